@@ -1,0 +1,29 @@
+// The environment name is chosen at build time; everything else the app reads
+// from the build's environment goes through EXPO_PUBLIC_ variables in Config.
+const envName = process.env.ZEL_ENV_NAME || undefined;
+
+module.exports = {
+  expo: {
+    name: 'Zel',
+    slug: 'zel-passenger',
+    scheme: process.env.ZEL_APP_SCHEME || 'zel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'fr.valmarre.zel',
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+    },
+    plugins: ['expo-router', 'expo-splash-screen', 'expo-font', 'expo-secure-store', 'expo-localization'],
+    experiments: {
+      typedRoutes: false,
+      tsconfigPaths: true,
+    },
+    extra: {
+      envName,
+    },
+  },
+};

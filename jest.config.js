@@ -1,0 +1,76 @@
+// Packages that ship untranspiled or ES-module code and must go through Babel.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+  'inversify',
+  '@inversifyjs',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  '@shopify',
+  '@gorhom',
+  'mixpanel-react-native',
+  '@react-native-firebase',
+  '@batch.com',
+  'rive-react-native',
+  'styled-components',
+  'libphonenumber-js',
+];
+
+const aliases = {
+  '^@foundation/(.*)$': '<rootDir>/src/foundation/$1',
+  '^@localisation/(.*)$': '<rootDir>/src/localisation/$1',
+  '^@design-system/(.*)$': '<rootDir>/src/design-system/$1',
+  '^@telemetry/(.*)$': '<rootDir>/src/telemetry/$1',
+  '^@network-map/(.*)$': '<rootDir>/src/network-map/$1',
+  '^@timetable/(.*)$': '<rootDir>/src/timetable/$1',
+  '^@traffic-info/(.*)$': '<rootDir>/src/traffic-info/$1',
+  '^@journey/(.*)$': '<rootDir>/src/journey/$1',
+  '^@favorites/(.*)$': '<rootDir>/src/favorites/$1',
+  '^@wallet/(.*)$': '<rootDir>/src/wallet/$1',
+  '^@catalog/(.*)$': '<rootDir>/src/catalog/$1',
+  '^@account/(.*)$': '<rootDir>/src/account/$1',
+  '^@profile-subscriptions/(.*)$': '<rootDir>/src/profile-subscriptions/$1',
+  '^@bike-sharing/(.*)$': '<rootDir>/src/bike-sharing/$1',
+  '^@on-demand/(.*)$': '<rootDir>/src/on-demand/$1',
+  '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+  '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transpiled.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper: {
+        ...aliases,
+        '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+      },
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+    },
+  ],
+};

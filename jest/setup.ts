@@ -1,0 +1,16 @@
+import 'reflect-metadata';
+import 'react-native-gesture-handler/jestSetup';
+
+// Platform adapters: one mock each, in ./mocks.
+jest.mock('@platform/alert', () => require('./mocks/alert'));
+jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
+jest.mock('@platform/device-info', () => require('./mocks/device-info'));
+jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
+jest.mock('@platform/net-info', () => require('./mocks/net-info'));
+jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
+jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));
+jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
+jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,0 +1,11 @@
+/** Container identifiers that are not classes; each is the process-wide symbol of its name. */
+export const TYPES = {
+  UserContext: Symbol.for('UserContext'),
+  UserServiceProvider: Symbol.for('UserServiceProvider'),
+  TransportPassCatalog: Symbol.for('TransportPassCatalog'),
+  AnalyticsServiceProvider: Symbol.for('AnalyticsServiceProvider'),
+  ApiServiceWithAuthProvider: Symbol.for('ApiServiceWithAuthProvider'),
+  ApiServiceWithoutAuthProvider: Symbol.for('ApiServiceWithoutAuthProvider'),
+  TriggerImpl: Symbol.for('TriggerImpl'),
+  BatchServiceFacade: Symbol.for('BatchServiceFacade'),
+} as const;

@@ -1,0 +1,44 @@
+import { RedirectUriService } from '@foundation/auth/RedirectUriService';
+import { useInject } from '@foundation/container/useInject';
+import { useLogger } from '@foundation/logging/useLogger';
+import * as Linking from 'expo-linking';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { useWaitForDeepLinkNavigationReadiness } from './useWaitForDeepLinkNavigationReadiness';
+
+/** The route path of an app link: what follows the first "<scheme>://". */
+export function routePathOfLink(url: string): string {
+  const scheme = new URL(url).protocol.replace(/:$/, '');
+  return url.replace(`${scheme}://`, '');
+}
+
+/** Navigates to the links that reach the running app, once it is ready for them. */
+export function useNavigationDeepLink() {
+  const logger = useLogger('useNavigationDeeplink');
+  const router = useRouter();
+  const redirectUris = useInject(RedirectUriService);
+  const waitForReadiness = useWaitForDeepLinkNavigationReadiness();
+  const handler = useRef<(url: string) => Promise<void>>(async () => undefined);
+
+  const handle = async (url: string) => {
+    try {
+      if (redirectUris.isRegistered(url)) return;
+      const path = routePathOfLink(url);
+      logger.trace('navigation deep link received :', path);
+      await waitForReadiness();
+      router.navigate(path as Href);
+    } catch (error) {
+      logger.error('deep link failed', error);
+    }
+  };
+  // The subscription lives as long as the app; it always calls the latest handler.
+  useEffect(() => {
+    handler.current = handle;
+  });
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => void handler.current(url));
+    return () => subscription.remove();
+  }, []);
+}

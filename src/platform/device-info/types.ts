@@ -1,0 +1,6 @@
+export interface DeviceInfoAdapter {
+  getUniqueId(): Promise<string>;
+  getModel(): string;
+  getSystemVersion(): string;
+  getAppVersion(): string;
+}

@@ -1,0 +1,3 @@
+export interface QuickActionsAdapter {
+  clear(): void;
+}

@@ -1,0 +1,4 @@
+export interface SplashScreenAdapter {
+  preventAutoHide(): void;
+  hide(): void;
+}

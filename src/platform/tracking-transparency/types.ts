@@ -1,0 +1,3 @@
+export interface TrackingTransparencyAdapter {
+  request(): Promise<void>;
+}

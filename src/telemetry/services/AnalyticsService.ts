@@ -1,0 +1,54 @@
+import { TYPES } from '@foundation/container/TYPES';
+import { getLogger } from '@foundation/logging/Logger';
+import type { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
+import { injectable, multiInject, optional } from 'inversify';
+
+import type { AnalyticsServiceProvider, AnalyticsUserProperty } from './AnalyticsServiceProvider';
+
+const logger = getLogger('📊 AnalyticsService');
+
+/** Fans every analytics call out to the providers, in their binding order. */
+@injectable()
+export class AnalyticsService {
+  private readonly providers: AnalyticsServiceProvider[];
+
+  constructor(
+    @multiInject(TYPES.AnalyticsServiceProvider) @optional() providers: AnalyticsServiceProvider[] | undefined,
+  ) {
+    this.providers = providers ?? [];
+  }
+
+  setIdentifier(id: string | undefined) {
+    this.forEachProvider('setIdentifier', (provider) => provider.setIdentifier(id));
+  }
+
+  handleUserDeletion() {
+    this.forEachProvider('handleUserDeletion', (provider) => provider.handleUserDeletion());
+  }
+
+  trackScreen(from: string, to: string) {
+    this.forEachProvider('trackScreen', (provider) => provider.trackScreen(from, to));
+  }
+
+  trackEvent(event: AnalyticsEvent) {
+    this.forEachProvider('trackEvent', (provider) => provider.trackEvent(event));
+  }
+
+  setUserProperty(property: AnalyticsUserProperty) {
+    this.forEachProvider('setUserProperty', (provider) => provider.setUserProperty(property));
+  }
+
+  /** Each provider's call is isolated: one failing vendor never costs the others the call. */
+  private forEachProvider(operation: string, call: (provider: AnalyticsServiceProvider) => unknown) {
+    for (const provider of this.providers) {
+      try {
+        const result = call(provider);
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => logger.debug(`${operation} failed`, error));
+        }
+      } catch (error) {
+        logger.debug(`${operation} failed`, error);
+      }
+    }
+  }
+}
