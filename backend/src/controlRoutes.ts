@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
+import type { ResetHooks } from './resetHooks';
+
+export const CONTROL_PREFIX = '/__control';
+
+export interface ControlRoutesOptions {
+  rules: FailureRules;
+  resetHooks: ResetHooks;
+}
+
+const failureRuleSchema = {
+  type: 'object',
+  required: ['path', 'kind'],
+  additionalProperties: false,
+  properties: {
+    method: { type: 'string', pattern: '^[A-Za-z]+$' },
+    path: { type: 'string', pattern: '^(/.*|\\*)$' },
+    kind: { type: 'string', enum: [...FAILURE_KINDS] },
+    code: { type: 'string', minLength: 1 },
+    status: { type: 'integer', minimum: 400, maximum: 599 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+/** The tests' handle on the back end; it lives outside the API prefix so that no injected failure reaches it. */
+export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, { rules, resetHooks }) => {
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post<{ Body: FailureRuleInput }>('/failures', { schema: { body: failureRuleSchema } }, async (request, reply) => {
+    const rule = rules.add(request.body);
+    return reply.code(201).send(rule);
+  });
+
+  app.delete('/failures', async () => {
+    rules.clear();
+    return { ok: true };
+  });
+
+  app.post('/reset', async () => {
+    rules.clear();
+    await resetHooks.runAll();
+    return { ok: true };
+  });
+};

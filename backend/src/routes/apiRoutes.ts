@@ -1,0 +1,22 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { RouteFamily } from '../BackendContext';
+import { sendApiError } from '../apiError';
+import { installFailureInjection, type FailureRules } from '../failures';
+
+/** The endpoint families, one module each in this folder. */
+const families: RouteFamily[] = [];
+
+export interface ApiRoutesOptions {
+  rules: FailureRules;
+  apiPrefix: string;
+}
+
+/** Everything under the API prefix. */
+export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app, { rules, apiPrefix }) => {
+  // Before the families, whose contexts inherit the hooks present when they are registered.
+  installFailureInjection(app, { rules, prefix: apiPrefix });
+  for (const family of families) await app.register(family);
+
+  // Set here rather than at the root so that unknown API paths go through the failure hook too.
+  app.setNotFoundHandler((_request, reply) => sendApiError(reply, 404, 'NOT_FOUND'));
+};
