@@ -52,6 +52,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
