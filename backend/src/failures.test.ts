@@ -12,7 +12,7 @@ afterEach(async () => {
   await server.close();
 });
 
-// Without a route yet, the real answer of any path is the 404 body.
+// Paths that no family serves, so that the real answer is the 404 body.
 const REAL_ANSWER = { code: 'NOT_FOUND', status: 404 };
 
 describe('answers of each kind', () => {
@@ -79,8 +79,8 @@ describe('which requests a rule hits', () => {
     ['the exact path with a query', { path: '/users/me', kind: 'server-error' }, 'GET', '/users/me?lang=fr', true],
     ['not a longer path', { path: '/users/me', kind: 'server-error' }, 'GET', '/users/me/consents', false],
     ['a prefix', { path: '/users/*', kind: 'server-error' }, 'GET', '/users/me/consents', true],
-    ['not outside the prefix', { path: '/users/*', kind: 'server-error' }, 'GET', '/places/search', false],
-    ['every path', { path: '*', kind: 'server-error' }, 'DELETE', '/places/search', true],
+    ['not outside the prefix', { path: '/users/*', kind: 'server-error' }, 'GET', '/no-such-family/search', false],
+    ['every path', { path: '*', kind: 'server-error' }, 'DELETE', '/no-such-family/search', true],
     ['its method, in any case', { method: 'put', path: '/users/me', kind: 'server-error' }, 'PUT', '/users/me', true],
     ['not another method', { method: 'PUT', path: '/users/me', kind: 'server-error' }, 'GET', '/users/me', false],
   ])('hits %s', async (_name, rule, method, path, hit) => {
@@ -191,11 +191,11 @@ describe('slow', () => {
     ['the given delay', 50, 50],
     ['3 s by default', undefined, 3000],
   ])('delays the real answer by %s', async (_name, delayMs, expectedDelay) => {
-    await server.addFailure({ path: '/timetables/lines', kind: 'slow', delayMs });
+    await server.addFailure({ path: '/no-such-family', kind: 'slow', delayMs });
     useFakeTimeouts();
     let answered = false;
 
-    const pending = server.api('/timetables/lines').then((response) => {
+    const pending = server.api('/no-such-family').then((response) => {
       answered = true;
       return response;
     });
@@ -209,10 +209,10 @@ describe('slow', () => {
   });
 
   test('closing the server lets the waiting requests answer at once', async () => {
-    await server.addFailure({ path: '/timetables/lines', kind: 'slow', delayMs: 600000 });
+    await server.addFailure({ path: '/no-such-family', kind: 'slow', delayMs: 600000 });
     useFakeTimeouts();
 
-    const pending = server.api('/timetables/lines');
+    const pending = server.api('/no-such-family');
     await untilDelayStarts();
     await server.close();
 

@@ -2,9 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { parkingRoutes } from './parking';
+import { placesRoutes } from './places';
+import { timetableRoutes } from './timetables';
+import { transitMapRoutes } from './transitMaps';
 
 /** The endpoint families, one module each in this folder. */
-const families: RouteFamily[] = [];
+const families: RouteFamily[] = [placesRoutes, transitMapRoutes, parkingRoutes, timetableRoutes];
 
 export interface ApiRoutesOptions {
   rules: FailureRules;

@@ -1,0 +1,113 @@
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const CENTRE_BOX = '43.6065,1.4415;43.6025,1.4465';
+
+async function mapPoints(query: string) {
+  const response = await server.api(`/places?${query}`);
+  expect(response.status).toBe(200);
+  return (await response.json()).places as { id: string; type: string; poiType?: string; lineRoutePairs?: unknown[] }[];
+}
+
+describe('GET /places', () => {
+  test('gives the tram stop points of the box with their stop area and line-route pair', async () => {
+    const places = await mapPoints(`bbox=${CENTRE_BOX}&filters=TRAMWAY_STOP`);
+
+    const stopPoint = places.find((place) => place.id === 'stop_point:VCE:A:0');
+    expect(stopPoint).toMatchObject({
+      type: 'STOP_POINT',
+      stopAreaId: 'stop_area:VCE',
+      lineRoutePairs: [
+        {
+          line: { id: 'line:A', code: 'A', mode: 'TRAMWAY', isOperating: true, style: { color: '#E4002B' } },
+          route: { id: 'route:A:0', name: 'Belvédère' },
+        },
+      ],
+    });
+    expect(places.some((place) => place.id.startsWith('stop_point:VCE:12'))).toBe(false);
+  });
+
+  test('gives the mobility points asked for, and always the other places', async () => {
+    const places = await mapPoints(`bbox=${CENTRE_BOX}&filters=BSS_STANDS`);
+
+    const types = new Set(places.map((place) => place.poiType ?? place.type));
+    expect(types).toContain('BSS_STANDS');
+    expect(types).toContain('CITY_HALL');
+    expect(types).not.toContain('STOP_POINT');
+    expect(types).not.toContain('CAR_PARK');
+  });
+
+  test('one empty filter gives no stop and no mobility point', async () => {
+    const places = await mapPoints(`bbox=${CENTRE_BOX}&filters=`);
+
+    expect(places.length).toBeGreaterThan(0);
+    expect(places.every((place) => place.type === 'POI' && place.poiType !== 'BSS_STANDS')).toBe(true);
+  });
+
+  test('a box away from the city is empty', async () => {
+    expect(await mapPoints('bbox=10.5,-160;10.4,-159.5&filters=BUS_STOP')).toEqual([]);
+  });
+
+  test.each(['bbox=1,2&filters=BUS_STOP', 'bbox=a,b;c,d', 'filters=BUS_STOP', `bbox=${CENTRE_BOX}&filters=NOPE`])(
+    '%s is refused',
+    async (query) => {
+      const response = await server.api(`/places?${query}`);
+
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ code: 'BAD_REQUEST', status: 400 });
+    },
+  );
+});
+
+describe('place searches', () => {
+  test('finds stop areas without their accents and with their lines', async () => {
+    const response = await server.api(`/places/stops/search?query=${encodeURIComponent('cathedrale')}`);
+
+    const { places } = await response.json();
+    expect(places).toEqual([
+      expect.objectContaining({
+        id: 'stop_area:CAT',
+        type: 'STOP_AREA',
+        detailedLabel: 'Cathédrale, Valmarre',
+        lines: [expect.objectContaining({ id: 'line:A' }), expect.objectContaining({ id: 'line:10' })],
+      }),
+    ]);
+  });
+
+  test('the general search mixes stops, places, addresses and towns', async () => {
+    const response = await server.api(`/places/search?query=${encodeURIComponent('Brévanne')}`);
+
+    const types = (await response.json()).places.map((place: { type: string }) => place.type);
+    expect(types).toEqual(expect.arrayContaining(['STOP_AREA', 'ADMINISTRATIVE_REGION', 'POI']));
+  });
+
+  test('the location search leaves out stops and gives points of interest their address', async () => {
+    const response = await server.api(`/places/locations/search?query=${encodeURIComponent('halles')}`);
+
+    const { places } = await response.json();
+    expect(places.some((place: { type: string }) => place.type === 'STOP_AREA')).toBe(false);
+    expect(places).toContainEqual(
+      expect.objectContaining({ type: 'POI', poiType: 'RESTAURANT', address: '2 place des Halles, Valmarre' }),
+    );
+    expect(places).toContainEqual(expect.objectContaining({ type: 'ADDRESS', name: '12 rue des Halles' }));
+  });
+
+  test('a text with reserved characters arrives whole and matches nothing', async () => {
+    const response = await server.api(`/places/search?query=${encodeURIComponent('a&b=#c+d')}`);
+
+    expect(await response.json()).toEqual({ places: [] });
+  });
+
+  test('a search without a query is refused', async () => {
+    expect((await server.api('/places/search')).status).toBe(400);
+  });
+});

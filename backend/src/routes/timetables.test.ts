@@ -1,0 +1,197 @@
+import { setNetworkClock } from '../data/network/clock';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+
+let server: TestServer;
+// A Tuesday, 08:00 in Valmarre.
+const NOW = new Date('2025-03-11T07:00:00Z');
+
+beforeAll(async () => {
+  setNetworkClock(() => NOW);
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  setNetworkClock(undefined);
+  await server.close();
+});
+
+const get = async (path: string, headers: Record<string, string> = {}) => {
+  const response = await server.api(path, { headers });
+  return { status: response.status, body: await response.json() };
+};
+
+const segment = encodeURIComponent;
+
+describe('lines', () => {
+  test('the lines come by mode, school buses as special lines', async () => {
+    const { body } = await get('/timetables/lines');
+
+    expect(body.modes.map((block: { mode: string }) => block.mode)).toEqual([
+      'TRAMWAY',
+      'BUS',
+      'REGIONAL_BUS',
+      'SCHOOL_BUS',
+      'TRAIN',
+      'FERRY',
+    ]);
+    expect(body.modes[0]).toMatchObject({ name: 'Tramway', lines: [{ code: 'A', isSpecial: false }, {}, {}] });
+    expect(body.modes[3].lines).toEqual([expect.objectContaining({ code: 'S2', isSpecial: true })]);
+  });
+
+  test('mode names follow the language asked for', async () => {
+    const { body } = await get('/timetables/lines', { 'accept-language': 'es-ES' });
+
+    expect(body.modes[0].name).toBe('Tranvía');
+  });
+
+  test('a line gives its two routes with their stops in order', async () => {
+    const { body } = await get(`/timetables/lines/${segment('line:A')}`);
+
+    expect(body).toMatchObject({ id: 'line:A', hasPracticalInformation: true });
+    expect(body.routes.map((route: { name: string }) => route.name)).toEqual(['Belvédère', 'Les Tanneries']);
+    expect(body.routes[0].stopPoints[0]).toEqual({
+      id: 'stop_point:TAN:A:0',
+      name: 'Les Tanneries',
+      coordinates: expect.any(Object),
+      isPartialTerminus: false,
+      hasWheelchairBoarding: true,
+    });
+  });
+
+  test.each([
+    ['line:A', { crowd: 3, documents: 2 }],
+    ['line:10', { crowd: 0, documents: 2 }],
+    ['line:NF', { crowd: undefined, documents: 2 }],
+  ])('the practical information of %s', async (lineId, expected) => {
+    const { body } = await get(`/timetables/lines/${segment(lineId)}/practical-information`, {
+      'accept-language': 'en',
+    });
+
+    expect(body.crowdDensityData?.length).toBe(expected.crowd);
+    expect(body.documents).toHaveLength(expected.documents);
+    expect(body.frequency).toMatch(/^Every|^Fixed/);
+  });
+
+  test('a line without practical information has none to give', async () => {
+    expect((await get(`/timetables/lines/${segment('line:C')}/practical-information`)).status).toBe(404);
+  });
+
+  test('a route gives its line and its stop points', async () => {
+    const { body } = await get(`/timetables/lines/${segment('line:B')}/routes/${segment('route:B:0')}?currentStopId=x`);
+
+    expect(body.line.id).toBe('line:B');
+    expect(body.stopPoints).toHaveLength(6);
+  });
+});
+
+describe('stops', () => {
+  test('a stop area gives the next departures of every line and direction, three each, in line order', async () => {
+    const { body } = await get(`/timetables/stops/${segment('stop_area:VCE')}`);
+
+    expect(body).toMatchObject({ stopAreaId: 'stop_area:VCE', name: 'Valmarre-Centre' });
+    expect(body.lines.map((line: { code: string }) => line.code)).toEqual(['A', 'B', '12']);
+    expect(body.lineRoutePairs).toHaveLength(6);
+    expect(body.nextDepartures).toHaveLength(18);
+    const first = body.nextDepartures[0];
+    expect(first).toMatchObject({
+      line: { id: 'line:A' },
+      route: { id: 'route:A:0', terminus: 'Belvédère' },
+      stopPointId: 'stop_point:VCE:A:0',
+      isRealTime: true,
+    });
+    expect(Date.parse(first.departure)).toBeGreaterThanOrEqual(NOW.getTime());
+    expect(first.departure).toMatch(/\+01:00$/);
+  });
+
+  test('a stop point id narrows the answer to that stop point', async () => {
+    const { body } = await get(`/timetables/stops/${segment('stop_point:VCE:B:1')}`);
+
+    expect(body.stopAreaId).toBe('stop_area:VCE');
+    expect(body.lineRoutePairs).toEqual([
+      expect.objectContaining({ route: { id: 'route:B:1', name: 'Gare de Valmarre' } }),
+    ]);
+    expect(body.nextDepartures).toHaveLength(3);
+  });
+
+  test('an unknown stop is not found', async () => {
+    expect((await get('/timetables/stops/nowhere')).status).toBe(404);
+  });
+});
+
+describe('stop point timetable', () => {
+  const path = `/timetables/lines/${segment('line:A')}/routes/${segment('route:A:0')}/stops/${segment('stop_point:VCE:A:0')}`;
+
+  test('gives the next departures with vehicle positions and the day of today', async () => {
+    const { body } = await get(path);
+
+    expect(body).toMatchObject({
+      stopPointId: 'stop_point:VCE:A:0',
+      address: 'place de la République, Valmarre',
+      line: { id: 'line:A', hasPracticalInformation: true },
+      route: { id: 'route:A:0', name: 'Belvédère' },
+      trafficInfoEvents: [],
+    });
+    expect(body.nextDepartures[0].vehiclePosition).toEqual({
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
+    const [day] = body.timetable;
+    expect(day).toMatchObject({ day: '2025-03-11', minDay: '2025-03-11', maxDay: '2025-03-24' });
+    const departed = day.departures.filter((departure: { alreadyDeparted: boolean }) => departure.alreadyDeparted);
+    expect(departed.length).toBeGreaterThan(0);
+    expect(departed.length).toBeLessThan(day.departures.length);
+  });
+
+  test('another day is planned for that day and nothing of it has left yet', async () => {
+    const { body } = await get(`${path}?day=2025-03-16`);
+
+    expect(body.timetable[0].day).toBe('2025-03-16');
+    expect(body.timetable[0].departures.every((d: { alreadyDeparted: boolean }) => !d.alreadyDeparted)).toBe(true);
+  });
+
+  test('the stops of a disruption list its event', async () => {
+    const { body } = await get(
+      `/timetables/lines/${segment('line:B')}/routes/${segment('route:B:0')}/stops/${segment('stop_point:SAU:B:0')}`,
+    );
+
+    expect(body.trafficInfoEvents).toEqual([
+      expect.objectContaining({ id: 'event:B:SAU-works', severity: 'DISTURBED' }),
+    ]);
+  });
+
+  test.each([
+    ['a malformed day', `${path}?day=11-03-2025`, 400],
+    ['a stop point of another route', path.replace('route%3AA%3A0', 'route%3AA%3A1'), 404],
+  ])('%s is refused', async (_case, url, status) => {
+    expect((await get(url)).status).toBe(status);
+  });
+
+  test('the next stops of a trip run from the stop to the end of the route', async () => {
+    const { body: timetable } = await get(path);
+    const departure = timetable.timetable[0].departures[40];
+
+    const { body } = await get(
+      `/timetables/stops/${segment('stop_point:VCE:A:0')}/next-stops-departures?vehicleJourneyId=${segment(
+        departure.vehicleJourneyId,
+      )}&departure=${segment(new Date(departure.departure).toISOString())}`,
+    );
+
+    expect(body.stopPoints.map((stop: { name: string }) => stop.name)).toEqual([
+      'Valmarre-Centre',
+      'Cathédrale',
+      'Jardin des Plantes',
+      'Université',
+      'Hôpital Sud',
+      'Belvédère',
+    ]);
+    expect(body.stopPoints[0].departure).toBe(departure.departure);
+  });
+
+  test('next stops need a known trip and a departure', async () => {
+    const base = `/timetables/stops/${segment('stop_point:VCE:A:0')}/next-stops-departures`;
+    expect((await get(`${base}?vehicleJourneyId=vj:A:0:20250311:0316&departure=2025-03-11T08:00:00.000Z`)).status).toBe(
+      404,
+    );
+    expect((await get(`${base}?vehicleJourneyId=vj:A:0:20250311:0515`)).status).toBe(400);
+  });
+});
