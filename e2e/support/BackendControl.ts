@@ -1,0 +1,33 @@
+import type { FailureRule, FailureRuleInput } from '../../backend/src/failures';
+
+/** The tests' remote for the local back end's control API (see backend/README.md). */
+export class BackendControl {
+  constructor(private readonly origin: string) {}
+
+  /** Removes every injected failure and restores the back end's data. */
+  async reset(): Promise<void> {
+    await this.send('POST', '/reset', undefined, 200);
+  }
+
+  /** Makes matching API requests fail until the next reset, e.g. `{ path: '/users/me', kind: 'server-error' }`. */
+  async injectFailure(rule: FailureRuleInput): Promise<FailureRule> {
+    return (await this.send('POST', '/failures', rule, 201)) as FailureRule;
+  }
+
+  async clearFailures(): Promise<void> {
+    await this.send('DELETE', '/failures', undefined, 200);
+  }
+
+  private async send(method: string, path: string, body: unknown, expected: number): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (response.status !== expected) {
+      throw new Error(`${method} /__control${path} answered ${response.status}: ${text}`);
+    }
+    return text ? JSON.parse(text) : undefined;
+  }
+}

@@ -1,0 +1,92 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startWebServer, type WebServer } from '../../tools/serve-web';
+import { BackendControl } from './BackendControl';
+import { ensureWebBuild } from './ensureWebBuild';
+import { launchChromium } from './launchChromium';
+import { backendPortOfBuild, startLocalBackend, type LocalBackend } from './localBackend';
+
+export interface OpenAppOptions {
+  /** The browser's language (navigator.language and Accept-Language); "en-US" unless given. */
+  locale?: string;
+}
+
+export interface E2E {
+  /** Resets the back end, injects failures. Reset before every test already. */
+  readonly backend: BackendControl;
+  /** Where the web build is served, e.g. "http://127.0.0.1:39123". */
+  readonly webOrigin: string;
+  /** Uncaught errors of the pages opened in the current test. */
+  readonly pageErrors: Error[];
+  /** Opens `path` of the app in a new, empty browser context (no storage, no cache). */
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
+}
+
+const ACTION_TIMEOUT_MS = 20_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Call once at the top of a spec file: before its tests it starts the local back end, serves the web
+ * build and launches Chromium; every test gets a reset back end and fresh browser contexts.
+ */
+export function setUpE2E(): E2E {
+  let backend: LocalBackend | undefined;
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  let control: BackendControl | undefined;
+  let contexts: BrowserContext[] = [];
+  const pageErrors: Error[] = [];
+
+  before(async () => {
+    const root = ensureWebBuild();
+    backend = await startLocalBackend(backendPortOfBuild());
+    control = new BackendControl(backend.origin);
+    web = await startWebServer({ root, port: 0 });
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    await control?.reset();
+  });
+
+  afterEach(async () => {
+    // A page that threw usually explains a failed wait better than the timeout does.
+    for (const error of pageErrors) console.error(`Uncaught error in the page: ${error.stack ?? error.message}`);
+    const open = contexts;
+    contexts = [];
+    await Promise.all(open.map((context) => context.close()));
+  });
+
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined)
+      throw new Error('The end-to-end harness did not start (see the error of its `before` hook)');
+    return value;
+  };
+
+  return {
+    get backend() {
+      return started(control);
+    },
+    get webOrigin() {
+      return started(web).url;
+    },
+    pageErrors,
+    async openApp(path = '/', { locale = 'en-US' }: OpenAppOptions = {}) {
+      const context = await started(browser).newContext({ locale, viewport: PHONE_VIEWPORT });
+      contexts.push(context);
+      context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(new URL(path, started(web).url).toString());
+      return page;
+    },
+  };
+}
