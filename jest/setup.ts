@@ -6,6 +6,7 @@ jest.mock('@platform/alert', () => require('./mocks/alert'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
+jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));

@@ -1,6 +1,34 @@
-import { buildConfig, type DeploymentSettings } from './environments';
+import { isEqual } from 'lodash';
+
+import { buildConfig, CATALOGUE_SETTING_NAMES, type DeploymentSettings } from './environments';
+
+const cataloguePages: DeploymentSettings = {
+  contactSupportFrUrl: 'https://www.zel.example/fr/contact',
+  contactSupportEsUrl: 'https://www.zel.example/es/contacto',
+  androidStoreUrl: 'https://store.example/apps/zel',
+  bikeSheltersMapUrl: 'https://www.zel.example/abris-velos',
+  travellerAccountRequestUrl: 'https://www.zel.example/demande-compte',
+  streetviewUrl: 'https://maps.example/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}',
+  networkPlansUrl: 'https://www.zel.example/plans',
+  parkAndRideInfoFrUrl: 'https://www.zel.example/fr/parcs-relais',
+  parkAndRideInfoEnUrl: 'https://www.zel.example/en/park-and-ride',
+  parkAndRideInfoEsUrl: 'https://www.zel.example/es/aparcamientos-disuasorios',
+  carpoolDailySearchUrl: 'https://carpool.example/search',
+  carpoolPartnerStoreUrl: 'https://store.example/apps/carpool',
+  termsOfSaleUrl: 'https://www.zel.example/cgv',
+  accessibilityStatementUrl: 'https://www.zel.example/accessibilite',
+  legalNoticeUrl: 'https://www.zel.example/mentions-legales',
+  privacyPolicyUrl: 'https://www.zel.example/confidentialite',
+  helpCenterUrl: 'https://help.zel.example',
+  harassmentReportUrl: 'https://www.zel.example/signalement',
+  shopUnpaidPaymentsUrl: 'https://shop.example/account/unpaids',
+  shopTimeCreditUrl: 'https://shop.example/time-credit',
+  bikeSharingSupportPhone: '02 99 99 99 99',
+  websiteUrl: 'https://www.zel.example',
+};
 
 const deployment: DeploymentSettings = {
+  ...cataloguePages,
   paymentUniversalLinkDomain: 'pay.example',
   zelFidUrl: 'https://fid.example',
   apiBaseUrl: 'https://api.example/maas-mobile/mobile/',
@@ -59,7 +87,9 @@ describe('buildConfig', () => {
   test('dev and demo differ only where the deployment says so', () => {
     const dev = buildConfig('dev', 'zel', deployment);
     const demo = buildConfig('demo', 'zel', deployment);
-    const differing = Object.keys(dev).filter((key) => dev[key as keyof typeof dev] !== demo[key as keyof typeof demo]);
+    const differing = Object.keys(dev).filter(
+      (key) => !isEqual(dev[key as keyof typeof dev], demo[key as keyof typeof demo]),
+    );
     expect(differing).toEqual(['SENTRY_ENV']);
   });
 
@@ -73,4 +103,42 @@ describe('buildConfig', () => {
       'The "prod" build lacks the setting EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_MIXPANEL_TOKEN',
     );
   });
+
+  test('catalogue settings come from the deployment, one record by setting name', () => {
+    const { CATALOGUE_SETTINGS } = buildConfig('prod', 'zel', deployment);
+    expect(Object.keys(CATALOGUE_SETTINGS).sort()).toEqual([...CATALOGUE_SETTING_NAMES].sort());
+    expect(CATALOGUE_SETTINGS).toMatchObject({
+      ZEL_CONTACT_SUPPORT_FR_URL: 'https://www.zel.example/fr/contact',
+      ZEL_CONTACT_SUPPORT_ES_URL: 'https://www.zel.example/es/contacto',
+      ZEL_STREETVIEW_URL: 'https://maps.example/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}',
+      ZEL_BIKE_SHARING_SUPPORT_PHONE: '02 99 99 99 99',
+      ZEL_WEBSITE_URL: 'https://www.zel.example',
+    });
+    expect(Object.isFrozen(CATALOGUE_SETTINGS)).toBe(true);
+  });
+
+  test('a fresh checkout gets every catalogue setting pointing at the local back end', () => {
+    const { CATALOGUE_SETTINGS } = buildConfig(undefined, 'zel', {});
+    for (const name of CATALOGUE_SETTING_NAMES) {
+      if (name === 'ZEL_BIKE_SHARING_SUPPORT_PHONE') continue;
+      expect(CATALOGUE_SETTINGS[name]).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
+    }
+    expect(CATALOGUE_SETTINGS.ZEL_BIKE_SHARING_SUPPORT_PHONE).toMatch(/^0\d( \d\d){4}$/);
+  });
+
+  test('a demo build without a catalogue setting names its variable', () => {
+    const { helpCenterUrl: _omitted, ...rest } = deployment;
+    expect(() => buildConfig('demo', 'zel', rest)).toThrow(
+      'The "demo" build lacks the setting EXPO_PUBLIC_ZEL_HELP_CENTER_URL',
+    );
+  });
+
+  test.each(['https://maps.example/pano', 'https://maps.example/pano?viewpoint={latitude}'])(
+    'a street-view page without both coordinates is refused: %s',
+    (streetviewUrl) => {
+      expect(() => buildConfig('prod', 'zel', { ...deployment, streetviewUrl })).toThrow(
+        'must hold the placeholders {latitude} and {longitude}',
+      );
+    },
+  );
 });

@@ -25,6 +25,7 @@ export interface ConfigRecord {
   DIDOMI_MIXPANEL_SDK_ID: string;
   MIXPANEL_TOKEN: string;
   ZEL_REGULARIZE_PAYMENTS_URL: string;
+  CATALOGUE_SETTINGS: Readonly<CatalogueSettings>;
 }
 
 /**
@@ -43,7 +44,63 @@ export interface DeploymentSettings {
   didomiBatchVendorId?: string;
   mixpanelToken?: string;
   shopUrl?: string;
+  contactSupportFrUrl?: string;
+  contactSupportEsUrl?: string;
+  androidStoreUrl?: string;
+  bikeSheltersMapUrl?: string;
+  travellerAccountRequestUrl?: string;
+  streetviewUrl?: string;
+  networkPlansUrl?: string;
+  parkAndRideInfoFrUrl?: string;
+  parkAndRideInfoEnUrl?: string;
+  parkAndRideInfoEsUrl?: string;
+  carpoolDailySearchUrl?: string;
+  carpoolPartnerStoreUrl?: string;
+  termsOfSaleUrl?: string;
+  accessibilityStatementUrl?: string;
+  legalNoticeUrl?: string;
+  privacyPolicyUrl?: string;
+  helpCenterUrl?: string;
+  harassmentReportUrl?: string;
+  shopUnpaidPaymentsUrl?: string;
+  shopTimeCreditUrl?: string;
+  bikeSharingSupportPhone?: string;
+  websiteUrl?: string;
 }
+
+/**
+ * The deployment settings that message catalogues name as "@config:NAME": web pages of the network, its
+ * shop and its partners, and the bike-sharing support number. Each comes from EXPO_PUBLIC_ and its name.
+ */
+const CATALOGUE_SETTING_FIELDS = {
+  ZEL_CONTACT_SUPPORT_FR_URL: 'contactSupportFrUrl',
+  ZEL_CONTACT_SUPPORT_ES_URL: 'contactSupportEsUrl',
+  ZEL_ANDROID_STORE_URL: 'androidStoreUrl',
+  ZEL_BIKE_SHELTERS_MAP_URL: 'bikeSheltersMapUrl',
+  ZEL_TRAVELLER_ACCOUNT_REQUEST_URL: 'travellerAccountRequestUrl',
+  ZEL_STREETVIEW_URL: 'streetviewUrl',
+  ZEL_NETWORK_PLANS_URL: 'networkPlansUrl',
+  ZEL_PARK_AND_RIDE_INFO_FR_URL: 'parkAndRideInfoFrUrl',
+  ZEL_PARK_AND_RIDE_INFO_EN_URL: 'parkAndRideInfoEnUrl',
+  ZEL_PARK_AND_RIDE_INFO_ES_URL: 'parkAndRideInfoEsUrl',
+  ZEL_CARPOOL_DAILY_SEARCH_URL: 'carpoolDailySearchUrl',
+  ZEL_CARPOOL_PARTNER_STORE_URL: 'carpoolPartnerStoreUrl',
+  ZEL_TERMS_OF_SALE_URL: 'termsOfSaleUrl',
+  ZEL_ACCESSIBILITY_STATEMENT_URL: 'accessibilityStatementUrl',
+  ZEL_LEGAL_NOTICE_URL: 'legalNoticeUrl',
+  ZEL_PRIVACY_POLICY_URL: 'privacyPolicyUrl',
+  ZEL_HELP_CENTER_URL: 'helpCenterUrl',
+  ZEL_HARASSMENT_REPORT_URL: 'harassmentReportUrl',
+  ZEL_SHOP_UNPAID_PAYMENTS_URL: 'shopUnpaidPaymentsUrl',
+  ZEL_SHOP_TIME_CREDIT_URL: 'shopTimeCreditUrl',
+  ZEL_BIKE_SHARING_SUPPORT_PHONE: 'bikeSharingSupportPhone',
+  ZEL_WEBSITE_URL: 'websiteUrl',
+} as const satisfies Record<string, keyof DeploymentSettings>;
+
+export type CatalogueSettingName = keyof typeof CATALOGUE_SETTING_FIELDS;
+export type CatalogueSettings = Record<CatalogueSettingName, string>;
+
+export const CATALOGUE_SETTING_NAMES = Object.keys(CATALOGUE_SETTING_FIELDS) as CatalogueSettingName[];
 
 export function readDeploymentSettings(): DeploymentSettings {
   return {
@@ -58,6 +115,28 @@ export function readDeploymentSettings(): DeploymentSettings {
     didomiBatchVendorId: process.env.EXPO_PUBLIC_DIDOMI_BATCH_VENDOR_ID,
     mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
     shopUrl: process.env.EXPO_PUBLIC_SHOP_URL,
+    contactSupportFrUrl: process.env.EXPO_PUBLIC_ZEL_CONTACT_SUPPORT_FR_URL,
+    contactSupportEsUrl: process.env.EXPO_PUBLIC_ZEL_CONTACT_SUPPORT_ES_URL,
+    androidStoreUrl: process.env.EXPO_PUBLIC_ZEL_ANDROID_STORE_URL,
+    bikeSheltersMapUrl: process.env.EXPO_PUBLIC_ZEL_BIKE_SHELTERS_MAP_URL,
+    travellerAccountRequestUrl: process.env.EXPO_PUBLIC_ZEL_TRAVELLER_ACCOUNT_REQUEST_URL,
+    streetviewUrl: process.env.EXPO_PUBLIC_ZEL_STREETVIEW_URL,
+    networkPlansUrl: process.env.EXPO_PUBLIC_ZEL_NETWORK_PLANS_URL,
+    parkAndRideInfoFrUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_FR_URL,
+    parkAndRideInfoEnUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_EN_URL,
+    parkAndRideInfoEsUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_ES_URL,
+    carpoolDailySearchUrl: process.env.EXPO_PUBLIC_ZEL_CARPOOL_DAILY_SEARCH_URL,
+    carpoolPartnerStoreUrl: process.env.EXPO_PUBLIC_ZEL_CARPOOL_PARTNER_STORE_URL,
+    termsOfSaleUrl: process.env.EXPO_PUBLIC_ZEL_TERMS_OF_SALE_URL,
+    accessibilityStatementUrl: process.env.EXPO_PUBLIC_ZEL_ACCESSIBILITY_STATEMENT_URL,
+    legalNoticeUrl: process.env.EXPO_PUBLIC_ZEL_LEGAL_NOTICE_URL,
+    privacyPolicyUrl: process.env.EXPO_PUBLIC_ZEL_PRIVACY_POLICY_URL,
+    helpCenterUrl: process.env.EXPO_PUBLIC_ZEL_HELP_CENTER_URL,
+    harassmentReportUrl: process.env.EXPO_PUBLIC_ZEL_HARASSMENT_REPORT_URL,
+    shopUnpaidPaymentsUrl: process.env.EXPO_PUBLIC_ZEL_SHOP_UNPAID_PAYMENTS_URL,
+    shopTimeCreditUrl: process.env.EXPO_PUBLIC_ZEL_SHOP_TIME_CREDIT_URL,
+    bikeSharingSupportPhone: process.env.EXPO_PUBLIC_ZEL_BIKE_SHARING_SUPPORT_PHONE,
+    websiteUrl: process.env.EXPO_PUBLIC_ZEL_WEBSITE_URL,
   };
 }
 
@@ -76,6 +155,28 @@ const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   didomiBatchVendorId: 'LOCAL001',
   mixpanelToken: '00000000000000000000000000000000',
   shopUrl: `${LOCAL_BACKEND_ORIGIN}/shop`,
+  contactSupportFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-fr`,
+  contactSupportEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-es`,
+  androidStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/android-store`,
+  bikeSheltersMapUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-shelters-map`,
+  travellerAccountRequestUrl: `${LOCAL_BACKEND_ORIGIN}/pages/traveller-account-request`,
+  streetviewUrl: `${LOCAL_BACKEND_ORIGIN}/pages/streetview/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}`,
+  networkPlansUrl: `${LOCAL_BACKEND_ORIGIN}/pages/network-plans`,
+  parkAndRideInfoFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-fr`,
+  parkAndRideInfoEnUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-en`,
+  parkAndRideInfoEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-es`,
+  carpoolDailySearchUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-daily-search`,
+  carpoolPartnerStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-partner-store`,
+  termsOfSaleUrl: `${LOCAL_BACKEND_ORIGIN}/pages/terms-of-sale`,
+  accessibilityStatementUrl: `${LOCAL_BACKEND_ORIGIN}/pages/accessibility-statement`,
+  legalNoticeUrl: `${LOCAL_BACKEND_ORIGIN}/pages/legal-notice`,
+  privacyPolicyUrl: `${LOCAL_BACKEND_ORIGIN}/pages/privacy-policy`,
+  helpCenterUrl: `${LOCAL_BACKEND_ORIGIN}/pages/help-center`,
+  harassmentReportUrl: `${LOCAL_BACKEND_ORIGIN}/pages/harassment-report`,
+  shopUnpaidPaymentsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-unpaid-payments`,
+  shopTimeCreditUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-time-credit`,
+  bikeSharingSupportPhone: '02 40 00 00 00',
+  websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
 };
 
 /** Settings a demo or prod build cannot do without, by the variable that carries them. */
@@ -90,6 +191,10 @@ const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
   ['didomiBatchVendorId', 'EXPO_PUBLIC_DIDOMI_BATCH_VENDOR_ID'],
   ['mixpanelToken', 'EXPO_PUBLIC_MIXPANEL_TOKEN'],
   ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
+  ...CATALOGUE_SETTING_NAMES.map((name): [keyof DeploymentSettings, string] => [
+    CATALOGUE_SETTING_FIELDS[name],
+    `EXPO_PUBLIC_${name}`,
+  ]),
 ];
 
 export class ConfigurationError extends Error {
@@ -126,6 +231,12 @@ export function buildConfig(
     }
   }
   const settings: Required<DeploymentSettings> = { ...LOCAL_DEFAULTS, ...present };
+  // The street-view page is a template that the screens fill with a point's coordinates.
+  if (!/\{latitude\}/.test(settings.streetviewUrl) || !/\{longitude\}/.test(settings.streetviewUrl)) {
+    throw new ConfigurationError(
+      'EXPO_PUBLIC_ZEL_STREETVIEW_URL must hold the placeholders {latitude} and {longitude}',
+    );
+  }
   const isProd = name === 'prod';
   const batchApiId = `batch-${settings.didomiBatchVendorId}`;
   return {
@@ -151,5 +262,8 @@ export function buildConfig(
     DIDOMI_MIXPANEL_SDK_ID: 'c:mixpanel',
     MIXPANEL_TOKEN: settings.mixpanelToken,
     ZEL_REGULARIZE_PAYMENTS_URL: `${trimSlash(settings.shopUrl)}/account/unpaids`,
+    CATALOGUE_SETTINGS: Object.freeze(
+      Object.fromEntries(CATALOGUE_SETTING_NAMES.map((name) => [name, settings[CATALOGUE_SETTING_FIELDS[name]]])),
+    ) as CatalogueSettings,
   };
 }

@@ -9,6 +9,7 @@ import { UserService } from '@foundation/user/UserService';
 import { JourneySearchManager } from '@journey/managers/JourneySearchManager';
 import { JourneySearchService } from '@journey/services/JourneySearchService';
 import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import { A11yService } from '@localisation/services/A11yService';
 import { I18nService } from '@localisation/services/I18nService';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
@@ -42,6 +43,7 @@ export function createContainer(): Container {
     .toDynamicValue((context) => rootStoreOf(context).appContext.transportPassCatalog);
   container.bind(RemoteConfigService).toSelf().inSingletonScope();
   container.bind(I18nService).toSelf().inSingletonScope();
+  container.bind(A11yService).toSelf().inSingletonScope();
   container.bind(DeviceInfoService).toSelf().inSingletonScope();
   container.bind(StorageService).toSelf().inSingletonScope();
   container.bind(JourneySearchService).toSelf().inSingletonScope();
