@@ -10,6 +10,7 @@ jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));
+jest.mock('@platform/remote-config', () => require('./mocks/remote-config'));
 jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
 jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
 

@@ -18,6 +18,7 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import { DidomiService } from '@telemetry/services/DidomiService';
+import { InAppMessageService } from '@telemetry/services/InAppMessageService';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { TriggerService } from '@telemetry/triggers/TriggerService';
 import { Container, type ResolutionContext } from 'inversify';
@@ -60,6 +61,7 @@ export function createContainer(): Container {
   container.bind(DidomiService).toSelf().inSingletonScope();
   container.bind(SplashScreenService).toSelf().inSingletonScope();
   container.bind(NetInfoService).toSelf().inSingletonScope();
+  container.bind(InAppMessageService).toSelf().inSingletonScope();
   container.bind(BatchManager).toSelf().inSingletonScope();
   container.bind<BatchServiceFacadeInterface>(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
 
