@@ -1,5 +1,7 @@
 import { RedirectUriService } from '@foundation/auth/RedirectUriService';
+import { LocationService } from '@foundation/location/LocationService';
 import { OnboardingService } from '@foundation/onboarding/OnboardingService';
+import { PermissionService } from '@foundation/permissions/PermissionService';
 import { DeviceInfoService } from '@foundation/services/DeviceInfoService';
 import { NetInfoService } from '@foundation/services/NetInfoService';
 import { SplashScreenService } from '@foundation/services/SplashScreenService';
@@ -47,6 +49,8 @@ export function createContainer(): Container {
   container.bind(A11yService).toSelf().inSingletonScope();
   container.bind(DeviceInfoService).toSelf().inSingletonScope();
   container.bind(StorageService).toSelf().inSingletonScope();
+  container.bind(PermissionService).toSelf().inSingletonScope();
+  container.bind(LocationService).toSelf().inSingletonScope();
   container.bind(JourneySearchService).toSelf().inSingletonScope();
   container.bind(SearchPlacesHistoryService).toSelf().inSingletonScope();
   container.bind(UserService).toSelf().inSingletonScope();

@@ -1,0 +1,5 @@
+/** A position in decimal degrees. */
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+}
