@@ -1,0 +1,8 @@
+import { useInject } from '@foundation/container/useInject';
+import { RootStore } from '@foundation/stores/RootStore';
+import type { PlaceStore } from '@network-map/models/PlaceStoreModel';
+
+/** The places looked at in this run of the app, found again by id. */
+export function useCachedPlaceStore(): PlaceStore {
+  return useInject(RootStore).instance.appContext.cachedPlaceStore;
+}

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+
+import { useLineTransitMapStore } from './useLineTransitMapStore';
+
+/** Asks for the tram shapes each time the map is mounted, and again if the store is replaced. */
+export function useInitMapTransitMaps(): void {
+  const store = useLineTransitMapStore();
+  useEffect(() => {
+    store.fetchTramTransitMaps();
+  }, [store]);
+}

@@ -1,0 +1,8 @@
+import { useInject } from '@foundation/container/useInject';
+import { RootStore } from '@foundation/stores/RootStore';
+import type { LineTransitMapStore } from '@network-map/models/LineTransitMapStoreModel';
+
+/** The transit-map store of the root store's app context. */
+export function useLineTransitMapStore(): LineTransitMapStore {
+  return useInject(RootStore).instance.appContext.lineTransitMapStore;
+}

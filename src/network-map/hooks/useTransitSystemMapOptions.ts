@@ -1,0 +1,24 @@
+import { useInject } from '@foundation/container/useInject';
+import { HomeMapFilterModifiedEvent } from '@network-map/models/HomeMapFilterModifiedEvent';
+import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { useCallback } from 'react';
+
+export interface TransitSystemMapOptions {
+  markerTypes: MarkerTypeFilters;
+}
+
+/** The current map options and their save, which also reports the filters as saved. */
+export function useTransitSystemMapOptions(): [TransitSystemMapOptions, (options: TransitSystemMapOptions) => void] {
+  const prefs = useInject(TransitSystemUserPrefService);
+  const analytics = useInject(AnalyticsService);
+  const save = useCallback(
+    (options: TransitSystemMapOptions) => {
+      prefs.setMarkerTypes(options.markerTypes);
+      analytics.trackEvent(HomeMapFilterModifiedEvent.fromFilters(prefs.markerTypes));
+    },
+    [prefs, analytics],
+  );
+  return [{ markerTypes: prefs.markerTypes }, save];
+}

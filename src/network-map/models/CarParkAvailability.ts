@@ -1,0 +1,35 @@
+export type AvailabilityStatus = 'open' | 'closed' | 'noData';
+
+/** The live state of a car park or a mixed-use car park. */
+export interface CarParkAvailability {
+  status: AvailabilityStatus;
+  availablePlaceCount?: number;
+  totalPlaceCount?: number;
+  totalPmrPlaceCount?: number;
+  totalElectricCarPlaceCount?: number;
+  /** Shown as the sheet's tag. */
+  operator?: string;
+}
+
+export interface CarParkAvailabilityDto {
+  status: string;
+  availablePlaceCount?: number;
+  totalPlaceCount?: number;
+  totalPmrPlaceCount?: number;
+  totalElectricCarPlaceCount?: number;
+  operator?: string;
+}
+
+/** "NO_DATA" keeps nothing but the status: counts sent with it are not current. */
+export function carParkAvailabilityFromDto(dto: CarParkAvailabilityDto): CarParkAvailability {
+  switch (dto.status) {
+    case 'OPEN':
+      return { ...dto, status: 'open' };
+    case 'CLOSED':
+      return { ...dto, status: 'closed' };
+    case 'NO_DATA':
+      return { status: 'noData' };
+    default:
+      throw new Error('Unknown private car park availability status');
+  }
+}

@@ -1,0 +1,272 @@
+import { ApiService } from '@foundation/api/ApiService';
+import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
+import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { StorageService } from '@foundation/services/StorageService';
+import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import {
+  buildApiService,
+  setLocalBackendBaseUrl,
+  startLocalBackend,
+  type LocalBackend,
+} from '@network-map/testing/localBackend';
+import { keyValueStore } from '@platform/key-value-store';
+import { Container } from 'inversify';
+
+import { LineTransitMapStoreModel, TRANSIT_MAPS_STORAGE_KEY } from './LineTransitMapStoreModel';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+
+let lines: LogRecord[];
+let removeSink: () => void;
+
+beforeEach(() => {
+  lines = [];
+  removeSink = addLogSink((record) => lines.push(record));
+});
+
+afterEach(() => removeSink());
+
+function containerWith(apiService: ApiService): Container {
+  const container = new Container();
+  container.bind(ApiService).toConstantValue(apiService);
+  container.bind(TransitSystemMapAssembler).toSelf();
+  container.bind(TransitSystemMapService).toSelf().inSingletonScope();
+  container.bind(StorageService).toSelf().inSingletonScope();
+  return container;
+}
+
+const stored = () => JSON.parse(keyValueStore.getString(TRANSIT_MAPS_STORAGE_KEY) ?? 'null');
+
+describe('the ETag cycle against the local back end', () => {
+  let backend: LocalBackend;
+  const ifNoneMatch: (string | undefined)[] = [];
+
+  beforeAll(async () => {
+    backend = await startLocalBackend({
+      beforeListen: (app) =>
+        app.addHook('onRequest', async (request) => {
+          if (request.url.endsWith('/transit-map/tramway')) {
+            ifNoneMatch.push(request.headers['if-none-match'] as string | undefined);
+          }
+        }),
+    });
+  });
+
+  afterAll(() => backend.close());
+
+  beforeEach(() => {
+    setLocalBackendBaseUrl(backend.baseUrl);
+    ifNoneMatch.length = 0;
+  });
+
+  test('first start without an ETag, then a restart that sends it and keeps everything on 304', async () => {
+    const container = containerWith(backend.apiService);
+    const first = LineTransitMapStoreModel.create({}, { container });
+
+    await first.fetchTramTransitMaps();
+
+    expect(first.tramLineTransitMaps.map((map) => map.id)).toEqual([
+      'line:A-transit-map',
+      'line:B-transit-map',
+      'line:C-transit-map',
+    ]);
+    expect(first.etag).toMatch(/^"[0-9a-f]{16}"$/);
+    const written = stored();
+    expect(written).toMatchObject({
+      etag: first.etag,
+      tramLineTransitMapList: ['line:A-transit-map', 'line:B-transit-map', 'line:C-transit-map'],
+    });
+    expect(Object.keys(written.lineTransitMapStore.lineLayoutValues)).toHaveLength(3);
+    expect(written.lineTransitMapStore.lineLayoutValues['line:A-transit-map'].line).toEqual({
+      id: 'line:A',
+      code: 'A',
+      mode: 'tramway',
+      iconUrl: null,
+      style: { color: '#E4002B', textColor: '#FFFFFF' },
+      isNotOperating: false,
+      name: 'Les Tanneries - Belvédère',
+    });
+
+    const restarted = LineTransitMapStoreModel.create({}, { container: containerWith(backend.apiService) });
+    expect(restarted.tramLineTransitMaps).toHaveLength(3);
+    await restarted.fetchTramTransitMaps();
+
+    expect(ifNoneMatch).toEqual([undefined, first.etag]);
+    expect(restarted.etag).toBe(first.etag);
+    expect(stored()).toEqual(written);
+
+    // The same line in a second shape of the same store.
+    await restarted.fetchLineTransitMap('line:A', 'route:A:0');
+    expect(restarted.getLineTransitMap('line:A', 'route:A:0')?.line.code).toBe('A');
+    expect(restarted.tramLineTransitMaps[0].line.code).toBe('A');
+  });
+
+  test('a line-and-route shape is fetched in full and stored beside the tram shapes', async () => {
+    const store = LineTransitMapStoreModel.create({}, { container: containerWith(backend.apiService) });
+
+    await store.fetchLineTransitMap('line:B', 'route:B:1');
+
+    expect(store.getLineTransitMap('line:B', 'route:B:1')?.line.id).toBe('line:B');
+    expect(store.getLineTransitMap('line:B', 'route:B:0')).toBeUndefined();
+    expect(store.tramLineTransitMaps).toEqual([]);
+    expect(store.etag).toBeNull();
+  });
+});
+
+describe('answers that change nothing or fail', () => {
+  let recorder: ApiTestServer;
+
+  beforeEach(async () => {
+    recorder = await startApiTestServer();
+    setLocalBackendBaseUrl(recorder.baseUrl);
+  });
+
+  afterEach(() => recorder.close());
+
+  const lineDto = {
+    id: 'line:A',
+    code: 'A',
+    mode: 'TRAMWAY',
+    iconUrl: null,
+    style: { color: '#E4002B', textColor: '#FFFFFF' },
+    isOperating: true,
+    name: 'A',
+  };
+  const shape = (id: string) => ({
+    id,
+    line: lineDto,
+    geoJson: {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          properties: {},
+          geometry: {
+            type: 'LineString',
+            coordinates: [
+              [1, 2],
+              [3, 4],
+            ],
+          },
+        },
+      ],
+    },
+  });
+
+  const storeFor = () => LineTransitMapStoreModel.create({}, { container: containerWith(buildApiService()) });
+
+  test('an empty list changes nothing, not even the ETag', async () => {
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
+    const store = storeFor();
+    await store.fetchTramTransitMaps();
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [] }, headers: { etag: '"v2"' } }));
+
+    await store.fetchTramTransitMaps();
+
+    expect(store.etag).toBe('"v1"');
+    expect(store.tramLineTransitMaps.map((map) => map.id)).toEqual(['a']);
+  });
+
+  test('an answer without an ETag stores its shapes and a null ETag, so that the next request has none', async () => {
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] } }));
+    const store = storeFor();
+
+    await store.fetchTramTransitMaps();
+    await store.fetchTramTransitMaps();
+
+    expect(store.etag).toBeNull();
+    expect(recorder.requests.map((request) => request.headers['if-none-match'])).toEqual([undefined, undefined]);
+  });
+
+  test('shapes that leave the list stay in the keyed store', async () => {
+    recorder.answer(() => ({
+      status: 200,
+      json: { transitMaps: [shape('a'), shape('b')] },
+      headers: { etag: '"v1"' },
+    }));
+    const store = storeFor();
+    await store.fetchTramTransitMaps();
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('b')] }, headers: { etag: '"v2"' } }));
+
+    await store.fetchTramTransitMaps();
+
+    expect(store.tramLineTransitMaps.map((map) => map.id)).toEqual(['b']);
+    expect(store.lineTransitMapStore.get('a')).toBeDefined();
+    expect(Object.keys(stored().lineTransitMapStore.lineLayoutValues)).toEqual(['a', 'b']);
+  });
+
+  test('the whole answer is written to storage once', async () => {
+    recorder.answer(() => ({
+      status: 200,
+      json: { transitMaps: [shape('a'), shape('b')] },
+      headers: { etag: '"v1"' },
+    }));
+    const store = storeFor();
+    const set = jest.spyOn(keyValueStore, 'set');
+
+    await store.fetchTramTransitMaps();
+
+    expect(set.mock.calls.filter(([key]) => key === TRANSIT_MAPS_STORAGE_KEY)).toHaveLength(1);
+    set.mockRestore();
+  });
+
+  test('a 404 is traced, not logged as an error, and the shapes stay', async () => {
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
+    const store = storeFor();
+    await store.fetchTramTransitMaps();
+    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+
+    await store.fetchTramTransitMaps();
+
+    const own = lines.filter((line) => line.logger === 'LineTransitMapStore');
+    expect(own).toEqual([
+      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for tramway lines'] },
+    ]);
+    expect(store.tramLineTransitMaps).toHaveLength(1);
+  });
+
+  test.each([
+    ['a server error', { status: 500, json: { code: 'INTERNAL_ERROR', status: 500 } }],
+    [
+      'a shape that is not a feature collection',
+      { status: 200, json: { transitMaps: [{ ...shape('a'), geoJson: {} }] } },
+    ],
+  ])('%s is logged as an error and the action does not fail', async (_case, answer) => {
+    recorder.answer(() => answer);
+    const store = storeFor();
+
+    await expect(store.fetchTramTransitMaps()).resolves.toBeUndefined();
+
+    expect(lines.filter((line) => line.logger === 'LineTransitMapStore').map((line) => line.level)).toEqual(['error']);
+    expect(store.etag).toBeNull();
+  });
+
+  test('a line shape missing on the back end is traced with its ids', async () => {
+    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    const store = storeFor();
+
+    await store.fetchLineTransitMap('line:A', 'route:A:0');
+
+    expect(lines.filter((line) => line.logger === 'LineTransitMapStore')).toEqual([
+      {
+        logger: 'LineTransitMapStore',
+        level: 'trace',
+        values: ['fetching transit map for line : line:A and route : route:A:0'],
+      },
+      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for line'] },
+    ]);
+    expect(store.getLineTransitMap('line:A', 'route:A:0')).toBeUndefined();
+    expect(recorder.requests[0].headers).not.toHaveProperty('if-none-match');
+  });
+
+  test('a stored value that does not fit the store is ignored', async () => {
+    keyValueStore.set(TRANSIT_MAPS_STORAGE_KEY, JSON.stringify({ etag: 5, tramLineTransitMapList: 'x' }));
+
+    const store = storeFor();
+
+    expect(store.etag).toBeNull();
+    expect(store.tramLineTransitMaps).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import type { GeoCoordinates } from './GeoCoordinatesModel';
+
+export interface MapBoundingBox {
+  northWest: GeoCoordinates;
+  southEast: GeoCoordinates;
+}

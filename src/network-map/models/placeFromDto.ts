@@ -1,0 +1,49 @@
+import type { LineDto } from './LineDto';
+import type { LineReferenceSnapshotIn } from './LineReferenceModel';
+import { lineReferenceFromDto } from './lineReferenceFromDto';
+import type { PlaceDto, PlacesDto, StopAreasDto } from './PlaceDto';
+import type { PlaceOtherSnapshot, PlaceOtherType, PlacePoiSnapshot } from './PlaceModel';
+import { poiTypeFromDto } from './PoiType';
+
+const otherTypeByWireValue: Readonly<Record<string, PlaceOtherType>> = {
+  ADDRESS: 'address',
+  ADMINISTRATIVE_REGION: 'region',
+  STOP_AREA: 'stopArea',
+};
+
+export function placeTypeOtherFromDto(value: string): PlaceOtherType {
+  if (!Object.prototype.hasOwnProperty.call(otherTypeByWireValue, value)) throw new Error('Unknown place type');
+  return otherTypeByWireValue[value];
+}
+
+/** A searched place; "STOP_POINT" is not one the searches may send, so it fails like any unknown type. */
+export function placeFromDto(dto: PlaceDto): PlacePoiSnapshot | PlaceOtherSnapshot {
+  if (dto.type === 'POI') {
+    return {
+      ...dto,
+      type: 'poi',
+      detailedLabel: dto.detailedLabel ?? null,
+      poiType: poiTypeFromDto(dto.poiType ?? ''),
+      address: dto.address ?? null,
+    };
+  }
+  return { ...dto, detailedLabel: dto.detailedLabel ?? null, type: placeTypeOtherFromDto(dto.type) };
+}
+
+export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceOtherSnapshot)[] {
+  return places.map(placeFromDto);
+}
+
+export type StopAreaPlace = (PlacePoiSnapshot | PlaceOtherSnapshot) & { lines: LineReferenceSnapshotIn[] };
+
+export function stopAreasFromDto({ places }: StopAreasDto): StopAreaPlace[] {
+  return places.map(({ lines, ...place }) => {
+    if (!Array.isArray(lines)) throw new Error(`Stop area ${place.id} has no lines`);
+    return { ...placeFromDto(place), lines: lines.map((line: LineDto) => lineReferenceFromDto(line)) };
+  });
+}
+
+/** The label a person reads: the detailed one when the answer had one, even an empty one. */
+export function getPlaceDisplayName(place: { name: string; detailedLabel?: string | null }): string {
+  return place.detailedLabel ?? place.name;
+}

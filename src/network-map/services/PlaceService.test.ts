@@ -1,0 +1,103 @@
+import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
+import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import {
+  buildApiService,
+  setLocalBackendBaseUrl,
+  startLocalBackend,
+  type LocalBackend,
+} from '@network-map/testing/localBackend';
+
+import { PlaceService } from './PlaceService';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+
+let backend: LocalBackend;
+let lines: LogRecord[];
+let removeSink: () => void;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  setLocalBackendBaseUrl(backend.baseUrl);
+  lines = [];
+  removeSink = addLogSink((record) => lines.push(record));
+});
+
+afterEach(() => removeSink());
+
+describe('against the local back end', () => {
+  test('the place search maps stops, points of interest and towns', async () => {
+    const places = await new PlaceService(backend.apiService).searchPlaces('Brévanne');
+
+    expect(places.map((place) => place.type)).toEqual(expect.arrayContaining(['stopArea', 'region', 'poi']));
+    expect(places.find((place) => place.type === 'poi')).toMatchObject({ poiType: 'airport' });
+  });
+
+  test('the location search gives addresses and points of interest with their address', async () => {
+    const places = await new PlaceService(backend.apiService).searchPlacesLocations('halles');
+
+    expect(places).toContainEqual(expect.objectContaining({ type: 'address', name: '12 rue des Halles' }));
+    expect(places).toContainEqual(
+      expect.objectContaining({ type: 'poi', poiType: 'restaurant', address: '2 place des Halles, Valmarre' }),
+    );
+    expect(places).toContainEqual(expect.objectContaining({ type: 'poi', poiType: 'carPark', address: null }));
+  });
+
+  test('the stop search gives stop areas with their lines', async () => {
+    const [area, ...others] = await new PlaceService(backend.apiService).searchStopAreas('université');
+
+    expect(others).toEqual([]);
+    expect(area).toMatchObject({ id: 'stop_area:UNI', type: 'stopArea', name: 'Université' });
+    expect(area.lines.map((line) => [line.code, line.mode])).toEqual([
+      ['A', 'tramway'],
+      ['10', 'bus'],
+      ['27', 'bus'],
+    ]);
+  });
+});
+
+describe('requests and failures', () => {
+  let recorder: ApiTestServer;
+
+  beforeEach(async () => {
+    recorder = await startApiTestServer();
+    setLocalBackendBaseUrl(recorder.baseUrl);
+  });
+
+  afterEach(() => recorder.close());
+
+  test.each(['rue des Halles', 'a&b=c', 'place #3', '1+1', 'Île aux Saules'])(
+    'the text %p reaches the back end whole, without authentication',
+    async (text) => {
+      recorder.answer(() => ({ status: 200, json: { places: [] } }));
+
+      await new PlaceService(buildApiService()).searchPlaces(text);
+
+      const url = new URL(recorder.requests[0].url, 'http://x');
+      expect(url.pathname).toBe('/v9/places/search');
+      expect(url.searchParams.get('query')).toBe(text);
+      expect(recorder.requests[0].headers).not.toHaveProperty('authorization');
+    },
+  );
+
+  test('a place of an unknown type fails the whole search, logged at debug level', async () => {
+    recorder.answer(() => ({
+      status: 200,
+      json: { places: [{ id: 's', name: 'S', coordinates: { latitude: 1, longitude: 2 }, type: 'STOP_POINT' }] },
+    }));
+
+    await expect(new PlaceService(buildApiService()).searchPlacesLocations('s')).rejects.toThrow('Unknown place type');
+    expect(lines.filter((line) => line.logger === 'PlaceService').map((line) => line.level)).toEqual(['debug']);
+  });
+
+  test('an HTTP failure is passed on', async () => {
+    recorder.answer(() => ({ status: 503, json: { code: 'INTERNAL_ERROR', status: 503 } }));
+
+    await expect(new PlaceService(buildApiService()).searchStopAreas('x')).rejects.toMatchObject({ errorStatus: 503 });
+  });
+});

@@ -1,0 +1,206 @@
+import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
+import { isZelHttpError } from '@foundation/api/ZelHttpError';
+import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import {
+  buildApiService,
+  setLocalBackendBaseUrl,
+  startLocalBackend,
+  type LocalBackend,
+} from '@network-map/testing/localBackend';
+
+import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
+import { TransitSystemMapService } from './TransitSystemMapService';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+
+let backend: LocalBackend;
+let lines: LogRecord[];
+let removeSink: () => void;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  setLocalBackendBaseUrl(backend.baseUrl);
+  lines = [];
+  removeSink = addLogSink((record) => lines.push(record));
+});
+
+afterEach(() => removeSink());
+
+const service = () => new TransitSystemMapService(backend.apiService, new TransitSystemMapAssembler());
+
+const centre = {
+  northWest: { latitude: 43.6065, longitude: 1.4415 },
+  southEast: { latitude: 43.6025, longitude: 1.4465 },
+};
+
+describe('against the local back end', () => {
+  test('the points of a box come mapped: stop points with their pairs, points of interest by their type', async () => {
+    const points = await service().getMapPoints(centre, { ...defaultMarkerTypeFilters });
+
+    const stopPoint = points.find((point) => point.id === 'stop_point:VCE:A:0');
+    expect(stopPoint).toMatchObject({
+      type: 'stopPoint',
+      stopAreaId: 'stop_area:VCE',
+      lineRoutePairs: [{ id: 'line:A-route:A:0', line: { mode: 'tramway', isNotOperating: false } }],
+    });
+    // The workshop next to the centre is off in the default filters.
+    expect(new Set(points.map((point) => point.type))).toEqual(new Set(['stopPoint', 'bssStands', 'cityHall', 'bank']));
+  });
+
+  test('every kind switched off leaves only the other places', async () => {
+    const off = Object.fromEntries(Object.keys(defaultMarkerTypeFilters).map((kind) => [kind, false]));
+
+    const points = await service().getMapPoints(centre, off as MarkerTypeFilters);
+
+    expect(points.map((point) => point.type).sort()).toEqual(['bank', 'cityHall']);
+  });
+
+  test('the tram shapes come prepared, with the ETag of the answer', async () => {
+    const result = await service().getTramTransitMaps(null);
+
+    expect(result?.etag).toMatch(/^"[0-9a-f]{16}"$/);
+    expect(result?.transitMaps.map((map) => map.id)).toEqual([
+      'line:A-transit-map',
+      'line:B-transit-map',
+      'line:C-transit-map',
+    ]);
+    // Line C's depot spur arrives as a geometry collection and is unpacked into two features.
+    expect(result?.transitMaps[2].geoJson.features.map((feature) => feature.geometry.type)).toEqual([
+      'LineString',
+      'LineString',
+    ]);
+    expect(result?.transitMaps[0].line).toMatchObject({ mode: 'tramway', isNotOperating: false });
+  });
+
+  test('the ETag held gives null: nothing changed', async () => {
+    const first = await service().getTramTransitMaps(null);
+
+    expect(await service().getTramTransitMaps(first!.etag!)).toBeNull();
+  });
+
+  test('one line and route comes under the id it is looked up by', async () => {
+    const result = await service().getLineTransitMap('line:B', 'route:B:1', null);
+
+    expect(result?.transitMap.id).toBe('line:B-route:B:1-transit-map');
+    expect(result?.etag).toBeDefined();
+  });
+
+  test('an unknown route is a 404, neither caught nor logged', async () => {
+    const error = await service()
+      .getLineTransitMap('line:B', 'route:Z:0', null)
+      .catch((caught: unknown) => caught);
+
+    expect(isZelHttpError(error) && error.errorStatus).toBe(404);
+    expect(lines.filter((line) => line.logger === '🌍 TransitSystemMapService')).toEqual([]);
+  });
+});
+
+describe('requests', () => {
+  let recorder: ApiTestServer;
+
+  beforeEach(async () => {
+    recorder = await startApiTestServer();
+    setLocalBackendBaseUrl(recorder.baseUrl);
+  });
+
+  afterEach(() => recorder.close());
+
+  const recorded = () => new TransitSystemMapService(buildApiService(), new TransitSystemMapAssembler());
+
+  test('the box and the filters go out as "bbox" and one "filters" per type', async () => {
+    recorder.answer(() => ({ status: 200, json: { places: [] } }));
+
+    await recorded().getMapPoints(
+      { northWest: { latitude: 10.5, longitude: 200 }, southEast: { latitude: 10.4, longitude: 200.5 } },
+      {
+        ...defaultMarkerTypeFilters,
+        tramway: false,
+        trainStation: false,
+        bssStand: false,
+        bikeShelter: false,
+        parkAndRide: false,
+        mixedUseCarPark: false,
+      },
+    );
+
+    const url = new URL(recorder.requests[0].url, 'http://x');
+    expect(url.pathname).toBe('/v9/places');
+    expect(url.searchParams.get('bbox')).toBe('10.5,-160;10.4,-159.5');
+    expect(url.searchParams.getAll('filters')).toEqual(['BUS_STOP', 'FERRY_STOP']);
+    // Signed in: the optional authentication sends the token.
+    expect(recorder.requests[0].headers.authorization).toBe('Bearer local-backend-access');
+  });
+
+  test('no kind on goes out as one empty "filters"', async () => {
+    recorder.answer(() => ({ status: 200, json: { places: [] } }));
+    const off = Object.fromEntries(Object.keys(defaultMarkerTypeFilters).map((kind) => [kind, false]));
+
+    await recorded().getMapPoints(centre, off as MarkerTypeFilters);
+
+    expect(new URL(recorder.requests[0].url, 'http://x').searchParams.getAll('filters')).toEqual(['']);
+  });
+
+  test('an unknown marker kind fails before anything is sent, logged as an error', async () => {
+    await expect(
+      recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters, metro: true } as MarkerTypeFilters),
+    ).rejects.toThrow('Unknown marker type metro');
+
+    expect(recorder.requests).toEqual([]);
+    expect(lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
+  });
+
+  test('an unknown point type fails the answer, logged as an error', async () => {
+    recorder.answer(() => ({
+      status: 200,
+      json: { places: [{ id: 'x', name: 'X', detailedLabel: null, coordinates: centre.northWest, type: 'LINE' }] },
+    }));
+
+    await expect(recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toThrow(
+      'Unknown transit system place type',
+    );
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'error' }));
+  });
+
+  test('an HTTP failure is passed on without an error line', async () => {
+    recorder.answer(() => ({ status: 500, json: { code: 'INTERNAL_ERROR', status: 500 } }));
+
+    await expect(recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toMatchObject({
+      errorCode: 'INTERNAL_ERROR',
+    });
+    expect(lines.filter((line) => line.logger === '🌍 TransitSystemMapService')).toEqual([]);
+  });
+
+  test('the ETag goes out as If-None-Match, and none goes out without one', async () => {
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [] } }));
+
+    await recorded().getTramTransitMaps('"v1"');
+    await recorded().getTramTransitMaps(null);
+
+    expect(recorder.requests[0].headers['if-none-match']).toBe('"v1"');
+    expect(recorder.requests[1].headers).not.toHaveProperty('if-none-match');
+    expect(recorder.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test('an answer without an ETag header gives none', async () => {
+    recorder.answer(() => ({ status: 200, json: { transitMaps: [] } }));
+
+    expect(await recorded().getTramTransitMaps(null)).toEqual({ transitMaps: [], etag: undefined });
+  });
+
+  test('line and route ids go into the path as one segment each', async () => {
+    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+
+    await recorded()
+      .getLineTransitMap('line/../x', 'r?a#b', null)
+      .catch(() => undefined);
+
+    expect(recorder.requests[0].url).toBe('/v9/transit-map/lines/line%2F..%2Fx/routes/r%3Fa%23b');
+  });
+});
