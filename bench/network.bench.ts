@@ -1,0 +1,66 @@
+// The map-point assembly in Node: one view's points, 5,000 points of mixed types, and a 1 MB answer parsed
+// and mapped. The app code needs Jest's app project to load under Node, so the measurement runs there and
+// this script prints what it wrote.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { BENCH_OUT, PROJECT_ROOT } from './support/paths';
+
+interface Timing {
+  medianMs: number;
+  minMs: number;
+  runs: number;
+}
+
+interface NetworkFigures {
+  view: Timing & { places: number };
+  mixed: Timing & { places: number };
+  megabyte: Timing & { places: number; bytes: number };
+  megabyteParseOnly: Timing;
+}
+
+const line = (label: string, timing: Timing) =>
+  console.log(
+    `  ${label}: median ${timing.medianMs.toFixed(3)} ms, min ${timing.minMs.toFixed(3)} ms over ${timing.runs} runs`,
+  );
+
+function main(): void {
+  mkdirSync(BENCH_OUT, { recursive: true });
+  const resultFile = path.join(BENCH_OUT, 'network.json');
+  rmSync(resultFile, { force: true });
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(PROJECT_ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '--selectProjects',
+      'app',
+      '--roots',
+      path.join(PROJECT_ROOT, 'bench'),
+      '--testMatch',
+      '**/bench/network.benchjest.ts',
+      '--testPathIgnorePatterns',
+      '/bench/\\.out/',
+      '--ci',
+    ],
+    { cwd: PROJECT_ROOT, env: { ...process.env, ZEL_BENCH_RESULT: resultFile }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('the Jest run of network.benchjest.ts failed');
+  }
+  const figures = JSON.parse(readFileSync(resultFile, 'utf8')) as NetworkFigures;
+  console.log('Map points: TransitSystemMapAssembler in Node (Jest, app project)');
+  line(`one view, ${figures.view.places} points`, figures.view);
+  line(`${figures.mixed.places} points of mixed types`, figures.mixed);
+  const megabytes = (figures.megabyte.bytes / (1024 * 1024)).toFixed(2);
+  line(`a ${megabytes} MB answer (${figures.megabyte.places} points), parsed and mapped`, figures.megabyte);
+  line('  of which parsing the JSON text', figures.megabyteParseOnly);
+}
+
+try {
+  main();
+} catch (error) {
+  console.error('network bench failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+}

@@ -1,0 +1,97 @@
+// Run by network.bench.ts inside Jest's app project, which gives the app code its Babel transform
+// (decorator metadata, path aliases) and the platform mocks it needs under Node.
+import { poiTypeByServerName } from '@network-map/models/PoiType';
+import type { TransitSystemPlaceDto, TransitSystemPlacesDto } from '@network-map/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { writeFileSync } from 'node:fs';
+
+const POI_TYPES = Object.keys(poiTypeByServerName);
+const MODES = ['TRAMWAY', 'BUS', 'REGIONAL_BUS', 'SCHOOL_BUS', 'TRAIN', 'FERRY'];
+
+function line(index: number) {
+  return {
+    id: `line:${index}`,
+    code: String(index),
+    mode: MODES[index % MODES.length],
+    iconUrl: null,
+    style: { color: '#E4002B', textColor: '#FFFFFF' },
+    isOperating: index % 7 !== 0,
+    name: `Ligne ${index} - Terminus ${index}`,
+  };
+}
+
+/** Two points of interest for every stop point, every type present; stop points served by one to three lines. */
+function place(index: number): TransitSystemPlaceDto {
+  const coordinates = { latitude: 43.55 + (index % 997) * 0.0001, longitude: 1.39 + (index % 991) * 0.0001 };
+  if (index % 3 === 0) {
+    return {
+      id: `stop_point:${index}`,
+      name: `Arrêt ${index}`,
+      detailedLabel: `Arrêt ${index}, Valmarre`,
+      coordinates,
+      type: 'STOP_POINT',
+      stopAreaId: `stop_area:${Math.floor(index / 3)}`,
+      lineRoutePairs: Array.from({ length: 1 + (index % 3) }, (_, pair) => ({
+        line: line((index + pair) % 40),
+        route: { id: `route:${(index + pair) % 40}:${pair % 2}`, name: `Terminus ${pair}` },
+      })),
+    };
+  }
+  return {
+    id: `poi:${index}`,
+    name: `Lieu ${index}`,
+    detailedLabel: `Lieu ${index}, Valmarre`,
+    coordinates,
+    type: 'POI',
+    poiType: POI_TYPES[index % POI_TYPES.length],
+    address: index % 2 === 0 ? `${index} rue des Halles, Valmarre` : undefined,
+  };
+}
+
+const answerOf = (count: number): TransitSystemPlacesDto => ({
+  places: Array.from({ length: count }, (_, index) => place(index)),
+});
+
+/** An answer whose JSON text is at least one mebibyte. */
+function megabyteAnswer(): { text: string; count: number } {
+  let count = 2000;
+  let text = JSON.stringify(answerOf(count));
+  while (text.length < 1024 * 1024) {
+    count = Math.ceil(count * ((1024 * 1024) / text.length) * 1.01);
+    text = JSON.stringify(answerOf(count));
+  }
+  return { text, count };
+}
+
+// The test environment's `performance.now` counts whole milliseconds; the process clock does not.
+function measure(runs: number, run: () => unknown) {
+  run();
+  const times = Array.from({ length: runs }, () => {
+    const started = process.hrtime.bigint();
+    run();
+    return Number(process.hrtime.bigint() - started) / 1e6;
+  }).sort((a, b) => a - b);
+  return { medianMs: times[Math.floor(runs / 2)], minMs: times[0], runs };
+}
+
+test('network map figures', () => {
+  const resultFile = process.env.ZEL_BENCH_RESULT;
+  if (!resultFile) throw new Error('ZEL_BENCH_RESULT names the file for the figures');
+  const assembler = new TransitSystemMapAssembler();
+
+  const view = answerOf(300);
+  const mixed = answerOf(5000);
+  const { text, count } = megabyteAnswer();
+
+  const figures = {
+    view: { places: 300, ...measure(200, () => assembler.toTransitSystemMapPoints(view)) },
+    mixed: { places: 5000, ...measure(50, () => assembler.toTransitSystemMapPoints(mixed)) },
+    megabyte: {
+      places: count,
+      bytes: text.length,
+      ...measure(30, () => assembler.toTransitSystemMapPoints(JSON.parse(text) as TransitSystemPlacesDto)),
+    },
+    megabyteParseOnly: measure(30, () => JSON.parse(text)),
+  };
+  writeFileSync(resultFile, JSON.stringify(figures));
+});
