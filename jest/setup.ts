@@ -14,6 +14,7 @@ jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));
 jest.mock('@platform/remote-config', () => require('./mocks/remote-config'));
 jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
+jest.mock('@platform/store-review', () => require('./mocks/store-review'));
 jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

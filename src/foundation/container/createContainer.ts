@@ -1,3 +1,4 @@
+import { BikeParkService } from '@bike-sharing/services/BikeParkService';
 import { RedirectUriService } from '@foundation/auth/RedirectUriService';
 import { LocationService } from '@foundation/location/LocationService';
 import { OnboardingService } from '@foundation/onboarding/OnboardingService';
@@ -13,6 +14,7 @@ import { JourneySearchService } from '@journey/services/JourneySearchService';
 import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
 import { A11yService } from '@localisation/services/A11yService';
 import { I18nService } from '@localisation/services/I18nService';
+import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportService';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
 import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
@@ -22,7 +24,17 @@ import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServi
 import { DidomiService } from '@telemetry/services/DidomiService';
 import { InAppMessageService } from '@telemetry/services/InAppMessageService';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
-import { TriggerService } from '@telemetry/triggers/TriggerService';
+import { InAppReviewBikeParkOpenedTrigger } from '@telemetry/triggers/InAppReviewBikeParkOpenedTrigger';
+import { InAppReviewBikeRideBookedTrigger } from '@telemetry/triggers/InAppReviewBikeRideBookedTrigger';
+import { InAppReviewFavoritePlacesTrigger } from '@telemetry/triggers/InAppReviewFavoritePlacesTrigger';
+import { InAppReviewGiftCodeRedeemedTrigger } from '@telemetry/triggers/InAppReviewGiftCodeRedeemedTrigger';
+import { InAppReviewTrafficInfoSubscriptionTrigger } from '@telemetry/triggers/InAppReviewTrafficInfoSubscriptionTrigger';
+import { InAppReviewTransferTrigger } from '@telemetry/triggers/InAppReviewTransferTrigger';
+import { InAppReviewTrigger } from '@telemetry/triggers/InAppReviewTrigger';
+import { InAppReviewValidationTrigger } from '@telemetry/triggers/InAppReviewValidationTrigger';
+import { TriggerBuilderFacade } from '@telemetry/triggers/TriggerBuilderFacade';
+import { TriggerRepository } from '@telemetry/triggers/TriggerRepository';
+import { TriggerService, type TriggerImpl } from '@telemetry/triggers/TriggerService';
 import { Container, type ResolutionContext } from 'inversify';
 
 import { TYPES } from './TYPES';
@@ -56,8 +68,12 @@ export function createContainer(): Container {
   container.bind(UserService).toSelf().inSingletonScope();
   container.bind<() => UserService>(TYPES.UserServiceProvider).toFactory((context) => () => context.get(UserService));
   container.bind(JourneySearchManager).toSelf().inSingletonScope();
+  container.bind(OnDemandTransportService).toSelf().inSingletonScope();
   container.bind(TriggerService).toSelf().inSingletonScope();
+  container.bind(TriggerBuilderFacade).toSelf().inSingletonScope();
+  container.bind(TriggerRepository).toSelf().inSingletonScope();
   container.bind(RedirectUriService).toSelf().inSingletonScope();
+  container.bind(BikeParkService).toSelf().inSingletonScope();
   container.bind(AnalyticsService).toSelf().inSingletonScope();
   container.bind(AnalyticsManager).toSelf().inSingletonScope();
   container.bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
@@ -68,6 +84,14 @@ export function createContainer(): Container {
   container.bind(InAppMessageService).toSelf().inSingletonScope();
   container.bind(BatchManager).toSelf().inSingletonScope();
   container.bind<BatchServiceFacadeInterface>(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewFavoritePlacesTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrafficInfoSubscriptionTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewValidationTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewBikeParkOpenedTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewBikeRideBookedTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTransferTrigger).inSingletonScope();
+  container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewGiftCodeRedeemedTrigger).inSingletonScope();
 
   return container;
 }

@@ -1,21 +1,31 @@
 import { TYPES } from '@foundation/container/TYPES';
 import { injectable, multiInject, optional } from 'inversify';
+import { observable, type ObservableMap } from 'mobx';
 
+import type { Trigger } from './Trigger';
+import type { TriggerKey } from './TriggerKey';
+
+/** A trigger holder, as bound under `TYPES.TriggerImpl`. */
 export interface TriggerImpl {
-  readonly key: string;
-  disable(): void;
+  readonly key: TriggerKey;
+  /** The current trigger; fails with "Uninitialized trigger" before the first build. */
+  readonly value: Trigger;
 }
 
-/** The store-review triggers, by key. */
+/** The registry of the trigger holders, by key; building it builds every holder, in binding order. */
 @injectable()
 export class TriggerService {
-  readonly triggers: Map<string, TriggerImpl>;
+  private readonly triggerMap: ObservableMap<TriggerKey, TriggerImpl>;
 
   constructor(@multiInject(TYPES.TriggerImpl) @optional() triggers: TriggerImpl[] | undefined) {
-    this.triggers = new Map((triggers ?? []).map((trigger) => [trigger.key, trigger]));
+    this.triggerMap = observable.map((triggers ?? []).map((trigger) => [trigger.key, trigger]));
   }
 
-  disableTrigger(key: string) {
-    this.triggers.get(key)?.disable();
+  get triggers(): ReadonlyMap<TriggerKey, TriggerImpl> {
+    return this.triggerMap;
+  }
+
+  disableTrigger(key: TriggerKey) {
+    this.triggerMap.get(key)?.value.disable();
   }
 }

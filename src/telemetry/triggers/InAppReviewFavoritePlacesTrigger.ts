@@ -1,0 +1,26 @@
+import { UserService } from '@foundation/user/UserService';
+import { inject, injectable } from 'inversify';
+
+import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
+import type { TriggerBuilder } from './TriggerBuilder';
+import { TriggerBuilderFacade } from './TriggerBuilderFacade';
+
+/** Asks for a review from the second favourite place added on. */
+@injectable()
+export class InAppReviewFavoritePlacesTrigger extends InAppReviewTriggerHolder {
+  constructor(
+    @inject(TriggerBuilderFacade) facade: TriggerBuilderFacade,
+    @inject(UserService) private readonly userService: UserService,
+  ) {
+    super(facade, 'inAppReview.favoritePlaces');
+    this.start();
+  }
+
+  protected readSignals() {
+    return [this.userService.user.favoritePlaces.onFavoriteAdded];
+  }
+
+  protected configure(builder: TriggerBuilder) {
+    return builder.minTriggerCount(2).withDelay(1000);
+  }
+}

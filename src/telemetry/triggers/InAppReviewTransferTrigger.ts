@@ -1,0 +1,26 @@
+import { UserService } from '@foundation/user/UserService';
+import { inject, injectable } from 'inversify';
+
+import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
+import type { TriggerBuilder } from './TriggerBuilder';
+import { TriggerBuilderFacade } from './TriggerBuilderFacade';
+
+/** Asks for a review after every ticket transfer. */
+@injectable()
+export class InAppReviewTransferTrigger extends InAppReviewTriggerHolder {
+  constructor(
+    @inject(TriggerBuilderFacade) facade: TriggerBuilderFacade,
+    @inject(UserService) private readonly userService: UserService,
+  ) {
+    super(facade, 'inAppReview.transfer');
+    this.start();
+  }
+
+  protected readSignals() {
+    return [this.userService.user.wallet.onTransportPassTransferred];
+  }
+
+  protected configure(builder: TriggerBuilder) {
+    return builder.withDelay(2000);
+  }
+}
