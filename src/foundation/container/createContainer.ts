@@ -14,6 +14,14 @@ import { JourneySearchService } from '@journey/services/JourneySearchService';
 import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
 import { A11yService } from '@localisation/services/A11yService';
 import { I18nService } from '@localisation/services/I18nService';
+import { CarParkService } from '@network-map/services/CarParkService';
+import { MixedUseCarParkService } from '@network-map/services/MixedUseCarParkService';
+import { ParkAndRideService } from '@network-map/services/ParkAndRideService';
+import { PlaceService } from '@network-map/services/PlaceService';
+import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
+import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
 import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportService';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
@@ -35,6 +43,7 @@ import { InAppReviewValidationTrigger } from '@telemetry/triggers/InAppReviewVal
 import { TriggerBuilderFacade } from '@telemetry/triggers/TriggerBuilderFacade';
 import { TriggerRepository } from '@telemetry/triggers/TriggerRepository';
 import { TriggerService, type TriggerImpl } from '@telemetry/triggers/TriggerService';
+import { TimetableService } from '@timetable/services/TimetableService';
 import { Container, type ResolutionContext } from 'inversify';
 
 import { TYPES } from './TYPES';
@@ -63,11 +72,19 @@ export function createContainer(): Container {
   container.bind(StorageService).toSelf().inSingletonScope();
   container.bind(PermissionService).toSelf().inSingletonScope();
   container.bind(LocationService).toSelf().inSingletonScope();
+  container.bind(PlaceService).toSelf().inSingletonScope();
   container.bind(JourneySearchService).toSelf().inSingletonScope();
+  container.bind(TimetableService).toSelf().inSingletonScope();
+  container.bind(TransitSystemUserPrefService).toSelf().inSingletonScope();
   container.bind(SearchPlacesHistoryService).toSelf().inSingletonScope();
   container.bind(UserService).toSelf().inSingletonScope();
   container.bind<() => UserService>(TYPES.UserServiceProvider).toFactory((context) => () => context.get(UserService));
   container.bind(JourneySearchManager).toSelf().inSingletonScope();
+  // Transient: a stateless mapper, one for each service that asks.
+  container.bind(TransitSystemMapAssembler).toSelf().inTransientScope();
+  container.bind(TransitSystemMapService).toSelf().inSingletonScope();
+  container.bind(TransitSystemMapZoomService).toSelf().inSingletonScope();
+  container.bind(ParkAndRideService).toSelf().inSingletonScope();
   container.bind(OnDemandTransportService).toSelf().inSingletonScope();
   container.bind(TriggerService).toSelf().inSingletonScope();
   container.bind(TriggerBuilderFacade).toSelf().inSingletonScope();
@@ -77,6 +94,8 @@ export function createContainer(): Container {
   container.bind(AnalyticsService).toSelf().inSingletonScope();
   container.bind(AnalyticsManager).toSelf().inSingletonScope();
   container.bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
+  container.bind(CarParkService).toSelf().inSingletonScope();
+  container.bind(MixedUseCarParkService).toSelf().inSingletonScope();
   container.bind(OnboardingService).toSelf().inSingletonScope();
   container.bind(DidomiService).toSelf().inSingletonScope();
   container.bind(SplashScreenService).toSelf().inSingletonScope();
