@@ -7,6 +7,7 @@ import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { FailureRules } from './failures';
 import { ResetHooks } from './resetHooks';
 import { apiRoutes } from './routes/apiRoutes';
+import { signInProviderRoutes } from './routes/signInProvider';
 import { readSettings, type BackendSettings } from './settings';
 
 export const API_PREFIX = '/maas-mobile/mobile/v9';
@@ -52,6 +53,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes, { prefix: CONTROL_PREFIX, rules, resetHooks });
   app.register(apiRoutes, { prefix: API_PREFIX, apiPrefix: API_PREFIX, rules });
+  app.register(signInProviderRoutes);
 
   return app;
 }

@@ -1,22 +1,29 @@
 import { injectable } from 'inversify';
+import { action, makeObservable, observable } from 'mobx';
 
-/** Return addresses of sign-in and hosted payments, which the link handler leaves to their flows. */
+/**
+ * The address prefixes of the sign-in and hosted-payment returns, which the link
+ * handler leaves to their flows. Prefixes are never removed.
+ */
 @injectable()
 export class RedirectUriService {
-  private readonly registered = new Set<string>();
+  _uris: string[] = [];
 
-  register(uri: string) {
-    this.registered.add(uri);
+  constructor() {
+    makeObservable(this, { _uris: observable, registerUri: action });
   }
 
-  unregister(uri: string) {
-    this.registered.delete(uri);
+  get uris(): readonly string[] {
+    return this._uris;
   }
 
+  registerUri(uri: string) {
+    if (this._uris.includes(uri)) return;
+    this._uris.push(uri);
+  }
+
+  /** Only the beginning of the address counts. */
   isRegistered(url: string): boolean {
-    for (const uri of this.registered) {
-      if (url.startsWith(uri)) return true;
-    }
-    return false;
+    return this._uris.some((uri) => url.startsWith(uri));
   }
 }

@@ -1,4 +1,7 @@
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
+import { AuthPersistenceService } from '@foundation/auth/AuthPersistenceService';
+import { AuthService } from '@foundation/auth/AuthService';
+import { AuthServiceEndSessionHandler } from '@foundation/auth/AuthServiceEndSessionHandler';
 import { RedirectUriService } from '@foundation/auth/RedirectUriService';
 import { LocationService } from '@foundation/location/LocationService';
 import { OnboardingService } from '@foundation/onboarding/OnboardingService';
@@ -69,6 +72,9 @@ export function createContainer(): Container {
   container.bind(I18nService).toSelf().inSingletonScope();
   container.bind(A11yService).toSelf().inSingletonScope();
   container.bind(DeviceInfoService).toSelf().inSingletonScope();
+  container.bind(AuthService).toSelf().inSingletonScope();
+  container.bind(AuthPersistenceService).toSelf().inSingletonScope();
+  container.bind(AuthServiceEndSessionHandler).toSelf().inSingletonScope();
   container.bind(StorageService).toSelf().inSingletonScope();
   container.bind(PermissionService).toSelf().inSingletonScope();
   container.bind(LocationService).toSelf().inSingletonScope();

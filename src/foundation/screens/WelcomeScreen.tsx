@@ -1,6 +1,8 @@
 import { Screen } from '@design-system/components/Screen';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SessionButton } from './SessionButton';
+
 /** The app area's first screen until the home tabs are in place. */
 export function WelcomeScreen() {
   return (
@@ -9,6 +11,7 @@ export function WelcomeScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Zel
         </Text>
+        <SessionButton />
       </View>
     </Screen>
   );

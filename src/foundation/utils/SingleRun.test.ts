@@ -1,0 +1,86 @@
+import { autorun } from 'mobx';
+
+import { SingleRun } from './SingleRun';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+test('a call made while a run is pending joins it and gets its result', async () => {
+  const pending = deferred<string>();
+  const operation = jest.fn((_value: number) => pending.promise);
+  const runner = new SingleRun(operation);
+
+  const first = runner.run(1);
+  const second = runner.run(2);
+  pending.resolve('done');
+
+  await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
+  expect(operation).toHaveBeenCalledTimes(1);
+  expect(operation).toHaveBeenCalledWith(1);
+});
+
+test('a joined run passes its failure to every caller', async () => {
+  const pending = deferred<string>();
+  const runner = new SingleRun(() => pending.promise);
+
+  const calls = [runner.run(), runner.run()];
+  pending.reject(new Error('refused'));
+
+  for (const call of calls) await expect(call).rejects.toThrow('refused');
+  expect(runner.state).toBe('rejected');
+});
+
+test('a call made after the run has settled starts a new run', async () => {
+  let runs = 0;
+  const operation = jest.fn(async () => ++runs);
+  const runner = new SingleRun(operation);
+
+  expect(await runner.run()).toBe(1);
+  expect(await runner.run()).toBe(2);
+});
+
+test('an operation that throws before its first step fails the run instead of the call', async () => {
+  const runner = new SingleRun((): Promise<void> => {
+    throw new Error('at once');
+  });
+
+  await expect(runner.run()).rejects.toThrow('at once');
+  expect(runner.isPending).toBe(false);
+});
+
+test('an operation that calls its own runner joins itself', async () => {
+  const pending = deferred<string>();
+  let inner: Promise<string> | undefined;
+  const runner: SingleRun<[], string> = new SingleRun(() => {
+    inner = runner.run();
+    return pending.promise;
+  });
+
+  const outer = runner.run();
+  pending.resolve('once');
+
+  expect(inner).toBe(outer);
+  await expect(outer).resolves.toBe('once');
+});
+
+test('its state is observable and reads "pending" while a run is in progress', async () => {
+  const pending = deferred<void>();
+  const runner = new SingleRun(() => pending.promise);
+  const seen: string[] = [];
+  const dispose = autorun(() => seen.push(runner.state));
+
+  const run = runner.run();
+  expect(runner.isPending).toBe(true);
+  pending.resolve();
+  await run;
+  dispose();
+
+  expect(seen).toEqual(['idle', 'pending', 'fulfilled']);
+});
