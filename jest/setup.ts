@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@platform/alert', () => require('./mocks/alert'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
+jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/location', () => require('./mocks/location'));

@@ -3,7 +3,7 @@ import type { ConnectivityListener, NetInfoAdapter } from '@platform/net-info/ty
 const listeners = new Set<ConnectivityListener>();
 
 /** Tests change the fake network's reachability with this. */
-export function emitConnectivity(isConnected: boolean) {
+export function emitConnectivity(isConnected: boolean | null) {
   for (const listener of listeners) listener(isConnected);
 }
 

@@ -1,4 +1,5 @@
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
+import { containerApiModule } from '@foundation/api/containerApiModule';
 import { AuthPersistenceService } from '@foundation/auth/AuthPersistenceService';
 import { AuthService } from '@foundation/auth/AuthService';
 import { AuthServiceEndSessionHandler } from '@foundation/auth/AuthServiceEndSessionHandler';
@@ -7,7 +8,9 @@ import { LocationService } from '@foundation/location/LocationService';
 import { OnboardingService } from '@foundation/onboarding/OnboardingService';
 import { PermissionService } from '@foundation/permissions/PermissionService';
 import { DeviceInfoService } from '@foundation/services/DeviceInfoService';
+import { FileSystemService } from '@foundation/services/FileSystemService';
 import { NetInfoService } from '@foundation/services/NetInfoService';
+import { NotificationsService } from '@foundation/services/NotificationsService';
 import { SplashScreenService } from '@foundation/services/SplashScreenService';
 import { StorageService } from '@foundation/services/StorageService';
 import { RootStore } from '@foundation/stores/RootStore';
@@ -62,6 +65,7 @@ function rootStoreOf(context: ResolutionContext) {
  */
 export function createContainer(): Container {
   const container = new Container();
+  container.load(containerApiModule);
 
   container.bind(RootStore).toConstantValue(new RootStore(container));
   container.bind(TYPES.UserContext).toDynamicValue((context) => rootStoreOf(context).userContext);
@@ -71,6 +75,7 @@ export function createContainer(): Container {
   container.bind(RemoteConfigService).toSelf().inSingletonScope();
   container.bind(I18nService).toSelf().inSingletonScope();
   container.bind(A11yService).toSelf().inSingletonScope();
+  container.bind(NotificationsService).toSelf().inSingletonScope();
   container.bind(DeviceInfoService).toSelf().inSingletonScope();
   container.bind(AuthService).toSelf().inSingletonScope();
   container.bind(AuthPersistenceService).toSelf().inSingletonScope();
@@ -106,6 +111,7 @@ export function createContainer(): Container {
   container.bind(DidomiService).toSelf().inSingletonScope();
   container.bind(SplashScreenService).toSelf().inSingletonScope();
   container.bind(NetInfoService).toSelf().inSingletonScope();
+  container.bind(FileSystemService).toSelf().inSingletonScope();
   container.bind(InAppMessageService).toSelf().inSingletonScope();
   container.bind(BatchManager).toSelf().inSingletonScope();
   container.bind<BatchServiceFacadeInterface>(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();

@@ -1,17 +1,27 @@
+import { getLogger } from '@foundation/logging/Logger';
 import { deviceInfo } from '@platform/device-info';
 import { injectable } from 'inversify';
 
-/** The device's identity; the unique id is read once at start-up. */
+const logger = getLogger('📱 DeviceInfoService');
+
+/** The device's identity; the unique id is read once at start-up, before any back-end call. */
 @injectable()
 export class DeviceInfoService {
   private id: string | undefined;
 
   async init() {
-    this.id = await deviceInfo.getUniqueId();
+    logger.trace('init');
+    try {
+      this.id = await deviceInfo.getUniqueId();
+    } catch (error) {
+      logger.error('init failed', error);
+      throw error;
+    }
   }
 
+  /** Every request carries it; reading it before `init` has kept a non-empty id fails. */
   get uniqueId(): string {
-    if (this.id === undefined) throw new Error('Uninitialized');
+    if (!this.id) throw new Error('Uninitialized');
     return this.id;
   }
 
@@ -19,7 +29,7 @@ export class DeviceInfoService {
     return deviceInfo.getModel();
   }
 
-  get systemVersion(): string {
+  get osVersion(): string {
     return deviceInfo.getSystemVersion();
   }
 

@@ -4,5 +4,5 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoAdapter } from './types';
 
 export const netInfo: NetInfoAdapter = {
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
 };

@@ -16,4 +16,12 @@ export const pushMessaging: PushMessagingAdapter = {
     const { onNotificationOpenedApp, getMessaging } = load();
     return onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage));
   },
+  getToken() {
+    const { getToken, getMessaging } = load();
+    return getToken(getMessaging());
+  },
+  onTokenRefresh(listener) {
+    const { onTokenRefresh, getMessaging } = load();
+    return onTokenRefresh(getMessaging(), listener);
+  },
 };

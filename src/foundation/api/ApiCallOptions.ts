@@ -1,0 +1,26 @@
+/**
+ * "none" never sends the token; "optional" sends it when signed in and repeats the call once without it
+ * when the session turns out to be unusable; "optional-without-retry" does not repeat; "required" fails
+ * with `ZelUnauthenticatedError` when signed out.
+ */
+export type ApiAuthentication = 'none' | 'optional' | 'optional-without-retry' | 'required';
+
+/** Request settings handed to the HTTP client as they are. */
+export interface ApiRequestConfig {
+  /** Query parameters; an array value is written as the key repeated once per element. */
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export interface ApiCallOptions {
+  authentication?: ApiAuthentication;
+  config?: ApiRequestConfig;
+}
+
+/** The whole answer: callers read `data`, and some the status or the `etag` header. */
+export interface ApiResponse<T = unknown> {
+  data: T;
+  status: number;
+  /** By lower-case name. */
+  headers: Record<string, unknown>;
+}
