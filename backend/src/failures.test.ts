@@ -63,26 +63,26 @@ describe('answers of each kind', () => {
   });
 
   test('unreachable drops the connection without an answer', async () => {
-    await server.addFailure({ path: '/users/me', kind: 'unreachable', times: 1 });
+    await server.addFailure({ path: '/unrouted/me', kind: 'unreachable', times: 1 });
 
     // fetch's errors come from another realm than Jest's, so they are matched by message.
-    await expect(server.api('/users/me')).rejects.toThrow('fetch failed');
+    await expect(server.api('/unrouted/me')).rejects.toThrow('fetch failed');
 
-    const next = await server.api('/users/me');
+    const next = await server.api('/unrouted/me');
     expect(await next.json()).toEqual(REAL_ANSWER);
   });
 });
 
 describe('which requests a rule hits', () => {
   test.each<[string, FailureRuleInput, string, string, boolean]>([
-    ['the exact path', { path: '/users/me', kind: 'server-error' }, 'GET', '/users/me', true],
-    ['the exact path with a query', { path: '/users/me', kind: 'server-error' }, 'GET', '/users/me?lang=fr', true],
-    ['not a longer path', { path: '/users/me', kind: 'server-error' }, 'GET', '/users/me/consents', false],
-    ['a prefix', { path: '/users/*', kind: 'server-error' }, 'GET', '/users/me/consents', true],
-    ['not outside the prefix', { path: '/users/*', kind: 'server-error' }, 'GET', '/no-such-family/search', false],
+    ['the exact path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', true],
+    ['the exact path with a query', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me?lang=fr', true],
+    ['not a longer path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me/consents', false],
+    ['a prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/unrouted/me/consents', true],
+    ['not outside the prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/no-such-family/search', false],
     ['every path', { path: '*', kind: 'server-error' }, 'DELETE', '/no-such-family/search', true],
-    ['its method, in any case', { method: 'put', path: '/users/me', kind: 'server-error' }, 'PUT', '/users/me', true],
-    ['not another method', { method: 'PUT', path: '/users/me', kind: 'server-error' }, 'GET', '/users/me', false],
+    ['its method, in any case', { method: 'put', path: '/unrouted/me', kind: 'server-error' }, 'PUT', '/unrouted/me', true],
+    ['not another method', { method: 'PUT', path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', false],
   ])('hits %s', async (_name, rule, method, path, hit) => {
     await server.addFailure(rule);
 
@@ -100,28 +100,28 @@ describe('which requests a rule hits', () => {
   });
 
   test('the first rule added that matches wins', async () => {
-    await server.addFailure({ path: '/users/me', kind: 'unauthorized' });
-    await server.addFailure({ path: '/users/*', kind: 'server-error' });
+    await server.addFailure({ path: '/unrouted/me', kind: 'unauthorized' });
+    await server.addFailure({ path: '/unrouted/*', kind: 'server-error' });
 
-    expect((await server.api('/users/me')).status).toBe(401);
-    expect((await server.api('/users/me/consents')).status).toBe(500);
+    expect((await server.api('/unrouted/me')).status).toBe(401);
+    expect((await server.api('/unrouted/me/consents')).status).toBe(500);
   });
 
   test('times limits the hits, then the real answer comes back', async () => {
-    await server.addFailure({ path: '/users/me', kind: 'server-error', times: 2 });
+    await server.addFailure({ path: '/unrouted/me', kind: 'server-error', times: 2 });
 
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await server.api('/users/me')).status);
+    for (let i = 0; i < 3; i++) statuses.push((await server.api('/unrouted/me')).status);
 
     expect(statuses).toEqual([500, 500, 404]);
   });
 
   test('a rule with its hits used up gives way to the next one', async () => {
-    await server.addFailure({ path: '/users/me', kind: 'unauthorized', times: 1 });
-    await server.addFailure({ path: '/users/me', kind: 'server-error' });
+    await server.addFailure({ path: '/unrouted/me', kind: 'unauthorized', times: 1 });
+    await server.addFailure({ path: '/unrouted/me', kind: 'server-error' });
 
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await server.api('/users/me')).status);
+    for (let i = 0; i < 3; i++) statuses.push((await server.api('/unrouted/me')).status);
 
     expect(statuses).toEqual([401, 500, 500]);
   });
@@ -129,13 +129,13 @@ describe('which requests a rule hits', () => {
 
 describe('control API', () => {
   test('DELETE /__control/failures clears every rule', async () => {
-    await server.addFailure({ path: '/users/me', kind: 'server-error' });
+    await server.addFailure({ path: '/unrouted/me', kind: 'server-error' });
     await server.addFailure({ path: '*', kind: 'unauthorized' });
 
     const cleared = await server.request('/__control/failures', { method: 'DELETE' });
 
     expect(cleared.status).toBe(200);
-    expect(await (await server.api('/users/me')).json()).toEqual(REAL_ANSWER);
+    expect(await (await server.api('/unrouted/me')).json()).toEqual(REAL_ANSWER);
   });
 
   test('POST /__control/reset clears the rules and runs the reset hooks in order', async () => {
@@ -152,15 +152,15 @@ describe('control API', () => {
 
     expect(await reset.json()).toEqual({ ok: true });
     expect(calls).toEqual(['users', 'wallet']);
-    expect(await (await server.api('/users/me')).json()).toEqual(REAL_ANSWER);
+    expect(await (await server.api('/unrouted/me')).json()).toEqual(REAL_ANSWER);
   });
 
   test.each<[string, unknown]>([
-    ['an unknown kind', { path: '/users/me', kind: 'flaky' }],
+    ['an unknown kind', { path: '/unrouted/me', kind: 'flaky' }],
     ['no path', { kind: 'server-error' }],
-    ['a path without its slash', { path: 'users/me', kind: 'server-error' }],
-    ['a status that is no error', { path: '/users/me', kind: 'error', status: 200 }],
-    ['zero times', { path: '/users/me', kind: 'server-error', times: 0 }],
+    ['a path without its slash', { path: 'unrouted/me', kind: 'server-error' }],
+    ['a status that is no error', { path: '/unrouted/me', kind: 'error', status: 200 }],
+    ['zero times', { path: '/unrouted/me', kind: 'server-error', times: 0 }],
   ])('refuses a rule with %s', async (_name, rule) => {
     const response = await server.request('/__control/failures', {
       method: 'POST',
@@ -170,7 +170,7 @@ describe('control API', () => {
 
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code: 'BAD_REQUEST', status: 400 });
-    expect((await server.api('/users/me')).status).toBe(404);
+    expect((await server.api('/unrouted/me')).status).toBe(404);
   });
 });
 

@@ -2,13 +2,22 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { documentRoutes } from './documents';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
 import { transitMapRoutes } from './transitMaps';
+import { usersRoutes } from './users';
 
 /** The endpoint families, one module each in this folder. */
-const families: RouteFamily[] = [placesRoutes, transitMapRoutes, parkingRoutes, timetableRoutes];
+const families: RouteFamily[] = [
+  placesRoutes,
+  transitMapRoutes,
+  parkingRoutes,
+  timetableRoutes,
+  usersRoutes,
+  documentRoutes,
+];
 
 export interface ApiRoutesOptions {
   rules: FailureRules;

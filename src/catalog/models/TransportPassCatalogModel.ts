@@ -1,6 +1,27 @@
+import { Signal } from '@foundation/stores/Signal';
+import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
-/** The transport-pass catalogue held by the app context. */
-export const TransportPassCatalogModel = types.model('TransportPassCatalog', {});
+import { TransportPassCatalogCategoryModel } from './TransportPassCatalogCategoryModel';
+import { TransportPassCatalogProductModel } from './TransportPassCatalogProductModel';
+
+/** The ticket-shop catalogue held by the app context for the life of the process; not persisted. */
+export const TransportPassCatalogModel = types
+  .model('TransportPassCatalogModel', {
+    tickets: types.maybe(types.array(types.reference(TransportPassCatalogCategoryModel))),
+    subscriptions: types.maybe(types.array(types.reference(TransportPassCatalogCategoryModel))),
+    productStore: getMappedStoreModel(TransportPassCatalogProductModel, 'productValues'),
+    categoryStore: getMappedStoreModel(TransportPassCatalogCategoryModel, 'categoriesValues'),
+  })
+  .extend(() => {
+    const ticketPurchased = new Signal();
+    return {
+      views: {
+        get onTicketPurchased() {
+          return ticketPurchased.readOnly();
+        },
+      },
+    };
+  });
 
 export interface TransportPassCatalog extends Instance<typeof TransportPassCatalogModel> {}

@@ -14,6 +14,7 @@ import { NotificationsService } from '@foundation/services/NotificationsService'
 import { SplashScreenService } from '@foundation/services/SplashScreenService';
 import { StorageService } from '@foundation/services/StorageService';
 import { RootStore } from '@foundation/stores/RootStore';
+import { UserProfileService } from '@foundation/user/UserProfileService';
 import { UserService } from '@foundation/user/UserService';
 import { JourneySearchManager } from '@journey/managers/JourneySearchManager';
 import { JourneySearchService } from '@journey/services/JourneySearchService';
@@ -97,6 +98,7 @@ export function createContainer(): Container {
   container.bind(TransitSystemMapZoomService).toSelf().inSingletonScope();
   container.bind(ParkAndRideService).toSelf().inSingletonScope();
   container.bind(OnDemandTransportService).toSelf().inSingletonScope();
+  container.bind(UserProfileService).toSelf().inSingletonScope();
   container.bind(TriggerService).toSelf().inSingletonScope();
   container.bind(TriggerBuilderFacade).toSelf().inSingletonScope();
   container.bind(TriggerRepository).toSelf().inSingletonScope();

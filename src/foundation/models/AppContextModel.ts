@@ -1,13 +1,20 @@
+import { TimeCreditCatalogModel } from '@bike-sharing/models/TimeCreditCatalogModel';
 import { TransportPassCatalogModel } from '@catalog/models/TransportPassCatalogModel';
 import { LineTransitMapStoreModel } from '@network-map/models/LineTransitMapStoreModel';
 import { PlaceStoreModel } from '@network-map/models/PlaceStoreModel';
+import { MapDocumentStoreModel } from '@telemetry/models/MapDocumentStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 /** The stores that live for the whole process, whoever is signed in. */
-export const AppContextModel = types.model('AppContext', {
+export const AppContextModel = types.model('App', {
   lineTransitMapStore: types.optional(LineTransitMapStoreModel, { lineTransitMapStore: { lineLayoutValues: {} } }),
   cachedPlaceStore: types.optional(PlaceStoreModel, { placeStoreValues: {} }),
-  transportPassCatalog: types.optional(TransportPassCatalogModel, {}),
+  mapDocumentStore: types.optional(MapDocumentStoreModel, {}),
+  transportPassCatalog: types.optional(TransportPassCatalogModel, {
+    productStore: { productValues: {} },
+    categoryStore: { categoriesValues: {} },
+  }),
+  timeCreditCatalog: types.optional(TimeCreditCatalogModel, {}),
 });
 
 export interface AppContext extends Instance<typeof AppContextModel> {}

@@ -1,0 +1,17 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+/** A postal address of a profile; `country` is an ISO 3166-1 two-letter code. */
+export const ProfileAddressModel = types.model('ProfileAddress', {
+  id: types.maybeNull(types.number),
+  streetNumber: types.maybeNull(types.string),
+  streetName: types.string,
+  apartment: types.maybeNull(types.string),
+  building: types.maybeNull(types.string),
+  postalBox: types.maybeNull(types.string),
+  postalCode: types.maybeNull(types.string),
+  city: types.string,
+  country: types.string,
+});
+
+export interface ProfileAddress extends Instance<typeof ProfileAddressModel> {}
+export interface ProfileAddressSnapshotIn extends SnapshotIn<typeof ProfileAddressModel> {}

@@ -1,0 +1,49 @@
+import { ProfileSubscriptionStoreModel } from '@profile-subscriptions/models/ProfileSubscriptionStoreModel';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { ProfileAddressModel } from './ProfileAddressModel';
+import { ProfileEditPermissionsModel } from './ProfileEditPermissionsModel';
+import { ProfilePairingsModel } from './ProfilePairingsModel';
+
+export const PROFILE_ACCOUNT_STATUSES = ['enabled', 'disabled', 'pending', 'invited'] as const;
+export type ProfileAccountStatus = (typeof PROFILE_ACCOUNT_STATUSES)[number];
+
+export const ProfileConsentModel = types.model('ProfileConsent', {
+  globalTermsAndConditions: types.boolean,
+});
+
+const ProfileFields = types.model('ProfileModel', {
+  id: types.identifier,
+  firstName: types.string,
+  lastName: types.string,
+  email: types.maybeNull(types.string),
+  birthDate: types.Date,
+  permissions: ProfileEditPermissionsModel,
+  phoneNumber: types.maybeNull(types.string),
+  postalAddress: types.maybeNull(ProfileAddressModel),
+  photoUrl: types.maybeNull(types.string),
+  consents: ProfileConsentModel,
+  pairings: ProfilePairingsModel,
+  accountStatus: types.maybeNull(types.enumeration<ProfileAccountStatus>([...PROFILE_ACCOUNT_STATUSES])),
+  profileSubscriptionStore: ProfileSubscriptionStoreModel,
+});
+
+type ProfileFieldsIn = SnapshotIn<typeof ProfileFields>;
+
+/** A profile as handed in: one from the back end comes without its subscription store. */
+export type ProfileInput = Omit<ProfileFieldsIn, 'profileSubscriptionStore'> &
+  Partial<Pick<ProfileFieldsIn, 'profileSubscriptionStore'>>;
+
+/** One profile, the user's own or a managed one; it takes the output of `userProfileFromDto` as its snapshot. */
+export const ProfileModel = ProfileFields.preProcessSnapshot((snapshot: ProfileInput): ProfileFieldsIn => {
+  // Validation hands in any value; only a profile without its subscription store is completed.
+  if (typeof snapshot !== 'object' || snapshot === null || snapshot.profileSubscriptionStore) {
+    return snapshot as ProfileFieldsIn;
+  }
+  // The subscription store starts empty for the profile and is kept when the profile is updated.
+  return { ...snapshot, profileSubscriptionStore: { profileId: snapshot.id } };
+});
+
+export interface Profile extends Instance<typeof ProfileModel> {}
+export interface ProfileSnapshotIn extends SnapshotIn<typeof ProfileModel> {}
+export interface ProfileSnapshotOut extends SnapshotOut<typeof ProfileModel> {}

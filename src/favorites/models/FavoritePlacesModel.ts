@@ -1,0 +1,39 @@
+import { atomicActionMiddleware } from '@foundation/stores/atomicActionMiddleware';
+import { Signal } from '@foundation/stores/Signal';
+import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
+import { persistStore } from '@foundation/stores/persistStore';
+import { addMiddleware, types, type Instance } from 'mobx-state-tree';
+
+import { FavoriteModel } from './FavoriteModel';
+
+/** The user's ordered favourite places; a failed change is undone whole. */
+export const FavoritePlacesModel = persistStore(
+  types
+    .model('⭐️ FavoritePlaces', {
+      favoriteStore: getMappedStoreModel(FavoriteModel, 'favoritesValues'),
+      orderedFavorites: types.array(types.reference(FavoriteModel)),
+    })
+    .extend((self) => {
+      const favoriteAdded = new Signal();
+      const favoriteReordered = new Signal();
+      return {
+        views: {
+          get onFavoriteAdded() {
+            return favoriteAdded.readOnly();
+          },
+          get onFavoriteReordered() {
+            return favoriteReordered.readOnly();
+          },
+        },
+        actions: {
+          afterCreate() {
+            addMiddleware(self, atomicActionMiddleware);
+          },
+        },
+      };
+    }),
+  'favorites',
+  { resetOnDestroy: true },
+);
+
+export interface FavoritePlaces extends Instance<typeof FavoritePlacesModel> {}
