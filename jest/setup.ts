@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Platform adapters: one mock each, in ./mocks.
 jest.mock('@platform/alert', () => require('./mocks/alert'));
+jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
@@ -12,6 +13,8 @@ jest.mock('@platform/location', () => require('./mocks/location'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/openid', () => require('./mocks/openid'));
 jest.mock('@platform/permissions', () => require('./mocks/permissions'));
+jest.mock('@platform/product-analytics', () => require('./mocks/product-analytics'));
+jest.mock('@platform/push-engagement', () => require('./mocks/push-engagement'));
 jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));
 jest.mock('@platform/remote-config', () => require('./mocks/remote-config'));

@@ -33,11 +33,15 @@ import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportS
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
 import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
+import { AnalyticsBatchService } from '@telemetry/services/AnalyticsBatchService';
+import { AnalyticsMixpanelService } from '@telemetry/services/AnalyticsMixpanelService';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServiceProvider';
 import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import { DidomiService } from '@telemetry/services/DidomiService';
 import { InAppMessageService } from '@telemetry/services/InAppMessageService';
+import { MixpanelStorageService } from '@telemetry/services/MixpanelStorageService';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { InAppReviewBikeParkOpenedTrigger } from '@telemetry/triggers/InAppReviewBikeParkOpenedTrigger';
 import { InAppReviewBikeRideBookedTrigger } from '@telemetry/triggers/InAppReviewBikeRideBookedTrigger';
@@ -107,6 +111,7 @@ export function createContainer(): Container {
   container.bind(AnalyticsService).toSelf().inSingletonScope();
   container.bind(AnalyticsManager).toSelf().inSingletonScope();
   container.bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
+  container.bind(MixpanelStorageService).toSelf().inSingletonScope();
   container.bind(CarParkService).toSelf().inSingletonScope();
   container.bind(MixedUseCarParkService).toSelf().inSingletonScope();
   container.bind(OnboardingService).toSelf().inSingletonScope();
@@ -117,6 +122,8 @@ export function createContainer(): Container {
   container.bind(InAppMessageService).toSelf().inSingletonScope();
   container.bind(BatchManager).toSelf().inSingletonScope();
   container.bind<BatchServiceFacadeInterface>(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
+  container.bind<AnalyticsServiceProvider>(TYPES.AnalyticsServiceProvider).to(AnalyticsBatchService).inSingletonScope();
+  container.bind<AnalyticsServiceProvider>(TYPES.AnalyticsServiceProvider).to(AnalyticsMixpanelService).inSingletonScope();
   container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrigger).inSingletonScope();
   container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewFavoritePlacesTrigger).inSingletonScope();
   container.bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrafficInfoSubscriptionTrigger).inSingletonScope();

@@ -7,6 +7,10 @@ import type { AnalyticsServiceProvider, AnalyticsUserProperty } from './Analytic
 
 const logger = getLogger('📊 AnalyticsService');
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
 /** Fans every analytics call out to the providers, in their binding order. */
 @injectable()
 export class AnalyticsService {
@@ -38,13 +42,16 @@ export class AnalyticsService {
     this.forEachProvider('setUserProperty', (provider) => provider.setUserProperty(property));
   }
 
-  /** Each provider's call is isolated: one failing vendor never costs the others the call. */
+  /**
+   * Each provider's call is isolated, asynchronous work included: one failing vendor never costs
+   * the others the call, and a failing deletion never reaches the signal that reported it.
+   */
   private forEachProvider(operation: string, call: (provider: AnalyticsServiceProvider) => unknown) {
     for (const provider of this.providers) {
       try {
         const result = call(provider);
-        if (result instanceof Promise) {
-          result.catch((error: unknown) => logger.debug(`${operation} failed`, error));
+        if (isPromiseLike(result)) {
+          result.then(undefined, (error: unknown) => logger.debug(`${operation} failed`, error));
         }
       } catch (error) {
         logger.debug(`${operation} failed`, error);

@@ -1,9 +1,18 @@
 import { getLogger } from '@foundation/logging/Logger';
 import { injectable } from 'inversify';
 
-import type { BatchServiceFacadeInterface } from './BatchServiceFacadeInterface';
+import type { BatchAttributeValue, BatchServiceFacadeInterface } from './BatchServiceFacadeInterface';
 
 const logger = getLogger('📨 DebugBatchService');
+
+/** Attributes that hold a person's data are shown masked in the log. */
+const PERSONAL_ATTRIBUTES = new Set(['first_name']);
+
+function maskPersonal(attributes: Record<string, BatchAttributeValue>) {
+  return Object.fromEntries(
+    Object.entries(attributes).map(([key, value]) => [key, PERSONAL_ATTRIBUTES.has(key) ? '********' : value]),
+  );
+}
 
 /** A log-only push-engagement facade for local builds. */
 @injectable()
@@ -16,8 +25,8 @@ export class DebugBatchServiceFacade implements BatchServiceFacadeInterface {
     logger.trace('New custom user ID set :', id);
   }
 
-  setUserAttributes(attributes: Record<string, string | number | boolean | null>) {
-    logger.trace('User attributes updated :', attributes);
+  setUserAttributes(attributes: Record<string, BatchAttributeValue>) {
+    logger.trace('User attributes updated :', maskPersonal(attributes));
   }
 
   deleteUserAttribute(key: string) {

@@ -1,0 +1,39 @@
+import type { GeoCoordinates } from '@foundation/location/GeoCoordinates';
+import type { ReadOnlySignal } from '@foundation/stores/Signal';
+import type { UserService } from '@foundation/user/UserService';
+
+/** A traffic-information shortcut; line shortcuts alone count their alert subscriptions. */
+export interface TelemetryShortcut {
+  line?: unknown;
+  mailSubscriptionCount?: number;
+  pushSubscriptionCount?: number;
+}
+
+/** The members of the user tree that analytics and push engagement follow, as each store offers them. */
+export interface TelemetryUserTree {
+  favoritePlaces: {
+    favoritesCount: number;
+    onFavoriteReordered: ReadOnlySignal<void>;
+  };
+  favoriteAddresses: {
+    count: number;
+    onSaved: ReadOnlySignal<{ type: number; count: number }>;
+    onRemoved: ReadOnlySignal<{ count: number }>;
+    home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
+  };
+  trafficInfo: { shortcuts: readonly TelemetryShortcut[] };
+  wallet: {
+    bikeSubscriptions?: readonly unknown[];
+    subscriptions?: readonly { isActive: boolean }[];
+  };
+  profile: { me?: { id?: string; firstName?: string } };
+}
+
+/** The current user tree, through the members that telemetry reads. */
+export function telemetryUserTree(userService: UserService): TelemetryUserTree | undefined {
+  return userService.user as unknown as TelemetryUserTree | undefined;
+}
+
+export function isLineShortcut(shortcut: TelemetryShortcut): boolean {
+  return shortcut.line !== undefined && shortcut.line !== null;
+}

@@ -1,0 +1,111 @@
+import type { GeoCoordinates } from '@foundation/location/GeoCoordinates';
+import { Signal } from '@foundation/stores/Signal';
+import type { UserService } from '@foundation/user/UserService';
+import type { TelemetryShortcut, TelemetryUserTree } from '@telemetry/managers/telemetryUserTree';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+/** Observable stand-ins of the user's stores, offering what each store's own subsystem gives telemetry. */
+export class FakeUserTree implements TelemetryUserTree {
+  private readonly reordered = new Signal();
+  private readonly saved = new Signal<{ type: number; count: number }>();
+  private readonly removed = new Signal<{ count: number }>();
+
+  readonly favoritePlaces: TelemetryUserTree['favoritePlaces'];
+  readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
+  readonly trafficInfo: { shortcuts: TelemetryShortcut[] };
+  readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
+  readonly profile: { me?: { id?: string; firstName?: string } };
+
+  constructor({ id, firstName }: { id?: string; firstName?: string } = {}) {
+    this.favoritePlaces = observable(
+      { favoritesCount: 0, onFavoriteReordered: this.reordered.readOnly() },
+      { onFavoriteReordered: false },
+    );
+    this.favoriteAddresses = observable(
+      { count: 0, onSaved: this.saved.readOnly(), onRemoved: this.removed.readOnly(), home: undefined },
+      { onSaved: false, onRemoved: false, home: observableRef },
+    );
+    this.trafficInfo = observable({ shortcuts: [] }, { shortcuts: observableRef });
+    this.wallet = observable({ bikeSubscriptions: undefined, subscriptions: undefined });
+    this.profile = observable({ me: id === undefined ? undefined : { id, firstName: firstName ?? '' } });
+    makeObservable(this, {
+      setFavoritesCount: action,
+      addAddress: action,
+      editAddress: action,
+      removeAddress: action,
+      setHome: action,
+      setShortcuts: action,
+      setWallet: action,
+      setFirstName: action,
+    });
+  }
+
+  setFavoritesCount(count: number) {
+    this.favoritePlaces.favoritesCount = count;
+  }
+
+  reorderFavorites() {
+    this.reordered.dispatch();
+  }
+
+  addAddress(type: number) {
+    this.favoriteAddresses.count += 1;
+    this.saved.dispatch({ type, count: this.favoriteAddresses.count });
+  }
+
+  /** An edit changes the address in place: no signal, no new count. */
+  editAddress() {}
+
+  removeAddress() {
+    this.favoriteAddresses.count -= 1;
+    this.removed.dispatch({ count: this.favoriteAddresses.count });
+  }
+
+  setHome(coordinates: GeoCoordinates | undefined, withPlace = true) {
+    this.favoriteAddresses.home =
+      coordinates === undefined
+        ? undefined
+        : { location: withPlace ? { type: 'place', value: { coordinates } } : undefined };
+  }
+
+  /** The shortcut store gives a new list whenever an entry is added, removed or replaced. */
+  setShortcuts(shortcuts: TelemetryShortcut[]) {
+    this.trafficInfo.shortcuts = shortcuts;
+  }
+
+  setWallet(wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] }) {
+    this.wallet.bikeSubscriptions = wallet.bikeSubscriptions;
+    this.wallet.subscriptions = wallet.subscriptions;
+  }
+
+  setFirstName(firstName: string) {
+    if (this.profile.me) this.profile.me.firstName = firstName;
+  }
+}
+
+/** The user facade as telemetry uses it: the current tree, replaced whole, and the deletion signal. */
+export class FakeUserService {
+  user: FakeUserTree;
+  private readonly deleted = new Signal();
+
+  constructor(user = new FakeUserTree()) {
+    this.user = user;
+    makeObservable(this, { user: observableRef, replaceUser: action });
+  }
+
+  get onUserDeleted() {
+    return this.deleted.readOnly();
+  }
+
+  replaceUser(user: FakeUserTree) {
+    this.user = user;
+  }
+
+  deleteAccount() {
+    this.deleted.dispatch();
+  }
+
+  asUserService(): UserService {
+    return this as unknown as UserService;
+  }
+}
