@@ -1,12 +1,16 @@
 import { EMAIL_UPDATE_CODE, EMAIL_UPDATE_CODE_LIFETIME_MS, usersDataOf } from '../data/users/UsersData';
+import { signInProviderOf } from '../signIn/SignInProvider';
+import { signInTestUser } from '../testing/signInTestUser';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
-
-const SIGNED_IN = { authorization: 'Bearer test-access-token', 'x-device-id': 'device-1' };
+let SIGNED_IN: Record<string, string>;
 
 beforeEach(async () => {
   server = await startTestServer();
+  // Long enough for the tests that move the clock past an e-mail code's life.
+  signInProviderOf(server.app.backend).setControl({ accessTokenLifetime: 3600 });
+  SIGNED_IN = { authorization: `Bearer ${signInTestUser(server.app).access_token}`, 'x-device-id': 'device-1' };
 });
 
 afterEach(async () => {
@@ -50,6 +54,7 @@ describe('registration', () => {
     ['no device id', { 'x-device-id': '' }, undefined, 400],
     ['an empty push token', {}, { pushToken: '' }, 400],
     ['a bearer header without a token', { authorization: 'Bearer ' }, undefined, 401],
+    ['a token that the sign-in provider never issued', { authorization: 'Bearer forged-token' }, undefined, 401],
   ])('refuses %s', async (_name, headers, body, status) => {
     const response = await call('/users/me', { method: 'POST', headers, body });
     expect(response.status).toBe(status);
@@ -204,7 +209,8 @@ describe('account deletion', () => {
     await expectError(await call('/ticketing/orders/ORD-2024-118204/receipt'), 401, 'UNAUTHORIZED');
 
     await server.request('/__control/reset', { method: 'POST' });
-    expect((await call('/users/me')).status).toBe(200);
+    const token = signInTestUser(server.app).access_token;
+    expect((await call('/users/me', { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
   });
 });
 
@@ -220,9 +226,10 @@ describe('order receipt', () => {
   });
 
   test.each([
-    ['an order of someone else', SIGNED_IN, 404],
-    ['no session', { 'x-device-id': 'd' }, 401],
-  ])('%s is refused', async (_name, headers, status) => {
+    ['an order of someone else', true, 404],
+    ['no session', false, 401],
+  ])('%s is refused', async (_name, signedIn, status) => {
+    const headers = signedIn ? SIGNED_IN : { 'x-device-id': 'd' };
     const response = await server.api('/ticketing/orders/ORD-1999-000001/receipt', { headers });
     expect(response.status).toBe(status);
   });

@@ -3,6 +3,7 @@ import { ZelHttpError } from '@foundation/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
 import axios from 'axios';
 
+import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
 import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
 import { EMAIL_UPDATE_CODE, usersDataOf } from '../../../backend/src/data/users/UsersData';
 import { UserProfileService } from './UserProfileService';
@@ -17,9 +18,10 @@ jest.mock('@foundation/config/Config', () => {
 });
 
 let server: TestServer;
+let accessToken = '';
 const session = {
   isSignedIn: true,
-  getToken: jest.fn(async () => 'access-token'),
+  getToken: jest.fn(async () => accessToken),
   handleSessionExpired: jest.fn(async () => 'cancel'),
 };
 const register = jest.fn(async () => undefined);
@@ -40,6 +42,7 @@ function build(): UserProfileService {
 beforeEach(async () => {
   server = await startTestServer();
   mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
+  accessToken = signInTestUser(server.app).access_token;
   session.isSignedIn = true;
 });
 

@@ -11,11 +11,12 @@ import { reaction } from 'mobx';
 
 import { usersDataOf } from '../../../backend/src/data/users/UsersData';
 import type { FailureRuleInput } from '../../../backend/src/failures';
+import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
 import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
 import { storedValues } from '../../../jest/mocks/key-value-store';
-import { issueTokens, openid, resetOpenId } from '../../../jest/mocks/openid';
+import { openid, resetOpenId } from '../../../jest/mocks/openid';
 import { resetPushMessaging } from '../../../jest/mocks/push-messaging';
 import { resetSecureStore, secureStore } from '../../../jest/mocks/secure-store';
 import { UserService } from './UserService';
@@ -92,6 +93,19 @@ async function addFailure(rule: FailureRuleInput) {
   await axios.post(`${server.origin}/__control/failures`, rule);
 }
 
+/** A session of the local sign-in stand-in, as the code exchange gives it to the app. */
+function backendTokens(idToken?: string) {
+  const answer = signInTestUser(server.app);
+  return {
+    accessToken: answer.access_token,
+    refreshToken: answer.refresh_token,
+    idToken: idToken ?? answer.id_token,
+    issuedAt: answer.issued_at,
+    expiresIn: answer.expires_in,
+    scope: answer.scope,
+  };
+}
+
 function registrations() {
   return usersDataOf(server.app.backend).registrations;
 }
@@ -113,6 +127,7 @@ beforeEach(async () => {
   server = await startTestServer();
   mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
   resetOpenId();
+  openid.exchangeCode.mockImplementation(async () => backendTokens());
   resetSecureStore();
   resetPushMessaging();
   resetFileSystem();
@@ -348,12 +363,12 @@ describe('session expiry', () => {
     ['another user: the tree and its snapshots go, as on a sign-out', 'user-b', false],
     ['the same user: the tree stays', 'user-a', true],
   ])('reconnecting as %s', async (_name, subject, kept) => {
-    openid.exchangeCode.mockResolvedValueOnce(issueTokens({ idToken: idTokenOf('user-a') }));
+    openid.exchangeCode.mockImplementationOnce(async () => backendTokens(idTokenOf('user-a')));
     const { userService, api, t } = await signedIn();
     seedStoredStores();
     useStores(userService);
     const tree = userService.user;
-    openid.exchangeCode.mockResolvedValueOnce(issueTokens({ idToken: idTokenOf(subject) }));
+    openid.exchangeCode.mockImplementationOnce(async () => backendTokens(idTokenOf(subject)));
     await addFailure({ path: '/users/me/managed-profiles', kind: 'unauthorized', times: 1 });
 
     await api.get('/users/me/managed-profiles', { authentication: 'required' }).catch(() => undefined);
