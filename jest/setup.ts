@@ -14,6 +14,7 @@ jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/openid', () => require('./mocks/openid'));
 jest.mock('@platform/permissions', () => require('./mocks/permissions'));
 jest.mock('@platform/product-analytics', () => require('./mocks/product-analytics'));
+jest.mock('@platform/push-debug', () => require('./mocks/push-debug'));
 jest.mock('@platform/push-engagement', () => require('./mocks/push-engagement'));
 jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));

@@ -1,0 +1,1 @@
+export { DebugBatchScreen as default } from '@telemetry/screens/DebugBatchScreen';

@@ -1,0 +1,43 @@
+import { ConsentType } from '@catalog/models/ConsentType';
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useToastCallback } from '@design-system/hooks/useToastCallback';
+import { useColors } from '@design-system/theme/useColors';
+import { useIsSignedIn } from '@foundation/user/hooks/useIsSignedIn';
+import { useUserProfile } from '@foundation/user/hooks/useUserProfile';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { DenyConsentIcon } from './DebugRowIcons';
+import { DebugRow } from './DebugRow';
+
+/** Withdraws the consent to the global terms and conditions; shown only to a signed-in user. */
+export function ProfileDenyConsentButton() {
+  const colors = useColors();
+  const isSignedIn = useIsSignedIn();
+  const profile = useUserProfile();
+  const denyConsent = useToastCallback(
+    () => profile.denyConsent(ConsentType.GlobalTermsAndConditions),
+    { successMessage: 'Refus du consentement réussi.', errorMessage: 'Erreur sur le refus du consentement.' },
+    [profile],
+  );
+  const [run, pending] = useAsyncOperation(denyConsent);
+  // A ref as well as the state: a second press can arrive before the pending state is drawn.
+  const running = useRef(false);
+  const onPress = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    void run().finally(() => {
+      running.current = false;
+    });
+  }, [run]);
+
+  if (!isSignedIn) return null;
+  return (
+    <DebugRow
+      label="Refuser le consentement"
+      icon={DenyConsentIcon}
+      onPress={onPress}
+      accessory={pending ? <ActivityIndicator size={16} color={colors.icon.dark} /> : null}
+    />
+  );
+}

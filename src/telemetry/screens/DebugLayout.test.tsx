@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+
+// The router's own layouts need a navigation tree; these stand-ins show what the layout chose to draw.
+jest.mock('expo-router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    Redirect: ({ href }: { href: string }) => <MockText>Redirect to {href}</MockText>,
+    Stack: () => <MockText>Debug stack</MockText>,
+  };
+});
+
+/** The debug layout of a build whose debug flag is `debugContainer`. */
+function layoutFor(debugContainer: boolean) {
+  let DebugLayout!: typeof import('./DebugLayout').DebugLayout;
+  jest.isolateModules(() => {
+    jest.doMock('@foundation/config/Config', () => {
+      const { Config } = jest.requireActual('@foundation/config/Config');
+      return { Config: { ...Config, DEBUG_CONTAINER: debugContainer } };
+    });
+    ({ DebugLayout } = jest.requireActual<typeof import('./DebugLayout')>('./DebugLayout'));
+  });
+  return DebugLayout;
+}
+
+afterEach(() => {
+  jest.dontMock('@foundation/config/Config');
+});
+
+describe('DebugLayout', () => {
+  test('a development build shows the debug routes', () => {
+    const DebugLayout = layoutFor(true);
+    render(<DebugLayout />);
+
+    expect(screen.getByText('Debug stack')).toBeOnTheScreen();
+  });
+
+  test('a production build sends the debug routes to the home screen', () => {
+    const DebugLayout = layoutFor(false);
+    render(<DebugLayout />);
+
+    expect(screen.getByText('Redirect to /')).toBeOnTheScreen();
+    expect(screen.queryByText('Debug stack')).toBeNull();
+  });
+});

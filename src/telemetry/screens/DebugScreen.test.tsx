@@ -1,0 +1,232 @@
+import { createContainer } from '@foundation/container/createContainer';
+import { TYPES } from '@foundation/container/TYPES';
+import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import type { UserContext } from '@foundation/models/UserContextModel';
+import type { UserProfileDto } from '@foundation/models/UserProfileDto';
+import { userProfileFromDto } from '@foundation/models/userProfileFromDto';
+import { OnboardingService } from '@foundation/onboarding/OnboardingService';
+import { NotificationsService } from '@foundation/services/NotificationsService';
+import { ZelHttpError } from '@foundation/api/ZelHttpError';
+import { ZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
+import { UserProfileService } from '@foundation/user/UserProfileService';
+import { UserService } from '@foundation/user/UserService';
+import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import type { Container } from 'inversify';
+
+import { storedValues } from '../../../jest/mocks/key-value-store';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { DebugScreen } from './DebugScreen';
+
+const mockRouter = { back: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const OWN_PROFILE = {
+  id: 'P-100001',
+  firstName: 'Camille',
+  lastName: 'Marchetti',
+  email: null,
+  birthDate: '1988-04-12',
+  permissions: {
+    canEditIdentity: false,
+    canEditPhoneNumber: true,
+    canEditEmail: true,
+    canEditPostalAddress: true,
+    canOrder: true,
+    canUnhookBike: true,
+  },
+  phoneNumber: null,
+  postalAddress: null,
+  photoUrl: null,
+  consents: { CGV_MOBILE_GLOBAL: true },
+  pairings: { billettique: null, bikeSharing: null },
+  accountStatus: 'ENABLED',
+} as unknown as UserProfileDto;
+
+let lines: LogRecord[];
+let removeSink: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lines = [];
+  removeSink = addLogSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  removeSink();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderMenu(container: Container = createContainer()) {
+  return renderWithProviders(<DebugScreen />, { container });
+}
+
+function debugErrorLines() {
+  return lines.filter((line) => line.logger === '😈 DEBUG ERROR').map((line) => [line.level, ...line.values]);
+}
+
+describe('DebugScreen', () => {
+  test('signed out, the menu offers every item but the consent refusal', () => {
+    renderMenu();
+
+    for (const label of [
+      'Révoquer le token',
+      'Déclencher une erreur Sentry',
+      'Onboarding',
+      'Bouton itinéraire',
+      'Batch',
+      'Copier le token de push',
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Refuser le consentement')).toBeNull();
+  });
+
+  test('the error button sends one error per visit, then only warns', () => {
+    const container = createContainer();
+    container.get(UserService);
+    container.get<UserContext>(TYPES.UserContext).resetUser({ profile: userProfileFromDto(OWN_PROFILE) });
+    const { unmount } = renderMenu(container);
+
+    fireEvent.press(screen.getByText('Déclencher une erreur Sentry'));
+    expect(screen.getByText('Erreur envoyée !')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Déclencher une erreur Sentry'));
+    expect(screen.getByText("N'abusez pas des erreurs...")).toBeOnTheScreen();
+    expect(debugErrorLines()).toEqual([
+      ['error', '----------------- DEBUG ERROR SENT ----------------, user: P-100001'],
+    ]);
+
+    unmount();
+    renderMenu(container);
+    fireEvent.press(screen.getByText('Déclencher une erreur Sentry'));
+    expect(debugErrorLines()).toHaveLength(2);
+  });
+
+  test('"Onboarding" marks onboarding as not completed and goes back', () => {
+    const container = createContainer();
+    renderMenu(container);
+
+    fireEvent.press(screen.getByText('Onboarding'));
+
+    expect(container.get(OnboardingService).onboardingCompleted).toBe(false);
+    expect(storedValues.get('onboarding.completed')).toBe('false');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Bouton itinéraire" makes the journey button behave as never used and goes back', () => {
+    const container = createContainer();
+    storedValues.set('journeyButton.used', 'true');
+    renderMenu(container);
+
+    fireEvent.press(screen.getByText('Bouton itinéraire'));
+
+    expect(container.get(SearchPlacesHistoryService).journeyButtonUsed).toBe(false);
+    expect(storedValues.get('journeyButton.used')).toBe('false');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Batch" opens the push-messaging tools', () => {
+    renderMenu();
+    fireEvent.press(screen.getByText('Batch'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/debug/batch');
+  });
+
+  test.each([
+    ['a token', 'push-token-1', 1],
+    ['no token', undefined, 0],
+  ])('"Copier le token de push" with %s copies it or nothing', async (_case, pushToken, copies) => {
+    const container = createContainer();
+    jest.spyOn(container.get(NotificationsService), 'getPushToken').mockResolvedValue(pushToken);
+    renderMenu(container);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Copier le token de push'));
+    });
+
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(copies);
+    if (pushToken) expect(Clipboard.setStringAsync).toHaveBeenCalledWith(pushToken);
+  });
+
+  test('"Révoquer le token" sends the end-session request and shows nothing when it fails', async () => {
+    const container = createContainer();
+    const revoke = jest.spyOn(container.get(UserService), 'revokeToken').mockRejectedValue(new Error('Invalid token'));
+    renderMenu(container);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Révoquer le token'));
+    });
+
+    expect(revoke).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Invalid token')).toBeNull();
+  });
+
+  describe('signed in', () => {
+    function signedInMenu({ profileLoaded = true } = {}) {
+      jest.spyOn(UserService.prototype, 'isSignedIn', 'get').mockReturnValue(true);
+      const container = createContainer();
+      container.get(UserService);
+      if (profileLoaded) {
+        container.get<UserContext>(TYPES.UserContext).resetUser({ profile: userProfileFromDto(OWN_PROFILE) });
+      }
+      const denyConsent = jest.spyOn(container.get(UserProfileService), 'denyConsent');
+      renderMenu(container);
+      return { container, denyConsent };
+    }
+
+    async function pressDeny() {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Refuser le consentement'));
+      });
+    }
+
+    test('refusing the consent replaces the own profile and says so', async () => {
+      const { container, denyConsent } = signedInMenu();
+      denyConsent.mockResolvedValue(
+        userProfileFromDto({ ...OWN_PROFILE, consents: { CGV_MOBILE_GLOBAL: false } } as UserProfileDto),
+      );
+
+      await pressDeny();
+
+      expect(denyConsent).toHaveBeenCalledWith('CGV_MOBILE_GLOBAL');
+      expect(await screen.findByText('Refus du consentement réussi.')).toBeOnTheScreen();
+      const me = container.get<UserContext>(TYPES.UserContext).user.profile.me;
+      expect(me?.consents.globalTermsAndConditions).toBe(false);
+    });
+
+    test.each([
+      ['a failed request', () => Promise.reject(new ZelHttpError(new Error('500') as never))],
+      ['an own profile not loaded', undefined],
+    ])('%s shows the failure toast', async (_case, answer) => {
+      const { denyConsent } = signedInMenu({ profileLoaded: answer !== undefined });
+      if (answer) denyConsent.mockImplementation(answer);
+
+      await pressDeny();
+
+      expect(await screen.findByText('Erreur sur le refus du consentement.')).toBeOnTheScreen();
+    });
+
+    test('an answer that says the user is signed out is absorbed and shows the success toast', async () => {
+      const { denyConsent } = signedInMenu();
+      denyConsent.mockRejectedValue(new ZelUnauthenticatedError());
+
+      await pressDeny();
+
+      expect(await screen.findByText('Refus du consentement réussi.')).toBeOnTheScreen();
+    });
+
+    test('a press while the request runs does nothing', async () => {
+      const { denyConsent } = signedInMenu();
+      let answer!: (value: never) => void;
+      denyConsent.mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+
+      await pressDeny();
+      await pressDeny();
+
+      expect(denyConsent).toHaveBeenCalledTimes(1);
+      await act(async () => answer(userProfileFromDto(OWN_PROFILE) as never));
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { useInject } from '@foundation/container/useInject';
+import { OnboardingService } from '@foundation/onboarding/OnboardingService';
+import { NotificationsService } from '@foundation/services/NotificationsService';
+import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+
+import { DebugScreenFrame } from '../components/DebugScreenFrame';
+import { ProfileDenyConsentButton } from '../components/ProfileDenyConsentButton';
+import { ProfileRevokeTokenButton } from '../components/ProfileRevokeTokenButton';
+import { ProfileThrowErrorButton } from '../components/ProfileThrowErrorButton';
+
+/** The debug menu of the development builds. */
+export function DebugScreen() {
+  const router = useRouter();
+  const onboardingService = useInject(OnboardingService);
+  const searchPlacesHistoryService = useInject(SearchPlacesHistoryService);
+  const notificationsService = useInject(NotificationsService);
+
+  const restartOnboarding = useCallback(() => {
+    onboardingService.setOnboardingNotCompleted();
+    router.back();
+  }, [onboardingService, router]);
+
+  const resetJourneyButton = useCallback(() => {
+    searchPlacesHistoryService.setJourneyButtonNotUsed();
+    router.back();
+  }, [searchPlacesHistoryService, router]);
+
+  const openBatchTools = useCallback(() => router.push('/debug/batch'), [router]);
+
+  const copyPushToken = useCallback(async () => {
+    const pushToken = await notificationsService.getPushToken();
+    if (pushToken) await Clipboard.setStringAsync(pushToken);
+  }, [notificationsService]);
+
+  return (
+    <DebugScreenFrame>
+      <View style={styles.column}>
+        <ProfileRevokeTokenButton />
+        <ProfileThrowErrorButton />
+        <ProfileDenyConsentButton />
+        <Button title="Onboarding" onPress={restartOnboarding} />
+        <Button title="Bouton itinéraire" onPress={resetJourneyButton} />
+        <Button title="Batch" onPress={openBatchTools} />
+        <Button title="Copier le token de push" onPress={() => void copyPushToken().catch(() => undefined)} />
+      </View>
+    </DebugScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 24 },
+});
