@@ -59,7 +59,11 @@ describe('trafficInfoMessageFromDto', () => {
 
   test.each([
     ['a list', [{ title: { fr: 'Travaux' } }], 'traffic_info_message is not an object'],
-    ['an address as text', { title: { fr: 'Travaux' }, url: 'https://zel.test' }, 'traffic_info_message.url is not an object'],
+    [
+      'an address as text',
+      { title: { fr: 'Travaux' }, url: 'https://zel.test' },
+      'traffic_info_message.url is not an object',
+    ],
   ])('fails on %s', (_case, value, message) => {
     expect(() => trafficInfoMessageFromDto(value)).toThrow(message);
   });

@@ -21,7 +21,11 @@ describe('mapDocumentsFromDto', () => {
     ['an object', NIGHT, 'map_documents is not a list'],
     ['a text entry', ['plan'], 'map_documents[0] is not an object'],
     ['a numeric id', [{ ...NIGHT, id: 4 }], 'map_documents[0].id is not a text'],
-    ['a title without Spanish', [{ ...NIGHT, title: { fr: 'Plan', en: 'Map' } }], 'map_documents[0].title.es is not a text'],
+    [
+      'a title without Spanish',
+      [{ ...NIGHT, title: { fr: 'Plan', en: 'Map' } }],
+      'map_documents[0].title.es is not a text',
+    ],
     ['an unknown icon', [{ ...NIGHT, icon: 'ferry' }], 'map_documents[0].icon "ferry" is not a known icon'],
     ['no address', [{ ...NIGHT, url: null }], 'map_documents[0].url is not a text'],
     ['a repeated id', [NIGHT, { ...NIGHT }], 'map_documents[1].id "4" is repeated'],

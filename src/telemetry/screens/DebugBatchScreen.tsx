@@ -1,3 +1,4 @@
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { TYPES } from '@foundation/container/TYPES';
@@ -6,7 +7,7 @@ import { pushDebug } from '@platform/push-debug';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DebugScreenFrame } from '../components/DebugScreenFrame';
 
@@ -54,28 +55,61 @@ export function DebugBatchScreen() {
     <DebugScreenFrame>
       <Heading>Installation ID</Heading>
       <BodyM>{installationId}</BodyM>
-      {installationId ? <Button title="Copy" onPress={() => ignoreFailure(Clipboard.setStringAsync(installationId))} /> : null}
+      {installationId ? (
+        <PrimaryButton
+          small
+          variant="secondary"
+          alignSelf="flex-start"
+          title="Copy"
+          onPress={() => ignoreFailure(Clipboard.setStringAsync(installationId))}
+        />
+      ) : null}
 
       <Heading>Identifier</Heading>
       <BodyM>{identifier ?? '-'}</BodyM>
-      {identifier ? <Button title="Copy" onPress={() => ignoreFailure(Clipboard.setStringAsync(identifier))} /> : null}
+      {identifier ? (
+        <PrimaryButton
+          small
+          variant="secondary"
+          alignSelf="flex-start"
+          title="Copy"
+          onPress={() => ignoreFailure(Clipboard.setStringAsync(identifier))}
+        />
+      ) : null}
 
       <View style={styles.largeSpacer} />
       <Heading>Tools</Heading>
       <ButtonRow>
-        <Button title="Opt-in" onPress={() => ignoreFailure(pushDebug.optIn())} />
-        <Button title="Opt-out" onPress={() => ignoreFailure(pushDebug.optOut())} />
-        <Button title="Opt-out and wipe data" onPress={() => ignoreFailure(pushDebug.optOutAndWipeData())} />
-        <Button title="Request notifications permissions" onPress={() => pushDebug.requestNotificationAuthorization()} />
-        <Button title="Debug tool" onPress={() => pushDebug.showDebugView()} />
+        <PrimaryButton small variant="secondary" title="Opt-in" onPress={() => ignoreFailure(pushDebug.optIn())} />
+        <PrimaryButton small variant="secondary" title="Opt-out" onPress={() => ignoreFailure(pushDebug.optOut())} />
+        <PrimaryButton
+          small
+          variant="secondary"
+          title="Opt-out and wipe data"
+          onPress={() => ignoreFailure(pushDebug.optOutAndWipeData())}
+        />
+        <PrimaryButton
+          small
+          variant="secondary"
+          title="Request notifications permissions"
+          onPress={() => pushDebug.requestNotificationAuthorization()}
+        />
+        <PrimaryButton small variant="secondary" title="Debug tool" onPress={() => pushDebug.showDebugView()} />
       </ButtonRow>
 
       <View style={styles.spacer} />
       <Heading>Set num_favorites</Heading>
       <ButtonRow>
-        <Button title="🗑️" onPress={() => batch.deleteUserAttribute('num_favorites')} />
+        <PrimaryButton
+          small
+          variant="secondary"
+          title="🗑️"
+          onPress={() => batch.deleteUserAttribute('num_favorites')}
+        />
         {FAVORITE_COUNTS.map((count) => (
-          <Button
+          <PrimaryButton
+            small
+            variant="secondary"
             key={count}
             title={String(count)}
             onPress={() => batch.setUserAttributes({ num_favorites: count })}
@@ -86,9 +120,11 @@ export function DebugBatchScreen() {
       <View style={styles.spacer} />
       <Heading>Set postal_code</Heading>
       <ButtonRow>
-        <Button title="🗑️" onPress={() => batch.deleteUserAttribute('postal_code')} />
+        <PrimaryButton small variant="secondary" title="🗑️" onPress={() => batch.deleteUserAttribute('postal_code')} />
         {SAMPLE_POSTAL_CODES.map((postalCode) => (
-          <Button
+          <PrimaryButton
+            small
+            variant="secondary"
             key={postalCode}
             title={postalCode}
             onPress={() => batch.setUserAttributes({ postal_code: postalCode })}
@@ -100,12 +136,16 @@ export function DebugBatchScreen() {
       <Heading>Set features_used</Heading>
       <ButtonRow>
         {FEATURE_TAGS.flatMap((tag) => [
-          <Button
+          <PrimaryButton
+            small
+            variant="secondary"
             key={`add-${tag}`}
             title={`Add ${tag}`}
             onPress={() => batch.toggleTag(FEATURES_COLLECTION, tag, true)}
           />,
-          <Button
+          <PrimaryButton
+            small
+            variant="secondary"
             key={`remove-${tag}`}
             title={`Remove ${tag}`}
             onPress={() => batch.toggleTag(FEATURES_COLLECTION, tag, false)}

@@ -1,3 +1,4 @@
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useInject } from '@foundation/container/useInject';
 import { OnboardingService } from '@foundation/onboarding/OnboardingService';
 import { NotificationsService } from '@foundation/services/NotificationsService';
@@ -5,7 +6,7 @@ import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistor
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DebugScreenFrame } from '../components/DebugScreenFrame';
 import { ProfileDenyConsentButton } from '../components/ProfileDenyConsentButton';
@@ -42,10 +43,14 @@ export function DebugScreen() {
         <ProfileRevokeTokenButton />
         <ProfileThrowErrorButton />
         <ProfileDenyConsentButton />
-        <Button title="Onboarding" onPress={restartOnboarding} />
-        <Button title="Bouton itinéraire" onPress={resetJourneyButton} />
-        <Button title="Batch" onPress={openBatchTools} />
-        <Button title="Copier le token de push" onPress={() => void copyPushToken().catch(() => undefined)} />
+        <PrimaryButton variant="secondary" title="Onboarding" onPress={restartOnboarding} />
+        <PrimaryButton variant="secondary" title="Bouton itinéraire" onPress={resetJourneyButton} />
+        <PrimaryButton variant="secondary" title="Batch" onPress={openBatchTools} />
+        <PrimaryButton
+          variant="secondary"
+          title="Copier le token de push"
+          onPress={() => void copyPushToken().catch(() => undefined)}
+        />
       </View>
     </DebugScreenFrame>
   );

@@ -243,11 +243,35 @@ describe('update alert', () => {
   test.each([
     ['forced', { min_app_version: '2.1.0' }, undefined, ['The app needs an update'], undefined],
     ['recommended', { recommended_app_version: '2.0.1' }, undefined, ['New update available!'], '2.0.1'],
-    ['both', { min_app_version: '3.0.0', recommended_app_version: '2.5.0' }, undefined, ['The app needs an update'], undefined],
+    [
+      'both',
+      { min_app_version: '3.0.0', recommended_app_version: '2.5.0' },
+      undefined,
+      ['The app needs an update'],
+      undefined,
+    ],
     ['recommended already seen', { recommended_app_version: '2.0.1' }, '2.0.1', [], '2.0.1'],
-    ['a newer recommended than the one seen', { recommended_app_version: '2.2' }, '2.0.1', ['New update available!'], '2.2'],
-    ['versions equal to the app', { min_app_version: '2.0.0', recommended_app_version: '2.0.0' }, undefined, [], undefined],
-    ['versions older than the app', { min_app_version: '1.9.0', recommended_app_version: '1.9.5' }, undefined, [], undefined],
+    [
+      'a newer recommended than the one seen',
+      { recommended_app_version: '2.2' },
+      '2.0.1',
+      ['New update available!'],
+      '2.2',
+    ],
+    [
+      'versions equal to the app',
+      { min_app_version: '2.0.0', recommended_app_version: '2.0.0' },
+      undefined,
+      [],
+      undefined,
+    ],
+    [
+      'versions older than the app',
+      { min_app_version: '1.9.0', recommended_app_version: '1.9.5' },
+      undefined,
+      [],
+      undefined,
+    ],
     ['empty versions', { min_app_version: '', recommended_app_version: '' }, undefined, [], undefined],
   ])('%s', async (_case, config, seen, titles, storedSeen) => {
     const { titles: shown, storage } = await shownFor(config, seen);

@@ -49,7 +49,10 @@ export abstract class InAppReviewTriggerHolder implements TriggerImpl {
       previous.dispose();
     }
     const next = runInAction(() => {
-      const builder = signals.reduce<TriggerBuilder>((chain, signal) => chain.on(signal), this.facade.withKey(this.key));
+      const builder = signals.reduce<TriggerBuilder>(
+        (chain, signal) => chain.on(signal),
+        this.facade.withKey(this.key),
+      );
       return this.configure(builder).build();
     });
     this.trigger = next;

@@ -153,29 +153,32 @@ describe('store-review triggers', () => {
     expect(holders.map((holder) => holder.constructor)).toEqual(HOLDERS);
   });
 
-  test.each(CASES)('%s: one review request, the delay after the occurrence that reaches the minimum', async (_case, key, source, minimum, delay) => {
-    build();
-    for (let i = 1; i < minimum; i += 1) {
+  test.each(CASES)(
+    '%s: one review request, the delay after the occurrence that reaches the minimum',
+    async (_case, key, source, minimum, delay) => {
+      build();
+      for (let i = 1; i < minimum; i += 1) {
+        source().dispatch(undefined as never);
+        jest.advanceTimersByTime(delay + 10);
+      }
+      await settle();
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
+
       source().dispatch(undefined as never);
-      jest.advanceTimersByTime(delay + 10);
-    }
-    await settle();
-    expect(storeReview.requestReview).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(delay - 1);
+      await settle();
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await settle();
 
-    source().dispatch(undefined as never);
-    jest.advanceTimersByTime(delay - 1);
-    await settle();
-    expect(storeReview.requestReview).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await settle();
-
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(storedValues.get(`triggers.${key}`) ?? 'null')).toEqual({
-      triggerCount: minimum + 1,
-      lastTriggerDate: new Date(Date.now() - delay).toISOString(),
-      enabled: true,
-    });
-  });
+      expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(storedValues.get(`triggers.${key}`) ?? 'null')).toEqual({
+        triggerCount: minimum + 1,
+        lastTriggerDate: new Date(Date.now() - delay).toISOString(),
+        enabled: true,
+      });
+    },
+  );
 
   test('every later validation asks again, 2000 ms after it', async () => {
     build();

@@ -259,7 +259,11 @@ describe('records', () => {
     ['text that is not JSON', '{"triggerCount":', record(1)],
     ['JSON of another form', '[3]', record(1)],
     ['a record with some members', '{"triggerCount":5}', record(6)],
-    ['a record with a date', JSON.stringify(record(2, new Date('2026-01-01T00:00:00.000Z'))), record(3, new Date('2026-01-01T00:00:00.000Z'))],
+    [
+      'a record with a date',
+      JSON.stringify(record(2, new Date('2026-01-01T00:00:00.000Z'))),
+      record(3, new Date('2026-01-01T00:00:00.000Z')),
+    ],
   ])('%s under the key seeds the trigger, and its first save replaces it', (_case, text, afterOne) => {
     storedValues.set(STORAGE_KEY, text);
     build((builder) => builder.on(occurrence).minTriggerCount(100));

@@ -15,7 +15,9 @@ function storageKey(key: TriggerKey) {
 }
 
 function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : DEFAULT_TRIGGER_METADATA.triggerCount;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0
+    ? value
+    : DEFAULT_TRIGGER_METADATA.triggerCount;
 }
 
 function dateOf(value: unknown): Date | null {
