@@ -7,6 +7,7 @@ jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
+jest.mock('@platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/location', () => require('./mocks/location'));
@@ -26,3 +27,9 @@ jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-tra
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native UUID generator answers nothing under Jest; Node's stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

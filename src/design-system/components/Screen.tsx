@@ -1,17 +1,71 @@
+import { useColors } from '@design-system/theme/useColors';
 import { useInject } from '@foundation/container/useInject';
 import { SplashScreenService } from '@foundation/services/SplashScreenService';
-import { useCallback } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export interface ScreenProps extends ViewProps {
+import { TopScreenGradient } from './scaffold/TopScreenGradient';
+
+/** Content that must clear the bottom of the phone keeps at least this much room. */
+export const MIN_BOTTOM_SPACING = 30;
+
+export type ScreenProps = Omit<ComponentProps<typeof Animated.View>, 'onLayout' | 'children'> & {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
   unsafeAreaTop?: boolean;
   unsafeAreaBottom?: boolean;
   displayTopGradient?: boolean;
+  /** Draw nothing until the navigation transition that brings the screen in has finished. */
+  waitForNavigation?: boolean;
+};
+
+/**
+ * Runs `task` once the event thread is idle, which is after the work of a
+ * navigation transition. Returns its cancellation.
+ */
+function runWhenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The screen scaffold; its first layout releases the native splash screen. */
-export function Screen({ onLayout, style, children, ...props }: ScreenProps) {
+export function Screen({
+  unsafeAreaTop = false,
+  unsafeAreaBottom = false,
+  displayTopGradient,
+  waitForNavigation,
+  onLayout,
+  style,
+  children,
+  ...props
+}: ScreenProps) {
   const splashScreen = useInject(SplashScreenService);
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const [released, setReleased] = useState(false);
+
+  useEffect(() => {
+    if (!waitForNavigation || released) return;
+    return runWhenIdle(() => setReleased(true));
+  }, [waitForNavigation, released]);
+
+  const paddings = useMemo(
+    () => ({
+      paddingTop: unsafeAreaTop ? 0 : insets.top,
+      paddingBottom: unsafeAreaBottom ? 0 : Math.max(MIN_BOTTOM_SPACING, insets.bottom),
+      paddingLeft: 0,
+      paddingRight: 0,
+    }),
+    [unsafeAreaTop, unsafeAreaBottom, insets.top, insets.bottom],
+  );
+
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
@@ -19,13 +73,22 @@ export function Screen({ onLayout, style, children, ...props }: ScreenProps) {
     },
     [onLayout, splashScreen],
   );
+
+  if (waitForNavigation && !released) return null;
+
   return (
-    <View {...props} style={[styles.screen, style]} onLayout={handleLayout}>
+    <Animated.View
+      {...props}
+      style={[styles.screen, paddings, { backgroundColor: colors.background }, style]}
+      onLayout={handleLayout}
+    >
+      <StatusBar style="dark" />
+      {displayTopGradient ? <TopScreenGradient /> : null}
       {children}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flexGrow: 1 },
 });

@@ -13,6 +13,7 @@ import { NetInfoService } from '@foundation/services/NetInfoService';
 import { NotificationsService } from '@foundation/services/NotificationsService';
 import { SplashScreenService } from '@foundation/services/SplashScreenService';
 import { StorageService } from '@foundation/services/StorageService';
+import { ToastService } from '@foundation/services/ToastService';
 import { RootStore } from '@foundation/stores/RootStore';
 import { UserProfileService } from '@foundation/user/UserProfileService';
 import { UserService } from '@foundation/user/UserService';
@@ -116,6 +117,7 @@ export function createContainer(): Container {
   container.bind(MixedUseCarParkService).toSelf().inSingletonScope();
   container.bind(OnboardingService).toSelf().inSingletonScope();
   container.bind(DidomiService).toSelf().inSingletonScope();
+  container.bind(ToastService).toSelf().inSingletonScope();
   container.bind(SplashScreenService).toSelf().inSingletonScope();
   container.bind(NetInfoService).toSelf().inSingletonScope();
   container.bind(FileSystemService).toSelf().inSingletonScope();

@@ -1,16 +1,16 @@
 import { Screen } from '@design-system/components/Screen';
-import { StyleSheet, Text, View } from 'react-native';
+import { DisplayS } from '@design-system/components/text/Typography';
+import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { SessionButton } from './SessionButton';
 
 /** The app area's first screen until the home tabs are in place. */
 export function WelcomeScreen() {
   return (
-    <Screen>
+    <Screen displayTopGradient>
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Zel
-        </Text>
+        <Title accessibilityRole="header">Zel</Title>
         <SessionButton />
       </View>
     </Screen>
@@ -19,5 +19,8 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 40, fontWeight: '700', color: '#1B1B6F' },
 });
+
+const Title = styled(DisplayS)`
+  color: ${({ theme }) => theme.colors.brand.primaryBlue};
+`;

@@ -1,3 +1,4 @@
+import { inAppMessagePortalHost, secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
 import { useInject } from '@foundation/container/useInject';
 import { I18nService } from '@localisation/services/I18nService';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
@@ -11,9 +12,6 @@ import { useAppTrackingTransparency } from './hooks/useAppTrackingTransparency';
 import { useInitQuickActions } from './hooks/useInitQuickActions';
 import { useNavigationDeepLink } from './hooks/useNavigationDeepLink';
 import { useNotificationNavigationDeeplink } from './hooks/useNotificationNavigationDeeplink';
-
-export const secondaryPortalHost = 'secondary';
-export const inAppMessagePortalHost = 'inAppMessage';
 
 /** The inner root: the app-wide hooks, the message formatter, the gesture root and the portal layer. */
 export function App() {

@@ -1,3 +1,8 @@
+import { AccessibilityContextProvider } from '@design-system/components/scaffold/AccessibilityContextProvider';
+import { WindowDimensionsProvider } from '@design-system/components/scaffold/WindowDimensionsProvider';
+import { ToastContainer } from '@design-system/components/toasts/ToastContainer';
+import { theme } from '@design-system/theme/theme';
+import { useAppFonts } from '@design-system/theme/useAppFonts';
 import { Config } from '@foundation/config/Config';
 import { ContainerProvider } from '@foundation/container/ContainerProvider';
 import { installLogSinks } from '@foundation/logging/installLogSinks';
@@ -5,6 +10,7 @@ import { crashReporting } from '@platform/crash-reporting';
 import { splashScreen } from '@platform/splash-screen';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
+import { ThemeProvider } from 'styled-components/native';
 
 import { App } from './App';
 import { SentryInit } from './SentryInit';
@@ -22,15 +28,25 @@ export const unstable_settings = { initialRouteName: '(home)' };
 export function AppLayout() {
   const [container, initialized, failed, retry] = useAppInit();
   const navigationRef = useNavigationContainerRef();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (navigationRef) navigationIntegration.registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
+  // The splash screen stays up until the fonts are in, so no text is drawn in a fallback font first.
+  if (!fontsReady) return null;
+
   return (
-    <ContainerProvider container={container} initialized={initialized}>
-      {failed ? <StartupErrorView onRetry={retry} /> : <App />}
-    </ContainerProvider>
+    <AccessibilityContextProvider>
+      <ThemeProvider theme={theme}>
+        <WindowDimensionsProvider>
+          <ContainerProvider container={container} initialized={initialized}>
+            <ToastContainer>{failed ? <StartupErrorView onRetry={retry} /> : <App />}</ToastContainer>
+          </ContainerProvider>
+        </WindowDimensionsProvider>
+      </ThemeProvider>
+    </AccessibilityContextProvider>
   );
 }
 

@@ -17,20 +17,24 @@ beforeEach(() => {
 
 afterEach(() => removeSink());
 
-const AddressesModel = types.model('FavoriteAddressesModel', { count: 0 }).actions((self) => ({
-  step() {
-    self.count += 1;
-  },
-  refresh: flow(function* (error: unknown) {
-    yield Promise.resolve();
-    // An inner action of a watched one belongs to it: it writes no line of its own.
-    (self as { step(): void }).step();
-    throw error;
-  }),
-  fail(error: unknown) {
-    throw error;
-  },
-}));
+const AddressesModel = types
+  .model('FavoriteAddressesModel', { count: 0 })
+  .actions((self) => ({
+    step() {
+      self.count += 1;
+    },
+  }))
+  .actions((self) => ({
+    refresh: flow(function* (error: unknown) {
+      yield Promise.resolve();
+      // An inner action of a watched one belongs to it: it writes no line of its own.
+      self.step();
+      throw error;
+    }),
+    fail(error: unknown) {
+      throw error;
+    },
+  }));
 
 const TreeModel = types.model('RootStore', {
   userContext: types.optional(

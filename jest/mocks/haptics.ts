@@ -1,0 +1,5 @@
+import type { HapticsAdapter } from '@platform/haptics/types';
+
+export const haptics: jest.Mocked<HapticsAdapter> = {
+  impactLight: jest.fn(),
+};

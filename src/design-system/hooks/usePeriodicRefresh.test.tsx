@@ -1,0 +1,184 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeAppState } from '../../../jest/fakeAppState';
+import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { usePeriodicRefresh, type PeriodicRefreshOptions } from './usePeriodicRefresh';
+
+const INTERVAL = 15_000;
+let app: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  app = fakeAppState('active');
+});
+
+afterEach(() => {
+  app.restore();
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A load that answers after `latency` ms with the number of its call, or fails while `failing` is set. */
+function fakeLoad(latency = 100) {
+  const state = { calls: 0, failing: false };
+  const load = jest.fn(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const call = ++state.calls;
+        const failing = state.failing;
+        setTimeout(() => (failing ? reject(new Error('offline')) : resolve(call)), latency);
+      }),
+  );
+  return { load, state };
+}
+
+function renderRefresh(load: () => Promise<number>, options: PeriodicRefreshOptions<number> = {}, interval = INTERVAL) {
+  const screen = createFakeNavigation();
+  const hook = renderHook((props: PeriodicRefreshOptions<number>) => usePeriodicRefresh(load, interval, props), {
+    wrapper: screen.Wrapper,
+    initialProps: options,
+  });
+  return { screen, ...hook };
+}
+
+describe('usePeriodicRefresh', () => {
+  test('loads on display, then polls every interval while focused', async () => {
+    const { load } = fakeLoad();
+    const { result } = renderRefresh(load, { initialData: 0 });
+    expect(result.current[0]).toBe(0);
+    expect(result.current[2]).toBe(true);
+    await advance(100);
+    expect(result.current[0]).toBe(1);
+    expect(result.current[2]).toBe(false);
+
+    await advance(INTERVAL + 100);
+    expect(result.current[0]).toBe(2);
+    await advance(INTERVAL + 100);
+    expect(result.current[0]).toBe(3);
+    // Polls leave the pending flag alone.
+    expect(result.current[2]).toBe(false);
+  });
+
+  test('polling stops while the screen is not focused and resumes when it is focused again', async () => {
+    const { load } = fakeLoad();
+    const { screen } = renderRefresh(load);
+    await advance(100);
+    screen.blur();
+    await advance(5 * INTERVAL);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    screen.focus();
+    // Focus alone makes no load: the next poll comes one interval later.
+    expect(load).toHaveBeenCalledTimes(1);
+    await advance(INTERVAL);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('polling waits while a refresh is pending', async () => {
+    const { load } = fakeLoad(INTERVAL * 3);
+    renderRefresh(load);
+    await advance(INTERVAL * 3 - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load shows the error, drops the data and stops polling until a refresh succeeds', async () => {
+    const { load, state } = fakeLoad();
+    const { result } = renderRefresh(load, { initialData: 0 });
+    await advance(100);
+    state.failing = true;
+    await act(async () => {
+      const refreshing = result.current[1]();
+      await jest.advanceTimersByTimeAsync(100);
+      await refreshing;
+    });
+    expect(result.current[3]).toEqual(new Error('offline'));
+    expect(result.current[0]).toBeUndefined();
+
+    await advance(5 * INTERVAL);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    state.failing = false;
+    await act(async () => {
+      const refreshing = result.current[1]();
+      await jest.advanceTimersByTimeAsync(100);
+      await refreshing;
+    });
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[0]).toBe(3);
+    await advance(INTERVAL + 100);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  // An interval longer than any stay in the background keeps polls out of these counts.
+  const NO_POLL = 3_600_000;
+
+  test.each([
+    [59, 0],
+    [61, 1],
+  ])('back in the foreground after %d s refreshes %i time(s) by default', async (seconds, refreshes) => {
+    const { load } = fakeLoad(0);
+    renderRefresh(load, {}, NO_POLL);
+    await advance(0);
+    app.moveAppTo('background');
+    app.moveAppTo('active', seconds);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1 + refreshes);
+  });
+
+  test('a custom threshold', async () => {
+    const { load } = fakeLoad(0);
+    renderRefresh(load, { backgroundMinSeconds: 10 }, NO_POLL);
+    await advance(0);
+    app.moveAppTo('background');
+    app.moveAppTo('active', 11);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('no foreground refresh for an unfocused screen, nor with refreshOnForeground false', async () => {
+    const { load } = fakeLoad(0);
+    const { screen, rerender } = renderRefresh(load, {}, NO_POLL);
+    await advance(0);
+    screen.blur();
+    app.moveAppTo('background');
+    app.moveAppTo('active', 300);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    rerender({ refreshOnForeground: false });
+    screen.focus();
+    app.moveAppTo('background');
+    app.moveAppTo('active', 10);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('while disabled nothing loads; turning it off loads at once', async () => {
+    const { load } = fakeLoad(0);
+    const { result, rerender } = renderRefresh(load, { disabled: true, initialData: 7 });
+    await advance(5 * INTERVAL);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current[1]();
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    rerender({ disabled: false });
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(1);
+  });
+
+  test('a refresh that settles once disabled is not stored', async () => {
+    const { load } = fakeLoad();
+    const { result, rerender } = renderRefresh(load, { initialData: 0 });
+    rerender({ disabled: true, initialData: 0 });
+    await advance(100);
+    expect(result.current[0]).toBe(0);
+  });
+});

@@ -1,0 +1,4 @@
+export interface HapticsAdapter {
+  /** Starts the light impact feedback; never waits and never fails. */
+  impactLight(): void;
+}
