@@ -104,7 +104,7 @@ describe('URL links', () => {
 
   test('a registered sign-in or payment return address is left to its flow', async () => {
     container.get(OnboardingService).setOnboardingCompleted();
-    container.get(RedirectUriService).register('zel://purchase-success');
+    container.get(RedirectUriService).registerUri('zel://purchase-success');
     renderLinkHooks(true);
     mockUrlListener?.({ url: 'zel://purchase-success?order=1' });
     await flush();
