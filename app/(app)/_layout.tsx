@@ -1,1 +1,3 @@
-export { default } from '@foundation/layouts/AppAreaLayout';
+export { AppAreaLayout as default } from '@foundation/layouts/AppAreaLayout';
+
+export const unstable_settings = { initialRouteName: '(home)' };

@@ -1,37 +1,47 @@
+import { getLogger } from '@foundation/logging/Logger';
 import { StorageService } from '@foundation/services/StorageService';
 import { inject, injectable } from 'inversify';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
-const ONBOARDING_COMPLETED_KEY = 'onboarding.completed';
+const logger = getLogger('👋 OnboardingService');
 
-/** Whether the first-time user has walked through onboarding. */
+/** Whether the walk-through has been completed once; persisted, and false on a new installation. */
 @injectable()
 export class OnboardingService {
-  onboardingCompleted: boolean;
+  readonly storageKey = 'onboarding.completed';
+  private _onboardingCompleted: boolean;
 
   constructor(@inject(StorageService) private readonly storage: StorageService) {
-    this.onboardingCompleted = this.readCompleted();
-    makeObservable(this, {
-      onboardingCompleted: observable,
+    this._onboardingCompleted = this.readCompleted();
+    makeObservable<OnboardingService, '_onboardingCompleted'>(this, {
+      _onboardingCompleted: observable,
+      onboardingCompleted: computed,
       setOnboardingCompleted: action,
       setOnboardingNotCompleted: action,
     });
   }
 
+  get onboardingCompleted(): boolean {
+    return this._onboardingCompleted;
+  }
+
+  // The flag changes before the route is replaced, so the app area already sees it when "/" is drawn.
   setOnboardingCompleted() {
-    this.storage.set(ONBOARDING_COMPLETED_KEY, true);
-    this.onboardingCompleted = true;
+    this._onboardingCompleted = true;
+    this.storage.set(this.storageKey, true);
   }
 
   setOnboardingNotCompleted() {
-    this.storage.set(ONBOARDING_COMPLETED_KEY, false);
-    this.onboardingCompleted = false;
+    this._onboardingCompleted = false;
+    this.storage.set(this.storageKey, false);
   }
 
   private readCompleted(): boolean {
     try {
-      return this.storage.get<boolean>(ONBOARDING_COMPLETED_KEY) === true;
-    } catch {
+      return this.storage.get<boolean>(this.storageKey) === true;
+    } catch (error) {
+      // A damaged value reads as not completed: walking through again is the harmless outcome.
+      logger.warn('stored flag unreadable', error);
       return false;
     }
   }

@@ -1,0 +1,1 @@
+export { UserAuthLayout as default } from '@foundation/layouts/UserAuthLayout';

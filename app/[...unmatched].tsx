@@ -1,0 +1,1 @@
+export { RouteNotFoundScreen as default } from '@foundation/screens/RouteNotFoundScreen';
