@@ -38,8 +38,13 @@ export class ToastService {
 
   push({ message, variant = 'success', duration = AppConstants.defaultToastDuration }: ToastRequest) {
     this.toasts.push({ id: randomUUID(), message, variant, duration });
-    // Interrupt whatever is being spoken: a toast is gone again in a couple of seconds.
-    AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: false });
+    // Interrupt whatever is being spoken: a toast is gone again in a couple of seconds. The browser
+    // build has only the plain announcement.
+    if (typeof AccessibilityInfo.announceForAccessibilityWithOptions === 'function') {
+      AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: false });
+    } else {
+      AccessibilityInfo.announceForAccessibility?.(message);
+    }
   }
 
   remove(id: string) {
