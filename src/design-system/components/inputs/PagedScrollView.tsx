@@ -1,0 +1,65 @@
+import { useAccessibilityContext } from '@design-system/components/scaffold/AccessibilityContextProvider';
+import { forwardRef, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { pageIndexAt } from './pageIndex';
+
+export type PagedScrollViewProps = ScrollViewProps & {
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+};
+
+/**
+ * The horizontal pager. The screen reader reads one page at a time and moves between pages with the
+ * caller's own controls, so touch scrolling is off while it runs.
+ */
+export const PagedScrollView = forwardRef<ScrollView, PagedScrollViewProps>(function PagedScrollView(
+  { initialIndex = 0, onIndexChange, onMomentumScrollEnd, children, scrollEnabled, ...props },
+  ref,
+) {
+  const { width } = useWindowDimensions();
+  const { screenReaderEnabled } = useAccessibilityContext();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // Later changes of `initialIndex` are not applied: the pager is the caller's to move by then.
+  const initialOffset = useRef({ x: initialIndex * width, y: 0 }).current;
+
+  const handleMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onMomentumScrollEnd?.(event);
+    const index = pageIndexAt(event.nativeEvent.contentOffset.x, width);
+    setCurrentIndex(index);
+    onIndexChange?.(index);
+  };
+
+  return (
+    <ScrollView
+      ref={ref}
+      contentOffset={initialOffset}
+      scrollEnabled={scrollEnabled ?? !screenReaderEnabled}
+      onMomentumScrollEnd={handleMomentumScrollEnd}
+      {...props}
+    >
+      {Array.isArray(children)
+        ? children.map((child, index) => {
+            const hidden = index !== currentIndex;
+            return (
+              <View
+                key={index}
+                style={{ width }}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+              >
+                {child}
+              </View>
+            );
+          })
+        : children}
+    </ScrollView>
+  );
+});
