@@ -1,0 +1,42 @@
+import { usePulseGridStart } from '@design-system/hooks/usePulseGridStart';
+import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
+import { useLogger } from '@foundation/logging/useLogger';
+import { RivePlayer, type RivePlayerError, type RivePlayerHandle } from '@platform/rive';
+import { useCallback, useRef, useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { RiveAssetName } from './RiveAssetName';
+
+export type RealtimeRiveAnimationProps = ViewProps & { size?: number };
+
+/** The pulse that marks a live figure; it starts on the shared 100 ms frame grid. */
+export function RealtimeRiveAnimation({ size = 16, style, ...props }: RealtimeRiveAnimationProps) {
+  const logger = useLogger('🎵 Rive realtime animation');
+  const { resourceName } = useRiveAnimation(RiveAssetName.Realtime);
+  const player = useRef<RivePlayerHandle>(null);
+  const [started, setStarted] = useState(false);
+
+  usePulseGridStart(started, () => {
+    // Two frames of one grid window can both queue a start; playing again changes nothing.
+    player.current?.play();
+    setStarted(true);
+  });
+
+  const handleError = useCallback(
+    (error: RivePlayerError) => logger.debug('player error', error.type, error.message),
+    [logger],
+  );
+
+  return (
+    <View style={[{ width: size, height: size }, style]} {...props}>
+      <RivePlayer
+        ref={player}
+        resourceName={resourceName}
+        fit="contain"
+        autoplay={false}
+        style={{ width: size, height: size }}
+        onError={handleError}
+      />
+    </View>
+  );
+}
