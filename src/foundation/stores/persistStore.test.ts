@@ -166,3 +166,17 @@ test('a failed delete at destruction is logged and the destruction goes on', () 
     }),
   );
 });
+
+test('an unset maybe field, which the stored JSON leaves out, does not stop the restore', () => {
+  const WalletLikeModel = persistStore(
+    types.model('WalletLike', { owner: types.string, tickets: types.maybe(types.array(types.string)) }),
+    'test.walletLike',
+  );
+  const Holder = types.model('Holder', { wallet: types.optional(WalletLikeModel, { owner: 'nobody' }) });
+  storedValues.set('test.walletLike', JSON.stringify({ owner: 'me', tickets: undefined }));
+
+  const holder = Holder.create({}, { container } satisfies StoreEnvironment);
+
+  expect(holder.wallet.owner).toBe('me');
+  expect(holder.wallet.tickets).toBeUndefined();
+});

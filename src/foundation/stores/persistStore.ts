@@ -1,7 +1,15 @@
 import { resolveFromEnv } from '@foundation/container/resolveFromEnv';
 import { getLogger } from '@foundation/logging/Logger';
 import { StorageService } from '@foundation/services/StorageService';
-import { addDisposer, applySnapshot, getSnapshot, onSnapshot, type IAnyModelType } from 'mobx-state-tree';
+import {
+  addDisposer,
+  applySnapshot,
+  getSnapshot,
+  isUnionType,
+  onSnapshot,
+  type IAnyModelType,
+  type IAnyType,
+} from 'mobx-state-tree';
 
 export interface PersistStoreOptions {
   /** Delete the stored snapshot when the store is destroyed (for example when its user tree is replaced). */
@@ -11,12 +19,16 @@ export interface PersistStoreOptions {
 /**
  * Whether a stored value can become the store's state: an object that holds every
  * declared field with its declared kind. An older shape whose fields would all
- * fall back to defaults is not taken for a valid one.
+ * fall back to defaults is not taken for a valid one. A `maybe` field left unset
+ * is the one field a snapshot may lack, since JSON drops `undefined`.
  */
 function isStoredSnapshotOf(model: IAnyModelType, value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const fields = Object.keys((model as unknown as { properties: Record<string, unknown> }).properties);
-  return fields.every((field) => field in value) && model.is(value);
+  const properties = (model as unknown as { properties: Record<string, IAnyType> }).properties;
+  return (
+    Object.entries(properties).every(([field, type]) => field in value || (isUnionType(type) && type.is(undefined))) &&
+    model.is(value)
+  );
 }
 
 /**
