@@ -7,6 +7,7 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { openNotification, setInitialNotification } from '../../../../jest/mocks/push-messaging';
 import { useAnalyticsScreenTracking } from './useAnalyticsScreenTracking';
@@ -164,4 +165,27 @@ test('quick actions are cleared after every render', () => {
   const view = renderHook(() => useInitQuickActions());
   view.rerender({});
   expect(quickActions.clear).toHaveBeenCalledTimes(2);
+});
+
+describe('URL links in the browser build', () => {
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    container.get(OnboardingService).setOnboardingCompleted();
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
+
+  test('the page address that comes with every window message is not followed', async () => {
+    renderLinkHooks(true);
+    mockUrlListener?.({ url: 'http://127.0.0.1:8081/' });
+    await flush();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('a link of the app scheme is still followed', async () => {
+    renderLinkHooks(true);
+    mockUrlListener?.({ url: 'zel://wallet' });
+    await flush();
+    expect(mockNavigate).toHaveBeenCalledWith('wallet');
+  });
 });

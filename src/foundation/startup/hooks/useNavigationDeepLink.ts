@@ -1,9 +1,11 @@
 import { RedirectUriService } from '@foundation/auth/RedirectUriService';
+import { Config } from '@foundation/config/Config';
 import { useInject } from '@foundation/container/useInject';
 import { useLogger } from '@foundation/logging/useLogger';
 import * as Linking from 'expo-linking';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { useWaitForDeepLinkNavigationReadiness } from './useWaitForDeepLinkNavigationReadiness';
 
@@ -38,7 +40,12 @@ export function useNavigationDeepLink() {
   });
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => void handler.current(url));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      // In the browser build this event fires with the page's own address on every window message
+      // (the sign-in popup posts one): that address is where the app already is, not a link to follow.
+      if (Platform.OS === 'web' && !url.startsWith(`${Config.APP_SCHEME}:`)) return;
+      void handler.current(url);
+    });
     return () => subscription.remove();
   }, []);
 }
