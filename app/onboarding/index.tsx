@@ -1,0 +1,1 @@
+export { OnboardingIntroScreen as default } from '@foundation/onboarding/OnboardingIntroScreen';

@@ -1,0 +1,116 @@
+import { colors } from '@design-system/theme/colors';
+import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+const blue = colors.brand.primaryBlue;
+const pink = colors.brand.primaryPink;
+const green = colors.brand.primaryGreen;
+const light = colors.fill.surface;
+
+/** Width divided by height of the intro's top glow. */
+export const introGradientRatio = 393 / 520;
+
+/** The intro's glow behind everything: blue, pink and green lights at the top. */
+export function IntroGradientPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 393 520" fill="none" {...props}>
+      <Defs>
+        <RadialGradient id="introBlue" cx="60" cy="80" r="330" gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={blue} stopOpacity={0.45} />
+          <Stop offset="1" stopColor={blue} stopOpacity={0} />
+        </RadialGradient>
+        <RadialGradient id="introPink" cx="360" cy="120" r="280" gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={pink} stopOpacity={0.35} />
+          <Stop offset="1" stopColor={pink} stopOpacity={0} />
+        </RadialGradient>
+        <RadialGradient id="introGreen" cx="200" cy="380" r="220" gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={green} stopOpacity={0.25} />
+          <Stop offset="1" stopColor={green} stopOpacity={0} />
+        </RadialGradient>
+      </Defs>
+      <Rect width="393" height="520" fill="url(#introBlue)" />
+      <Rect width="393" height="520" fill="url(#introPink)" />
+      <Rect width="393" height="520" fill="url(#introGreen)" />
+    </Svg>
+  );
+}
+
+/** Width divided by height of each of the two intro cards. */
+export const introCardRatio = 172 / 300;
+
+/** The left card: a tram at its stop. */
+export function BackgroundLeftPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 172 300" fill="none" {...props}>
+      <Rect width="172" height="300" rx="28" fill={blue} />
+      <G>
+        <Rect x="30" y="70" width="112" height="150" rx="22" fill={light} />
+        <Rect x="44" y="88" width="38" height="46" rx="8" fill={blue} opacity={0.25} />
+        <Rect x="90" y="88" width="38" height="46" rx="8" fill={blue} opacity={0.25} />
+        <Rect x="44" y="150" width="84" height="10" rx="5" fill={pink} />
+        <Circle cx="58" cy="196" r="8" fill={blue} />
+        <Circle cx="114" cy="196" r="8" fill={blue} />
+        <Path d="M70 70 86 44l16 26" stroke={light} strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
+        <Rect x="20" y="236" width="132" height="8" rx="4" fill={light} opacity={0.6} />
+      </G>
+    </Svg>
+  );
+}
+
+/** The right card: a journey from a place to another. */
+export function BackgroundRightPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 172 300" fill="none" {...props}>
+      <Rect width="172" height="300" rx="28" fill={pink} />
+      <Path
+        d="M48 230c0-50 76-40 76-90s-60-40-60-80"
+        stroke={light}
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeDasharray="2 14"
+      />
+      <Circle cx="48" cy="236" r="14" fill={light} />
+      <Circle cx="48" cy="236" r="6" fill={pink} />
+      <Path d="M64 30c17 0 30 13 30 29 0 22-30 50-30 50S34 81 34 59c0-16 13-29 30-29Z" fill={light} />
+      <Circle cx="64" cy="59" r="10" fill={green} />
+    </Svg>
+  );
+}
+
+/** Width divided by height of the logo. */
+export const logoRatio = 120 / 56;
+
+/** The network's mark: a Z in a rounded square, beside its three colours. */
+export function LogoPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 120 56" fill="none" {...props}>
+      <Rect width="56" height="56" rx="16" fill={blue} />
+      <Path d="M17 16h22L17 40h22" stroke={light} strokeWidth="6" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx="74" cy="28" r="8" fill={pink} />
+      <Circle cx="94" cy="28" r="8" fill={green} />
+      <Circle cx="113" cy="28" r="7" fill={blue} />
+    </Svg>
+  );
+}
+
+/** Width divided by height of the steps screen's top glow. */
+export const stepsGradientRatio = 393 / 420;
+
+/** The steps screen's glow behind the animation. */
+export function StepsGradientPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 393 420" fill="none" {...props}>
+      <Defs>
+        <RadialGradient id="stepsBlue" cx="0" cy="40" r="320" gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={blue} stopOpacity={0.3} />
+          <Stop offset="1" stopColor={blue} stopOpacity={0} />
+        </RadialGradient>
+        <RadialGradient id="stepsPink" cx="393" cy="160" r="260" gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={pink} stopOpacity={0.22} />
+          <Stop offset="1" stopColor={pink} stopOpacity={0} />
+        </RadialGradient>
+      </Defs>
+      <Rect width="393" height="420" fill="url(#stepsBlue)" />
+      <Rect width="393" height="420" fill="url(#stepsPink)" />
+    </Svg>
+  );
+}
