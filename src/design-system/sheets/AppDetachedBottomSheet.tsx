@@ -1,0 +1,138 @@
+import { useColors } from '@design-system/theme/useColors';
+import {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
+import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBottomSheetBackdrop } from './AppBottomSheetBackdrop';
+import { AppBottomSheetWithAnalytics } from './AppBottomSheetWithAnalytics';
+import type { BottomSheetHandle } from './BottomSheetWithoutReducedMotion';
+import { DetachedBottomSheetFooter } from './DetachedBottomSheetFooter';
+import { DetachedBottomSheetHeader } from './DetachedBottomSheetHeader';
+import { DetachedBottomSheetSlotsContext } from './DetachedBottomSheetSlots';
+import { EasingBackTimingConfig } from './EasingBackTimingConfig';
+import { shareRef } from './shareRef';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+
+export const DETACHED_SHEET_MARGIN = 10;
+const DETACHED_SHEET_RADIUS = 40;
+
+export interface AppDetachedBottomSheetProps {
+  children?: ReactNode;
+  /** Shown under the close button. */
+  header?: ReactNode;
+  /** Shows the close button; by default, unless the sheet is forced open. */
+  displayCloseButton?: boolean;
+  /** Makes the footer one full-width button with this title. */
+  buttonTitle?: string;
+  /** Called by the footer button right after it has asked the sheet to close. */
+  onButtonPressed?: () => void;
+  /** The footer's content when there is no `buttonTitle`. */
+  footer?: ReactNode;
+  /** The user cannot close the sheet: no dragging, no backdrop tap, no back button. */
+  forceOpened?: boolean;
+  onClose?: () => void;
+  onChange?: (index: number) => void;
+  animateOnMount?: boolean;
+  portalHostName?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  analyticalName?: BottomSheetAnalyticalName;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+function DetachedBottomSheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const colors = useColors();
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[style, styles.background, { backgroundColor: colors.fill.cardLight }]}
+    />
+  );
+}
+
+/** The app's standard modal sheet: a rounded card floating above the bottom edge, sized to its content. */
+export function AppDetachedBottomSheet({
+  children,
+  header,
+  displayCloseButton,
+  buttonTitle,
+  onButtonPressed,
+  footer,
+  forceOpened = false,
+  onClose,
+  onChange,
+  animateOnMount,
+  portalHostName,
+  contentStyle,
+  analyticalName = 'unknown',
+  ref,
+}: AppDetachedBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const ownRef = useRef<BottomSheetHandle>(null);
+  const sheetRef = useMemo(() => shareRef(ownRef, ref), [ref]);
+  useBottomSheetBackHandler(ownRef, forceOpened);
+  const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
+
+  const slots = useMemo(
+    () => ({
+      header,
+      displayCloseButton: displayCloseButton ?? !forceOpened,
+      buttonTitle,
+      onButtonPressed,
+      footer,
+    }),
+    [header, displayCloseButton, forceOpened, buttonTitle, onButtonPressed, footer],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <AppBottomSheetBackdrop {...props} fadeDuration={200} pressBehavior={forceOpened ? 'none' : 'close'} />
+    ),
+    [forceOpened],
+  );
+
+  return (
+    <Portal hostName={portalHostName}>
+      {/* Inside the portal: context above it does not reach the host where the sheet is drawn. */}
+      <DetachedBottomSheetSlotsContext.Provider value={slots}>
+        <AppBottomSheetWithAnalytics
+          ref={sheetRef}
+          analyticalName={analyticalName}
+          animationConfigs={animationConfigs}
+          backdropComponent={renderBackdrop}
+          handleComponent={DetachedBottomSheetHeader}
+          footerComponent={DetachedBottomSheetFooter}
+          backgroundComponent={DetachedBottomSheetBackground}
+          style={styles.sheet}
+          bottomInset={insets.bottom + DETACHED_SHEET_MARGIN}
+          topInset={insets.top}
+          enableDynamicSizing
+          detached
+          enablePanDownToClose={!forceOpened}
+          enableHandlePanningGesture={!forceOpened}
+          enableContentPanningGesture={!forceOpened}
+          animateOnMount={animateOnMount}
+          onClose={onClose}
+          onChange={onChange}
+        >
+          <BottomSheetScrollView bounces={false} enableFooterMarginAdjustment>
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          </BottomSheetScrollView>
+        </AppBottomSheetWithAnalytics>
+      </DetachedBottomSheetSlotsContext.Provider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: DETACHED_SHEET_MARGIN, borderRadius: DETACHED_SHEET_RADIUS, overflow: 'hidden' },
+  background: { borderRadius: DETACHED_SHEET_RADIUS },
+  content: { flexShrink: 0, paddingTop: 10, paddingHorizontal: 20 },
+});
