@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@platform/alert', () => require('./mocks/alert'));
 jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
+jest.mock('@platform/date-time-picker', () => require('./mocks/date-time-picker'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/haptics', () => require('./mocks/haptics'));
@@ -28,6 +29,7 @@ jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-tra
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native UUID generator answers nothing under Jest; Node's stands in.
 jest.mock('expo-crypto', () => ({

@@ -1,0 +1,134 @@
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
+import { AppBottomSheetBackdrop } from '@design-system/sheets/AppBottomSheetBackdrop';
+import { AppBottomSheetFooter } from '@design-system/sheets/AppBottomSheetFooter';
+import { AppBottomSheetWithAnalytics } from '@design-system/sheets/AppBottomSheetWithAnalytics';
+import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
+import type { BottomSheetHandle } from '@design-system/sheets/BottomSheetWithoutReducedMotion';
+import { EasingBackTimingConfig } from '@design-system/sheets/EasingBackTimingConfig';
+import { useBottomSheetBackHandler } from '@design-system/sheets/useBottomSheetBackHandler';
+import { useColors } from '@design-system/theme/useColors';
+import {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useI18n } from '@localisation/hooks/useI18n';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DateAndTimePicker } from './DateAndTimePicker';
+import { clampDayjs } from './dateBounds';
+import { JourneyDepartureArrivalTypeToggle } from './JourneyDepartureArrivalTypeToggle';
+import type { JourneySearchDepartureArrival } from './JourneySearchDepartureArrival';
+
+export interface JourneyDepartureArrivalBottomSheetProps {
+  departureArrival: JourneySearchDepartureArrival;
+  minimumDate: Dayjs;
+  maximumDate: Dayjs;
+  /** Receives the choice when "Now" or "Confirm" is pressed. */
+  onValidated: (departureArrival: JourneySearchDepartureArrival) => void;
+  /** Called once the sheet has closed, whichever way. */
+  onClose: () => void;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <AppBottomSheetBackdrop {...props} />;
+
+/** The sheet in which the traveller chooses to leave at or arrive at a date and time, within the caller's window. */
+export function JourneyDepartureArrivalBottomSheet({
+  departureArrival,
+  minimumDate,
+  maximumDate,
+  onValidated,
+  onClose,
+}: JourneyDepartureArrivalBottomSheetProps) {
+  const { t } = useI18n();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { width } = useFixedWindowDimensions();
+  const sheet = useRef<BottomSheetHandle>(null);
+  useBottomSheetBackHandler(sheet);
+  const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
+  const [chosenDate, setChosenDate] = useState(departureArrival.value);
+  const [type, setType] = useState(departureArrival.type);
+  const shownDate = clampDayjs(chosenDate, minimumDate, maximumDate);
+
+  const validate = useCallback(
+    (value: Dayjs, definitionDate: Dayjs) => {
+      onValidated({ value, type, definitionDate });
+      sheet.current?.close();
+    },
+    [onValidated, type],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <AppBottomSheetFooter {...props}>
+        <View
+          style={[styles.footer, { backgroundColor: colors.fill.surface, paddingBottom: Math.max(30, insets.bottom) }]}
+        >
+          <PrimaryButton
+            variant="secondary"
+            style={styles.footerButton}
+            title={t('journeySearch.departureArrivalBottomSheet.nowButton.title')}
+            onPress={() => {
+              // Now is held between the bounds like any other choice: a window that starts later than now
+              // must not return a date outside it.
+              const now = dayjs();
+              validate(clampDayjs(now, minimumDate, maximumDate), now);
+            }}
+          />
+          <PrimaryButton
+            style={styles.footerButton}
+            title={t('journeySearch.departureArrivalBottomSheet.validateButton.title')}
+            onPress={() => validate(shownDate, dayjs())}
+          />
+        </View>
+      </AppBottomSheetFooter>
+    ),
+    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate],
+  );
+
+  return (
+    <Portal>
+      <AppBottomSheetWithAnalytics
+        ref={sheet}
+        animationConfigs={animationConfigs}
+        animateOnMount
+        enableDynamicSizing
+        topInset={insets.top}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        footerComponent={renderFooter}
+        onClose={onClose}
+      >
+        <BottomSheetScrollView enableFooterMarginAdjustment contentContainerStyle={styles.content}>
+          <View style={styles.column}>
+            <BottomSheetTitle textAlign="center" style={styles.title}>
+              {t('journeySearch.departureArrivalBottomSheet.title')}
+            </BottomSheetTitle>
+            <JourneyDepartureArrivalTypeToggle value={type} onValueChanged={setType} width={width - 40} />
+            <DateAndTimePicker
+              value={shownDate}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onValueChanged={setChosenDate}
+            />
+          </View>
+        </BottomSheetScrollView>
+      </AppBottomSheetWithAnalytics>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  column: { alignItems: 'center', rowGap: 30 },
+  title: { flexShrink: 0, marginHorizontal: 20 },
+  footer: { flexDirection: 'row', columnGap: 10, padding: 20 },
+  footerButton: { flex: 1, flexShrink: 1 },
+});
