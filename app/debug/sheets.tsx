@@ -1,0 +1,1 @@
+export { SheetsPreviewScreen as default } from '@design-system/screens/SheetsPreviewScreen';

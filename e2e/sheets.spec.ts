@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setUpE2E } from './support/setUpE2E';
+
+const e2e = setUpE2E();
+
+// The development build's sheet preview stands over a plain screen, as the app's sheets do over theirs.
+async function openPreview(): Promise<Page> {
+  const page = await e2e.openApp('/debug/sheets');
+  await page.getByText('Sheets', { exact: true }).waitFor();
+  return page;
+}
+
+async function shownText(page: Page, prefix: RegExp): Promise<string> {
+  return ((await page.getByText(prefix).textContent()) ?? '').replace(prefix, '');
+}
+
+test('a detached sheet opens over the screen and closes on its close button', async () => {
+  const page = await openPreview();
+
+  await page.getByText('Detached sheet').click();
+  await page.getByText('A detached sheet').waitFor();
+  await page.getByRole('button', { name: 'close.' }).click();
+
+  await page.getByText('A detached sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('a sheet with pages moves to its second page and closes from it', async () => {
+  const page = await openPreview();
+
+  await page.getByText('Sheet with pages').click();
+  await page.getByText('Next page').click();
+  await page.getByText('Close the pages').click();
+
+  await page.getByText('Second page').waitFor({ state: 'detached' });
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('the trip date sheet returns a date chosen past its maximum as the maximum', async () => {
+  const page = await openPreview();
+  const maximum = await shownText(page, /^Maximum: /);
+
+  await page.getByText('Trip date sheet').click();
+  await page.getByText('Change the time of departure or arrival').waitFor();
+  await page.getByRole('button', { name: /^(Today|Tomorrow)$/ }).click();
+  const dialog = page.locator('dialog[open]');
+  await dialog.locator('input').fill('2099-01-01');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await page.getByText(/^Chosen: /).waitFor();
+  assert.equal(await shownText(page, /^Chosen: /), `departure ${maximum}`);
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('"Now" in a window that starts later returns the window’s start', async () => {
+  const page = await openPreview();
+  const minimum = await shownText(page, /^Minimum: /);
+
+  await page.getByText('Trip date sheet').click();
+  await page.getByRole('button', { name: 'Now' }).click();
+
+  await page.getByText(/^Chosen: /).waitFor();
+  assert.equal(await shownText(page, /^Chosen: /), `departure ${minimum}`);
+});
