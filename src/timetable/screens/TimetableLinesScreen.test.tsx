@@ -1,0 +1,199 @@
+import { createContainer } from '@foundation/container/createContainer';
+import { ZelHttpError } from '@foundation/api/ZelHttpError';
+import { RootStore } from '@foundation/stores/RootStore';
+import type { TimetableLinesDto } from '@timetable/models/TimetableDto';
+import { timetableLinesFromDto, type TimetableLines } from '@timetable/models/TimetableLines';
+import { TimetableService } from '@timetable/services/TimetableService';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { RefreshControl } from 'react-native';
+
+import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { TimetableLinesScreen } from './TimetableLinesScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+const line = (code: string, mode: string, extra: { isSpecial?: boolean } = {}) => ({
+  id: `line:${code}`,
+  code,
+  mode,
+  iconUrl: null,
+  style: { color: '#E4002B', textColor: '#FFFFFF' },
+  isOperating: true,
+  name: `Line ${code}`,
+  ...extra,
+});
+
+const NETWORK: TimetableLinesDto = {
+  modes: [
+    { mode: 'TRAMWAY', name: 'Tramway', lines: [line('A', 'TRAMWAY'), line('B', 'TRAMWAY')] },
+    { mode: 'BUS', name: 'Bus', lines: [line('10', 'BUS'), line('S2', 'SCHOOL_BUS', { isSpecial: true })] },
+  ],
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let container: Container;
+let getTimetableLines: jest.SpyInstance<Promise<TimetableLines>, []>;
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = createContainer();
+  getTimetableLines = jest.spyOn(container.get(TimetableService), 'getTimetableLines');
+});
+
+afterEach(() => {
+  resetDeviceLocales();
+  jest.restoreAllMocks();
+});
+
+const answer = (dto: TimetableLinesDto = NETWORK) => Promise.resolve(timetableLinesFromDto(dto));
+const failure = () =>
+  Promise.reject(
+    new ZelHttpError({
+      message: 'Request failed with status code 500',
+      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
+    } as never),
+  );
+
+async function renderScreen() {
+  const view = renderWithProviders(<TimetableLinesScreen />, { container });
+  await act(async () => undefined);
+  return view;
+}
+
+async function pullToRefresh() {
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+test('shows the placeholder grid until the lines come, then the lines by mode', async () => {
+  const pending = deferred<TimetableLines>();
+  getTimetableLines.mockReturnValueOnce(pending.promise);
+  renderWithProviders(<TimetableLinesScreen />, { container });
+
+  expect(screen.getByTestId('timetable-lines-skeleton')).toBeOnTheScreen();
+  expect(screen.queryByText('Tram')).toBeNull();
+
+  await act(async () => pending.resolve(timetableLinesFromDto(NETWORK)));
+
+  expect(screen.queryByTestId('timetable-lines-skeleton')).toBeNull();
+  expect(screen.getByText('Timetables')).toBeOnTheScreen();
+  expect(screen.getByText('Tram')).toBeOnTheScreen();
+  expect(screen.getByText('Bus')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'tram A.' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'bus 10.' })).toBeOnTheScreen();
+  // A special line keeps its own mode's spoken label, in the block of its category.
+  expect(screen.getByRole('button', { name: 'bus S2.' })).toBeOnTheScreen();
+  expect(getTimetableLines).toHaveBeenCalledTimes(1);
+});
+
+test('a line button opens the line screen', async () => {
+  getTimetableLines.mockImplementation(answer);
+  await renderScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'tram B.' }));
+  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/timetable-line/[lineId]', params: { lineId: 'line:B' } });
+});
+
+test('the search entry opens the stop search', async () => {
+  getTimetableLines.mockImplementation(answer);
+  await renderScreen();
+  fireEvent.press(screen.getByPlaceholderText('Enter the name of a stop'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/timetable-stop-area-search');
+});
+
+test.each([
+  ['the call fails', failure],
+  ['the answer has no category', () => answer({ modes: [] })],
+  [
+    'a category has a mode the app does not know',
+    () => answer({ modes: [{ mode: 'CABLE_CAR', name: 'x', lines: [] }] }),
+  ],
+])('when %s, the error view invites to pull, and pulling brings the lines back', async (_case, firstAnswer) => {
+  getTimetableLines.mockImplementationOnce(() => {
+    try {
+      return firstAnswer();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  await renderScreen();
+
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('timetable-lines-skeleton')).toBeNull();
+
+  getTimetableLines.mockImplementation(answer);
+  await pullToRefresh();
+
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'tram A.' })).toBeOnTheScreen();
+});
+
+test('a failed reload takes the list away for the error view; while a reload runs only the indicator shows', async () => {
+  getTimetableLines.mockImplementation(answer);
+  await renderScreen();
+  expect(screen.getByText('Tram')).toBeOnTheScreen();
+
+  getTimetableLines.mockImplementation(failure);
+  await pullToRefresh();
+  expect(screen.queryByText('Tram')).toBeNull();
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+
+  const pending = deferred<TimetableLines>();
+  getTimetableLines.mockReturnValueOnce(pending.promise);
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(screen.queryByText('Pull to retry.')).toBeNull();
+  expect(screen.queryByTestId('timetable-lines-skeleton')).toBeNull();
+
+  await act(async () => {
+    pending.resolve(timetableLinesFromDto(NETWORK));
+    await reload;
+  });
+  expect(screen.getByText('Tram')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+test('the plans link shows only while there are network plans, and opens them', async () => {
+  getTimetableLines.mockImplementation(answer);
+  await renderScreen();
+  expect(screen.queryByText('Plans')).toBeNull();
+
+  act(() =>
+    container.get(RootStore).instance.appContext.mapDocumentStore.setDocuments([
+      {
+        id: 'network',
+        title: { fr: 'Plan du réseau', en: 'Network map', es: 'Plano' },
+        icon: 'map',
+        url: 'https://x/plan.pdf',
+      },
+    ]),
+  );
+  fireEvent.press(screen.getByText('Plans'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/map-document');
+});
+
+test('the texts follow the French device language', async () => {
+  setDeviceLocales('fr-FR');
+  container = createContainer();
+  jest.spyOn(container.get(TimetableService), 'getTimetableLines').mockImplementation(answer);
+  await renderScreen();
+  expect(screen.getByText('Horaires')).toBeOnTheScreen();
+  expect(screen.getByText('Tram')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Saisissez le nom d’un arrêt')).toBeOnTheScreen();
+});
