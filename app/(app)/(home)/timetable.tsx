@@ -1,0 +1,1 @@
+export { TimetableLinesScreen as default } from '@timetable/screens/TimetableLinesScreen';
