@@ -1,0 +1,292 @@
+import { ZelHttpError } from '@foundation/api/ZelHttpError';
+import { createContainer } from '@foundation/container/createContainer';
+import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import type { TimetableLineDetailsDto } from '@timetable/models/TimetableDto';
+import { timetableLineFromDto, type TimetableLineDetails } from '@timetable/models/TimetableLineDetails';
+import { TimetableService } from '@timetable/services/TimetableService';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+
+import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { TimetableLineScreen } from './TimetableLineScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+const stop = (
+  id: string,
+  name: string,
+  extra: Partial<{ isPartialTerminus: boolean; hasWheelchairBoarding: boolean }> = {},
+) => ({
+  id,
+  name,
+  coordinates: { latitude: 45.76, longitude: 4.83 },
+  isPartialTerminus: false,
+  hasWheelchairBoarding: false,
+  ...extra,
+});
+
+const TOWARDS_BELVEDERE = {
+  id: 'route:A:0',
+  name: 'Belvédère',
+  stopPoints: [
+    stop('stop_point:TAN:A:0', 'Les Tanneries'),
+    stop('stop_point:HDV:A:0', 'Hôtel de Ville', { hasWheelchairBoarding: true }),
+    stop('stop_point:PSM:A:0', 'Place Saint-Michel', { isPartialTerminus: true }),
+    stop('stop_point:BEL:A:0', 'Belvédère'),
+  ],
+};
+const TOWARDS_TANNERIES = {
+  id: 'route:A:1',
+  name: 'Les Tanneries',
+  stopPoints: [stop('stop_point:BEL:A:1', 'Belvédère'), stop('stop_point:TAN:A:1', 'Les Tanneries')],
+};
+
+function lineDto(extra: Partial<TimetableLineDetailsDto> = {}): TimetableLineDetailsDto {
+  return {
+    id: 'line:A',
+    code: 'A',
+    mode: 'TRAMWAY',
+    iconUrl: null,
+    style: { color: '#E4002B', textColor: '#FFFFFF' },
+    isOperating: true,
+    name: 'Les Tanneries - Belvédère',
+    hasPracticalInformation: true,
+    routes: [TOWARDS_BELVEDERE, TOWARDS_TANNERIES],
+    ...extra,
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const httpFailure = () =>
+  Promise.reject(
+    new ZelHttpError({
+      message: 'Request failed with status code 500',
+      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
+    } as never),
+  );
+
+let container: Container;
+let getTimetableLine: jest.SpyInstance<Promise<TimetableLineDetails>, [string]>;
+let trackEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  // The list batches its updates on timers: the test flushes them.
+  jest.useFakeTimers();
+  setDeviceLocales('en-GB');
+  container = createContainer();
+  getTimetableLine = jest.spyOn(container.get(TimetableService), 'getTimetableLine');
+  trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  resetDeviceLocales();
+  jest.restoreAllMocks();
+});
+
+const answering = (dto: TimetableLineDetailsDto) => () => Promise.resolve(timetableLineFromDto(dto));
+
+// The list is drawn once the line header has been measured, as on a phone.
+function layOutLineHeader() {
+  const header = screen.getAllByText('Les Tanneries - Belvédère').at(-1)!;
+  let node = header.parent;
+  while (node && !node.props.onLayout) node = node.parent;
+  act(() => node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } }));
+}
+
+async function renderLine(dto: TimetableLineDetailsDto = lineDto()) {
+  getTimetableLine.mockImplementation(answering(dto));
+  renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
+  await act(async () => undefined);
+  layOutLineHeader();
+}
+
+const stopNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.children)
+    .filter((name) => typeof name === 'string');
+const searchField = () => screen.getByPlaceholderText('Search for a stop');
+
+test('shows a spinner while loading, then the line and the stops of its first direction', async () => {
+  const pending = deferred<TimetableLineDetails>();
+  getTimetableLine.mockReturnValueOnce(pending.promise);
+  renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+
+  await act(async () => pending.resolve(timetableLineFromDto(lineDto())));
+  layOutLineHeader();
+
+  expect(getTimetableLine).toHaveBeenCalledWith('line:A');
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(screen.getByRole('tab', { name: /Belvédère/ })).toBeSelected();
+  expect(screen.getByRole('tab', { name: /Les Tanneries/ })).not.toBeSelected();
+  expect(stopNames()).toEqual(['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel', 'Belvédère']);
+  expect(screen.getByLabelText('Wheelchair accessible.')).toBeOnTheScreen();
+  expect(screen.getByText('Partial terminus')).toBeOnTheScreen();
+});
+
+test('the rows draw the line from its first to its last stop', async () => {
+  await renderLine();
+  expect(screen.getByTestId('breadcrumb-bar-lower')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('breadcrumb-bar-full')).toHaveLength(2);
+  expect(screen.getByTestId('breadcrumb-bar-upper')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('breadcrumb-terminus')).toHaveLength(2);
+  expect(screen.getByTestId('breadcrumb-branch')).toBeOnTheScreen();
+});
+
+test('the other direction lists its own stops and keeps the search text', async () => {
+  await renderLine();
+  fireEvent.changeText(searchField(), 'belv');
+  expect(stopNames()).toEqual(['Belvédère']);
+
+  fireEvent.press(screen.getByRole('tab', { name: /Les Tanneries/ }));
+  expect(screen.getByRole('tab', { name: /Les Tanneries/ })).toBeSelected();
+  expect(stopNames()).toEqual(['Belvédère']);
+
+  fireEvent.changeText(searchField(), '');
+  expect(stopNames()).toEqual(['Belvédère', 'Les Tanneries']);
+});
+
+test.each([
+  ['hotel', ['Hôtel de Ville']],
+  ['SAINT', ['Place Saint-Michel']],
+  ['saint michel', []],
+  ['e', ['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel', 'Belvédère']],
+])('the filter "%s" ignores case and accents, not spacing', async (text, expected) => {
+  await renderLine();
+  fireEvent.changeText(searchField(), text);
+  expect(stopNames()).toEqual(expected);
+});
+
+test('a filtered list loses its breadcrumb; a search without result says so', async () => {
+  await renderLine();
+  fireEvent.changeText(searchField(), 'i');
+  expect(stopNames()).toEqual(['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel']);
+  expect(screen.queryByTestId(/breadcrumb/)).toBeNull();
+  // The pill stays: it explains the stop, not the drawing.
+  expect(screen.getByText('Partial terminus')).toBeOnTheScreen();
+
+  fireEvent.changeText(searchField(), 'zzz');
+  expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
+  expect(screen.getByText('Check you made no errors and search again.')).toBeOnTheScreen();
+});
+
+test('a stop opens its timetable around it, tracked as opened from the line', async () => {
+  await renderLine();
+  fireEvent.press(screen.getByRole('button', { name: 'Hôtel de Ville' }));
+
+  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  const { pathname, params } = mockRouter.push.mock.calls[0][0];
+  expect(pathname).toBe('/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]');
+  expect(params).toMatchObject({ lineId: 'line:A', routeId: 'route:A:0', stopPointId: 'stop_point:HDV:A:0' });
+  expect(deserializeRegionType(params.initialRegion)).toEqual({
+    latitude: 45.76,
+    longitude: 4.83,
+    latitudeDelta: 0.03,
+    longitudeDelta: 0.03,
+  });
+  expect(trackEvent).toHaveBeenCalledWith(
+    expect.objectContaining({
+      name: 'zel.tabletable.linestop.displayed',
+      properties: {
+        zel_origin_screen: "Liste des arrêts d'une ligne",
+        zel_tabletable_linestop_displayed_origin_screen: "Liste des arrêts d'une ligne",
+      },
+    }),
+  );
+});
+
+test('the partial terminus pill explains without opening the stop, and explains again once closed', async () => {
+  await renderLine();
+  fireEvent.press(screen.getByText('Partial terminus'));
+  expect(screen.getByText('What is a partial terminus?')).toBeOnTheScreen();
+  expect(mockRouter.push).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('I have understood'));
+  act(() => jest.runAllTimers());
+  expect(screen.queryByText('What is a partial terminus?')).toBeNull();
+
+  fireEvent.press(screen.getByText('Partial terminus'));
+  expect(screen.getByText('What is a partial terminus?')).toBeOnTheScreen();
+});
+
+test('the practical information button opens the line information', async () => {
+  await renderLine();
+  fireEvent.press(screen.getByText('Practical information'));
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/timetable-line/[lineId]/info',
+    params: { lineId: 'line:A' },
+  });
+});
+
+test.each([
+  ['one route', [TOWARDS_BELVEDERE]],
+  ['three routes', [TOWARDS_BELVEDERE, TOWARDS_TANNERIES, TOWARDS_TANNERIES]],
+])('a line with %s has no direction toggle and lists its first route', async (_case, routes) => {
+  await renderLine(lineDto({ routes, hasPracticalInformation: false }));
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(screen.queryByText('Practical information')).toBeNull();
+  expect(stopNames()).toEqual(['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel', 'Belvédère']);
+});
+
+test('a line out of service with routes shows its banner and its stops', async () => {
+  await renderLine(lineDto({ isOperating: false }));
+  expect(screen.getByText('This line is not currently in operation.')).toBeOnTheScreen();
+  expect(stopNames()).toHaveLength(4);
+});
+
+test('a line out of service without routes shows the out-of-service view and no search field', async () => {
+  await renderLine(lineDto({ isOperating: false, routes: [] }));
+  expect(screen.getAllByText('This line is not currently in operation.')).toHaveLength(1);
+  expect(screen.queryByPlaceholderText('Search for a stop')).toBeNull();
+});
+
+test('a failed load shows the error view; pulling keeps it until the answer, which brings the stops', async () => {
+  getTimetableLine.mockImplementationOnce(httpFailure);
+  renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
+  await act(async () => undefined);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+
+  const pending = deferred<TimetableLineDetails>();
+  getTimetableLine.mockReturnValueOnce(pending.promise);
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+  await act(async () => {
+    pending.resolve(timetableLineFromDto(lineDto()));
+    await reload;
+  });
+  layOutLineHeader();
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(stopNames()).toHaveLength(4);
+});
+
+test('a failed reload takes the line away for the error view', async () => {
+  await renderLine();
+  getTimetableLine.mockImplementation(httpFailure);
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.queryByText('Les Tanneries - Belvédère')).toBeNull();
+  expect(within(screen.UNSAFE_getByType(RefreshControl).parent!).queryByText('Hôtel de Ville')).toBeNull();
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+});
