@@ -1,0 +1,235 @@
+import { ZelHttpError } from '@foundation/api/ZelHttpError';
+import { createContainer } from '@foundation/container/createContainer';
+import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
+import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
+import { TimetableService } from '@timetable/services/TimetableService';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { Linking, StyleSheet } from 'react-native';
+
+import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+const points = (entries: [string, number][]) =>
+  entries.map(([time, value]) => ({ date: `2025-03-11T${time}:00`, value }));
+
+function infoDto(extra: Partial<LinePracticalInfoDto> = {}): LinePracticalInfoDto {
+  return {
+    id: 'line:A',
+    code: 'A',
+    mode: 'TRAMWAY',
+    iconUrl: null,
+    style: { color: '#E4002B', textColor: '#FFFFFF' },
+    isOperating: true,
+    name: 'Les Tanneries - Belvédère',
+    frequency: 'Every 6 min at peak times',
+    amplitude: 'Every day from 5h to 0h30',
+    onBoardServices: 'Free Wi-Fi',
+    crowdDensityData: [
+      {
+        title: 'Weekdays',
+        data: points([
+          ['07:00', 20],
+          ['08:00', 100],
+          ['09:00', 50],
+        ]),
+      },
+      {
+        title: 'Saturday',
+        data: points([
+          ['07:00', 10],
+          ['08:00', 40],
+        ]),
+      },
+    ],
+    documents: [
+      {
+        title: 'Line A timetable',
+        url: 'https://documents.example/a.pdf',
+        startDate: '2024-09-01T00:00:00',
+        endDate: '2025-07-05T00:00:00',
+      },
+      { title: 'Line A map', url: 'https://documents.example/a-map.pdf', startDate: '2024-09-01T00:00:00' },
+    ],
+    ...extra,
+  };
+}
+
+let container: Container;
+let getInfo: jest.SpyInstance<Promise<LinePracticalInfo>, [string]>;
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = createContainer();
+  getInfo = jest.spyOn(container.get(TimetableService), 'getTimetableLinePracticalInfo');
+});
+
+afterEach(() => {
+  resetDeviceLocales();
+  jest.restoreAllMocks();
+});
+
+async function renderInfo(dto: LinePracticalInfoDto = infoDto()) {
+  getInfo.mockImplementation(async () => linePracticalInfoFromDto(dto));
+  renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
+  await act(async () => undefined);
+}
+
+const barStyles = () => screen.getAllByTestId('crowd-bar').map((bar) => StyleSheet.flatten(bar.props.style));
+
+test('loads the line once and shows its information, crowding and documents', async () => {
+  let resolve!: (info: LinePracticalInfo) => void;
+  getInfo.mockReturnValueOnce(new Promise((res) => (resolve = res)));
+  renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
+  expect(screen.getAllByText('Practical information')).toHaveLength(1);
+  expect(screen.queryByText('Les Tanneries - Belvédère')).toBeNull();
+
+  await act(async () => resolve(linePracticalInfoFromDto(infoDto())));
+
+  expect(getInfo).toHaveBeenCalledTimes(1);
+  expect(getInfo).toHaveBeenCalledWith('line:A');
+  expect(screen.getAllByText('Les Tanneries - Belvédère').length).toBeGreaterThan(0);
+  expect(screen.getByText('Frequency')).toBeOnTheScreen();
+  expect(screen.getByText('Every 6 min at peak times')).toBeOnTheScreen();
+  expect(screen.getByText('Amplitude')).toBeOnTheScreen();
+  expect(screen.getByText('Onboard services')).toBeOnTheScreen();
+  expect(screen.getByText('Onboard crowding')).toBeOnTheScreen();
+  expect(screen.getByText('Times and map to download')).toBeOnTheScreen();
+  expect(screen.getAllByRole('link')).toHaveLength(2);
+});
+
+test('without crowd data only the title and the line name show', async () => {
+  await renderInfo(infoDto({ crowdDensityData: undefined }));
+  expect(screen.getAllByText('Les Tanneries - Belvédère').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Frequency')).toBeNull();
+  expect(screen.queryByText('Onboard crowding')).toBeNull();
+  expect(screen.queryByText('Times and map to download')).toBeNull();
+});
+
+test('with an empty crowd list the cards and documents show, the crowd card does not', async () => {
+  await renderInfo(infoDto({ crowdDensityData: [] }));
+  expect(screen.getByText('Frequency')).toBeOnTheScreen();
+  expect(screen.getByText('Times and map to download')).toBeOnTheScreen();
+  expect(screen.queryByText('Onboard crowding')).toBeNull();
+});
+
+test.each<[string, Partial<LinePracticalInfoDto>, string[]]>([
+  ['on-board services alone open no card', { frequency: undefined, amplitude: '' }, []],
+  [
+    'an empty frequency with an amplitude opens the group',
+    { frequency: '', amplitude: '5h - 0h30' },
+    ['Frequency', 'Amplitude', 'Onboard services'],
+  ],
+])('%s', async (_case, texts, titles) => {
+  await renderInfo(infoDto(texts));
+  for (const title of ['Frequency', 'Amplitude', 'Onboard services']) {
+    if (titles.includes(title)) expect(screen.getByText(title)).toBeOnTheScreen();
+    else expect(screen.queryByText(title)).toBeNull();
+  }
+});
+
+test('two slots give two tabs, the first chosen; a press shows the other slot', async () => {
+  await renderInfo();
+  expect(screen.getByRole('tab', { name: 'Weekdays' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Saturday' })).not.toBeSelected();
+  expect(screen.getAllByTestId('crowd-bar')).toHaveLength(3);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Saturday' }));
+  expect(screen.getByRole('tab', { name: 'Saturday' })).toBeSelected();
+  expect(screen.getAllByTestId('crowd-bar')).toHaveLength(2);
+});
+
+test('one slot shows its chart without tabs', async () => {
+  await renderInfo(infoDto({ crowdDensityData: [{ title: 'Every day', data: points([['07:00', 1]]) }] }));
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(screen.getAllByTestId('crowd-bar')).toHaveLength(1);
+});
+
+test.each([
+  [
+    'full hours',
+    [
+      ['07:00', 1],
+      ['08:00', 2],
+    ],
+    ['07h', '08h'],
+  ],
+  [
+    'one half hour',
+    [
+      ['07:00', 1],
+      ['07:30', 2],
+    ],
+    ['07h00', '07h30'],
+  ],
+] as [string, [string, number][], string[]][])('a slot of %s labels its rows %j', async (_case, entries, labels) => {
+  await renderInfo(infoDto({ crowdDensityData: [{ title: 'Every day', data: points(entries) }] }));
+  for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+});
+
+test('bars follow each share of the busiest time; the spoken labels tell the crowding', async () => {
+  const data = points([
+    ['06:00', 5],
+    ['07:00', 10],
+    ['08:00', 40],
+    ['09:00', 100],
+  ]);
+  await renderInfo(infoDto({ crowdDensityData: [{ title: 'Every day', data }] }));
+  expect(barStyles().map(({ width, opacity }) => [width, opacity])).toEqual([
+    ['5%', 0],
+    ['10%', 0.2],
+    ['40%', 0.4],
+    ['100%', 1],
+  ]);
+  expect(screen.getByLabelText('06h: not crowded.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('08h: relatively crowded.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('09h: very crowded.')).toBeOnTheScreen();
+});
+
+test('a slot of zeros shows no bar and is spoken as not crowded', async () => {
+  await renderInfo(
+    infoDto({
+      crowdDensityData: [
+        {
+          title: 'Night',
+          data: points([
+            ['01:00', 0],
+            ['02:00', 0],
+          ]),
+        },
+      ],
+    }),
+  );
+  expect(barStyles().map(({ opacity }) => opacity)).toEqual([0, 0]);
+  expect(screen.getByLabelText('01h: not crowded.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('02h: not crowded.')).toBeOnTheScreen();
+});
+
+test('documents show their validity in the long date format and open in the system', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderInfo();
+  expect(screen.getAllByText('September 1, 2024')).toHaveLength(1);
+  expect(screen.getByText('July 5, 2025')).toBeOnTheScreen();
+  expect(screen.getByText('From September 1, 2024')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('link', { name: /Line A map/ }));
+  expect(openURL).toHaveBeenCalledWith('https://documents.example/a-map.pdf');
+});
+
+test('a failed load shows the error view and nothing else', async () => {
+  getInfo.mockRejectedValue(
+    new ZelHttpError({
+      message: 'Not found',
+      response: { status: 404, data: { code: 'NOT_FOUND', status: 404 } },
+    } as never),
+  );
+  renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
+  await act(async () => undefined);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
+  expect(screen.queryByText('Practical information')).toBeNull();
+});
