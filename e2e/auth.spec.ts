@@ -15,7 +15,7 @@ function sessionButton(page: Page, name: 'Connect' | 'Disconnect') {
 }
 
 test('the test user signs in through the local provider, stays signed in after a reload, and signs out', async () => {
-  const page = await e2e.openApp('/', { locale: 'en-GB' });
+  const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true });
 
   // The provider's page opens in a popup and comes back to the app's own address.
   const [popup] = await Promise.all([page.waitForEvent('popup'), sessionButton(page, 'Connect').click()]);

@@ -10,6 +10,8 @@ import { backendPortOfBuild, startLocalBackend, type LocalBackend } from './loca
 export interface OpenAppOptions {
   /** The browser's language (navigator.language and Accept-Language); "en-US" unless given. */
   locale?: string;
+  /** Start as a returning traveller, onboarding already completed; a first start unless given. */
+  onboarded?: boolean;
 }
 
 export interface E2E {
@@ -79,10 +81,18 @@ export function setUpE2E(): E2E {
       return started(web).url;
     },
     pageErrors,
-    async openApp(path = '/', { locale = 'en-US' }: OpenAppOptions = {}) {
+    async openApp(path = '/', { locale = 'en-US', onboarded = false }: OpenAppOptions = {}) {
       const context = await started(browser).newContext({ locale, viewport: PHONE_VIEWPORT });
       contexts.push(context);
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+      if (onboarded) {
+        // The web key-value store keeps the app's keys under "zel:".
+        await context.addInitScript(() => {
+          if (localStorage.getItem('zel:onboarding.completed') === null) {
+            localStorage.setItem('zel:onboarding.completed', 'true');
+          }
+        });
+      }
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
       await page.goto(new URL(path, started(web).url).toString());

@@ -26,6 +26,7 @@ export function OnboardingStepContainer({
   return (
     <Animated.View
       style={[styles.page, { width }, fadeStyle]}
+      aria-hidden={hidden}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
