@@ -4,7 +4,7 @@ import { StorageService } from '@foundation/services/StorageService';
 import { useNavigationDeepLink } from '@foundation/startup/hooks/useNavigationDeepLink';
 import { act, renderHook } from '@testing-library/react-native';
 import { I18nService } from '@localisation/services/I18nService';
-import { Container } from 'inversify';
+import { Container, type Newable } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { resetSecureStore } from '../../../jest/mocks/secure-store';
@@ -29,7 +29,7 @@ jest.mock('expo-linking', () => ({
 
 function containerOfTheLinkHandler() {
   const container = new Container({ defaultScope: 'Singleton' });
-  for (const service of [
+  const services: Newable<object>[] = [
     I18nService,
     AuthService,
     AuthPersistenceService,
@@ -37,7 +37,8 @@ function containerOfTheLinkHandler() {
     StorageService,
     RedirectUriService,
     OnboardingService,
-  ]) {
+  ];
+  for (const service of services) {
     container.bind(service).toSelf();
   }
   return container;
