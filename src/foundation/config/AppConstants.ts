@@ -1,3 +1,5 @@
+import { Config } from './Config';
+
 /** Fixed values shared by every subsystem. */
 export class AppConstants {
   static readonly timetablePollingInterval = 15000;
@@ -44,10 +46,10 @@ export class AppConstants {
   static readonly transitSystemTransitMapSimplifyTolerance = 0.000002;
   static readonly defaultToastDuration = 2000;
   static readonly zelOndoAppStoreUrl = Object.freeze({
-    android: process.env.EXPO_PUBLIC_ONDO_APP_STORE_URL ?? 'market://details?id=fr.valmarre.ondo',
+    android: Config.ONDO_APP_STORE_URL,
   });
   static readonly geoveloAppStoreUrl = Object.freeze({
-    android: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL ?? 'market://details?id=com.bikenavigation.app',
+    android: Config.BIKE_NAVIGATION_APP_STORE_URL,
   });
   static readonly defaultBssUnhookRangeInMeter = 200;
   static readonly maxTrafficInfoSubscriptionCount = 3;

@@ -39,6 +39,8 @@ const deployment: DeploymentSettings = {
   didomiBatchVendorId: 'VENDOR01',
   mixpanelToken: 'token',
   shopUrl: 'https://shop.example',
+  ondoAppStoreUrl: 'market://details?id=example.ondo',
+  bikeNavigationAppStoreUrl: 'market://details?id=example.bikes',
 };
 
 describe('buildConfig', () => {
@@ -81,6 +83,8 @@ describe('buildConfig', () => {
       DIDOMI_MIXPANEL_API_ID: 'mixpanel',
       DIDOMI_MIXPANEL_SDK_ID: 'c:mixpanel',
       ZEL_REGULARIZE_PAYMENTS_URL: 'https://shop.example/account/unpaids',
+      ONDO_APP_STORE_URL: 'market://details?id=example.ondo',
+      BIKE_NAVIGATION_APP_STORE_URL: 'market://details?id=example.bikes',
     });
   });
 

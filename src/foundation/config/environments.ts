@@ -26,6 +26,9 @@ export interface ConfigRecord {
   MIXPANEL_TOKEN: string;
   ZEL_REGULARIZE_PAYMENTS_URL: string;
   CATALOGUE_SETTINGS: Readonly<CatalogueSettings>;
+  /** Store pages of the on-demand partner app and of the bike-navigation app, on Android. */
+  ONDO_APP_STORE_URL: string;
+  BIKE_NAVIGATION_APP_STORE_URL: string;
 }
 
 /**
@@ -66,6 +69,8 @@ export interface DeploymentSettings {
   shopTimeCreditUrl?: string;
   bikeSharingSupportPhone?: string;
   websiteUrl?: string;
+  ondoAppStoreUrl?: string;
+  bikeNavigationAppStoreUrl?: string;
 }
 
 /**
@@ -137,6 +142,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     shopTimeCreditUrl: process.env.EXPO_PUBLIC_ZEL_SHOP_TIME_CREDIT_URL,
     bikeSharingSupportPhone: process.env.EXPO_PUBLIC_ZEL_BIKE_SHARING_SUPPORT_PHONE,
     websiteUrl: process.env.EXPO_PUBLIC_ZEL_WEBSITE_URL,
+    ondoAppStoreUrl: process.env.EXPO_PUBLIC_ONDO_APP_STORE_URL,
+    bikeNavigationAppStoreUrl: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL,
   };
 }
 
@@ -177,6 +184,8 @@ const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   shopTimeCreditUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-time-credit`,
   bikeSharingSupportPhone: '02 40 00 00 00',
   websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
+  ondoAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/ondo-app-store`,
+  bikeNavigationAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-navigation-app-store`,
 };
 
 /** Settings a demo or prod build cannot do without, by the variable that carries them. */
@@ -191,6 +200,8 @@ const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
   ['didomiBatchVendorId', 'EXPO_PUBLIC_DIDOMI_BATCH_VENDOR_ID'],
   ['mixpanelToken', 'EXPO_PUBLIC_MIXPANEL_TOKEN'],
   ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
+  ['ondoAppStoreUrl', 'EXPO_PUBLIC_ONDO_APP_STORE_URL'],
+  ['bikeNavigationAppStoreUrl', 'EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL'],
   ...CATALOGUE_SETTING_NAMES.map((name): [keyof DeploymentSettings, string] => [
     CATALOGUE_SETTING_FIELDS[name],
     `EXPO_PUBLIC_${name}`,
@@ -265,5 +276,7 @@ export function buildConfig(
     CATALOGUE_SETTINGS: Object.freeze(
       Object.fromEntries(CATALOGUE_SETTING_NAMES.map((name) => [name, settings[CATALOGUE_SETTING_FIELDS[name]]])),
     ) as CatalogueSettings,
+    ONDO_APP_STORE_URL: settings.ondoAppStoreUrl,
+    BIKE_NAVIGATION_APP_STORE_URL: settings.bikeNavigationAppStoreUrl,
   };
 }
