@@ -8,6 +8,7 @@ import { FailureRules } from './failures';
 import { ResetHooks } from './resetHooks';
 import { apiRoutes } from './routes/apiRoutes';
 import { signInProviderRoutes } from './routes/signInProvider';
+import { webPageRoutes } from './routes/webPages';
 import { readSettings, type BackendSettings } from './settings';
 
 export const API_PREFIX = '/maas-mobile/mobile/v9';
@@ -54,6 +55,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(controlRoutes, { prefix: CONTROL_PREFIX, rules, resetHooks });
   app.register(apiRoutes, { prefix: API_PREFIX, apiPrefix: API_PREFIX, rules });
   app.register(signInProviderRoutes);
+  app.register(webPageRoutes);
 
   return app;
 }
