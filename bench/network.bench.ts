@@ -1,11 +1,7 @@
 // The map-point assembly in Node: one view's points, 5,000 points of mixed types, and a 1 MB answer parsed
 // and mapped. The app code needs Jest's app project to load under Node, so the measurement runs there and
 // this script prints what it wrote.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import path from 'node:path';
-
-import { BENCH_OUT, PROJECT_ROOT } from './support/paths';
+import { runJestBenchmark } from './support/runJestBenchmark';
 
 interface Timing {
   medianMs: number;
@@ -26,30 +22,7 @@ const line = (label: string, timing: Timing) =>
   );
 
 function main(): void {
-  mkdirSync(BENCH_OUT, { recursive: true });
-  const resultFile = path.join(BENCH_OUT, 'network.json');
-  rmSync(resultFile, { force: true });
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(PROJECT_ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--selectProjects',
-      'app',
-      '--roots',
-      path.join(PROJECT_ROOT, 'bench'),
-      '--testMatch',
-      '**/bench/network.benchjest.ts',
-      '--testPathIgnorePatterns',
-      '/bench/\\.out/',
-      '--ci',
-    ],
-    { cwd: PROJECT_ROOT, env: { ...process.env, ZEL_BENCH_RESULT: resultFile }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('the Jest run of network.benchjest.ts failed');
-  }
-  const figures = JSON.parse(readFileSync(resultFile, 'utf8')) as NetworkFigures;
+  const figures = runJestBenchmark<NetworkFigures>('network');
   console.log('Map points: TransitSystemMapAssembler in Node (Jest, app project)');
   line(`one view, ${figures.view.places} points`, figures.view);
   line(`${figures.mixed.places} points of mixed types`, figures.mixed);
