@@ -7,10 +7,15 @@ import { useA11y } from '@localisation/hooks/useA11y';
 import { linePictogramKey } from '@localisation/keys/a11yMessageKeys';
 import { Image as RemoteImage, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Image as PlainImage, StyleSheet, View } from 'react-native';
+import { Image as PlainImage, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { lineCodeFontSize, linePictureSize, type LinePictureResizeMode } from './pictogramGeometry';
+import {
+  lineCodeFittedFontSize,
+  lineCodeFontSize,
+  linePictureSize,
+  type LinePictureResizeMode,
+} from './pictogramGeometry';
 
 /** What a pictogram reads of a line reference. */
 export interface LinePictogramLine {
@@ -38,12 +43,14 @@ function LineCodeSquare({ line, size }: { line: LinePictogramLine; size: number 
   // Line colours come from the back end: a bad one falls back to a theme colour instead of failing the draw.
   const ground = backendColor(line.style.color, colors.brand.primaryBlue);
   const text = backendColor(line.style.textColor, colors.text.onTransport);
+  // The browser cannot shrink text to fit its box, so the code is given its fitted size up front.
+  const fontSize = Platform.OS === 'web' ? lineCodeFittedFontSize(size, line.code) : lineCodeFontSize(size);
   return (
     <View style={[styles.square, { width: size, height: size, backgroundColor: ground }]}>
       <HeadlineS
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.code, { width: size - 8, fontSize: lineCodeFontSize(size), lineHeight: undefined, color: text }]}
+        style={[styles.code, { width: size - 8, fontSize, lineHeight: undefined, color: text }]}
       >
         {line.code}
       </HeadlineS>

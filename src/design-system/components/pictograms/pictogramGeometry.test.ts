@@ -1,6 +1,7 @@
 import {
   alertBadgeGeometry,
   alertBadgePlacement,
+  lineCodeFittedFontSize,
   lineCodeFontSize,
   linePictureSize,
   placeDrawingSize,
@@ -21,6 +22,17 @@ describe('linePictureSize', () => {
 describe('the pictogram measures', () => {
   test('the line code of a 24 square is set at 15', () => {
     expect(lineCodeFontSize(24)).toBe(15);
+  });
+
+  test.each([
+    ['A', 46, 28.75],
+    ['12', 46, 27.94],
+    ['301', 46, 18.63],
+    ['S2', 24, 11.76],
+  ])('in the browser the code %s of a %i square is set at about %d so that it fits', (code, size, fontSize) => {
+    const fitted = lineCodeFittedFontSize(size, code);
+    expect(fitted).toBeCloseTo(fontSize, 1);
+    expect(fitted * 0.68 * code.length).toBeLessThanOrEqual(size - 8 + 1e-9);
   });
 
   test('a round pictogram of 64 holds a drawing of about 43', () => {

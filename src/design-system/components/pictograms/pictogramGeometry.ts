@@ -19,6 +19,19 @@ export function lineCodeFontSize(size: number): number {
   return 0.625 * size;
 }
 
+/** Width of one character of the code's bold face, as a share of the font size (its widest digits). */
+const CODE_GLYPH_WIDTH = 0.68;
+
+/**
+ * The code's font size shrunk so that the code fits the 4-point side margins, for a text engine that
+ * cannot shrink text to fit by itself (the browser build).
+ */
+export function lineCodeFittedFontSize(size: number, code: string): number {
+  const room = size - 8;
+  const needed = Math.max(code.length, 1) * CODE_GLYPH_WIDTH;
+  return Math.min(lineCodeFontSize(size), room / needed);
+}
+
 /** The side of the drawing inside a round place pictogram. */
 export function placeDrawingSize(size: number): number {
   return 0.67 * size;
