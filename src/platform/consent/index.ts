@@ -5,7 +5,10 @@ import { keyValueStore } from '@platform/key-value-store';
 
 import { ConsentStandIn } from './ConsentStandIn';
 
-/** Loading the notice's configuration takes a moment, as the platform's own start does. */
-const READY_DELAY_MS = 300;
+/**
+ * Ready on the next turn of the event loop: the stand-in has nothing to load, and the start-up waits for
+ * it, so a made-up delay would only slow every start.
+ */
+const READY_DELAY_MS = 0;
 
 export const consent = new ConsentStandIn({ dialog: alert, store: keyValueStore, readyDelayMs: READY_DELAY_MS });
