@@ -28,8 +28,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Adapters load vendor SDKs lazily, and Jest factories require their mocks.
-    files: ['src/platform/**/*.ts', 'jest/**/*.ts'],
+    // Adapters and the entry load modules lazily, and Jest factories require their mocks.
+    files: ['src/platform/**/*.ts', 'jest/**/*.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
