@@ -10,7 +10,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
+
 import type { ApiCallOptions, ApiRequestConfig, ApiResponse } from './ApiCallOptions';
+import { parseWire } from './wire/parseWire';
+import type { Logger } from '@foundation/logging/Logger';
 import { ZelHttpError, isZelHttpError, type HttpClientError } from './ZelHttpError';
 import { ZelUnauthenticatedError, isZelUnauthenticatedError } from './ZelUnauthenticatedError';
 
@@ -267,6 +271,26 @@ export class ApiService {
 
   put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
     return this.performCall<T>({ method: 'put', url: this.buildUrl(path), body, config: options?.config }, options);
+  }
+
+  /**
+   * One read of a typed answer: the body is checked against its wire schema, then mapped. HTTP failures
+   * reach the caller unlogged (screens choose their message by them); anything else, a malformed answer
+   * or a mapping failure, is logged on the caller's logger first.
+   */
+  async getChecked<Schema extends ZodMiniType, Result>(
+    path: string,
+    schema: Schema,
+    map: (dto: ZodInfer<Schema>) => Result,
+    { operation, logger, ...options }: ApiCallOptions & { operation: string; logger: Logger },
+  ): Promise<Result> {
+    try {
+      const response = await this.get<unknown>(path, options);
+      return map(parseWire(schema, response.data, `GET ${path.split('?')[0]}`));
+    } catch (error) {
+      if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
+      throw error;
+    }
   }
 
   buildUrl(path: string): string {
