@@ -1,20 +1,19 @@
+import * as z from 'zod/mini';
+
 /** The wire form of a line, as every answer that names a line sends it. */
-export interface LineDto {
-  id: string;
-  code: string;
-  mode: string;
-  iconUrl: string | null;
-  style: { color: string; textColor: string };
-  isOperating?: boolean;
-  name: string;
-}
+export const lineDtoSchema = z.object({
+  id: z.string(),
+  code: z.string(),
+  mode: z.string(),
+  iconUrl: z.nullable(z.string()),
+  style: z.object({ color: z.string(), textColor: z.string() }),
+  isOperating: z.optional(z.boolean()),
+  name: z.string(),
+});
+export type LineDto = z.infer<typeof lineDtoSchema>;
 
-export interface RouteReferenceDto {
-  id: string;
-  name: string;
-}
+export const routeReferenceDtoSchema = z.object({ id: z.string(), name: z.string() });
+export type RouteReferenceDto = z.infer<typeof routeReferenceDtoSchema>;
 
-export interface LineRoutePairDto {
-  line: LineDto;
-  route: RouteReferenceDto;
-}
+export const lineRoutePairDtoSchema = z.object({ line: lineDtoSchema, route: routeReferenceDtoSchema });
+export type LineRoutePairDto = z.infer<typeof lineRoutePairDtoSchema>;
