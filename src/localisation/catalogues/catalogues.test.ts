@@ -146,6 +146,8 @@ const SAME_AS_ENGLISH: Record<'fr' | 'es', string[]> = {
     'trafficInfo.alert.interruption',
     'transport.icon.bus',
     'transport.icon.ferry',
+    'tansportPass.productMobility.available',
+    'tansportPass.productMobility.unavailable',
   ],
   es: [
     'otp.mail.input.placeholder',
@@ -197,6 +199,8 @@ const SAME_AS_ENGLISH: Record<'fr' | 'es', string[]> = {
     'linePictogram.train',
     'linePictogram.ferry',
     'transport.icon.ferry',
+    'tansportPass.productMobility.available',
+    'tansportPass.productMobility.unavailable',
   ],
 };
 
@@ -259,6 +263,11 @@ describe.each([
       }
     });
     expect(faults).toEqual([]);
+  });
+
+  test('starts and ends no message with white space, which would show as a stray gap', () => {
+    const padded = every.filter(([language, key]) => /^\s|\s$/.test(catalogues[language][key]));
+    expect(padded).toEqual([]);
   });
 
   test('shows no brace as text, as a misplaced apostrophe would', () => {

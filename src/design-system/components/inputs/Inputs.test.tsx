@@ -96,9 +96,9 @@ describe('InputWithClearButton', () => {
 });
 
 describe('SearchInput', () => {
-  test('speaks "Search field." by default, and the caller’s label when given', () => {
+  test('speaks "Search." by default, and the caller’s label when given', () => {
     const { rerender } = renderWithProviders(<SearchInput inputProps={{ testID: 'search' }} />);
-    expect(screen.getByTestId('search').props.accessibilityLabel).toBe('Search field.');
+    expect(screen.getByTestId('search').props.accessibilityLabel).toBe('Search.');
     rerender(<SearchInput inputProps={{ testID: 'search', accessibilityLabel: 'Search a stop.' }} />);
     expect(screen.getByTestId('search').props.accessibilityLabel).toBe('Search a stop.');
   });
@@ -106,7 +106,7 @@ describe('SearchInput', () => {
   test('the field is labelled by the search drawing unless the caller names another element', () => {
     const { rerender } = renderWithProviders(<SearchInput inputProps={{ testID: 'search' }} />);
     const labelledBy = screen.getByTestId('search').props.accessibilityLabelledBy as string;
-    expect(screen.getByLabelText('Search field.', { exact: true }).props.nativeID).toBe(labelledBy);
+    expect(screen.getByLabelText('Search.', { exact: true }).props.nativeID).toBe(labelledBy);
     rerender(<SearchInput inputProps={{ testID: 'search', accessibilityLabelledBy: 'title' }} />);
     expect(screen.getByTestId('search').props.accessibilityLabelledBy).toBe('title');
   });
