@@ -172,7 +172,7 @@ describe('stops', () => {
   });
 
   test('an unknown severity fails, naming it', () => {
-    expect(() => trafficInfoSeverityFromDto('MINOR')).toThrow('Unknown traffic info severity MINOR');
+    expect(() => trafficInfoSeverityFromDto('MINOR')).toThrow(new Error('Unknown traffic info severity "MINOR"'));
   });
 });
 
