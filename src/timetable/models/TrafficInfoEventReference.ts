@@ -26,7 +26,8 @@ const severityByWireValue: Readonly<Record<string, TrafficInfoSeverityLevel>> = 
 };
 
 export function trafficInfoSeverityFromDto(value: string): TrafficInfoSeverityLevel {
-  if (!Object.prototype.hasOwnProperty.call(severityByWireValue, value)) {
+  // Checked as a text first: looking up an object would call its own conversion methods.
+  if (typeof value !== 'string' || !Object.prototype.hasOwnProperty.call(severityByWireValue, value)) {
     throw new Error(`Unknown traffic info severity ${describeValue(value)}`);
   }
   return severityByWireValue[value];

@@ -18,6 +18,7 @@ function isExistingDay(year: number, month: number, day: number): boolean {
 
 /** "YYYY-MM-DD" as the local midnight of that day; nothing when the text is not an existing day. */
 export function readDayText(text: string): Date | undefined {
+  if (typeof text !== 'string') return undefined;
   const match = DAY_TEXT.exec(text);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -33,6 +34,7 @@ export function readDayText(text: string): Date | undefined {
  * calendar day that does not exist (which the parser would roll over to a later day).
  */
 export function readDateTimeText(text: string): Date | undefined {
+  if (typeof text !== 'string') return undefined;
   const leadingDay = LEADING_DAY.exec(text);
   if (leadingDay && !isExistingDay(Number(leadingDay[1]), Number(leadingDay[2]), Number(leadingDay[3]))) {
     return undefined;
