@@ -1,6 +1,7 @@
 import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
 
 import type { LinePracticalInfoDto, TimetableDocumentDto } from './TimetableDto';
+import { dateTimeFromDto } from './wireDates';
 
 export interface TimetableDocument {
   title: string;
@@ -14,17 +15,10 @@ export type LinePracticalInfo = Omit<LineReferenceFromDto<LinePracticalInfoDto>,
   documents: TimetableDocument[];
 };
 
-/** The back end's date-time texts, read by the platform's own parser. */
-function parseDate(text: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`Invalid document date ${text}`);
-  return date;
-}
-
 export function timetableDocumentFromDto(document: TimetableDocumentDto): TimetableDocument {
   const { endDate, ...rest } = document;
-  const mapped: TimetableDocument = { ...rest, startDate: parseDate(document.startDate) };
-  if (endDate) mapped.endDate = parseDate(endDate);
+  const mapped: TimetableDocument = { ...rest, startDate: dateTimeFromDto(document.startDate, 'document date') };
+  if (endDate) mapped.endDate = dateTimeFromDto(endDate, 'document date');
   return mapped;
 }
 

@@ -1,103 +1,134 @@
-import type { LineDto, LineRoutePairDto } from '@network-map/models/LineDto';
+import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map/models/LineDto';
+import * as z from 'zod/mini';
 
-/** The answers of "/timetables", field by field as sent. */
+import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';
 
-type Coordinates = { latitude: number; longitude: number };
+/** The answers of "/timetables", field by field as sent; each type is inferred from the schema that checks it. */
 
-export interface TimetableLineDto extends LineDto {
-  isSpecial?: boolean;
-}
+const coordinatesDtoSchema = z.object({ latitude: z.number(), longitude: z.number() });
 
-export interface TimetableLinesDto {
-  modes: { mode: string; name: string; lines: TimetableLineDto[] }[];
-}
+export const timetableLineDtoSchema = z.extend(lineDtoSchema, { isSpecial: z.optional(z.boolean()) });
+export type TimetableLineDto = z.infer<typeof timetableLineDtoSchema>;
 
-export interface TimetableRouteStopPointDto {
-  id: string;
-  name: string;
-  coordinates: Coordinates;
-  isPartialTerminus: boolean;
-  hasWheelchairBoarding: boolean;
-}
+export const timetableLinesModeDtoSchema = z.object({
+  mode: z.string(),
+  name: z.string(),
+  lines: z.array(timetableLineDtoSchema),
+});
 
-export interface TimetableLineDetailsDto extends LineDto {
-  hasPracticalInformation: boolean;
-  routes: { id: string; name: string; stopPoints: TimetableRouteStopPointDto[] }[];
-}
+export const timetableLinesDtoSchema = z.object({ modes: z.array(timetableLinesModeDtoSchema) });
+export type TimetableLinesDto = z.infer<typeof timetableLinesDtoSchema>;
 
-export interface TimetableDocumentDto {
-  title: string;
-  url: string;
-  startDate: string;
-  endDate?: string | null;
-}
+export const timetableRouteStopPointDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  coordinates: coordinatesDtoSchema,
+  isPartialTerminus: z.boolean(),
+  hasWheelchairBoarding: z.boolean(),
+});
+export type TimetableRouteStopPointDto = z.infer<typeof timetableRouteStopPointDtoSchema>;
 
-export interface LinePracticalInfoDto extends LineDto {
-  frequency?: string;
-  amplitude?: string;
-  onBoardServices?: string;
-  crowdDensityData?: { title: string; data: { date: string; value: number }[] }[];
-  documents?: TimetableDocumentDto[];
-}
+export const timetableLineDetailsDtoSchema = z.extend(lineDtoSchema, {
+  hasPracticalInformation: z.boolean(),
+  routes: z.array(
+    z.object({ id: z.string(), name: z.string(), stopPoints: z.array(timetableRouteStopPointDtoSchema) }),
+  ),
+});
+export type TimetableLineDetailsDto = z.infer<typeof timetableLineDetailsDtoSchema>;
 
-export interface TimetableRouteDto {
-  line: LineDto;
-  stopPoints: { id: string; name: string; coordinates: Coordinates }[];
-}
+export const timetableDocumentDtoSchema = z.object({
+  title: z.string(),
+  url: z.string(),
+  startDate: dateTimeTextDtoSchema,
+  endDate: z.optional(z.nullable(z.union([z.literal(''), dateTimeTextDtoSchema]))),
+});
+export type TimetableDocumentDto = z.infer<typeof timetableDocumentDtoSchema>;
 
-export interface TimetableNextDepartureDto {
-  id: string;
-  line?: LineDto;
-  route: { id: string; terminus: string };
-  stopPointId?: string;
-  departure: string;
-  isRealTime: boolean;
-  vehiclePosition?: Coordinates;
-}
+export const linePracticalInfoDtoSchema = z.extend(lineDtoSchema, {
+  frequency: z.optional(z.string()),
+  amplitude: z.optional(z.string()),
+  onBoardServices: z.optional(z.string()),
+  crowdDensityData: z.optional(
+    z.array(
+      z.object({
+        title: z.string(),
+        data: z.array(z.object({ date: dateTimeTextDtoSchema, value: z.number() })),
+      }),
+    ),
+  ),
+  // An absent list is an empty one; a null one is read the same way.
+  documents: z.optional(z.nullable(z.array(timetableDocumentDtoSchema))),
+});
+export type LinePracticalInfoDto = z.infer<typeof linePracticalInfoDtoSchema>;
 
-export interface TimetableStopAreaDto {
-  stopAreaId: string;
-  name: string;
-  coordinates: Coordinates;
-  lines: LineDto[];
-  nextDepartures: TimetableNextDepartureDto[];
-  lineRoutePairs: LineRoutePairDto[];
-}
+export const timetableRouteDtoSchema = z.object({
+  line: lineDtoSchema,
+  stopPoints: z.array(z.object({ id: z.string(), name: z.string(), coordinates: coordinatesDtoSchema })),
+});
+export type TimetableRouteDto = z.infer<typeof timetableRouteDtoSchema>;
 
-export interface TrafficInfoEventReferenceDto {
-  id: string;
-  title: string;
-  startDate: string;
-  endDate?: string | null;
-  severity: string;
-  [field: string]: unknown;
-}
+export const timetableNextDepartureDtoSchema = z.object({
+  id: z.string(),
+  line: z.optional(lineDtoSchema),
+  route: z.object({ id: z.string(), terminus: z.string() }),
+  stopPointId: z.optional(z.string()),
+  // Passed on as text: the views parse it, so it must be readable.
+  departure: dateTimeTextDtoSchema,
+  isRealTime: z.boolean(),
+  vehiclePosition: z.optional(coordinatesDtoSchema),
+});
+export type TimetableNextDepartureDto = z.infer<typeof timetableNextDepartureDtoSchema>;
 
-export interface DayStopTimetableDto {
-  day: string;
-  minDay: string;
-  maxDay: string;
-  departures: {
-    id: string;
-    departure: string;
-    route: { terminus: string };
-    vehicleJourneyId: string;
-    alreadyDeparted: boolean;
-  }[];
-}
+export const timetableStopAreaDtoSchema = z.object({
+  stopAreaId: z.string(),
+  name: z.string(),
+  coordinates: coordinatesDtoSchema,
+  lines: z.array(lineDtoSchema),
+  nextDepartures: z.array(timetableNextDepartureDtoSchema),
+  lineRoutePairs: z.array(lineRoutePairDtoSchema),
+});
+export type TimetableStopAreaDto = z.infer<typeof timetableStopAreaDtoSchema>;
 
-export interface TimetableLineRouteStopPointDto {
-  stopPointId: string;
-  name: string;
-  address?: string;
-  coordinates: Coordinates;
-  line: LineDto & { hasPracticalInformation?: boolean };
-  route: { id: string; name: string };
-  nextDepartures: TimetableNextDepartureDto[];
-  timetable: DayStopTimetableDto[];
-  trafficInfoEvents: TrafficInfoEventReferenceDto[];
-}
+/** Loose: the fields beyond these pass through to the model. */
+export const trafficInfoEventReferenceDtoSchema = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  startDate: dateTimeTextDtoSchema,
+  endDate: z.optional(z.nullable(z.union([z.literal(''), dateTimeTextDtoSchema]))),
+  severity: z.string(),
+});
+export type TrafficInfoEventReferenceDto = z.infer<typeof trafficInfoEventReferenceDtoSchema>;
 
-export interface TimetableTripDto {
-  stopPoints: { id: string; name: string; departure: string }[];
-}
+export const timetableDepartureDtoSchema = z.object({
+  id: z.string(),
+  departure: dateTimeTextDtoSchema,
+  route: z.object({ terminus: z.string() }),
+  vehicleJourneyId: z.string(),
+  alreadyDeparted: z.boolean(),
+});
+
+export const dayStopTimetableDtoSchema = z.object({
+  day: dayTextDtoSchema,
+  minDay: dayTextDtoSchema,
+  maxDay: dayTextDtoSchema,
+  departures: z.array(timetableDepartureDtoSchema),
+});
+export type DayStopTimetableDto = z.infer<typeof dayStopTimetableDtoSchema>;
+
+export const timetableLineRouteStopPointDtoSchema = z.object({
+  stopPointId: z.string(),
+  name: z.string(),
+  address: z.optional(z.string()),
+  coordinates: coordinatesDtoSchema,
+  line: z.extend(lineDtoSchema, { hasPracticalInformation: z.optional(z.boolean()) }),
+  route: z.object({ id: z.string(), name: z.string() }),
+  nextDepartures: z.array(timetableNextDepartureDtoSchema),
+  timetable: z.array(dayStopTimetableDtoSchema),
+  trafficInfoEvents: z.array(trafficInfoEventReferenceDtoSchema),
+});
+export type TimetableLineRouteStopPointDto = z.infer<typeof timetableLineRouteStopPointDtoSchema>;
+
+export const timetableTripDtoSchema = z.object({
+  stopPoints: z.array(z.object({ id: z.string(), name: z.string(), departure: dateTimeTextDtoSchema })),
+});
+export type TimetableTripDto = z.infer<typeof timetableTripDtoSchema>;

@@ -1,9 +1,11 @@
+import { describeValue } from '@foundation/api/wire/describeValue';
 import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
 import { lineSummaryFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';
 import { timetableNextDepartureFromDto, type TimetableNextDeparture } from './TimetableStopArea';
 import { trafficInfoEventReferenceFromDto, type TrafficInfoEventReference } from './TrafficInfoEventReference';
+import { dateTimeFromDto, readDayText } from './wireDates';
 
 export interface TimetableDeparture {
   /** Unique within the day. */
@@ -47,17 +49,11 @@ export interface TimetableTrip {
   stopPoints: TimetableTripStopPoint[];
 }
 
-function parseDateTime(text: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`Invalid date-time ${text}`);
-  return date;
-}
-
-/** "YYYY-MM-DD" as the midnight of that calendar day in the device's time zone. */
+/** "YYYY-MM-DD" as the midnight of that calendar day in the device's time zone; a day that does not exist fails. */
 export function dayDtoToDate(text: string): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) throw new Error(`Invalid day ${text}`);
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const day = readDayText(text);
+  if (!day) throw new Error(`Invalid day ${describeValue(text)}`);
+  return day;
 }
 
 export function dayStopTimetableFromDto(dto: DayStopTimetableDto): DayStopTimetable {
@@ -66,7 +62,10 @@ export function dayStopTimetableFromDto(dto: DayStopTimetableDto): DayStopTimeta
     day: dayDtoToDate(dto.day),
     minDay: dayDtoToDate(dto.minDay),
     maxDay: dayDtoToDate(dto.maxDay),
-    departures: dto.departures.map((departure) => ({ ...departure, departure: parseDateTime(departure.departure) })),
+    departures: dto.departures.map((departure) => ({
+      ...departure,
+      departure: dateTimeFromDto(departure.departure, 'date-time'),
+    })),
   };
 }
 
@@ -85,6 +84,9 @@ export function timetableLineRouteStopPointFromDto(dto: TimetableLineRouteStopPo
 /** Keeps only the stops: the other fields of the answer are not read. */
 export function timetableTripFromDto(dto: TimetableTripDto): TimetableTrip {
   return {
-    stopPoints: dto.stopPoints.map((stopPoint) => ({ ...stopPoint, departure: parseDateTime(stopPoint.departure) })),
+    stopPoints: dto.stopPoints.map((stopPoint) => ({
+      ...stopPoint,
+      departure: dateTimeFromDto(stopPoint.departure, 'date-time'),
+    })),
   };
 }

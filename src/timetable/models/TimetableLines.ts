@@ -16,7 +16,10 @@ const modeByWireValue: Readonly<Record<string, TimetableLineMode>> = {
 };
 
 export function timetableLineModeFromDto(value: string): TimetableLineMode {
-  if (!Object.prototype.hasOwnProperty.call(modeByWireValue, value)) throw new Error('Unknown transport mode type');
+  // Checked as a text first: looking up an object would call its own conversion methods.
+  if (typeof value !== 'string' || !Object.prototype.hasOwnProperty.call(modeByWireValue, value)) {
+    throw new Error('Unknown transport mode type');
+  }
   return modeByWireValue[value];
 }
 

@@ -32,8 +32,15 @@ describe('lines list', () => {
     expect(timetableLineModeFromDto(wire)).toBe(mode);
   });
 
-  test.each(['METRO', 'tramway', 'ON_DEMAND_TRANSPORT'])('mode %s fails', (wire) => {
-    expect(() => timetableLineModeFromDto(wire)).toThrow(new Error('Unknown transport mode type'));
+  test.each<[string, unknown]>([
+    ['METRO', 'METRO'],
+    ['tramway', 'tramway'],
+    ['ON_DEMAND_TRANSPORT', 'ON_DEMAND_TRANSPORT'],
+    ['a huge text', 'T'.repeat(200_000)],
+    ['an object whose toString is not a function', { toString: 5 }],
+    ['null', null],
+  ])('mode %s fails with the one message', (_label, wire) => {
+    expect(() => timetableLineModeFromDto(wire as string)).toThrow(new Error('Unknown transport mode type'));
   });
 
   test.each<[boolean | undefined, boolean]>([
@@ -74,6 +81,23 @@ describe('days and dates', () => {
 
   test.each(['11/03/2025', '2025-3-11', ''])('%p is not a day', (text) => {
     expect(() => dayDtoToDate(text)).toThrow();
+  });
+
+  test.each(['2025-02-30', '2025-02-29', '2100-02-29', '2025-13-01', '2025-00-10', '2025-04-31', '2025-03-00'])(
+    '%p is a day that does not exist: it fails instead of rolling over',
+    (text) => {
+      expect(() => dayDtoToDate(text)).toThrow(new Error(`Invalid day "${text}"`));
+    },
+  );
+
+  test('a day of a year below 100 stays in that year', () => {
+    const day = dayDtoToDate('0025-03-11');
+
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([25, 2, 11, 0]);
+  });
+
+  test('a day that cannot be read is quoted short', () => {
+    expect(() => dayDtoToDate('9'.repeat(100_000))).toThrow(new Error(`Invalid day "${'9'.repeat(40)}…"`));
   });
 
   test('a day timetable parses its departures, in the server order', () => {
@@ -171,8 +195,35 @@ describe('stops', () => {
     });
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a start that cannot be read', { startDate: 'soon' }, 'Invalid event start date "soon"'],
+    ['an end that cannot be read', { endDate: 'later' }, 'Invalid event end date "later"'],
+    ['a start on a day that does not exist', { startDate: '2025-02-30T05:00:00+01:00' }, 'Invalid event start date'],
+    ['an end in a month that does not exist', { endDate: '2025-13-01T00:00:00Z' }, 'Invalid event end date'],
+  ])('an event with %s fails instead of holding an invalid date', (_case, dates, message) => {
+    const event = { id: 'e', title: 'Travaux', startDate: '2025-01-06T05:00:00+01:00', severity: 'DISTURBED' };
+
+    expect(() => trafficInfoEventReferenceFromDto({ ...event, ...dates })).toThrow(message);
+  });
+
+  test('an event with an empty or null end has none', () => {
+    const event = { id: 'e', title: 'T', startDate: '2025-01-06T05:00:00+01:00', severity: 'RESOLVED' };
+
+    expect(trafficInfoEventReferenceFromDto({ ...event, endDate: null })).not.toHaveProperty('endDate');
+    expect(trafficInfoEventReferenceFromDto({ ...event, endDate: '' })).not.toHaveProperty('endDate');
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a huge text', 'M'.repeat(200_000), `Unknown traffic info severity "${'M'.repeat(40)}…"`],
+    ['a text with a line break', 'A\nB', 'Unknown traffic info severity "A\\nB"'],
+    ['an object whose toString is not a function', { toString: 5 }, 'Unknown traffic info severity an object'],
+    ['an object without prototype', Object.create(null), 'Unknown traffic info severity an object'],
+  ])('an unknown severity given as %s fails with a short message', (_case, value, message) => {
+    expect(() => trafficInfoSeverityFromDto(value as string)).toThrow(new Error(message));
+  });
+
   test('an unknown severity fails, naming it', () => {
-    expect(() => trafficInfoSeverityFromDto('MINOR')).toThrow('Unknown traffic info severity MINOR');
+    expect(() => trafficInfoSeverityFromDto('MINOR')).toThrow(new Error('Unknown traffic info severity "MINOR"'));
   });
 });
 

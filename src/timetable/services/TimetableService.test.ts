@@ -1,4 +1,5 @@
 import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
+import { WireFormatError } from '@foundation/api/wire/WireFormatError';
 import { isZelHttpError } from '@foundation/api/ZelHttpError';
 import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
 import {
@@ -13,6 +14,41 @@ import { TimetableService } from './TimetableService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+
+const lineDto = {
+  id: 'line:A',
+  code: 'A',
+  mode: 'TRAMWAY',
+  iconUrl: null,
+  style: { color: '#E4002B', textColor: '#FFFFFF' },
+  isOperating: true,
+  name: 'A',
+};
+
+const eventDto = {
+  id: 'event:A',
+  title: 'Travaux',
+  startDate: '2025-01-06T05:00:00+01:00',
+  endDate: '2027-06-30T23:59:00+02:00',
+  severity: 'DISTURBED',
+};
+
+const stopPointDto = {
+  stopPointId: 's',
+  name: 'Valmarre-Centre',
+  coordinates: { latitude: 45.1, longitude: 5.7 },
+  line: { ...lineDto, hasPracticalInformation: true },
+  route: { id: 'r', name: 'Belvédère' },
+  nextDepartures: [],
+  timetable: [{ day: '2025-03-11', minDay: '2025-03-11', maxDay: '2025-03-24', departures: [] }],
+  trafficInfoEvents: [eventDto],
+};
+
+const stopPointEndpoint = 'GET /timetables/lines/l/routes/r/stops/s';
+
+function stopPointOf(timetable: TimetableService) {
+  return timetable.getTimetableLineRouteStopPoint({ lineId: 'l', routeId: 'r', stopPointId: 's' });
+}
 
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
@@ -265,19 +301,95 @@ describe('requests and mapping failures', () => {
     );
   });
 
+  test.each<[string, (service: TimetableService) => Promise<unknown>, unknown, string, string]>([
+    [
+      'a line flagged special by a text',
+      (timetable) => timetable.getTimetableLines(),
+      { modes: [{ mode: 'TRAMWAY', name: 'Tram', lines: [lineDto, { ...lineDto, id: 'line:B', isSpecial: 'yes' }] }] },
+      'GET /timetables/lines',
+      'modes[0].lines[1].isSpecial',
+    ],
+    [
+      'a line whose routes are null',
+      (timetable) => timetable.getTimetableLine('line:A'),
+      { ...lineDto, hasPracticalInformation: true, routes: null },
+      'GET /timetables/lines/line%3AA',
+      'routes',
+    ],
+    [
+      'a line whose name is an object',
+      (timetable) => timetable.getTimetableLine('line:A'),
+      { ...lineDto, name: { fr: 'A' }, hasPracticalInformation: true, routes: [] },
+      'GET /timetables/lines/line%3AA',
+      'name',
+    ],
+    [
+      'an event whose start cannot be read',
+      stopPointOf,
+      { ...stopPointDto, trafficInfoEvents: [{ ...eventDto, startDate: 'soon' }] },
+      stopPointEndpoint,
+      'trafficInfoEvents[0].startDate',
+    ],
+    [
+      'an event whose end cannot be read',
+      stopPointOf,
+      { ...stopPointDto, trafficInfoEvents: [{ ...eventDto, endDate: '2027-06-31T23:59:00+02:00' }] },
+      stopPointEndpoint,
+      'trafficInfoEvents[0].endDate',
+    ],
+    [
+      'a day that does not exist',
+      stopPointOf,
+      { ...stopPointDto, timetable: [{ ...stopPointDto.timetable[0], day: '2025-02-30' }] },
+      stopPointEndpoint,
+      'timetable[0].day',
+    ],
+    [
+      'a month that does not exist',
+      stopPointOf,
+      { ...stopPointDto, timetable: [{ ...stopPointDto.timetable[0], maxDay: '2025-13-01' }] },
+      stopPointEndpoint,
+      'timetable[0].maxDay',
+    ],
+  ])(
+    '%s fails the whole answer, naming the endpoint and the field, logged',
+    async (_case, call, json, endpoint, field) => {
+      recorder.answer(() => ({ status: 200, json }));
+
+      const error = await call(recorded).catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(WireFormatError);
+      expect(error).toMatchObject({ endpoint, field });
+      expect(errors()).toEqual([
+        expect.objectContaining({ logger: 'TimetableService', values: [expect.any(String), error] }),
+      ]);
+    },
+  );
+
+  test('a whole stop point answer maps, the further fields of its events kept', async () => {
+    recorder.answer(() => ({
+      status: 200,
+      json: { ...stopPointDto, trafficInfoEvents: [{ ...eventDto, lineId: 'line:A', endDate: null }] },
+    }));
+
+    const stop = await stopPointOf(recorded);
+
+    expect(stop.timetable[0].day).toEqual(new Date(2025, 2, 11));
+    expect(stop.trafficInfoEvents).toEqual([
+      {
+        id: 'event:A',
+        title: 'Travaux',
+        severity: 'DISTURBED',
+        severityLevel: 'perturbation',
+        startDate: new Date('2025-01-06T04:00:00Z'),
+        lineId: 'line:A',
+      },
+    ]);
+  });
+
   test('practical information without documents gets an empty list', async () => {
     recorder.answer(() => ({ status: 200, json: lineDto }));
 
     expect((await recorded.getTimetableLinePracticalInfo('line:A')).documents).toEqual([]);
   });
 });
-
-const lineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'A',
-};

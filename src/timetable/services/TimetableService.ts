@@ -1,18 +1,17 @@
 import { ApiService } from '@foundation/api/ApiService';
-import type { ApiRequestConfig } from '@foundation/api/ApiCallOptions';
+import type { ApiCallOptions } from '@foundation/api/ApiCallOptions';
 import { pathSegment } from '@foundation/api/pathSegment';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
 import { getLogger } from '@foundation/logging/Logger';
 import { DateDayFormat } from '@foundation/utils/dayDate';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
-import type {
-  LinePracticalInfoDto,
-  TimetableLineDetailsDto,
-  TimetableLineRouteStopPointDto,
-  TimetableLinesDto,
-  TimetableRouteDto,
-  TimetableStopAreaDto,
-  TimetableTripDto,
+import {
+  linePracticalInfoDtoSchema,
+  timetableLineDetailsDtoSchema,
+  timetableLineRouteStopPointDtoSchema,
+  timetableLinesDtoSchema,
+  timetableRouteDtoSchema,
+  timetableStopAreaDtoSchema,
+  timetableTripDtoSchema,
 } from '@timetable/models/TimetableDto';
 import {
   timetableLineFromDto,
@@ -33,42 +32,57 @@ import { inject, injectable } from 'inversify';
 
 const logger = getLogger('TimetableService');
 
-/** The timetable's reads; nothing is kept, every screen asks again. */
+/**
+ * The timetable's reads; nothing is kept, every screen asks again. Each answer is checked against its wire
+ * schema, then mapped; HTTP failures reach the caller unlogged, anything else is logged first.
+ */
 @injectable()
 export class TimetableService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   async getTimetableLines(): Promise<TimetableLines> {
-    return this.read('getTimetableLines', '/timetables/lines', (dto: TimetableLinesDto) => timetableLinesFromDto(dto));
+    return this.apiService.getChecked(
+      '/timetables/lines',
+      timetableLinesDtoSchema,
+      timetableLinesFromDto,
+      this.call('getTimetableLines'),
+    );
   }
 
   async getTimetableLine(lineId: string): Promise<TimetableLineDetails> {
-    return this.read('getTimetableLine', `/timetables/lines/${pathSegment(lineId)}`, (dto: TimetableLineDetailsDto) =>
-      timetableLineFromDto(dto),
+    return this.apiService.getChecked(
+      `/timetables/lines/${pathSegment(lineId)}`,
+      timetableLineDetailsDtoSchema,
+      timetableLineFromDto,
+      this.call('getTimetableLine'),
     );
   }
 
   async getTimetableLinePracticalInfo(lineId: string): Promise<LinePracticalInfo> {
-    return this.read(
-      'getTimetableLinePracticalInfo',
+    return this.apiService.getChecked(
       `/timetables/lines/${pathSegment(lineId)}/practical-information`,
-      (dto: LinePracticalInfoDto) => linePracticalInfoFromDto(dto),
+      linePracticalInfoDtoSchema,
+      linePracticalInfoFromDto,
+      this.call('getTimetableLinePracticalInfo'),
     );
   }
 
   async getTimetableRoute(lineId: string, routeId: string, currentStopId: string): Promise<TimetableRoute> {
-    return this.read(
-      'getTimetableRoute',
+    return this.apiService.getChecked(
       `/timetables/lines/${pathSegment(lineId)}/routes/${pathSegment(routeId)}`,
-      (dto: TimetableRouteDto) => timetableRouteFromDto(dto),
-      { params: { currentStopId } },
+      timetableRouteDtoSchema,
+      timetableRouteFromDto,
+      this.call('getTimetableRoute', { params: { currentStopId } }),
     );
   }
 
   /** Takes a stop area's id or a stop point's: the answer has the same form. */
   async getTimetableStopArea(stopId: string): Promise<TimetableStopAreaDetails> {
-    return this.read('getTimetableStopArea', `/timetables/stops/${pathSegment(stopId)}`, (dto: TimetableStopAreaDto) =>
-      timetableStopAreaFromDto(dto),
+    return this.apiService.getChecked(
+      `/timetables/stops/${pathSegment(stopId)}`,
+      timetableStopAreaDtoSchema,
+      timetableStopAreaFromDto,
+      this.call('getTimetableStopArea'),
     );
   }
 
@@ -86,8 +100,11 @@ export class TimetableService {
   }): Promise<TimetableLineRouteStopPoint> {
     const path = `/timetables/lines/${pathSegment(lineId)}/routes/${pathSegment(routeId)}/stops/${pathSegment(stopPointId)}`;
     const query = day === undefined || day === null ? '' : `?day=${dayjs(day).format(DateDayFormat)}`;
-    return this.read('getTimetableLineRouteStopPoint', `${path}${query}`, (dto: TimetableLineRouteStopPointDto) =>
-      timetableLineRouteStopPointFromDto(dto),
+    return this.apiService.getChecked(
+      `${path}${query}`,
+      timetableLineRouteStopPointDtoSchema,
+      timetableLineRouteStopPointFromDto,
+      this.call('getTimetableLineRouteStopPoint'),
     );
   }
 
@@ -101,27 +118,17 @@ export class TimetableService {
     vehicleJourneyId: string;
     day: ConfigType;
   }): Promise<TimetableTrip> {
-    return this.read(
-      'getNextStopsDepartures',
+    return this.apiService.getChecked(
       `/timetables/stops/${pathSegment(stopId)}/next-stops-departures`,
-      (dto: TimetableTripDto) => timetableTripFromDto(dto),
-      { params: { vehicleJourneyId, departure: dayjs(day).toDate().toISOString() } },
+      timetableTripDtoSchema,
+      timetableTripFromDto,
+      this.call('getNextStopsDepartures', {
+        params: { vehicleJourneyId, departure: dayjs(day).toDate().toISOString() },
+      }),
     );
   }
 
-  /** HTTP failures reach the caller unlogged; anything else (a mapping failure) is logged first. */
-  private async read<Dto, Result>(
-    operation: string,
-    path: string,
-    map: (dto: Dto) => Result,
-    config?: ApiRequestConfig,
-  ): Promise<Result> {
-    try {
-      const response = await this.apiService.get<Dto>(path, config ? { config } : undefined);
-      return map(response.data);
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-      throw error;
-    }
+  private call(operation: string, config?: ApiCallOptions['config']) {
+    return config ? { operation, logger, config } : { operation, logger };
   }
 }
