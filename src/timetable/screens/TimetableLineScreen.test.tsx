@@ -290,3 +290,30 @@ test('a failed reload takes the line away for the error view', async () => {
   expect(within(screen.UNSAFE_getByType(RefreshControl).parent!).queryByText('Hôtel de Ville')).toBeNull();
   expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
 });
+
+test('a retry after a failed reload keeps the error view, not the search result, until the answer', async () => {
+  await renderLine();
+  fireEvent.changeText(searchField(), 'zzz');
+  getTimetableLine.mockImplementation(httpFailure);
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+
+  const pending = deferred<TimetableLineDetails>();
+  getTimetableLine.mockReturnValueOnce(pending.promise);
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops, no result for your search.')).toBeNull();
+
+  await act(async () => {
+    pending.resolve(timetableLineFromDto(lineDto()));
+    await reload;
+  });
+  layOutLineHeader();
+  expect(screen.queryByText('Pull to retry.')).toBeNull();
+  expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
+});

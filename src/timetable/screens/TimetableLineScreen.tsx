@@ -61,11 +61,8 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
   const [activeRouteType, setActiveRouteType] = useState<ActiveRouteType>('left');
   const [searchText, setSearchText] = useState('');
 
-  // A retry after a failure keeps the error view, with the refresh indicator, until the new answer.
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
-  if (error !== undefined && !lastLoadFailed) setLastLoadFailed(true);
-  if (line && lastLoadFailed) setLastLoadFailed(false);
-  const failed = error !== undefined || lastLoadFailed;
+  // The error stays through a retry, so the error view shows with the refresh indicator until the answer.
+  const failed = error !== undefined;
 
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const listRef = useAnimatedRef<Animated.FlatList<TimetableRouteStopPoint>>();
@@ -142,7 +139,7 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
   );
 
   const emptyList =
-    searchText !== '' && error === undefined ? (
+    searchText !== '' && !failed ? (
       <GenericMessageView
         iconProps={{ icon: HintIcon, iconColor: colors.hint.primary, backgroundColor: colors.hint.light }}
         title={t('timetables.stopSearch.noResult.title')}
