@@ -98,19 +98,10 @@ afterEach(() => {
 
 const answering = (dto: TimetableLineDetailsDto) => () => Promise.resolve(timetableLineFromDto(dto));
 
-// The list is drawn once the line header has been measured, as on a phone.
-function layOutLineHeader() {
-  const header = screen.getAllByText('Les Tanneries - Belvédère').at(-1)!;
-  let node = header.parent;
-  while (node && !node.props.onLayout) node = node.parent;
-  act(() => node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } }));
-}
-
 async function renderLine(dto: TimetableLineDetailsDto = lineDto()) {
   getTimetableLine.mockImplementation(answering(dto));
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
   await act(async () => undefined);
-  layOutLineHeader();
 }
 
 const stopNames = () =>
@@ -127,7 +118,6 @@ test('shows a spinner while loading, then the line and the stops of its first di
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 
   await act(async () => pending.resolve(timetableLineFromDto(lineDto())));
-  layOutLineHeader();
 
   expect(getTimetableLine).toHaveBeenCalledWith('line:A');
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -275,7 +265,6 @@ test('a failed load shows the error view; pulling keeps it until the answer, whi
     pending.resolve(timetableLineFromDto(lineDto()));
     await reload;
   });
-  layOutLineHeader();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(stopNames()).toHaveLength(4);
 });
@@ -313,7 +302,6 @@ test('a retry after a failed reload keeps the error view, not the search result,
     pending.resolve(timetableLineFromDto(lineDto()));
     await reload;
   });
-  layOutLineHeader();
   expect(screen.queryByText('Pull to retry.')).toBeNull();
   expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
 });
