@@ -44,10 +44,13 @@ interface Props {
 
 function renderLoaded(load: () => Promise<string>, options?: LoadedDataOptions) {
   const navigation = createFakeNavigation();
-  const hook = renderHook(({ load: current, options: currentOptions }: Props) => useLoadedData(current, currentOptions), {
-    wrapper: navigation.Wrapper,
-    initialProps: { load, options },
-  });
+  const hook = renderHook(
+    ({ load: current, options: currentOptions }: Props) => useLoadedData(current, currentOptions),
+    {
+      wrapper: navigation.Wrapper,
+      initialProps: { load, options },
+    },
+  );
   const current = () => {
     const [data, refresh, loading, error] = hook.result.current;
     return { data, refresh, loading, error };
@@ -153,18 +156,21 @@ describe('useLoadedData', () => {
     ['after a minute away or less', { reloadOnForeground: true }, 60, 1],
     ['after more than a threshold of its own', { reloadOnForeground: true, backgroundMinSeconds: 5 }, 6, 2],
     ['when not asked to', {}, 600, 1],
-  ])('the return to the foreground %s (%j, back after %i s) gives %i load(s) in all', async (_case, options, secondsAway, loads) => {
-    const { loadFor } = fakeBackEnd();
-    const load = loadFor('A');
-    const { current } = renderLoaded(load, options);
-    await advance(100);
+  ])(
+    'the return to the foreground %s (%j, back after %i s) gives %i load(s) in all',
+    async (_case, options, secondsAway, loads) => {
+      const { loadFor } = fakeBackEnd();
+      const load = loadFor('A');
+      const { current } = renderLoaded(load, options);
+      await advance(100);
 
-    app.moveAppTo('background');
-    app.moveAppTo('active', secondsAway);
-    await advance(100);
-    expect(load).toHaveBeenCalledTimes(loads);
-    expect(current().data).toBe(`A #${loads}`);
-  });
+      app.moveAppTo('background');
+      app.moveAppTo('active', secondsAway);
+      await advance(100);
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(current().data).toBe(`A #${loads}`);
+    },
+  );
 
   test('the return to the foreground does not load a screen that is not focused', async () => {
     const { loadFor } = fakeBackEnd();

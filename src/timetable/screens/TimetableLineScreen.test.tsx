@@ -244,6 +244,16 @@ test('a line out of service without routes shows the out-of-service view and no 
   expect(screen.queryByPlaceholderText('Search for a stop')).toBeNull();
 });
 
+test.each([
+  ['without routes', [], false],
+  ['whose one route has no stop', [{ ...TOWARDS_BELVEDERE, stopPoints: [] }], true],
+])('an operating line %s shows the out-of-service view, never a blank list', async (_case, routes, searchable) => {
+  await renderLine(lineDto({ routes }));
+  expect(screen.getAllByText('This line is not currently in operation.')).toHaveLength(1);
+  expect(stopNames()).toHaveLength(0);
+  expect(screen.queryByPlaceholderText('Search for a stop') !== null).toBe(searchable);
+});
+
 test('a failed load shows the error view; pulling keeps it until the answer, which brings the stops', async () => {
   getTimetableLine.mockImplementationOnce(httpFailure);
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
@@ -280,7 +290,7 @@ test('a failed reload takes the line away for the error view', async () => {
   expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
 });
 
-test('a retry after a failed reload keeps the error view, not the search result, until the answer', async () => {
+test('a retry after a failed reload keeps the error view, not the search result, until the answer; the search stays in its field', async () => {
   await renderLine();
   fireEvent.changeText(searchField(), 'zzz');
   getTimetableLine.mockImplementation(httpFailure);
@@ -304,4 +314,6 @@ test('a retry after a failed reload keeps the error view, not the search result,
   });
   expect(screen.queryByText('Pull to retry.')).toBeNull();
   expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
+  // The field that comes back with the line shows the search still applied.
+  expect(screen.getByDisplayValue('zzz')).toBeOnTheScreen();
 });

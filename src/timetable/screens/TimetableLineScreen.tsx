@@ -109,7 +109,9 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
       <GenericErrorView title={t('timetables.line.error.title')} subtitle={t('timetables.line.error.subtitle')}>
         <PullToRetryButton onRetry={refresh} disabled={loading} />
       </GenericErrorView>
-    ) : line?.isNotOperating ? (
+    ) : line ? (
+      // No stop to list without a search: a line without one in this direction cannot be taken from here,
+      // whatever its operating flag says.
       <TimetableLineNotOperatingView />
     ) : null;
 
@@ -172,6 +174,8 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
                     autoCorrect: false,
                     autoCapitalize: 'sentences',
                     onChangeText: setSearchText,
+                    // The field comes back with the line after a failed reload: it shows the filter still applied.
+                    defaultValue: searchText,
                   }}
                 />
               ) : null}

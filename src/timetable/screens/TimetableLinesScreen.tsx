@@ -72,7 +72,10 @@ export function TimetableLinesScreen() {
         listEntering={FadeIn}
         contentContainerStyle={styles.listContent}
         placeholder={showSkeleton ? <TimetableLinesSkeleton style={{ marginTop: SKELETON_TOP }} /> : undefined}
-        headerStyle={[styles.header, { paddingTop: HEADER_TOP_PADDING + insets.top, backgroundColor: colors.background }]}
+        headerStyle={[
+          styles.header,
+          { paddingTop: HEADER_TOP_PADDING + insets.top, backgroundColor: colors.background },
+        ]}
         headerBackground={<TopScreenGradient />}
         header={<TitleRow />}
         stickyBlock={

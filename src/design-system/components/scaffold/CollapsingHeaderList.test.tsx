@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import {
-  CollapsingHeaderList,
-  useCollapsingHeader,
-  type CollapsingHeaderListProps,
-} from './CollapsingHeaderList';
+import { CollapsingHeaderList, useCollapsingHeader, type CollapsingHeaderListProps } from './CollapsingHeaderList';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -158,13 +158,10 @@ export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
     [],
   );
 
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const height = layoutHeight(event);
-      setHeights((current) => (current.header === height ? current : { ...current, header: height }));
-    },
-    [],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = layoutHeight(event);
+    setHeights((current) => (current.header === height ? current : { ...current, header: height }));
+  }, []);
   const onStickyLayout = useCallback((event: LayoutChangeEvent) => {
     const height = layoutHeight(event);
     setHeights((current) => (current.sticky === height ? current : { ...current, sticky: height }));
