@@ -1,24 +1,14 @@
+import { useLoadedData, type LoadedData } from '@design-system/hooks/useLoadedData';
+import { useInject } from '@foundation/container/useInject';
 import type { LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
-import { useEffect, useState } from 'react';
+import { TimetableService } from '@timetable/services/TimetableService';
+import { useCallback } from 'react';
 
-import { useTimetableLinePracticalInfo } from './useTimetableLinePracticalInfo';
+export type TimetableLinePracticalInfoResult = LoadedData<LinePracticalInfo>;
 
-export type TimetableLinePracticalInfoResult = [info: LinePracticalInfo | undefined, loading: boolean, error: unknown];
-
-/** Loaded when the screen opens and whenever `lineId` changes; nothing reloads it otherwise. */
+/** Loaded when the screen opens and whenever `lineId` changes; only a retry of a failed load reloads it. */
 export function useTimetableLinePracticalInfoResult(lineId: string): TimetableLinePracticalInfoResult {
-  const [run, loading, error] = useTimetableLinePracticalInfo(lineId);
-  const [info, setInfo] = useState<LinePracticalInfo | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    void run().then((result) => {
-      if (current) setInfo(result);
-    });
-    return () => {
-      current = false;
-    };
-  }, [run]);
-
-  return [info, loading, error];
+  const timetableService = useInject(TimetableService);
+  const load = useCallback(() => timetableService.getTimetableLinePracticalInfo(lineId), [timetableService, lineId]);
+  return useLoadedData(load);
 }

@@ -1,9 +1,8 @@
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useLoadedData } from '@design-system/hooks/useLoadedData';
+import { useInject } from '@foundation/container/useInject';
 import { timetableLinesEntries, type TimetableLinesEntry } from '@timetable/components/lines/timetableLinesEntries';
-import type { TimetableLines } from '@timetable/models/TimetableLines';
-import { useCallback, useEffect, useState } from 'react';
-
-import { useTimetableLines } from './useTimetableLines';
+import { TimetableService } from '@timetable/services/TimetableService';
+import { useCallback, useMemo } from 'react';
 
 export type TimetableLinesResults = [
   entries: TimetableLinesEntry[] | undefined,
@@ -14,26 +13,15 @@ export type TimetableLinesResults = [
 
 /**
  * The lines as list entries: absent until the first answer, an empty list after a failure, so that a failed
- * reload takes the list away and the error view shows.
+ * reload takes the list away and the error view shows. They load once; then only pulling reloads them.
  */
 export function useTimetableLinesResults(): TimetableLinesResults {
-  const [run, loading, error] = useTimetableLines();
-  const [entries, setEntries] = useState<TimetableLinesEntry[] | undefined>(undefined);
-  const isMounted = useIsMounted();
-
-  const show = useCallback(
-    (lines: TimetableLines | undefined) => {
-      if (isMounted()) setEntries(lines ? timetableLinesEntries(lines) : []);
-    },
-    [isMounted],
+  const timetableService = useInject(TimetableService);
+  const load = useCallback(() => timetableService.getTimetableLines(), [timetableService]);
+  const [lines, refresh, loading, error] = useLoadedData(load);
+  const entries = useMemo(
+    () => (lines ? timetableLinesEntries(lines) : error !== undefined ? [] : undefined),
+    [lines, error],
   );
-
-  const refresh = useCallback(() => run().then(show), [run, show]);
-
-  // `run` stays the same for the life of the tab: the lines load once, then only pulling reloads them.
-  useEffect(() => {
-    void run().then(show);
-  }, [run, show]);
-
   return [entries, refresh, loading, error];
 }

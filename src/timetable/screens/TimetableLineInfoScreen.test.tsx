@@ -5,7 +5,7 @@ import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -232,4 +232,34 @@ test('a failed load shows the error view and nothing else', async () => {
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
   expect(screen.queryByText('Practical information')).toBeNull();
+});
+
+describe('in the browser', () => {
+  const originalOS = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
+
+  test('a failed load offers a retry that keeps the error view until the answer, which brings the line', async () => {
+    getInfo.mockRejectedValueOnce(
+      new ZelHttpError({
+        message: 'Request failed with status code 500',
+        response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
+      } as never),
+    );
+    renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
+    await act(async () => undefined);
+    expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
+
+    let resolve!: (info: LinePracticalInfo) => void;
+    getInfo.mockReturnValueOnce(new Promise((res) => (resolve = res)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+
+    await act(async () => resolve(linePracticalInfoFromDto(infoDto())));
+    expect(getInfo).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Unable to retrieve line information')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByText('Every 6 min at peak times')).toBeOnTheScreen();
+  });
 });

@@ -10,6 +10,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { TimetableDocuments } from '@timetable/components/info/TimetableDocuments';
 import { TimetableLineInfoCrowdCard } from '@timetable/components/info/TimetableLineInfoCrowdCard';
 import { TimetableLineMainInfos } from '@timetable/components/info/TimetableLineMainInfos';
+import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
 import { useTimetableLinePracticalInfoResult } from '@timetable/hooks/useTimetableLinePracticalInfoResult';
 import type { LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ const HEADER_TITLE_TRIGGER = 40;
 /** A line's practical information: frequency, amplitude, on-board services, crowding and documents. */
 export function TimetableLineInfoScreen({ lineId }: { lineId: string }) {
   const { t } = useI18n();
-  const [info, loading, error] = useTimetableLinePracticalInfoResult(lineId);
+  const [info, refresh, loading, error] = useTimetableLinePracticalInfoResult(lineId);
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const failed = error !== undefined;
 
@@ -49,7 +50,9 @@ export function TimetableLineInfoScreen({ lineId }: { lineId: string }) {
         contentContainerStyle={styles.content}
       >
         {failed ? (
-          <GenericErrorView title={t('error.default.title')} subtitle={t('timetables.line.info.error.subtitle')} />
+          <GenericErrorView title={t('error.default.title')} subtitle={t('timetables.line.info.error.subtitle')}>
+            <PullToRetryButton onRetry={refresh} disabled={loading} />
+          </GenericErrorView>
         ) : (
           <>
             <View style={styles.titleRow}>

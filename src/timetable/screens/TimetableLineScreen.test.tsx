@@ -98,19 +98,10 @@ afterEach(() => {
 
 const answering = (dto: TimetableLineDetailsDto) => () => Promise.resolve(timetableLineFromDto(dto));
 
-// The list is drawn once the line header has been measured, as on a phone.
-function layOutLineHeader() {
-  const header = screen.getAllByText('Les Tanneries - Belvédère').at(-1)!;
-  let node = header.parent;
-  while (node && !node.props.onLayout) node = node.parent;
-  act(() => node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } }));
-}
-
 async function renderLine(dto: TimetableLineDetailsDto = lineDto()) {
   getTimetableLine.mockImplementation(answering(dto));
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
   await act(async () => undefined);
-  layOutLineHeader();
 }
 
 const stopNames = () =>
@@ -127,7 +118,6 @@ test('shows a spinner while loading, then the line and the stops of its first di
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 
   await act(async () => pending.resolve(timetableLineFromDto(lineDto())));
-  layOutLineHeader();
 
   expect(getTimetableLine).toHaveBeenCalledWith('line:A');
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -254,6 +244,16 @@ test('a line out of service without routes shows the out-of-service view and no 
   expect(screen.queryByPlaceholderText('Search for a stop')).toBeNull();
 });
 
+test.each([
+  ['without routes', [], false],
+  ['whose one route has no stop', [{ ...TOWARDS_BELVEDERE, stopPoints: [] }], true],
+])('an operating line %s shows the out-of-service view, never a blank list', async (_case, routes, searchable) => {
+  await renderLine(lineDto({ routes }));
+  expect(screen.getAllByText('This line is not currently in operation.')).toHaveLength(1);
+  expect(stopNames()).toHaveLength(0);
+  expect(screen.queryByPlaceholderText('Search for a stop') !== null).toBe(searchable);
+});
+
 test('a failed load shows the error view; pulling keeps it until the answer, which brings the stops', async () => {
   getTimetableLine.mockImplementationOnce(httpFailure);
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
@@ -275,7 +275,6 @@ test('a failed load shows the error view; pulling keeps it until the answer, whi
     pending.resolve(timetableLineFromDto(lineDto()));
     await reload;
   });
-  layOutLineHeader();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(stopNames()).toHaveLength(4);
 });
@@ -289,4 +288,32 @@ test('a failed reload takes the line away for the error view', async () => {
   expect(screen.queryByText('Les Tanneries - Belvédère')).toBeNull();
   expect(within(screen.UNSAFE_getByType(RefreshControl).parent!).queryByText('Hôtel de Ville')).toBeNull();
   expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+});
+
+test('a retry after a failed reload keeps the error view, not the search result, until the answer; the search stays in its field', async () => {
+  await renderLine();
+  fireEvent.changeText(searchField(), 'zzz');
+  getTimetableLine.mockImplementation(httpFailure);
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+
+  const pending = deferred<TimetableLineDetails>();
+  getTimetableLine.mockReturnValueOnce(pending.promise);
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops, no result for your search.')).toBeNull();
+
+  await act(async () => {
+    pending.resolve(timetableLineFromDto(lineDto()));
+    await reload;
+  });
+  expect(screen.queryByText('Pull to retry.')).toBeNull();
+  expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
+  // The field that comes back with the line shows the search still applied.
+  expect(screen.getByDisplayValue('zzz')).toBeOnTheScreen();
 });

@@ -4,6 +4,10 @@ import { GenericMessageView } from '@design-system/components/feedback/GenericMe
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { SearchInput } from '@design-system/components/inputs/SearchInput';
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
+import {
+  CollapsingHeaderList,
+  type CollapsingHeaderListHandle,
+} from '@design-system/components/scaffold/CollapsingHeaderList';
 import { TopScreenGradient } from '@design-system/components/scaffold/TopScreenGradient';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineM, LabelL, TitleS } from '@design-system/components/text/Typography';
@@ -23,27 +27,9 @@ import { useKeyboard } from '@timetable/hooks/useKeyboard';
 import { useTimetableLineResult } from '@timetable/hooks/useTimetableLineResult';
 import type { TimetableLineDetails, TimetableRouteStopPoint } from '@timetable/models/TimetableLineDetails';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
-import Animated, {
-  FadeIn,
-  useAnimatedRef,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { FadeIn, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const BACK_HEADER_TITLE_TRIGGER = 15;
@@ -61,18 +47,11 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
   const [activeRouteType, setActiveRouteType] = useState<ActiveRouteType>('left');
   const [searchText, setSearchText] = useState('');
 
-  // A retry after a failure keeps the error view, with the refresh indicator, until the new answer.
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
-  if (error !== undefined && !lastLoadFailed) setLastLoadFailed(true);
-  if (line && lastLoadFailed) setLastLoadFailed(false);
-  const failed = error !== undefined || lastLoadFailed;
+  // The error stays through a retry, so the error view shows with the refresh indicator until the answer.
+  const failed = error !== undefined;
 
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
-  const listRef = useAnimatedRef<Animated.FlatList<TimetableRouteStopPoint>>();
-  const [backHeaderHeight, setBackHeaderHeight] = useState(0);
-  const lineHeaderHeight = useSharedValue(0);
-  const [measuredLineHeaderHeight, setMeasuredLineHeaderHeight] = useState(0);
-  const [routeBlockHeight, setRouteBlockHeight] = useState(0);
+  const listRef = useRef<CollapsingHeaderListHandle>(null);
 
   const routes = line?.routes ?? [];
   const hasToggle = routes.length === 2;
@@ -81,32 +60,14 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
   const shownStops = useMemo(() => filterStops(activeStops ?? [], searchText), [activeStops, searchText]);
   const lineColor = backendColor(line?.style.color, colors.brand.primaryBlue);
 
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [listRef]);
+  useEffect(() => {
+    if (activeStops && activeStops.length > 0) listRef.current?.scrollToTop();
+  }, [activeStops]);
 
   useEffect(() => {
-    if (activeStops && activeStops.length > 0) scrollToTop();
-  }, [activeStops, scrollToTop]);
-
-  useEffect(() => {
-    if (keyboardVisible) scrollToTop();
-  }, [keyboardVisible, scrollToTop]);
-
-  const onLineHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      lineHeaderHeight.set(height);
-      setMeasuredLineHeaderHeight(height);
-    },
-    [lineHeaderHeight],
-  );
-
-  const headerBlockStyle = useAnimatedStyle(() => {
-    const travel = lineHeaderHeight.get();
-    if (keyboardVisible) return { transform: [{ translateY: withTiming(-travel) }] };
-    return { transform: [{ translateY: -Math.min(Math.max(scrollOffset.get(), 0), travel) }] };
+    if (keyboardVisible) listRef.current?.scrollToTop();
   }, [keyboardVisible]);
+
   const lineHeaderHidden = useDerivedValue(
     () => keyboardVisible || scrollOffset.get() > LINE_HEADER_FADE_TRIGGER,
     [keyboardVisible],
@@ -115,10 +76,6 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
     opacity: withTiming(lineHeaderHidden.get() ? 0 : 1),
     transform: [{ scale: withTiming(lineHeaderHidden.get() ? 0.8 : 1) }],
   }));
-  const listSpacerStyle = useAnimatedStyle(
-    () => ({ height: keyboardVisible ? withTiming(0) : lineHeaderHeight.get() }),
-    [keyboardVisible],
-  );
 
   const openPracticalInformation = useCallback(
     () => router.push({ pathname: '/timetable-line/[lineId]/info', params: { lineId } }),
@@ -142,7 +99,7 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
   );
 
   const emptyList =
-    searchText !== '' && error === undefined ? (
+    searchText !== '' && !failed ? (
       <GenericMessageView
         iconProps={{ icon: HintIcon, iconColor: colors.hint.primary, backgroundColor: colors.hint.light }}
         title={t('timetables.stopSearch.noResult.title')}
@@ -152,39 +109,11 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
       <GenericErrorView title={t('timetables.line.error.title')} subtitle={t('timetables.line.error.subtitle')}>
         <PullToRetryButton onRetry={refresh} disabled={loading} />
       </GenericErrorView>
-    ) : line?.isNotOperating ? (
+    ) : line ? (
+      // No stop to list without a search: a line without one in this direction cannot be taken from here,
+      // whatever its operating flag says.
       <TimetableLineNotOperatingView />
     ) : null;
-
-  let listArea: React.ReactNode;
-  if (!line && loading && !failed) {
-    listArea = <ActivityIndicator size={36} color={colors.icon.primary} style={styles.spinner} />;
-  } else if (line && measuredLineHeaderHeight === 0) {
-    listArea = null;
-  } else {
-    listArea = (
-      <Animated.FlatList
-        key={line ? 'line' : 'no-line'}
-        ref={listRef}
-        data={shownStops}
-        keyExtractor={(stop) => stop.id}
-        renderItem={renderStop}
-        onScroll={scrollOffsetHandler}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.listContent, { paddingBottom: 30 + insets.bottom }]}
-        ListHeaderComponent={<Animated.View pointerEvents="none" style={listSpacerStyle} />}
-        ListEmptyComponent={emptyList}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            progressViewOffset={keyboardVisible ? 0 : measuredLineHeaderHeight}
-          />
-        }
-      />
-    );
-  }
 
   return (
     <Screen unsafeAreaTop unsafeAreaBottom displayTopGradient style={styles.screen}>
@@ -193,7 +122,6 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
         <ScreenScrollBasedBackHeader
           scrollOffset={scrollOffset}
           scrollOffsetTrigger={keyboardVisible ? Number.NEGATIVE_INFINITY : BACK_HEADER_TITLE_TRIGGER}
-          onLayout={(event) => setBackHeaderHeight(event.nativeEvent.layout.height)}
         >
           {line ? (
             <View style={styles.backHeaderTitle}>
@@ -206,24 +134,28 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
         </ScreenScrollBasedBackHeader>
       </View>
 
-      <View style={{ height: routeBlockHeight }} pointerEvents="none" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.listArea}>
-        {listArea}
-      </KeyboardAvoidingView>
-
-      {line ? (
-        <Animated.View
-          entering={FadeIn}
-          style={[styles.headerBlock, { top: backHeaderHeight + insets.top }, headerBlockStyle]}
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            <Animated.View onLayout={onLineHeaderLayout} style={[styles.lineHeader, lineHeaderStyle]}>
+      <CollapsingHeaderList
+        ref={listRef}
+        scrollOffset={scrollOffset}
+        onScroll={scrollOffsetHandler}
+        refreshing={loading}
+        onRefresh={refresh}
+        listBelowStickyBlock
+        collapsed={keyboardVisible}
+        avoidKeyboard
+        onHeaderPress={Keyboard.dismiss}
+        headerEntering={FadeIn}
+        headerStyle={styles.headerBlock}
+        header={
+          line ? (
+            <Animated.View style={[styles.lineHeader, lineHeaderStyle]}>
               <LineHeader line={line} onOpenPracticalInformation={openPracticalInformation} />
             </Animated.View>
-            <View
-              onLayout={(event) => setRouteBlockHeight(event.nativeEvent.layout.height)}
-              style={{ backgroundColor: colors.background }}
-            >
+          ) : null
+        }
+        stickyBlock={
+          line ? (
+            <View style={{ backgroundColor: colors.background }}>
               {hasToggle ? (
                 <TimetableLineRouteToggle
                   leftRoute={routes[0]}
@@ -242,13 +174,27 @@ export function TimetableLineScreen({ lineId }: { lineId: string }) {
                     autoCorrect: false,
                     autoCapitalize: 'sentences',
                     onChangeText: setSearchText,
+                    // The field comes back with the line after a failed reload: it shows the filter still applied.
+                    defaultValue: searchText,
                   }}
                 />
               ) : null}
             </View>
-          </Pressable>
-        </Animated.View>
-      ) : null}
+          ) : null
+        }
+        placeholder={
+          !line && loading && !failed ? (
+            <ActivityIndicator size={36} color={colors.icon.primary} style={styles.spinner} />
+          ) : undefined
+        }
+        listKey={line ? 'line' : 'no-line'}
+        data={shownStops}
+        keyExtractor={(stop) => stop.id}
+        renderItem={renderStop}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.listContent, { paddingBottom: 30 + insets.bottom }]}
+        ListEmptyComponent={emptyList}
+      />
     </Screen>
   );
 }
@@ -293,10 +239,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBand: { zIndex: 2, overflow: 'hidden' },
   backHeaderTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  listArea: { flex: 1 },
   listContent: { padding: 16 },
   spinner: { marginTop: 20 },
-  headerBlock: { position: 'absolute', left: 0, right: 0, zIndex: 1, paddingHorizontal: SIDE_PADDING },
+  headerBlock: { paddingHorizontal: SIDE_PADDING },
   lineHeader: { paddingBottom: 30 },
   lineHeaderContent: { alignItems: 'center' },
   lineName: { marginTop: 12 },
