@@ -16,5 +16,5 @@ if (shouldPolyfillPluralRules('en') || shouldPolyfillPluralRules('es')) {
 // The container reads constructor metadata as soon as the root layout loads, which on the web happens
 // while the router entry runs, so the metadata support is installed before it.
 require('reflect-metadata');
-require('./src/foundation/startup/assertTranspiler');
+require('@shell/startup/assertTranspiler');
 require('expo-router/entry');

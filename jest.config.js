@@ -29,7 +29,9 @@ const transpiled = [
 ];
 
 const aliases = {
-  '^@foundation/(.*)$': '<rootDir>/src/foundation/$1',
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@location/(.*)$': '<rootDir>/src/location/$1',
+  '^@shell/(.*)$': '<rootDir>/src/shell/$1',
   '^@localisation/(.*)$': '<rootDir>/src/localisation/$1',
   '^@design-system/(.*)$': '<rootDir>/src/design-system/$1',
   '^@telemetry/(.*)$': '<rootDir>/src/telemetry/$1',

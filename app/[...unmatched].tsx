@@ -1,1 +1,1 @@
-export { RouteNotFoundScreen as default } from '@foundation/screens/RouteNotFoundScreen';
+export { RouteNotFoundScreen as default } from '@shell/screens/RouteNotFoundScreen';

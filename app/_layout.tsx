@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@foundation/startup/AppLayout';
+export { default, unstable_settings } from '@shell/startup/AppLayout';

@@ -1,7 +1,7 @@
 // Run by container.bench.ts inside Jest's app project, which gives the app code its Babel transform
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
-import { createContainer } from '@foundation/container/createContainer';
-import { RootStore } from '@foundation/stores/RootStore';
+import { createContainer } from '@shell/container/createContainer';
+import { RootStore } from '@shell/stores/RootStore';
 import { writeFileSync } from 'node:fs';
 
 const RUNS = 200;

@@ -5,10 +5,10 @@ import 'reflect-metadata';
 // Before the app code, which would load the native store adapter.
 import { storedValues } from './support/memoryKeyValueStore';
 
-import type { StoreEnvironment } from '@foundation/container/resolveFromEnv';
-import { StorageService } from '@foundation/services/StorageService';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
-import { persistStore } from '@foundation/stores/persistStore';
+import type { StoreEnvironment } from '@core/container/resolveFromEnv';
+import { StorageService } from '@core/services/StorageService';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
+import { persistStore } from '@core/stores/persistStore';
 import { Container } from 'inversify';
 import { types } from 'mobx-state-tree';
 

@@ -3,8 +3,8 @@ import { AccessibilityContextProvider } from '@design-system/components/scaffold
 import { WindowDimensionsProvider } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { ToastContainer } from '@design-system/components/toasts/ToastContainer';
 import { theme } from '@design-system/theme/theme';
-import { ContainerProvider } from '@foundation/container/ContainerProvider';
-import { createContainer } from '@foundation/container/createContainer';
+import { ContainerProvider } from '@core/container/ContainerProvider';
+import { createContainer } from '@shell/container/createContainer';
 import { I18nService } from '@localisation/services/I18nService';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';

@@ -1,3 +1,3 @@
-export { AppAreaLayout as default } from '@foundation/layouts/AppAreaLayout';
+export { AppAreaLayout as default } from '@shell/layouts/AppAreaLayout';
 
 export const unstable_settings = { initialRouteName: '(home)' };

@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '@foundation/onboarding/OnboardingLayout';
+export { OnboardingLayout as default } from '@shell/onboarding/OnboardingLayout';

@@ -1,1 +1,1 @@
-export { OnboardingIntroScreen as default } from '@foundation/onboarding/OnboardingIntroScreen';
+export { OnboardingIntroScreen as default } from '@shell/onboarding/OnboardingIntroScreen';

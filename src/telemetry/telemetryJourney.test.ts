@@ -1,8 +1,8 @@
-import { TYPES } from '@foundation/container/TYPES';
-import { PermissionService } from '@foundation/permissions/PermissionService';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
-import { StorageService } from '@foundation/services/StorageService';
-import { UserService } from '@foundation/user/UserService';
+import { TYPES } from '@core/container/TYPES';
+import { PermissionService } from '@location/permissions/PermissionService';
+import { SplashScreenService } from '@core/services/SplashScreenService';
+import { StorageService } from '@core/services/StorageService';
+import { UserService } from '@core/user/UserService';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
 import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';

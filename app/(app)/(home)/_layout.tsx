@@ -1,1 +1,1 @@
-export { HomeLayout as default } from '@network-map/screens/HomeLayout';
+export { HomeLayout as default } from '@shell/layouts/HomeLayout';

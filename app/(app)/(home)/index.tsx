@@ -1,1 +1,1 @@
-export { WelcomeScreen as default } from '@foundation/screens/WelcomeScreen';
+export { WelcomeScreen as default } from '@shell/screens/WelcomeScreen';

@@ -1,1 +1,1 @@
-export { UserAuthLayout as default } from '@foundation/layouts/UserAuthLayout';
+export { UserAuthLayout as default } from '@shell/layouts/UserAuthLayout';

@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@foundation/onboarding/OnboardingScreen';
+export { OnboardingScreen as default } from '@shell/onboarding/OnboardingScreen';

@@ -1,8 +1,8 @@
-import { isZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
-import { resolveFromEnv } from '@foundation/container/resolveFromEnv';
-import type { ConsentTypeDto } from '@foundation/models/UserProfileDto';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
-import { UserProfileService } from '@foundation/user/UserProfileService';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import type { ConsentTypeDto } from '@core/user/UserProfileDto';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
+import { UserProfileService } from '@core/user/UserProfileService';
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { ProfileModel } from './ProfileModel';

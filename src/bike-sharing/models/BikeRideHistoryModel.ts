@@ -1,4 +1,4 @@
-import { getPaginatedStoreModel } from '@foundation/stores/getPaginatedStoreModel';
+import { getPaginatedStoreModel } from '@core/stores/getPaginatedStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { BikeCompletedRideModel } from './BikeCompletedRideModel';

@@ -1,4 +1,4 @@
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
+import { SplashScreenService } from '@core/services/SplashScreenService';
 import { splashScreen } from '@platform/splash-screen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';

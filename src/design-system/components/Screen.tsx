@@ -1,6 +1,6 @@
 import { useColors } from '@design-system/theme/useColors';
-import { useInject } from '@foundation/container/useInject';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
+import { useInject } from '@core/container/useInject';
+import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';

@@ -1,4 +1,4 @@
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';

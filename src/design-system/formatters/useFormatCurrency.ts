@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { isDefined } from '@foundation/utils/isDefined';
+import { useInject } from '@core/container/useInject';
+import { isDefined } from '@core/utils/isDefined';
 import { I18nService } from '@localisation/services/I18nService';
 
 import { formatCurrency } from './formatCurrency';

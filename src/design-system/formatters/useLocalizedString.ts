@@ -1,4 +1,4 @@
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import { I18nService } from '@localisation/services/I18nService';
 
 import { localizedString, type LocalizedString } from './localizedString';

@@ -1,4 +1,4 @@
-import { delay } from '@foundation/utils/delay';
+import { delay } from '@core/utils/delay';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from './useIsMounted';

@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { ToastService, type ToastDuration, type ToastVariant } from '@foundation/services/ToastService';
+import { useInject } from '@core/container/useInject';
+import { ToastService, type ToastDuration, type ToastVariant } from '@core/services/ToastService';
 import { useCallback } from 'react';
 
 /** A function that pushes this one toast; the service announces it to the screen reader. */

@@ -1,4 +1,4 @@
-import { AppStateObserver } from '@foundation/utils/AppStateObserver';
+import { AppStateObserver } from '@core/utils/AppStateObserver';
 import { useEffect, useRef } from 'react';
 
 import { useIsFocused } from './useIsFocused';

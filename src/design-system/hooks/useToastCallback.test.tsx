@@ -1,6 +1,6 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { ContainerProvider } from '@foundation/container/ContainerProvider';
-import { ToastService } from '@foundation/services/ToastService';
+import { createContainer } from '@shell/container/createContainer';
+import { ContainerProvider } from '@core/container/ContainerProvider';
+import { ToastService } from '@core/services/ToastService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { ToastService, type ToastDuration } from '@foundation/services/ToastService';
+import { useInject } from '@core/container/useInject';
+import { ToastService, type ToastDuration } from '@core/services/ToastService';
 import { useMemo, useState } from 'react';
 
 import { useStableList } from './useStableList';

@@ -1,4 +1,4 @@
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
 import { BottomSheetClosedEvent } from '@telemetry/models/events/BottomSheetClosedEvent';
 import { BottomSheetOpenedEvent } from '@telemetry/models/events/BottomSheetOpenedEvent';

@@ -1,6 +1,6 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyL } from '@design-system/components/text/Typography';
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, fireEvent, screen } from '@testing-library/react-native';

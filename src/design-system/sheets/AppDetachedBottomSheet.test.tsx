@@ -1,5 +1,5 @@
 import { BodyL } from '@design-system/components/text/Typography';
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
 import { backendColor, backendColorWithOpacity, resetReportedBackendColors } from './backendColor';
 import { colors } from './colors';

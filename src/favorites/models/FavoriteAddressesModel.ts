@@ -1,7 +1,7 @@
-import { atomicActionMiddleware } from '@foundation/stores/atomicActionMiddleware';
-import { Signal } from '@foundation/stores/Signal';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
-import { persistStore } from '@foundation/stores/persistStore';
+import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
+import { Signal } from '@core/stores/Signal';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
+import { persistStore } from '@core/stores/persistStore';
 import { addMiddleware, types, type Instance } from 'mobx-state-tree';
 
 import { FavoriteAddressModel } from './FavoriteAddressModel';

@@ -1,4 +1,4 @@
-import { Signal } from '@foundation/stores/Signal';
+import { Signal } from '@core/stores/Signal';
 import { injectable } from 'inversify';
 
 export interface JourneySearchStarted {

@@ -1,4 +1,4 @@
-import { StorageService } from '@foundation/services/StorageService';
+import { StorageService } from '@core/services/StorageService';
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable } from 'mobx';
 

@@ -1,4 +1,4 @@
-import { CATALOGUE_SETTING_NAMES } from '@foundation/config/environments';
+import { CATALOGUE_SETTING_NAMES } from '@core/config/environments';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 
 import a11yEn from './a11y/en.json';

@@ -1,4 +1,4 @@
-import { ContainerContext } from '@foundation/container/ContainerProvider';
+import { ContainerContext } from '@core/container/ContainerProvider';
 import { useContext, useMemo } from 'react';
 
 import type { PlainValues } from '../services/formatSafely';

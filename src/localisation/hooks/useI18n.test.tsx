@@ -1,4 +1,4 @@
-import { ContainerProvider } from '@foundation/container/ContainerProvider';
+import { ContainerProvider } from '@core/container/ContainerProvider';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import type { ReactNode } from 'react';

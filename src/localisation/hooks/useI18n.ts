@@ -1,5 +1,5 @@
-import { ContainerContext } from '@foundation/container/ContainerProvider';
-import { getLogger } from '@foundation/logging/Logger';
+import { ContainerContext } from '@core/container/ContainerProvider';
+import { getLogger } from '@core/logging/Logger';
 import { useContext, useMemo } from 'react';
 import { IntlContext, type IntlShape } from 'react-intl';
 

@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { getLogger } from '@foundation/logging/Logger';
-import { AppStateObserver } from '@foundation/utils/AppStateObserver';
+import { getLogger } from '@core/logging/Logger';
+import { AppStateObserver } from '@core/utils/AppStateObserver';
 import { localization } from '@platform/localization';
 import { injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';

@@ -1,4 +1,4 @@
-import { Config } from '@foundation/config/Config';
+import { Config } from '@core/config/Config';
 import { parse } from '@formatjs/icu-messageformat-parser';
 
 import { a11yTranslations, zelTranslations } from './catalogueIndex';

@@ -1,4 +1,4 @@
-import { Config } from '@foundation/config/Config';
+import { Config } from '@core/config/Config';
 
 import a11yEn from '../catalogues/a11y/en.json';
 import a11yEs from '../catalogues/a11y/es.json';

@@ -1,4 +1,4 @@
-import type { Logger } from '@foundation/logging/Logger';
+import type { Logger } from '@core/logging/Logger';
 import type { ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 

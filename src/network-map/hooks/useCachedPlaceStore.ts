@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { RootStore } from '@foundation/stores/RootStore';
+import { useInject } from '@core/container/useInject';
+import { RootStore } from '@shell/stores/RootStore';
 import type { PlaceStore } from '@network-map/models/PlaceStoreModel';
 
 /** The places looked at in this run of the app, found again by id. */

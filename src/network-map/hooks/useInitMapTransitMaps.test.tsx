@@ -1,5 +1,5 @@
-import { ContainerProvider } from '@foundation/container/ContainerProvider';
-import { RootStore } from '@foundation/stores/RootStore';
+import { ContainerProvider } from '@core/container/ContainerProvider';
+import { RootStore } from '@shell/stores/RootStore';
 import { renderHook } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { RootStore } from '@foundation/stores/RootStore';
+import { useInject } from '@core/container/useInject';
+import { RootStore } from '@shell/stores/RootStore';
 import type { LineTransitMapStore } from '@network-map/models/LineTransitMapStoreModel';
 
 /** The transit-map store of the root store's app context. */

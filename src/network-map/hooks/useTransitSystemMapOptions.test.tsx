@@ -1,5 +1,5 @@
-import { ContainerProvider } from '@foundation/container/ContainerProvider';
-import { StorageService } from '@foundation/services/StorageService';
+import { ContainerProvider } from '@core/container/ContainerProvider';
+import { StorageService } from '@core/services/StorageService';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, renderHook } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import { HomeMapFilterModifiedEvent } from '@network-map/models/HomeMapFilterModifiedEvent';
 import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';

@@ -1,4 +1,4 @@
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import type { ZoomLevel } from '@network-map/models/RegionType';
 import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
 

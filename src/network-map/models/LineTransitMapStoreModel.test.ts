@@ -1,7 +1,7 @@
-import { ApiService } from '@foundation/api/ApiService';
-import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import { StorageService } from '@foundation/services/StorageService';
+import { ApiService } from '@core/api/ApiService';
+import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { StorageService } from '@core/services/StorageService';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
 import {
@@ -16,7 +16,7 @@ import { Container } from 'inversify';
 import { LineTransitMapStoreModel, TRANSIT_MAPS_STORAGE_KEY } from './LineTransitMapStoreModel';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
 
 let lines: LogRecord[];
 let removeSink: () => void;

@@ -1,8 +1,8 @@
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { resolveFromEnv } from '@foundation/container/resolveFromEnv';
-import { getLogger } from '@foundation/logging/Logger';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
-import { persistStore } from '@foundation/stores/persistStore';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import { getLogger } from '@core/logging/Logger';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
+import { persistStore } from '@core/stores/persistStore';
 import type { TramTransitMapsResult } from '@network-map/services/TransitSystemMapService';
 import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
 import { flow, types, type Instance } from 'mobx-state-tree';

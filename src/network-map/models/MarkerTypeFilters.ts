@@ -1,4 +1,4 @@
-import { AppConstants } from '@foundation/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 
 export const markerKinds = [
   'tramway',

@@ -1,5 +1,5 @@
-import { getLogger } from '@foundation/logging/Logger';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
+import { getLogger } from '@core/logging/Logger';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import type { Instance } from 'mobx-state-tree';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 

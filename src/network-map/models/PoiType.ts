@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 
 /** The network's own mobility points, which have live data and their own sheets. */
 export const mobilityPoiTypes = [

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
 import type { PlaceDto } from './PlaceDto';
 import {

@@ -1,8 +1,8 @@
-import { ApiService } from '@foundation/api/ApiService';
-import { pathSegment } from '@foundation/api/pathSegment';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
-import { getLogger } from '@foundation/logging/Logger';
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { getLogger } from '@core/logging/Logger';
 import {
   barrierOpeningRequestFromScanData,
   barrierOpeningResponseFromDto,

@@ -1,5 +1,5 @@
-import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import {
   buildApiService,
   setLocalBackendBaseUrl,
@@ -10,7 +10,7 @@ import {
 import { PlaceService } from './PlaceService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
 
 let backend: LocalBackend;
 let lines: LogRecord[];

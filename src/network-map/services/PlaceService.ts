@@ -1,5 +1,5 @@
-import { ApiService } from '@foundation/api/ApiService';
-import { getLogger } from '@foundation/logging/Logger';
+import { ApiService } from '@core/api/ApiService';
+import { getLogger } from '@core/logging/Logger';
 import { placesFromDto, stopAreasFromDto } from '@network-map/models/placeFromDto';
 import { inject, injectable } from 'inversify';
 

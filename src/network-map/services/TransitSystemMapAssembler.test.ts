@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
 import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';

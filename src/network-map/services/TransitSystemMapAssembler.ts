@@ -1,4 +1,4 @@
-import { AppConstants } from '@foundation/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { lineReferenceFromDto, lineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
 import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
 import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';

@@ -1,6 +1,6 @@
-import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import {
   buildApiService,
@@ -13,7 +13,7 @@ import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 import { TransitSystemMapService } from './TransitSystemMapService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
 
 let backend: LocalBackend;
 let lines: LogRecord[];

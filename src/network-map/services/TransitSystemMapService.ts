@@ -1,7 +1,7 @@
-import { ApiService } from '@foundation/api/ApiService';
-import { pathSegment } from '@foundation/api/pathSegment';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { getLogger } from '@foundation/logging/Logger';
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { getLogger } from '@core/logging/Logger';
 import type { LineTransitMapDto, TramTransitMapsDto } from '@network-map/models/LineTransitMapDto';
 import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';

@@ -1,5 +1,5 @@
-import { AppConstants } from '@foundation/config/AppConstants';
-import { getLogger } from '@foundation/logging/Logger';
+import { AppConstants } from '@core/config/AppConstants';
+import { getLogger } from '@core/logging/Logger';
 import type { ZoomLevel } from '@network-map/models/RegionType';
 import { ZOOM_LEVEL_DETAILED, ZOOM_LEVEL_MAP_ONLY } from '@network-map/utils/mapGeometry';
 import { injectable } from 'inversify';

@@ -1,4 +1,4 @@
-import { StorageService } from '@foundation/services/StorageService';
+import { StorageService } from '@core/services/StorageService';
 import { keyValueStore } from '@platform/key-value-store';
 import { autorun } from 'mobx';
 

@@ -1,5 +1,5 @@
-import { getLogger } from '@foundation/logging/Logger';
-import { StorageService } from '@foundation/services/StorageService';
+import { getLogger } from '@core/logging/Logger';
+import { StorageService } from '@core/services/StorageService';
 import { defaultMarkerTypeFilters, isMarkerKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observableRef } from 'mobx';

@@ -1,7 +1,7 @@
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import { TRANSIT_MAPS_STORAGE_KEY } from '@network-map/models/LineTransitMapStoreModel';
 import { keyValueStore } from '@platform/key-value-store';
-import { RootStore } from '@foundation/stores/RootStore';
+import { RootStore } from '@shell/stores/RootStore';
 import { TimetableService } from '@timetable/services/TimetableService';
 
 import { CarParkService } from './CarParkService';

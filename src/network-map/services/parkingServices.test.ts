@@ -1,7 +1,7 @@
-import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import {
   buildApiService,
   LocalBackendSession,
@@ -17,7 +17,7 @@ import { MixedUseCarParkService } from './MixedUseCarParkService';
 import { ParkAndRideService } from './ParkAndRideService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
 
 let backend: LocalBackend;
 let now: Date;

@@ -4,7 +4,7 @@ import {
   ApiServiceWithoutAuth,
   type ApiSession,
   type ApiUserRegistration,
-} from '@foundation/api/ApiService';
+} from '@core/api/ApiService';
 
 import { startTestServer, type TestServer, type TestServerOptions } from '../../../backend/src/testing/startTestServer';
 
@@ -13,7 +13,7 @@ import { startTestServer, type TestServer, type TestServerOptions } from '../../
  * the client there with:
  *
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+ *   jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
  *
  * Clients read the base URL when they are built: `setLocalBackendBaseUrl` before `buildApiService` points one
  * elsewhere (a recording test server).
@@ -21,7 +21,7 @@ import { startTestServer, type TestServer, type TestServerOptions } from '../../
 let baseUrl = '';
 
 export function mockedConfig() {
-  const { Config } = jest.requireActual('@foundation/config/Config');
+  const { Config } = jest.requireActual('@core/config/Config');
   return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => baseUrl }) };
 }
 

@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import type { RegionType } from '@network-map/models/RegionType';
 
 // A route path segment must hold neither "," nor ":", which some link handlers treat as delimiters.

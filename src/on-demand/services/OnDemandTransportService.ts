@@ -1,4 +1,4 @@
-import { Signal, type ReadOnlySignal } from '@foundation/stores/Signal';
+import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import { injectable } from 'inversify';
 
 /** On-demand rides: tells who listens when the back end has accepted the booking of one. */

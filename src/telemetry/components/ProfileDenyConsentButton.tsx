@@ -2,8 +2,8 @@ import { ConsentType } from '@catalog/models/ConsentType';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
-import { useIsSignedIn } from '@foundation/user/hooks/useIsSignedIn';
-import { useUserProfile } from '@foundation/user/hooks/useUserProfile';
+import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
+import { useUserProfile } from '@account/hooks/useUserProfile';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 

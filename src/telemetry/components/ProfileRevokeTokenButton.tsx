@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { UserService } from '@foundation/user/UserService';
+import { useInject } from '@core/container/useInject';
+import { UserService } from '@core/user/UserService';
 import { useCallback } from 'react';
 
 import { RevokeTokenIcon } from './DebugRowIcons';

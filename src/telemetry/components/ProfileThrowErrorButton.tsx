@@ -1,7 +1,7 @@
-import { useInject } from '@foundation/container/useInject';
-import { useLogger } from '@foundation/logging/useLogger';
-import { ToastService } from '@foundation/services/ToastService';
-import { useUser } from '@foundation/user/hooks/useUser';
+import { useInject } from '@core/container/useInject';
+import { useLogger } from '@core/logging/useLogger';
+import { ToastService } from '@core/services/ToastService';
+import { useUser } from '@core/user/hooks/useUser';
 import { useCallback, useRef } from 'react';
 
 import { ThrowErrorIcon } from './DebugRowIcons';

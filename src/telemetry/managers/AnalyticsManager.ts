@@ -1,5 +1,5 @@
-import { getLogger } from '@foundation/logging/Logger';
-import { UserService } from '@foundation/user/UserService';
+import { getLogger } from '@core/logging/Logger';
+import { UserService } from '@core/user/UserService';
 import { FavoriteAddressesAddedEvent } from '@telemetry/models/events/FavoriteAddressesAddedEvent';
 import { FavoriteAddressesRemovedEvent } from '@telemetry/models/events/FavoriteAddressesRemovedEvent';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';

@@ -1,6 +1,6 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import { PermissionService } from '@foundation/permissions/PermissionService';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { PermissionService } from '@location/permissions/PermissionService';
+import { SplashScreenService } from '@core/services/SplashScreenService';
 import { location } from '@platform/location';
 import type { GeocodedAddress } from '@platform/location/types';
 import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';

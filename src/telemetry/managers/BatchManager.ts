@@ -1,8 +1,8 @@
-import { TYPES } from '@foundation/container/TYPES';
-import type { GeoCoordinates } from '@foundation/location/GeoCoordinates';
-import { getLogger } from '@foundation/logging/Logger';
-import { PermissionService } from '@foundation/permissions/PermissionService';
-import { UserService } from '@foundation/user/UserService';
+import { TYPES } from '@core/container/TYPES';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
+import { getLogger } from '@core/logging/Logger';
+import { PermissionService } from '@location/permissions/PermissionService';
+import { UserService } from '@core/user/UserService';
 import { location as platformLocation } from '@platform/location';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import { tags } from '@telemetry/services/batchTags';

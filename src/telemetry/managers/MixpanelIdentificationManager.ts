@@ -1,4 +1,4 @@
-import { UserService } from '@foundation/user/UserService';
+import { UserService } from '@core/user/UserService';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { DidomiService } from '@telemetry/services/DidomiService';
 import { inject, injectable } from 'inversify';

@@ -1,6 +1,6 @@
-import type { GeoCoordinates } from '@foundation/location/GeoCoordinates';
-import type { ReadOnlySignal } from '@foundation/stores/Signal';
-import type { UserService } from '@foundation/user/UserService';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
+import type { ReadOnlySignal } from '@core/stores/Signal';
+import type { UserService } from '@core/user/UserService';
 
 /** A traffic-information shortcut; line shortcuts alone count their alert subscriptions. */
 export interface TelemetryShortcut {

@@ -1,5 +1,5 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { RootStore } from '@foundation/stores/RootStore';
+import { createContainer } from '@shell/container/createContainer';
+import { RootStore } from '@shell/stores/RootStore';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { getSnapshot } from 'mobx-state-tree';
 

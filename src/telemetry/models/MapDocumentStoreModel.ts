@@ -1,5 +1,5 @@
-import { resolveFromEnv } from '@foundation/container/resolveFromEnv';
-import { getLogger } from '@foundation/logging/Logger';
+import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import { getLogger } from '@core/logging/Logger';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { reaction } from 'mobx';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';

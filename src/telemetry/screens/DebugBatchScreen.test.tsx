@@ -1,5 +1,5 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { TYPES } from '@foundation/container/TYPES';
+import { createContainer } from '@shell/container/createContainer';
+import { TYPES } from '@core/container/TYPES';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';

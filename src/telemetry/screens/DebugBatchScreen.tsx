@@ -1,8 +1,8 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { TYPES } from '@foundation/container/TYPES';
-import { useInject } from '@foundation/container/useInject';
+import { TYPES } from '@core/container/TYPES';
+import { useInject } from '@core/container/useInject';
 import { pushDebug } from '@platform/push-debug';
 import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
 import * as Clipboard from 'expo-clipboard';

@@ -13,8 +13,8 @@ jest.mock('expo-router', () => {
 function layoutFor(debugContainer: boolean) {
   let DebugLayout!: typeof import('./DebugLayout').DebugLayout;
   jest.isolateModules(() => {
-    jest.doMock('@foundation/config/Config', () => {
-      const { Config } = jest.requireActual('@foundation/config/Config');
+    jest.doMock('@core/config/Config', () => {
+      const { Config } = jest.requireActual('@core/config/Config');
       return { Config: { ...Config, DEBUG_CONTAINER: debugContainer } };
     });
     ({ DebugLayout } = jest.requireActual<typeof import('./DebugLayout')>('./DebugLayout'));
@@ -23,7 +23,7 @@ function layoutFor(debugContainer: boolean) {
 }
 
 afterEach(() => {
-  jest.dontMock('@foundation/config/Config');
+  jest.dontMock('@core/config/Config');
 });
 
 describe('DebugLayout', () => {

@@ -1,4 +1,4 @@
-import { Config } from '@foundation/config/Config';
+import { Config } from '@core/config/Config';
 import { Redirect, Stack } from 'expo-router';
 
 /**

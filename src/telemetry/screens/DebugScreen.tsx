@@ -1,7 +1,7 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { useInject } from '@foundation/container/useInject';
-import { OnboardingService } from '@foundation/onboarding/OnboardingService';
-import { NotificationsService } from '@foundation/services/NotificationsService';
+import { useInject } from '@core/container/useInject';
+import { OnboardingService } from '@core/services/OnboardingService';
+import { NotificationsService } from '@core/services/NotificationsService';
 import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';

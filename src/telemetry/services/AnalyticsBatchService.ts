@@ -1,4 +1,4 @@
-import { TYPES } from '@foundation/container/TYPES';
+import { TYPES } from '@core/container/TYPES';
 import type { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
 import { BikeUnhookCompletedEvent } from '@telemetry/models/events/BikeUnhookCompletedEvent';
 import { FavoritesAddedEvent } from '@telemetry/models/events/FavoritesAddedEvent';

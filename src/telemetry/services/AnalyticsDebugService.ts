@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import type { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
 import { injectable } from 'inversify';
 

@@ -1,7 +1,7 @@
-import { Config } from '@foundation/config/Config';
-import { getLogger } from '@foundation/logging/Logger';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
-import { delay } from '@foundation/utils/delay';
+import { Config } from '@core/config/Config';
+import { getLogger } from '@core/logging/Logger';
+import { SplashScreenService } from '@core/services/SplashScreenService';
+import { delay } from '@core/utils/delay';
 import { deviceInfo } from '@platform/device-info';
 import { productAnalytics } from '@platform/product-analytics';
 import type { ProductAnalyticsClient, ProductAnalyticsProperties } from '@platform/product-analytics/types';

@@ -1,5 +1,5 @@
-import { TYPES } from '@foundation/container/TYPES';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { TYPES } from '@core/container/TYPES';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
 import { Container } from 'inversify';
 

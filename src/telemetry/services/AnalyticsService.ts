@@ -1,5 +1,5 @@
-import { TYPES } from '@foundation/container/TYPES';
-import { getLogger } from '@foundation/logging/Logger';
+import { TYPES } from '@core/container/TYPES';
+import { getLogger } from '@core/logging/Logger';
 import type { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
 import { injectable, multiInject, optional } from 'inversify';
 

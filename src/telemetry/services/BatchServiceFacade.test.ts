@@ -1,4 +1,4 @@
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
+import { SplashScreenService } from '@core/services/SplashScreenService';
 import { runInAction } from 'mobx';
 
 import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';

@@ -1,5 +1,5 @@
-import { getLogger } from '@foundation/logging/Logger';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
+import { getLogger } from '@core/logging/Logger';
+import { SplashScreenService } from '@core/services/SplashScreenService';
 import { pushEngagement } from '@platform/push-engagement';
 import type { PushEngagementEventData } from '@platform/push-engagement/types';
 import { inject, injectable } from 'inversify';

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
 import { DebugBatchServiceFacade } from './DebugBatchServiceFacade';
 

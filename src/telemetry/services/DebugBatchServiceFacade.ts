@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import { injectable } from 'inversify';
 
 import type { BatchAttributeValue, BatchServiceFacadeInterface } from './BatchServiceFacadeInterface';

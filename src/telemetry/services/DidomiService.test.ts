@@ -1,5 +1,5 @@
-import { Config } from '@foundation/config/Config';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { Config } from '@core/config/Config';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { consentStandIn } from '../../../jest/mocks/consent';

@@ -1,6 +1,6 @@
-import { AppConstants } from '@foundation/config/AppConstants';
-import { Config } from '@foundation/config/Config';
-import { getLogger } from '@foundation/logging/Logger';
+import { AppConstants } from '@core/config/AppConstants';
+import { Config } from '@core/config/Config';
+import { getLogger } from '@core/logging/Logger';
 import { consent } from '@platform/consent';
 import type { ConsentUserStatus } from '@platform/consent/types';
 import { injectable } from 'inversify';

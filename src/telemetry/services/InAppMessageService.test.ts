@@ -1,4 +1,4 @@
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 
 import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
 import { InAppMessageService } from './InAppMessageService';

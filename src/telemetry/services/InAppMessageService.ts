@@ -1,4 +1,4 @@
-import { StorageService } from '@foundation/services/StorageService';
+import { StorageService } from '@core/services/StorageService';
 import type { InAppMessage } from '@telemetry/models/InAppMessage';
 import dayjs from 'dayjs';
 import { inject, injectable } from 'inversify';

@@ -1,4 +1,4 @@
-import { StorageService } from '@foundation/services/StorageService';
+import { StorageService } from '@core/services/StorageService';
 import type { ProductAnalyticsStorage } from '@platform/product-analytics/types';
 import { inject, injectable } from 'inversify';
 

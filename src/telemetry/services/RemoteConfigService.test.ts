@@ -1,7 +1,7 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
-import { StorageService } from '@foundation/services/StorageService';
+import { createContainer } from '@shell/container/createContainer';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { SplashScreenService } from '@core/services/SplashScreenService';
+import { StorageService } from '@core/services/StorageService';
 import { Linking } from 'react-native';
 
 import { fakeAppState } from '../../../jest/fakeAppState';

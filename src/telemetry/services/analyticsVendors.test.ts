@@ -1,8 +1,8 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { TYPES } from '@foundation/container/TYPES';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import { SplashScreenService } from '@foundation/services/SplashScreenService';
-import { StorageService } from '@foundation/services/StorageService';
+import { createContainer } from '@shell/container/createContainer';
+import { TYPES } from '@core/container/TYPES';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { SplashScreenService } from '@core/services/SplashScreenService';
+import { StorageService } from '@core/services/StorageService';
 import { AnalyticsEvent, type AnalyticsEventProperties } from '@telemetry/models/AnalyticsEvent';
 import { BikeUnhookCompletedEvent } from '@telemetry/models/events/BikeUnhookCompletedEvent';
 import { FavoriteAddressesAddedEvent } from '@telemetry/models/events/FavoriteAddressesAddedEvent';

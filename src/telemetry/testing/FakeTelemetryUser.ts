@@ -1,6 +1,6 @@
-import type { GeoCoordinates } from '@foundation/location/GeoCoordinates';
-import { Signal } from '@foundation/stores/Signal';
-import type { UserService } from '@foundation/user/UserService';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
+import { Signal } from '@core/stores/Signal';
+import type { UserService } from '@core/user/UserService';
 import type { TelemetryShortcut, TelemetryUserTree } from '@telemetry/managers/telemetryUserTree';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 

@@ -1,4 +1,4 @@
-import type { ReadOnlySignal } from '@foundation/stores/Signal';
+import type { ReadOnlySignal } from '@core/stores/Signal';
 import type { Duration } from 'dayjs/plugin/duration';
 
 import { Trigger, type TriggerCondition } from './Trigger';

@@ -1,4 +1,4 @@
-import { UserService } from '@foundation/user/UserService';
+import { UserService } from '@core/user/UserService';
 import { inject, injectable } from 'inversify';
 
 import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';

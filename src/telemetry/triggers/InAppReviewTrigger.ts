@@ -1,6 +1,6 @@
 import type { TransportPassCatalog } from '@catalog/models/TransportPassCatalogModel';
-import { TYPES } from '@foundation/container/TYPES';
-import { UserService } from '@foundation/user/UserService';
+import { TYPES } from '@core/container/TYPES';
+import { UserService } from '@core/user/UserService';
 import { inject, injectable } from 'inversify';
 
 import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';

@@ -1,4 +1,4 @@
-import type { ReadOnlySignal } from '@foundation/stores/Signal';
+import type { ReadOnlySignal } from '@core/stores/Signal';
 import { reaction, runInAction } from 'mobx';
 
 import { requestStoreReview } from './requestStoreReview';

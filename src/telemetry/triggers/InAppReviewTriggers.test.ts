@@ -1,9 +1,9 @@
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
-import { createContainer } from '@foundation/container/createContainer';
-import { TYPES } from '@foundation/container/TYPES';
-import { StorageService } from '@foundation/services/StorageService';
-import { Signal } from '@foundation/stores/Signal';
-import { UserService } from '@foundation/user/UserService';
+import { createContainer } from '@shell/container/createContainer';
+import { TYPES } from '@core/container/TYPES';
+import { StorageService } from '@core/services/StorageService';
+import { Signal } from '@core/stores/Signal';
+import { UserService } from '@core/user/UserService';
 import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportService';
 import { Container } from 'inversify';
 import { action, makeObservable, observable, observableRef } from 'mobx';

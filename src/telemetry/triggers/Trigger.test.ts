@@ -1,5 +1,5 @@
-import { StorageService } from '@foundation/services/StorageService';
-import { Signal } from '@foundation/stores/Signal';
+import { StorageService } from '@core/services/StorageService';
+import { Signal } from '@core/stores/Signal';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { observable, runInAction } from 'mobx';

@@ -1,5 +1,5 @@
-import { getLogger, type Logger } from '@foundation/logging/Logger';
-import { Signal, type ReadOnlySignal } from '@foundation/stores/Signal';
+import { getLogger, type Logger } from '@core/logging/Logger';
+import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import type { Duration } from 'dayjs/plugin/duration';
 import { autorun, type IReactionDisposer } from 'mobx';
 

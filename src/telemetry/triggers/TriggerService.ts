@@ -1,4 +1,4 @@
-import { TYPES } from '@foundation/container/TYPES';
+import { TYPES } from '@core/container/TYPES';
 import { injectable, multiInject, optional } from 'inversify';
 import { observable, type ObservableMap } from 'mobx';
 

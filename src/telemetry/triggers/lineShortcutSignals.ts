@@ -1,4 +1,4 @@
-import type { ReadOnlySignal } from '@foundation/stores/Signal';
+import type { ReadOnlySignal } from '@core/stores/Signal';
 
 /** A traffic-information shortcut as far as the review trigger reads it: line shortcuts carry the signal. */
 interface ShortcutWithSubscriptions {

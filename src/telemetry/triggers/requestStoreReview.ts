@@ -1,4 +1,4 @@
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import { storeReview } from '@platform/store-review';
 
 const logger = getLogger('⭐️ StoreReview');

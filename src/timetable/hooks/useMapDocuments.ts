@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { RootStore } from '@foundation/stores/RootStore';
+import { useInject } from '@core/container/useInject';
+import { RootStore } from '@shell/stores/RootStore';
 
 /** The network plans of the remote configuration; always a list, observed by the reading component. */
 export function useMapDocuments() {

@@ -1,5 +1,5 @@
 import { useLoadedData, type LoadedData } from '@design-system/hooks/useLoadedData';
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import type { LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback } from 'react';

@@ -1,5 +1,5 @@
 import { useLoadedData } from '@design-system/hooks/useLoadedData';
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import { timetableLinesEntries, type TimetableLinesEntry } from '@timetable/components/lines/timetableLinesEntries';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback, useMemo } from 'react';

@@ -1,4 +1,4 @@
-import { describeValue } from '@foundation/api/wire/describeValue';
+import { describeValue } from '@core/api/wire/describeValue';
 import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
 import { lineSummaryFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
 

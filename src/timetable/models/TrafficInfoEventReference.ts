@@ -1,4 +1,4 @@
-import { describeValue } from '@foundation/api/wire/describeValue';
+import { describeValue } from '@core/api/wire/describeValue';
 
 import type { TrafficInfoEventReferenceDto } from './TimetableDto';
 import { dateTimeFromDto } from './wireDates';

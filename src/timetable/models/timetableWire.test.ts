@@ -1,5 +1,5 @@
-import { parseWire } from '@foundation/api/wire/parseWire';
-import { WireFormatError } from '@foundation/api/wire/WireFormatError';
+import { parseWire } from '@core/api/wire/parseWire';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { lineTransportModeTypes } from '@network-map/models/LineTransportModeType';
 import * as z from 'zod/mini';
 

@@ -1,4 +1,4 @@
-import { describeValue } from '@foundation/api/wire/describeValue';
+import { describeValue } from '@core/api/wire/describeValue';
 import * as z from 'zod/mini';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,5 +1,5 @@
-import { ZelHttpError } from '@foundation/api/ZelHttpError';
-import { createContainer } from '@foundation/container/createContainer';
+import { ZelHttpError } from '@core/api/ZelHttpError';
+import { createContainer } from '@shell/container/createContainer';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
 import { TimetableService } from '@timetable/services/TimetableService';

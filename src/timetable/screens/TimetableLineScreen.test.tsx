@@ -1,5 +1,5 @@
-import { ZelHttpError } from '@foundation/api/ZelHttpError';
-import { createContainer } from '@foundation/container/createContainer';
+import { ZelHttpError } from '@core/api/ZelHttpError';
+import { createContainer } from '@shell/container/createContainer';
 import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import type { TimetableLineDetailsDto } from '@timetable/models/TimetableDto';

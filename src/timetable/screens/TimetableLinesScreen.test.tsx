@@ -1,6 +1,6 @@
-import { createContainer } from '@foundation/container/createContainer';
-import { ZelHttpError } from '@foundation/api/ZelHttpError';
-import { RootStore } from '@foundation/stores/RootStore';
+import { createContainer } from '@shell/container/createContainer';
+import { ZelHttpError } from '@core/api/ZelHttpError';
+import { RootStore } from '@shell/stores/RootStore';
 import type { TimetableLinesDto } from '@timetable/models/TimetableDto';
 import { timetableLinesFromDto, type TimetableLines } from '@timetable/models/TimetableLines';
 import { TimetableService } from '@timetable/services/TimetableService';

@@ -1,7 +1,7 @@
-import { startApiTestServer, type ApiTestServer } from '@foundation/api/testing/startApiTestServer';
-import { WireFormatError } from '@foundation/api/wire/WireFormatError';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import {
   buildApiService,
   setLocalBackendBaseUrl,
@@ -13,7 +13,7 @@ import { setNetworkClock } from '../../../backend/src/data/network/clock';
 import { TimetableService } from './TimetableService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@foundation/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
+jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
 
 const lineDto = {
   id: 'line:A',

@@ -1,8 +1,8 @@
-import { ApiService } from '@foundation/api/ApiService';
-import type { ApiCallOptions } from '@foundation/api/ApiCallOptions';
-import { pathSegment } from '@foundation/api/pathSegment';
-import { getLogger } from '@foundation/logging/Logger';
-import { DateDayFormat } from '@foundation/utils/dayDate';
+import { ApiService } from '@core/api/ApiService';
+import type { ApiCallOptions } from '@core/api/ApiCallOptions';
+import { pathSegment } from '@core/api/pathSegment';
+import { getLogger } from '@core/logging/Logger';
+import { DateDayFormat } from '@core/utils/dayDate';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import {
   linePracticalInfoDtoSchema,

@@ -1,4 +1,4 @@
-import { persistStore } from '@foundation/stores/persistStore';
+import { persistStore } from '@core/stores/persistStore';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { TrafficInfoMajorEventModel } from './TrafficInfoMajorEventModel';

@@ -1,5 +1,5 @@
-import { Signal } from '@foundation/stores/Signal';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
+import { Signal } from '@core/stores/Signal';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { TrafficInfoContentModel } from './TrafficInfoContentModel';

@@ -1,6 +1,6 @@
-import { Signal } from '@foundation/stores/Signal';
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
-import { persistStore } from '@foundation/stores/persistStore';
+import { Signal } from '@core/stores/Signal';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
+import { persistStore } from '@core/stores/persistStore';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { BikeParkSubscriptionModel } from './BikeParkSubscriptionModel';

@@ -1,4 +1,4 @@
-import { getMappedStoreModel } from '@foundation/stores/getMappedStoreModel';
+import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { WalletPurchaseModel } from './WalletPurchaseModel';

@@ -1,5 +1,5 @@
-import { decodeUriComponentParam } from '@foundation/routing/routeParams';
-import { RouteNotFoundScreen } from '@foundation/screens/RouteNotFoundScreen';
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { TimetableLineScreen } from '@timetable/screens/TimetableLineScreen';
 import { useLocalSearchParams } from 'expo-router';
 

@@ -1,5 +1,5 @@
-import { decodeUriComponentParam } from '@foundation/routing/routeParams';
-import { RouteNotFoundScreen } from '@foundation/screens/RouteNotFoundScreen';
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { TimetableLineInfoScreen } from '@timetable/screens/TimetableLineInfoScreen';
 import { useLocalSearchParams } from 'expo-router';
 

@@ -1,6 +1,6 @@
 import { usePulseGridStart } from '@design-system/hooks/usePulseGridStart';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
-import { useLogger } from '@foundation/logging/useLogger';
+import { useLogger } from '@core/logging/useLogger';
 import { RivePlayer, type RivePlayerError, type RivePlayerHandle } from '@platform/rive';
 import { useCallback, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';

@@ -1,4 +1,4 @@
-import { isDefined } from '@foundation/utils/isDefined';
+import { isDefined } from '@core/utils/isDefined';
 import type { ComponentProps, ReactElement } from 'react';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';

@@ -1,4 +1,4 @@
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { ZelHttpError } from '@foundation/api/ZelHttpError';
+import { ZelHttpError } from '@core/api/ZelHttpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 

@@ -3,7 +3,7 @@ import { BodyM, BodyS, BodyXL, HeadlineM, LabelL } from '@design-system/componen
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
-import { sanitizeNumericValue } from '@foundation/utils/text';
+import { sanitizeNumericValue } from '@core/utils/text';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { forwardRef, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';

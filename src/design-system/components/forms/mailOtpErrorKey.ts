@@ -1,5 +1,5 @@
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
-import { ZelErrorCode } from '@foundation/api/ZelErrorCode';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { ZelErrorCode } from '@core/api/ZelErrorCode';
 
 export type MailOtpErrorKey = 'otp.mail.error.expired' | 'otp.mail.error.invalid' | 'otp.mail.error.default';
 

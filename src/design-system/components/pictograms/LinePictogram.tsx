@@ -1,7 +1,7 @@
 import { HeadlineS } from '@design-system/components/text/Typography';
 import { backendColor } from '@design-system/theme/backendColor';
 import { useColors } from '@design-system/theme/useColors';
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import type { LineTransportModeType } from '@network-map/models/LineTransportModeType';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { linePictogramKey } from '@localisation/keys/a11yMessageKeys';

@@ -1,5 +1,5 @@
 import type { IconComponent, IconProps } from '@design-system/icons/Glyph';
-import { getLogger } from '@foundation/logging/Logger';
+import { getLogger } from '@core/logging/Logger';
 import { createElement, useEffect } from 'react';
 
 import {

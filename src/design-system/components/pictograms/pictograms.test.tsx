@@ -1,6 +1,6 @@
 import { resetReportedBackendColors } from '@design-system/theme/backendColor';
 import { colors } from '@design-system/theme/colors';
-import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
-import { ToastService } from '@foundation/services/ToastService';
+import { ToastService } from '@core/services/ToastService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Pressable, StyleSheet, Text } from 'react-native';

@@ -1,5 +1,5 @@
-import { useInject } from '@foundation/container/useInject';
-import { ToastService } from '@foundation/services/ToastService';
+import { useInject } from '@core/container/useInject';
+import { ToastService } from '@core/services/ToastService';
 import { absoluteFill } from '@design-system/theme/absoluteFill';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';

@@ -6,7 +6,7 @@ import { NetworkSuccessIcon } from '@design-system/icons/NetworkSuccessIcon';
 import { SuccessIcon } from '@design-system/icons/SuccessIcon';
 import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';
-import type { Toast, ToastVariant } from '@foundation/services/ToastService';
+import type { Toast, ToastVariant } from '@core/services/ToastService';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';

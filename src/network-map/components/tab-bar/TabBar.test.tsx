@@ -1,10 +1,10 @@
 import { homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
-import { createContainer } from '@foundation/container/createContainer';
+import { createContainer } from '@shell/container/createContainer';
 import { Portal } from '@gorhom/portal';
 import { useHomeScreenContext } from '@network-map/components/HomeScreenContext';
 import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { HomeLayout } from '@network-map/screens/HomeLayout';
+import { HomeLayout } from '@shell/layouts/HomeLayout';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { router } from 'expo-router';
 import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';

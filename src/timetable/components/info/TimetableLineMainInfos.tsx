@@ -2,7 +2,7 @@ import { PrimaryCard } from '@design-system/components/cards/PrimaryCard';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AmplitudeIcon, FrequencyIcon, OnBoardServicesIcon } from '@timetable/components/icons/TimetableIcons';
-import { isDefined } from '@foundation/utils/isDefined';
+import { isDefined } from '@core/utils/isDefined';
 import { StyleSheet, View } from 'react-native';
 
 const ICON_SIZE = 24;

@@ -3,7 +3,7 @@ import { ColoredButton } from '@design-system/components/buttons/ColoredButton';
 import { BodyL, LabelS } from '@design-system/components/text/Typography';
 import { ArrowRight } from '@design-system/icons/Arrows';
 import { useColors } from '@design-system/theme/useColors';
-import { useInject } from '@foundation/container/useInject';
+import { useInject } from '@core/container/useInject';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { createRegion } from '@network-map/utils/mapGeometry';

@@ -1,4 +1,4 @@
-import { removeDiacritics } from '@foundation/utils/text';
+import { removeDiacritics } from '@core/utils/text';
 import type { TimetableRouteStopPoint } from '@timetable/models/TimetableLineDetails';
 
 const normalized = (text: string) => removeDiacritics(text.toLowerCase());

@@ -2,7 +2,7 @@ import { BodyL, BodyXL } from '@design-system/components/text/Typography';
 import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
 import { ChevronDown } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
-import { sanitizeNumericValue } from '@foundation/utils/text';
+import { sanitizeNumericValue } from '@core/utils/text';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';

@@ -1,0 +1,377 @@
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+
+import type { ApiAuthentication } from './ApiCallOptions';
+import {
+  ApiService,
+  ApiServiceWithAuth,
+  ApiServiceWithoutAuth,
+  type ApiSession,
+  type ApiUserRegistration,
+} from './ApiService';
+import { startApiTestServer, type ApiTestServer } from './testing/startApiTestServer';
+import { ZelHttpError, isZelHttpError } from './ZelHttpError';
+import { ZelUnauthenticatedError, isZelUnauthenticatedError } from './ZelUnauthenticatedError';
+
+// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the test server for real.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let mockBaseUrl = '';
+jest.mock('@core/config/Config', () => {
+  const { Config } = jest.requireActual('@core/config/Config');
+  return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => mockBaseUrl }) };
+});
+
+const ACCESS_TOKEN = 'access-token-secret-123';
+
+class FakeSession implements ApiSession {
+  isSignedIn = true;
+  token: string | undefined = ACCESS_TOKEN;
+  getToken = jest.fn(async () => this.token);
+  handleSessionExpired = jest.fn(async () => 'cancel');
+}
+
+class FakeUsers implements ApiUserRegistration {
+  isRegistered = true;
+  register = jest.fn(async () => {
+    this.isRegistered = true;
+  });
+}
+
+let server: ApiTestServer;
+let session: FakeSession;
+let users: FakeUsers;
+let device: { uniqueId: string };
+let i18n: { languageTag: string };
+let lines: LogRecord[];
+let removeSink: () => void;
+
+function build(withUserRegistrationInterceptor = true): ApiService {
+  const provider = () => users;
+  const withAuth = new ApiServiceWithAuth(session, provider, i18n, device, {
+    authenticated: true,
+    withUserRegistrationInterceptor,
+  });
+  const withoutAuth = new ApiServiceWithoutAuth(provider, i18n, device, {
+    authenticated: false,
+    withUserRegistrationInterceptor,
+  });
+  return new ApiService(withAuth, withoutAuth, session);
+}
+
+beforeEach(async () => {
+  server = await startApiTestServer();
+  mockBaseUrl = server.baseUrl;
+  session = new FakeSession();
+  users = new FakeUsers();
+  device = { uniqueId: 'device-42' };
+  i18n = { languageTag: 'en-GB' };
+  lines = [];
+  removeSink = addLogSink((record) => lines.push(record));
+});
+
+afterEach(async () => {
+  removeSink();
+  await server.close();
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('The call did not fail');
+}
+
+describe('requests', () => {
+  test.each(['places', '/places'])('"%s" is requested under the version segment', async (path) => {
+    await build().get(path);
+    expect(server.requests[0].url).toBe('/v9/places');
+  });
+
+  test('a query string in the path stays in place', async () => {
+    await build().delete('/users/me?deletePersonalData=true');
+    expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: '/v9/users/me?deletePersonalData=true' });
+  });
+
+  test('an array parameter is written as the key repeated once per element', async () => {
+    await build().get('/places', { config: { params: { ids: ['a', 'b', 'c'], type: 'STOP' } } });
+    expect(server.requests[0].url).toBe('/v9/places?ids=a&ids=b&ids=c&type=STOP');
+  });
+
+  test('every request carries the language tag read when the client was built and the device id', async () => {
+    const api = build();
+    i18n.languageTag = 'es-ES';
+    await api.get('/places');
+    expect(server.requests[0].headers).toMatchObject({ 'accept-language': 'en-GB', 'x-device-id': 'device-42' });
+  });
+
+  test('a body is sent as JSON and extra headers go with it', async () => {
+    await build().post(
+      '/users/me/email-update',
+      { email: 'a@b.example' },
+      { config: { headers: { 'If-None-Match': 'v1' } } },
+    );
+    expect(server.requests[0].headers).toMatchObject({ 'content-type': 'application/json', 'if-none-match': 'v1' });
+    expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'a@b.example' });
+  });
+
+  test('the whole answer comes back, headers by lower-case name', async () => {
+    server.answer(() => ({ status: 200, json: { lines: [] }, headers: { ETag: '"abc"' } }));
+    const response = await build().get('/transit-maps');
+    expect(response).toMatchObject({ status: 200, data: { lines: [] }, headers: { etag: '"abc"' } });
+  });
+
+  test('a 304 completes normally', async () => {
+    server.answer(() => ({ status: 304 }));
+    const response = await build().get('/transit-maps');
+    expect(response.status).toBe(304);
+  });
+});
+
+describe('authentication modes', () => {
+  test.each<[ApiAuthentication | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    ['none', true, false],
+    ['none', false, false],
+    ['optional', true, true],
+    ['optional', false, false],
+    ['optional-without-retry', true, true],
+    ['optional-without-retry', false, false],
+    ['required', true, true],
+  ])('mode %p, signed in %p: bearer token sent %p', async (authentication, signedIn, sent) => {
+    session.isSignedIn = signedIn;
+    await build().get('/favorites', { authentication });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].headers.authorization).toBe(sent ? `Bearer ${ACCESS_TOKEN}` : undefined);
+  });
+
+  test('"required" while signed out sends nothing, not even the registration', async () => {
+    session.isSignedIn = false;
+    users.isRegistered = false;
+    const error = await failureOf(build().get('/users/me', { authentication: 'required' }));
+    expect(error).toBeInstanceOf(ZelUnauthenticatedError);
+    expect(server.requests).toHaveLength(0);
+    expect(users.register).not.toHaveBeenCalled();
+    expect(session.getToken).not.toHaveBeenCalled();
+  });
+
+  test.each<[ApiAuthentication, number]>([
+    ['optional', 2],
+    ['optional-without-retry', 1],
+    ['required', 1],
+  ])('no token from the session in mode %p: %p request(s)', async (authentication, count) => {
+    session.token = undefined;
+    const call = build().get('/favorites', { authentication });
+    if (authentication === 'optional') {
+      await expect(call).resolves.toMatchObject({ status: 200 });
+      expect(server.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
+    } else {
+      await expect(call).rejects.toBeInstanceOf(ZelUnauthenticatedError);
+      expect(server.requests).toHaveLength(0);
+    }
+    // The authenticated attempt stops before anything is sent.
+    expect(server.requests).toHaveLength(count - 1);
+  });
+
+  test('a failed token fetch fails the call with its own error', async () => {
+    session.getToken.mockRejectedValueOnce(new Error('provider unreachable'));
+    await expect(build().get('/favorites', { authentication: 'optional' })).rejects.toThrow('provider unreachable');
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'error', values: [new Error('provider unreachable')] }),
+    );
+  });
+});
+
+describe('a 401 answer', () => {
+  beforeEach(() => {
+    server.answer((request) =>
+      request.headers.authorization
+        ? { status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }
+        : { status: 200, json: { anonymous: true } },
+    );
+  });
+
+  test('to an "optional" call while signed in starts the expiry and gives the anonymous answer', async () => {
+    const response = await build().get('/favorites', { authentication: 'optional' });
+    expect(response.data).toEqual({ anonymous: true });
+    expect(session.handleSessionExpired).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${ACCESS_TOKEN}`,
+      undefined,
+    ]);
+  });
+
+  test.each<ApiAuthentication>(['optional-without-retry', 'required'])(
+    'to a %p call while signed in fails at once as unauthenticated',
+    async (authentication) => {
+      let settle: (value: string) => void = () => undefined;
+      session.handleSessionExpired.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+      await expect(build().get('/favorites', { authentication })).rejects.toBeInstanceOf(ZelUnauthenticatedError);
+      // The dialog is still open: the call did not wait for it.
+      expect(session.handleSessionExpired).toHaveBeenCalledTimes(1);
+      expect(server.requests).toHaveLength(1);
+      settle('cancel');
+    },
+  );
+
+  test('after the session has been cleared stays an HTTP error', async () => {
+    const api = build();
+    server.answer(() => {
+      session.isSignedIn = false;
+      return { status: 401, json: { code: 'UNAUTHORIZED', status: 401 } };
+    });
+    const error = await failureOf(api.get('/favorites', { authentication: 'required' }));
+    expect(error).toBeInstanceOf(ZelHttpError);
+    expect(error).toMatchObject({ errorStatus: 401 });
+    expect(session.handleSessionExpired).not.toHaveBeenCalled();
+  });
+
+  test('to the unauthenticated client leaves the session alone', async () => {
+    server.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
+    const error = await failureOf(build().get('/favorites'));
+    expect(error).toMatchObject({ errorCode: 'UNAUTHORIZED', errorStatus: 401 });
+    expect(session.handleSessionExpired).not.toHaveBeenCalled();
+  });
+
+  test('is logged with the lock mark, the status and the body, never the token', async () => {
+    await build().get('/favorites', { authentication: 'optional' });
+    expect(lines).toContainEqual({
+      logger: '🔌 ApiService',
+      level: 'debug',
+      values: ['⏪ 🔐', 'GET /v9/favorites [401]', { code: 'UNAUTHORIZED', status: 401 }],
+    });
+    expect(JSON.stringify(lines)).not.toContain(ACCESS_TOKEN);
+  });
+});
+
+describe('error model', () => {
+  test.each<[string, { status: number; json?: unknown; text?: string }, string | undefined, number | undefined]>([
+    [
+      'a body with code and status',
+      { status: 409, json: { code: 'CUSTOMER_ALREADY_MANAGED', status: 409 } },
+      'CUSTOMER_ALREADY_MANAGED',
+      409,
+    ],
+    ['a body without code', { status: 500, json: { status: 500 } }, undefined, 500],
+    ['an empty body', { status: 502 }, undefined, undefined],
+    ['a body that is not JSON', { status: 503, text: '<html>down</html>' }, undefined, undefined],
+  ])('%s', async (_name, answer, errorCode, errorStatus) => {
+    server.answer(() => answer);
+    const error = await failureOf(build().get('/places'));
+    expect(isZelHttpError(error)).toBe(true);
+    const httpError = error as ZelHttpError;
+    expect(httpError.errorCode).toBe(errorCode);
+    expect(httpError.errorStatus).toBe(errorStatus);
+    expect(httpError.message).toBe(`Request failed with status code ${answer.status}`);
+    expect(httpError.clientError.response?.status).toBe(answer.status);
+    expect(httpError.clientError.request).toMatchObject({ method: 'get', url: '/v9/places' });
+  });
+
+  test('the client error keeps no request header, so the bearer token never travels with it', async () => {
+    server.answer(() => ({ status: 400, json: { code: 'BAD_REQUEST', status: 400 } }));
+    const error = await failureOf(build().get('/favorites', { authentication: 'required' }));
+    expect(JSON.stringify((error as ZelHttpError).clientError)).not.toContain(ACCESS_TOKEN);
+  });
+
+  test('no answer gives an HTTP error without code or status, and no log line', async () => {
+    server.answer(() => 'drop');
+    const error = await failureOf(build().get('/places'));
+    expect(error).toBeInstanceOf(ZelHttpError);
+    expect(error).toMatchObject({ errorCode: undefined, errorStatus: undefined });
+    expect(lines.filter((line) => line.level !== 'trace')).toEqual([]);
+  });
+
+  test('a 200 answer that is not JSON fails instead of giving a text, and is logged', async () => {
+    server.answer(() => ({ status: 200, text: 'not json {', headers: { 'content-type': 'application/json' } }));
+    await expect(build().get('/places')).rejects.toBeInstanceOf(SyntaxError);
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'error', values: [expect.any(SyntaxError)] }));
+  });
+
+  test('an unknown device id fails the request with "Uninitialized" and logs it as an error', async () => {
+    Object.defineProperty(device, 'uniqueId', {
+      get() {
+        throw new Error('Uninitialized');
+      },
+    });
+    await expect(build().get('/places')).rejects.toThrow('Uninitialized');
+    expect(server.requests).toHaveLength(0);
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'error', values: [new Error('Uninitialized')] }));
+  });
+
+  test('isZelHttpError and isZelUnauthenticatedError tell the two apart, and are false for nothing', () => {
+    const unauthenticated = new ZelUnauthenticatedError();
+    const http = new ZelHttpError({ message: 'x', request: {} });
+    expect([isZelHttpError(unauthenticated), isZelUnauthenticatedError(http)]).toEqual([false, false]);
+    expect([isZelHttpError(http), isZelUnauthenticatedError(unauthenticated)]).toEqual([true, true]);
+    expect([isZelHttpError(undefined), isZelUnauthenticatedError(null)]).toEqual([false, false]);
+    expect(unauthenticated.message).toBe('Unauthenticated');
+  });
+});
+
+describe('user registration step', () => {
+  test('an unregistered user is registered before the request is sent', async () => {
+    users.isRegistered = false;
+    await build().get('/places');
+    expect(users.register).toHaveBeenCalledTimes(1);
+    await build().get('/places');
+    expect(users.register).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed registration fails the request with its error, and the next request tries again', async () => {
+    users.isRegistered = false;
+    users.register.mockRejectedValueOnce(new Error('registration down'));
+    const api = build();
+    await expect(api.get('/places')).rejects.toThrow('registration down');
+    expect(server.requests).toHaveLength(0);
+    await api.get('/places');
+    expect(users.register).toHaveBeenCalledTimes(2);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test('the client without the step never registers', async () => {
+    users.isRegistered = false;
+    await build(false).get('/users/me', { authentication: 'optional' });
+    expect(users.register).not.toHaveBeenCalled();
+  });
+});
+
+test('request steps run authorization, registration, log, device id; responses log before they are wrapped', async () => {
+  const steps: string[] = [];
+  users.isRegistered = false;
+  session.getToken.mockImplementation(async () => {
+    steps.push('authorization');
+    return ACCESS_TOKEN;
+  });
+  users.register.mockImplementation(async () => {
+    steps.push('registration');
+  });
+  Object.defineProperty(device, 'uniqueId', {
+    get() {
+      steps.push('device id');
+      return 'device-42';
+    },
+  });
+  lines = [];
+  removeSink();
+  removeSink = addLogSink((record) => {
+    if (record.level === 'trace') steps.push(`log ${record.values.join(' ')}`);
+    if (record.level === 'debug') steps.push(`response log ${String(record.values[0])}`);
+  });
+  session.handleSessionExpired.mockImplementation(async () => {
+    steps.push('session expiry');
+    return 'cancel';
+  });
+  server.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
+
+  await expect(build().get('/wallet', { authentication: 'required' })).rejects.toBeInstanceOf(ZelUnauthenticatedError);
+
+  expect(steps).toEqual([
+    'authorization',
+    'registration',
+    'log ⏩ 🔐 GET /v9/wallet',
+    'device id',
+    'response log ⏪ 🔐',
+    'session expiry',
+  ]);
+});

@@ -1,0 +1,325 @@
+import { AppConstants } from '@core/config/AppConstants';
+import { Config } from '@core/config/Config';
+import { getLogger } from '@core/logging/Logger';
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
+
+import type { ApiCallOptions, ApiRequestConfig, ApiResponse } from './ApiCallOptions';
+import { parseWire } from './wire/parseWire';
+import type { Logger } from '@core/logging/Logger';
+import { ZelHttpError, isZelHttpError, type HttpClientError } from './ZelHttpError';
+import { ZelUnauthenticatedError, isZelUnauthenticatedError } from './ZelUnauthenticatedError';
+
+/** What the clients need of the sign-in session. */
+export interface ApiSession {
+  readonly isSignedIn: boolean;
+  /** The access token, refreshed when due; nothing when the session was not renewed. */
+  getToken(): Promise<string | null | undefined>;
+  handleSessionExpired(): Promise<unknown>;
+}
+
+/** What the registration step needs of the user facade. */
+export interface ApiUserRegistration {
+  readonly isRegistered: boolean;
+  register(): Promise<unknown>;
+}
+
+export type UserRegistrationProvider = () => ApiUserRegistration;
+
+export interface ApiLanguage {
+  readonly languageTag: string;
+}
+
+export interface ApiDeviceIdentity {
+  /** Fails with "Uninitialized" while the device id is unknown. */
+  readonly uniqueId: string;
+}
+
+export interface ApiClientOptions {
+  /** Only marks the log lines with the lock. */
+  authenticated: boolean;
+  withUserRegistrationInterceptor: boolean;
+}
+
+export interface Interceptor<T> {
+  onFulfilled?: (value: T) => T | Promise<T>;
+  onRejected?: (error: unknown) => unknown;
+}
+
+type RequestSettings = InternalAxiosRequestConfig;
+
+export function addRequestInterceptor(client: AxiosInstance, interceptor: Interceptor<RequestSettings>) {
+  client.interceptors.request.use(interceptor.onFulfilled, interceptor.onRejected);
+}
+
+export function addResponseInterceptor(client: AxiosInstance, interceptor: Interceptor<ApiResponse>) {
+  client.interceptors.response.use(interceptor.onFulfilled as never, interceptor.onRejected);
+}
+
+const logger = getLogger('🔌 ApiService');
+
+function isSuccessStatus(status: number): boolean {
+  return (status >= 200 && status < 300) || status === 304;
+}
+
+/**
+ * A successful answer that is not JSON fails, so that no caller takes a text for the object it expects;
+ * a failed one keeps its text, so that its status still reaches the error.
+ */
+function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    if (status !== undefined && isSuccessStatus(status)) throw error;
+    return data;
+  }
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withJson = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...(headers as Record<string, unknown>) };
+}
+
+function toClientError(error: AxiosError): HttpClientError {
+  const { config, response } = error;
+  return {
+    message: error.message,
+    code: error.code,
+    request: { method: config?.method, url: config?.url, data: config?.data },
+    response: response && { status: response.status, headers: plainHeaders(response.headers), data: response.data },
+  };
+}
+
+function methodOf(config: { method?: string } | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+/** The client without the bearer token. */
+export class ApiServiceWithoutAuth {
+  protected readonly client: AxiosInstance;
+  protected readonly requestMark: string;
+  protected readonly responseMark: string;
+
+  constructor(
+    protected readonly userServiceProvider: UserRegistrationProvider,
+    protected readonly i18nService: ApiLanguage,
+    protected readonly deviceInfoService: ApiDeviceIdentity,
+    protected readonly options: ApiClientOptions,
+  ) {
+    this.requestMark = options.authenticated ? '⏩ 🔐' : '⏩';
+    this.responseMark = options.authenticated ? '⏪ 🔐' : '⏪';
+    this.client = create({
+      baseURL: Config.API_BASE_URL,
+      // Read once: a later change of language does not reach a client already built.
+      headers: { 'Accept-Language': i18nService.languageTag },
+      validateStatus: isSuccessStatus,
+      paramsSerializer: { indexes: null },
+      transformResponse: parseAnswer,
+    });
+
+    // Request steps run in the reverse order of their addition.
+    addRequestInterceptor(this.client, this.deviceIdRequestInterceptor);
+    addRequestInterceptor(this.client, this.logRequestInterceptor);
+    if (options.withUserRegistrationInterceptor) {
+      addRequestInterceptor(this.client, this.userRegistrationRequestInterceptor);
+    }
+    addResponseInterceptor(this.client, this.sentryLogResponseInterceptor);
+    addResponseInterceptor(this.client, this.zelHttpErrorResponseInterceptor);
+  }
+
+  get<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
+    return this.client.get<T>(url, config as AxiosRequestConfig);
+  }
+
+  delete<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
+    return this.client.delete<T>(url, config as AxiosRequestConfig);
+  }
+
+  post<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
+    return this.client.post<T>(url, body, config as AxiosRequestConfig);
+  }
+
+  put<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
+    return this.client.put<T>(url, body, config as AxiosRequestConfig);
+  }
+
+  private readonly userRegistrationRequestInterceptor: Interceptor<RequestSettings> = {
+    onFulfilled: async (config) => {
+      // Checked on every request: a sign-out clears the flag and the next request registers again.
+      const userService = this.userServiceProvider();
+      if (!userService.isRegistered) await userService.register();
+      return config;
+    },
+  };
+
+  private readonly logRequestInterceptor: Interceptor<RequestSettings> = {
+    onFulfilled: (config) => {
+      logger.trace(this.requestMark, methodOf(config), config.url);
+      return config;
+    },
+  };
+
+  private readonly deviceIdRequestInterceptor: Interceptor<RequestSettings> = {
+    onFulfilled: (config) => {
+      config.headers.set('x-device-id', this.deviceInfoService.uniqueId);
+      return config;
+    },
+  };
+
+  private readonly sentryLogResponseInterceptor: Interceptor<ApiResponse> = {
+    onRejected: (error) => {
+      if (isAxiosError(error)) {
+        const status = error.response?.status;
+        if (status !== undefined) {
+          const body = error.response?.data;
+          logger.debug(
+            this.responseMark,
+            `${methodOf(error.config)} ${error.config?.url} [${status}]`,
+            body === undefined || body === null ? '' : body,
+          );
+        }
+      } else if (!isZelUnauthenticatedError(error)) {
+        logger.error(error);
+      }
+      throw error;
+    },
+  };
+
+  private readonly zelHttpErrorResponseInterceptor: Interceptor<ApiResponse> = {
+    onRejected: (error) => {
+      if (isAxiosError(error)) throw new ZelHttpError(toClientError(error));
+      throw error;
+    },
+  };
+}
+
+/** The client that carries the session's bearer token. */
+export class ApiServiceWithAuth extends ApiServiceWithoutAuth {
+  constructor(
+    protected readonly authService: ApiSession,
+    userServiceProvider: UserRegistrationProvider,
+    i18nService: ApiLanguage,
+    deviceInfoService: ApiDeviceIdentity,
+    options: ApiClientOptions,
+  ) {
+    super(userServiceProvider, i18nService, deviceInfoService, options);
+    // Added last, so that the token is checked before the registration and anything else runs.
+    addRequestInterceptor(this.client, this.authorizationRequestInterceptor);
+    addResponseInterceptor(this.client, this.authorizationResponseInterceptor);
+  }
+
+  private readonly authorizationRequestInterceptor: Interceptor<RequestSettings> = {
+    onFulfilled: async (config) => {
+      if (!this.authService.isSignedIn) throw new ZelUnauthenticatedError();
+      const token = await this.authService.getToken();
+      if (!token) throw new ZelUnauthenticatedError();
+      config.headers.set('Authorization', `Bearer ${token}`);
+      return config;
+    },
+  };
+
+  private readonly authorizationResponseInterceptor: Interceptor<ApiResponse> = {
+    onRejected: (error) => {
+      if (isZelHttpError(error) && error.clientError.response?.status === 401 && this.authService.isSignedIn) {
+        // The failing call does not wait for the dialog; a burst of 401s shares the session's one dialog.
+        this.authService.handleSessionExpired().catch((expiryError: unknown) => logger.error(expiryError));
+        throw new ZelUnauthenticatedError();
+      }
+      throw error;
+    },
+  };
+}
+
+type Method = 'get' | 'delete' | 'post' | 'put';
+
+interface ApiCall {
+  method: Method;
+  url: string;
+  body?: unknown;
+  config?: ApiRequestConfig;
+}
+
+/** Every back-end call of the app; each call picks its client by its authentication mode. */
+export class ApiService {
+  constructor(
+    private readonly withAuth: ApiServiceWithAuth,
+    private readonly withoutAuth: ApiServiceWithoutAuth,
+    private readonly authService: ApiSession,
+  ) {}
+
+  get<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.performCall<T>({ method: 'get', url: this.buildUrl(path), config: options?.config }, options);
+  }
+
+  delete<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.performCall<T>({ method: 'delete', url: this.buildUrl(path), config: options?.config }, options);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.performCall<T>({ method: 'post', url: this.buildUrl(path), body, config: options?.config }, options);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.performCall<T>({ method: 'put', url: this.buildUrl(path), body, config: options?.config }, options);
+  }
+
+  /**
+   * One read of a typed answer: the body is checked against its wire schema, then mapped. HTTP failures
+   * reach the caller unlogged (screens choose their message by them); anything else, a malformed answer
+   * or a mapping failure, is logged on the caller's logger first.
+   */
+  async getChecked<Schema extends ZodMiniType, Result>(
+    path: string,
+    schema: Schema,
+    map: (dto: ZodInfer<Schema>) => Result,
+    { operation, logger, ...options }: ApiCallOptions & { operation: string; logger: Logger },
+  ): Promise<Result> {
+    try {
+      const response = await this.get<unknown>(path, options);
+      return map(parseWire(schema, response.data, `GET ${path.split('?')[0]}`));
+    } catch (error) {
+      if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
+      throw error;
+    }
+  }
+
+  buildUrl(path: string): string {
+    return `/${AppConstants.apiVersion}${path.startsWith('/') ? path : `/${path}`}`;
+  }
+
+  async performCall<T>(call: ApiCall, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    const mode = options?.authentication ?? 'none';
+    const authenticated =
+      mode === 'required' ||
+      ((mode === 'optional' || mode === 'optional-without-retry') && this.authService.isSignedIn);
+    try {
+      return await this.run<T>(authenticated ? this.withAuth : this.withoutAuth, call);
+    } catch (error) {
+      if (mode === 'optional' && isZelUnauthenticatedError(error)) return this.run<T>(this.withoutAuth, call);
+      throw error;
+    }
+  }
+
+  private run<T>(client: ApiServiceWithoutAuth, { method, url, body, config }: ApiCall): Promise<ApiResponse<T>> {
+    switch (method) {
+      case 'get':
+        return client.get<T>(url, config);
+      case 'delete':
+        return client.delete<T>(url, config);
+      case 'post':
+        return client.post<T>(url, body, config);
+      case 'put':
+        return client.put<T>(url, body, config);
+    }
+  }
+}

@@ -1,0 +1,282 @@
+import type { LogLevel } from '@core/logging/LogLevel';
+
+export type EnvironmentName = 'dev' | 'demo' | 'prod';
+
+export interface ConfigRecord {
+  APP_SCHEME: string;
+  PAYMENT_UNIVERSAL_LINK_DOMAIN: string;
+  DEBUG_CONTAINER: boolean;
+  MIN_LOG_LEVEL: LogLevel;
+  ZEL_FID_URL: string;
+  API_BASE_URL: string;
+  AUTH_DISCOVERY_URL: string;
+  AUTH_CLIENT_ID: string;
+  AUTH_REDIRECT_URI_PATH: string;
+  FIREBASE_REMOTE_CONFIG_CACHE_DURATION: number;
+  SENTRY_MIN_MESSAGE_LEVEL: LogLevel;
+  SENTRY_ENV: EnvironmentName;
+  SENTRY_DSN: string;
+  SENTRY_DEFAULT_SAMPLE_RATE: number;
+  DIDOMI_API_KEY: string;
+  DIDOMI_CONSENT_NOTICE_ID: string;
+  DIDOMI_BATCH_API_ID: string;
+  DIDOMI_BATCH_SDK_ID: string;
+  DIDOMI_MIXPANEL_API_ID: string;
+  DIDOMI_MIXPANEL_SDK_ID: string;
+  MIXPANEL_TOKEN: string;
+  ZEL_REGULARIZE_PAYMENTS_URL: string;
+  CATALOGUE_SETTINGS: Readonly<CatalogueSettings>;
+  /** Store pages of the on-demand partner app and of the bike-navigation app, on Android. */
+  ONDO_APP_STORE_URL: string;
+  BIKE_NAVIGATION_APP_STORE_URL: string;
+}
+
+/**
+ * Deployment settings, as the build's environment gives them. Every read is a
+ * literal `process.env.EXPO_PUBLIC_…` so that the bundler inlines it.
+ */
+export interface DeploymentSettings {
+  paymentUniversalLinkDomain?: string;
+  zelFidUrl?: string;
+  apiBaseUrl?: string;
+  authIssuerUrl?: string;
+  authRedirectHostPath?: string;
+  sentryDsn?: string;
+  didomiApiKey?: string;
+  didomiConsentNoticeId?: string;
+  didomiBatchVendorId?: string;
+  mixpanelToken?: string;
+  shopUrl?: string;
+  contactSupportFrUrl?: string;
+  contactSupportEsUrl?: string;
+  androidStoreUrl?: string;
+  bikeSheltersMapUrl?: string;
+  travellerAccountRequestUrl?: string;
+  streetviewUrl?: string;
+  networkPlansUrl?: string;
+  parkAndRideInfoFrUrl?: string;
+  parkAndRideInfoEnUrl?: string;
+  parkAndRideInfoEsUrl?: string;
+  carpoolDailySearchUrl?: string;
+  carpoolPartnerStoreUrl?: string;
+  termsOfSaleUrl?: string;
+  accessibilityStatementUrl?: string;
+  legalNoticeUrl?: string;
+  privacyPolicyUrl?: string;
+  helpCenterUrl?: string;
+  harassmentReportUrl?: string;
+  shopUnpaidPaymentsUrl?: string;
+  shopTimeCreditUrl?: string;
+  bikeSharingSupportPhone?: string;
+  websiteUrl?: string;
+  ondoAppStoreUrl?: string;
+  bikeNavigationAppStoreUrl?: string;
+}
+
+/**
+ * The deployment settings that message catalogues name as "@config:NAME": web pages of the network, its
+ * shop and its partners, and the bike-sharing support number. Each comes from EXPO_PUBLIC_ and its name.
+ */
+const CATALOGUE_SETTING_FIELDS = {
+  ZEL_CONTACT_SUPPORT_FR_URL: 'contactSupportFrUrl',
+  ZEL_CONTACT_SUPPORT_ES_URL: 'contactSupportEsUrl',
+  ZEL_ANDROID_STORE_URL: 'androidStoreUrl',
+  ZEL_BIKE_SHELTERS_MAP_URL: 'bikeSheltersMapUrl',
+  ZEL_TRAVELLER_ACCOUNT_REQUEST_URL: 'travellerAccountRequestUrl',
+  ZEL_STREETVIEW_URL: 'streetviewUrl',
+  ZEL_NETWORK_PLANS_URL: 'networkPlansUrl',
+  ZEL_PARK_AND_RIDE_INFO_FR_URL: 'parkAndRideInfoFrUrl',
+  ZEL_PARK_AND_RIDE_INFO_EN_URL: 'parkAndRideInfoEnUrl',
+  ZEL_PARK_AND_RIDE_INFO_ES_URL: 'parkAndRideInfoEsUrl',
+  ZEL_CARPOOL_DAILY_SEARCH_URL: 'carpoolDailySearchUrl',
+  ZEL_CARPOOL_PARTNER_STORE_URL: 'carpoolPartnerStoreUrl',
+  ZEL_TERMS_OF_SALE_URL: 'termsOfSaleUrl',
+  ZEL_ACCESSIBILITY_STATEMENT_URL: 'accessibilityStatementUrl',
+  ZEL_LEGAL_NOTICE_URL: 'legalNoticeUrl',
+  ZEL_PRIVACY_POLICY_URL: 'privacyPolicyUrl',
+  ZEL_HELP_CENTER_URL: 'helpCenterUrl',
+  ZEL_HARASSMENT_REPORT_URL: 'harassmentReportUrl',
+  ZEL_SHOP_UNPAID_PAYMENTS_URL: 'shopUnpaidPaymentsUrl',
+  ZEL_SHOP_TIME_CREDIT_URL: 'shopTimeCreditUrl',
+  ZEL_BIKE_SHARING_SUPPORT_PHONE: 'bikeSharingSupportPhone',
+  ZEL_WEBSITE_URL: 'websiteUrl',
+} as const satisfies Record<string, keyof DeploymentSettings>;
+
+export type CatalogueSettingName = keyof typeof CATALOGUE_SETTING_FIELDS;
+export type CatalogueSettings = Record<CatalogueSettingName, string>;
+
+export const CATALOGUE_SETTING_NAMES = Object.keys(CATALOGUE_SETTING_FIELDS) as CatalogueSettingName[];
+
+export function readDeploymentSettings(): DeploymentSettings {
+  return {
+    paymentUniversalLinkDomain: process.env.EXPO_PUBLIC_PAYMENT_UNIVERSAL_LINK_DOMAIN,
+    zelFidUrl: process.env.EXPO_PUBLIC_ZEL_FID_URL,
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    authIssuerUrl: process.env.EXPO_PUBLIC_AUTH_ISSUER_URL,
+    authRedirectHostPath: process.env.EXPO_PUBLIC_AUTH_REDIRECT_HOST_PATH,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    didomiApiKey: process.env.EXPO_PUBLIC_DIDOMI_API_KEY,
+    didomiConsentNoticeId: process.env.EXPO_PUBLIC_DIDOMI_CONSENT_NOTICE_ID,
+    didomiBatchVendorId: process.env.EXPO_PUBLIC_DIDOMI_BATCH_VENDOR_ID,
+    mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+    shopUrl: process.env.EXPO_PUBLIC_SHOP_URL,
+    contactSupportFrUrl: process.env.EXPO_PUBLIC_ZEL_CONTACT_SUPPORT_FR_URL,
+    contactSupportEsUrl: process.env.EXPO_PUBLIC_ZEL_CONTACT_SUPPORT_ES_URL,
+    androidStoreUrl: process.env.EXPO_PUBLIC_ZEL_ANDROID_STORE_URL,
+    bikeSheltersMapUrl: process.env.EXPO_PUBLIC_ZEL_BIKE_SHELTERS_MAP_URL,
+    travellerAccountRequestUrl: process.env.EXPO_PUBLIC_ZEL_TRAVELLER_ACCOUNT_REQUEST_URL,
+    streetviewUrl: process.env.EXPO_PUBLIC_ZEL_STREETVIEW_URL,
+    networkPlansUrl: process.env.EXPO_PUBLIC_ZEL_NETWORK_PLANS_URL,
+    parkAndRideInfoFrUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_FR_URL,
+    parkAndRideInfoEnUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_EN_URL,
+    parkAndRideInfoEsUrl: process.env.EXPO_PUBLIC_ZEL_PARK_AND_RIDE_INFO_ES_URL,
+    carpoolDailySearchUrl: process.env.EXPO_PUBLIC_ZEL_CARPOOL_DAILY_SEARCH_URL,
+    carpoolPartnerStoreUrl: process.env.EXPO_PUBLIC_ZEL_CARPOOL_PARTNER_STORE_URL,
+    termsOfSaleUrl: process.env.EXPO_PUBLIC_ZEL_TERMS_OF_SALE_URL,
+    accessibilityStatementUrl: process.env.EXPO_PUBLIC_ZEL_ACCESSIBILITY_STATEMENT_URL,
+    legalNoticeUrl: process.env.EXPO_PUBLIC_ZEL_LEGAL_NOTICE_URL,
+    privacyPolicyUrl: process.env.EXPO_PUBLIC_ZEL_PRIVACY_POLICY_URL,
+    helpCenterUrl: process.env.EXPO_PUBLIC_ZEL_HELP_CENTER_URL,
+    harassmentReportUrl: process.env.EXPO_PUBLIC_ZEL_HARASSMENT_REPORT_URL,
+    shopUnpaidPaymentsUrl: process.env.EXPO_PUBLIC_ZEL_SHOP_UNPAID_PAYMENTS_URL,
+    shopTimeCreditUrl: process.env.EXPO_PUBLIC_ZEL_SHOP_TIME_CREDIT_URL,
+    bikeSharingSupportPhone: process.env.EXPO_PUBLIC_ZEL_BIKE_SHARING_SUPPORT_PHONE,
+    websiteUrl: process.env.EXPO_PUBLIC_ZEL_WEBSITE_URL,
+    ondoAppStoreUrl: process.env.EXPO_PUBLIC_ONDO_APP_STORE_URL,
+    bikeNavigationAppStoreUrl: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL,
+  };
+}
+
+/** Where a fresh checkout points in dev: the local back end and its sign-in stand-in. */
+export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+
+const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
+  paymentUniversalLinkDomain: '127.0.0.1',
+  zelFidUrl: `${LOCAL_BACKEND_ORIGIN}/zel-fid`,
+  apiBaseUrl: `${LOCAL_BACKEND_ORIGIN}/maas-mobile/mobile`,
+  authIssuerUrl: `${LOCAL_BACKEND_ORIGIN}/auth`,
+  authRedirectHostPath: '127.0.0.1/client/oidc/login/callback',
+  sentryDsn: '',
+  didomiApiKey: '00000000-0000-4000-8000-000000000000',
+  didomiConsentNoticeId: 'LOCAL001',
+  didomiBatchVendorId: 'LOCAL001',
+  mixpanelToken: '00000000000000000000000000000000',
+  shopUrl: `${LOCAL_BACKEND_ORIGIN}/shop`,
+  contactSupportFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-fr`,
+  contactSupportEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-es`,
+  androidStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/android-store`,
+  bikeSheltersMapUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-shelters-map`,
+  travellerAccountRequestUrl: `${LOCAL_BACKEND_ORIGIN}/pages/traveller-account-request`,
+  streetviewUrl: `${LOCAL_BACKEND_ORIGIN}/pages/streetview/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}`,
+  networkPlansUrl: `${LOCAL_BACKEND_ORIGIN}/pages/network-plans`,
+  parkAndRideInfoFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-fr`,
+  parkAndRideInfoEnUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-en`,
+  parkAndRideInfoEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-es`,
+  carpoolDailySearchUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-daily-search`,
+  carpoolPartnerStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-partner-store`,
+  termsOfSaleUrl: `${LOCAL_BACKEND_ORIGIN}/pages/terms-of-sale`,
+  accessibilityStatementUrl: `${LOCAL_BACKEND_ORIGIN}/pages/accessibility-statement`,
+  legalNoticeUrl: `${LOCAL_BACKEND_ORIGIN}/pages/legal-notice`,
+  privacyPolicyUrl: `${LOCAL_BACKEND_ORIGIN}/pages/privacy-policy`,
+  helpCenterUrl: `${LOCAL_BACKEND_ORIGIN}/pages/help-center`,
+  harassmentReportUrl: `${LOCAL_BACKEND_ORIGIN}/pages/harassment-report`,
+  shopUnpaidPaymentsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-unpaid-payments`,
+  shopTimeCreditUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-time-credit`,
+  bikeSharingSupportPhone: '02 40 00 00 00',
+  websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
+  ondoAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/ondo-app-store`,
+  bikeNavigationAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-navigation-app-store`,
+};
+
+/** Settings a demo or prod build cannot do without, by the variable that carries them. */
+const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
+  ['paymentUniversalLinkDomain', 'EXPO_PUBLIC_PAYMENT_UNIVERSAL_LINK_DOMAIN'],
+  ['zelFidUrl', 'EXPO_PUBLIC_ZEL_FID_URL'],
+  ['apiBaseUrl', 'EXPO_PUBLIC_API_BASE_URL'],
+  ['authIssuerUrl', 'EXPO_PUBLIC_AUTH_ISSUER_URL'],
+  ['authRedirectHostPath', 'EXPO_PUBLIC_AUTH_REDIRECT_HOST_PATH'],
+  ['didomiApiKey', 'EXPO_PUBLIC_DIDOMI_API_KEY'],
+  ['didomiConsentNoticeId', 'EXPO_PUBLIC_DIDOMI_CONSENT_NOTICE_ID'],
+  ['didomiBatchVendorId', 'EXPO_PUBLIC_DIDOMI_BATCH_VENDOR_ID'],
+  ['mixpanelToken', 'EXPO_PUBLIC_MIXPANEL_TOKEN'],
+  ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
+  ['ondoAppStoreUrl', 'EXPO_PUBLIC_ONDO_APP_STORE_URL'],
+  ['bikeNavigationAppStoreUrl', 'EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL'],
+  ...CATALOGUE_SETTING_NAMES.map((name): [keyof DeploymentSettings, string] => [
+    CATALOGUE_SETTING_FIELDS[name],
+    `EXPO_PUBLIC_${name}`,
+  ]),
+];
+
+export class ConfigurationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigurationError';
+  }
+}
+
+function isEnvironmentName(value: string): value is EnvironmentName {
+  return value === 'dev' || value === 'demo' || value === 'prod';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function buildConfig(
+  envName: string | undefined | null,
+  appScheme: string,
+  given: DeploymentSettings,
+): ConfigRecord {
+  const name = envName ?? 'dev';
+  if (!isEnvironmentName(name)) {
+    throw new ConfigurationError(`Unknown environment name "${name}": expected "dev", "demo" or "prod"`);
+  }
+  const present = Object.fromEntries(
+    Object.entries(given).filter(([, value]) => typeof value === 'string' && value.length > 0),
+  ) as DeploymentSettings;
+  if (name !== 'dev') {
+    const missing = REQUIRED_OUTSIDE_DEV.filter(([key]) => present[key] === undefined).map(([, variable]) => variable);
+    if (missing.length > 0) {
+      throw new ConfigurationError(`The "${name}" build lacks the setting ${missing.join(', ')}`);
+    }
+  }
+  const settings: Required<DeploymentSettings> = { ...LOCAL_DEFAULTS, ...present };
+  // The street-view page is a template that the screens fill with a point's coordinates.
+  if (!/\{latitude\}/.test(settings.streetviewUrl) || !/\{longitude\}/.test(settings.streetviewUrl)) {
+    throw new ConfigurationError(
+      'EXPO_PUBLIC_ZEL_STREETVIEW_URL must hold the placeholders {latitude} and {longitude}',
+    );
+  }
+  const isProd = name === 'prod';
+  const batchApiId = `batch-${settings.didomiBatchVendorId}`;
+  return {
+    APP_SCHEME: appScheme,
+    PAYMENT_UNIVERSAL_LINK_DOMAIN: settings.paymentUniversalLinkDomain,
+    DEBUG_CONTAINER: !isProd,
+    MIN_LOG_LEVEL: 'trace',
+    ZEL_FID_URL: settings.zelFidUrl,
+    API_BASE_URL: trimSlash(settings.apiBaseUrl),
+    AUTH_DISCOVERY_URL: `${trimSlash(settings.authIssuerUrl)}/realms/zel`,
+    AUTH_CLIENT_ID: 'ffg-vrofij-uojn',
+    AUTH_REDIRECT_URI_PATH: settings.authRedirectHostPath,
+    FIREBASE_REMOTE_CONFIG_CACHE_DURATION: isProd ? 600 : 10,
+    SENTRY_MIN_MESSAGE_LEVEL: isProd ? 'info' : 'debug',
+    SENTRY_ENV: name,
+    SENTRY_DSN: settings.sentryDsn,
+    SENTRY_DEFAULT_SAMPLE_RATE: isProd ? 0.3 : 1,
+    DIDOMI_API_KEY: settings.didomiApiKey,
+    DIDOMI_CONSENT_NOTICE_ID: settings.didomiConsentNoticeId,
+    DIDOMI_BATCH_API_ID: batchApiId,
+    DIDOMI_BATCH_SDK_ID: `c:${batchApiId}`,
+    DIDOMI_MIXPANEL_API_ID: 'mixpanel',
+    DIDOMI_MIXPANEL_SDK_ID: 'c:mixpanel',
+    MIXPANEL_TOKEN: settings.mixpanelToken,
+    ZEL_REGULARIZE_PAYMENTS_URL: `${trimSlash(settings.shopUrl)}/account/unpaids`,
+    CATALOGUE_SETTINGS: Object.freeze(
+      Object.fromEntries(CATALOGUE_SETTING_NAMES.map((name) => [name, settings[CATALOGUE_SETTING_FIELDS[name]]])),
+    ) as CatalogueSettings,
+    ONDO_APP_STORE_URL: settings.ondoAppStoreUrl,
+    BIKE_NAVIGATION_APP_STORE_URL: settings.bikeNavigationAppStoreUrl,
+  };
+}

@@ -1,0 +1,147 @@
+import { ApiService, ApiServiceWithAuth, ApiServiceWithoutAuth } from '@core/api/ApiService';
+import { ZelHttpError } from '@core/api/ZelHttpError';
+import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import axios from 'axios';
+
+import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
+import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
+import { EMAIL_UPDATE_CODE, usersDataOf } from '../../../backend/src/data/users/UsersData';
+import { UserProfileService } from './UserProfileService';
+
+// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let mockBaseUrl = '';
+jest.mock('@core/config/Config', () => {
+  const { Config } = jest.requireActual('@core/config/Config');
+  return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => mockBaseUrl }) };
+});
+
+let server: TestServer;
+let accessToken = '';
+const session = {
+  isSignedIn: true,
+  getToken: jest.fn(async () => accessToken),
+  handleSessionExpired: jest.fn(async () => 'cancel'),
+};
+const register = jest.fn(async () => undefined);
+
+function build(): UserProfileService {
+  const provider = () => ({ isRegistered: false, register });
+  const device = { uniqueId: 'device-7' };
+  const i18n = { languageTag: 'fr-FR' };
+  const options = { withUserRegistrationInterceptor: false };
+  const api = new ApiService(
+    new ApiServiceWithAuth(session, provider, i18n, device, { ...options, authenticated: true }),
+    new ApiServiceWithoutAuth(provider, i18n, device, { ...options, authenticated: false }),
+    session,
+  );
+  return new UserProfileService(api);
+}
+
+beforeEach(async () => {
+  server = await startTestServer();
+  mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
+  accessToken = signInTestUser(server.app).access_token;
+  session.isSignedIn = true;
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+test('the profile comes mapped, and the registration step never runs', async () => {
+  const profile = await build().fetchProfile();
+  expect(profile).toMatchObject({
+    id: 'P-100001',
+    birthDate: new Date(Date.UTC(1988, 3, 12)),
+    consents: { globalTermsAndConditions: true },
+    pairings: { ticketing: { accountId: 'VAL-2048-7731', paired: true }, bss: null },
+    accountStatus: 'enabled',
+  });
+  expect(register).not.toHaveBeenCalled();
+});
+
+test('the managed profiles come mapped, in order', async () => {
+  const { managedProfiles } = await build().fetchManagedProfiles();
+  expect(managedProfiles.map((profile) => [profile.id, profile.accountStatus])).toEqual([
+    ['P-100002', null],
+    ['P-100003', 'enabled'],
+  ]);
+});
+
+test('registration sends the push token when there is one, and answers the profile when signed in', async () => {
+  const service = build();
+  await expect(service.register({ pushToken: 'fcm-1' })).resolves.toMatchObject({ id: 'P-100001' });
+  session.isSignedIn = false;
+  await expect(service.register()).resolves.toBeUndefined();
+  expect(usersDataOf(server.app.backend).registrations).toEqual([
+    { deviceId: 'device-7', pushToken: 'fcm-1', user: 'traveller' },
+    { deviceId: 'device-7', pushToken: undefined, user: undefined },
+  ]);
+});
+
+test('a "required" call made signed out fails before anything is sent', async () => {
+  session.isSignedIn = false;
+  await expect(build().fetchProfile()).rejects.toBeInstanceOf(ZelUnauthenticatedError);
+  expect(usersDataOf(server.app.backend).registrations).toEqual([]);
+});
+
+test('consents, updates and the e-mail change answer the changed profile', async () => {
+  const service = build();
+  expect((await service.denyConsent('CGV_MOBILE_GLOBAL')).consents.globalTermsAndConditions).toBe(false);
+  expect((await service.consent('CGV_MOBILE_GLOBAL')).consents.globalTermsAndConditions).toBe(true);
+  expect((await service.updateProfile('P-100001', { phoneNumber: '+33600000001' })).phoneNumber).toBe('+33600000001');
+
+  const { emailUpdateRequestId } = await service.updateEmail('camille.new@valmarre.test');
+  const updated = await service.validateEmail({ code: EMAIL_UPDATE_CODE, emailUpdateRequestId });
+  expect(updated.email).toBe('camille.new@valmarre.test');
+});
+
+test('the back end refusals reach the caller with their code', async () => {
+  const service = build();
+  await expect(service.validateEmail({ code: '000000', emailUpdateRequestId: 'nope' })).rejects.toMatchObject({
+    errorCode: 'NOT_FOUND',
+    errorStatus: 404,
+  });
+  await expect(service.requestAddManagedProfile('ines.ferrand@valmarre.test')).rejects.toMatchObject({
+    errorCode: 'CUSTOMER_ALREADY_MANAGED',
+  });
+});
+
+test('managed profiles are added, mailed again, invited and dissociated', async () => {
+  const service = build();
+  const { associationId } = await service.requestAddManagedProfile('hugo.delmas@valmarre.test');
+  await service.resendAddManagedProfileRequest(associationId);
+  await service.requestManagedProfileCompletion({ profileId: 'P-100002', profileEmail: 'leo@valmarre.test' });
+  await service.dissociateManagedProfile('P-100003');
+  const { managedProfiles } = await service.fetchManagedProfiles();
+  expect(managedProfiles.map((profile) => [profile.id, profile.accountStatus])).toEqual([['P-100002', 'invited']]);
+});
+
+test.each(['P-100003/../../me', 'P-100003?x=1'])(
+  'an identifier %p stays one path segment and reaches no other endpoint',
+  async (profileId) => {
+    const error = await build()
+      .dissociateManagedProfile(profileId)
+      .catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(ZelHttpError);
+    expect((error as ZelHttpError).errorStatus).toBe(404);
+    expect(usersDataOf(server.app.backend).managed).toHaveLength(2);
+  },
+);
+
+test('an identifier that would move the path is refused', async () => {
+  await expect(build().updateProfile('..', { phoneNumber: '+33600000001' })).rejects.toThrow('Invalid path segment');
+});
+
+test('the account deletion asks to delete the personal data', async () => {
+  await build().delete();
+  expect(usersDataOf(server.app.backend).deleted).toBe(true);
+});
+
+test('an answer that is not JSON fails instead of giving half a profile', async () => {
+  // Through the HTTP client: the test server's helper uses `fetch`, which Jest's Expo runtime stubs.
+  await axios.post(`${server.origin}/__control/failures`, { method: 'GET', path: '/users/me', kind: 'malformed' });
+  await expect(build().fetchProfile()).rejects.toBeInstanceOf(SyntaxError);
+});

@@ -1,0 +1,117 @@
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { ContainerTag } from '@core/container/ContainerTag';
+import type { ConsentTypeDto, ManagedProfilesDto, UserProfileDto } from '@core/user/UserProfileDto';
+import { userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
+import { inject, injectable, tagged } from 'inversify';
+
+export interface AddManagedProfileAnswer {
+  associationId: string;
+}
+
+export interface EmailUpdateAnswer {
+  emailUpdateRequestId: string;
+}
+
+export interface RegistrationBody {
+  pushToken: string;
+}
+
+/**
+ * The back-end calls on the user and the profiles the user manages. Its client has no registration
+ * step, so that the registration never waits for itself.
+ */
+@injectable()
+export class UserProfileService {
+  constructor(
+    @inject(ApiService) @tagged(ContainerTag.UserProfileService, true) private readonly apiService: ApiService,
+  ) {}
+
+  async fetchProfile(): Promise<UserProfileValue> {
+    const { data } = await this.apiService.get<UserProfileDto>('/users/me', { authentication: 'required' });
+    return userProfileFromDto(data);
+  }
+
+  async fetchManagedProfiles(): Promise<{ managedProfiles: UserProfileValue[] }> {
+    const { data } = await this.apiService.get<ManagedProfilesDto>('/users/me/managed-profiles', {
+      authentication: 'required',
+    });
+    if (!Array.isArray(data?.managedProfiles)) throw new Error('Invalid managed profiles');
+    return { managedProfiles: data.managedProfiles.map(userProfileFromDto) };
+  }
+
+  async requestAddManagedProfile(email: string): Promise<AddManagedProfileAnswer> {
+    const { data } = await this.apiService.post<AddManagedProfileAnswer>(
+      '/users/me/managed-profiles',
+      { email },
+      { authentication: 'required' },
+    );
+    return data;
+  }
+
+  async dissociateManagedProfile(profileId: string): Promise<void> {
+    await this.apiService.delete(`/users/me/managed-profiles/${pathSegment(profileId)}`, {
+      authentication: 'required',
+    });
+  }
+
+  async resendAddManagedProfileRequest(associationId: string): Promise<void> {
+    await this.apiService.post(
+      '/users/me/managed-profiles/otp/resend',
+      { associationId },
+      { authentication: 'required' },
+    );
+  }
+
+  async requestManagedProfileCompletion({ profileId, profileEmail }: { profileId: string; profileEmail: string }) {
+    await this.apiService.post(
+      `/users/${pathSegment(profileId)}/invite`,
+      { email: profileEmail },
+      { authentication: 'required' },
+    );
+  }
+
+  /** None when the back end answers without a body. */
+  async register(body?: RegistrationBody): Promise<UserProfileValue | undefined> {
+    const { data } = await this.apiService.post<UserProfileDto | ''>('/users/me', body, { authentication: 'optional' });
+    if (data === '' || data === null || data === undefined) return undefined;
+    return userProfileFromDto(data);
+  }
+
+  async delete(): Promise<void> {
+    await this.apiService.delete('/users/me?deletePersonalData=true', { authentication: 'required' });
+  }
+
+  async updateProfile(profileId: string, changes: Record<string, unknown>): Promise<UserProfileValue> {
+    const { data } = await this.apiService.post<UserProfileDto>(`/users/${pathSegment(profileId)}/update`, changes, {
+      authentication: 'required',
+    });
+    return userProfileFromDto(data);
+  }
+
+  async consent(consentType: ConsentTypeDto): Promise<UserProfileValue> {
+    return this.postForProfile(`/users/me/consents/${pathSegment(consentType)}/grant`);
+  }
+
+  async denyConsent(consentType: ConsentTypeDto): Promise<UserProfileValue> {
+    return this.postForProfile(`/users/me/consents/${pathSegment(consentType)}/deny`);
+  }
+
+  async updateEmail(email: string): Promise<EmailUpdateAnswer> {
+    const { data } = await this.apiService.post<EmailUpdateAnswer>(
+      '/users/me/email-update',
+      { email },
+      { authentication: 'required' },
+    );
+    return data;
+  }
+
+  async validateEmail(body: { code: string; emailUpdateRequestId: string }): Promise<UserProfileValue> {
+    return this.postForProfile('/users/me/email-update/validate', body);
+  }
+
+  private async postForProfile(path: string, body?: unknown): Promise<UserProfileValue> {
+    const { data } = await this.apiService.post<UserProfileDto>(path, body, { authentication: 'required' });
+    return userProfileFromDto(data);
+  }
+}

@@ -1,8 +1,0 @@
-import { useInject } from '@foundation/container/useInject';
-import type { InAppMessage } from '@telemetry/models/InAppMessage';
-import { InAppMessageService } from '@telemetry/services/InAppMessageService';
-
-/** The remote message to show, or nothing; an observer that calls it draws again when it changes. */
-export function useActivatedInAppMessage(): InAppMessage | undefined {
-  return useInject(InAppMessageService).activatedInAppMessage;
-}

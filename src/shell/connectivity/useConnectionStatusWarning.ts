@@ -1,0 +1,47 @@
+import { useLatest } from '@design-system/hooks/useLatest';
+import { useInject } from '@core/container/useInject';
+import { NetInfoService } from '@core/services/NetInfoService';
+import { ToastService } from '@core/services/ToastService';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+
+const CONNECTED_TOAST_DURATION = 3000;
+
+/**
+ * Turns changes of reachability into network toasts while the calling component is mounted: the lost
+ * connection stays on screen until it is back, the restored one goes after a few seconds.
+ */
+export function useConnectionStatusWarning() {
+  const netInfo = useInject(NetInfoService);
+  const toastService = useInject(ToastService);
+  const { t } = useI18n();
+  // The texts of the moment of the change, not of the mount.
+  const translate = useLatest(t);
+
+  useEffect(
+    () =>
+      // Only changes act: two reports of the same state in a row leave the toasts as they are.
+      reaction(
+        () => netInfo.isConnected,
+        (isConnected) => {
+          if (isConnected) {
+            toastService.removeVariant('network-error');
+            toastService.push({
+              message: translate.current('connection.status.connected'),
+              variant: 'network-success',
+              duration: CONNECTED_TOAST_DURATION,
+            });
+          } else {
+            toastService.removeVariant('network-success');
+            toastService.push({
+              message: translate.current('connection.status.disconnected'),
+              variant: 'network-error',
+              duration: 'infinite',
+            });
+          }
+        },
+      ),
+    [netInfo, toastService, translate],
+  );
+}

@@ -1,0 +1,111 @@
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { RootStore } from '@shell/stores/RootStore';
+import { UserService } from '@core/user/UserService';
+import { AnalyticsDebugService } from '@telemetry/services/AnalyticsDebugService';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServiceProvider';
+import { DebugBatchServiceFacade } from '@telemetry/services/DebugBatchServiceFacade';
+import { getEnv } from 'mobx-state-tree';
+
+import { ContainerLoader } from './ContainerLoader';
+import { createContainer } from './createContainer';
+import { createDebugContainer, createLocalContainer } from './createDevelopmentContainers';
+import { TYPES } from '@core/container/TYPES';
+
+describe('createContainer', () => {
+  test('builds the root store at once, with the container in its environment', () => {
+    const container = createContainer();
+    const store = container.get(RootStore);
+    expect(getEnv(store.instance).container).toBe(container);
+  });
+
+  test('services are singletons built on first request', () => {
+    const container = createContainer();
+    expect(container.get(UserService)).toBe(container.get(UserService));
+  });
+
+  test('the user-service provider builds the user service only when called', () => {
+    const container = createContainer();
+    const provider = container.get<() => UserService>(TYPES.UserServiceProvider);
+    expect(typeof provider).toBe('function');
+    expect(provider()).toBe(container.get(UserService));
+  });
+
+  test('the user context follows the root store after the user tree is replaced', () => {
+    const container = createContainer();
+    const before = container.get<{ user: object; resetUser(): void }>(TYPES.UserContext);
+    const oldUser = before.user;
+    before.resetUser();
+    const after = container.get<{ user: object }>(TYPES.UserContext);
+    expect(after).toBe(before);
+    expect(after.user).not.toBe(oldUser);
+  });
+
+  test('the transport-pass catalogue is the app context node', () => {
+    const container = createContainer();
+    expect(container.get(TYPES.TransportPassCatalog)).toBe(
+      container.get(RootStore).instance.appContext.transportPassCatalog,
+    );
+  });
+});
+
+describe('development containers', () => {
+  test('the debug container shares its parent singletons with the store tree', () => {
+    const container = createDebugContainer();
+    const store = container.get(RootStore);
+    const storeContainer = getEnv(store.instance).container;
+    expect(storeContainer).not.toBe(container);
+    expect(storeContainer.get(UserService)).toBe(container.get(UserService));
+    expect(storeContainer.get(AnalyticsService)).toBe(container.get(AnalyticsService));
+  });
+
+  test('the local container gives only its log-only analytics provider and facade', () => {
+    const container = createLocalContainer();
+    const providers = container.getAll<AnalyticsServiceProvider>(TYPES.AnalyticsServiceProvider);
+    expect(providers).toHaveLength(1);
+    expect(providers[0]).toBeInstanceOf(AnalyticsDebugService);
+    expect(container.get(TYPES.BatchServiceFacade)).toBeInstanceOf(DebugBatchServiceFacade);
+  });
+
+  test('the analytics service built through the local container fans out to the log-only provider', () => {
+    const lines: LogRecord[] = [];
+    const remove = addLogSink((record) => lines.push(record));
+    createLocalContainer().get(AnalyticsService).trackScreen('(app)', '(app)/(home)');
+    remove();
+    expect(lines).toContainEqual({
+      logger: '📊 AnalyticsDebugService',
+      level: 'trace',
+      values: ['trackScreen from', '"(app)"', 'to', '"(app)/(home)"'],
+    });
+  });
+});
+
+describe('AnalyticsDebugService', () => {
+  test.each([
+    ['abcd123456', '********123456'],
+    [undefined, undefined],
+  ])('setIdentifier(%p) logs %p', async (id, shown) => {
+    const lines: LogRecord[] = [];
+    const remove = addLogSink((record) => lines.push(record));
+    await new AnalyticsDebugService().setIdentifier(id);
+    remove();
+    expect(lines[0].values).toEqual(['setIdentifier', shown]);
+  });
+});
+
+describe('ContainerLoader', () => {
+  test('starts with the debug container in dev and keeps it on loadDebug', () => {
+    expect(ContainerLoader.containerType).toBe('debug');
+    const container = ContainerLoader.container;
+    ContainerLoader.loadDebug();
+    expect(ContainerLoader.container).toBe(container);
+  });
+
+  test('switching type builds a fresh container', () => {
+    const before = ContainerLoader.container;
+    ContainerLoader.loadLocal();
+    expect(ContainerLoader.containerType).toBe('local');
+    expect(ContainerLoader.container).not.toBe(before);
+    ContainerLoader.loadDebug();
+  });
+});

@@ -1,0 +1,8 @@
+import { useInject } from '@core/container/useInject';
+import type { InAppMessage } from '@telemetry/models/InAppMessage';
+import { InAppMessageService } from '@telemetry/services/InAppMessageService';
+
+/** The remote message to show, or nothing; an observer that calls it draws again when it changes. */
+export function useActivatedInAppMessage(): InAppMessage | undefined {
+  return useInject(InAppMessageService).activatedInAppMessage;
+}

@@ -1,0 +1,161 @@
+import { AuthService } from '@core/auth/AuthService';
+import { createContainer } from '@shell/container/createContainer';
+import { UserProfileService } from '@core/user/UserProfileService';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { Pressable, Text } from 'react-native';
+
+import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
+import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { resetOpenId } from '../../../jest/mocks/openid';
+import { resetSecureStore } from '../../../jest/mocks/secure-store';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SIGN_IN_INDICATOR_TEST_ID } from './SignInButton';
+import { useWaitForSignIn } from './useWaitForSignIn';
+
+const TITLE = 'You must be connected to complete your purchase.';
+
+/** A screen whose "Buy" button runs the purchase only through the gate. */
+function PurchaseScreen({ onOutcome }: { onOutcome: (outcome: boolean | Error) => void }) {
+  const waitForSignIn = useWaitForSignIn(TITLE);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void waitForSignIn().then(onOutcome, onOutcome)}>
+      <Text>Buy</Text>
+    </Pressable>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let container: Container;
+let register: jest.SpyInstance;
+let outcomes: (boolean | Error)[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOpenId();
+  resetSecureStore();
+  setDeviceLocales('en-GB');
+  shownAlerts.length = 0;
+  container = createContainer();
+  register = jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  outcomes = [];
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  resetDeviceLocales();
+});
+
+function renderScreen() {
+  const navigation = createFakeNavigation();
+  renderWithProviders(
+    <navigation.Wrapper>
+      <PurchaseScreen onOutcome={(outcome) => outcomes.push(outcome)} />
+    </navigation.Wrapper>,
+    { container },
+  );
+  return navigation;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+async function pressBuy() {
+  fireEvent.press(screen.getByText('Buy'));
+  await flush();
+}
+
+/** The sheet kit's closing animation runs on the fake clock. */
+async function settleSheet() {
+  act(() => jest.advanceTimersByTime(1000));
+  await flush();
+}
+
+describe('useWaitForSignIn', () => {
+  test('signed in already: resolves true without any sheet', async () => {
+    await act(() => container.get(AuthService).signIn());
+    renderScreen();
+    await pressBuy();
+    expect(outcomes).toEqual([true]);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  test('signed out, the user signs in from the sheet: true once the sign-in and its registration have ended', async () => {
+    const registration = deferred<undefined>();
+    register.mockReturnValue(registration.promise);
+    renderScreen();
+    await pressBuy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Connect'));
+    await flush();
+    // The browser has come back; the registration still runs.
+    expect(container.get(AuthService).isSignedIn).toBe(true);
+    expect(screen.getByTestId(SIGN_IN_INDICATOR_TEST_ID)).toBeOnTheScreen();
+    expect(outcomes).toEqual([]);
+
+    registration.resolve(undefined);
+    await flush();
+    expect(outcomes).toEqual([true]);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  test.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('close.'))],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['a drag down', () => fireEvent(screen.getByTestId('bottom-sheet'), 'panDown')],
+  ])('signed out, the user closes the sheet by %s: false, and the sheet is gone', async (_way, close) => {
+    renderScreen();
+    await pressBuy();
+    close();
+    await settleSheet();
+    expect(outcomes).toEqual([false]);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  test('the screen losing focus while the sheet is open: false, and the sheet is gone', async () => {
+    const navigation = renderScreen();
+    await pressBuy();
+    navigation.blur();
+    await flush();
+    expect(outcomes).toEqual([false]);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  test('a sign-in that fails at the registration shows the alert and keeps the sheet and the wait', async () => {
+    register.mockRejectedValue(new Error('registration refused'));
+    renderScreen();
+    await pressBuy();
+    fireEvent.press(screen.getByText('Connect'));
+    await flush();
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual(['Something went wrong!']);
+    act(() => pressAlertButton('Ok'));
+    await flush();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Connect')).toBeOnTheScreen();
+    expect(outcomes).toEqual([]);
+  });
+
+  test('a new call of the gate cancels the previous one and keeps its own sheet', async () => {
+    renderScreen();
+    await pressBuy();
+    await pressBuy();
+    expect(outcomes).toEqual([false]);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,93 @@
+import { ContainerLoader } from '@shell/container/ContainerLoader';
+import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { DeviceInfoService } from '@core/services/DeviceInfoService';
+import { NetInfoService } from '@core/services/NetInfoService';
+import { JourneySearchManager } from '@journey/managers/JourneySearchManager';
+import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
+import { BatchManager } from '@telemetry/managers/BatchManager';
+import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
+import { DidomiService } from '@telemetry/services/DidomiService';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
+import { TriggerService } from '@telemetry/triggers/TriggerService';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAppInit } from './useAppInit';
+
+const steps: string[] = [];
+
+function record<T extends object>(prototype: T, method: keyof T, name: string, impl?: () => unknown) {
+  return jest.spyOn(prototype, method as never).mockImplementation((() => {
+    steps.push(name);
+    return impl?.();
+  }) as never);
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  ContainerLoader.load();
+  ContainerLoader.loadDebug();
+  record(RemoteConfigService.prototype, 'init', 'remoteConfig.init', () => new Promise(() => undefined));
+  record(NetInfoService.prototype, 'init', 'netInfo.init');
+  record(DeviceInfoService.prototype, 'init', 'deviceInfo.init', async () => undefined);
+  record(DidomiService.prototype, 'init', 'didomi.init', async () => undefined);
+  record(AnalyticsManager.prototype, 'init', 'analyticsManager.init');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAppInit', () => {
+  test('runs the start-up steps in order and then reports ready', async () => {
+    const built: string[] = [];
+    const container = ContainerLoader.container;
+    const original = container.get.bind(container);
+    jest.spyOn(container, 'get').mockImplementation(((id: unknown) => {
+      for (const [type, name] of [
+        [MixpanelIdentificationManager, 'mixpanelIdentification'],
+        [BatchManager, 'batchManager'],
+        [JourneySearchManager, 'journeySearchManager'],
+        [TriggerService, 'triggers'],
+      ] as const) {
+        if (id === type) built.push(name);
+      }
+      return original(id as never);
+    }) as never);
+
+    const { result } = renderHook(() => useAppInit());
+    expect(result.current[1]).toBe(false);
+    await waitFor(() => expect(result.current[1]).toBe(true));
+
+    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(built).toEqual(['mixpanelIdentification', 'batchManager', 'journeySearchManager', 'triggers']);
+    expect(result.current[2]).toBe(false);
+  });
+
+  test('a failing device-id read sets the error flag, logs once and stops the sequence', async () => {
+    record(DeviceInfoService.prototype, 'init', 'deviceInfo.init', async () => {
+      throw new Error('no id');
+    });
+    const lines: LogRecord[] = [];
+    const remove = addLogSink((line) => lines.push(line));
+
+    const { result } = renderHook(() => useAppInit());
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    remove();
+
+    expect(result.current[1]).toBe(false);
+    expect(steps).not.toContain('didomi.init');
+    expect(lines.filter((line) => line.logger === 'useAppInit' && line.level === 'error')).toHaveLength(1);
+  });
+
+  test('retry runs the start-up again after a failure', async () => {
+    let fail = true;
+    record(DeviceInfoService.prototype, 'init', 'deviceInfo.init', async () => {
+      if (fail) throw new Error('no id');
+    });
+    const { result } = renderHook(() => useAppInit());
+    await waitFor(() => expect(result.current[2]).toBe(true));
+
+    fail = false;
+    act(() => result.current[3]());
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    expect(result.current[2]).toBe(false);
+  });
+});
