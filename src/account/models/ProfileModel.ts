@@ -5,8 +5,9 @@ import { ProfileAddressModel } from './ProfileAddressModel';
 import { ProfileEditPermissionsModel } from './ProfileEditPermissionsModel';
 import { ProfilePairingsModel } from './ProfilePairingsModel';
 
-export const PROFILE_ACCOUNT_STATUSES = ['enabled', 'disabled', 'pending', 'invited'] as const;
-export type ProfileAccountStatus = (typeof PROFILE_ACCOUNT_STATUSES)[number];
+import { PROFILE_ACCOUNT_STATUSES, type ProfileAccountStatus } from '@core/user/UserProfileParts';
+
+export { PROFILE_ACCOUNT_STATUSES, type ProfileAccountStatus };
 
 export const ProfileConsentModel = types.model('ProfileConsent', {
   globalTermsAndConditions: types.boolean,

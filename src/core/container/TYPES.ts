@@ -1,6 +1,7 @@
 /** Container identifiers that are not classes; each is the process-wide symbol of its name. */
 export const TYPES = {
   UserContext: Symbol.for('UserContext'),
+  UserTreeStore: Symbol.for('UserTreeStore'),
   UserServiceProvider: Symbol.for('UserServiceProvider'),
   TransportPassCatalog: Symbol.for('TransportPassCatalog'),
   AnalyticsServiceProvider: Symbol.for('AnalyticsServiceProvider'),
@@ -8,4 +9,5 @@ export const TYPES = {
   ApiServiceWithoutAuthProvider: Symbol.for('ApiServiceWithoutAuthProvider'),
   TriggerImpl: Symbol.for('TriggerImpl'),
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
+  SheetAnalytics: Symbol.for('SheetAnalytics'),
 } as const;

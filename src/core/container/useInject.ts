@@ -1,8 +1,7 @@
 import type { ServiceIdentifier } from 'inversify';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 
 import { ContainerContext } from './ContainerProvider';
-import { ContainerLoader } from '@shell/container/ContainerLoader';
 
 export function useInject<T>(id: ServiceIdentifier<T>): T {
   const { container } = useContext(ContainerContext);
@@ -24,10 +23,4 @@ export function useUnsafeInject<T>(id: ServiceIdentifier<T>): T | undefined {
 
 export function useIsContainerInitialized(): boolean {
   return useContext(ContainerContext).initialized;
-}
-
-/** The loader's container as it was at the first render; kept for the component's life. */
-export function useContainer() {
-  const [container] = useState(() => ContainerLoader.container);
-  return container;
 }

@@ -3,7 +3,6 @@ import { AuthService } from '@core/auth/AuthService';
 import type { AuthTokens } from '@core/auth/AuthTokens';
 import { TYPES } from '@core/container/TYPES';
 import { getLogger } from '@core/logging/Logger';
-import type { UserContext } from '@shell/stores/UserContextModel';
 import type { UserProfileValue } from '@core/user/userProfileFromDto';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { NotificationsService } from '@core/services/NotificationsService';
@@ -16,6 +15,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { jwtSubject } from './jwtSubject';
 import { UserProfileService } from './UserProfileService';
+import type { UserContext, UserTree } from './UserTree';
 
 const logger = getLogger('👤 UserService');
 
@@ -83,7 +83,7 @@ export class UserService {
     );
   }
 
-  get user() {
+  get user(): UserTree {
     return this.userContext.user;
   }
 
@@ -174,9 +174,9 @@ export class UserService {
     try {
       const profile = await this.registerForSession();
       if (!profile || !this.authService.isSignedIn) return;
-      const { me } = this.userContext.user.profile;
+      const ownProfileId = this.userContext.ownProfileId;
       // Without a known own profile nothing tells the two users apart; the tree shows nobody's profile yet.
-      if (me && me.id !== profile.id) this.clearUser(profile);
+      if (ownProfileId !== undefined && ownProfileId !== profile.id) this.clearUser(profile);
       else this.userContext.updateProfile(profile);
     } catch {
       // Logged by the registration.

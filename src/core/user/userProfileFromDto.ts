@@ -1,7 +1,9 @@
-import type { ProfileAccountStatus } from '@account/models/ProfileModel';
-import type { ProfileAddressSnapshotIn } from '@account/models/ProfileAddressModel';
-import type { ProfileEditPermissionsSnapshotIn } from '@account/models/ProfileEditPermissionsModel';
-import type { ProfilePairingsSnapshotIn } from '@account/models/ProfilePairingsModel';
+import type {
+  ProfileAccountStatus,
+  ProfileAddressValue,
+  ProfileEditPermissionsValue,
+  ProfilePairingsValue,
+} from './UserProfileParts';
 
 import type { AccountStatusDto, PairingDto, UserProfileDto } from './UserProfileDto';
 
@@ -12,12 +14,12 @@ export interface UserProfileValue {
   lastName: string;
   email?: string | null;
   birthDate: Date;
-  permissions: ProfileEditPermissionsSnapshotIn;
+  permissions: ProfileEditPermissionsValue;
   phoneNumber?: string | null;
-  postalAddress?: ProfileAddressSnapshotIn | null;
+  postalAddress?: ProfileAddressValue | null;
   photoUrl?: string | null;
   consents: { globalTermsAndConditions: boolean };
-  pairings: ProfilePairingsSnapshotIn;
+  pairings: ProfilePairingsValue;
   accountStatus: ProfileAccountStatus | null;
 }
 

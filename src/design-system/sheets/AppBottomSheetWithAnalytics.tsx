@@ -1,14 +1,12 @@
+import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
-import { BottomSheetClosedEvent } from '@telemetry/models/events/BottomSheetClosedEvent';
-import { BottomSheetOpenedEvent } from '@telemetry/models/events/BottomSheetOpenedEvent';
-import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { useEffect } from 'react';
 
 import {
   BottomSheetWithoutReducedMotion,
   type BottomSheetWithoutReducedMotionProps,
 } from './BottomSheetWithoutReducedMotion';
+import type { BottomSheetAnalyticalName, SheetAnalytics } from './sheetAnalytics';
 
 export type AppBottomSheetWithAnalyticsProps = BottomSheetWithoutReducedMotionProps & {
   analyticalName?: BottomSheetAnalyticalName;
@@ -22,11 +20,11 @@ export function AppBottomSheetWithAnalytics({
   analyticalName = 'unknown',
   ...props
 }: AppBottomSheetWithAnalyticsProps) {
-  const analytics = useInject(AnalyticsService);
+  const analytics = useInject<SheetAnalytics>(TYPES.SheetAnalytics);
 
   useEffect(() => {
-    analytics.trackEvent(new BottomSheetOpenedEvent({ bottomSheetName: analyticalName }));
-    return () => analytics.trackEvent(new BottomSheetClosedEvent({ bottomSheetName: analyticalName }));
+    analytics.sheetOpened(analyticalName);
+    return () => analytics.sheetClosed(analyticalName);
   }, [analytics, analyticalName]);
 
   return <BottomSheetWithoutReducedMotion {...props} />;

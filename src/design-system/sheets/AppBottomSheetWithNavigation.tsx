@@ -1,13 +1,13 @@
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppBottomSheetBackdrop, type AppBottomSheetBackdropProps } from './AppBottomSheetBackdrop';
 import { AppBottomSheetContext } from './AppBottomSheetContext';
 import { AppBottomSheetWithAnalytics } from './AppBottomSheetWithAnalytics';
+import type { BottomSheetAnalyticalName } from './sheetAnalytics';
 import { EasingBackTimingConfig } from './EasingBackTimingConfig';
 
 export interface AppBottomSheetWithNavigationProps {

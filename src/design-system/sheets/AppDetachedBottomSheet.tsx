@@ -6,13 +6,13 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import type { BottomSheetAnalyticalName } from '@telemetry/models/analyticalNames';
 import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomSheetBackdrop } from './AppBottomSheetBackdrop';
 import { AppBottomSheetWithAnalytics } from './AppBottomSheetWithAnalytics';
+import type { BottomSheetAnalyticalName } from './sheetAnalytics';
 import type { BottomSheetHandle } from './BottomSheetWithoutReducedMotion';
 import { DetachedBottomSheetFooter } from './DetachedBottomSheetFooter';
 import { DetachedBottomSheetHeader } from './DetachedBottomSheetHeader';

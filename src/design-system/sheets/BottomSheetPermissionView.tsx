@@ -4,7 +4,7 @@ import { BodyXL } from '@design-system/components/text/Typography';
 import { CheckIcon } from '@design-system/icons/CheckIcon';
 import type { IconComponent } from '@design-system/icons/Glyph';
 import { useColors } from '@design-system/theme/useColors';
-import type { PermissionStatus } from '@location/permissions/PermissionKind';
+import type { PlatformPermissionStatus as PermissionStatus } from '@platform/permissions/types';
 import { StyleSheet, View } from 'react-native';
 
 export interface BottomSheetPermissionViewProps {

@@ -1,14 +1,6 @@
-export const lineTransportModeTypes = [
-  'ferry',
-  'bus',
-  'regionalBus',
-  'schoolBus',
-  'train',
-  'tramway',
-  'onDemandTransport',
-] as const;
+import { lineTransportModeTypes, type LineTransportModeType } from '@design-system/components/pictograms/lineTransportModes';
 
-export type LineTransportModeType = (typeof lineTransportModeTypes)[number];
+export { lineTransportModeTypes, type LineTransportModeType };
 
 // "onDemandTransport" has no wire value: only the journey planner gives a line that mode.
 const modeByWireValue: Readonly<Record<string, LineTransportModeType>> = {

@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from './GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 
 export interface MapBoundingBox {
   northWest: GeoCoordinates;

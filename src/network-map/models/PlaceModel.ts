@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { GeoCoordinatesModel } from './GeoCoordinatesModel';
+import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
 import { LineRoutePair } from './LineRoutePairModel';
 import { poiTypes } from './PoiType';
 

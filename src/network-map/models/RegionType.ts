@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from './GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { MapBoundingBox } from './MapBoundingBox';
 
 /** The centre of the visible map and its full height and width, in degrees. */

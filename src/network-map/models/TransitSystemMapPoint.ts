@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from './GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { LineRoutePairDto } from './LineDto';
 import type { LineRoutePairFromDto } from './lineReferenceFromDto';
 import type { PlaceOtherType } from './PlaceModel';

@@ -5,7 +5,7 @@ import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeFromDto } from '@network-map/models/PoiType';
-import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type {
   TransitSystemMapPoint,
   TransitSystemPlaceDto,

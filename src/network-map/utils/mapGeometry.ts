@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { isOtherPoiType } from '@network-map/models/PoiType';
 import type { MapChangeEvent, RegionType, SelectionArea, ZoomLevel } from '@network-map/models/RegionType';

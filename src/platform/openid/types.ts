@@ -12,10 +12,11 @@ export interface ProviderTokens {
   accessToken: string;
   refreshToken?: string;
   idToken?: string;
-  /** Seconds since 1970. */
+  /** When the set was issued, in seconds since 1970. */
   issuedAt: number;
   /** Lifetime of the access token, in seconds. */
   expiresIn?: number;
+  /** The scopes granted; known after a sign-in or a refresh, never persisted. */
   scope?: string;
 }
 

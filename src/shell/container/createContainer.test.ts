@@ -7,7 +7,7 @@ import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServ
 import { DebugBatchServiceFacade } from '@telemetry/services/DebugBatchServiceFacade';
 import { getEnv } from 'mobx-state-tree';
 
-import { ContainerLoader } from './ContainerLoader';
+import { ContainerLoader } from '@shell/container/ContainerLoader';
 import { createContainer } from './createContainer';
 import { createDebugContainer, createLocalContainer } from './createDevelopmentContainers';
 import { TYPES } from '@core/container/TYPES';

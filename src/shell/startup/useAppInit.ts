@@ -1,4 +1,4 @@
-import { useContainer } from '@core/container/useInject';
+import { useContainer } from '@shell/container/useContainer';
 import { useLogger } from '@core/logging/useLogger';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { NetInfoService } from '@core/services/NetInfoService';

@@ -1,11 +1,17 @@
-import { types, type Instance } from 'mobx-state-tree';
+import type { UserContext, UserTreeStore } from '@core/user/UserTree';
+import { types } from 'mobx-state-tree';
 
-import { AppContextModel } from './AppContextModel';
-import { UserContextModel } from './UserContextModel';
+import { AppContextModel, type AppContext } from './AppContextModel';
+import { createUserContextModel } from './UserContextModel';
 
-export const RootStoreModel = types.model('RootStore', {
-  userContext: types.optional(UserContextModel, {}),
-  appContext: types.optional(AppContextModel, {}),
-});
+export function createRootStoreModel(stores: readonly UserTreeStore[]) {
+  return types.model('RootStore', {
+    userContext: types.optional(createUserContextModel(stores), {}),
+    appContext: types.optional(AppContextModel, {}),
+  });
+}
 
-export interface RootStoreInstance extends Instance<typeof RootStoreModel> {}
+export interface RootStoreInstance {
+  readonly userContext: UserContext;
+  readonly appContext: AppContext;
+}

@@ -2,7 +2,11 @@ import { StorageService } from '@core/services/StorageService';
 import { getSnapshot, getType } from 'mobx-state-tree';
 
 import { storedValues } from '../../../jest/mocks/key-value-store';
-import { RootStoreModel } from './RootStoreModel';
+import { TYPES } from '@core/container/TYPES';
+import type { UserTreeStore } from '@core/user/UserTree';
+import { createContainer } from '@shell/container/createContainer';
+
+import { createRootStoreModel, type RootStoreInstance } from './RootStoreModel';
 import type { UserProfileValue } from '@core/user/userProfileFromDto';
 
 const profile: UserProfileValue = {
@@ -23,8 +27,10 @@ const profile: UserProfileValue = {
 // The stores reach StorageService through the tree's container; a stand-in that knows that one service is enough.
 const container = { get: () => new StorageService() };
 
-function root() {
-  return RootStoreModel.create({}, { container });
+const RootStoreModel = createRootStoreModel(createContainer().getAll<UserTreeStore>(TYPES.UserTreeStore));
+
+function root(): RootStoreInstance {
+  return RootStoreModel.create({}, { container }) as unknown as RootStoreInstance;
 }
 
 test('a fresh user tree holds every store in its empty state and no own profile', () => {

@@ -1,3 +1,5 @@
+import type { BottomSheetAnalyticalName } from '@design-system/sheets/sheetAnalytics';
+
 /**
  * The French labels that analytics events carry in place of the app's values, whatever the app's
  * language. A value missing from its table gives no label: the event keeps the key with no value.
@@ -31,7 +33,7 @@ export const mapPointTypeAnalyticalName: Readonly<Record<string, string>> = Obje
 });
 
 /** Sheets that name none report `unknown`. */
-export const bottomSheetAnalyticalNames = Object.freeze({
+export const bottomSheetAnalyticalNames: Readonly<Record<BottomSheetAnalyticalName, string>> = Object.freeze({
   trafficInfoCreateShortcut: 'TrafficInfoCreateShortcut',
   bikeUnhookEligibility: 'BikeUnhookEligibility',
   bikeUnhook: 'BikeUnhook',
@@ -50,7 +52,7 @@ export const bottomSheetAnalyticalNames = Object.freeze({
   unknown: 'unknown',
 } as const);
 
-export type BottomSheetAnalyticalName = keyof typeof bottomSheetAnalyticalNames;
+export type { BottomSheetAnalyticalName };
 
 export const favoritePlaceTypeAnalyticalName = Object.freeze({
   bssStands: 'Station Cyclane',

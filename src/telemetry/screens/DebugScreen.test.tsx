@@ -1,7 +1,7 @@
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import type { UserContext } from '@shell/stores/UserContextModel';
+import type { UserContext } from '@core/user/UserTree';
 import type { UserProfileDto } from '@core/user/UserProfileDto';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 import { OnboardingService } from '@core/services/OnboardingService';

@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
 
 import type { TimetableLineDetailsDto, TimetableRouteDto } from './TimetableDto';

@@ -1,5 +1,5 @@
 import { describeValue } from '@core/api/wire/describeValue';
-import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { lineSummaryFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';

@@ -1,7 +1,7 @@
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
-import type { UserContext } from '@shell/stores/UserContextModel';
+import type { UserContext } from '@core/user/UserTree';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

@@ -2,7 +2,6 @@ import { HeadlineS } from '@design-system/components/text/Typography';
 import { backendColor } from '@design-system/theme/backendColor';
 import { useColors } from '@design-system/theme/useColors';
 import { getLogger } from '@core/logging/Logger';
-import type { LineTransportModeType } from '@network-map/models/LineTransportModeType';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { linePictogramKey } from '@localisation/keys/a11yMessageKeys';
 import { Image as RemoteImage, type ImageLoadEventData } from 'expo-image';
@@ -10,6 +9,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Image as PlainImage, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { LineTransportModeType } from './lineTransportModes';
 import {
   lineCodeFittedFontSize,
   lineCodeFontSize,

@@ -1,0 +1,23 @@
+import { TYPES } from '@core/container/TYPES';
+import { userTreeStore } from '@core/user/UserTree';
+import { ContainerModule } from 'inversify';
+
+import { BikeRideHistoryModel, type BikeRideHistory } from './models/BikeRideHistoryModel';
+import { BikeParkService } from './services/BikeParkService';
+
+declare module '@core/user/UserTree' {
+  interface UserTree {
+    bikeRideHistory: BikeRideHistory;
+  }
+}
+
+export const bikeRideHistoryUserTreeStore = userTreeStore('bikeRideHistory', BikeRideHistoryModel, () => ({
+  forcedPolling: { enabled: false },
+  bikeRideHistoryStore: {},
+  bikeRideHistoryPaginatedStore: {},
+}));
+
+export const containerBikeSharingModule = new ContainerModule(({ bind }) => {
+  bind(BikeParkService).toSelf().inSingletonScope();
+  bind(TYPES.UserTreeStore).toConstantValue(bikeRideHistoryUserTreeStore);
+});

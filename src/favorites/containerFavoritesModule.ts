@@ -1,0 +1,26 @@
+import { TYPES } from '@core/container/TYPES';
+import { userTreeStore } from '@core/user/UserTree';
+import { ContainerModule } from 'inversify';
+
+import { FavoriteAddressesModel, type FavoriteAddresses } from './models/FavoriteAddressesModel';
+import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
+
+declare module '@core/user/UserTree' {
+  interface UserTree {
+    favoritePlaces: FavoritePlaces;
+    favoriteAddresses: FavoriteAddresses;
+  }
+}
+
+export const favoritePlacesUserTreeStore = userTreeStore('favoritePlaces', FavoritePlacesModel, () => ({
+  favoriteStore: { favoritesValues: {} },
+}));
+
+export const favoriteAddressesUserTreeStore = userTreeStore('favoriteAddresses', FavoriteAddressesModel, () => ({
+  addressesStore: { addressesValues: {} },
+}));
+
+export const containerFavoritesModule = new ContainerModule(({ bind }) => {
+  bind(TYPES.UserTreeStore).toConstantValue(favoritePlacesUserTreeStore);
+  bind(TYPES.UserTreeStore).toConstantValue(favoriteAddressesUserTreeStore);
+});

@@ -1,0 +1,22 @@
+import { ContainerModule } from 'inversify';
+
+import { CarParkService } from './services/CarParkService';
+import { MixedUseCarParkService } from './services/MixedUseCarParkService';
+import { ParkAndRideService } from './services/ParkAndRideService';
+import { PlaceService } from './services/PlaceService';
+import { TransitSystemMapAssembler } from './services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from './services/TransitSystemMapService';
+import { TransitSystemMapZoomService } from './services/TransitSystemMapZoomService';
+import { TransitSystemUserPrefService } from './services/TransitSystemUserPrefService';
+
+export const containerNetworkMapModule = new ContainerModule(({ bind }) => {
+  bind(PlaceService).toSelf().inSingletonScope();
+  bind(TransitSystemUserPrefService).toSelf().inSingletonScope();
+  // Transient: a stateless mapper, one for each service that asks.
+  bind(TransitSystemMapAssembler).toSelf().inTransientScope();
+  bind(TransitSystemMapService).toSelf().inSingletonScope();
+  bind(TransitSystemMapZoomService).toSelf().inSingletonScope();
+  bind(ParkAndRideService).toSelf().inSingletonScope();
+  bind(CarParkService).toSelf().inSingletonScope();
+  bind(MixedUseCarParkService).toSelf().inSingletonScope();
+});

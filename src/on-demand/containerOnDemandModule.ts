@@ -1,0 +1,26 @@
+import { TYPES } from '@core/container/TYPES';
+import { userTreeStore } from '@core/user/UserTree';
+import { ContainerModule } from 'inversify';
+
+import {
+  OnDemandTransportBookedRidesJournalModel,
+  type OnDemandTransportBookedRidesJournal,
+} from './models/OnDemandTransportBookedRidesJournalModel';
+import { OnDemandTransportService } from './services/OnDemandTransportService';
+
+declare module '@core/user/UserTree' {
+  interface UserTree {
+    bookedRidesJournal: OnDemandTransportBookedRidesJournal;
+  }
+}
+
+export const bookedRidesJournalUserTreeStore = userTreeStore(
+  'bookedRidesJournal',
+  OnDemandTransportBookedRidesJournalModel,
+  () => ({ bookedRidesStore: { bookedRideValues: {} } }),
+);
+
+export const containerOnDemandModule = new ContainerModule(({ bind }) => {
+  bind(OnDemandTransportService).toSelf().inSingletonScope();
+  bind(TYPES.UserTreeStore).toConstantValue(bookedRidesJournalUserTreeStore);
+});

@@ -1,0 +1,20 @@
+import { TYPES } from '@core/container/TYPES';
+import { userTreeStore } from '@core/user/UserTree';
+import { ContainerModule } from 'inversify';
+
+import { TrafficInfoModel, type TrafficInfo } from './models/TrafficInfoModel';
+
+declare module '@core/user/UserTree' {
+  interface UserTree {
+    trafficInfo: TrafficInfo;
+  }
+}
+
+export const trafficInfoUserTreeStore = userTreeStore('trafficInfo', TrafficInfoModel, () => ({
+  shortcutStore: { shortcuts: {} },
+  majorEvent: {},
+}));
+
+export const containerTrafficInfoModule = new ContainerModule(({ bind }) => {
+  bind(TYPES.UserTreeStore).toConstantValue(trafficInfoUserTreeStore);
+});
