@@ -1,5 +1,85 @@
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
 const { defineConfig } = require('eslint/config');
+
+const subsystems = [
+  'network-map',
+  'timetable',
+  'traffic-info',
+  'journey',
+  'favorites',
+  'wallet',
+  'catalog',
+  'account',
+  'profile-subscriptions',
+  'bike-sharing',
+  'on-demand',
+  'telemetry',
+];
+
+// One element per layer; the subsystems are captured by name so that each may only reach another's index.ts.
+const elements = [
+  { type: 'platform', pattern: 'src/platform' },
+  { type: 'assets', pattern: 'src/assets' },
+  { type: 'core', pattern: 'src/core' },
+  { type: 'localisation', pattern: 'src/localisation' },
+  { type: 'design-system', pattern: 'src/design-system' },
+  { type: 'location-hooks', pattern: 'src/location/{hooks,permissions/hooks}' },
+  { type: 'location', pattern: 'src/location' },
+  { type: 'shell', pattern: 'src/shell' },
+  { type: 'subsystem', pattern: `src/{${subsystems.join(',')}}`, capture: ['name'] },
+  { type: 'routes', pattern: 'app' },
+].map((element) => ({ ...element, partialMatch: false }));
+
+const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
+const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
+
+const importDirection = {
+  default: 'disallow',
+  message:
+    '{{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file. Imports go routes → shell → ' +
+    'subsystems → design system → core, location and localisation → platform; another subsystem is reached only ' +
+    'through its index.ts; the design system knows no subsystem and no telemetry; the core knows no subsystem.',
+  policies: [
+    { from: { element: { type: 'platform' } }, allow: layer('platform', 'assets') },
+    { from: { element: { type: 'core' } }, allow: layer('core', 'location', 'localisation', 'platform', 'assets') },
+    { from: { element: { type: 'localisation' } }, allow: layer('localisation', 'core', 'platform') },
+    { from: { element: { type: 'location' } }, allow: layer('location', 'core', 'localisation', 'platform') },
+    {
+      from: { element: { type: 'design-system' } },
+      allow: layer('design-system', 'location', 'core', 'localisation', 'platform', 'assets'),
+    },
+    {
+      from: { element: { type: 'location-hooks' } },
+      allow: layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+    },
+    {
+      from: { element: { type: 'subsystem' } },
+      allow: [
+        ...layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        subsystemIndex,
+      ],
+    },
+    {
+      from: { element: { type: 'shell' } },
+      allow: [
+        ...layer('shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        subsystemIndex,
+      ],
+    },
+    {
+      // A route file renders its subsystem's screen, so it may reach the screens themselves.
+      from: { element: { type: 'routes' } },
+      allow: [
+        ...layer('routes', 'shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+        subsystemIndex,
+        { to: { element: { type: 'subsystem', fileInternalPath: 'screens/**' } } },
+      ],
+    },
+    // Tests and their helpers reach the internals they exercise.
+    { from: { file: { categories: 'test' } }, allow: { to: { module: { origin: 'local' } } } },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,11 +94,24 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(logger|log)$/][callee.property.name=/^(trace|debug|info|warn|error)$/] > Identifier[name=/(token|password|email|card|secret|verifier)/i]",
+            'CallExpression[callee.object.name=/^(logger|log)$/][callee.property.name=/^(trace|debug|info|warn|error)$/] > Identifier[name=/(token|password|email|card|secret|verifier)/i]',
           message: 'Never log a token, a password, an e-mail address, a card number or a secret.',
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/files': [
+        { pattern: '**/*.test.{ts,tsx}', category: 'test' },
+        { pattern: 'src/*/testing/**', category: 'test' },
+        { pattern: 'src/*/*/testing/**', category: 'test' },
+      ],
+    },
+    rules: { 'boundaries/dependencies': ['error', importDirection] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -29,6 +29,18 @@ const transpiled = [
 ];
 
 const aliases = {
+  '^@network-map$': '<rootDir>/src/network-map/index.ts',
+  '^@timetable$': '<rootDir>/src/timetable/index.ts',
+  '^@traffic-info$': '<rootDir>/src/traffic-info/index.ts',
+  '^@journey$': '<rootDir>/src/journey/index.ts',
+  '^@favorites$': '<rootDir>/src/favorites/index.ts',
+  '^@wallet$': '<rootDir>/src/wallet/index.ts',
+  '^@catalog$': '<rootDir>/src/catalog/index.ts',
+  '^@account$': '<rootDir>/src/account/index.ts',
+  '^@profile-subscriptions$': '<rootDir>/src/profile-subscriptions/index.ts',
+  '^@bike-sharing$': '<rootDir>/src/bike-sharing/index.ts',
+  '^@on-demand$': '<rootDir>/src/on-demand/index.ts',
+  '^@telemetry$': '<rootDir>/src/telemetry/index.ts',
   '^@core/(.*)$': '<rootDir>/src/core/$1',
   '^@location/(.*)$': '<rootDir>/src/location/$1',
   '^@shell/(.*)$': '<rootDir>/src/shell/$1',

@@ -3,11 +3,18 @@ import { userTreeStore } from '@core/user/UserTree';
 import { ContainerModule } from 'inversify';
 
 import { BikeRideHistoryModel, type BikeRideHistory } from './models/BikeRideHistoryModel';
+import type { TimeCreditCatalog } from './models/TimeCreditCatalogModel';
 import { BikeParkService } from './services/BikeParkService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
     bikeRideHistory: BikeRideHistory;
+  }
+}
+
+declare module '@core/stores/AppContext' {
+  interface AppContext {
+    timeCreditCatalog: TimeCreditCatalog;
   }
 }
 

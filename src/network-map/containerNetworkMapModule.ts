@@ -1,5 +1,7 @@
 import { ContainerModule } from 'inversify';
 
+import type { LineTransitMapStore } from './models/LineTransitMapStoreModel';
+import type { PlaceStore } from './models/PlaceStoreModel';
 import { CarParkService } from './services/CarParkService';
 import { MixedUseCarParkService } from './services/MixedUseCarParkService';
 import { ParkAndRideService } from './services/ParkAndRideService';
@@ -8,6 +10,14 @@ import { TransitSystemMapAssembler } from './services/TransitSystemMapAssembler'
 import { TransitSystemMapService } from './services/TransitSystemMapService';
 import { TransitSystemMapZoomService } from './services/TransitSystemMapZoomService';
 import { TransitSystemUserPrefService } from './services/TransitSystemUserPrefService';
+
+declare module '@core/stores/AppContext' {
+  interface AppContext {
+    lineTransitMapStore: LineTransitMapStore;
+    /** The places looked at in this run of the app. */
+    cachedPlaceStore: PlaceStore;
+  }
+}
 
 export const containerNetworkMapModule = new ContainerModule(({ bind }) => {
   bind(PlaceService).toSelf().inSingletonScope();

@@ -5,6 +5,7 @@ import { ContainerModule } from 'inversify';
 import { AnalyticsManager } from './managers/AnalyticsManager';
 import { BatchManager } from './managers/BatchManager';
 import { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
+import type { MapDocumentStore } from './models/MapDocumentStoreModel';
 import { AnalyticsBatchService } from './services/AnalyticsBatchService';
 import { AnalyticsMixpanelService } from './services/AnalyticsMixpanelService';
 import { AnalyticsService } from './services/AnalyticsService';
@@ -27,6 +28,12 @@ import { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTr
 import { TriggerBuilderFacade } from './triggers/TriggerBuilderFacade';
 import { TriggerRepository } from './triggers/TriggerRepository';
 import { TriggerService, type TriggerImpl } from './triggers/TriggerService';
+
+declare module '@core/stores/AppContext' {
+  interface AppContext {
+    mapDocumentStore: MapDocumentStore;
+  }
+}
 
 /** Remote configuration is bound first: the start-up initialises it before anything else. */
 export const containerRemoteConfigModule = new ContainerModule(({ bind }) => {

@@ -1,6 +1,7 @@
 /** Container identifiers that are not classes; each is the process-wide symbol of its name. */
 export const TYPES = {
   UserContext: Symbol.for('UserContext'),
+  AppContext: Symbol.for('AppContext'),
   UserTreeStore: Symbol.for('UserTreeStore'),
   UserServiceProvider: Symbol.for('UserServiceProvider'),
   TransportPassCatalog: Symbol.for('TransportPassCatalog'),

@@ -6,6 +6,7 @@ import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { NetInfoService } from '@core/services/NetInfoService';
 import { NotificationsService } from '@core/services/NotificationsService';
+import { OnboardingService } from '@core/services/OnboardingService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { ToastService } from '@core/services/ToastService';
@@ -31,4 +32,5 @@ export const containerCoreModule = new ContainerModule(({ bind }) => {
   bind(SplashScreenService).toSelf().inSingletonScope();
   bind(NetInfoService).toSelf().inSingletonScope();
   bind(FileSystemService).toSelf().inSingletonScope();
+  bind(OnboardingService).toSelf().inSingletonScope();
 });

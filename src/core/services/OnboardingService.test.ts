@@ -2,7 +2,7 @@ import { StorageService } from '@core/services/StorageService';
 import { autorun } from 'mobx';
 
 import { storedValues } from '../../../jest/mocks/key-value-store';
-import { OnboardingService } from './OnboardingService';
+import { OnboardingService } from '@core/services/OnboardingService';
 
 function build() {
   return new OnboardingService(new StorageService());

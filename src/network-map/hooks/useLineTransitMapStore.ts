@@ -1,8 +1,9 @@
+import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import { RootStore } from '@shell/stores/RootStore';
-import type { LineTransitMapStore } from '@network-map/models/LineTransitMapStoreModel';
+import type { AppContext } from '@core/stores/AppContext';
+import type { LineTransitMapStore } from '../models/LineTransitMapStoreModel';
 
 /** The transit-map store of the root store's app context. */
 export function useLineTransitMapStore(): LineTransitMapStore {
-  return useInject(RootStore).instance.appContext.lineTransitMapStore;
+  return useInject<AppContext>(TYPES.AppContext).lineTransitMapStore;
 }

@@ -18,8 +18,6 @@ import { containerTrafficInfoModule } from '@traffic-info/containerTrafficInfoMo
 import { containerWalletModule } from '@wallet/containerWalletModule';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
 
-import { containerShellModule } from './containerShellModule';
-
 /**
  * The modules in binding order. Multi-bindings deliver their lists in that order, and the user tree holds
  * its stores in the order their modules register them.
@@ -34,7 +32,6 @@ export const containerModules: readonly ContainerModule[] = [
   containerJourneyModule,
   containerTimetableModule,
   containerOnDemandModule,
-  containerShellModule,
   containerBikeSharingModule,
   containerTelemetryModule,
   containerWalletModule,
@@ -58,6 +55,7 @@ export function createContainer(): Container {
   container.load(...containerModules);
   container.bind(RootStore).toConstantValue(new RootStore(container));
   container.bind(TYPES.UserContext).toDynamicValue((context) => rootStoreOf(context).userContext);
+  container.bind(TYPES.AppContext).toDynamicValue((context) => rootStoreOf(context).appContext);
   container
     .bind(TYPES.TransportPassCatalog)
     .toDynamicValue((context) => rootStoreOf(context).appContext.transportPassCatalog);

@@ -1,7 +1,8 @@
+import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import { RootStore } from '@shell/stores/RootStore';
+import type { AppContext } from '@core/stores/AppContext';
 
 /** The network plans of the remote configuration; always a list, observed by the reading component. */
 export function useMapDocuments() {
-  return useInject(RootStore).instance.appContext.mapDocumentStore.mapDocumentList;
+  return useInject<AppContext>(TYPES.AppContext).mapDocumentStore.mapDocumentList;
 }
