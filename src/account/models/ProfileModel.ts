@@ -1,4 +1,4 @@
-import { ProfileSubscriptionStoreModel } from '@profile-subscriptions/models/ProfileSubscriptionStoreModel';
+import { ProfileSubscriptionStoreModel } from '@profile-subscriptions';
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { ProfileAddressModel } from './ProfileAddressModel';

@@ -1,5 +1,5 @@
 import { ContainerProvider } from '@core/container/ContainerProvider';
-import { RootStore } from '@shell/stores/RootStore';
+import { TYPES } from '@core/container/TYPES';
 import { renderHook } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import type { ReactNode } from 'react';
@@ -12,14 +12,14 @@ function setUp() {
   const container = new Container();
   const fetchTramTransitMaps = jest.fn(async () => undefined);
   const cachedPlaceStore = { get: jest.fn() };
-  const rootStore = { instance: { appContext: { lineTransitMapStore: { fetchTramTransitMaps }, cachedPlaceStore } } };
-  container.bind(RootStore).toConstantValue(rootStore as unknown as RootStore);
+  const appContext = { lineTransitMapStore: { fetchTramTransitMaps }, cachedPlaceStore };
+  container.bind(TYPES.AppContext).toConstantValue(appContext);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container} initialized>
       {children}
     </ContainerProvider>
   );
-  return { fetchTramTransitMaps, cachedPlaceStore, rootStore, wrapper };
+  return { fetchTramTransitMaps, cachedPlaceStore, appContext, wrapper };
 }
 
 test('asks for the tram shapes once per mount, not on every render', () => {
@@ -33,13 +33,13 @@ test('asks for the tram shapes once per mount, not on every render', () => {
   expect(fetchTramTransitMaps).toHaveBeenCalledTimes(2);
 });
 
-test('the accessors give the app context stores of the root store', () => {
-  const { rootStore, wrapper } = setUp();
+test('the accessors give the stores of the app context', () => {
+  const { appContext, wrapper } = setUp();
 
   expect(renderHook(() => useLineTransitMapStore(), { wrapper }).result.current).toBe(
-    rootStore.instance.appContext.lineTransitMapStore,
+    appContext.lineTransitMapStore,
   );
   expect(renderHook(() => useCachedPlaceStore(), { wrapper }).result.current).toBe(
-    rootStore.instance.appContext.cachedPlaceStore,
+    appContext.cachedPlaceStore,
   );
 });

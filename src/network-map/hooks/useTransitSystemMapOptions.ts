@@ -2,7 +2,7 @@ import { useInject } from '@core/container/useInject';
 import { HomeMapFilterModifiedEvent } from '@network-map/models/HomeMapFilterModifiedEvent';
 import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
-import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { AnalyticsService } from '@telemetry';
 import { useCallback } from 'react';
 
 export interface TransitSystemMapOptions {

@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
+import { AnalyticsEvent } from '@telemetry';
 
 import type { MarkerTypeFilters } from './MarkerTypeFilters';
 

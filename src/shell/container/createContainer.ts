@@ -1,21 +1,21 @@
-import { containerAccountModule } from '@account/containerAccountModule';
-import { containerBikeSharingModule } from '@bike-sharing/containerBikeSharingModule';
-import { containerCatalogModule } from '@catalog/containerCatalogModule';
+import { containerAccountModule } from '@account';
+import { containerBikeSharingModule } from '@bike-sharing';
+import { containerCatalogModule } from '@catalog';
 import { containerApiModule } from '@core/api/containerApiModule';
 import { containerCoreModule } from '@core/container/containerCoreModule';
 import { TYPES } from '@core/container/TYPES';
-import { containerFavoritesModule } from '@favorites/containerFavoritesModule';
-import { containerJourneyModule } from '@journey/containerJourneyModule';
+import { containerFavoritesModule } from '@favorites';
+import { containerJourneyModule } from '@journey';
 import { containerLocalisationModule } from '@localisation/containerLocalisationModule';
 import { containerLocationModule } from '@location/containerLocationModule';
-import { containerNetworkMapModule } from '@network-map/containerNetworkMapModule';
-import { containerOnDemandModule } from '@on-demand/containerOnDemandModule';
-import { containerProfileSubscriptionsModule } from '@profile-subscriptions/containerProfileSubscriptionsModule';
+import { containerNetworkMapModule } from '@network-map';
+import { containerOnDemandModule } from '@on-demand';
+import { containerProfileSubscriptionsModule } from '@profile-subscriptions';
 import { RootStore } from '@shell/stores/RootStore';
-import { containerRemoteConfigModule, containerTelemetryModule } from '@telemetry/containerTelemetryModule';
-import { containerTimetableModule } from '@timetable/containerTimetableModule';
-import { containerTrafficInfoModule } from '@traffic-info/containerTrafficInfoModule';
-import { containerWalletModule } from '@wallet/containerWalletModule';
+import { containerRemoteConfigModule, containerTelemetryModule } from '@telemetry';
+import { containerTimetableModule } from '@timetable';
+import { containerTrafficInfoModule } from '@traffic-info';
+import { containerWalletModule } from '@wallet';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
 
 /**

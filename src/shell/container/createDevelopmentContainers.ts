@@ -1,7 +1,4 @@
-import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServiceProvider';
-import { AnalyticsDebugService } from '@telemetry/services/AnalyticsDebugService';
-import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServiceFacadeInterface';
-import { DebugBatchServiceFacade } from '@telemetry/services/DebugBatchServiceFacade';
+import { AnalyticsDebugService, type AnalyticsServiceProvider, type BatchServiceFacadeInterface, DebugBatchServiceFacade } from '@telemetry';
 import { Container } from 'inversify';
 
 import { createContainer } from './createContainer';

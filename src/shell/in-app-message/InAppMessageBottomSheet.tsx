@@ -6,7 +6,7 @@ import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomS
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import type { IconComponent } from '@design-system/icons/Glyph';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { InAppMessage } from '@telemetry/models/InAppMessage';
+import type { InAppMessage } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import type { InAppMessage } from '@telemetry/models/InAppMessage';
-import { InAppMessageService } from '@telemetry/services/InAppMessageService';
+import { type InAppMessage, InAppMessageService } from '@telemetry';
 
 /** The remote message to show, or nothing; an observer that calls it draws again when it changes. */
 export function useActivatedInAppMessage(): InAppMessage | undefined {

@@ -1,6 +1,5 @@
 import { homePortalHost } from '@design-system/components/scaffold/portalHosts';
-import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
-import { TabBar } from '@network-map/components/tab-bar/TabBar';
+import { HomeScreenContextProvider, TabBar } from '@network-map';
 import { PortalHost } from '@gorhom/portal';
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs';
 

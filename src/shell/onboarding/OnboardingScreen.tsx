@@ -9,7 +9,7 @@ import { useInject } from '@core/container/useInject';
 import { useLogger } from '@core/logging/useLogger';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer, type RivePlayerError, type RivePlayerHandle } from '@platform/rive';
-import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
+import { RemoteConfigService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

@@ -3,13 +3,8 @@ import { useLogger } from '@core/logging/useLogger';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { NetInfoService } from '@core/services/NetInfoService';
 import { RootStore } from '@shell/stores/RootStore';
-import { JourneySearchManager } from '@journey/managers/JourneySearchManager';
-import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
-import { BatchManager } from '@telemetry/managers/BatchManager';
-import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
-import { DidomiService } from '@telemetry/services/DidomiService';
-import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
-import { TriggerService } from '@telemetry/triggers/TriggerService';
+import { JourneySearchManager } from '@journey';
+import { AnalyticsManager, BatchManager, DidomiService, MixpanelIdentificationManager, RemoteConfigService, TriggerService } from '@telemetry';
 import type { Container } from 'inversify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 

@@ -1,8 +1,7 @@
-import { TimeCreditCatalogModel } from '@bike-sharing/models/TimeCreditCatalogModel';
-import { TransportPassCatalogModel } from '@catalog/models/TransportPassCatalogModel';
-import { LineTransitMapStoreModel } from '@network-map/models/LineTransitMapStoreModel';
-import { PlaceStoreModel } from '@network-map/models/PlaceStoreModel';
-import { MapDocumentStoreModel } from '@telemetry/models/MapDocumentStoreModel';
+import { TimeCreditCatalogModel } from '@bike-sharing';
+import { TransportPassCatalogModel } from '@catalog';
+import { LineTransitMapStoreModel, PlaceStoreModel } from '@network-map';
+import { MapDocumentStoreModel } from '@telemetry';
 import { types, type Instance } from 'mobx-state-tree';
 
 /** The stores that live for the whole process, whoever is signed in. */

@@ -1,9 +1,9 @@
-import { ConsentType } from '@catalog/models/ConsentType';
+import { ConsentType } from '@catalog';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
-import { useUserProfile } from '@account/hooks/useUserProfile';
+import { useUserProfile } from '@account';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 

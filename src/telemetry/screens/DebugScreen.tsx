@@ -2,7 +2,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useInject } from '@core/container/useInject';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { NotificationsService } from '@core/services/NotificationsService';
-import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@journey';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import { BikeParkService } from '@bike-sharing/services/BikeParkService';
+import { BikeParkService } from '@bike-sharing';
 import { inject, injectable } from 'inversify';
 
 import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';

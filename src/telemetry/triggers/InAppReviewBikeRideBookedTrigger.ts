@@ -1,4 +1,4 @@
-import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportService';
+import { OnDemandTransportService } from '@on-demand';
 import { inject, injectable } from 'inversify';
 
 import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';

@@ -1,4 +1,4 @@
-import type { TransportPassCatalog } from '@catalog/models/TransportPassCatalogModel';
+import type { TransportPassCatalog } from '@catalog';
 import { TYPES } from '@core/container/TYPES';
 import { UserService } from '@core/user/UserService';
 import { inject, injectable } from 'inversify';

@@ -1,4 +1,4 @@
-import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map/models/LineDto';
+import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map';
 import * as z from 'zod/mini';
 
 import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';

@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@telemetry/models/AnalyticsEvent';
+import { AnalyticsEvent } from '@telemetry';
 
 export type TimetableLinestopOrigin = 'map' | 'favorite' | 'stopSearch' | 'listStopsLine';
 

@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
+import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map';
 
 import type { TimetableLineDetailsDto, TimetableRouteDto } from './TimetableDto';
 

@@ -1,6 +1,6 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { lineSummaryFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
+import { type LineReferenceFromDto, lineSummaryFromDto } from '@network-map';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';
 import { timetableNextDepartureFromDto, type TimetableNextDeparture } from './TimetableStopArea';

@@ -1,4 +1,4 @@
-import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
+import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map';
 
 import type { TimetableLineDto, TimetableLinesDto } from './TimetableDto';
 

@@ -1,10 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import {
-  lineReferenceFromDto,
-  lineRoutePairFromDto,
-  type LineReferenceFromDto,
-  type LineRoutePairFromDto,
-} from '@network-map/models/lineReferenceFromDto';
+import { lineReferenceFromDto, type LineReferenceFromDto, lineRoutePairFromDto, type LineRoutePairFromDto } from '@network-map';
 
 import type { TimetableNextDepartureDto, TimetableStopAreaDto } from './TimetableDto';
 

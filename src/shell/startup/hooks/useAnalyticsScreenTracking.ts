@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { AnalyticsService } from '@telemetry';
 import { useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 

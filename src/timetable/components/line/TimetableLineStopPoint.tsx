@@ -6,15 +6,14 @@ import { useColors } from '@design-system/theme/useColors';
 import { useInject } from '@core/container/useInject';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { createRegion } from '@network-map/utils/mapGeometry';
-import { serializeRegionType } from '@network-map/utils/regionTypeCodec';
+import { createRegion, serializeRegionType } from '@network-map';
 import { TimetableLinestopDisplayedEvent } from '@timetable/models/TimetableEvents';
 import type {
   TimetableLineDetails,
   TimetableLineRoute,
   TimetableRouteStopPoint,
 } from '@timetable/models/TimetableLineDetails';
-import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { AnalyticsService } from '@telemetry';
 import { InfoIcon, WheelchairIcon } from '@timetable/components/icons/TimetableIcons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';

@@ -1,0 +1,3 @@
+/** What other folders may use of this subsystem. */
+export { containerAccountModule } from './containerAccountModule';
+export { useUserProfile } from './hooks/useUserProfile';

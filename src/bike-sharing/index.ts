@@ -1,0 +1,4 @@
+/** What other folders may use of this subsystem. */
+export { containerBikeSharingModule } from './containerBikeSharingModule';
+export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
+export { BikeParkService } from './services/BikeParkService';

@@ -1,0 +1,2 @@
+/** What other folders may use of this subsystem. */
+export { containerFavoritesModule } from './containerFavoritesModule';

@@ -1,0 +1,3 @@
+/** What other folders may use of this subsystem. */
+export { containerOnDemandModule } from './containerOnDemandModule';
+export { OnDemandTransportService } from './services/OnDemandTransportService';

@@ -1,0 +1,3 @@
+/** What other folders may use of this subsystem. */
+export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
+export { ProfileSubscriptionStoreModel } from './models/ProfileSubscriptionStoreModel';

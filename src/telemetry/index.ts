@@ -1,0 +1,17 @@
+/** What other folders may use of this subsystem. */
+export { containerRemoteConfigModule, containerTelemetryModule } from './containerTelemetryModule';
+export { AnalyticsManager } from './managers/AnalyticsManager';
+export { BatchManager } from './managers/BatchManager';
+export { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
+export { AnalyticsEvent } from './models/AnalyticsEvent';
+export type { InAppMessage } from './models/InAppMessage';
+export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
+export { AnalyticsDebugService } from './services/AnalyticsDebugService';
+export { AnalyticsService } from './services/AnalyticsService';
+export type { AnalyticsServiceProvider } from './services/AnalyticsServiceProvider';
+export type { BatchServiceFacadeInterface } from './services/BatchServiceFacadeInterface';
+export { DebugBatchServiceFacade } from './services/DebugBatchServiceFacade';
+export { DidomiService } from './services/DidomiService';
+export { InAppMessageService } from './services/InAppMessageService';
+export { RemoteConfigService } from './services/RemoteConfigService';
+export { TriggerService } from './triggers/TriggerService';
