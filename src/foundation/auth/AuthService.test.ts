@@ -486,6 +486,37 @@ describe('signOut', () => {
   });
 });
 
+describe('forgetSession', () => {
+  test('clears the stored session, ends it at the provider and signs out', async () => {
+    await storedSession();
+    const service = createService();
+
+    await service.forgetSession();
+    await flush();
+
+    expect(service.isSignedIn).toBe(false);
+    expect(secureValues.size).toBe(0);
+    expect(openid.postForm).toHaveBeenCalledWith('https://sign-in.test/realms/zel/logout', {
+      id_token_hint: 'stored-id-token-0001',
+      client_id: 'ffg-vrofij-uojn',
+    });
+  });
+
+  test('a protected store that refuses to delete still signs out, and the next start finds no session', async () => {
+    await storedSession();
+    const service = createService();
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+
+    await expect(service.forgetSession()).resolves.toBeUndefined();
+
+    expect(service.isSignedIn).toBe(false);
+    expect(secureValues.size).toBe(6);
+    expect(createService().isSignedIn).toBe(false);
+    await flush();
+    expect(secureValues.size).toBe(0);
+  });
+});
+
 describe('endSession', () => {
   test('leaves the local session as it is', async () => {
     const stored = await storedSession();

@@ -113,6 +113,20 @@ export class AuthService {
     return this.signOutRun.run();
   }
 
+  /**
+   * Ends a session whose account is gone, whatever the protected store does: the session leaves memory at
+   * once, and keys the store refused to delete are deleted at the next start. Never fails.
+   */
+  async forgetSession(): Promise<void> {
+    this.logger.trace('forgetSession');
+    this.endSessionInBackground();
+    try {
+      await this.persistence.clearOrDefer();
+    } finally {
+      this.assignToken(null);
+    }
+  }
+
   /** The access token, refreshed first when due; nothing when the session was not renewed. */
   getToken(): Promise<string | undefined> {
     return this.tokenRun.run();

@@ -18,7 +18,7 @@ import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
 import { storedValues } from '../../../jest/mocks/key-value-store';
 import { openid, resetOpenId } from '../../../jest/mocks/openid';
 import { resetPushMessaging } from '../../../jest/mocks/push-messaging';
-import { resetSecureStore, secureStore } from '../../../jest/mocks/secure-store';
+import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
 import { UserService } from './UserService';
 
 // Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
@@ -327,16 +327,41 @@ describe('account deletion', () => {
     expect(userService.isSignedIn).toBe(true);
   });
 
-  test('once the DELETE has succeeded, a failed local sign-out still ends as a success with the tree reset', async () => {
-    const { userService } = await signedIn();
+  test('once the DELETE has succeeded, a protected store that refuses to delete still leaves the user signed out', async () => {
+    const { userService, authService, api } = await signedIn();
     seedStoredStores();
     useStores(userService);
     secureStore.deleteItem.mockRejectedValue(new Error('keystore locked'));
 
     await expect(userService.deleteUser()).resolves.toBeUndefined();
 
+    expect(authService.token).toBeNull();
+    expect(userService.isSignedIn).toBe(false);
+    expect(userService.isRegistered).toBe(false);
     expect(userService.user.profile.me).toBeUndefined();
     expect(storedKeys()).toEqual(['trafficInfo.majorEvent']);
+    await expect(api.get('/users/me/managed-profiles', { authentication: 'required' })).rejects.toBeInstanceOf(
+      ZelUnauthenticatedError,
+    );
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('the session keys that could not be deleted are deleted at the next start, which starts signed out', async () => {
+    const { userService } = await signedIn();
+    secureStore.deleteItem.mockRejectedValue(new Error('keystore locked'));
+    await userService.deleteUser();
+    expect(secureValues.size).toBe(6);
+
+    secureStore.deleteItem.mockImplementation(async (key) => {
+      secureValues.delete(key);
+    });
+    const next = await start();
+
+    expect(next.authService.isSignedIn).toBe(false);
+    expect(next.userService.isSignedIn).toBe(false);
+    await until(() => secureValues.size === 0);
+    const after = await start();
+    expect(after.authService.isSignedIn).toBe(false);
   });
 });
 

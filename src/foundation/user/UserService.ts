@@ -247,12 +247,8 @@ export class UserService {
     }
     // The account is gone: from here on a failure is the phone's, and the deletion is reported as done.
     this.userDeleted.dispatch();
-    try {
-      await this.authService.signOut();
-    } catch (error) {
-      logger.error('local clean-up after the account deletion failed', error);
-      this.clearUser();
-    }
+    // The cleared session fires the signed-in watch, which resets the tree.
+    await this.authService.forgetSession();
     await this.fileSystemService.deleteCachedDocuments().catch((error: unknown) => {
       logger.error('cached documents could not be deleted', error);
     });
