@@ -120,6 +120,8 @@ export class ApiServiceWithoutAuth {
     this.responseMark = options.authenticated ? '⏪ 🔐' : '⏪';
     this.client = create({
       baseURL: Config.API_BASE_URL,
+      // A hung answer fails like an unreachable host; without it a stuck registration would hold every request.
+      timeout: Config.API_TIMEOUT_MS,
       // Read once: a later change of language does not reach a client already built.
       headers: { 'Accept-Language': i18nService.languageTag },
       validateStatus: isSuccessStatus,
