@@ -84,19 +84,14 @@ function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown
   }
 }
 
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const withJson = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...(headers as Record<string, unknown>) };
-}
-
+/** The request's body and headers stay out: the error that carries this is logged. */
 function toClientError(error: AxiosError): HttpClientError {
   const { config, response } = error;
   return {
     message: error.message,
     code: error.code,
-    request: { method: config?.method, url: config?.url, data: config?.data },
-    response: response && { status: response.status, headers: plainHeaders(response.headers), data: response.data },
+    request: { method: config?.method, url: config?.url },
+    response: response && { status: response.status, data: response.data },
   };
 }
 
