@@ -253,6 +253,70 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in whose registration gets a 401', () => {
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  test.each([
+    ['after the registration failed', true],
+    ['at once', false],
+  ])('shows the session-expired dialog alone; "Close" pressed %s ends the sign-in signed out', async (_when, late) => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized' });
+
+    let ended = false;
+    const signIn = userService.signIn().then(() => {
+      ended = true;
+    });
+    await until(() => shownAlerts.length > 0);
+    if (late) {
+      await until(() => authService.token === null);
+      await settle();
+      expect(ended).toBe(false);
+    }
+    pressAlertButton(t('auth.sessionExpired.popup.closeButton.title'));
+    await signIn;
+    await settle();
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(userService.isSignedIn).toBe(false);
+    expect(authService.token).toBeNull();
+  });
+
+  test('"Reconnect" after the failure, once the back end accepts the session, ends the sign-in signed in with the profile', async () => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+
+    const signIn = userService.signIn();
+    await until(() => shownAlerts.length > 0 && authService.token === null);
+    pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
+    await signIn;
+    await until(() => userService.user.profile.me !== undefined);
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(userService.isSignedIn).toBe(true);
+    expect(userService.isRegistered).toBe(true);
+  });
+
+  test('"Reconnect" pressed at once keeps the new session when the first one\'s registration fails after it', async () => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+
+    const signIn = userService.signIn();
+    await until(() => shownAlerts.length > 0);
+    const failed = authService.token;
+    pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
+    await signIn;
+    await settle();
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(authService.token).not.toBeNull();
+    expect(authService.token).not.toBe(failed);
+    expect(userService.isSignedIn).toBe(true);
+  });
+});
+
 describe('sign-out', () => {
   test('confirmed: an empty tree without profile; the per-user snapshots go, the major event stays', async () => {
     const { userService, t } = await signedIn();
