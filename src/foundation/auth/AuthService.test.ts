@@ -414,6 +414,23 @@ describe('handleSessionExpired', () => {
     await Promise.all([first, second]);
   });
 
+  test('the open dialog is there to be waited for, and each dialog opened is counted once', async () => {
+    await storedSession();
+    const service = createService();
+    expect(service.pendingSessionExpiredDialog()).toBeUndefined();
+
+    const first = service.handleSessionExpired();
+    void service.handleSessionExpired();
+    const pending = service.pendingSessionExpiredDialog();
+    expect(service.sessionExpiredDialogsOpened).toBe(1);
+
+    pressAlertButton(DIALOG.close);
+    await expect(pending).resolves.toBe('cancel');
+    await first;
+    expect(service.pendingSessionExpiredDialog()).toBeUndefined();
+    expect(service.sessionExpiredDialogsOpened).toBe(1);
+  });
+
   test('without an ID token: the "Invalid token" line, no request, and the dialog still shows', async () => {
     await storedSession({ idToken: undefined, refreshToken: undefined });
     openid.exchangeCode.mockResolvedValueOnce(issueTokens({ idToken: undefined }));
