@@ -41,7 +41,11 @@ const importDirection = {
     'subsystems → design system → core, location and localisation → platform; another subsystem is reached only ' +
     'through its index.ts; the design system knows no subsystem and no telemetry; the core knows no subsystem.',
   policies: [
-    { from: { element: { type: 'platform' } }, allow: layer('platform', 'assets') },
+    {
+      // Adapters may log, and reach nothing else of the app.
+      from: { element: { type: 'platform' } },
+      allow: [...layer('platform', 'assets'), { to: { element: { type: 'core', fileInternalPath: 'logging/**' } } }],
+    },
     { from: { element: { type: 'core' } }, allow: layer('core', 'location', 'localisation', 'platform', 'assets') },
     { from: { element: { type: 'localisation' } }, allow: layer('localisation', 'core', 'platform') },
     { from: { element: { type: 'location' } }, allow: layer('location', 'core', 'localisation', 'platform') },

@@ -1,4 +1,5 @@
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { inspect } from 'node:util';
 
 import type { ApiAuthentication } from './ApiCallOptions';
 import {
@@ -272,6 +273,24 @@ describe('error model', () => {
     server.answer(() => ({ status: 400, json: { code: 'BAD_REQUEST', status: 400 } }));
     const error = await failureOf(build().get('/favorites', { authentication: 'required' }));
     expect(JSON.stringify((error as ZelHttpError).clientError)).not.toContain(ACCESS_TOKEN);
+  });
+
+  test('a failed request with a body: its error and every log line carry the method, path and status, never the body', async () => {
+    server.answer(() => ({ status: 400, json: { code: 'INVALID_PAIRING_OTP_CODE', status: 400 } }));
+    const body = { code: '482913', phoneNumber: '+33612345678', pushToken: 'push-token-7f3a9c' };
+
+    const error = (await failureOf(build().post('/users/me?lang=fr', body))) as ZelHttpError;
+
+    expect(server.requests[0].body).toContain('push-token-7f3a9c');
+    expect(error.clientError).toMatchObject({
+      request: { method: 'post', url: '/v9/users/me' },
+      response: { status: 400 },
+    });
+    expect(error.errorCode).toBe('INVALID_PAIRING_OTP_CODE');
+    const logged = [inspect(error, { depth: null }), JSON.stringify(error), inspect(lines, { depth: null })];
+    for (const form of logged) {
+      for (const secret of ['482913', '612345678', 'push-token-7f3a9c']) expect(form).not.toContain(secret);
+    }
   });
 
   test('no answer gives an HTTP error without code or status, and no log line', async () => {

@@ -84,19 +84,14 @@ function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown
   }
 }
 
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const withJson = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...(headers as Record<string, unknown>) };
-}
-
+/** The request's body and headers stay out: the error that carries this is logged. */
 function toClientError(error: AxiosError): HttpClientError {
   const { config, response } = error;
   return {
     message: error.message,
     code: error.code,
-    request: { method: config?.method, url: config?.url, data: config?.data },
-    response: response && { status: response.status, headers: plainHeaders(response.headers), data: response.data },
+    request: { method: config?.method, url: config?.url },
+    response: response && { status: response.status, data: response.data },
   };
 }
 
@@ -120,6 +115,8 @@ export class ApiServiceWithoutAuth {
     this.responseMark = options.authenticated ? '⏪ 🔐' : '⏪';
     this.client = create({
       baseURL: Config.API_BASE_URL,
+      // A hung answer fails like an unreachable host; without it a stuck registration would hold every request.
+      timeout: Config.API_TIMEOUT_MS,
       // Read once: a later change of language does not reach a client already built.
       headers: { 'Accept-Language': i18nService.languageTag },
       validateStatus: isSuccessStatus,

@@ -1,8 +1,9 @@
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import CRC32 from 'crc-32';
 
+import { storedValues } from '../../../jest/mocks/key-value-store';
 import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
-import { AuthPersistenceService } from './AuthPersistenceService';
+import { AuthPersistenceService, PENDING_CLEAR_KEY } from './AuthPersistenceService';
 import type { AuthTokens } from './AuthTokens';
 import { authStorageKeys } from './authStorageKeys';
 
@@ -208,5 +209,57 @@ describe('clear', () => {
 
     await expect(new AuthPersistenceService().clear()).rejects.toThrow('keystore locked');
     expect(levels()).toEqual(['trace', 'error']);
+  });
+});
+
+describe('clearOrDefer', () => {
+  test('deletes the six keys like clear and leaves nothing for the next start', async () => {
+    const service = new AuthPersistenceService();
+    await service.persist(tokens);
+
+    await service.clearOrDefer();
+
+    expect(secureValues.size).toBe(0);
+    expect(storedValues.has(PENDING_CLEAR_KEY)).toBe(false);
+  });
+
+  test('a refused deletion does not fail; the next start deletes the keys and restores no session', async () => {
+    await new AuthPersistenceService().persist(tokens);
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+
+    await expect(new AuthPersistenceService().clearOrDefer()).resolves.toBeUndefined();
+    expect(secureValues.size).toBe(6);
+
+    expect(new AuthPersistenceService().load()).toBeNull();
+    await flush();
+    expect(secureValues.size).toBe(0);
+    expect(storedValues.has(PENDING_CLEAR_KEY)).toBe(false);
+  });
+
+  test('a start whose deletion is refused again tries once more at the start after', async () => {
+    await new AuthPersistenceService().persist(tokens);
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+    await new AuthPersistenceService().clearOrDefer();
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+
+    expect(new AuthPersistenceService().load()).toBeNull();
+    await flush();
+    expect(secureValues.size).toBe(6);
+
+    expect(new AuthPersistenceService().load()).toBeNull();
+    await flush();
+    expect(secureValues.size).toBe(0);
+  });
+
+  test('a session stored after a refused deletion is the one the next start restores', async () => {
+    const service = new AuthPersistenceService();
+    await service.persist(tokens);
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+    await service.clearOrDefer();
+
+    const next = { ...tokens, accessToken: 'access-xyz' };
+    await service.persist(next);
+
+    expect(new AuthPersistenceService().load()).toEqual({ ...next, scope: undefined });
   });
 });

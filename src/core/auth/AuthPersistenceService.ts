@@ -1,4 +1,5 @@
 import { getLogger } from '@core/logging/Logger';
+import { keyValueStore } from '@platform/key-value-store';
 import { secureStore } from '@platform/secure-store';
 import CRC32 from 'crc-32';
 import { injectable } from 'inversify';
@@ -14,6 +15,12 @@ interface StoredSession {
   expiresIn?: number;
   tokenCrc32?: number;
 }
+
+/**
+ * Set in the plain store when the protected store refused to delete a session that must not come back;
+ * it holds no secret, only the fact that the keys are still to be deleted.
+ */
+export const PENDING_CLEAR_KEY = 'zel.auth.tokens.pendingClear';
 
 const TEXT_MEMBERS = new Set<AuthStorageMember>(['accessToken', 'refreshToken', 'idToken']);
 
@@ -33,6 +40,8 @@ export class AuthPersistenceService {
       this.persistKey('issuedAt', tokens.issuedAt);
       this.persistKey('expiresIn', tokens.expiresIn);
       this.persistKey('tokenCrc32', this.computeTokenCrc(tokens));
+      // Every key now holds the new session: nothing is left for a deferred deletion to remove.
+      this.forgetPendingClear();
     } catch (error) {
       // The session stays in use in memory; it is only lost at the next start.
       this.logger.trace('persist');
@@ -42,6 +51,11 @@ export class AuthPersistenceService {
 
   /** The stored session, or null when there is none or it is damaged (then it is deleted). */
   load(): AuthTokens | null {
+    if (this.isClearPending()) {
+      this.logger.info('a stored session left by an earlier run is deleted');
+      this.clearInBackground();
+      return null;
+    }
     try {
       const stored: StoredSession = {
         accessToken: this.loadKey('accessToken'),
@@ -83,6 +97,7 @@ export class AuthPersistenceService {
     this.pendingClear = clearing;
     try {
       await clearing;
+      this.forgetPendingClear();
     } catch (error) {
       this.logger.trace('clear');
       this.logger.error('clear failed', error);
@@ -90,6 +105,36 @@ export class AuthPersistenceService {
     } finally {
       if (this.pendingClear === clearing) this.pendingClear = undefined;
     }
+  }
+
+  /**
+   * Deletes the stored session and never fails: when the protected store refuses, the session is marked
+   * so that the next start deletes it instead of restoring it.
+   */
+  async clearOrDefer(): Promise<void> {
+    try {
+      await this.clear();
+    } catch {
+      // Logged by clear itself.
+      try {
+        keyValueStore.set(PENDING_CLEAR_KEY, 'true');
+      } catch (error) {
+        this.logger.error('the deletion of the stored session could not be deferred', error);
+      }
+    }
+  }
+
+  private isClearPending(): boolean {
+    try {
+      return keyValueStore.contains(PENDING_CLEAR_KEY);
+    } catch (error) {
+      this.logger.error('pending deletion unreadable', error);
+      return false;
+    }
+  }
+
+  private forgetPendingClear() {
+    if (keyValueStore.contains(PENDING_CLEAR_KEY)) keyValueStore.delete(PENDING_CLEAR_KEY);
   }
 
   private clearInBackground() {

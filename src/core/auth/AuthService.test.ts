@@ -414,6 +414,23 @@ describe('handleSessionExpired', () => {
     await Promise.all([first, second]);
   });
 
+  test('the open dialog is there to be waited for, and each dialog opened is counted once', async () => {
+    await storedSession();
+    const service = createService();
+    expect(service.pendingSessionExpiredDialog()).toBeUndefined();
+
+    const first = service.handleSessionExpired();
+    void service.handleSessionExpired();
+    const pending = service.pendingSessionExpiredDialog();
+    expect(service.sessionExpiredDialogsOpened).toBe(1);
+
+    pressAlertButton(DIALOG.close);
+    await expect(pending).resolves.toBe('cancel');
+    await first;
+    expect(service.pendingSessionExpiredDialog()).toBeUndefined();
+    expect(service.sessionExpiredDialogsOpened).toBe(1);
+  });
+
   test('without an ID token: the "Invalid token" line, no request, and the dialog still shows', async () => {
     await storedSession({ idToken: undefined, refreshToken: undefined });
     openid.exchangeCode.mockResolvedValueOnce(issueTokens({ idToken: undefined }));
@@ -483,6 +500,37 @@ describe('signOut', () => {
 
     expect(service.isSignedIn).toBe(true);
     expect(authLines()).toContainEqual(expect.objectContaining({ level: 'error' }));
+  });
+});
+
+describe('forgetSession', () => {
+  test('clears the stored session, ends it at the provider and signs out', async () => {
+    await storedSession();
+    const service = createService();
+
+    await service.forgetSession();
+    await flush();
+
+    expect(service.isSignedIn).toBe(false);
+    expect(secureValues.size).toBe(0);
+    expect(openid.postForm).toHaveBeenCalledWith('https://sign-in.test/realms/zel/logout', {
+      id_token_hint: 'stored-id-token-0001',
+      client_id: 'ffg-vrofij-uojn',
+    });
+  });
+
+  test('a protected store that refuses to delete still signs out, and the next start finds no session', async () => {
+    await storedSession();
+    const service = createService();
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
+
+    await expect(service.forgetSession()).resolves.toBeUndefined();
+
+    expect(service.isSignedIn).toBe(false);
+    expect(secureValues.size).toBe(6);
+    expect(createService().isSignedIn).toBe(false);
+    await flush();
+    expect(secureValues.size).toBe(0);
   });
 });
 

@@ -53,6 +53,7 @@ export class AuthService {
   private readonly logger = getLogger('🔐 AuthService');
   // Sets produced by a refresh are logged as a change of the session, not as a new one.
   private readonly refreshedSets = new WeakSet<AuthTokens>();
+  private expiredDialogsOpened = 0;
 
   constructor(
     @inject(AuthPersistenceService) private readonly persistence: AuthPersistenceService,
@@ -113,6 +114,20 @@ export class AuthService {
     return this.signOutRun.run();
   }
 
+  /**
+   * Ends a session whose account is gone, whatever the protected store does: the session leaves memory at
+   * once, and keys the store refused to delete are deleted at the next start. Never fails.
+   */
+  async forgetSession(): Promise<void> {
+    this.logger.trace('forgetSession');
+    this.endSessionInBackground();
+    try {
+      await this.persistence.clearOrDefer();
+    } finally {
+      this.assignToken(null);
+    }
+  }
+
   /** The access token, refreshed first when due; nothing when the session was not renewed. */
   getToken(): Promise<string | undefined> {
     return this.tokenRun.run();
@@ -136,6 +151,16 @@ export class AuthService {
     this.logger.trace('handleSessionExpired');
     this.endSessionInBackground();
     await this.expirationPopupRun.run();
+  }
+
+  /** How many session-expired dialogs have opened so far: tells a caller whether one opened meanwhile. */
+  get sessionExpiredDialogsOpened(): number {
+    return this.expiredDialogsOpened;
+  }
+
+  /** The answer of the session-expired dialog while it is open; nothing when it is not. */
+  pendingSessionExpiredDialog(): Promise<ExpirationPopupResult> | undefined {
+    return this.expirationPopupRun.isPending ? this.expirationPopupRun.run() : undefined;
   }
 
   private init() {
@@ -252,6 +277,7 @@ export class AuthService {
   /** One dialog for every caller that waits for it; it ends only through one of its buttons. */
   private getExpirationPopupPromise(): Promise<ExpirationPopupResult> {
     const t = (id: string) => this.i18n.t(id);
+    this.expiredDialogsOpened += 1;
     return new Promise((resolve, reject) => {
       alert.show(
         t('auth.sessionExpired.popup.title'),

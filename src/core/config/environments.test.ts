@@ -52,6 +52,7 @@ describe('buildConfig', () => {
       FIREBASE_REMOTE_CONFIG_CACHE_DURATION: 10,
       SENTRY_DEFAULT_SAMPLE_RATE: 1,
       API_BASE_URL: 'http://127.0.0.1:4010/maas-mobile/mobile',
+      API_TIMEOUT_MS: 30000,
       AUTH_DISCOVERY_URL: 'http://127.0.0.1:4010/auth/realms/zel',
       AUTH_CLIENT_ID: 'ffg-vrofij-uojn',
       APP_SCHEME: 'zel',
@@ -145,4 +146,15 @@ describe('buildConfig', () => {
       );
     },
   );
+
+  test('the request time-out is a setting of the deployment, 30 s when none is given', () => {
+    expect(buildConfig('prod', 'zel', deployment).API_TIMEOUT_MS).toBe(30000);
+    expect(buildConfig('prod', 'zel', { ...deployment, apiTimeoutMs: '12000' }).API_TIMEOUT_MS).toBe(12000);
+  });
+
+  test.each(['0', '-5', '1.5', '30s', '1e3'])('a request time-out of "%s" is refused', (apiTimeoutMs) => {
+    expect(() => buildConfig('prod', 'zel', { ...deployment, apiTimeoutMs })).toThrow(
+      'EXPO_PUBLIC_API_TIMEOUT_MS must be a whole number of milliseconds above 0',
+    );
+  });
 });

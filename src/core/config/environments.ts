@@ -9,6 +9,8 @@ export interface ConfigRecord {
   MIN_LOG_LEVEL: LogLevel;
   ZEL_FID_URL: string;
   API_BASE_URL: string;
+  /** How long a back-end request may take before it fails as unreachable. */
+  API_TIMEOUT_MS: number;
   AUTH_DISCOVERY_URL: string;
   AUTH_CLIENT_ID: string;
   AUTH_REDIRECT_URI_PATH: string;
@@ -39,6 +41,7 @@ export interface DeploymentSettings {
   paymentUniversalLinkDomain?: string;
   zelFidUrl?: string;
   apiBaseUrl?: string;
+  apiTimeoutMs?: string;
   authIssuerUrl?: string;
   authRedirectHostPath?: string;
   sentryDsn?: string;
@@ -112,6 +115,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     paymentUniversalLinkDomain: process.env.EXPO_PUBLIC_PAYMENT_UNIVERSAL_LINK_DOMAIN,
     zelFidUrl: process.env.EXPO_PUBLIC_ZEL_FID_URL,
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    apiTimeoutMs: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
     authIssuerUrl: process.env.EXPO_PUBLIC_AUTH_ISSUER_URL,
     authRedirectHostPath: process.env.EXPO_PUBLIC_AUTH_REDIRECT_HOST_PATH,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -154,6 +158,8 @@ const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   paymentUniversalLinkDomain: '127.0.0.1',
   zelFidUrl: `${LOCAL_BACKEND_ORIGIN}/zel-fid`,
   apiBaseUrl: `${LOCAL_BACKEND_ORIGIN}/maas-mobile/mobile`,
+  // Long enough for a slow mobile network, short enough that a hung answer does not hold the app for good.
+  apiTimeoutMs: '30000',
   authIssuerUrl: `${LOCAL_BACKEND_ORIGIN}/auth`,
   authRedirectHostPath: '127.0.0.1/client/oidc/login/callback',
   sentryDsn: '',
@@ -219,6 +225,15 @@ function isEnvironmentName(value: string): value is EnvironmentName {
   return value === 'dev' || value === 'demo' || value === 'prod';
 }
 
+/** A whole number of milliseconds above 0: the HTTP client takes 0 as "no time-out". */
+function timeoutOf(text: string): number {
+  const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!Number.isSafeInteger(value) || value <= 0) {
+    throw new ConfigurationError('EXPO_PUBLIC_API_TIMEOUT_MS must be a whole number of milliseconds above 0');
+  }
+  return value;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -257,6 +272,7 @@ export function buildConfig(
     MIN_LOG_LEVEL: 'trace',
     ZEL_FID_URL: settings.zelFidUrl,
     API_BASE_URL: trimSlash(settings.apiBaseUrl),
+    API_TIMEOUT_MS: timeoutOf(settings.apiTimeoutMs),
     AUTH_DISCOVERY_URL: `${trimSlash(settings.authIssuerUrl)}/realms/zel`,
     AUTH_CLIENT_ID: 'ffg-vrofij-uojn',
     AUTH_REDIRECT_URI_PATH: settings.authRedirectHostPath,

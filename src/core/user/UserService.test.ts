@@ -18,7 +18,7 @@ import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
 import { storedValues } from '../../../jest/mocks/key-value-store';
 import { openid, resetOpenId } from '../../../jest/mocks/openid';
 import { resetPushMessaging } from '../../../jest/mocks/push-messaging';
-import { resetSecureStore, secureStore } from '../../../jest/mocks/secure-store';
+import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
 import { UserService } from './UserService';
 
 // Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
@@ -253,6 +253,70 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in whose registration gets a 401', () => {
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  test.each([
+    ['after the registration failed', true],
+    ['at once', false],
+  ])('shows the session-expired dialog alone; "Close" pressed %s ends the sign-in signed out', async (_when, late) => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized' });
+
+    let ended = false;
+    const signIn = userService.signIn().then(() => {
+      ended = true;
+    });
+    await until(() => shownAlerts.length > 0);
+    if (late) {
+      await until(() => authService.token === null);
+      await settle();
+      expect(ended).toBe(false);
+    }
+    pressAlertButton(t('auth.sessionExpired.popup.closeButton.title'));
+    await signIn;
+    await settle();
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(userService.isSignedIn).toBe(false);
+    expect(authService.token).toBeNull();
+  });
+
+  test('"Reconnect" after the failure, once the back end accepts the session, ends the sign-in signed in with the profile', async () => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+
+    const signIn = userService.signIn();
+    await until(() => shownAlerts.length > 0 && authService.token === null);
+    pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
+    await signIn;
+    await until(() => userService.user.profile.me !== undefined);
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(userService.isSignedIn).toBe(true);
+    expect(userService.isRegistered).toBe(true);
+  });
+
+  test('"Reconnect" pressed at once keeps the new session when the first one\'s registration fails after it', async () => {
+    const { userService, authService, t } = await start();
+    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+
+    const signIn = userService.signIn();
+    await until(() => shownAlerts.length > 0);
+    const failed = authService.token;
+    pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
+    await signIn;
+    await settle();
+
+    expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
+    expect(authService.token).not.toBeNull();
+    expect(authService.token).not.toBe(failed);
+    expect(userService.isSignedIn).toBe(true);
+  });
+});
+
 describe('sign-out', () => {
   test('confirmed: an empty tree without profile; the per-user snapshots go, the major event stays', async () => {
     const { userService, t } = await signedIn();
@@ -327,16 +391,41 @@ describe('account deletion', () => {
     expect(userService.isSignedIn).toBe(true);
   });
 
-  test('once the DELETE has succeeded, a failed local sign-out still ends as a success with the tree reset', async () => {
-    const { userService } = await signedIn();
+  test('once the DELETE has succeeded, a protected store that refuses to delete still leaves the user signed out', async () => {
+    const { userService, authService, api } = await signedIn();
     seedStoredStores();
     useStores(userService);
     secureStore.deleteItem.mockRejectedValue(new Error('keystore locked'));
 
     await expect(userService.deleteUser()).resolves.toBeUndefined();
 
+    expect(authService.token).toBeNull();
+    expect(userService.isSignedIn).toBe(false);
+    expect(userService.isRegistered).toBe(false);
     expect(userService.user.profile.me).toBeUndefined();
     expect(storedKeys()).toEqual(['trafficInfo.majorEvent']);
+    await expect(api.get('/users/me/managed-profiles', { authentication: 'required' })).rejects.toBeInstanceOf(
+      ZelUnauthenticatedError,
+    );
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('the session keys that could not be deleted are deleted at the next start, which starts signed out', async () => {
+    const { userService } = await signedIn();
+    secureStore.deleteItem.mockRejectedValue(new Error('keystore locked'));
+    await userService.deleteUser();
+    expect(secureValues.size).toBe(6);
+
+    secureStore.deleteItem.mockImplementation(async (key) => {
+      secureValues.delete(key);
+    });
+    const next = await start();
+
+    expect(next.authService.isSignedIn).toBe(false);
+    expect(next.userService.isSignedIn).toBe(false);
+    await until(() => secureValues.size === 0);
+    const after = await start();
+    expect(after.authService.isSignedIn).toBe(false);
   });
 });
 

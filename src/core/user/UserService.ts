@@ -194,14 +194,27 @@ export class UserService {
 
   private async runSignIn(): Promise<void> {
     logger.trace('signIn');
+    const expiredDialogs = this.authService.sessionExpiredDialogsOpened;
+    let session: AuthTokens | null = null;
     try {
       const result = await this.authService.signIn();
       if (result !== 'success') return;
+      session = this.authService.token;
       await this.registerForSession();
     } catch (error) {
       logger.trace('signIn failed', error);
-      await this.authService.signOut().catch(() => undefined);
-      await this.showSignInError();
+      // A reconnection from the session-expired dialog may already have replaced the failed session.
+      const current = this.authService.token;
+      if (session === null || current === null || current === session) {
+        await this.authService.signOut().catch(() => undefined);
+      }
+      if (this.authService.sessionExpiredDialogsOpened === expiredDialogs) {
+        await this.showSignInError();
+        return;
+      }
+      // A 401 to the new session opened the session-expired dialog: it alone speaks, and the run lasts
+      // until it is answered, so that a reconnection from it ends the sign-in signed in.
+      await this.authService.pendingSessionExpiredDialog()?.catch(() => undefined);
     }
   }
 
@@ -247,12 +260,8 @@ export class UserService {
     }
     // The account is gone: from here on a failure is the phone's, and the deletion is reported as done.
     this.userDeleted.dispatch();
-    try {
-      await this.authService.signOut();
-    } catch (error) {
-      logger.error('local clean-up after the account deletion failed', error);
-      this.clearUser();
-    }
+    // The cleared session fires the signed-in watch, which resets the tree.
+    await this.authService.forgetSession();
     await this.fileSystemService.deleteCachedDocuments().catch((error: unknown) => {
       logger.error('cached documents could not be deleted', error);
     });

@@ -26,7 +26,13 @@ describe('hexStringToUInt8Array', () => {
     ['abc', [0xab, 0x0c]],
     ['zz01', [0, 1]],
     ['1g', [1]],
-  ])('%s', (text, bytes) => {
+    ['-1', [0]],
+    ['+f', [0]],
+    [' f', [0]],
+    ['\tf', [0]],
+    ['ff-1+f f', [0xff, 0, 0, 0]],
+    ['0x0x', [0]],
+  ])('"%s"', (text, bytes) => {
     expect([...hexStringToUInt8Array(text)]).toEqual(bytes);
   });
 

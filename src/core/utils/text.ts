@@ -5,10 +5,15 @@ export function hexStringToUInt8Array(text: string): Uint8Array {
   }
   const bytes = new Uint8Array(Math.ceil(digits.length / 2));
   for (let index = 0; index < bytes.length; index += 1) {
-    const value = parseInt(digits.slice(index * 2, index * 2 + 2), 16);
-    bytes[index] = Number.isNaN(value) ? 0 : value;
+    bytes[index] = leadingHexValue(digits.slice(index * 2, index * 2 + 2));
   }
   return bytes;
+}
+
+/** The piece read up to its first non-hex character; `parseInt` alone would also take a sign or blanks. */
+function leadingHexValue(piece: string): number {
+  const digits = /^[0-9a-fA-F]*/.exec(piece)?.[0] ?? '';
+  return digits === '' ? 0 : parseInt(digits, 16);
 }
 
 export function removeDiacritics(text: string): string {

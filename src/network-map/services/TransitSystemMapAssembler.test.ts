@@ -198,6 +198,33 @@ describe('toLineTransitMapSnapshot', () => {
     expect((dto.geoJson.features[0].geometry as { coordinates: unknown[] }).coordinates).toHaveLength(4);
   });
 
+  test('a point within the tolerance of the line through the ends is dropped even beyond an end', () => {
+    const snapshot = assembler.toLineTransitMapSnapshot(
+      shape([
+        {
+          type: 'Feature',
+          properties: {},
+          geometry: {
+            type: 'LineString',
+            coordinates: [
+              [0, 0],
+              [0.00001, 0.000001],
+              [0.000005, 0],
+            ],
+          },
+        },
+      ]),
+    );
+
+    expect(snapshot.geoJson.features[0].geometry).toEqual({
+      type: 'LineString',
+      coordinates: [
+        [0, 0],
+        [0.000005, 0],
+      ],
+    });
+  });
+
   test('a turn larger than the tolerance stays', () => {
     const coordinates = [
       [1.4, 43.6],

@@ -11,9 +11,9 @@ import type {
   TransitSystemPlaceDto,
   TransitSystemPlacesDto,
 } from '@network-map/models/TransitSystemMapPoint';
+import { simplifyLine } from '@network-map/utils/simplifyLine';
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { injectable } from 'inversify';
-import simplify from 'simplify-js';
 
 /** The way longitudes are folded into [-180, 180]: the remainder keeps the sign of the longitude. */
 function foldLongitude(longitude: number): number {
@@ -30,10 +30,7 @@ function formatCorner({ latitude, longitude }: GeoCoordinates): string {
 }
 
 function simplifyPositions(positions: Position[]): Position[] {
-  if (positions.length <= 2) return positions;
-  const points = positions.map(([x, y]) => ({ x, y }));
-  // High quality: Ramer-Douglas-Peucker alone, without the radial pre-pass that could drop sharp turns.
-  return simplify(points, AppConstants.transitSystemTransitMapSimplifyTolerance, true).map(({ x, y }) => [x, y]);
+  return simplifyLine(positions, AppConstants.transitSystemTransitMapSimplifyTolerance);
 }
 
 function simplifyGeometry(geometry: Geometry): Geometry {

@@ -2,6 +2,7 @@ import { ContainerLoader } from '@shell/container/ContainerLoader';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { NetInfoService } from '@core/services/NetInfoService';
+import { UserService } from '@core/user/UserService';
 import { JourneySearchManager } from '@journey/managers/JourneySearchManager';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
@@ -89,5 +90,54 @@ describe('useAppInit', () => {
     act(() => result.current[3]());
     await waitFor(() => expect(result.current[1]).toBe(true));
     expect(result.current[2]).toBe(false);
+  });
+
+  test.each<[string, unknown]>([
+    ['the last step', TriggerService],
+    ['a step after the analytics set-up', BatchManager],
+  ])('a retry after a failure of %s resumes there: no finished step runs twice', async (_name, failing) => {
+    const container = ContainerLoader.container;
+    const original = container.get.bind(container);
+    let fail = true;
+    const built: unknown[] = [];
+    jest.spyOn(container, 'get').mockImplementation(((id: unknown) => {
+      if (id === failing && fail) throw new Error('not built');
+      if (id === MixpanelIdentificationManager || id === BatchManager || id === TriggerService) built.push(id);
+      return original(id as never);
+    }) as never);
+
+    const { result } = renderHook(() => useAppInit());
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+
+    fail = false;
+    act(() => result.current[3]());
+    await waitFor(() => expect(result.current[1]).toBe(true));
+
+    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(built).toEqual([MixpanelIdentificationManager, BatchManager, TriggerService]);
+  });
+
+  test('the analytics set-up registers its deletion listener once across a retry', async () => {
+    jest.mocked(AnalyticsManager.prototype.init).mockRestore();
+    const handled = jest.spyOn(AnalyticsManager.prototype, 'handleUserDeletion').mockImplementation(() => undefined);
+    const container = ContainerLoader.container;
+    const original = container.get.bind(container);
+    let fail = true;
+    jest.spyOn(container, 'get').mockImplementation(((id: unknown) => {
+      if (id === TriggerService && fail) throw new Error('not built');
+      return original(id as never);
+    }) as never);
+    const { result } = renderHook(() => useAppInit());
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    fail = false;
+    act(() => result.current[3]());
+    await waitFor(() => expect(result.current[1]).toBe(true));
+
+    const userService = container.get(UserService);
+    const signal = (userService as unknown as { userDeleted: { dispatch(): void } }).userDeleted;
+    signal.dispatch();
+
+    expect(handled).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,23 +8,42 @@ import { AnalyticsManager, BatchManager, DidomiService, MixpanelIdentificationMa
 import type { Container } from 'inversify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** The ordered start-up of the services; the first failure ends it. */
+type StartupStep = (container: Container) => unknown;
+
+/** In order; a step that is not waited for is done once started. */
+const STARTUP_STEPS: readonly StartupStep[] = [
+  (container) => void container.get(RemoteConfigService).init(),
+  (container) => container.get(NetInfoService).init(),
+  (container) => container.get(DeviceInfoService).init(),
+  (container) => container.get(DidomiService).init(),
+  (container) => container.get(AnalyticsManager).init(),
+  (container) => container.get(MixpanelIdentificationManager),
+  (container) => container.get(BatchManager),
+  (container) => container.get(JourneySearchManager),
+  (container) => container.get(RootStore),
+  (container) => container.get(TriggerService),
+];
+
+// Per container, so that a retry after a late failure does not register listeners and reactions twice.
+const completedSteps = new WeakMap<Container, Set<StartupStep>>();
+
+/** The ordered start-up of the services; the first failure ends it, and a new run resumes at that step. */
 export async function runAppInit(container: Container): Promise<void> {
-  void container.get(RemoteConfigService).init();
-  container.get(NetInfoService).init();
-  await container.get(DeviceInfoService).init();
-  await container.get(DidomiService).init();
-  container.get(AnalyticsManager).init();
-  container.get(MixpanelIdentificationManager);
-  container.get(BatchManager);
-  container.get(JourneySearchManager);
-  container.get(RootStore);
-  container.get(TriggerService);
+  let completed = completedSteps.get(container);
+  if (!completed) {
+    completed = new Set();
+    completedSteps.set(container, completed);
+  }
+  for (const step of STARTUP_STEPS) {
+    if (completed.has(step)) continue;
+    await step(container);
+    completed.add(step);
+  }
 }
 
 /**
  * Runs the start-up once when mounted and returns [container, initialized,
- * failed, retry]; `retry` runs the whole sequence again after a failure.
+ * failed, retry]; `retry` runs again, from the step that failed.
  */
 export function useAppInit(): [Container, boolean, boolean, () => void] {
   const container = useContainer();
