@@ -1,10 +1,10 @@
 import { decodeUriComponentParam } from '@foundation/routing/routeParams';
+import { useRouteParams } from '@foundation/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@foundation/screens/RouteNotFoundScreen';
 import { TimetableLineScreen } from '@timetable/screens/TimetableLineScreen';
-import { useLocalSearchParams } from 'expo-router';
 
 export default function TimetableLine() {
-  const lineId = decodeUriComponentParam(useLocalSearchParams<{ lineId: string }>().lineId);
+  const lineId = decodeUriComponentParam(useRouteParams(), 'lineId');
   if (!lineId) return <RouteNotFoundScreen />;
   return <TimetableLineScreen key={lineId} lineId={lineId} />;
 }

@@ -1,10 +1,10 @@
 import { decodeUriComponentParam } from '@foundation/routing/routeParams';
+import { useRouteParams } from '@foundation/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@foundation/screens/RouteNotFoundScreen';
 import { TimetableLineInfoScreen } from '@timetable/screens/TimetableLineInfoScreen';
-import { useLocalSearchParams } from 'expo-router';
 
 export default function TimetableLineInfo() {
-  const lineId = decodeUriComponentParam(useLocalSearchParams<{ lineId: string }>().lineId);
+  const lineId = decodeUriComponentParam(useRouteParams(), 'lineId');
   if (!lineId) return <RouteNotFoundScreen />;
   return <TimetableLineInfoScreen lineId={lineId} />;
 }
