@@ -1,1 +1,2 @@
 export { RouteNotFoundScreen as default } from '@foundation/screens/RouteNotFoundScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@foundation/routing/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { WelcomeScreen as default } from '@foundation/screens/WelcomeScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@foundation/routing/RouteErrorBoundary';
