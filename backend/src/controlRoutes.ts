@@ -21,7 +21,12 @@ const failureRuleSchema = {
     status: { type: 'integer', minimum: 400, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
     times: { type: 'integer', minimum: 1 },
+    // A JSON pointer to a field, never the whole answer.
+    field: { type: 'string', pattern: '^(/([^~]|~[01])*)+$' },
+    value: {},
   },
+  if: { properties: { kind: { const: 'malformed-field' } } },
+  then: { required: ['field'] },
 } as const;
 
 /** The tests' handle on the back end; it lives outside the API prefix so that no injected failure reaches it. */

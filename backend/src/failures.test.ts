@@ -1,4 +1,4 @@
-import type { FailureRuleInput } from './failures';
+import { FIELD_NOT_IN_ANSWER_CODE, type FailureRuleInput } from './failures';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 
 let server: TestServer;
@@ -73,15 +73,100 @@ describe('answers of each kind', () => {
   });
 });
 
+describe('malformed-field', () => {
+  async function realAnswerOf(path: string): Promise<Record<string, unknown>> {
+    return (await (await server.api(path)).json()) as Record<string, unknown>;
+  }
+
+  test.each<[string, string, Partial<FailureRuleInput>, (answer: any) => void]>([
+    [
+      'a field of a list item, null by default',
+      '/timetables/lines',
+      { field: '/modes/0/lines/0/style' },
+      (answer) => (answer.modes[0].lines[0].style = null),
+    ],
+    [
+      'a field to a value of another type',
+      '/timetables/lines/line%3AA',
+      { field: '/routes/0/stopPoints/1', value: 'not a stop' },
+      (answer) => (answer.routes[0].stopPoints[1] = 'not a stop'),
+    ],
+    [
+      'a field that the answer lacks, to an object',
+      '/timetables/lines/line%3AA',
+      { field: '/frequency', value: { every: 'often' } },
+      (answer) => (answer.frequency = { every: 'often' }),
+    ],
+    [
+      'a field whose name holds a slash and a tilde',
+      '/timetables/lines/line%3AA',
+      { field: '/a~1b~0c', value: 1 },
+      (answer) => (answer['a/b~c'] = 1),
+    ],
+  ])('sets %s, leaving the rest of the real answer', async (_name, path, rule, change) => {
+    const expected = await realAnswerOf(path);
+    change(expected);
+    await server.addFailure({ path, kind: 'malformed-field', ...rule } as FailureRuleInput);
+
+    const response = await server.api(path);
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await response.json()).toEqual(expected);
+  });
+
+  test('the whole answer comes back once the rule is used up or cleared', async () => {
+    const whole = await realAnswerOf('/timetables/lines');
+    await server.addFailure({ path: '/timetables/lines', kind: 'malformed-field', field: '/modes', times: 1 });
+
+    expect(await realAnswerOf('/timetables/lines')).toEqual({ ...whole, modes: null });
+    expect(await realAnswerOf('/timetables/lines')).toEqual(whole);
+
+    await server.addFailure({ path: '/timetables/lines', kind: 'malformed-field', field: '/modes' });
+    await server.request('/__control/failures', { method: 'DELETE' });
+    expect(await realAnswerOf('/timetables/lines')).toEqual(whole);
+  });
+
+  test.each(['/modes/99/style', '/modes/x', '/no/such/field'])(
+    'a field whose parent is not in the answer (%s) gives a server error naming that',
+    async (field) => {
+      await server.addFailure({ path: '/timetables/lines', kind: 'malformed-field', field });
+
+      const response = await server.api('/timetables/lines');
+
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ code: FIELD_NOT_IN_ANSWER_CODE, status: 500 });
+    },
+  );
+
+  test('an error answer stays as it is', async () => {
+    await server.addFailure({ path: '/unrouted/me', kind: 'malformed-field', field: '/code', value: 'OK' });
+
+    expect(await (await server.api('/unrouted/me')).json()).toEqual(REAL_ANSWER);
+  });
+});
+
 describe('which requests a rule hits', () => {
   test.each<[string, FailureRuleInput, string, string, boolean]>([
     ['the exact path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', true],
-    ['the exact path with a query', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me?lang=fr', true],
+    [
+      'the exact path with a query',
+      { path: '/unrouted/me', kind: 'server-error' },
+      'GET',
+      '/unrouted/me?lang=fr',
+      true,
+    ],
     ['not a longer path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me/consents', false],
     ['a prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/unrouted/me/consents', true],
     ['not outside the prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/no-such-family/search', false],
     ['every path', { path: '*', kind: 'server-error' }, 'DELETE', '/no-such-family/search', true],
-    ['its method, in any case', { method: 'put', path: '/unrouted/me', kind: 'server-error' }, 'PUT', '/unrouted/me', true],
+    [
+      'its method, in any case',
+      { method: 'put', path: '/unrouted/me', kind: 'server-error' },
+      'PUT',
+      '/unrouted/me',
+      true,
+    ],
     ['not another method', { method: 'PUT', path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', false],
   ])('hits %s', async (_name, rule, method, path, hit) => {
     await server.addFailure(rule);
@@ -161,6 +246,10 @@ describe('control API', () => {
     ['a path without its slash', { path: 'unrouted/me', kind: 'server-error' }],
     ['a status that is no error', { path: '/unrouted/me', kind: 'error', status: 200 }],
     ['zero times', { path: '/unrouted/me', kind: 'server-error', times: 0 }],
+    ['a malformed field without its field', { path: '/unrouted/me', kind: 'malformed-field' }],
+    ['a field that is no pointer', { path: '/unrouted/me', kind: 'malformed-field', field: 'style' }],
+    ['a field that is the whole answer', { path: '/unrouted/me', kind: 'malformed-field', field: '' }],
+    ['a field with a bad escape', { path: '/unrouted/me', kind: 'malformed-field', field: '/a~2' }],
   ])('refuses a rule with %s', async (_name, rule) => {
     const response = await server.request('/__control/failures', {
       method: 'POST',

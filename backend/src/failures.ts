@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from './apiError';
 
-export const FAILURE_KINDS = ['error', 'unauthorized', 'server-error', 'slow', 'malformed', 'unreachable'] as const;
+export const FAILURE_KINDS = [
+  'error',
+  'unauthorized',
+  'server-error',
+  'slow',
+  'malformed',
+  'malformed-field',
+  'unreachable',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /** What a test asks for: `path` is the API path after the prefix, or a prefix of it ending in "*". */
@@ -13,6 +21,10 @@ export interface FailureRuleInput {
   status?: number;
   delayMs?: number;
   times?: number;
+  /** For "malformed-field": the field of the real answer to set, as a JSON pointer ("/modes/0/lines/0/style"). */
+  field?: string;
+  /** For "malformed-field": the JSON value it is set to; null when left out. */
+  value?: unknown;
 }
 
 export interface FailureRule extends FailureRuleInput {
@@ -73,6 +85,44 @@ export function apiPathOf(url: string, prefix: string): string | undefined {
 // Not JSON, although the content type says so: what a truncated answer looks like to the app.
 const MALFORMED_BODY = '{"content": [{"id": ';
 
+/** What a "malformed-field" rule answers when its field's parent is not in the real answer. */
+export const FIELD_NOT_IN_ANSWER_CODE = 'MALFORMED_FIELD_NOT_IN_ANSWER';
+
+/** The reference tokens of a JSON pointer (RFC 6901): "/a~1b/0" gives ["a/b", "0"]. */
+export function pointerTokens(pointer: string): string[] {
+  return pointer
+    .split('/')
+    .slice(1)
+    .map((token) => token.replace(/~1/g, '/').replace(/~0/g, '~'));
+}
+
+function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Sets the field that `pointer` names inside `document` to `value`, in place. False when the field's
+ * parent is not there (or the pointer names the whole answer), and nothing is changed then.
+ */
+export function setAtPointer(document: unknown, pointer: string, value: unknown): boolean {
+  const tokens = pointerTokens(pointer);
+  const last = tokens.pop();
+  if (last === undefined) return false;
+  let parent: unknown = document;
+  for (const token of tokens) {
+    if (!isContainer(parent) || !Object.hasOwn(parent, token)) return false;
+    parent = (parent as Record<string, unknown>)[token];
+  }
+  if (Array.isArray(parent)) {
+    if (!/^(0|[1-9]\d*)$/.test(last) || Number(last) >= parent.length) return false;
+    parent[Number(last)] = value;
+    return true;
+  }
+  if (!isContainer(parent)) return false;
+  (parent as Record<string, unknown>)[last] = value;
+  return true;
+}
+
 export interface FailureInjectionOptions {
   rules: FailureRules;
   prefix: string;
@@ -85,6 +135,8 @@ export interface FailureInjectionOptions {
  */
 export function installFailureInjection(app: FastifyInstance, { rules, prefix }: FailureInjectionOptions): void {
   const pendingDelays = new Set<() => void>();
+  // The "malformed-field" rule that a request took, until its real answer is sent.
+  const fieldRules = new WeakMap<FastifyRequest, FailureRule>();
 
   // A slow answer must not hold the server open when it closes: the waiting requests go on at once.
   app.addHook('preClose', async () => {
@@ -118,6 +170,9 @@ export function installFailureInjection(app: FastifyInstance, { rules, prefix }:
         return sendApiError(reply, 500, 'INTERNAL_ERROR');
       case 'malformed':
         return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
+      case 'malformed-field':
+        fieldRules.set(request, rule);
+        return;
       case 'slow':
         await delay(rule.delayMs ?? DEFAULT_SLOW_DELAY_MS);
         return;
@@ -126,5 +181,22 @@ export function installFailureInjection(app: FastifyInstance, { rules, prefix }:
         request.raw.socket?.destroy();
         return reply;
     }
+  });
+
+  // The real answer with one field changed; an answer that is not a JSON success is left as it is.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = fieldRules.get(request);
+    if (!rule || typeof payload !== 'string' || reply.statusCode < 200 || reply.statusCode >= 300) return payload;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    if (!setAtPointer(answer, rule.field ?? '', rule.value ?? null)) {
+      reply.code(500).type('application/json; charset=utf-8');
+      return JSON.stringify({ code: FIELD_NOT_IN_ANSWER_CODE, status: 500 });
+    }
+    return JSON.stringify(answer);
   });
 }

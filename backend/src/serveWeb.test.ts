@@ -1,4 +1,5 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startScript, type RunningScript } from './testing/startScript';
@@ -8,15 +9,27 @@ import { startScript, type RunningScript } from './testing/startScript';
 const SERVE_WEB = path.resolve(__dirname, '../../tools/serve-web.ts');
 
 const INDEX = '<!doctype html><title>Zel</title><div id="root"></div>';
+const SECRET = 'outside the build';
+let folder: string;
 let root: string;
 let serveWeb: RunningScript;
 let url: string;
 
 beforeAll(async () => {
-  root = mkdtempSync(path.join(tmpdir(), 'zel-web-'));
+  // The build folder, with a file and a folder beside it that must never be served.
+  folder = mkdtempSync(path.join(tmpdir(), 'zel-web-'));
+  root = path.join(folder, 'dist-web');
+  mkdirSync(root);
+  writeFileSync(path.join(folder, 'secret.txt'), SECRET);
+  mkdirSync(path.join(folder, 'private'));
+  writeFileSync(path.join(folder, 'private', 'secret.txt'), SECRET);
   writeFileSync(path.join(root, 'index.html'), INDEX);
+  writeFileSync(path.join(root, '.env'), SECRET);
   mkdirSync(path.join(root, '_expo'));
   writeFileSync(path.join(root, '_expo', 'entry.js'), 'console.log("zel")');
+  writeFileSync(path.join(root, 'a b.txt'), 'spaced');
+  symlinkSync(path.join(folder, 'secret.txt'), path.join(root, 'linked.txt'));
+  symlinkSync(path.join(folder, 'private'), path.join(root, 'linked'));
   serveWeb = await startScript(SERVE_WEB, {
     args: [root],
     env: { ZEL_WEB_PORT: '0' },
@@ -27,7 +40,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await serveWeb?.stop();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(folder, { recursive: true, force: true });
 });
 
 test.each(['/', '/journey-search', '/traffic-info/detail/T1/2026-01-05T08:00', '/wallet?tab=tickets'])(
@@ -48,11 +61,111 @@ test('a file is served as itself', async () => {
   expect(await response.text()).toBe('console.log("zel")');
 });
 
-test.each(['/_expo/missing.js', '/favicon.ico'])('the missing file %s is a 404, not the app page', async (file) => {
-  const response = await fetch(`${url}${file}`);
+/** A GET of `target` exactly as written: no client-side normalisation of dots, slashes or escapes. */
+function get(target: string, method = 'GET'): Promise<{ status: number; type?: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${url}/`, { method, path: target }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
 
-  expect(response.status).toBe(404);
-  expect(await response.text()).not.toBe(INDEX);
+test.each(['/_expo/missing.js', '/_expo/', '/assets/missing.png'])(
+  'the missing build file %s is a 404, not the app page',
+  async (file) => {
+    const response = await fetch(`${url}${file}`);
+
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toBe(INDEX);
+  },
+);
+
+// Links that the app's router handles, showing the screen they name or its not-found screen.
+test.each([
+  ['a dotted id', '/timetable-line/line.A'],
+  ['a dotted id with a screen after it', '/timetable-line/line.A.1/info'],
+  ['an escaped colon', '/timetable-line/line%3AA'],
+  ['an escaped percent sign', '/timetable-line/100%25'],
+  ['a lone percent sign', '/timetable-line/100%'],
+  ['a truncated escape', '/timetable-line/%E0%A4%A'],
+  ['a bad escape', '/timetable-line/abc%zz'],
+  ['a bare percent sign', '/%'],
+  ['an escaped NUL', '/timetable-line/a%00b'],
+  ['an escaped slash', '/timetable-line/a%2Fb'],
+  ['an escaped backslash', '/timetable-line/a%5Cb'],
+  ['an escaped way up', '/timetable-line/..%2F..%2Fsecret.txt'],
+  ['escaped dots', '/%2e%2e/%2e%2e/secret.txt'],
+  ['a way up', '/timetable-line/..'],
+  ['a double slash', '//'],
+  ['a double slash before a route', '//timetable'],
+  ['a double slash inside', '/timetable-line//info'],
+  ['a long segment', `/timetable-line/${'x'.repeat(300)}`],
+  ['a very long segment', `/timetable-line/${'x'.repeat(20_000)}`],
+  ['a link as long as a browser sends', `/timetable-line/${'x'.repeat(2_000_000)}`],
+  ['many segments', `/${'a/'.repeat(2000)}`],
+  ['a hidden file name', '/.env'],
+  ['a file name that is no file', '/favicon.ico'],
+  ['the route listing', '/_sitemap'],
+  ['a query with a bad escape', '/journey-search?initialPlaceId=%'],
+  ['a query with a way up', '/place-search?initialPlaceId=..%2F..%2F'],
+  ['escaped unicode', '/timetable-stop-area/%C3%A9cole'],
+])('%s gets the app page', async (_case, target) => {
+  const response = await get(target);
+
+  expect(response.status).toBe(200);
+  expect(response.type).toMatch(/^text\/html/);
+  expect(response.body).toBe(INDEX);
+});
+
+// Whatever the path, only files inside the build folder are served.
+test.each([
+  '/../secret.txt',
+  '/_expo/../../secret.txt',
+  '/..%2Fsecret.txt',
+  '/_expo/..%2F..%2Fsecret.txt',
+  '/%2e%2e/secret.txt',
+  '/_expo/%2e%2e/%2e%2e/secret.txt',
+  '/%2E%2E%2Fsecret.txt',
+  '/..%5Csecret.txt',
+  '/linked.txt',
+  '/linked/secret.txt',
+  '/.env',
+  '/%2eenv',
+])('%s serves nothing from outside the build', async (target) => {
+  const response = await get(target);
+
+  expect(response.body).not.toContain(SECRET);
+  expect([200, 404]).toContain(response.status);
+  if (response.status === 200) expect(response.body).toBe(INDEX);
+});
+
+test.each([
+  ['/_expo/entry.js', 'console.log("zel")', /javascript/],
+  ['/_expo//entry.js', 'console.log("zel")', /javascript/],
+  ['/a%20b.txt', 'spaced', /^text\/plain/],
+  ['/index.html?from=link', INDEX, /^text\/html/],
+])('the build file %s is served as itself', async (target, body, type) => {
+  const response = await get(target);
+
+  expect(response.status).toBe(200);
+  expect(response.type).toMatch(type);
+  expect(response.body).toBe(body);
+});
+
+test('a HEAD of a link gets the page headers without a body; other methods are not served', async () => {
+  const head = await get('/timetable-line/line.A', 'HEAD');
+  expect(head.status).toBe(200);
+  expect(head.type).toMatch(/^text\/html/);
+  expect(head.body).toBe('');
+
+  expect((await get('/timetable-line/line.A', 'POST')).status).toBe(404);
 });
 
 test('stops cleanly on SIGTERM', async () => {

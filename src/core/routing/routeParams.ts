@@ -7,29 +7,66 @@ export function singleParam(value: RouteParam): string | undefined {
 }
 
 /**
- * URI decoding: the escapes of reserved characters (slash, colon, comma, question mark, …) stay escaped,
- * every other one is decoded. A malformed escape gives nothing: a link from outside must never crash a
- * route, and the route then opens as without the parameter.
+ * A route's parameters as its navigator keeps them, before the router's search-parameter hooks decode them
+ * once more: a value pushed by the app is the value given, a value read from a link is decoded once, and an
+ * escape that the router could not decode is left as it came.
  */
-export function decodeUriParam(value: RouteParam): string | undefined {
-  const text = singleParam(value);
-  if (text === undefined) return undefined;
+export interface RouteParamSource {
+  readonly params: Readonly<Record<string, unknown>> | undefined;
+  /** The link that opened the route (path and query, undecoded); absent when the app pushed the route. */
+  readonly link?: string;
+}
+
+/**
+ * The identifier held by the parameter `name`, decoded exactly once: the router has done that decoding
+ * already, so the value is taken as the navigator keeps it. A link whose text for the parameter holds a
+ * malformed escape names nothing: a link from outside must never crash a route, and the route then shows
+ * the not-found screen. Empty and non-text values name nothing either.
+ */
+export function decodeUriComponentParam(route: RouteParamSource, name: string): string | undefined {
+  const raw = route.params?.[name];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (route.link !== undefined && isMalformedInLink(route.link, name, value)) return undefined;
+  return value;
+}
+
+function isWellFormed(text: string): boolean {
   try {
-    return decodeURI(text);
+    decodeURIComponent(text);
+    return true;
   } catch {
-    return undefined;
+    return false;
   }
 }
 
-/** URI-component decoding: every escape decoded. A malformed escape gives nothing. */
-export function decodeUriComponentParam(value: RouteParam): string | undefined {
-  const text = singleParam(value);
-  if (text === undefined) return undefined;
+/** What the router makes of a path segment: decoded, or left as it came when it cannot be decoded. */
+function readAsRouter(segment: string): string {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(segment);
   } catch {
-    return undefined;
+    return segment;
   }
+}
+
+/**
+ * Whether the text that carries `value` in `link` is malformed. A path segment carries it when the router
+ * reads it as `value`, a query pair when its key is `name`. The link stays with the route after the app
+ * changes its parameters, so a link that carries the value nowhere says nothing about it.
+ */
+function isMalformedInLink(link: string, name: string, value: string): boolean {
+  const withoutHash = link.split('#')[0];
+  const queryStart = withoutHash.indexOf('?');
+  const path = queryStart === -1 ? withoutHash : withoutHash.slice(0, queryStart);
+  const query = queryStart === -1 ? '' : withoutHash.slice(queryStart + 1);
+
+  const carriers = path.split('/').filter((segment) => segment !== '' && readAsRouter(segment) === value);
+  for (const pair of query.split('&')) {
+    const separator = pair.indexOf('=');
+    if (separator === -1) continue;
+    if (readAsRouter(pair.slice(0, separator).replace(/\+/g, ' ')) === name) carriers.push(pair.slice(separator + 1));
+  }
+  return carriers.length > 0 && !carriers.some(isWellFormed);
 }
 
 export const HOME_PATH = '/';

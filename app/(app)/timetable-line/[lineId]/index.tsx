@@ -1,10 +1,12 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { TimetableLineScreen } from '@timetable/screens/TimetableLineScreen';
-import { useLocalSearchParams } from 'expo-router';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TimetableLine() {
-  const lineId = decodeUriComponentParam(useLocalSearchParams<{ lineId: string }>().lineId);
+  const lineId = decodeUriComponentParam(useRouteParams(), 'lineId');
   if (!lineId) return <RouteNotFoundScreen />;
   return <TimetableLineScreen key={lineId} lineId={lineId} />;
 }
