@@ -1,9 +1,13 @@
 // Run by network.bench.ts inside Jest's app project, which gives the app code its Babel transform
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
+import { placesFromDto } from '@network-map/models/placeFromDto';
+import type { PlacesDto } from '@network-map/models/PlaceDto';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
 import type { TransitSystemPlaceDto, TransitSystemPlacesDto } from '@network-map/models/TransitSystemMapPoint';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { writeFileSync } from 'node:fs';
+
+import { MARKER_TYPES, mapPoints, searchPlaces } from '../backend/src/data/network/placeAnswers';
 
 const POI_TYPES = Object.keys(poiTypeByServerName);
 const MODES = ['TRAMWAY', 'BUS', 'REGIONAL_BUS', 'SCHOOL_BUS', 'TRAIN', 'FERRY'];
@@ -63,6 +67,35 @@ function megabyteAnswer(): { text: string; count: number } {
   return { text, count };
 }
 
+/**
+ * The local back end's own answers repeated, ids made unique, until the JSON text is at least one mebibyte:
+ * its whole network of map points, and every place its searches give for a few common words.
+ */
+function backendMegabyte<T extends { id: string }>(entries: readonly T[]): { text: string; count: number } {
+  const places: T[] = [];
+  let bytes = 0;
+  for (let round = 0; bytes < 1024 * 1024; round += 1) {
+    for (const entry of entries) {
+      const copy = { ...entry, id: `${entry.id}#${round}` };
+      places.push(copy);
+      bytes += JSON.stringify(copy).length + 1;
+    }
+  }
+  return { text: JSON.stringify({ places }), count: places.length };
+}
+
+function backendMapPoints() {
+  return mapPoints({ north: 90, west: -180, south: -90, east: 180 }, new Set(MARKER_TYPES));
+}
+
+function backendSearchedPlaces() {
+  const seen = new Map<string, ReturnType<typeof searchPlaces>[number]>();
+  for (const word of ['a', 'e', 'i', 'o', 'u', 'r', 'valmarre', 'rue', 'place', 'gare', 'parc']) {
+    for (const place of searchPlaces(word)) seen.set(place.id, place);
+  }
+  return [...seen.values()];
+}
+
 // The test environment's `performance.now` counts whole milliseconds; the process clock does not.
 function measure(runs: number, run: () => unknown) {
   run();
@@ -82,6 +115,8 @@ test('network map figures', () => {
   const view = answerOf(300);
   const mixed = answerOf(5000);
   const { text, count } = megabyteAnswer();
+  const backendPoints = backendMegabyte(backendMapPoints());
+  const backendSearch = backendMegabyte(backendSearchedPlaces());
 
   const figures = {
     view: { places: 300, ...measure(200, () => assembler.toTransitSystemMapPoints(view)) },
@@ -92,6 +127,18 @@ test('network map figures', () => {
       ...measure(30, () => assembler.toTransitSystemMapPoints(JSON.parse(text) as TransitSystemPlacesDto)),
     },
     megabyteParseOnly: measure(30, () => JSON.parse(text)),
+    backendMapPoints: {
+      places: backendPoints.count,
+      bytes: backendPoints.text.length,
+      ...measure(30, () =>
+        assembler.toTransitSystemMapPoints(JSON.parse(backendPoints.text) as TransitSystemPlacesDto),
+      ),
+    },
+    backendPlaceSearch: {
+      places: backendSearch.count,
+      bytes: backendSearch.text.length,
+      ...measure(30, () => placesFromDto(JSON.parse(backendSearch.text) as PlacesDto)),
+    },
   };
   writeFileSync(resultFile, JSON.stringify(figures));
 });
