@@ -1,3 +1,5 @@
+import { sentValueText } from './sentValueText';
+
 export const lineTransportModeTypes = [
   'ferry',
   'bus',
@@ -22,6 +24,6 @@ const modeByWireValue: Readonly<Record<string, LineTransportModeType>> = {
 
 export function lineTransportModeTypeFromDto(value: string): LineTransportModeType {
   const mode = Object.prototype.hasOwnProperty.call(modeByWireValue, value) ? modeByWireValue[value] : undefined;
-  if (!mode) throw new Error(`invalid transport mode type : ${value}`);
+  if (!mode) throw new Error(`invalid transport mode type : ${sentValueText(value)}`);
   return mode;
 }

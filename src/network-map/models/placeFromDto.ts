@@ -1,4 +1,3 @@
-import type { LineDto } from './LineDto';
 import type { LineReferenceSnapshotIn } from './LineReferenceModel';
 import { lineReferenceFromDto } from './lineReferenceFromDto';
 import type { PlaceDto, PlacesDto, StopAreasDto } from './PlaceDto';
@@ -37,10 +36,10 @@ export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceO
 export type StopAreaPlace = (PlacePoiSnapshot | PlaceOtherSnapshot) & { lines: LineReferenceSnapshotIn[] };
 
 export function stopAreasFromDto({ places }: StopAreasDto): StopAreaPlace[] {
-  return places.map(({ lines, ...place }) => {
-    if (!Array.isArray(lines)) throw new Error(`Stop area ${place.id} has no lines`);
-    return { ...placeFromDto(place), lines: lines.map((line: LineDto) => lineReferenceFromDto(line)) };
-  });
+  return places.map(({ lines, ...place }) => ({
+    ...placeFromDto(place),
+    lines: lines.map((line) => lineReferenceFromDto(line)),
+  }));
 }
 
 /** The label a person reads: the detailed one when the answer had one, even an empty one. */

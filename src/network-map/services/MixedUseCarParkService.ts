@@ -1,11 +1,10 @@
 import { ApiService } from '@foundation/api/ApiService';
 import { pathSegment } from '@foundation/api/pathSegment';
-import { isZelHttpError } from '@foundation/api/ZelHttpError';
 import { getLogger } from '@foundation/logging/Logger';
 import {
+  carParkAvailabilityDtoSchema,
   carParkAvailabilityFromDto,
   type CarParkAvailability,
-  type CarParkAvailabilityDto,
 } from '@network-map/models/CarParkAvailability';
 import { inject, injectable } from 'inversify';
 
@@ -15,15 +14,12 @@ const logger = getLogger('🅿️🚗 MixedUseCarParkService');
 export class MixedUseCarParkService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
-  async getAvailability(mixedUseCarParkId: string): Promise<CarParkAvailability> {
-    try {
-      const response = await this.apiService.get<CarParkAvailabilityDto>(
-        `/mixed-use-car-parks/${pathSegment(mixedUseCarParkId)}/availability`,
-      );
-      return carParkAvailabilityFromDto(response.data);
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error('getAvailability failed', error);
-      throw error;
-    }
+  getAvailability(mixedUseCarParkId: string): Promise<CarParkAvailability> {
+    return this.apiService.getChecked(
+      `/mixed-use-car-parks/${pathSegment(mixedUseCarParkId)}/availability`,
+      carParkAvailabilityDtoSchema,
+      carParkAvailabilityFromDto,
+      { operation: 'getAvailability', logger },
+    );
   }
 }

@@ -1,10 +1,9 @@
 import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
+import type { GeoJsonFeatureDto, GeoJsonGeometryDto, LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
 import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
 import type { TransitSystemPlaceDto } from '@network-map/models/TransitSystemMapPoint';
-import type { FeatureCollection } from 'geojson';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 
@@ -163,7 +162,7 @@ describe('toTransitSystemMapPoints', () => {
 });
 
 describe('toLineTransitMapSnapshot', () => {
-  const shape = (features: FeatureCollection['features']): LineTransitMapDto => ({
+  const shape = (features: GeoJsonFeatureDto[]): LineTransitMapDto => ({
     id: 'line:A-transit-map',
     line: lineDto,
     geoJson: { type: 'FeatureCollection', features },
@@ -212,7 +211,7 @@ describe('toLineTransitMapSnapshot', () => {
     expect(snapshot.geoJson.features[0].geometry).toEqual({ type: 'LineString', coordinates });
   });
 
-  test.each<[string, FeatureCollection['features'][number]['geometry'], number[]]>([
+  test.each<[string, GeoJsonGeometryDto, number[]]>([
     ['MultiLineString', { type: 'MultiLineString', coordinates: [straight(), straight()] }, [2, 2]],
     ['Polygon', { type: 'Polygon', coordinates: [ring()] }, [4]],
     ['MultiPolygon', { type: 'MultiPolygon', coordinates: [[ring()], [ring(), ring()]] }, [4, 4, 4]],

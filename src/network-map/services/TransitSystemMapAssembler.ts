@@ -1,17 +1,22 @@
 import { AppConstants } from '@foundation/config/AppConstants';
 import { lineReferenceFromDto, lineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
-import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
+import type {
+  FeatureCollectionDto,
+  GeoJsonFeatureDto,
+  GeoJsonGeometryDto,
+  LineTransitMapDto,
+} from '@network-map/models/LineTransitMapDto';
 import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeFromDto } from '@network-map/models/PoiType';
 import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
 import type {
+  StopPointPlaceDto,
   TransitSystemMapPoint,
   TransitSystemPlaceDto,
   TransitSystemPlacesDto,
 } from '@network-map/models/TransitSystemMapPoint';
-import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { injectable } from 'inversify';
 import simplify from 'simplify-js';
 
@@ -29,14 +34,14 @@ function formatCorner({ latitude, longitude }: GeoCoordinates): string {
   return `${formatCoordinate(latitude)},${formatCoordinate(foldLongitude(longitude))}`;
 }
 
-function simplifyPositions(positions: Position[]): Position[] {
+function simplifyPositions(positions: number[][]): number[][] {
   if (positions.length <= 2) return positions;
   const points = positions.map(([x, y]) => ({ x, y }));
   // High quality: Ramer-Douglas-Peucker alone, without the radial pre-pass that could drop sharp turns.
   return simplify(points, AppConstants.transitSystemTransitMapSimplifyTolerance, true).map(({ x, y }) => [x, y]);
 }
 
-function simplifyGeometry(geometry: Geometry): Geometry {
+function simplifyGeometry(geometry: GeoJsonGeometryDto): GeoJsonGeometryDto {
   switch (geometry.type) {
     case 'LineString':
       return { ...geometry, coordinates: simplifyPositions(geometry.coordinates) };
@@ -50,25 +55,11 @@ function simplifyGeometry(geometry: Geometry): Geometry {
   }
 }
 
-function requireFeatureCollection(shape: FeatureCollection): FeatureCollection {
-  if (shape?.type !== 'FeatureCollection' || !Array.isArray(shape.features)) {
-    throw new Error('Transit map shape is not a FeatureCollection');
-  }
-  for (const feature of shape.features) {
-    if (!feature?.geometry) throw new Error('Transit map feature without geometry');
-  }
-  return shape;
-}
-
 /** Simplified first: geometries that arrive inside a collection are kept as drawn. */
-function prepareShape(shape: FeatureCollection): FeatureCollection {
-  const simplified = requireFeatureCollection(shape).features.map((feature): Feature => ({
-    ...feature,
-    geometry: simplifyGeometry(feature.geometry),
-  }));
-  const features = simplified.flatMap((feature): Feature[] => {
+function prepareShape(shape: FeatureCollectionDto): FeatureCollectionDto {
+  const features = shape.features.flatMap((feature): GeoJsonFeatureDto[] => {
     const { geometry } = feature;
-    if (geometry.type !== 'GeometryCollection' || !Array.isArray(geometry.geometries)) return [feature];
+    if (geometry.type !== 'GeometryCollection') return [{ ...feature, geometry: simplifyGeometry(geometry) }];
     return geometry.geometries.map((part) => ({
       type: 'Feature',
       properties: feature.properties ?? {},
@@ -110,23 +101,21 @@ export class TransitSystemMapAssembler {
     return {
       ...dto,
       line: lineReferenceFromDto(dto.line),
+      // The schema's GeoJSON is the library's, with the members the drawings know of.
       geoJson: prepareShape(dto.geoJson) as LineTransitMapData['geoJson'],
     };
   }
 
   private toTransitSystemMapPoint(place: TransitSystemPlaceDto): TransitSystemMapPoint {
+    const detailedLabel = place.detailedLabel ?? null;
     if (place.type === 'STOP_POINT') {
-      const { lineRoutePairs, ...point } = place;
-      return {
-        ...point,
-        type: 'stopPoint',
-        stopAreaId: point.stopAreaId ?? '',
-        lineRoutePairs: (lineRoutePairs ?? []).map(lineRoutePairFromDto),
-      };
+      // The schema holds a stop point to its stop area and its pairs.
+      const { lineRoutePairs, ...point } = place as StopPointPlaceDto;
+      return { ...point, detailedLabel, type: 'stopPoint', lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto) };
     }
     if (place.type === 'POI') {
       const { poiType, ...point } = place;
-      return { ...point, type: poiTypeFromDto(poiType ?? '') };
+      return { ...point, detailedLabel, type: poiTypeFromDto(poiType ?? '') };
     }
     throw new Error('Unknown transit system place type');
   }
