@@ -1,9 +1,15 @@
 // Run by network.bench.ts inside Jest's app project, which gives the app code its Babel transform
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
+import { compiledOnFirstUse } from '@foundation/api/wire/compiledOnFirstUse';
+import { parseWire } from '@foundation/api/wire/parseWire';
 import { placesFromDto } from '@network-map/models/placeFromDto';
-import type { PlacesDto } from '@network-map/models/PlaceDto';
+import { placesDtoSchema } from '@network-map/models/PlaceDto';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
-import type { TransitSystemPlaceDto, TransitSystemPlacesDto } from '@network-map/models/TransitSystemMapPoint';
+import {
+  transitSystemPlacesDtoSchema,
+  type TransitSystemPlaceDto,
+  type TransitSystemPlacesDto,
+} from '@network-map/models/TransitSystemMapPoint';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { writeFileSync } from 'node:fs';
 
@@ -111,6 +117,12 @@ test('network map figures', () => {
   const resultFile = process.env.ZEL_BENCH_RESULT;
   if (!resultFile) throw new Error('ZEL_BENCH_RESULT names the file for the figures');
   const assembler = new TransitSystemMapAssembler();
+  // The way an answer enters the app: checked against its wire schema as the services compile it, then mapped.
+  const mapPointsSchema = compiledOnFirstUse(transitSystemPlacesDtoSchema);
+  const placesSchema = compiledOnFirstUse(placesDtoSchema);
+  const readMapPoints = (answer: unknown) =>
+    assembler.toTransitSystemMapPoints(parseWire(mapPointsSchema(), answer, 'GET /places'));
+  const readPlaces = (answer: unknown) => placesFromDto(parseWire(placesSchema(), answer, 'GET /places/search'));
 
   const view = answerOf(300);
   const mixed = answerOf(5000);
@@ -119,25 +131,19 @@ test('network map figures', () => {
   const backendSearch = backendMegabyte(backendSearchedPlaces());
 
   const figures = {
-    view: { places: 300, ...measure(200, () => assembler.toTransitSystemMapPoints(view)) },
-    mixed: { places: 5000, ...measure(50, () => assembler.toTransitSystemMapPoints(mixed)) },
-    megabyte: {
-      places: count,
-      bytes: text.length,
-      ...measure(30, () => assembler.toTransitSystemMapPoints(JSON.parse(text) as TransitSystemPlacesDto)),
-    },
+    view: { places: 300, ...measure(200, () => readMapPoints(view)) },
+    mixed: { places: 5000, ...measure(50, () => readMapPoints(mixed)) },
+    megabyte: { places: count, bytes: text.length, ...measure(30, () => readMapPoints(JSON.parse(text))) },
     megabyteParseOnly: measure(30, () => JSON.parse(text)),
     backendMapPoints: {
       places: backendPoints.count,
       bytes: backendPoints.text.length,
-      ...measure(30, () =>
-        assembler.toTransitSystemMapPoints(JSON.parse(backendPoints.text) as TransitSystemPlacesDto),
-      ),
+      ...measure(30, () => readMapPoints(JSON.parse(backendPoints.text))),
     },
     backendPlaceSearch: {
       places: backendSearch.count,
       bytes: backendSearch.text.length,
-      ...measure(30, () => placesFromDto(JSON.parse(backendSearch.text) as PlacesDto)),
+      ...measure(30, () => readPlaces(JSON.parse(backendSearch.text))),
     },
   };
   writeFileSync(resultFile, JSON.stringify(figures));

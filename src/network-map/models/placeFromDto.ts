@@ -17,16 +17,14 @@ export function placeTypeOtherFromDto(value: string): PlaceOtherType {
 
 /** A searched place; "STOP_POINT" is not one the searches may send, so it fails like any unknown type. */
 export function placeFromDto(dto: PlaceDto): PlacePoiSnapshot | PlaceOtherSnapshot {
+  // The fields are named one by one: a large answer is mapped without copying helpers.
+  const { id, name, coordinates } = dto;
+  const detailedLabel = dto.detailedLabel ?? null;
   if (dto.type === 'POI') {
-    return {
-      ...dto,
-      type: 'poi',
-      detailedLabel: dto.detailedLabel ?? null,
-      poiType: poiTypeFromDto(dto.poiType ?? ''),
-      address: dto.address ?? null,
-    };
+    const poiType = poiTypeFromDto(dto.poiType ?? '');
+    return { id, name, detailedLabel, coordinates, type: 'poi', poiType, address: dto.address ?? null };
   }
-  return { ...dto, detailedLabel: dto.detailedLabel ?? null, type: placeTypeOtherFromDto(dto.type) };
+  return { id, name, detailedLabel, coordinates, type: placeTypeOtherFromDto(dto.type) };
 }
 
 export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceOtherSnapshot)[] {
@@ -36,9 +34,9 @@ export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceO
 export type StopAreaPlace = (PlacePoiSnapshot | PlaceOtherSnapshot) & { lines: LineReferenceSnapshotIn[] };
 
 export function stopAreasFromDto({ places }: StopAreasDto): StopAreaPlace[] {
-  return places.map(({ lines, ...place }) => ({
+  return places.map((place) => ({
     ...placeFromDto(place),
-    lines: lines.map((line) => lineReferenceFromDto(line)),
+    lines: place.lines.map((line) => lineReferenceFromDto(line)),
   }));
 }
 

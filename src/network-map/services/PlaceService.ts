@@ -1,4 +1,5 @@
 import { ApiService } from '@foundation/api/ApiService';
+import { compiledOnFirstUse } from '@foundation/api/wire/compiledOnFirstUse';
 import { parseWire } from '@foundation/api/wire/parseWire';
 import { getLogger } from '@foundation/logging/Logger';
 import { placesDtoSchema, stopAreasDtoSchema } from '@network-map/models/PlaceDto';
@@ -8,21 +9,24 @@ import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 
 const logger = getLogger('PlaceService');
 
+const placesSchema = compiledOnFirstUse(placesDtoSchema);
+const stopAreasSchema = compiledOnFirstUse(stopAreasDtoSchema);
+
 /** Place searches; the callers decide when to search, every text given is sent. */
 @injectable()
 export class PlaceService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   searchPlaces(text: string) {
-    return this.search('/places/search', text, placesDtoSchema, placesFromDto);
+    return this.search('/places/search', text, placesSchema(), placesFromDto);
   }
 
   searchPlacesLocations(text: string) {
-    return this.search('/places/locations/search', text, placesDtoSchema, placesFromDto);
+    return this.search('/places/locations/search', text, placesSchema(), placesFromDto);
   }
 
   searchStopAreas(text: string) {
-    return this.search('/places/stops/search', text, stopAreasDtoSchema, stopAreasFromDto);
+    return this.search('/places/stops/search', text, stopAreasSchema(), stopAreasFromDto);
   }
 
   private async search<Schema extends ZodMiniType, Result>(

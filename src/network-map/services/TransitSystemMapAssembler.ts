@@ -106,16 +106,29 @@ export class TransitSystemMapAssembler {
     };
   }
 
+  /** The fields are named one by one: the points of a large answer are built without copying helpers. */
   private toTransitSystemMapPoint(place: TransitSystemPlaceDto): TransitSystemMapPoint {
+    const { id, name, coordinates } = place;
     const detailedLabel = place.detailedLabel ?? null;
     if (place.type === 'STOP_POINT') {
       // The schema holds a stop point to its stop area and its pairs.
-      const { lineRoutePairs, ...point } = place as StopPointPlaceDto;
-      return { ...point, detailedLabel, type: 'stopPoint', lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto) };
+      const { stopAreaId, lineRoutePairs } = place as StopPointPlaceDto;
+      return {
+        id,
+        name,
+        detailedLabel,
+        coordinates,
+        type: 'stopPoint',
+        stopAreaId,
+        lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto),
+      };
     }
     if (place.type === 'POI') {
-      const { poiType, ...point } = place;
-      return { ...point, detailedLabel, type: poiTypeFromDto(poiType ?? '') };
+      const type = poiTypeFromDto(place.poiType ?? '');
+      const { address } = place;
+      return address === undefined
+        ? { id, name, detailedLabel, coordinates, type }
+        : { id, name, detailedLabel, coordinates, type, address };
     }
     throw new Error('Unknown transit system place type');
   }

@@ -1,5 +1,6 @@
 import { ApiService } from '@foundation/api/ApiService';
 import { pathSegment } from '@foundation/api/pathSegment';
+import { compiledOnFirstUse } from '@foundation/api/wire/compiledOnFirstUse';
 import { parseWire } from '@foundation/api/wire/parseWire';
 import { getLogger } from '@foundation/logging/Logger';
 import { lineTransitMapDtoSchema, tramTransitMapsDtoSchema } from '@network-map/models/LineTransitMapDto';
@@ -12,6 +13,10 @@ import { inject, injectable } from 'inversify';
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 
 const logger = getLogger('🌍 TransitSystemMapService');
+
+const mapPointsSchema = compiledOnFirstUse(transitSystemPlacesDtoSchema);
+const tramTransitMapsSchema = compiledOnFirstUse(tramTransitMapsDtoSchema);
+const lineTransitMapSchema = compiledOnFirstUse(lineTransitMapDtoSchema);
 
 export interface TramTransitMapsResult {
   transitMaps: LineTransitMapData[];
@@ -42,7 +47,7 @@ export class TransitSystemMapService {
     const params = this.mapPointParams(boundingBox, filters);
     return this.apiService.getChecked(
       '/places',
-      transitSystemPlacesDtoSchema,
+      mapPointsSchema(),
       (dto) => this.assembler.toTransitSystemMapPoints(dto),
       { operation: 'getMapPoints', logger, authentication: 'optional', config: { params } },
     );
@@ -66,7 +71,7 @@ export class TransitSystemMapService {
     const path = '/transit-map/tramway';
     const response = await this.apiService.get<unknown>(path, { config: { headers: ifNoneMatch(etag) } });
     if (response.status === 304) return null;
-    const { transitMaps } = parseWire(tramTransitMapsDtoSchema, response.data, `GET ${path}`);
+    const { transitMaps } = parseWire(tramTransitMapsSchema(), response.data, `GET ${path}`);
     return {
       transitMaps: transitMaps.map((dto) => this.assembler.toLineTransitMapSnapshot(dto)),
       etag: etagOf(response.headers),
@@ -77,7 +82,7 @@ export class TransitSystemMapService {
     const path = `/transit-map/lines/${pathSegment(lineId)}/routes/${pathSegment(routeId)}`;
     const response = await this.apiService.get<unknown>(path, { config: { headers: ifNoneMatch(etag) } });
     if (response.status === 304) return null;
-    const dto = parseWire(lineTransitMapDtoSchema, response.data, `GET ${path}`);
+    const dto = parseWire(lineTransitMapSchema(), response.data, `GET ${path}`);
     return { transitMap: this.assembler.toLineTransitMapSnapshot(dto), etag: etagOf(response.headers) };
   }
 }
