@@ -1,5 +1,12 @@
+import { parseWire } from '@foundation/api/wire/parseWire';
+import { WireFormatError } from '@foundation/api/wire/WireFormatError';
 import { addLogSink, type LogRecord } from '@foundation/logging/Logger';
-import type { GeoJsonFeatureDto, GeoJsonGeometryDto, LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
+import {
+  lineTransitMapDtoSchema,
+  type GeoJsonFeatureDto,
+  type GeoJsonGeometryDto,
+  type LineTransitMapDto,
+} from '@network-map/models/LineTransitMapDto';
 import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
@@ -271,6 +278,9 @@ describe('toLineTransitMapSnapshot', () => {
     ['a feature without geometry', { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] }],
   ])('%s fails', (_case, geoJson) => {
     expect(() => assembler.toLineTransitMapSnapshot({ ...shape([]), geoJson } as LineTransitMapDto)).toThrow();
+    expect(() => parseWire(lineTransitMapDtoSchema, { ...shape([]), geoJson }, 'GET /transit-map/tramway')).toThrow(
+      WireFormatError,
+    );
   });
 });
 
