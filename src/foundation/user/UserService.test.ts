@@ -1,4 +1,5 @@
 import { ApiService } from '@foundation/api/ApiService';
+import { startApiTestServer } from '@foundation/api/testing/startApiTestServer';
 import { ZelHttpError } from '@foundation/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@foundation/api/ZelUnauthenticatedError';
 import { AuthService } from '@foundation/auth/AuthService';
@@ -9,6 +10,7 @@ import { I18nService } from '@localisation/services/I18nService';
 import axios from 'axios';
 import { reaction } from 'mobx';
 
+import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { usersDataOf } from '../../../backend/src/data/users/UsersData';
 import type { FailureRuleInput } from '../../../backend/src/failures';
 import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
@@ -382,6 +384,26 @@ describe('session expiry', () => {
     );
     expect(userService.isSignedIn).toBe(true);
   });
+});
+
+test("a registration answering a profile with incomplete permissions fails with the mapper's error and does not count", async () => {
+  const recorder = await startApiTestServer();
+  mockBaseUrl = recorder.baseUrl;
+  const { canEditEmail: _canEditEmail, ...permissions } = testUserProfile.permissions;
+  recorder.answer(() => ({ status: 200, json: { ...testUserProfile, permissions } }));
+  try {
+    const { userService } = await start();
+
+    await expect(userService.register()).rejects.toMatchObject({
+      name: 'WireFormatError',
+      endpoint: 'POST /users/me',
+      field: 'permissions.canEditEmail',
+    });
+    expect(userService.isRegistered).toBe(false);
+    expect(userService.user.profile.me).toBeUndefined();
+  } finally {
+    await recorder.close();
+  }
 });
 
 test('revokeToken signed out fails and changes nothing', async () => {
