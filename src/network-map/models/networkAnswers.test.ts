@@ -106,6 +106,9 @@ const ENUMERATION_ERRORS = [
   /^Unknown barrier type$/,
 ];
 
+// Words that between them find every stop, place, address and town of the local network.
+const QUERIES = ['a', 'e', 'i', 'o', 'u', 'y', 'halles', 'Brévanne'];
+
 const assembler = new TransitSystemMapAssembler();
 const now = new Date('2025-03-11T09:00:00Z');
 const [carParkSite] = network.carParks;
@@ -130,13 +133,13 @@ const readers: Reader[] = [
     name: 'GET /places/search',
     read: (answer) => placesFromDto(parseWire(placesDtoSchema, answer, 'GET /places/search')),
     model: z.array(searchedPlace),
-    answers: [{ places: searchPlaces('Brévanne') }, { places: searchLocations('halles') }],
+    answers: QUERIES.flatMap((query) => [{ places: searchPlaces(query) }, { places: searchLocations(query) }]),
   },
   {
     name: 'GET /places/stops/search',
     read: (answer) => stopAreasFromDto(parseWire(stopAreasDtoSchema, answer, 'GET /places/stops/search')),
     model: z.array(z.intersection(searchedPlace, z.object({ lines: z.array(lineReference) }))),
-    answers: [{ places: searchStopAreas('a') }],
+    answers: QUERIES.map((query) => ({ places: searchStopAreas(query) })),
   },
   {
     name: 'GET /transit-map/tramway',
@@ -151,7 +154,7 @@ const readers: Reader[] = [
     name: 'GET /transit-map/lines/…/routes/…',
     read: (answer) => assembler.toLineTransitMapSnapshot(parseWire(lineTransitMapDtoSchema, answer, 'GET /line')),
     model: transitMap,
-    answers: [routeTransitMap(network.lines[3].routes[1])],
+    answers: network.lines.flatMap((line) => line.routes.map(routeTransitMap)),
   },
   {
     name: 'GET /car-parks/…/availability',
@@ -200,7 +203,8 @@ describe.each(readers)('$name', ({ read, model, answers }) => {
   });
 
   test('every mutated answer gives a well-formed model, the wire error or an enumeration error', () => {
-    const outcomes = answers.flatMap((answer, index) =>
+    // Every answer of a kind has the same shape: three of them are enough to mutate.
+    const outcomes = answers.slice(0, 3).flatMap((answer, index) =>
       mutateAnswer(answer, 400, 1000 + index).map((mutation) => ({
         mutation: `${mutation.kind} at ${mutation.path}`,
         outcome: readOutcome(() => read(mutation.answer), isWellFormed(model), ENUMERATION_ERRORS),
