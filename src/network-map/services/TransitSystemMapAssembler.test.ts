@@ -79,6 +79,13 @@ describe('serializeMarkerTypeFilters', () => {
     ]);
   });
 
+  test('an unknown kind of any length is named by a short prefix', () => {
+    const kind = 'k'.repeat(200_000);
+    expect(() => assembler.serializeMarkerTypeFilters({ ...none, [kind]: true } as MarkerTypeFilters)).toThrow(
+      new Error(`Unknown marker type "${'k'.repeat(40)}…"`),
+    );
+  });
+
   test('an unknown kind that is on fails, one that is off is ignored', () => {
     expect(assembler.serializeMarkerTypeFilters({ ...none, metro: false } as MarkerTypeFilters)).toBe('');
     expect(() => assembler.serializeMarkerTypeFilters({ ...none, metro: true } as MarkerTypeFilters)).toThrow(

@@ -10,6 +10,7 @@ import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeFromDto } from '@network-map/models/PoiType';
+import { sentValueText } from '@network-map/models/sentValueText';
 import type { GeoCoordinates } from '@network-map/models/GeoCoordinatesModel';
 import type {
   StopPointPlaceDto,
@@ -91,7 +92,7 @@ export class TransitSystemMapAssembler {
         const type = Object.prototype.hasOwnProperty.call(serverMarkerTypeByKind, kind)
           ? serverMarkerTypeByKind[kind as keyof MarkerTypeFilters]
           : undefined;
-        if (!type) throw new Error(`Unknown marker type ${kind}`);
+        if (!type) throw new Error(`Unknown marker type ${sentValueText(kind)}`);
         return type;
       });
     return types.length === 0 ? '' : types;
