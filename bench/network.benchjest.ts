@@ -1,9 +1,19 @@
 // Run by network.bench.ts inside Jest's app project, which gives the app code its Babel transform
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
+import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
+import { parseWire } from '@core/api/wire/parseWire';
+import { placesFromDto } from '@network-map/models/placeFromDto';
+import { placesDtoSchema } from '@network-map/models/PlaceDto';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
-import type { TransitSystemPlaceDto, TransitSystemPlacesDto } from '@network-map/models/TransitSystemMapPoint';
+import {
+  transitSystemPlacesDtoSchema,
+  type TransitSystemPlaceDto,
+  type TransitSystemPlacesDto,
+} from '@network-map/models/TransitSystemMapPoint';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { writeFileSync } from 'node:fs';
+
+import { MARKER_TYPES, mapPoints, searchPlaces } from '../backend/src/data/network/placeAnswers';
 
 const POI_TYPES = Object.keys(poiTypeByServerName);
 const MODES = ['TRAMWAY', 'BUS', 'REGIONAL_BUS', 'SCHOOL_BUS', 'TRAIN', 'FERRY'];
@@ -63,6 +73,35 @@ function megabyteAnswer(): { text: string; count: number } {
   return { text, count };
 }
 
+/**
+ * The local back end's own answers repeated, ids made unique, until the JSON text is at least one mebibyte:
+ * its whole network of map points, and every place its searches give for a few common words.
+ */
+function backendMegabyte<T extends { id: string }>(entries: readonly T[]): { text: string; count: number } {
+  const places: T[] = [];
+  let bytes = 0;
+  for (let round = 0; bytes < 1024 * 1024; round += 1) {
+    for (const entry of entries) {
+      const copy = { ...entry, id: `${entry.id}#${round}` };
+      places.push(copy);
+      bytes += JSON.stringify(copy).length + 1;
+    }
+  }
+  return { text: JSON.stringify({ places }), count: places.length };
+}
+
+function backendMapPoints() {
+  return mapPoints({ north: 90, west: -180, south: -90, east: 180 }, new Set(MARKER_TYPES));
+}
+
+function backendSearchedPlaces() {
+  const seen = new Map<string, ReturnType<typeof searchPlaces>[number]>();
+  for (const word of ['a', 'e', 'i', 'o', 'u', 'r', 'valmarre', 'rue', 'place', 'gare', 'parc']) {
+    for (const place of searchPlaces(word)) seen.set(place.id, place);
+  }
+  return [...seen.values()];
+}
+
 // The test environment's `performance.now` counts whole milliseconds; the process clock does not.
 function measure(runs: number, run: () => unknown) {
   run();
@@ -78,20 +117,34 @@ test('network map figures', () => {
   const resultFile = process.env.ZEL_BENCH_RESULT;
   if (!resultFile) throw new Error('ZEL_BENCH_RESULT names the file for the figures');
   const assembler = new TransitSystemMapAssembler();
+  // The way an answer enters the app: checked against its wire schema as the services compile it, then mapped.
+  const mapPointsSchema = compiledOnFirstUse(transitSystemPlacesDtoSchema);
+  const placesSchema = compiledOnFirstUse(placesDtoSchema);
+  const readMapPoints = (answer: unknown) =>
+    assembler.toTransitSystemMapPoints(parseWire(mapPointsSchema(), answer, 'GET /places'));
+  const readPlaces = (answer: unknown) => placesFromDto(parseWire(placesSchema(), answer, 'GET /places/search'));
 
   const view = answerOf(300);
   const mixed = answerOf(5000);
   const { text, count } = megabyteAnswer();
+  const backendPoints = backendMegabyte(backendMapPoints());
+  const backendSearch = backendMegabyte(backendSearchedPlaces());
 
   const figures = {
-    view: { places: 300, ...measure(200, () => assembler.toTransitSystemMapPoints(view)) },
-    mixed: { places: 5000, ...measure(50, () => assembler.toTransitSystemMapPoints(mixed)) },
-    megabyte: {
-      places: count,
-      bytes: text.length,
-      ...measure(30, () => assembler.toTransitSystemMapPoints(JSON.parse(text) as TransitSystemPlacesDto)),
-    },
+    view: { places: 300, ...measure(200, () => readMapPoints(view)) },
+    mixed: { places: 5000, ...measure(50, () => readMapPoints(mixed)) },
+    megabyte: { places: count, bytes: text.length, ...measure(30, () => readMapPoints(JSON.parse(text))) },
     megabyteParseOnly: measure(30, () => JSON.parse(text)),
+    backendMapPoints: {
+      places: backendPoints.count,
+      bytes: backendPoints.text.length,
+      ...measure(30, () => readMapPoints(JSON.parse(backendPoints.text))),
+    },
+    backendPlaceSearch: {
+      places: backendSearch.count,
+      bytes: backendSearch.text.length,
+      ...measure(30, () => readPlaces(JSON.parse(backendSearch.text))),
+    },
   };
   writeFileSync(resultFile, JSON.stringify(figures));
 });

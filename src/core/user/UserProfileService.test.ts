@@ -1,10 +1,13 @@
 import { ApiService, ApiServiceWithAuth, ApiServiceWithoutAuth } from '@core/api/ApiService';
+import { startApiTestServer } from '@core/api/testing/startApiTestServer';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import axios from 'axios';
 
 import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
 import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
+import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { EMAIL_UPDATE_CODE, usersDataOf } from '../../../backend/src/data/users/UsersData';
 import { UserProfileService } from './UserProfileService';
 
@@ -144,4 +147,39 @@ test('an answer that is not JSON fails instead of giving half a profile', async 
   // Through the HTTP client: the test server's helper uses `fetch`, which Jest's Expo runtime stubs.
   await axios.post(`${server.origin}/__control/failures`, { method: 'GET', path: '/users/me', kind: 'malformed' });
   await expect(build().fetchProfile()).rejects.toBeInstanceOf(SyntaxError);
+});
+
+describe('a profile the model could not hold', () => {
+  const { canEditEmail: _canEditEmail, ...incompletePermissions } = testUserProfile.permissions;
+  const incomplete = { ...testUserProfile, permissions: incompletePermissions };
+
+  test.each<[string, (service: UserProfileService) => Promise<unknown>, unknown, string, string]>([
+    ['the profile', (service) => service.fetchProfile(), incomplete, 'GET /users/me', 'permissions.canEditEmail'],
+    ['the registration', (service) => service.register(), incomplete, 'POST /users/me', 'permissions.canEditEmail'],
+    [
+      'a consent',
+      (service) => service.consent('CGV_MOBILE_GLOBAL'),
+      { ...testUserProfile, pairings: { billettique: { accountId: 'X' }, bikeSharing: null } },
+      'POST /users/me/consents/CGV_MOBILE_GLOBAL/grant',
+      'pairings.billettique.paired',
+    ],
+    [
+      'the managed profiles',
+      (service) => service.fetchManagedProfiles(),
+      { managedProfiles: [testUserProfile, incomplete] },
+      'GET /users/me/managed-profiles',
+      'managedProfiles[1].permissions.canEditEmail',
+    ],
+  ])('in %s fails naming the endpoint and the field', async (_case, call, json, endpoint, field) => {
+    const recorder = await startApiTestServer();
+    mockBaseUrl = recorder.baseUrl;
+    recorder.answer(() => ({ status: 200, json }));
+    try {
+      const error = await call(build()).catch((failure: unknown) => failure);
+      expect(error).toBeInstanceOf(WireFormatError);
+      expect(error).toMatchObject({ endpoint, field });
+    } finally {
+      await recorder.close();
+    }
+  });
 });

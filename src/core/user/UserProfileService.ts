@@ -1,8 +1,13 @@
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
+import { parseWire } from '@core/api/wire/parseWire';
 import { ContainerTag } from '@core/container/ContainerTag';
-import type { ConsentTypeDto, ManagedProfilesDto, UserProfileDto } from '@core/user/UserProfileDto';
-import { userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
+import { managedProfilesDtoSchema, type ConsentTypeDto } from '@core/user/UserProfileDto';
+import {
+  userProfileFromAnswer,
+  userProfileFromDto,
+  type UserProfileValue,
+} from '@core/user/userProfileFromDto';
 import { inject, injectable, tagged } from 'inversify';
 
 export interface AddManagedProfileAnswer {
@@ -28,16 +33,15 @@ export class UserProfileService {
   ) {}
 
   async fetchProfile(): Promise<UserProfileValue> {
-    const { data } = await this.apiService.get<UserProfileDto>('/users/me', { authentication: 'required' });
-    return userProfileFromDto(data);
+    const { data } = await this.apiService.get<unknown>('/users/me', { authentication: 'required' });
+    return userProfileFromAnswer(data, 'GET /users/me');
   }
 
   async fetchManagedProfiles(): Promise<{ managedProfiles: UserProfileValue[] }> {
-    const { data } = await this.apiService.get<ManagedProfilesDto>('/users/me/managed-profiles', {
-      authentication: 'required',
-    });
-    if (!Array.isArray(data?.managedProfiles)) throw new Error('Invalid managed profiles');
-    return { managedProfiles: data.managedProfiles.map(userProfileFromDto) };
+    const path = '/users/me/managed-profiles';
+    const { data } = await this.apiService.get<unknown>(path, { authentication: 'required' });
+    const { managedProfiles } = parseWire(managedProfilesDtoSchema, data, `GET ${path}`);
+    return { managedProfiles: managedProfiles.map(userProfileFromDto) };
   }
 
   async requestAddManagedProfile(email: string): Promise<AddManagedProfileAnswer> {
@@ -73,9 +77,9 @@ export class UserProfileService {
 
   /** None when the back end answers without a body. */
   async register(body?: RegistrationBody): Promise<UserProfileValue | undefined> {
-    const { data } = await this.apiService.post<UserProfileDto | ''>('/users/me', body, { authentication: 'optional' });
+    const { data } = await this.apiService.post<unknown>('/users/me', body, { authentication: 'optional' });
     if (data === '' || data === null || data === undefined) return undefined;
-    return userProfileFromDto(data);
+    return userProfileFromAnswer(data, 'POST /users/me');
   }
 
   async delete(): Promise<void> {
@@ -83,10 +87,7 @@ export class UserProfileService {
   }
 
   async updateProfile(profileId: string, changes: Record<string, unknown>): Promise<UserProfileValue> {
-    const { data } = await this.apiService.post<UserProfileDto>(`/users/${pathSegment(profileId)}/update`, changes, {
-      authentication: 'required',
-    });
-    return userProfileFromDto(data);
+    return this.postForProfile(`/users/${pathSegment(profileId)}/update`, changes);
   }
 
   async consent(consentType: ConsentTypeDto): Promise<UserProfileValue> {
@@ -111,7 +112,7 @@ export class UserProfileService {
   }
 
   private async postForProfile(path: string, body?: unknown): Promise<UserProfileValue> {
-    const { data } = await this.apiService.post<UserProfileDto>(path, body, { authentication: 'required' });
-    return userProfileFromDto(data);
+    const { data } = await this.apiService.post<unknown>(path, body, { authentication: 'required' });
+    return userProfileFromAnswer(data, `POST ${path}`);
   }
 }

@@ -1,4 +1,5 @@
 import { ApiService } from '@core/api/ApiService';
+import { startApiTestServer } from '@core/api/testing/startApiTestServer';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AuthService } from '@core/auth/AuthService';
@@ -9,6 +10,7 @@ import { I18nService } from '@localisation/services/I18nService';
 import axios from 'axios';
 import { reaction } from 'mobx';
 
+import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { usersDataOf } from '../../../backend/src/data/users/UsersData';
 import type { FailureRuleInput } from '../../../backend/src/failures';
 import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
@@ -471,6 +473,26 @@ describe('session expiry', () => {
     );
     expect(userService.isSignedIn).toBe(true);
   });
+});
+
+test("a registration answering a profile with incomplete permissions fails with the mapper's error and does not count", async () => {
+  const recorder = await startApiTestServer();
+  mockBaseUrl = recorder.baseUrl;
+  const { canEditEmail: _canEditEmail, ...permissions } = testUserProfile.permissions;
+  recorder.answer(() => ({ status: 200, json: { ...testUserProfile, permissions } }));
+  try {
+    const { userService } = await start();
+
+    await expect(userService.register()).rejects.toMatchObject({
+      name: 'WireFormatError',
+      endpoint: 'POST /users/me',
+      field: 'permissions.canEditEmail',
+    });
+    expect(userService.isRegistered).toBe(false);
+    expect(userService.user.profile.me).toBeUndefined();
+  } finally {
+    await recorder.close();
+  }
 });
 
 test('revokeToken signed out fails and changes nothing', async () => {

@@ -1,7 +1,10 @@
 import { ProfileModel } from '@account/models/ProfileModel';
+import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 
+import { testUserManagedProfiles, testUserProfile } from '../../../backend/src/data/users/profiles';
 import type { UserProfileDto } from './UserProfileDto';
-import { userProfileFromDto } from './userProfileFromDto';
+import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from './userProfileFromDto';
 
 const ownProfile: UserProfileDto = {
   id: 'P-100001',
@@ -97,19 +100,82 @@ test.each<[string, unknown]>([
   );
 });
 
+test('a long unknown account status is quoted by a short prefix only', () => {
+  expect(() => userProfileFromDto({ ...ownProfile, accountStatus: 'S'.repeat(200_000) })).toThrow(
+    new Error(`Unknown account status "${'S'.repeat(40)}…"`),
+  );
+});
+
+const { canEditEmail: _canEditEmail, ...permissionsWithoutEmail } = ownProfile.permissions;
+
 test.each<[string, unknown, string]>([
-  ['not an object', 'OK', 'Invalid profile: not an object'],
-  ['no id', { ...ownProfile, id: undefined }, 'Invalid profile: id'],
-  ['a birth date that is no date', { ...ownProfile, birthDate: '12/04/1988x' }, 'Invalid profile: birthDate'],
-  ['no pairings', { ...ownProfile, pairings: undefined }, 'Invalid profile: pairings'],
+  ['not an object', 'OK', ''],
+  ['no id', { ...ownProfile, id: undefined }, 'id'],
+  ['an empty id', { ...ownProfile, id: '' }, 'id'],
+  ['a first name that is an object', { ...ownProfile, firstName: { text: 'Camille' } }, 'firstName'],
+  ['a birth date that is no date', { ...ownProfile, birthDate: '12/04/1988x' }, 'birthDate'],
+  ['a birth date past the end of its month', { ...ownProfile, birthDate: '1988-02-30' }, 'birthDate'],
+  ['no pairings', { ...ownProfile, pairings: undefined }, 'pairings'],
   [
     'a pairing without its flag',
     { ...ownProfile, pairings: { billettique: { accountId: 'X' }, bikeSharing: null } },
-    'Invalid profile: pairings.billettique',
+    'pairings.billettique.paired',
   ],
-  ['no permissions', { ...ownProfile, permissions: null }, 'Invalid profile: permissions'],
-])('an answer with %s fails whole', (_name, dto, message) => {
-  expect(() => userProfileFromDto(dto as UserProfileDto)).toThrow(message);
+  ['no permissions', { ...ownProfile, permissions: null }, 'permissions'],
+  [
+    'permissions without the e-mail one',
+    { ...ownProfile, permissions: permissionsWithoutEmail },
+    'permissions.canEditEmail',
+  ],
+  [
+    'an optional permission that is a text',
+    { ...ownProfile, permissions: { ...ownProfile.permissions, canOrder: 'yes' } },
+    'permissions.canOrder',
+  ],
+  [
+    'an address without its city',
+    { ...ownProfile, postalAddress: { ...ownProfile.postalAddress, city: undefined } },
+    'postalAddress.city',
+  ],
+  ['consents that are a list', { ...ownProfile, consents: ['CGV_MOBILE_GLOBAL'] }, 'consents'],
+])('an answer with %s fails whole, naming the endpoint and the field', (_name, answer, field) => {
+  let caught: unknown;
+  try {
+    userProfileFromAnswer(answer, 'GET /users/me');
+  } catch (error) {
+    caught = error;
+  }
+  expect(caught).toBeInstanceOf(WireFormatError);
+  expect(caught).toMatchObject({ endpoint: 'GET /users/me', field });
+});
+
+describe.each<[string, unknown]>([
+  ['the own profile', testUserProfile],
+  ...testUserManagedProfiles.map((profile): [string, unknown] => [`the managed profile ${profile.id}`, profile]),
+])("the back end's %s", (_name, answer) => {
+  const isWellFormed = (value: unknown) => {
+    try {
+      ProfileModel.create(value as UserProfileValue);
+      return !Number.isNaN((value as UserProfileValue).birthDate.getTime());
+    } catch {
+      return false;
+    }
+  };
+
+  test('maps to a profile model', () => {
+    expect(readOutcome(() => userProfileFromAnswer(answer, 'GET /users/me'), isWellFormed, [])).toBe('well-formed');
+  });
+
+  test('mutated, gives a profile model, the wire error or the account status error', () => {
+    const outcomes = mutateAnswer(answer, 300, 16).map((mutation) => ({
+      mutation: `${mutation.kind} at ${mutation.path}`,
+      outcome: readOutcome(() => userProfileFromAnswer(mutation.answer, 'GET /users/me'), isWellFormed, [
+        /^Unknown account status /,
+      ]),
+    }));
+
+    expect(outcomes.filter(({ outcome }) => outcome.startsWith('unclear'))).toEqual([]);
+  });
 });
 
 test('the mapped profile is a ProfileModel snapshot, with an empty subscription store of its own', () => {

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 /** What the barrier opening needs of the validator's scan: the barrier is the validator's vehicle. */
 export interface BarrierScanData {
   vehicleCode: string;
@@ -13,10 +15,9 @@ export interface BarrierOpeningResponse {
   parkAndRideName: string;
 }
 
-export interface BarrierOpeningResponseDto {
-  barrierType: string;
-  parkAndRideName: string;
-}
+/** Only these two fields are taken of the answer. */
+export const barrierOpeningResponseDtoSchema = z.object({ barrierType: z.string(), parkAndRideName: z.string() });
+export type BarrierOpeningResponseDto = z.infer<typeof barrierOpeningResponseDtoSchema>;
 
 export function barrierOpeningRequestFromScanData(
   scanData: BarrierScanData,

@@ -1,5 +1,7 @@
 import { lineTransportModeTypes, type LineTransportModeType } from '@design-system/components/pictograms/lineTransportModes';
 
+import { sentValueText } from './sentValueText';
+
 export { lineTransportModeTypes, type LineTransportModeType };
 
 // "onDemandTransport" has no wire value: only the journey planner gives a line that mode.
@@ -14,6 +16,6 @@ const modeByWireValue: Readonly<Record<string, LineTransportModeType>> = {
 
 export function lineTransportModeTypeFromDto(value: string): LineTransportModeType {
   const mode = Object.prototype.hasOwnProperty.call(modeByWireValue, value) ? modeByWireValue[value] : undefined;
-  if (!mode) throw new Error(`invalid transport mode type : ${value}`);
+  if (!mode) throw new Error(`invalid transport mode type : ${sentValueText(value)}`);
   return mode;
 }

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import type { AvailabilityStatus } from './CarParkAvailability';
 
 /** The live state of a park-and-ride site. */
@@ -7,16 +9,19 @@ export interface ParkAndRideAvailability {
   totalPlaceCount?: number;
 }
 
-export interface ParkAndRideAvailabilityDto {
-  status: string;
-  availablePlaceCount?: number;
-  totalPlaceCount?: number;
-}
+/** Fields it does not name pass through: every status keeps the whole answer. */
+export const parkAndRideAvailabilityDtoSchema = z.looseObject({
+  status: z.string(),
+  availablePlaceCount: z.optional(z.int()),
+  totalPlaceCount: z.optional(z.int()),
+});
+export type ParkAndRideAvailabilityDto = z.infer<typeof parkAndRideAvailabilityDtoSchema>;
 
 /** Forecast free places at instants ahead, used as the back end sends them. */
-export interface ParkAndRideForecastedAvailability {
-  forecasts: { forecastMinutes: number; availablePlaceCount: number }[];
-}
+export const parkAndRideForecastedAvailabilitySchema = z.looseObject({
+  forecasts: z.array(z.looseObject({ forecastMinutes: z.int(), availablePlaceCount: z.int() })),
+});
+export type ParkAndRideForecastedAvailability = z.infer<typeof parkAndRideForecastedAvailabilitySchema>;
 
 const statusByWireValue: Readonly<Record<string, AvailabilityStatus>> = {
   OPEN: 'open',

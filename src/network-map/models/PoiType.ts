@@ -1,5 +1,7 @@
 import { getLogger } from '@core/logging/Logger';
 
+import { sentValueText } from './sentValueText';
+
 /** The network's own mobility points, which have live data and their own sheets. */
 export const mobilityPoiTypes = [
   'bssStands',
@@ -63,7 +65,7 @@ const logger = getLogger('TransitSystemMapAssembler');
 /** The one enumeration that falls back instead of failing: a new kind of place must not hide the whole map. */
 export function poiTypeFromDto(value: string): PoiType {
   if (Object.prototype.hasOwnProperty.call(poiTypeByServerName, value)) return poiTypeByServerName[value];
-  logger.error(`Unknown poi type ${value}`);
+  logger.error(`Unknown poi type ${sentValueText(value)}`);
   return 'other';
 }
 

@@ -1,5 +1,8 @@
+import * as z from 'zod/mini';
+
+import { geoCoordinatesDtoSchema } from './GeoCoordinatesDto';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { LineRoutePairDto } from './LineDto';
+import { lineRoutePairDtoSchema, type LineRoutePairDto } from './LineDto';
 import type { LineRoutePairFromDto } from './lineReferenceFromDto';
 import type { PlaceOtherType } from './PlaceModel';
 import { poiTypes, type PoiType } from './PoiType';
@@ -9,23 +12,44 @@ export type MapPointType = 'stopPoint' | PoiType | PlaceOtherType;
 
 export const mapPointTypes: readonly MapPointType[] = ['stopPoint', ...poiTypes, 'stopArea', 'address', 'region'];
 
-/** One point of GET "/places". */
-export interface TransitSystemPlaceDto {
-  id: string;
-  name: string;
-  detailedLabel: string | null;
-  coordinates: GeoCoordinates;
-  /** "STOP_POINT" or "POI". */
-  type: string;
-  stopAreaId?: string;
-  lineRoutePairs?: LineRoutePairDto[];
-  poiType?: string;
-  address?: string | null;
-}
+const transitSystemPlaceFields = {
+  id: z.string(),
+  name: z.string(),
+  detailedLabel: z.optional(z.nullable(z.string())),
+  coordinates: geoCoordinatesDtoSchema,
+  /** "STOP_POINT" or "POI"; the assembler names any other. */
+  type: z.string(),
+  stopAreaId: z.optional(z.string()),
+  lineRoutePairs: z.optional(z.array(lineRoutePairDtoSchema)),
+  poiType: z.optional(z.string()),
+  address: z.optional(z.nullable(z.string())),
+};
 
-export interface TransitSystemPlacesDto {
-  places: TransitSystemPlaceDto[];
-}
+const transitSystemPlaceBaseSchema = z.object(transitSystemPlaceFields);
+
+/** One point of GET "/places"; a stop point is drawn and opened by its stop area and its lines. */
+export const transitSystemPlaceDtoSchema = transitSystemPlaceBaseSchema.check(
+  z.superRefine((place: z.infer<typeof transitSystemPlaceBaseSchema>, context) => {
+    if (place.type !== 'STOP_POINT') return;
+    if (place.stopAreaId === undefined) {
+      context.addIssue({ code: 'invalid_type', expected: 'string', input: undefined, path: ['stopAreaId'] });
+    }
+    if (place.lineRoutePairs === undefined) {
+      context.addIssue({ code: 'invalid_type', expected: 'array', input: undefined, path: ['lineRoutePairs'] });
+    }
+  }),
+);
+export type TransitSystemPlaceDto = z.infer<typeof transitSystemPlaceDtoSchema>;
+
+/** What the schema holds a stop point to. */
+export type StopPointPlaceDto = TransitSystemPlaceDto & {
+  type: 'STOP_POINT';
+  stopAreaId: string;
+  lineRoutePairs: LineRoutePairDto[];
+};
+
+export const transitSystemPlacesDtoSchema = z.object({ places: z.array(transitSystemPlaceDtoSchema) });
+export type TransitSystemPlacesDto = z.infer<typeof transitSystemPlacesDtoSchema>;
 
 interface MapPointCommon {
   id: string;

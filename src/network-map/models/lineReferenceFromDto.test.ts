@@ -34,6 +34,15 @@ describe('lineTransportModeTypeFromDto', () => {
   });
 });
 
+describe('the value quoted by the mode error', () => {
+  test.each<[string, string, string]>([
+    ['a long text, cut to a short prefix', 'M'.repeat(200_000), `"${'M'.repeat(40)}…"`],
+    ['a text holding a line break, escaped', 'BUS\nTRAM', '"BUS\\nTRAM"'],
+  ])('is %s', (_case, wire, quoted) => {
+    expect(() => lineTransportModeTypeFromDto(wire)).toThrow(new Error(`invalid transport mode type : ${quoted}`));
+  });
+});
+
 describe('lineReferenceFromDto', () => {
   test.each<[string, boolean | undefined, boolean]>([
     ['operating', true, false],

@@ -1,6 +1,7 @@
+import { parseWire } from '@core/api/wire/parseWire';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
-import type { PlaceDto } from './PlaceDto';
+import { stopAreasDtoSchema, type PlaceDto } from './PlaceDto';
 import {
   getPlaceDisplayName,
   placeFromDto,
@@ -46,6 +47,13 @@ describe('poiTypeFromDto', () => {
   });
 });
 
+test('an unknown point-of-interest type of any length gives a short error line', () => {
+  expect(poiTypeFromDto('P'.repeat(200_000))).toBe('other');
+  expect(lines).toEqual([
+    { logger: 'TransitSystemMapAssembler', level: 'error', values: [`Unknown poi type "${'P'.repeat(40)}…"`] },
+  ]);
+});
+
 describe('placeFromDto', () => {
   test('a point of interest gets the app types and keeps its other fields', () => {
     expect(placeFromDto(restaurant)).toEqual({ ...restaurant, type: 'poi', poiType: 'restaurant' });
@@ -89,6 +97,7 @@ describe('placeFromDto', () => {
 });
 
 describe('stopAreasFromDto', () => {
+  const stopAreaDto = { id: 'stop_area:CAT', name: 'Cathédrale', coordinates, type: 'STOP_AREA' };
   const line = {
     id: 'line:A',
     code: 'A',
@@ -117,6 +126,19 @@ describe('stopAreasFromDto', () => {
       ['line:A', 'tramway'],
       ['line:10', 'bus'],
     ]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['without lines', { id: 'x', name: 'X', coordinates, type: 'STOP_AREA' }, 'places[0].lines'],
+    [
+      'with a line whose style is a number',
+      { ...stopAreaDto, lines: [{ ...line, style: 3 }] },
+      'places[0].lines[0].style',
+    ],
+  ])('an answer with a stop area %s fails its check, naming the field', (_case, place, field) => {
+    expect(() => parseWire(stopAreasDtoSchema, { places: [place] }, 'GET /places/stops/search')).toThrow(
+      expect.objectContaining({ name: 'WireFormatError', field }),
+    );
   });
 
   test('a stop area without lines fails', () => {

@@ -1,4 +1,3 @@
-import type { LineDto } from './LineDto';
 import type { LineReferenceSnapshotIn } from './LineReferenceModel';
 import { lineReferenceFromDto } from './lineReferenceFromDto';
 import type { PlaceDto, PlacesDto, StopAreasDto } from './PlaceDto';
@@ -18,16 +17,14 @@ export function placeTypeOtherFromDto(value: string): PlaceOtherType {
 
 /** A searched place; "STOP_POINT" is not one the searches may send, so it fails like any unknown type. */
 export function placeFromDto(dto: PlaceDto): PlacePoiSnapshot | PlaceOtherSnapshot {
+  // The fields are named one by one: a large answer is mapped without copying helpers.
+  const { id, name, coordinates } = dto;
+  const detailedLabel = dto.detailedLabel ?? null;
   if (dto.type === 'POI') {
-    return {
-      ...dto,
-      type: 'poi',
-      detailedLabel: dto.detailedLabel ?? null,
-      poiType: poiTypeFromDto(dto.poiType ?? ''),
-      address: dto.address ?? null,
-    };
+    const poiType = poiTypeFromDto(dto.poiType ?? '');
+    return { id, name, detailedLabel, coordinates, type: 'poi', poiType, address: dto.address ?? null };
   }
-  return { ...dto, detailedLabel: dto.detailedLabel ?? null, type: placeTypeOtherFromDto(dto.type) };
+  return { id, name, detailedLabel, coordinates, type: placeTypeOtherFromDto(dto.type) };
 }
 
 export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceOtherSnapshot)[] {
@@ -37,10 +34,10 @@ export function placesFromDto({ places }: PlacesDto): (PlacePoiSnapshot | PlaceO
 export type StopAreaPlace = (PlacePoiSnapshot | PlaceOtherSnapshot) & { lines: LineReferenceSnapshotIn[] };
 
 export function stopAreasFromDto({ places }: StopAreasDto): StopAreaPlace[] {
-  return places.map(({ lines, ...place }) => {
-    if (!Array.isArray(lines)) throw new Error(`Stop area ${place.id} has no lines`);
-    return { ...placeFromDto(place), lines: lines.map((line: LineDto) => lineReferenceFromDto(line)) };
-  });
+  return places.map((place) => ({
+    ...placeFromDto(place),
+    lines: place.lines.map((line) => lineReferenceFromDto(line)),
+  }));
 }
 
 /** The label a person reads: the detailed one when the answer had one, even an empty one. */

@@ -1,19 +1,20 @@
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
-import { isZelHttpError } from '@core/api/ZelHttpError';
+import { parseWire } from '@core/api/wire/parseWire';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import {
   barrierOpeningRequestFromScanData,
+  barrierOpeningResponseDtoSchema,
   barrierOpeningResponseFromDto,
   type BarrierOpeningResponse,
-  type BarrierOpeningResponseDto,
   type BarrierScanData,
 } from '@network-map/models/BarrierOpening';
 import {
+  parkAndRideAvailabilityDtoSchema,
   parkAndRideAvailabilityFromDto,
+  parkAndRideForecastedAvailabilitySchema,
   type ParkAndRideAvailability,
-  type ParkAndRideAvailabilityDto,
   type ParkAndRideForecastedAvailability,
 } from '@network-map/models/ParkAndRideAvailability';
 import { inject, injectable } from 'inversify';
@@ -25,38 +26,34 @@ const logger = getLogger('🚗 ParkAndRideService');
 export class ParkAndRideService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
-  async getParkAndRideAvailability(parkAndRideId: string): Promise<ParkAndRideAvailability> {
-    try {
-      const response = await this.apiService.get<ParkAndRideAvailabilityDto>(
-        `/park-and-rides/${pathSegment(parkAndRideId)}/availability`,
-      );
-      return parkAndRideAvailabilityFromDto(response.data);
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error('getParkAndRideAvailability failed', error);
-      throw error;
-    }
+  getParkAndRideAvailability(parkAndRideId: string): Promise<ParkAndRideAvailability> {
+    return this.apiService.getChecked(
+      `/park-and-rides/${pathSegment(parkAndRideId)}/availability`,
+      parkAndRideAvailabilityDtoSchema,
+      parkAndRideAvailabilityFromDto,
+      { operation: 'getParkAndRideAvailability', logger },
+    );
   }
 
-  async getParkAndRideForecastedAvailability(parkAndRideId: string): Promise<ParkAndRideForecastedAvailability> {
-    try {
-      const response = await this.apiService.get<ParkAndRideForecastedAvailability>(
-        `/park-and-rides/${pathSegment(parkAndRideId)}/forecasted-availability`,
-      );
-      return response.data;
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error('getParkAndRideForecastedAvailability failed', error);
-      throw error;
-    }
+  getParkAndRideForecastedAvailability(parkAndRideId: string): Promise<ParkAndRideForecastedAvailability> {
+    return this.apiService.getChecked(
+      `/park-and-rides/${pathSegment(parkAndRideId)}/forecasted-availability`,
+      parkAndRideForecastedAvailabilitySchema,
+      (forecast) => forecast,
+      { operation: 'getParkAndRideForecastedAvailability', logger },
+    );
   }
 
   async openBarrier(transportPassId: string, scanData: BarrierScanData): Promise<BarrierOpeningResponse> {
     try {
-      const response = await this.apiService.post<BarrierOpeningResponseDto>(
+      const response = await this.apiService.post<unknown>(
         '/park-and-rides/open-barrier',
         barrierOpeningRequestFromScanData(scanData, transportPassId),
         { authentication: 'required' },
       );
-      return barrierOpeningResponseFromDto(response.data);
+      return barrierOpeningResponseFromDto(
+        parseWire(barrierOpeningResponseDtoSchema, response.data, 'POST /park-and-rides/open-barrier'),
+      );
     } catch (error) {
       if (isZelUnauthenticatedError(error)) {
         logger.trace('openBarrier: not signed in');

@@ -1,4 +1,5 @@
 import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import {
   buildApiService,
@@ -94,6 +95,51 @@ describe('requests and failures', () => {
     await expect(new PlaceService(buildApiService()).searchPlacesLocations('s')).rejects.toThrow('Unknown place type');
     expect(lines.filter((line) => line.logger === 'PlaceService').map((line) => line.level)).toEqual(['debug']);
   });
+
+  const coordinates = { latitude: 43.6, longitude: 1.44 };
+  const stopArea = { id: 'stop_area:UNI', name: 'Université', coordinates, type: 'STOP_AREA' };
+
+  test.each<[string, (service: PlaceService) => Promise<unknown>, unknown, string, string]>([
+    [
+      'a name that is an object',
+      (service) => service.searchPlaces('u'),
+      { places: [{ ...stopArea, name: { fr: 'Université' } }] },
+      'GET /places/search',
+      'places[0].name',
+    ],
+    [
+      'no coordinates',
+      (service) => service.searchPlacesLocations('u'),
+      { places: [{ ...stopArea, coordinates: undefined }] },
+      'GET /places/locations/search',
+      'places[0].coordinates',
+    ],
+    [
+      'a stop area without its lines',
+      (service) => service.searchStopAreas('u'),
+      { places: [stopArea] },
+      'GET /places/stops/search',
+      'places[0].lines',
+    ],
+    [
+      'a line that is null',
+      (service) => service.searchStopAreas('u'),
+      { places: [{ ...stopArea, lines: [null] }] },
+      'GET /places/stops/search',
+      'places[0].lines[0]',
+    ],
+  ])(
+    'an answer with %s fails naming the endpoint and the field, logged at debug level',
+    async (_case, search, json, endpoint, field) => {
+      recorder.answer(() => ({ status: 200, json }));
+
+      const error = await search(new PlaceService(buildApiService())).catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(WireFormatError);
+      expect(error).toMatchObject({ endpoint, field });
+      expect(lines.filter((line) => line.logger === 'PlaceService').map((line) => line.level)).toEqual(['debug']);
+    },
+  );
 
   test('an HTTP failure is passed on', async () => {
     recorder.answer(() => ({ status: 503, json: { code: 'INTERNAL_ERROR', status: 503 } }));

@@ -1,10 +1,16 @@
+import { parseWire } from '@core/api/wire/parseWire';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
+import {
+  lineTransitMapDtoSchema,
+  type GeoJsonFeatureDto,
+  type GeoJsonGeometryDto,
+  type LineTransitMapDto,
+} from '@network-map/models/LineTransitMapDto';
 import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
 import type { TransitSystemPlaceDto } from '@network-map/models/TransitSystemMapPoint';
-import type { FeatureCollection } from 'geojson';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 
@@ -71,6 +77,13 @@ describe('serializeMarkerTypeFilters', () => {
       'PARK_AND_RIDE',
       'MIXED_USE_CAR_PARK',
     ]);
+  });
+
+  test('an unknown kind of any length is named by a short prefix', () => {
+    const kind = 'k'.repeat(200_000);
+    expect(() => assembler.serializeMarkerTypeFilters({ ...none, [kind]: true } as MarkerTypeFilters)).toThrow(
+      new Error(`Unknown marker type "${'k'.repeat(40)}…"`),
+    );
   });
 
   test('an unknown kind that is on fails, one that is off is ignored', () => {
@@ -163,7 +176,7 @@ describe('toTransitSystemMapPoints', () => {
 });
 
 describe('toLineTransitMapSnapshot', () => {
-  const shape = (features: FeatureCollection['features']): LineTransitMapDto => ({
+  const shape = (features: GeoJsonFeatureDto[]): LineTransitMapDto => ({
     id: 'line:A-transit-map',
     line: lineDto,
     geoJson: { type: 'FeatureCollection', features },
@@ -239,7 +252,7 @@ describe('toLineTransitMapSnapshot', () => {
     expect(snapshot.geoJson.features[0].geometry).toEqual({ type: 'LineString', coordinates });
   });
 
-  test.each<[string, FeatureCollection['features'][number]['geometry'], number[]]>([
+  test.each<[string, GeoJsonGeometryDto, number[]]>([
     ['MultiLineString', { type: 'MultiLineString', coordinates: [straight(), straight()] }, [2, 2]],
     ['Polygon', { type: 'Polygon', coordinates: [ring()] }, [4]],
     ['MultiPolygon', { type: 'MultiPolygon', coordinates: [[ring()], [ring(), ring()]] }, [4, 4, 4]],
@@ -299,6 +312,9 @@ describe('toLineTransitMapSnapshot', () => {
     ['a feature without geometry', { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] }],
   ])('%s fails', (_case, geoJson) => {
     expect(() => assembler.toLineTransitMapSnapshot({ ...shape([]), geoJson } as LineTransitMapDto)).toThrow();
+    expect(() => parseWire(lineTransitMapDtoSchema, { ...shape([]), geoJson }, 'GET /transit-map/tramway')).toThrow(
+      WireFormatError,
+    );
   });
 });
 

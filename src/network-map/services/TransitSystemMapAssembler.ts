@@ -1,18 +1,24 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { lineReferenceFromDto, lineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
-import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
+import type {
+  FeatureCollectionDto,
+  GeoJsonFeatureDto,
+  GeoJsonGeometryDto,
+  LineTransitMapDto,
+} from '@network-map/models/LineTransitMapDto';
 import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeFromDto } from '@network-map/models/PoiType';
+import { sentValueText } from '@network-map/models/sentValueText';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type {
+  StopPointPlaceDto,
   TransitSystemMapPoint,
   TransitSystemPlaceDto,
   TransitSystemPlacesDto,
 } from '@network-map/models/TransitSystemMapPoint';
 import { simplifyLine } from '@network-map/utils/simplifyLine';
-import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { injectable } from 'inversify';
 
 /** The way longitudes are folded into [-180, 180]: the remainder keeps the sign of the longitude. */
@@ -29,11 +35,11 @@ function formatCorner({ latitude, longitude }: GeoCoordinates): string {
   return `${formatCoordinate(latitude)},${formatCoordinate(foldLongitude(longitude))}`;
 }
 
-function simplifyPositions(positions: Position[]): Position[] {
+function simplifyPositions(positions: number[][]): number[][] {
   return simplifyLine(positions, AppConstants.transitSystemTransitMapSimplifyTolerance);
 }
 
-function simplifyGeometry(geometry: Geometry): Geometry {
+function simplifyGeometry(geometry: GeoJsonGeometryDto): GeoJsonGeometryDto {
   switch (geometry.type) {
     case 'LineString':
       return { ...geometry, coordinates: simplifyPositions(geometry.coordinates) };
@@ -47,25 +53,11 @@ function simplifyGeometry(geometry: Geometry): Geometry {
   }
 }
 
-function requireFeatureCollection(shape: FeatureCollection): FeatureCollection {
-  if (shape?.type !== 'FeatureCollection' || !Array.isArray(shape.features)) {
-    throw new Error('Transit map shape is not a FeatureCollection');
-  }
-  for (const feature of shape.features) {
-    if (!feature?.geometry) throw new Error('Transit map feature without geometry');
-  }
-  return shape;
-}
-
 /** Simplified first: geometries that arrive inside a collection are kept as drawn. */
-function prepareShape(shape: FeatureCollection): FeatureCollection {
-  const simplified = requireFeatureCollection(shape).features.map((feature): Feature => ({
-    ...feature,
-    geometry: simplifyGeometry(feature.geometry),
-  }));
-  const features = simplified.flatMap((feature): Feature[] => {
+function prepareShape(shape: FeatureCollectionDto): FeatureCollectionDto {
+  const features = shape.features.flatMap((feature): GeoJsonFeatureDto[] => {
     const { geometry } = feature;
-    if (geometry.type !== 'GeometryCollection' || !Array.isArray(geometry.geometries)) return [feature];
+    if (geometry.type !== 'GeometryCollection') return [{ ...feature, geometry: simplifyGeometry(geometry) }];
     return geometry.geometries.map((part) => ({
       type: 'Feature',
       properties: feature.properties ?? {},
@@ -97,7 +89,7 @@ export class TransitSystemMapAssembler {
         const type = Object.prototype.hasOwnProperty.call(serverMarkerTypeByKind, kind)
           ? serverMarkerTypeByKind[kind as keyof MarkerTypeFilters]
           : undefined;
-        if (!type) throw new Error(`Unknown marker type ${kind}`);
+        if (!type) throw new Error(`Unknown marker type ${sentValueText(kind)}`);
         return type;
       });
     return types.length === 0 ? '' : types;
@@ -107,23 +99,34 @@ export class TransitSystemMapAssembler {
     return {
       ...dto,
       line: lineReferenceFromDto(dto.line),
+      // The schema's GeoJSON is the library's, with the members the drawings know of.
       geoJson: prepareShape(dto.geoJson) as LineTransitMapData['geoJson'],
     };
   }
 
+  /** The fields are named one by one: the points of a large answer are built without copying helpers. */
   private toTransitSystemMapPoint(place: TransitSystemPlaceDto): TransitSystemMapPoint {
+    const { id, name, coordinates } = place;
+    const detailedLabel = place.detailedLabel ?? null;
     if (place.type === 'STOP_POINT') {
-      const { lineRoutePairs, ...point } = place;
+      // The schema holds a stop point to its stop area and its pairs.
+      const { stopAreaId, lineRoutePairs } = place as StopPointPlaceDto;
       return {
-        ...point,
+        id,
+        name,
+        detailedLabel,
+        coordinates,
         type: 'stopPoint',
-        stopAreaId: point.stopAreaId ?? '',
-        lineRoutePairs: (lineRoutePairs ?? []).map(lineRoutePairFromDto),
+        stopAreaId,
+        lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto),
       };
     }
     if (place.type === 'POI') {
-      const { poiType, ...point } = place;
-      return { ...point, type: poiTypeFromDto(poiType ?? '') };
+      const type = poiTypeFromDto(place.poiType ?? '');
+      const { address } = place;
+      return address === undefined
+        ? { id, name, detailedLabel, coordinates, type }
+        : { id, name, detailedLabel, coordinates, type, address };
     }
     throw new Error('Unknown transit system place type');
   }

@@ -1,4 +1,5 @@
 import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
@@ -154,6 +155,106 @@ describe('requests', () => {
 
     expect(recorder.requests).toEqual([]);
     expect(lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
+  });
+
+  const tramA = {
+    id: 'line:A',
+    code: 'A',
+    mode: 'TRAMWAY',
+    iconUrl: null,
+    style: { color: '#E4002B', textColor: '#FFFFFF' },
+    isOperating: true,
+    name: 'A',
+  };
+  const stopPoint = {
+    id: 'stop_point:VCE:A:0',
+    name: 'Valmarre-Centre',
+    detailedLabel: null,
+    coordinates: centre.northWest,
+    type: 'STOP_POINT',
+    stopAreaId: 'stop_area:VCE',
+    lineRoutePairs: [{ line: tramA, route: { id: 'route:A:0', name: 'Belvédère' } }],
+  };
+
+  test.each<[string, unknown, string]>([
+    [
+      'a line whose style is a number',
+      { places: [{ ...stopPoint, lineRoutePairs: [{ line: { ...tramA, style: 7 }, route: { id: 'r', name: 'R' } }] }] },
+      'places[0].lineRoutePairs[0].line.style',
+    ],
+    [
+      'a stop point without its stop area',
+      { places: [{ ...stopPoint, stopAreaId: undefined }] },
+      'places[0].stopAreaId',
+    ],
+    [
+      'a stop point without its lines',
+      { places: [{ ...stopPoint, lineRoutePairs: undefined }] },
+      'places[0].lineRoutePairs',
+    ],
+    [
+      'a latitude sent as text',
+      { places: [{ ...stopPoint, coordinates: { latitude: '43.6', longitude: 1.44 } }] },
+      'places[0].coordinates.latitude',
+    ],
+    ['a name that is an object', { places: [{ ...stopPoint, name: { fr: 'Centre' } }] }, 'places[0].name'],
+    ['no list of places', { places: null }, 'places'],
+  ])('an answer with %s fails naming the endpoint and the field, logged as an error', async (_case, json, field) => {
+    recorder.answer(() => ({ status: 200, json }));
+
+    const error = await recorded()
+      .getMapPoints(centre, { ...defaultMarkerTypeFilters })
+      .catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(WireFormatError);
+    expect(error).toMatchObject({ endpoint: 'GET /places', field });
+    expect(lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'a position holding a text',
+      {
+        transitMaps: [
+          {
+            id: 'line:A-transit-map',
+            line: tramA,
+            geoJson: {
+              type: 'FeatureCollection',
+              features: [
+                {
+                  type: 'Feature',
+                  geometry: {
+                    type: 'LineString',
+                    coordinates: [
+                      [1.4, 43.6],
+                      ['1.41', 43.6],
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      'transitMaps[0].geoJson.features[0].geometry.coordinates[1][0]',
+    ],
+    [
+      'a line whose style is null',
+      {
+        transitMaps: [
+          { id: 'x', line: { ...tramA, style: null }, geoJson: { type: 'FeatureCollection', features: [] } },
+        ],
+      },
+      'transitMaps[0].line.style',
+    ],
+  ])('tram shapes with %s fail naming the field', async (_case, json, field) => {
+    recorder.answer(() => ({ status: 200, json }));
+
+    await expect(recorded().getTramTransitMaps(null)).rejects.toMatchObject({
+      endpoint: 'GET /transit-map/tramway',
+      field,
+    });
   });
 
   test('an unknown point type fails the answer, logged as an error', async () => {

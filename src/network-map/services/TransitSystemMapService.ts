@@ -1,17 +1,22 @@
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
-import { isZelHttpError } from '@core/api/ZelHttpError';
+import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
+import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
-import type { LineTransitMapDto, TramTransitMapsDto } from '@network-map/models/LineTransitMapDto';
+import { lineTransitMapDtoSchema, tramTransitMapsDtoSchema } from '@network-map/models/LineTransitMapDto';
 import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import type { TransitSystemMapPoint, TransitSystemPlacesDto } from '@network-map/models/TransitSystemMapPoint';
+import { transitSystemPlacesDtoSchema, type TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
 import { inject, injectable } from 'inversify';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 
 const logger = getLogger('🌍 TransitSystemMapService');
+
+const mapPointsSchema = compiledOnFirstUse(transitSystemPlacesDtoSchema);
+const tramTransitMapsSchema = compiledOnFirstUse(tramTransitMapsDtoSchema);
+const lineTransitMapSchema = compiledOnFirstUse(lineTransitMapDtoSchema);
 
 export interface TramTransitMapsResult {
   transitMaps: LineTransitMapData[];
@@ -39,41 +44,45 @@ export class TransitSystemMapService {
   ) {}
 
   async getMapPoints(boundingBox: MapBoundingBox, filters: MarkerTypeFilters): Promise<TransitSystemMapPoint[]> {
+    const params = this.mapPointParams(boundingBox, filters);
+    return this.apiService.getChecked(
+      '/places',
+      mapPointsSchema(),
+      (dto) => this.assembler.toTransitSystemMapPoints(dto),
+      { operation: 'getMapPoints', logger, authentication: 'optional', config: { params } },
+    );
+  }
+
+  /** Serialised before the call: an unknown marker kind fails without a request. */
+  private mapPointParams(boundingBox: MapBoundingBox, filters: MarkerTypeFilters) {
     try {
-      // Serialised before the call: an unknown marker kind fails without a request.
-      const params = {
+      return {
         bbox: this.assembler.serializeMapBoundingBox(boundingBox),
         filters: this.assembler.serializeMarkerTypeFilters(filters),
       };
-      const response = await this.apiService.get<TransitSystemPlacesDto>('/places', {
-        authentication: 'optional',
-        config: { params },
-      });
-      return this.assembler.toTransitSystemMapPoints(response.data);
     } catch (error) {
-      if (!isZelHttpError(error)) logger.error('getMapPoints failed', error);
+      logger.error('getMapPoints failed', error);
       throw error;
     }
   }
 
   /** Null when the back end answers 304: the drawings held for that ETag are still current. */
   async getTramTransitMaps(etag: string | null): Promise<TramTransitMapsResult | null> {
-    const response = await this.apiService.get<TramTransitMapsDto>('/transit-map/tramway', {
-      config: { headers: ifNoneMatch(etag) },
-    });
+    const path = '/transit-map/tramway';
+    const response = await this.apiService.get<unknown>(path, { config: { headers: ifNoneMatch(etag) } });
     if (response.status === 304) return null;
+    const { transitMaps } = parseWire(tramTransitMapsSchema(), response.data, `GET ${path}`);
     return {
-      transitMaps: response.data.transitMaps.map((dto) => this.assembler.toLineTransitMapSnapshot(dto)),
+      transitMaps: transitMaps.map((dto) => this.assembler.toLineTransitMapSnapshot(dto)),
       etag: etagOf(response.headers),
     };
   }
 
   async getLineTransitMap(lineId: string, routeId: string, etag: string | null): Promise<LineTransitMapResult | null> {
-    const response = await this.apiService.get<LineTransitMapDto>(
-      `/transit-map/lines/${pathSegment(lineId)}/routes/${pathSegment(routeId)}`,
-      { config: { headers: ifNoneMatch(etag) } },
-    );
+    const path = `/transit-map/lines/${pathSegment(lineId)}/routes/${pathSegment(routeId)}`;
+    const response = await this.apiService.get<unknown>(path, { config: { headers: ifNoneMatch(etag) } });
     if (response.status === 304) return null;
-    return { transitMap: this.assembler.toLineTransitMapSnapshot(response.data), etag: etagOf(response.headers) };
+    const dto = parseWire(lineTransitMapSchema(), response.data, `GET ${path}`);
+    return { transitMap: this.assembler.toLineTransitMapSnapshot(dto), etag: etagOf(response.headers) };
   }
 }

@@ -1,4 +1,5 @@
 import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
@@ -196,6 +197,59 @@ describe('requests and mapping failures', () => {
 
     await expect(call()).rejects.toThrow(new Error(message));
     expect(levels(logger)).toEqual(['error']);
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown, string, string]>([
+    [
+      'a car park count sent as text',
+      () => new CarParkService(buildApiService()).getAvailability('x'),
+      { status: 'OPEN', availablePlaceCount: '12' },
+      'availablePlaceCount',
+      '🅿️🚗 CarParkService',
+    ],
+    [
+      'a mixed-use car park without status',
+      () => new MixedUseCarParkService(buildApiService()).getAvailability('x'),
+      { totalPlaceCount: 10 },
+      'status',
+      '🅿️🚗 MixedUseCarParkService',
+    ],
+    [
+      'a park-and-ride count that is not whole',
+      () => new ParkAndRideService(buildApiService()).getParkAndRideAvailability('x'),
+      { status: 'OPEN', totalPlaceCount: 10.5 },
+      'totalPlaceCount',
+      '🚗 ParkAndRideService',
+    ],
+    [
+      'a forecast without its list',
+      () => new ParkAndRideService(buildApiService()).getParkAndRideForecastedAvailability('x'),
+      { forecasts: null },
+      'forecasts',
+      '🚗 ParkAndRideService',
+    ],
+    [
+      'a forecast entry without its count',
+      () => new ParkAndRideService(buildApiService()).getParkAndRideForecastedAvailability('x'),
+      { forecasts: [{ forecastMinutes: 30 }] },
+      'forecasts[0].availablePlaceCount',
+      '🚗 ParkAndRideService',
+    ],
+    [
+      'a barrier answer without the site name',
+      () => new ParkAndRideService(buildApiService()).openBarrier('pass-1', { vehicleCode: 'v' }),
+      { barrierType: 'ENTRANCE' },
+      'parkAndRideName',
+      '🚗 ParkAndRideService',
+    ],
+  ])('%s fails naming the field, logged as an error', async (_case, call, json, field, logger) => {
+    recorder.answer(() => ({ status: 200, json }));
+
+    const error = await call().catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(WireFormatError);
+    expect(error).toMatchObject({ field });
+    expect(levels(logger)).toContain('error');
   });
 
   test('an open answer without free places stays without them', async () => {

@@ -1,34 +1,25 @@
-import dayjs from 'dayjs';
+import { isIsoDateText } from '@core/utils/isoDateText';
+import * as z from 'zod/mini';
 
 import type { InAppMessage } from './InAppMessage';
-import {
-  localizedTextFromDto,
-  optionalLocalizedTextFromDto,
-  RemoteValueFormError,
-  requireRecord,
-  requireText,
-} from './remoteValueChecks';
+import { localizedTextSchema, optionalLanguagesTextSchema, parseRemoteValue } from './remoteValueChecks';
 
-function endDateFromDto(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = requireText(value, 'in_app_message.endDate');
-  if (text === '') return undefined;
-  if (!dayjs(text).isValid()) throw new RemoteValueFormError(`in_app_message.endDate "${text}" is not a date`);
-  return text;
-}
+const inAppMessageDtoSchema = z.object({
+  title: localizedTextSchema,
+  message: z.nullish(optionalLanguagesTextSchema),
+  buttonTitle: z.nullish(optionalLanguagesTextSchema),
+  /** An empty text means that the message never ends. */
+  endDate: z.nullish(
+    z.string().check(z.refine((text) => text === '' || isIsoDateText(text), { error: 'is not a date' })),
+  ),
+});
 
 /** The "in_app_message" value; a value of another form fails with an error that names the problem. */
 export function inAppMessageFromDto(value: unknown): InAppMessage {
-  const dto = requireRecord(value, 'in_app_message');
-  const message: InAppMessage = {
-    title: localizedTextFromDto(dto.title, 'in_app_message.title'),
-    resolved: false,
-  };
-  const body = optionalLocalizedTextFromDto(dto.message, 'in_app_message.message');
-  if (body) message.message = body;
-  const buttonTitle = optionalLocalizedTextFromDto(dto.buttonTitle, 'in_app_message.buttonTitle');
-  if (buttonTitle) message.buttonTitle = buttonTitle;
-  const endDate = endDateFromDto(dto.endDate);
-  if (endDate) message.endDate = endDate;
+  const dto = parseRemoteValue(inAppMessageDtoSchema, value, 'in_app_message');
+  const message: InAppMessage = { title: dto.title, resolved: false };
+  if (dto.message) message.message = dto.message;
+  if (dto.buttonTitle) message.buttonTitle = dto.buttonTitle;
+  if (dto.endDate) message.endDate = dto.endDate;
   return message;
 }

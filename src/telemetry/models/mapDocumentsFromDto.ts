@@ -1,9 +1,26 @@
-import { MAP_DOCUMENT_ICONS, type MapDocumentIcon, type MapDocumentSnapshotIn } from './MapDocumentModel';
-import { localizedTextFromDto, RemoteValueFormError, requireRecord, requireText } from './remoteValueChecks';
+import * as z from 'zod/mini';
 
-function isMapDocumentIcon(value: unknown): value is MapDocumentIcon {
-  return (MAP_DOCUMENT_ICONS as readonly unknown[]).includes(value);
-}
+import { MAP_DOCUMENT_ICONS, type MapDocumentSnapshotIn } from './MapDocumentModel';
+import { allLanguagesTextSchema, parseRemoteValue } from './remoteValueChecks';
+
+const mapDocumentsDtoSchema = z
+  .array(
+    z.object({
+      id: z.string(),
+      title: allLanguagesTextSchema,
+      icon: z.enum(MAP_DOCUMENT_ICONS, { error: 'is not a known icon' }),
+      url: z.string(),
+    }),
+  )
+  .check(
+    z.superRefine((documents, context) => {
+      const ids = new Set<string>();
+      documents.forEach(({ id }, index) => {
+        if (ids.has(id)) context.addIssue({ code: 'custom', message: 'is repeated', input: id, path: [index, 'id'] });
+        ids.add(id);
+      });
+    }),
+  );
 
 /**
  * The "map_documents" value: a list of documents, each with a unique id, a title in the three languages,
@@ -11,23 +28,5 @@ function isMapDocumentIcon(value: unknown): value is MapDocumentIcon {
  * that the store never receives a list it cannot hold.
  */
 export function mapDocumentsFromDto(value: unknown): MapDocumentSnapshotIn[] {
-  if (!Array.isArray(value)) throw new RemoteValueFormError('map_documents is not a list');
-  const ids = new Set<string>();
-  return value.map((entry, index) => {
-    const what = `map_documents[${index}]`;
-    const document = requireRecord(entry, what);
-    const id = requireText(document.id, `${what}.id`);
-    if (ids.has(id)) throw new RemoteValueFormError(`${what}.id "${id}" is repeated`);
-    ids.add(id);
-    const title = localizedTextFromDto(document.title, `${what}.title`, ['fr', 'en', 'es']);
-    if (!isMapDocumentIcon(document.icon)) {
-      throw new RemoteValueFormError(`${what}.icon "${String(document.icon)}" is not a known icon`);
-    }
-    return {
-      id,
-      title: { fr: title.fr ?? '', en: title.en ?? '', es: title.es ?? '' },
-      icon: document.icon,
-      url: requireText(document.url, `${what}.url`),
-    };
-  });
+  return parseRemoteValue(mapDocumentsDtoSchema, value, 'map_documents');
 }

@@ -1,6 +1,5 @@
-import type { LocalizedString } from '@design-system/formatters/localizedString';
-
-const LANGUAGE_CODES = ['fr', 'en', 'es'] as const;
+import { describeValue } from '@core/api/wire/describeValue';
+import * as z from 'zod/mini';
 
 /** The failure of a remote value that does not have the form the app expects. */
 export class RemoteValueFormError extends Error {
@@ -10,41 +9,49 @@ export class RemoteValueFormError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const optionalText = z.optional(z.string());
+
+/** A text in each language that must show: French is the fallback of every language, so it is required. */
+export const localizedTextSchema = z.object({ fr: z.string(), en: optionalText, es: optionalText });
+
+/** A text that may be missing in any language. */
+export const optionalLanguagesTextSchema = z.object({ fr: optionalText, en: optionalText, es: optionalText });
+
+/** A text in each of the three languages. */
+export const allLanguagesTextSchema = z.object({ fr: z.string(), en: z.string(), es: z.string() });
+
+const KIND_BY_TYPE: Readonly<Record<string, string>> = {
+  object: 'an object',
+  array: 'a list',
+  string: 'a text',
+  number: 'a number',
+  boolean: 'a boolean',
+};
+
+function memberPath(key: string, path: readonly PropertyKey[]): string {
+  return path.reduce<string>(
+    (text, part) => (typeof part === 'number' ? `${text}[${part}]` : `${text}.${String(part)}`),
+    key,
+  );
 }
 
-export function requireRecord(value: unknown, what: string): Record<string, unknown> {
-  if (!isRecord(value)) throw new RemoteValueFormError(`${what} is not an object`);
-  return value;
-}
-
-export function requireText(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new RemoteValueFormError(`${what} is not a text`);
-  return value;
+function problemOf(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type') return `is not ${KIND_BY_TYPE[issue.expected] ?? 'of its form'}`;
+  // Every other check of these forms states its own problem; the value is named by a short description.
+  return `${describeValue(issue.input)} ${issue.message}`;
 }
 
 /**
- * A text in each language. `required` lists the languages that must have one: French is the fallback of
- * every language, so a text that must show needs at least that one.
+ * A remote value checked against its form. The first problem found becomes one error naming the member,
+ * as "in_app_message.title.fr is not a text", so that the log line says what to fix in the configuration.
  */
-export function localizedTextFromDto(
+export function parseRemoteValue<Schema extends z.ZodMiniType>(
+  schema: Schema,
   value: unknown,
-  what: string,
-  required: readonly (typeof LANGUAGE_CODES)[number][] = ['fr'],
-): LocalizedString {
-  const record = requireRecord(value, what);
-  const texts: LocalizedString = {};
-  for (const code of LANGUAGE_CODES) {
-    const text = record[code];
-    if (text === undefined && !required.includes(code)) continue;
-    texts[code] = requireText(text, `${what}.${code}`);
-  }
-  return texts;
-}
-
-/** An optional localised text: absent or null stays absent. */
-export function optionalLocalizedTextFromDto(value: unknown, what: string): LocalizedString | undefined {
-  if (value === undefined || value === null) return undefined;
-  return localizedTextFromDto(value, what, []);
+  key: string,
+): z.infer<Schema> {
+  const result = schema.safeParse(value, { reportInput: true });
+  if (result.success) return result.data as z.infer<Schema>;
+  const [issue] = result.error.issues;
+  throw new RemoteValueFormError(`${memberPath(key, issue.path)} ${problemOf(issue)}`);
 }
