@@ -32,6 +32,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-reanimated/src/index', () => require('./mocks/reanimated-entry'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+jest.mock('expo-router/react-navigation', () => require('./mocks/react-navigation'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native UUID generator answers nothing under Jest; Node's stands in.
 jest.mock('expo-crypto', () => ({
