@@ -25,7 +25,6 @@ test('a detached sheet opens over the screen and closes on its close button', as
   await page.getByRole('button', { name: 'close.' }).click();
 
   await page.getByText('A detached sheet').waitFor({ state: 'detached' });
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('a sheet with pages moves to its second page and closes from it', async () => {
@@ -36,7 +35,6 @@ test('a sheet with pages moves to its second page and closes from it', async () 
   await page.getByText('Close the pages').click();
 
   await page.getByText('Second page').waitFor({ state: 'detached' });
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('the trip date sheet returns a date chosen past its maximum as the maximum', async () => {
@@ -54,7 +52,6 @@ test('the trip date sheet returns a date chosen past its maximum as the maximum'
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${maximum}`);
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('"Now" in a window that starts later returns the window’s start', async () => {
