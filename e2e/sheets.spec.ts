@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
+import { button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -63,4 +64,23 @@ test('"Now" in a window that starts later returns the window’s start', async (
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${minimum}`);
+});
+
+test('over a line, the partial terminus sheet explains the term, closes by its button or its close button, and opens again', async () => {
+  const page = await e2e.openApp('/timetable-line/line%3AA', { locale: 'en-GB', onboarded: true });
+  await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
+  const title = page.getByText('What is a partial terminus?');
+
+  await page.getByText('Partial terminus', { exact: true }).click();
+  await title.waitFor();
+  await page.getByText(/^Some lines start or finish at this stop\./).waitFor();
+  await page.getByRole('button', { name: 'I have understood' }).click();
+  await title.waitFor({ state: 'detached' });
+  await button(page, 'Pont-Vieux').waitFor();
+
+  await page.getByText('Partial terminus', { exact: true }).click();
+  await title.waitFor();
+  await page.getByRole('button', { name: 'close.' }).click();
+  await title.waitFor({ state: 'detached' });
+  await button(page, 'Pont-Vieux').waitFor();
 });
