@@ -27,6 +27,7 @@ jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
 jest.mock('@platform/store-review', () => require('./mocks/store-review'));
 jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
 
+// Lighter stand-ins for large libraries: each file says what it leaves out and why.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => require('./mocks/renderer-proxy'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
