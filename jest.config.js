@@ -10,8 +10,6 @@ const transpiled = [
   'react-navigation',
   '@react-navigation',
   '@sentry',
-  'mobx',
-  'mobx-state-tree',
   'mobx-react-lite',
   'inversify',
   '@inversifyjs',
@@ -78,6 +76,9 @@ module.exports = {
       ],
       moduleNameMapper: {
         ...aliases,
+        // The state library's CommonJS build, which needs no Babel pass, in place of the module build that
+        // React Native's resolver picks; the state-tree library ships CommonJS already.
+        '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
       },
     },

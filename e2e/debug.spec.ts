@@ -14,7 +14,6 @@ test('the debug menu opens in the development build and its error button answers
 
   await page.getByText('Déclencher une erreur Sentry').click();
   await page.getByText("N'abusez pas des erreurs...").waitFor();
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('"Batch" opens the push-messaging tools with the installation id', async () => {
@@ -24,5 +23,4 @@ test('"Batch" opens the push-messaging tools with the installation id', async ()
   await page.getByText('Installation ID').waitFor();
   await page.getByText('web-installation').waitFor();
   assert.match(new URL(page.url()).pathname, /^\/debug\/batch\/?$/);
-  assert.deepEqual(e2e.pageErrors, []);
 });

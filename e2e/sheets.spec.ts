@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
+import { button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -25,7 +26,6 @@ test('a detached sheet opens over the screen and closes on its close button', as
   await page.getByRole('button', { name: 'close.' }).click();
 
   await page.getByText('A detached sheet').waitFor({ state: 'detached' });
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('a sheet with pages moves to its second page and closes from it', async () => {
@@ -36,7 +36,6 @@ test('a sheet with pages moves to its second page and closes from it', async () 
   await page.getByText('Close the pages').click();
 
   await page.getByText('Second page').waitFor({ state: 'detached' });
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('the trip date sheet returns a date chosen past its maximum as the maximum', async () => {
@@ -54,7 +53,6 @@ test('the trip date sheet returns a date chosen past its maximum as the maximum'
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${maximum}`);
-  assert.deepEqual(e2e.pageErrors, []);
 });
 
 test('"Now" in a window that starts later returns the window’s start', async () => {
@@ -66,4 +64,23 @@ test('"Now" in a window that starts later returns the window’s start', async (
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${minimum}`);
+});
+
+test('over a line, the partial terminus sheet explains the term, closes by its button or its close button, and opens again', async () => {
+  const page = await e2e.openApp('/timetable-line/line%3AA', { locale: 'en-GB', onboarded: true });
+  await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
+  const title = page.getByText('What is a partial terminus?');
+
+  await page.getByText('Partial terminus', { exact: true }).click();
+  await title.waitFor();
+  await page.getByText(/^Some lines start or finish at this stop\./).waitFor();
+  await page.getByRole('button', { name: 'I have understood' }).click();
+  await title.waitFor({ state: 'detached' });
+  await button(page, 'Pont-Vieux').waitFor();
+
+  await page.getByText('Partial terminus', { exact: true }).click();
+  await title.waitFor();
+  await page.getByRole('button', { name: 'close.' }).click();
+  await title.waitFor({ state: 'detached' });
+  await button(page, 'Pont-Vieux').waitFor();
 });

@@ -27,9 +27,13 @@ jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
 jest.mock('@platform/store-review', () => require('./mocks/store-review'));
 jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
 
+// Lighter stand-ins for large libraries: each file says what it leaves out and why.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => require('./mocks/renderer-proxy'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated/src/index', () => require('./mocks/reanimated-entry'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+jest.mock('expo-router/react-navigation', () => require('./mocks/react-navigation'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native UUID generator answers nothing under Jest; Node's stands in.
 jest.mock('expo-crypto', () => ({

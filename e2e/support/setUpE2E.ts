@@ -19,8 +19,6 @@ export interface E2E {
   readonly backend: BackendControl;
   /** Where the web build is served, e.g. "http://127.0.0.1:39123". */
   readonly webOrigin: string;
-  /** Uncaught errors of the pages opened in the current test. */
-  readonly pageErrors: Error[];
   /** Opens `path` of the app in a new, empty browser context (no storage, no cache). */
   openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
 }
@@ -30,7 +28,8 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Call once at the top of a spec file: before its tests it starts the local back end, serves the web
- * build and launches Chromium; every test gets a reset back end and fresh browser contexts.
+ * build and launches Chromium; every test gets a reset back end and fresh browser contexts. A test whose
+ * pages threw an uncaught error fails, whatever its own checks found.
  */
 export function setUpE2E(): E2E {
   let backend: LocalBackend | undefined;
@@ -60,11 +59,17 @@ export function setUpE2E(): E2E {
   });
 
   afterEach(async () => {
-    // A page that threw usually explains a failed wait better than the timeout does.
-    for (const error of pageErrors) console.error(`Uncaught error in the page: ${error.stack ?? error.message}`);
     const open = contexts;
     contexts = [];
     await Promise.all(open.map((context) => context.close()));
+    // Closed first, so that no page of the test is left to throw after the check.
+    const thrown = pageErrors.splice(0);
+    // Printed in full also for a test that failed on its own: the page's error usually explains a failed
+    // wait better than the wait's timeout does.
+    for (const error of thrown) console.error(`Uncaught error in the page: ${error.stack ?? error.message}`);
+    if (thrown.length > 0) {
+      throw new Error(`The page threw: ${thrown.map((error) => error.message).join(' | ')}`);
+    }
   });
 
   const started = <T>(value: T | undefined): T => {
@@ -80,7 +85,6 @@ export function setUpE2E(): E2E {
     get webOrigin() {
       return started(web).url;
     },
-    pageErrors,
     async openApp(path = '/', { locale = 'en-US', onboarded = false }: OpenAppOptions = {}) {
       const context = await started(browser).newContext({ locale, viewport: PHONE_VIEWPORT });
       contexts.push(context);

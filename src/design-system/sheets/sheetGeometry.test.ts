@@ -114,8 +114,9 @@ describe('slidingFooterTranslation', () => {
 });
 
 describe('detachedFooterPosition', () => {
+  // The content's measure takes in the footer's own margin (80 of its 280): the footer covers that margin.
   test.each([
-    ['follows the end of short content', 200, 200],
+    ['stands on the margin that ends short content', 280, 200],
     ['stays inside the room of tall content', 900, 480],
   ])('%s', (_case, contentHeight, position) => {
     expect(detachedFooterPosition({ contentHeight, containerHeight: 600, footerHeight: 80, handleHeight: 40 })).toBe(

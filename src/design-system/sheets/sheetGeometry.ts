@@ -117,7 +117,11 @@ export interface SheetLayoutMeasures {
   handleHeight: number;
 }
 
-/** The detached sheet's footer follows the end of the content and never leaves the sheet's room. */
+/**
+ * The detached sheet's footer follows the end of the content and never leaves the sheet's room. The
+ * measured content ends with a margin as tall as the footer (kept free for it), so the footer stands on
+ * that margin, not below it, where the sheet would clip it away.
+ */
 export function detachedFooterPosition({
   contentHeight,
   containerHeight,
@@ -125,7 +129,7 @@ export function detachedFooterPosition({
   handleHeight,
 }: SheetLayoutMeasures): number {
   'worklet';
-  return Math.min(contentHeight, containerHeight - footerHeight - handleHeight);
+  return Math.min(contentHeight - footerHeight, containerHeight - footerHeight - handleHeight);
 }
 
 /**

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+// What a person finds and does on the app's screens, shared by the specs.
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+export function pathOf(page: Page) {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the first screen has been laid out (the splash screen is released then). */
+export async function firstScreenShown(page: Page) {
+  await page.locator('body[data-splash-hidden="true"]').waitFor({ state: 'attached' });
+}
+
+/** The onboarding's words in one language, as the app shows them. */
+export interface OnboardingWords {
+  begin: string;
+  next: string;
+  timetableStep: string;
+  journeyStep: string;
+  validationStep: string;
+  trafficStep: string;
+  allowLocation: string;
+  allowNotifications: string;
+  later: string;
+}
+
+export const ONBOARDING_EN: OnboardingWords = {
+  begin: 'Begin journey',
+  next: 'Next',
+  timetableStep: 'Consult the timetables.',
+  journeyStep: 'Find your journey.',
+  validationStep: 'Validate your transport pass.',
+  trafficStep: 'Keep up to date.',
+  allowLocation: 'Authorise location access',
+  allowNotifications: 'Authorise notifications',
+  later: 'Later on',
+};
+
+export const ONBOARDING_FR: OnboardingWords = {
+  begin: 'Commencer',
+  next: 'Suivant',
+  timetableStep: 'Consultez les horaires.',
+  journeyStep: 'Trouvez votre itinéraire.',
+  validationStep: 'Validez votre titre de transport.',
+  trafficStep: 'Restez au courant.',
+  allowLocation: 'Autoriser l’accès à la position',
+  allowNotifications: 'Autoriser les notifications',
+  later: 'Plus tard',
+};
+
+/** From the introduction to the traffic step: timetables, then the journey step as `onJourneyStep` leaves it. */
+export async function walkToTrafficStep(page: Page, words: OnboardingWords, onJourneyStep: () => Promise<void>) {
+  await button(page, words.begin).click();
+  await page.getByRole('heading', { name: words.timetableStep }).waitFor();
+  await button(page, words.next).click();
+  await page.getByRole('heading', { name: words.journeyStep }).waitFor();
+  await onJourneyStep();
+  await page.getByRole('heading', { name: words.validationStep }).waitFor();
+  await button(page, words.next).click();
+  await page.getByRole('heading', { name: words.trafficStep }).waitFor();
+}
+
+// The timetables in French, on the local back end's network.
+
+/** From the home tabs to the timetable tab, whose lines show by mode. */
+export async function openTimetablesInFrench(page: Page) {
+  await tab(page, 'Accueil').waitFor();
+  await tab(page, 'Horaires').click();
+
+  await page.getByRole('heading', { name: 'Horaires', exact: true }).waitFor();
+  for (const section of ['Tram', 'Bus', 'Ligne régionale', 'Transport scolaire Vantel', 'TER', 'Navelle']) {
+    await page.getByText(section, { exact: true }).first().waitFor();
+  }
+  for (const name of ['tram A.', 'tram B.', 'bus 10.', 'ligne régionale 301.', 'bus S2.', 'Navelle NF.', 't e r R.']) {
+    await button(page, name).waitFor();
+  }
+}
+
+/** From the lines to tram A, towards Belvédère first, with its stops. */
+export async function openTramAInFrench(page: Page) {
+  await button(page, 'tram A.').click();
+  await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
+  await page.getByRole('tab', { name: /Belvédère/ }).waitFor();
+  for (const stop of ['Les Tanneries', 'Pont-Vieux', 'Valmarre-Centre', 'Université', 'Belvédère']) {
+    await button(page, stop).waitFor();
+  }
+  await page.getByText('Terminus partiel').waitFor();
+}
+
+/** From a line to its practical information: frequency, crowding, timetables to download. */
+export async function openLineInformationInFrench(page: Page, timetableDocument: RegExp) {
+  await page.getByText('Infos pratiques').click();
+  await page.getByText('Fréquence', { exact: true }).waitFor();
+  await page.getByText('Affluence à bord').waitFor();
+  await page.getByRole('tab', { name: 'En semaine' }).waitFor();
+  await page.getByText('Horaires et plan à télécharger').waitFor();
+  await page.getByRole('link', { name: timetableDocument }).waitFor();
+}
