@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a language's catalogues are required on its first use */
 // Native: the bundle holds every catalogue, but a language's are evaluated only when it is first used.
 import type { CatalogueSources } from './catalogueSourceTypes';
 
