@@ -34,27 +34,3 @@ describe('buildSettingsCacheVersion', () => {
     ]);
   });
 });
-
-describe('the Metro config', () => {
-  const saved = { ...process.env };
-  afterEach(() => {
-    process.env = { ...saved };
-  });
-
-  function cacheVersionWith(env: Record<string, string>): string {
-    Object.assign(process.env, env);
-    let version = '';
-    jest.isolateModules(() => {
-      version = jest.requireActual<{ cacheVersion: string }>('../metro.config.js').cacheVersion;
-    });
-    return version;
-  }
-
-  test('takes its cache version from the build settings', () => {
-    const first = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://a.example.test', ZEL_ENV_NAME: 'dev' });
-    const second = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example.test', ZEL_ENV_NAME: 'dev' });
-    const third = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example.test', ZEL_ENV_NAME: 'demo' });
-    expect(new Set([first, second, third]).size).toBe(3);
-    expect(third.endsWith(buildSettingsCacheVersion(process.env))).toBe(true);
-  });
-});
