@@ -65,6 +65,8 @@ function markOnboarded() {
 export interface LoadOptions {
   /** Start as a returning traveller, onboarding already completed; a first start unless given. */
   onboarded?: boolean;
+  /** The browser's language; Chromium's own unless given. */
+  locale?: string;
 }
 
 export interface ColdLoad {
@@ -87,7 +89,7 @@ function pageScript(fn: () => void): { content: string } {
 
 /** One cold load: a new context has an empty cache and no storage. */
 export async function measureColdLoad(browser: Browser, url: string, options: LoadOptions = {}): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
   try {
     await context.addInitScript(pageScript(recordFirstLayout));
     if (options.onboarded) await context.addInitScript(pageScript(markOnboarded));
