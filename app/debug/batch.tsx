@@ -1,1 +1,1 @@
-export { DebugBatchScreen as default } from '@telemetry/screens/DebugBatchScreen';
+export { DebugBatchScreen as default } from '@telemetry/screens/routeScreens';

@@ -1,1 +1,1 @@
-export { DebugScreen as default } from '@telemetry/screens/DebugScreen';
+export { DebugScreen as default } from '@telemetry/screens/routeScreens';

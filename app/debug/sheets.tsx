@@ -1,1 +1,1 @@
-export { SheetsPreviewScreen as default } from '@design-system/screens/SheetsPreviewScreen';
+export { SheetsPreviewScreen as default } from '@telemetry/screens/routeScreens';

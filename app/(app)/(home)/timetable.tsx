@@ -1,1 +1,1 @@
-export { TimetableLinesScreen as default } from '@timetable/screens/TimetableLinesScreen';
+export { TimetableLinesScreen as default } from '@timetable/screens/routeScreens';

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@foundation/routing/routeParams';
 import { RouteNotFoundScreen } from '@foundation/screens/RouteNotFoundScreen';
-import { TimetableLineScreen } from '@timetable/screens/TimetableLineScreen';
+import { TimetableLineScreen } from '@timetable/screens/routeScreens';
 import { useLocalSearchParams } from 'expo-router';
 
 export default function TimetableLine() {
