@@ -17,7 +17,14 @@ module.exports = {
       output: 'single',
       bundler: 'metro',
     },
-    plugins: ['expo-router', 'expo-splash-screen', 'expo-font', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      // On the web each route's screens are a script of their own, fetched when the route is first opened.
+      ['expo-router', { asyncRoutes: { web: true, default: false } }],
+      'expo-splash-screen',
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+    ],
     experiments: {
       typedRoutes: false,
       tsconfigPaths: true,

@@ -86,6 +86,7 @@ module.exports = {
       displayName: 'tools',
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
+      moduleNameMapper: aliases,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
     {

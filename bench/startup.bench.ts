@@ -1,20 +1,25 @@
-// Start-up of the web app against a bare Expo Router app built from the same node_modules, and bundle sizes.
+// Start-up of the web app against a bare Expo Router app built from the same node_modules: time to the first
+// laid-out screen, the script loaded and the modules run before it, and bundle sizes.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/launchChromium';
 import { backendPortOfBuild, PortTakenError, startLocalBackend, type LocalBackend } from '../e2e/support/localBackend';
 import { startWebServer } from '../tools/serve-web';
-import { hermesBundleBytes, webBundleBytes } from './support/bundleSizes';
+import { hermesBundleBytes, scriptBytes, webBundleBytes, type WebBundleBytes } from './support/bundleSizes';
 import { exportBuild } from './support/exportBuild';
-import { measureStartups, type Sample } from './support/measureStartup';
+import { measureStartups, summarise, type Sample, type StartupSamples } from './support/measureStartup';
 import { BENCH_OUT, PROJECT_ROOT } from './support/paths';
 import { writeBareApp } from './support/writeBareApp';
 
 const RUNS = Math.max(10, Number(process.env.ZEL_BENCH_RUNS) || 15);
-// The aim for this app: no more than half as slow again as the bare app.
+// The aims for this app: no more than half as slow again as the bare app, and no more than two and a
+// half times its script before the first screen.
 const TARGET_RATIO = 1.5;
+const FIRST_SCREEN_SCRIPT_TARGET_RATIO = 2.5;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const describe = (sample: Sample) => `${ms(sample.median)} (min ${ms(sample.min)}, max ${ms(sample.max)})`;
 
@@ -26,6 +31,28 @@ async function startBackend(): Promise<LocalBackend | undefined> {
     console.log(`(a back end already listens on port ${error.port}: the app talks to that one)`);
     return undefined;
   }
+}
+
+interface FirstScreen {
+  startup: Sample;
+  script: WebBundleBytes;
+  scripts: number;
+  modulesRun: number;
+  modulesDefined: number;
+}
+
+function firstScreenOf(samples: StartupSamples, webExport: string): FirstScreen {
+  const loads = samples.loads;
+  // What a cold load asks for and runs before its first screen is the same from one load to the next,
+  // short of a back-end answer overtaking the layout: the median load stands for them.
+  const scripts = loads.map((load) => scriptBytes(webExport, load.scripts));
+  return {
+    startup: samples.laidOut,
+    script: { raw: summarise(scripts.map((s) => s.raw)).median, gzipped: summarise(scripts.map((s) => s.gzipped)).median },
+    scripts: summarise(loads.map((load) => new Set(load.scripts).size)).median,
+    modulesRun: summarise(loads.map((load) => load.modulesRun)).median,
+    modulesDefined: summarise(loads.map((load) => load.modulesDefined)).median,
+  };
 }
 
 async function main(): Promise<void> {
@@ -44,32 +71,62 @@ async function main(): Promise<void> {
   const appServer = await startWebServer({ root: app.web, port: 0 });
   const bareServer = await startWebServer({ root: bare.web, port: 0 });
   const browser = await launchChromium();
-  let samples: Sample[];
+  let samples: StartupSamples[];
   try {
-    samples = await measureStartups(browser, [appServer.url, bareServer.url], RUNS);
+    samples = await measureStartups(
+      browser,
+      [{ url: appServer.url }, { url: appServer.url, options: { onboarded: true } }, { url: bareServer.url }],
+      RUNS,
+    );
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), bareServer.close(), backend?.close()]);
   }
-  const [appStartup, bareStartup] = samples;
-  const ratio = appStartup.median / bareStartup.median;
+  const firstStart = firstScreenOf(samples[0], app.web);
+  const returning = firstScreenOf(samples[1], app.web);
+  const bareApp = firstScreenOf(samples[2], bare.web);
 
   const appHermes = hermesBundleBytes(app.android);
   const bareHermes = hermesBundleBytes(bare.android);
   const appWeb = webBundleBytes(app.web);
   const bareWeb = webBundleBytes(bare.web);
 
+  const ratio = (value: number, base: number) => (value / base).toFixed(2);
+  const rows: [string, FirstScreen][] = [
+    ['app, first start', firstStart],
+    ['app, returning  ', returning],
+    ['bare            ', bareApp],
+  ];
+
   console.log(`\nWeb start-up to the first laid-out screen, Chromium, median of ${RUNS} cold loads`);
-  console.log(`  app    ${describe(appStartup)}`);
-  console.log(`  bare   ${describe(bareStartup)}`);
-  console.log(`  ratio  ${ratio.toFixed(2)} (aim: within ${TARGET_RATIO})`);
+  for (const [name, figures] of rows) {
+    console.log(`  ${name} ${describe(figures.startup)} ratio ${ratio(figures.startup.median, bareApp.startup.median)}`);
+  }
+  console.log(`  (aim: within ${TARGET_RATIO} times the bare app)`);
+  console.log('Web script loaded before the first screen, gzipped (raw)');
+  for (const [name, figures] of rows) {
+    console.log(
+      `  ${name} ${kb(figures.script.gzipped)} (${kb(figures.script.raw)}) in ${figures.scripts} file(s), ` +
+        `ratio ${ratio(figures.script.gzipped, bareApp.script.gzipped)}`,
+    );
+  }
+  console.log(`  (aim: within ${FIRST_SCREEN_SCRIPT_TARGET_RATIO} times the bare app)`);
+  console.log("Web modules run before the first screen, of those defined by then (the bundle's registry)");
+  for (const [name, figures] of rows) {
+    console.log(
+      `  ${name} ${figures.modulesRun} of ${figures.modulesDefined}, ratio ${ratio(figures.modulesRun, bareApp.modulesRun)}`,
+    );
+  }
   console.log('Android Hermes bundle');
-  console.log(`  app ${mb(appHermes)}, bare ${mb(bareHermes)} (ratio ${(appHermes / bareHermes).toFixed(2)})`);
-  console.log('Web scripts, gzipped (raw)');
+  console.log(`  app ${mb(appHermes)}, bare ${mb(bareHermes)}, ratio ${ratio(appHermes, bareHermes)}`);
+  console.log('Every web script of the build, gzipped (raw)');
   console.log(
-    `  app ${mb(appWeb.gzipped)} (${mb(appWeb.raw)}), bare ${mb(bareWeb.gzipped)} (${mb(bareWeb.raw)}) ` +
-      `(ratio ${(appWeb.gzipped / bareWeb.gzipped).toFixed(2)})`,
+    `  app ${mb(appWeb.gzipped)} (${mb(appWeb.raw)}), bare ${mb(bareWeb.gzipped)} (${mb(bareWeb.raw)}), ` +
+      `ratio ${ratio(appWeb.gzipped, bareWeb.gzipped)}`,
   );
+
+  const figures = { runs: RUNS, firstStart, returning, bare: bareApp, hermes: { app: appHermes, bare: bareHermes } };
+  writeFileSync(path.join(BENCH_OUT, 'startup.json'), `${JSON.stringify({ ...figures, web: { app: appWeb, bare: bareWeb } }, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -1,2 +1,2 @@
-export { DebugBatchScreen as default } from '@telemetry/screens/DebugBatchScreen';
+export { DebugBatchScreen as default } from '@telemetry/screens/routeScreens';
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

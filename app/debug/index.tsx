@@ -1,2 +1,2 @@
-export { DebugScreen as default } from '@telemetry/screens/DebugScreen';
+export { DebugScreen as default } from '@telemetry/screens/routeScreens';
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

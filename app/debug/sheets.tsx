@@ -1,2 +1,2 @@
-export { SheetsPreviewScreen as default } from '@design-system/screens/SheetsPreviewScreen';
+export { SheetsPreviewScreen as default } from '@telemetry/screens/routeScreens';
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -32,3 +32,18 @@ export function webBundleBytes(webExport: string): WebBundleBytes {
     { raw: 0, gzipped: 0 },
   );
 }
+
+/** Bytes of the scripts at `sitePaths` (paths from the site root, as the page asked for them) of a web export. */
+export function scriptBytes(webExport: string, sitePaths: readonly string[]): WebBundleBytes {
+  return [...new Set(sitePaths)].reduce(
+    (total, sitePath) => {
+      const file = path.join(webExport, ...decodeURIComponent(sitePath).split('/').filter(Boolean));
+      if (!path.resolve(file).startsWith(path.resolve(webExport) + path.sep)) {
+        throw new Error(`${sitePath} is outside ${webExport}`);
+      }
+      const content = readFileSync(file);
+      return { raw: total.raw + content.length, gzipped: total.gzipped + gzipSync(content, { level: 9 }).length };
+    },
+    { raw: 0, gzipped: 0 },
+  );
+}

@@ -1,7 +1,11 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from './paths';
+
+// The project's node_modules by its real path: through a link, Metro would find each package under both
+// paths and bundle it twice.
+const NODE_MODULES = realpathSync(path.join(PROJECT_ROOT, 'node_modules'));
 
 // The yardstick for start-up: the smallest Expo Router app, with the same body mark on its first layout.
 const FILES: Record<string, string> = {
@@ -30,7 +34,7 @@ const FILES: Record<string, string> = {
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const nodeModules = ${JSON.stringify(path.join(PROJECT_ROOT, 'node_modules'))};
+const nodeModules = ${JSON.stringify(NODE_MODULES)};
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [nodeModules];
 config.resolver.nodeModulesPaths = [nodeModules];

@@ -1,2 +1,2 @@
-export { TimetableLinesScreen as default } from '@timetable/screens/TimetableLinesScreen';
+export { TimetableLinesScreen as default } from '@timetable/screens/routeScreens';
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -4,27 +4,38 @@ import { localization } from '@platform/localization';
 import { injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
-import { zelTranslations } from './catalogueIndex';
+import { CATALOGUE_LANGUAGES, loadCatalogues, loadedCatalogues, type LanguageCatalogues } from './catalogueIndex';
 import { formatSafely, type MessageValues, type Translate } from './formatSafely';
 import { ensureFrenchPluralRules } from './frenchPluralRules';
 import { chooseLanguage, FALLBACK_LANGUAGE, type Language, type LanguageCode } from './languageChoice';
+import type { Catalogue } from './resolveCatalogueSettings';
 import { setUpDates } from './setUpDates';
 
 export type { LanguageCode } from './languageChoice';
 
-const LANGUAGE_CANDIDATES = Object.keys(zelTranslations) as LanguageCode[];
+const NO_MESSAGES: Catalogue = Object.freeze({});
 
-/** A formatter over one language's app catalogue, with a compile cache of its own. */
-export function initTranslations(language: Language): IntlShape {
-  return createIntl(
-    { locale: language.languageTag, messages: zelTranslations[language.languageCode] },
-    createIntlCache(),
-  );
+function formatterOver(language: Language, messages: Catalogue): IntlShape {
+  return createIntl({ locale: language.languageTag, messages }, createIntlCache());
 }
+
+/**
+ * A formatter over one language's app catalogue, with a compile cache of its own. Over no message at all
+ * while the catalogue has not arrived (on a platform that loads it asynchronously).
+ */
+export function initTranslations(language: Language): IntlShape {
+  return formatterOver(language, loadedCatalogues(language.languageCode)?.app ?? NO_MESSAGES);
+}
+
+const sameLanguage = (a: Language, b: Language) => a.languageCode === b.languageCode && a.languageTag === b.languageTag;
 
 /**
  * The app's language, chosen from the device's preferences and chosen again on every return to the
  * foreground, with the message formatter of its catalogue and the date library's locale.
+ *
+ * Only the language in use has its catalogue loaded; another one's is loaded when the device comes to
+ * prefer it. Where catalogues load asynchronously (the web), the start waits for `ready`, and a switch
+ * happens once the new catalogue is in, the current language holding until then; `t` never waits.
  *
  * The fields are plain on purpose: nobody is told of a switch. Alerts and toasts read the new language at
  * their next `t`; screens get the new formatter when the root layout next draws.
@@ -35,13 +46,27 @@ export class I18nService {
   private readonly appStateObserver = new AppStateObserver();
   private language: Language;
   private formatter: IntlShape;
+  private loaded = false;
+  /** The language last chosen from the device's preferences, which a catalogue that arrives must match. */
+  private wanted: Language;
+  /** Settles once the start language's catalogue is in, or could not be loaded; never rejects. */
+  readonly ready: Promise<void>;
 
   constructor() {
     ensureFrenchPluralRules();
     this.language = this.getPreferredLocale();
-    this.formatter = initTranslations(this.language);
+    this.wanted = this.language;
+    const catalogues = loadedCatalogues(this.language.languageCode);
+    this.formatter = formatterOver(this.language, catalogues?.app ?? NO_MESSAGES);
+    this.loaded = catalogues !== undefined;
     this.setUpDateLibrary(this.language.languageCode);
+    this.ready = this.loaded ? Promise.resolve() : this.loadThenUse(this.language, { announce: false });
     this.appStateObserver.setOnBecameActiveCallback(this.detectDeviceLanguageChanges, 0);
+  }
+
+  /** Whether the current language's catalogue is in; at construction already where it loads synchronously. */
+  get isReady(): boolean {
+    return this.loaded;
   }
 
   get languageCode(): LanguageCode {
@@ -61,7 +86,7 @@ export class I18nService {
 
   private getPreferredLocale(): Language {
     try {
-      return chooseLanguage(localization.getDeviceLocales(), LANGUAGE_CANDIDATES);
+      return chooseLanguage(localization.getDeviceLocales(), CATALOGUE_LANGUAGES);
     } catch (error) {
       this.logger.warn('device locales unreadable, using', FALLBACK_LANGUAGE.languageTag, error);
       return { ...FALLBACK_LANGUAGE };
@@ -76,13 +101,39 @@ export class I18nService {
     }
   }
 
+  private use(language: Language, catalogues: LanguageCatalogues, { announce }: { announce: boolean }) {
+    if (announce) this.logger.info('switching to language', language.languageCode);
+    this.language = language;
+    this.formatter = formatterOver(language, catalogues.app);
+    this.loaded = true;
+    if (announce) this.setUpDateLibrary(language.languageCode);
+  }
+
+  private async loadThenUse(language: Language, options: { announce: boolean }): Promise<void> {
+    try {
+      const catalogues = await loadCatalogues(language.languageCode);
+      // The device may have come to prefer yet another language meanwhile: that one's load decides.
+      if (this.wanted === language) this.use(language, catalogues, options);
+    } catch (error) {
+      this.logger.error('catalogue could not be loaded for', language.languageCode, error);
+    }
+  }
+
   // Runs on the event thread and does not yield, so no reader sees the new language beside the old formatter.
   private detectDeviceLanguageChanges = () => {
     const next = this.getPreferredLocale();
-    if (next.languageCode === this.language.languageCode && next.languageTag === this.language.languageTag) return;
-    this.logger.info('switching to language', next.languageCode);
-    this.language = next;
-    this.formatter = initTranslations(next);
-    this.setUpDateLibrary(next.languageCode);
+    if (sameLanguage(next, this.language) && this.loaded) {
+      this.wanted = this.language;
+      return;
+    }
+    this.wanted = next;
+    // Announced when the language changes, not when a catalogue that failed to arrive is tried again.
+    const announce = !sameLanguage(next, this.language);
+    const catalogues = loadedCatalogues(next.languageCode);
+    if (catalogues) {
+      this.use(next, catalogues, { announce });
+    } else {
+      void this.loadThenUse(next, { announce });
+    }
   };
 }

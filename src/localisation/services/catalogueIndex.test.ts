@@ -1,20 +1,31 @@
 import { Config } from '@core/config/Config';
 import { parse } from '@formatjs/icu-messageformat-parser';
 
-import { a11yTranslations, zelTranslations } from './catalogueIndex';
+import { CATALOGUE_LANGUAGES, loadedCatalogues } from './catalogueIndex';
 import { initTranslations } from './I18nService';
+import type { LanguageCode } from './languageChoice';
 import { resolveCatalogueSettings } from './resolveCatalogueSettings';
 
 const settings = Config.CATALOGUE_SETTINGS;
 
+/** The app catalogue of a language, loaded on the spot as the native build does. */
+function appCatalogue(language: LanguageCode) {
+  const catalogues = loadedCatalogues(language);
+  if (!catalogues) throw new Error(`no catalogue for ${language}`);
+  return catalogues.app;
+}
+
 describe('the catalogue index', () => {
   test('holds the three languages in the order fr, en, es', () => {
-    expect(Object.keys(zelTranslations)).toEqual(['fr', 'en', 'es']);
-    expect(Object.keys(a11yTranslations)).toEqual(['fr', 'en', 'es']);
+    expect(CATALOGUE_LANGUAGES).toEqual(['fr', 'en', 'es']);
+    for (const language of CATALOGUE_LANGUAGES) {
+      expect(Object.keys(loadedCatalogues(language)?.app ?? {}).length).toBeGreaterThan(0);
+      expect(Object.keys(loadedCatalogues(language)?.a11y ?? {}).length).toBeGreaterThan(0);
+    }
   });
 
   test('puts the deployment’s values in place of every setting, and each message still parses', () => {
-    for (const catalogue of Object.values(zelTranslations)) {
+    for (const catalogue of CATALOGUE_LANGUAGES.map(appCatalogue)) {
       const unresolved = Object.entries(catalogue).filter(([, message]) => message.includes('@config:'));
       expect(unresolved).toEqual([]);
       for (const message of Object.values(catalogue)) expect(() => parse(message)).not.toThrow();
@@ -26,12 +37,12 @@ describe('the catalogue index', () => {
     ['en', settings.ZEL_CONTACT_SUPPORT_FR_URL, settings.ZEL_PARK_AND_RIDE_INFO_EN_URL],
     ['es', settings.ZEL_CONTACT_SUPPORT_ES_URL, settings.ZEL_PARK_AND_RIDE_INFO_ES_URL],
   ] as const)('%s links its own contact and park-and-ride pages', (language, contact, parkAndRide) => {
-    expect(zelTranslations[language]['contactSupport.url']).toBe(contact);
-    expect(zelTranslations[language]['transitSystem.parkAndRide.howDoesItWork.url']).toBe(parkAndRide);
+    expect(appCatalogue(language)['contactSupport.url']).toBe(contact);
+    expect(appCatalogue(language)['transitSystem.parkAndRide.howDoesItWork.url']).toBe(parkAndRide);
   });
 
   test('ends the invitation with the website’s address', () => {
-    expect(zelTranslations.en['managedProfile.add.inviteIncentive.message.text']).toMatch(
+    expect(appCatalogue('en')['managedProfile.add.inviteIncentive.message.text']).toMatch(
       new RegExp(`\\n${settings.ZEL_WEBSITE_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
     );
   });
@@ -44,7 +55,7 @@ describe('the catalogue index', () => {
   });
 
   test('gives the support number as the deployment sets it', () => {
-    expect(zelTranslations.es['bikeSharing.ongoing.modal.footer.phoneNumber']).toBe(
+    expect(appCatalogue('es')['bikeSharing.ongoing.modal.footer.phoneNumber']).toBe(
       settings.ZEL_BIKE_SHARING_SUPPORT_PHONE,
     );
   });

@@ -1,26 +1,58 @@
 import { Config } from '@core/config/Config';
 
-import a11yEn from '../catalogues/a11y/en.json';
-import a11yEs from '../catalogues/a11y/es.json';
-import a11yFr from '../catalogues/a11y/fr.json';
-import appEn from '../catalogues/app/en.json';
-import appEs from '../catalogues/app/es.json';
-import appFr from '../catalogues/app/fr.json';
+import { catalogueSources } from './catalogueSources';
+import type { CatalogueTexts } from './catalogueSourceTypes';
 import type { LanguageCode } from './languageChoice';
 import { resolveCatalogueSettings, type Catalogue } from './resolveCatalogueSettings';
 
-export type CatalogueIndex = Readonly<Record<LanguageCode, Catalogue>>;
+/** One language's app catalogue, with the deployment's addresses in place, and its spoken labels. */
+export interface LanguageCatalogues {
+  readonly app: Catalogue;
+  readonly a11y: Catalogue;
+}
 
-/** The app catalogues by language code, in the order fr, en, es, with the deployment's addresses in place. */
-export const zelTranslations: CatalogueIndex = Object.freeze({
-  fr: resolveCatalogueSettings(appFr, Config.CATALOGUE_SETTINGS),
-  en: resolveCatalogueSettings(appEn, Config.CATALOGUE_SETTINGS),
-  es: resolveCatalogueSettings(appEs, Config.CATALOGUE_SETTINGS),
-});
+/** The languages that have catalogues, in the order fr, en, es. */
+export const CATALOGUE_LANGUAGES = Object.keys(catalogueSources) as LanguageCode[];
 
-/** The spoken-label catalogues by language code. */
-export const a11yTranslations: CatalogueIndex = Object.freeze({
-  fr: Object.freeze({ ...a11yFr }),
-  en: Object.freeze({ ...a11yEn }),
-  es: Object.freeze({ ...a11yEs }),
-});
+const loaded = new Map<LanguageCode, LanguageCatalogues>();
+const loading = new Map<LanguageCode, Promise<LanguageCatalogues>>();
+
+function keep(code: LanguageCode, texts: CatalogueTexts): LanguageCatalogues {
+  const catalogues = Object.freeze({
+    app: resolveCatalogueSettings(texts.app, Config.CATALOGUE_SETTINGS),
+    a11y: Object.freeze({ ...texts.a11y }),
+  });
+  loaded.set(code, catalogues);
+  return catalogues;
+}
+
+function load(code: LanguageCode): LanguageCatalogues | Promise<LanguageCatalogues> {
+  const done = loaded.get(code);
+  if (done) return done;
+  const pending = loading.get(code);
+  if (pending) return pending;
+  const texts = catalogueSources[code]();
+  if (!(texts instanceof Promise)) return keep(code, texts);
+  const promise = texts.then((value) => keep(code, value));
+  loading.set(code, promise);
+  // A failed load is forgotten, so that the next request tries again.
+  promise.then(
+    () => loading.delete(code),
+    () => loading.delete(code),
+  );
+  return promise;
+}
+
+/**
+ * The catalogues of `code` if they are in. Where the platform loads them synchronously they are loaded
+ * now; elsewhere this starts loading them and gives nothing until they have arrived.
+ */
+export function loadedCatalogues(code: LanguageCode): LanguageCatalogues | undefined {
+  const result = load(code);
+  return result instanceof Promise ? undefined : result;
+}
+
+/** The catalogues of `code`, loaded first where needed. */
+export function loadCatalogues(code: LanguageCode): Promise<LanguageCatalogues> {
+  return Promise.resolve(load(code));
+}

@@ -6,6 +6,8 @@ import { useAppFonts } from '@design-system/theme/useAppFonts';
 import { Config } from '@core/config/Config';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { installLogSinks } from '@core/logging/installLogSinks';
+import { useLanguageReady } from '@localisation/hooks/useLanguageReady';
+import { I18nService } from '@localisation/services/I18nService';
 import { crashReporting } from '@platform/crash-reporting';
 import { splashScreen } from '@platform/splash-screen';
 import { useNavigationContainerRef } from 'expo-router';
@@ -29,13 +31,15 @@ export function AppLayout() {
   const [container, initialized, failed, retry] = useAppInit();
   const navigationRef = useNavigationContainerRef();
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady(container.get(I18nService));
 
   useEffect(() => {
     if (navigationRef) navigationIntegration.registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
-  // The splash screen stays up until the fonts are in, so no text is drawn in a fallback font first.
-  if (!fontsReady) return null;
+  // The splash screen stays up until the fonts and the language's catalogue are in, so no text is drawn
+  // in a fallback font or as its key first.
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <AccessibilityContextProvider>

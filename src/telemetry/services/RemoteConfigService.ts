@@ -19,7 +19,10 @@ import { trafficInfoMessageFromDto } from '@telemetry/models/trafficInfoMessageF
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Linking } from 'react-native';
-import { coerce, lt, valid } from 'semver';
+// Each function on its own: the package's index loads every range and comparison helper with it.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 export type UpdateAlertKind = 'minAppVersion' | 'recommendedAppVersion';
 

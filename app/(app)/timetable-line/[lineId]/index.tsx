@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TimetableLineScreen } from '@timetable/screens/TimetableLineScreen';
+import { TimetableLineScreen } from '@timetable/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 

@@ -1,0 +1,26 @@
+// Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, and
+// inline requires on Android.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSettingsCacheVersion } = require('./tools/buildSettingsCacheVersion');
+
+const config = getDefaultConfig(__dirname);
+
+// A release build inlines the EXPO_PUBLIC_ values and the app config: a warm cache of another build's
+// settings would otherwise hand back code holding the old values.
+config.cacheVersion = buildSettingsCacheVersion(process.env, config.cacheVersion);
+
+// On Android a module's code runs when one of its bindings is first used rather than when an importer
+// loads, which keeps the code of screens and services not yet opened off the start. A bare `require`
+// or `import` for its effects stays where it is, so the entry still installs the polyfills and the
+// metadata support before anything else. The web build loads code by the chunks of its routes instead.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...expoOptions,
+    transform: { ...expoOptions.transform, inlineRequires: options.platform === 'android' },
+  };
+};
+
+module.exports = config;

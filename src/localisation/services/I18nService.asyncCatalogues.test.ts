@@ -1,0 +1,141 @@
+// The language services where catalogues arrive asynchronously, as each is a script of its own on the web.
+// Jest cannot fetch scripts: the native sources stand in, each answering a turn later.
+import type { LogRecord } from '@core/logging/Logger';
+import type { AppStateStatus } from 'react-native';
+
+const mockEvaluated: string[] = [];
+const mockFailing = new Set<string>();
+
+jest.mock('./catalogueSources', () => {
+  const native = jest.requireActual('./catalogueSources') as typeof import('./catalogueSources');
+  const sources = Object.entries(native.catalogueSources).map(([code, load]) => [
+    code,
+    async () => {
+      if (mockFailing.has(code)) throw new Error('script unreachable');
+      mockEvaluated.push(code);
+      return load();
+    },
+  ]);
+  return { catalogueSources: Object.fromEntries(sources) };
+});
+
+let emit: (state: AppStateStatus) => void;
+let logs: LogRecord[];
+let I18nService: typeof import('./I18nService').I18nService;
+let A11yService: typeof import('./A11yService').A11yService;
+let setDeviceLocales: (...tags: string[]) => void;
+
+/** Lets every pending promise and script load settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The app goes to the background and comes back a moment later, with the device's new preferences. */
+function comeBackWith(...tags: string[]) {
+  emit('background');
+  setDeviceLocales(...tags);
+  jest.advanceTimersByTime(1);
+  emit('active');
+}
+
+const switches = () => logs.filter((record) => record.values[0] === 'switching to language');
+
+// Each test is a fresh process: a fresh registry, so that no catalogue is loaded yet.
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate'] });
+  ({ I18nService } = jest.requireActual<typeof import('./I18nService')>('./I18nService'));
+  ({ A11yService } = jest.requireActual<typeof import('./A11yService')>('./A11yService'));
+  ({ setDeviceLocales } = jest.requireActual<typeof import('../../../jest/mocks/localization')>(
+    '../../../jest/mocks/localization',
+  ));
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    emit = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  logs = [];
+  jest
+    .requireActual<typeof import('@core/logging/Logger')>('@core/logging/Logger')
+    .addLogSink((record) => logs.push(record));
+  mockEvaluated.length = 0;
+  mockFailing.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('I18nService with catalogues that arrive asynchronously', () => {
+  test('is ready once the start language’s catalogue is in, and loads no other', async () => {
+    setDeviceLocales('es-ES', 'fr-FR');
+    const i18n = new I18nService();
+    expect(i18n.isReady).toBe(false);
+    expect(i18n.languageCode).toBe('es');
+
+    await i18n.ready;
+
+    expect(i18n.isReady).toBe(true);
+    expect(i18n.t('validate')).toBe('Validar');
+    expect(i18n.intl.locale).toBe('es-ES');
+    expect(mockEvaluated).toEqual(['es']);
+    expect(switches()).toEqual([]);
+  });
+
+  test('keeps the current language until the new one’s catalogue is in, then switches once', async () => {
+    setDeviceLocales('es-ES');
+    const i18n = new I18nService();
+    await i18n.ready;
+
+    comeBackWith('fr-FR');
+    expect(i18n.languageCode).toBe('es');
+    expect(i18n.t('validate')).toBe('Validar');
+
+    await settle();
+    expect(i18n.languageCode).toBe('fr');
+    expect(i18n.languageTag).toBe('fr-FR');
+    expect(i18n.t('validate')).toBe('Valider');
+    expect(switches()).toEqual([expect.objectContaining({ values: ['switching to language', 'fr'] })]);
+  });
+
+  test('a preference that changes again before the catalogue is in: the last one decides', async () => {
+    setDeviceLocales('es-ES');
+    const i18n = new I18nService();
+    await i18n.ready;
+
+    comeBackWith('en-GB');
+    comeBackWith('es-ES');
+    await settle();
+
+    expect(i18n.languageCode).toBe('es');
+    expect(i18n.t('validate')).toBe('Validar');
+    expect(switches()).toEqual([]);
+  });
+
+  test('a catalogue that cannot be loaded leaves the start ready with keys, and the next return tries again', async () => {
+    mockFailing.add('en');
+    setDeviceLocales('en-US');
+    const i18n = new I18nService();
+    await i18n.ready;
+
+    expect(i18n.t('validate')).toBe('validate');
+    expect(logs).toContainEqual(
+      expect.objectContaining({ level: 'error', values: ['catalogue could not be loaded for', 'en', expect.any(Error)] }),
+    );
+
+    mockFailing.clear();
+    comeBackWith('en-US');
+    await settle();
+    expect(i18n.t('validate')).toBe('Confirm');
+    expect(switches()).toEqual([]);
+  });
+
+  test('spoken labels asked before the catalogue is in give the keys, then the labels', async () => {
+    setDeviceLocales('fr-FR');
+    const i18n = new I18nService();
+    const spoken = new A11yService(i18n);
+    expect(spoken.t('closeButon')).toBe('closeButon');
+    await i18n.ready;
+    expect(spoken.t('closeButon')).toBe('fermer.');
+  });
+});

@@ -1,0 +1,13 @@
+// The app entry (index.ts): what it runs, in order. Its requires are bare statements, which Android's
+// inline requires leave in place, so this order is also the bundle's.
+const mockOrder: string[] = [];
+
+jest.mock('../src/platform/intl-polyfills', () => mockOrder.push('Intl polyfills'));
+jest.mock('reflect-metadata', () => mockOrder.push('reflect-metadata'));
+jest.mock('@shell/startup/assertTranspiler', () => mockOrder.push('transpiler check'));
+jest.mock('expo-router/entry', () => mockOrder.push('router'));
+
+test('installs the Intl polyfills, then the metadata support, checks the transpiler, then starts the router', () => {
+  jest.requireActual('../index.ts');
+  expect(mockOrder).toEqual(['Intl polyfills', 'reflect-metadata', 'transpiler check', 'router']);
+});

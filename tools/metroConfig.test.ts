@@ -1,0 +1,51 @@
+// metro.config.js, as Expo's CLI loads it.
+import { buildSettingsCacheVersion } from './buildSettingsCacheVersion';
+
+describe('the Metro config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function cacheVersionWith(env: Record<string, string>): string {
+    Object.assign(process.env, env);
+    let version = '';
+    jest.isolateModules(() => {
+      version = jest.requireActual<{ cacheVersion: string }>('../metro.config.js').cacheVersion;
+    });
+    return version;
+  }
+
+  test('takes its cache version from the build settings', () => {
+    const first = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://a.example.test', ZEL_ENV_NAME: 'dev' });
+    const second = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example.test', ZEL_ENV_NAME: 'dev' });
+    const third = cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example.test', ZEL_ENV_NAME: 'demo' });
+    expect(new Set([first, second, third]).size).toBe(3);
+    expect(third.endsWith(buildSettingsCacheVersion(process.env))).toBe(true);
+  });
+});
+
+describe('the Metro config’s transform options', () => {
+  const config = jest.requireActual<{
+    transformer: {
+      getTransformOptions: (
+        entryPoints: string[],
+        options: { dev: boolean; hot: boolean; platform: string },
+        getDependenciesOf: () => Promise<string[]>,
+      ) => Promise<{ transform: Record<string, unknown> }>;
+    };
+  }>('../metro.config.js');
+
+  test.each([
+    ['android', true],
+    ['web', false],
+    ['ios', false],
+  ])('on %s: inline requires %s, import support kept', async (platform, inlineRequires) => {
+    const { transform } = await config.transformer.getTransformOptions(
+      ['index.ts'],
+      { dev: false, hot: false, platform },
+      async () => [],
+    );
+    expect(transform).toEqual(expect.objectContaining({ inlineRequires, experimentalImportSupport: true }));
+  });
+});
