@@ -1,6 +1,7 @@
 // Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, and
 // inline requires on Android.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { buildSettingsCacheVersion } = require('./tools/buildSettingsCacheVersion');
 
@@ -21,6 +22,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...expoOptions,
     transform: { ...expoOptions.transform, inlineRequires: options.platform === 'android' },
   };
+};
+
+// The schema library's index pulls in every language of its error messages; nothing reads them.
+const zodWithoutLocales = path.join(__dirname, 'tools/zodWithoutLocales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodWithoutLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -49,3 +49,29 @@ describe('the Metro config’s transform options', () => {
     expect(transform).toEqual(expect.objectContaining({ inlineRequires, experimentalImportSupport: true }));
   });
 });
+
+describe('the Metro config’s resolver', () => {
+  const config = jest.requireActual<{
+    resolver: {
+      resolveRequest: (context: object, moduleName: string, platform: string) => { type: string; filePath?: string };
+    };
+  }>('../metro.config.js');
+
+  test.each([
+    ['the schema library’s mini build', '/app/node_modules/zod/v4/mini/external.js'],
+    ['the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+  ])('leaves the error-message locales out of %s', (_case, originModulePath) => {
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, '../locales/index.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]zodWithoutLocales\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('resolves every other request as Metro does', () => {
+    const resolved = { type: 'sourceFile', filePath: '/app/src/x.ts' };
+    const context = { originModulePath: '/app/src/a.ts', resolveRequest: jest.fn(() => resolved) };
+    expect(config.resolver.resolveRequest(context, '../locales/index.js', 'web')).toBe(resolved);
+  });
+});
