@@ -1,15 +1,11 @@
+import { inProcessBackend, startInProcessBackend } from '@test/inProcessBackend';
+import { flushPromises } from '@test/promises';
 import type { FailureRuleInput } from './failures';
-import { startTestServer, type TestServer } from './testing/startTestServer';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
+const server = inProcessBackend();
 
 afterEach(async () => {
   jest.useRealTimers();
-  await server.close();
 });
 
 // Paths that no family serves, so that the real answer is the 404 body.
@@ -65,8 +61,8 @@ describe('answers of each kind', () => {
   test('unreachable drops the connection without an answer', async () => {
     await server.addFailure({ path: '/unrouted/me', kind: 'unreachable', times: 1 });
 
-    // fetch's errors come from another realm than Jest's, so they are matched by message.
-    await expect(server.api('/unrouted/me')).rejects.toThrow('fetch failed');
+    // The connection is cut before any answer: the client reports the hang-up.
+    await expect(server.api('/unrouted/me')).rejects.toThrow('socket hang up');
 
     const next = await server.api('/unrouted/me');
     expect(await next.json()).toEqual(REAL_ANSWER);
@@ -181,9 +177,7 @@ describe('slow', () => {
   }
 
   async function untilDelayStarts(): Promise<void> {
-    for (let i = 0; i < 10000 && jest.getTimerCount() === 0; i++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await flushPromises(() => jest.getTimerCount() > 0);
     expect(jest.getTimerCount()).toBe(1);
   }
 
@@ -209,12 +203,13 @@ describe('slow', () => {
   });
 
   test('closing the server lets the waiting requests answer at once', async () => {
-    await server.addFailure({ path: '/no-such-family', kind: 'slow', delayMs: 600000 });
+    const closing = await startInProcessBackend();
+    await closing.addFailure({ path: '/no-such-family', kind: 'slow', delayMs: 600000 });
     useFakeTimeouts();
 
-    const pending = server.api('/no-such-family');
+    const pending = closing.api('/no-such-family');
     await untilDelayStarts();
-    await server.close();
+    await closing.close();
 
     expect(await (await pending).json()).toEqual(REAL_ANSWER);
     expect(jest.getTimerCount()).toBe(0);

@@ -40,14 +40,6 @@ export interface RecordedRequest {
 /** An answer of the test's own: a status with a JSON or text body, or 'drop' to cut the connection. */
 export type TestAnswer = { status: number; json?: unknown; text?: string; headers?: Record<string, string> } | 'drop';
 
-/** A plain answer of the server, whatever runtime the test has. */
-export interface BackendResponse {
-  status: number;
-  headers: { get(name: string): string | null };
-  text(): Promise<string>;
-  json(): Promise<unknown>;
-}
-
 /** The app's session as the API client sees it: signed in as the back end's test user. */
 export interface BackendSession extends ApiSession {
   isSignedIn: boolean;
@@ -73,12 +65,14 @@ export interface InProcessBackend {
   readonly baseUrl: string;
   /** The API requests of this test, oldest first. */
   readonly requests: RecordedRequest[];
+  /** No request is being answered: for `flushPromises(backend.idle)` before checking that nothing more happens. */
+  idle(): boolean;
   /** From now on in this test, `handler` answers every API request instead of the back end. */
   answer(handler: (request: RecordedRequest) => TestAnswer): void;
-  /** A request to a path below the API prefix: "/users/me". */
-  api(path: string, init?: RequestOptions): Promise<BackendResponse>;
+  /** A request to a path below the API prefix: "/users/me". Redirects are never followed. */
+  api(path: string, init?: RequestInit): Promise<Response>;
   /** A request to any path of the server: "/__control/health". */
-  request(path: string, init?: RequestOptions): Promise<BackendResponse>;
+  request(path: string, init?: RequestInit): Promise<Response>;
   addFailure(rule: FailureRuleInput): Promise<void>;
   /** Forgets everything the tests did: data, sessions, failure rules; signs the test user in again. */
   reset(): Promise<void>;
@@ -91,41 +85,39 @@ export interface InProcessBackend {
   close(): Promise<void>;
 }
 
-export interface RequestOptions {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
 export interface InProcessBackendOptions extends TestServerOptions {
   /** Configuration values that differ under this test file, e.g. a short `API_TIMEOUT_MS`. */
   config?: Partial<ConfigRecord>;
 }
 
-function send(origin: string, path: string, { method = 'GET', headers = {}, body }: RequestOptions = {}) {
+/** Statuses whose answer has no body, which a `Response` refuses to be given. */
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+function send(origin: string, path: string, { method = 'GET', headers, body }: RequestInit = {}) {
+  if (body !== undefined && body !== null && typeof body !== 'string' && !(body instanceof URLSearchParams)) {
+    throw new Error('The in-process back end takes text bodies only');
+  }
+  const outgoingHeaders = Object.fromEntries(new Headers(headers).entries());
   // Node's own client: the runtime's `fetch` may be a stub.
-  return new Promise<BackendResponse>((resolve, reject) => {
-    const outgoing = httpRequest(`${origin}${path}`, { method, headers }, (incoming) => {
+  return new Promise<Response>((resolve, reject) => {
+    // A connection of its own, closed after the answer: none is left open to hold the server when it closes.
+    const options = { method, headers: outgoingHeaders, agent: false as const };
+    const outgoing = httpRequest(`${origin}${path}`, options, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
       incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: {
-            get: (name) => {
-              const value = incoming.headers[name.toLowerCase()];
-              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : String(value);
-            },
-          },
-          text: async () => text,
-          json: async () => JSON.parse(text),
-        });
+        const status = incoming.statusCode ?? 500;
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          for (const one of [value ?? []].flat()) answerHeaders.append(name, one);
+        }
+        const content = NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks);
+        resolve(new Response(content, { status, statusText: incoming.statusMessage, headers: answerHeaders }));
       });
     });
     outgoing.on('error', reject);
-    outgoing.end(body);
+    outgoing.end(body === undefined || body === null ? undefined : String(body));
   });
 }
 
@@ -165,12 +157,17 @@ export function wiredApiService({
 
 interface Scripted {
   handler?: (request: RecordedRequest) => TestAnswer;
+  inFlight: number;
 }
 
 const bodies = new WeakMap<FastifyRequest, Buffer>();
 
 function installRecorder(app: FastifyInstance, requests: RecordedRequest[], scripted: Scripted) {
   app.addHook('onRequest', async (request, reply) => {
+    scripted.inFlight += 1;
+    reply.raw.once('close', () => {
+      scripted.inFlight -= 1;
+    });
     if (!request.url.startsWith(`${API_BASE_PATH}/`)) return;
     // Read here, so that a scripted answer has it; handed on below for the back end's own routes.
     const body = await readAll(request.raw);
@@ -208,7 +205,7 @@ export async function startInProcessBackend({
   ...options
 }: InProcessBackendOptions = {}): Promise<InProcessBackend> {
   const requests: RecordedRequest[] = [];
-  const scripted: Scripted = {};
+  const scripted: Scripted = { inFlight: 0 };
   const server = await startTestServer({
     ...options,
     beforeListen: (app) => {
@@ -226,6 +223,7 @@ export async function startInProcessBackend({
     origin,
     baseUrl,
     requests,
+    idle: () => scripted.inFlight === 0,
     answer: (handler) => {
       scripted.handler = handler;
     },
@@ -304,6 +302,7 @@ export function inProcessBackend(options: InProcessBackendOptions = {}): InProce
     get apiService() {
       return current().apiService;
     },
+    idle: () => current().idle(),
     answer: (handler) => current().answer(handler),
     api: (path, init) => current().api(path, init),
     request: (path, init) => current().request(path, init),

@@ -38,16 +38,20 @@ async function inAct(work: () => Promise<void>) {
 
 /**
  * Lets every pending promise continuation run, and the answers of a loopback server arrive, on a real or a faked
- * clock; timers do not move. With `until`, goes on until the condition holds, and fails if it never does.
+ * clock; timers do not move. With `until`, goes on until the condition holds across a whole turn, and fails if it
+ * never does.
  */
 export async function flushPromises(until?: () => boolean): Promise<void> {
-  const started = realPerformance.now();
   await inAct(async () => {
     await turn();
-    while (until && !until()) {
-      if (realPerformance.now() - started > UNTIL_LIMIT_MS) break;
+    if (!until) return;
+    const started = realPerformance.now();
+    while (realPerformance.now() - started <= UNTIL_LIMIT_MS) {
+      const held = until();
       await turn();
+      // Still true a turn later: what it waited for has run its continuations too.
+      if (held && until()) return;
     }
+    throw new Error('flushPromises: the condition never held');
   });
-  if (until && !until()) throw new Error('flushPromises: the condition never held');
 }

@@ -5,12 +5,18 @@
 import type { Language } from '../../backend/src/data/network/language';
 import { lineDto as lineAnswer, network, type Line, type StopPoint } from '../../backend/src/data/network/network';
 import { stopPointPlace } from '../../backend/src/data/network/placeAnswers';
-import { practicalInformation, timetableLine, timetableLines } from '../../backend/src/data/network/timetableAnswers';
+import {
+  practicalInformation,
+  stopPointTimetable,
+  timetableLine,
+  timetableLines,
+} from '../../backend/src/data/network/timetableAnswers';
 import type {
   LineDto,
   LinePracticalInfoDto,
   TimetableLineDetailsDto,
   TimetableLineDto,
+  TimetableLineRouteStopPointDto,
   TimetableLinesDto,
   TransitSystemPlaceDto,
 } from '../../backend/src/data/network/wire';
@@ -64,6 +70,14 @@ export function practicalInfoDto(
 /** A stop point of the map, with the one line and direction that stops there: Valmarre-Centre on tram A. */
 export function stopPointDto(areaCode = 'VCE', lineCode = 'A', direction: 0 | 1 = 0): TransitSystemPlaceDto {
   return stopPointPlace(stopPointOf(areaCode, lineCode, direction));
+}
+
+/**
+ * A stop point's timetable on a weekday morning: Saint-Aubin on tram B unless told, where works are announced, so
+ * that the answer carries a traffic event.
+ */
+export function stopPointTimetableDto(areaCode = 'SAU', lineCode = 'B', direction: 0 | 1 = 0): TimetableLineRouteStopPointDto {
+  return stopPointTimetable(stopPointOf(areaCode, lineCode, direction), WEEKDAY_MORNING, undefined);
 }
 
 /** The signed-in test user's own profile. */

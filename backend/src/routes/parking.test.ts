@@ -1,23 +1,17 @@
+import { inProcessBackend } from '@test/inProcessBackend';
 import { setNetworkClock } from '../data/network/clock';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = inProcessBackend();
 let now: Date;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
 
 beforeEach(async () => {
   // A Tuesday, 10:00 in Valmarre.
   now = new Date('2025-03-11T09:00:00Z');
   setNetworkClock(() => now);
-  await server.request('/__control/reset', { method: 'POST' });
 });
 
 afterAll(async () => {
   setNetworkClock(undefined);
-  await server.close();
 });
 
 const get = async (path: string) => {

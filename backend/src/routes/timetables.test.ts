@@ -1,18 +1,16 @@
+import { inProcessBackend } from '@test/inProcessBackend';
 import { setNetworkClock } from '../data/network/clock';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = inProcessBackend();
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
 
 beforeAll(async () => {
   setNetworkClock(() => NOW);
-  server = await startTestServer();
 });
 
 afterAll(async () => {
   setNetworkClock(undefined);
-  await server.close();
 });
 
 const get = async (path: string, headers: Record<string, string> = {}) => {

@@ -1,3 +1,4 @@
+import { mockRouter } from '@test/mockRouter';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { StorageService } from '@core/services/StorageService';
@@ -13,12 +14,9 @@ import { AuthService } from './AuthService';
 import { AuthServiceEndSessionHandler } from './AuthServiceEndSessionHandler';
 import { RedirectUriService } from './RedirectUriService';
 
-const mockNavigate = jest.fn();
 let mockUrlListener: ((event: { url: string }) => void) | undefined;
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 jest.mock('expo-linking', () => ({
   addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
@@ -46,7 +44,6 @@ function containerOfTheLinkHandler() {
 
 beforeEach(() => {
   resetSecureStore();
-  mockNavigate.mockClear();
 });
 
 test.each([
@@ -70,5 +67,5 @@ test.each([
     await Promise.resolve();
   });
 
-  expect(mockNavigate.mock.calls).toEqual([['wallet']]);
+  expect(mockRouter.navigate.mock.calls).toEqual([['wallet']]);
 });

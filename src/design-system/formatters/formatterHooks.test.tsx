@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { fakeAppState } from '../../../jest/fakeAppState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
 import { useCurrentDate } from './useCurrentDate';
 import { useFormatCurrencies } from './useFormatCurrencies';
@@ -31,7 +31,6 @@ function renderInLanguage<R>(tag: string, hook: () => R, wrapper?: (props: { chi
 }
 
 afterEach(() => {
-  resetDeviceLocales();
   dayjs.locale('fr');
 });
 

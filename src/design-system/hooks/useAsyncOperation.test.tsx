@@ -1,17 +1,7 @@
+import { deferred } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncOperation, type AsyncOperationOptions } from './useAsyncOperation';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Resolves or rejects after `ms` on the fake clock. */
 function settlesAfter<T>(ms: number, outcome: { value: T } | { error: unknown }) {

@@ -10,7 +10,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import {
   emitPosition,
   location,
@@ -41,14 +41,8 @@ beforeEach(() => {
   resetPermissions();
   resetLocation();
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
   appState = fakeAppState();
   container = createLocationContainer();
-});
-
-afterEach(() => {
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 function alertTitles() {

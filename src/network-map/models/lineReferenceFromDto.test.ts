@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
 import type { LineDto } from './LineDto';
@@ -83,9 +83,7 @@ describe('lineRoutePairFromDto', () => {
 });
 
 test('nothing is logged by these mappers', () => {
-  const lines: LogRecord[] = [];
-  const remove = addLogSink((record) => lines.push(record));
+  const log = recordLogLines();
   lineRoutePairFromDto({ line: tramA, route: { id: 'r', name: 'n' } });
-  remove();
-  expect(lines).toEqual([]);
+  expect(log.lines).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import type { PlaceDto } from './PlaceDto';
 import {
@@ -11,15 +11,7 @@ import {
 import { PlaceModel, PlacePoi } from './PlaceModel';
 import { poiTypeByServerName, poiTypeFromDto } from './PoiType';
 
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const log = recordLogLines();
 
 const coordinates = { latitude: 43.6, longitude: 1.44 };
 
@@ -40,7 +32,7 @@ describe('poiTypeFromDto', () => {
 
   test('an unknown type is "other", with an error line naming it', () => {
     expect(poiTypeFromDto('SKATE_PARK')).toBe('other');
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       { logger: 'TransitSystemMapAssembler', level: 'error', values: ['Unknown poi type SKATE_PARK'] },
     ]);
   });

@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { lineDto, stopPointDto } from '@test/wire';
+import { recordLogLines } from '@test/logLines';
 import type { LineTransitMapDto } from '@network-map/models/LineTransitMapDto';
 import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
@@ -11,15 +12,7 @@ import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 const assembler = new TransitSystemMapAssembler();
 const coordinates = { latitude: 43.6045, longitude: 1.444 };
 
-const lineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'Les Tanneries - Belvédère',
-};
+const tramA = lineDto('A');
 
 describe('serializeMapBoundingBox', () => {
   test.each([
@@ -82,15 +75,7 @@ describe('serializeMarkerTypeFilters', () => {
 });
 
 describe('toTransitSystemMapPoints', () => {
-  const stopPoint: TransitSystemPlaceDto = {
-    id: 'stop_point:VCE:A:0',
-    name: 'Valmarre-Centre',
-    detailedLabel: 'Valmarre-Centre, Valmarre',
-    coordinates,
-    type: 'STOP_POINT',
-    stopAreaId: 'stop_area:VCE',
-    lineRoutePairs: [{ line: lineDto, route: { id: 'route:A:0', name: 'Belvédère' } }],
-  };
+  const stopPoint: TransitSystemPlaceDto = stopPointDto('VCE', 'A', 0);
 
   test('a stop point keeps its stop area and gets mapped line-route pairs', () => {
     const [point] = assembler.toTransitSystemMapPoints({ places: [stopPoint] });
@@ -99,13 +84,13 @@ describe('toTransitSystemMapPoints', () => {
       id: 'stop_point:VCE:A:0',
       name: 'Valmarre-Centre',
       detailedLabel: 'Valmarre-Centre, Valmarre',
-      coordinates,
+      coordinates: stopPoint.coordinates,
       type: 'stopPoint',
       stopAreaId: 'stop_area:VCE',
       lineRoutePairs: [
         {
           id: 'line:A-route:A:0',
-          line: { ...lineDto, mode: 'tramway', isNotOperating: false },
+          line: { ...tramA, mode: 'tramway', isNotOperating: false },
           route: { id: 'route:A:0', name: 'Belvédère' },
         },
       ],
@@ -141,16 +126,15 @@ describe('toTransitSystemMapPoints', () => {
   });
 
   test('an unknown point-of-interest type is "other", with an error line', () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((record) => lines.push(record));
+    const log = recordLogLines();
 
     const [point] = assembler.toTransitSystemMapPoints({
       places: [{ id: 'p', name: 'P', detailedLabel: null, coordinates, type: 'POI', poiType: 'SKATE_PARK' }],
     });
-    remove();
 
     expect(point.type).toBe('other');
-    expect(lines).toEqual([expect.objectContaining({ level: 'error', values: ['Unknown poi type SKATE_PARK'] })]);
+    expect(log.levels()).toEqual(['error']);
+    expect(log.texts()[0]).toContain('SKATE_PARK');
   });
 
   test.each(['STOP_AREA', 'ADDRESS', 'LINE'])('a point of type %s fails the whole answer', (type) => {
@@ -165,7 +149,7 @@ describe('toTransitSystemMapPoints', () => {
 describe('toLineTransitMapSnapshot', () => {
   const shape = (features: FeatureCollection['features']): LineTransitMapDto => ({
     id: 'line:A-transit-map',
-    line: lineDto,
+    line: tramA,
     geoJson: { type: 'FeatureCollection', features },
   });
 

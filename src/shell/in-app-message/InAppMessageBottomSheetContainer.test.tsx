@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { fakeAppState } from '../../../jest/fakeAppState';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { InAppMessageBottomSheetContainer } from './InAppMessageBottomSheetContainer';
 
@@ -27,7 +27,6 @@ afterEach(() => {
   cleanup();
   app.restore();
   jest.useRealTimers();
-  resetDeviceLocales();
 });
 
 function publish(container: Container, message: InAppMessage | undefined) {

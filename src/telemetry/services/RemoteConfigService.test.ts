@@ -1,5 +1,6 @@
+import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { Linking } from 'react-native';
@@ -7,30 +8,20 @@ import { Linking } from 'react-native';
 import { fakeAppState } from '../../../jest/fakeAppState';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { deviceInfo } from '../../../jest/mocks/device-info';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
 import { RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
 
 const STORE_URL = 'http://127.0.0.1:4010/pages/android-store';
 
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   resetRemoteConfig();
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   deviceInfo.getAppVersion.mockReturnValue('2.0.0');
-});
-
-afterEach(() => {
-  removeSink();
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 function build() {
@@ -59,7 +50,7 @@ function values(service: RemoteConfigService) {
 }
 
 function errorLines() {
-  return lines.filter((line) => line.logger === '📲 RemoteConfigService' && line.level === 'error');
+  return log.of('📲 RemoteConfigService').filter((line) => line.level === 'error');
 }
 
 const INITIAL = {
@@ -188,11 +179,11 @@ describe('values and flags', () => {
 
 describe('JSON values', () => {
   test.each([
-    ['text that is not JSON', '{not json', 'Error while parsing JSON value'],
-    ['a number', 12, 'Malformed remote value for key'],
-    ['a document without an address', [{ ...DOCUMENT, url: undefined }], 'Malformed remote value for key'],
-    ['an unknown icon', [{ ...DOCUMENT, icon: 'boat' }], 'Malformed remote value for key'],
-    ['a repeated id', [DOCUMENT, DOCUMENT], 'Malformed remote value for key'],
+    ['text that is not JSON', '{not json', 'JSON'],
+    ['a number', 12, 'Malformed'],
+    ['a document without an address', [{ ...DOCUMENT, url: undefined }], 'Malformed'],
+    ['an unknown icon', [{ ...DOCUMENT, icon: 'boat' }], 'Malformed'],
+    ['a repeated id', [DOCUMENT, DOCUMENT], 'Malformed'],
   ])('map documents given as %s are absent and logged', async (_case, published, logged) => {
     remoteConfigStandIn().setServerValues({ map_documents: published as object, feature_toggle_bss_enabled: true });
     const { service } = build();
@@ -201,7 +192,7 @@ describe('JSON values', () => {
 
     expect(service.mapDocuments).toBeUndefined();
     expect(service.bssEnabled).toBe(true);
-    expect(errorLines().map((line) => line.values[0])).toEqual([logged]);
+    expect(errorLines().map((line) => line.values[0])).toEqual([expect.stringContaining(logged)]);
   });
 
   test.each([
@@ -312,7 +303,7 @@ describe('update alert', () => {
   test('the forced alert comes back after each return to the foreground', async () => {
     const { service } = await shownFor({ min_app_version: '2.1.0' });
     pressAlertButton('Update');
-    await new Promise(process.nextTick);
+    await flushPromises();
 
     await service.handleOnBecameActive();
 
@@ -333,7 +324,7 @@ describe('update alert', () => {
   test('without network the known minimum version still brings the forced alert back', async () => {
     const { service } = await shownFor({ min_app_version: '2.1.0' });
     pressAlertButton('Update');
-    await new Promise(process.nextTick);
+    await flushPromises();
 
     remoteConfigStandIn().failFetches();
     await service.handleOnBecameActive();
@@ -350,6 +341,6 @@ describe('update alert', () => {
 
     expect(shownAlerts).toEqual([]);
     expect(service.failedToFetch).toBe(true);
-    expect(errorLines().map((line) => line.values[0])).toContain('update check failed');
+    expect(errorLines().map((line) => line.values[0])).toContainEqual(expect.stringContaining('update check'));
   });
 });

@@ -1,4 +1,6 @@
-import { ZelHttpError } from '@core/api/ZelHttpError';
+import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/mockRouter';
+import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
@@ -9,12 +11,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLineScreen } from './TimetableLineScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const stop = (
   id: string,
@@ -60,21 +61,7 @@ function lineDto(extra: Partial<TimetableLineDetailsDto> = {}): TimetableLineDet
   };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-const httpFailure = () =>
-  Promise.reject(
-    new ZelHttpError({
-      message: 'Request failed with status code 500',
-      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
-    } as never),
-  );
+const httpFailure = () => Promise.reject(httpError(500, 'INTERNAL_ERROR'));
 
 let container: Container;
 let getTimetableLine: jest.SpyInstance<Promise<TimetableLineDetails>, [string]>;
@@ -92,8 +79,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 const answering = (dto: TimetableLineDetailsDto) => () => Promise.resolve(timetableLineFromDto(dto));

@@ -1,5 +1,7 @@
+import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/mockRouter';
+import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
-import { ZelHttpError } from '@core/api/ZelHttpError';
 import { RootStore } from '@shell/stores/RootStore';
 import type { TimetableLinesDto } from '@timetable/models/TimetableDto';
 import { timetableLinesFromDto, type TimetableLines } from '@timetable/models/TimetableLines';
@@ -8,12 +10,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLinesScreen } from './TimetableLinesScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const line = (code: string, mode: string, extra: { isSpecial?: boolean } = {}) => ({
   id: `line:${code}`,
@@ -33,16 +34,6 @@ const NETWORK: TimetableLinesDto = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let container: Container;
 let getTimetableLines: jest.SpyInstance<Promise<TimetableLines>, []>;
 
@@ -52,19 +43,8 @@ beforeEach(() => {
   getTimetableLines = jest.spyOn(container.get(TimetableService), 'getTimetableLines');
 });
 
-afterEach(() => {
-  resetDeviceLocales();
-  jest.restoreAllMocks();
-});
-
 const answer = (dto: TimetableLinesDto = NETWORK) => Promise.resolve(timetableLinesFromDto(dto));
-const failure = () =>
-  Promise.reject(
-    new ZelHttpError({
-      message: 'Request failed with status code 500',
-      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
-    } as never),
-  );
+const failure = () => Promise.reject(httpError(500, 'INTERNAL_ERROR'));
 
 async function renderScreen() {
   const view = renderWithProviders(<TimetableLinesScreen />, { container });
