@@ -72,12 +72,24 @@ describe('answers of each kind', () => {
 describe('which requests a rule hits', () => {
   test.each<[string, FailureRuleInput, string, string, boolean]>([
     ['the exact path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', true],
-    ['the exact path with a query', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me?lang=fr', true],
+    [
+      'the exact path with a query',
+      { path: '/unrouted/me', kind: 'server-error' },
+      'GET',
+      '/unrouted/me?lang=fr',
+      true,
+    ],
     ['not a longer path', { path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me/consents', false],
     ['a prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/unrouted/me/consents', true],
     ['not outside the prefix', { path: '/unrouted/*', kind: 'server-error' }, 'GET', '/no-such-family/search', false],
     ['every path', { path: '*', kind: 'server-error' }, 'DELETE', '/no-such-family/search', true],
-    ['its method, in any case', { method: 'put', path: '/unrouted/me', kind: 'server-error' }, 'PUT', '/unrouted/me', true],
+    [
+      'its method, in any case',
+      { method: 'put', path: '/unrouted/me', kind: 'server-error' },
+      'PUT',
+      '/unrouted/me',
+      true,
+    ],
     ['not another method', { method: 'PUT', path: '/unrouted/me', kind: 'server-error' }, 'GET', '/unrouted/me', false],
   ])('hits %s', async (_name, rule, method, path, hit) => {
     await server.addFailure(rule);

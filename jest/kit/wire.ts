@@ -2,6 +2,8 @@
  * Wire answers built from the local back end's own network and users, so that a test's line, stop or profile
  * is one that the back end really sends. `changes` shape the answer a test needs.
  */
+import { lineTransportModeTypeFromDto } from '@network-map/models/LineTransportModeType';
+
 import type { Language } from '../../backend/src/data/network/language';
 import { lineDto as lineAnswer, network, type Line, type StopPoint } from '../../backend/src/data/network/network';
 import { stopPointPlace } from '../../backend/src/data/network/placeAnswers';
@@ -43,6 +45,12 @@ export function lineDto(code = 'A', changes: Partial<LineDto> = {}): LineDto {
   return { ...lineAnswer(lineOf(code)), ...changes };
 }
 
+/** The same line as the app keeps it in its stores: the mode in the app's words, and whether it is out of service. */
+export function storedLine(code = 'A') {
+  const { isOperating, mode, ...line } = lineDto(code);
+  return { ...line, mode: lineTransportModeTypeFromDto(mode), isNotOperating: !isOperating };
+}
+
 /** A line of the timetables' line list. */
 export function timetableLineDto(code = 'A', changes: Partial<TimetableLineDto> = {}): TimetableLineDto {
   return { ...lineDto(code), isSpecial: lineOf(code).definition.isSpecial, ...changes };
@@ -76,7 +84,11 @@ export function stopPointDto(areaCode = 'VCE', lineCode = 'A', direction: 0 | 1 
  * A stop point's timetable on a weekday morning: Saint-Aubin on tram B unless told, where works are announced, so
  * that the answer carries a traffic event.
  */
-export function stopPointTimetableDto(areaCode = 'SAU', lineCode = 'B', direction: 0 | 1 = 0): TimetableLineRouteStopPointDto {
+export function stopPointTimetableDto(
+  areaCode = 'SAU',
+  lineCode = 'B',
+  direction: 0 | 1 = 0,
+): TimetableLineRouteStopPointDto {
   return stopPointTimetable(stopPointOf(areaCode, lineCode, direction), WEEKDAY_MORNING, undefined);
 }
 

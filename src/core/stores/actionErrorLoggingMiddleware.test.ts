@@ -71,7 +71,9 @@ test('a synchronous action is logged when it throws, and the error reaches the c
 
 test('the root store watches its whole tree', () => {
   const { instance } = createContainer().get(RootStore);
-  expect(() => instance.userContext.updateProfile({ id: 'P-1' } as never)).toThrow('is not assignable to type: `(ProfileModel | undefined)`');
+  expect(() => instance.userContext.updateProfile({ id: 'P-1' } as never)).toThrow(
+    'is not assignable to type: `(ProfileModel | undefined)`',
+  );
   expect(log.levels('UserContext')).toEqual(['error']);
   expect(log.texts('UserContext')[0]).toMatch(/updateProfile.*\/userContext/);
 });

@@ -10,9 +10,7 @@ const register = jest.fn(async () => undefined);
 
 function build(): UserProfileService {
   const users = { isRegistered: false, register };
-  return new UserProfileService(
-    wiredApiService({ session: backend.session, users, device: { uniqueId: 'device-7' } }),
-  );
+  return new UserProfileService(wiredApiService({ session: backend.session, users, device: { uniqueId: 'device-7' } }));
 }
 
 test('the profile comes mapped, and the registration step never runs', async () => {

@@ -1,6 +1,6 @@
 import { flushPromises } from '@test/promises';
 import { WindowDimensionsContext } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

@@ -11,19 +11,8 @@ import type { Container } from 'inversify';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
-import {
-  emitPosition,
-  location,
-  locationState,
-  resetLocation,
-  runningWatchCount,
-} from '../../../jest/mocks/location';
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '../../../jest/mocks/permissions';
+import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '../../../jest/mocks/location';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
 import { LocationService } from '../LocationService';
 import { useLocation } from './useLocation';
 import { useLocationAccuracyPermission } from './useLocationAccuracyPermission';

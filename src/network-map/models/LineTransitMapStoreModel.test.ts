@@ -1,4 +1,4 @@
-import { lineDto } from '@test/wire';
+import { lineDto, storedLine } from '@test/wire';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { recordLogLines } from '@test/logLines';
 import { ApiService } from '@core/api/ApiService';
@@ -48,12 +48,7 @@ describe('the ETag cycle against the local back end', () => {
       tramLineTransitMapList: ['line:A-transit-map', 'line:B-transit-map', 'line:C-transit-map'],
     });
     expect(Object.keys(written.lineTransitMapStore.lineLayoutValues)).toHaveLength(3);
-    const { isOperating, ...tramA } = lineDto('A');
-    expect(written.lineTransitMapStore.lineLayoutValues['line:A-transit-map'].line).toEqual({
-      ...tramA,
-      mode: 'tramway',
-      isNotOperating: !isOperating,
-    });
+    expect(written.lineTransitMapStore.lineLayoutValues['line:A-transit-map'].line).toEqual(storedLine('A'));
 
     const restarted = LineTransitMapStoreModel.create({}, { container: containerWith(backend.apiService) });
     expect(restarted.tramLineTransitMaps).toHaveLength(3);

@@ -1,3 +1,4 @@
+import { storedLine } from '@test/wire';
 import { recordLogLines } from '@test/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -9,15 +10,7 @@ const common = { id: 'p', name: 'P', detailedLabel: 'P, Valmarre', coordinates }
 
 const pair = {
   id: 'line:A-route:A:0',
-  line: {
-    id: 'line:A',
-    code: 'A',
-    mode: 'tramway' as const,
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isNotOperating: false,
-    name: 'A',
-  },
+  line: storedLine('A'),
   route: { id: 'route:A:0', name: 'Belvédère' },
 };
 

@@ -1,3 +1,4 @@
+import { lineDto } from '@test/wire';
 import { recordLogLines } from '@test/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -7,15 +8,7 @@ import { lineReferenceFromDto, lineRoutePairFromDto } from './lineReferenceFromD
 import { lineTransportModeTypeFromDto } from './LineTransportModeType';
 import { LineRoutePair } from './LineRoutePairModel';
 
-const tramA: LineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'Les Tanneries - Belvédère',
-};
+const tramA: LineDto = lineDto('A');
 
 describe('lineTransportModeTypeFromDto', () => {
   test.each([

@@ -1,3 +1,4 @@
+import { lineDto } from '@test/wire';
 import { recordLogLines } from '@test/logLines';
 
 import type { PlaceDto } from './PlaceDto';
@@ -81,16 +82,6 @@ describe('placeFromDto', () => {
 });
 
 describe('stopAreasFromDto', () => {
-  const line = {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'A',
-  };
-
   test('every stop area keeps its lines, mapped, in answer order', () => {
     const [area] = stopAreasFromDto({
       places: [
@@ -99,7 +90,7 @@ describe('stopAreasFromDto', () => {
           name: 'Cathédrale',
           coordinates,
           type: 'STOP_AREA',
-          lines: [line, { ...line, id: 'line:10', mode: 'BUS' }],
+          lines: [lineDto('A'), lineDto('10')],
         },
       ],
     });
@@ -114,7 +105,7 @@ describe('stopAreasFromDto', () => {
   test('a stop area without lines fails', () => {
     expect(() =>
       stopAreasFromDto({ places: [{ id: 'x', name: 'X', coordinates, type: 'STOP_AREA' } as never] }),
-    ).toThrow();
+    ).toThrow('Stop area x has no lines');
   });
 });
 

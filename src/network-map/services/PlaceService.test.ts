@@ -38,7 +38,6 @@ describe('against the local back end', () => {
 });
 
 describe('requests and failures', () => {
-
   test.each(['rue des Halles', 'a&b=c', 'place #3', '1+1', 'Île aux Saules'])(
     'the text %p reaches the back end whole, without authentication',
     async (text) => {

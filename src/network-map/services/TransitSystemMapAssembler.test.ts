@@ -278,11 +278,19 @@ describe('toLineTransitMapSnapshot', () => {
     expect(model.line).toMatchObject({ id: 'line:A', mode: 'tramway', isNotOperating: false });
   });
 
-  test.each<[string, unknown]>([
-    ['a shape that is not a feature collection', { type: 'Feature', geometry: null }],
-    ['a feature without geometry', { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] }],
-  ])('%s fails', (_case, geoJson) => {
-    expect(() => assembler.toLineTransitMapSnapshot({ ...shape([]), geoJson } as LineTransitMapDto)).toThrow();
+  test.each<[string, unknown, string]>([
+    [
+      'a shape that is not a feature collection',
+      { type: 'Feature', geometry: null },
+      'Transit map shape is not a FeatureCollection',
+    ],
+    [
+      'a feature without geometry',
+      { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] },
+      'Transit map feature without geometry',
+    ],
+  ])('%s fails', (_case, geoJson, message) => {
+    expect(() => assembler.toLineTransitMapSnapshot({ ...shape([]), geoJson } as LineTransitMapDto)).toThrow(message);
   });
 });
 

@@ -79,7 +79,6 @@ describe('against the local back end', () => {
 });
 
 describe('requests', () => {
-
   const recorded = () => new TransitSystemMapService(backend.apiService, new TransitSystemMapAssembler());
 
   test('the box and the filters go out as "bbox" and one "filters" per type', async () => {

@@ -190,8 +190,8 @@ describe('requests and mapping failures', () => {
   test('a barrier type outside the two fails although the back end answered', async () => {
     backend.answer(() => ({ status: 200, json: { barrierType: 'SIDE', parkAndRideName: 'P+R' } }));
 
-    await expect(new ParkAndRideService(backend.apiService).openBarrier('pass-1', { vehicleCode: 'v' })).rejects.toThrow(
-      new Error('Unknown barrier type'),
-    );
+    await expect(
+      new ParkAndRideService(backend.apiService).openBarrier('pass-1', { vehicleCode: 'v' }),
+    ).rejects.toThrow(new Error('Unknown barrier type'));
   });
 });

@@ -56,7 +56,13 @@ describe('useAppInit', () => {
     expect(result.current[1]).toBe(false);
     await waitFor(() => expect(result.current[1]).toBe(true));
 
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
     expect(built).toEqual(['mixpanelIdentification', 'batchManager', 'journeySearchManager', 'triggers']);
     expect(result.current[2]).toBe(false);
   });
@@ -105,13 +111,25 @@ describe('useAppInit', () => {
 
     const { result } = renderHook(() => useAppInit());
     await waitFor(() => expect(result.current[2]).toBe(true));
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
 
     fail = false;
     act(() => result.current[3]());
     await waitFor(() => expect(result.current[1]).toBe(true));
 
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
     expect(built).toEqual([MixpanelIdentificationManager, BatchManager, TriggerService]);
   });
 

@@ -1,3 +1,4 @@
+import { profileDto } from '@test/wire';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { recordLogLines } from '@test/logLines';
@@ -23,27 +24,7 @@ import { DebugScreen } from './DebugScreen';
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const OWN_PROFILE = {
-  id: 'P-100001',
-  firstName: 'Camille',
-  lastName: 'Marchetti',
-  email: null,
-  birthDate: '1988-04-12',
-  permissions: {
-    canEditIdentity: false,
-    canEditPhoneNumber: true,
-    canEditEmail: true,
-    canEditPostalAddress: true,
-    canOrder: true,
-    canUnhookBike: true,
-  },
-  phoneNumber: null,
-  postalAddress: null,
-  photoUrl: null,
-  consents: { CGV_MOBILE_GLOBAL: true },
-  pairings: { billettique: null, bikeSharing: null },
-  accountStatus: 'ENABLED',
-} as unknown as UserProfileDto;
+const OWN_PROFILE: UserProfileDto = profileDto();
 
 const log = recordLogLines();
 

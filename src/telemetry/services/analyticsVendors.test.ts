@@ -348,7 +348,9 @@ describe('the product-analytics client', () => {
     expect(client.events[0].properties).toEqual(SUPER_PROPERTIES);
     // One line says so, naming the properties that were missing.
     const said = log.of('📊 AnalyticsMixpanelService').filter((line) => line.level === 'info');
-    expect(said).toEqual([expect.objectContaining({ values: [expect.stringMatching(/Frontend, Version de l’application/)] })]);
+    expect(said).toEqual([
+      expect.objectContaining({ values: [expect.stringMatching(/Frontend, Version de l’application/)] }),
+    ]);
   });
 
   test('a failed super-property read drops that one event', async () => {

@@ -1,6 +1,6 @@
+import { lineDto } from '@test/wire';
 import { httpError } from '@test/httpError';
 import { deferred } from '@test/promises';
-import { mockRouter } from '@test/mockRouter';
 import { createContainer } from '@shell/container/createContainer';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
@@ -20,13 +20,7 @@ const points = (entries: [string, number][]) =>
 
 function infoDto(extra: Partial<LinePracticalInfoDto> = {}): LinePracticalInfoDto {
   return {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'Les Tanneries - Belvédère',
+    ...lineDto('A'),
     frequency: 'Every 6 min at peak times',
     amplitude: 'Every day from 5h to 0h30',
     onBoardServices: 'Free Wi-Fi',
@@ -217,9 +211,7 @@ test('documents show their validity in the long date format and open in the syst
 });
 
 test('a failed load shows the error view and nothing else', async () => {
-  getInfo.mockRejectedValue(
-    httpError(404, 'NOT_FOUND'),
-  );
+  getInfo.mockRejectedValue(httpError(404, 'NOT_FOUND'));
   renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
   await act(async () => undefined);
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
@@ -233,9 +225,7 @@ describe('in the browser', () => {
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
 
   test('a failed load offers a retry that keeps the error view until the answer, which brings the line', async () => {
-    getInfo.mockRejectedValueOnce(
-      httpError(500, 'INTERNAL_ERROR'),
-    );
+    getInfo.mockRejectedValueOnce(httpError(500, 'INTERNAL_ERROR'));
     renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
     await act(async () => undefined);
     expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();

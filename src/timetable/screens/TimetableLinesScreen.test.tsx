@@ -1,3 +1,4 @@
+import { timetableLineDto } from '@test/wire';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { deferred } from '@test/promises';
@@ -16,21 +17,11 @@ import { TimetableLinesScreen } from './TimetableLinesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-const line = (code: string, mode: string, extra: { isSpecial?: boolean } = {}) => ({
-  id: `line:${code}`,
-  code,
-  mode,
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: `Line ${code}`,
-  ...extra,
-});
-
+// The school line S2 sits in the bus block here, as the back end may send a special line.
 const NETWORK: TimetableLinesDto = {
   modes: [
-    { mode: 'TRAMWAY', name: 'Tramway', lines: [line('A', 'TRAMWAY'), line('B', 'TRAMWAY')] },
-    { mode: 'BUS', name: 'Bus', lines: [line('10', 'BUS'), line('S2', 'SCHOOL_BUS', { isSpecial: true })] },
+    { mode: 'TRAMWAY', name: 'Tramway', lines: [timetableLineDto('A'), timetableLineDto('B')] },
+    { mode: 'BUS', name: 'Bus', lines: [timetableLineDto('10'), timetableLineDto('S2')] },
   ],
 };
 

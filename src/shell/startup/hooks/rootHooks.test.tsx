@@ -106,11 +106,7 @@ describe('URL links', () => {
 describe('push links', () => {
   beforeEach(() => container.get(OnboardingService).setOnboardingCompleted());
 
-  test.each([
-    [{ data: { link: 42 } }],
-    [{}],
-    [{ data: {} }],
-  ])('a notification %j changes nothing', async (message) => {
+  test.each([[{ data: { link: 42 } }], [{}], [{ data: {} }]])('a notification %j changes nothing', async (message) => {
     renderLinkHooks(true);
     openNotification(message);
     await flushPromises();
