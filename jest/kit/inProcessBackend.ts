@@ -18,6 +18,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { Readable } from 'node:stream';
 
+import { setNetworkClock } from '../../backend/src/data/network/clock';
 import type { FailureRuleInput } from '../../backend/src/failures';
 import { signInTestUser } from '../../backend/src/testing/signInTestUser';
 import { startTestServer, type TestServerOptions } from '../../backend/src/testing/startTestServer';
@@ -88,6 +89,8 @@ export interface InProcessBackend {
 export interface InProcessBackendOptions extends TestServerOptions {
   /** Configuration values that differ under this test file, e.g. a short `API_TIMEOUT_MS`. */
   config?: Partial<ConfigRecord>;
+  /** The network's time while the back end runs, read at each answer; the real time unless given. */
+  networkNow?: () => Date;
 }
 
 /** Statuses whose answer has no body, which a `Response` refuses to be given. */
@@ -202,8 +205,10 @@ function installRecorder(app: FastifyInstance, requests: RecordedRequest[], scri
 export async function startInProcessBackend({
   config,
   beforeListen,
+  networkNow,
   ...options
 }: InProcessBackendOptions = {}): Promise<InProcessBackend> {
+  if (networkNow) setNetworkClock(networkNow);
   const requests: RecordedRequest[] = [];
   const scripted: Scripted = { inFlight: 0 };
   const server = await startTestServer({
@@ -257,6 +262,7 @@ export async function startInProcessBackend({
     },
     close: async () => {
       backendConfig.forget(baseUrl);
+      if (networkNow) setNetworkClock(undefined);
       await server.close();
     },
   };

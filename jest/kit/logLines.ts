@@ -1,5 +1,6 @@
 import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import type { LogLevel } from '@core/logging/LogLevel';
+import { inspect } from 'node:util';
 
 export interface LogLines {
   /** Every line written since the test began, oldest first. */
@@ -10,6 +11,11 @@ export interface LogLines {
   levels(logger?: string): LogLevel[];
   /** Each line as a reader of the log sees it: its values as text, joined by spaces. */
   texts(logger?: string): string[];
+  /**
+   * All that any sink could write of the lines, errors with their stack and own fields, objects to their depths:
+   * for checking that a secret is never logged.
+   */
+  everything(): string;
 }
 
 const recordings = new Set<() => void>();
@@ -39,6 +45,12 @@ export function onLogLine(listener: (record: LogRecord) => void): void {
   recordings.add(addLogSink(listener));
 }
 
+function everythingOf(value: unknown): string {
+  const shown = inspect(value, { depth: null, showHidden: true });
+  if (!(value instanceof Error)) return shown;
+  return [shown, value.name, value.message, value.stack, JSON.stringify({ ...value })].join(' ');
+}
+
 /**
  * Records the log lines of every test. Called at the top of a file or of a `describe`, each test starts with no
  * line; called inside a test, the recording starts there. Either way it stops when the test ends.
@@ -58,5 +70,6 @@ export function recordLogLines(): LogLines {
     of,
     levels: (logger) => of(logger).map((line) => line.level),
     texts: (logger) => of(logger).map((line) => line.values.map(logText).join(' ')),
+    everything: () => lines.flatMap((line) => line.values.map(everythingOf)).join('\n'),
   };
 }

@@ -19,6 +19,16 @@ export function deferred<T = void>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+/** What `promise` failed with; a promise that succeeds fails the test. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('The call did not fail');
+}
+
 /** How long `flushPromises(until)` waits for its condition, in real time: far beyond any answer of a loopback server. */
 const UNTIL_LIMIT_MS = 10_000;
 
@@ -53,5 +63,12 @@ export async function flushPromises(until?: () => boolean): Promise<void> {
       if (held && until()) return;
     }
     throw new Error('flushPromises: the condition never held');
+  });
+}
+
+/** Moves the faked clock `ms` on: the timers due run, and the promises they settle with them. */
+export async function advanceClock(ms: number): Promise<void> {
+  await inAct(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }

@@ -1,17 +1,11 @@
 import { inProcessBackend } from '@test/inProcessBackend';
-import { setNetworkClock } from '../data/network/clock';
 
-const server = inProcessBackend();
 let now: Date;
+const server = inProcessBackend({ networkNow: () => now });
 
-beforeEach(async () => {
+beforeEach(() => {
   // A Tuesday, 10:00 in Valmarre.
   now = new Date('2025-03-11T09:00:00Z');
-  setNetworkClock(() => now);
-});
-
-afterAll(async () => {
-  setNetworkClock(undefined);
 });
 
 const get = async (path: string) => {

@@ -1,17 +1,8 @@
 import { inProcessBackend } from '@test/inProcessBackend';
-import { setNetworkClock } from '../data/network/clock';
 
-const server = inProcessBackend();
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
-
-beforeAll(async () => {
-  setNetworkClock(() => NOW);
-});
-
-afterAll(async () => {
-  setNetworkClock(undefined);
-});
+const server = inProcessBackend({ networkNow: () => NOW });
 
 const get = async (path: string, headers: Record<string, string> = {}) => {
   const response = await server.api(path, { headers });

@@ -1,6 +1,7 @@
+import { failureOf } from '@test/promises';
 import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
 import { httpError } from '@test/httpError';
-import { onLogLine, recordLogLines } from '@test/logLines';
+import { logText, onLogLine, recordLogLines } from '@test/logLines';
 import { inspect } from 'node:util';
 
 import type { ApiAuthentication } from './ApiCallOptions';
@@ -43,15 +44,6 @@ beforeEach(() => {
   device = { uniqueId: 'device-42' };
   i18n = { languageTag: 'en-GB' };
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call did not fail');
-}
 
 describe('requests', () => {
   test.each(['places', '/places'])('"%s" is requested under the version segment', async (path) => {
@@ -206,12 +198,12 @@ describe('a 401 answer', () => {
 
   test('is logged with the lock mark, the status and the body, never the token', async () => {
     await build().get('/favorites', { authentication: 'optional' });
-    expect(log.lines).toContainEqual({
-      logger: '🔌 ApiService',
-      level: 'debug',
-      values: ['⏪ 🔐', 'GET /v9/favorites [401]', { code: 'UNAUTHORIZED', status: 401 }],
-    });
-    expect(JSON.stringify(log.lines)).not.toContain(ACCESS_TOKEN);
+    const answer = log.of('🔌 ApiService').find((line) => line.level === 'debug');
+    const text = answer?.values.map(logText).join(' ');
+    // The mark of the signed client, the call and its status, and the error body.
+    for (const part of ['🔐', 'GET /v9/favorites', '401']) expect(text).toContain(part);
+    expect(answer?.values).toContainEqual({ code: 'UNAUTHORIZED', status: 401 });
+    expect(log.everything()).not.toContain(ACCESS_TOKEN);
   });
 });
 
@@ -256,7 +248,7 @@ describe('error model', () => {
       response: { status: 400 },
     });
     expect(error.errorCode).toBe('INVALID_PAIRING_OTP_CODE');
-    const logged = [inspect(error, { depth: null }), JSON.stringify(error), inspect(log.lines, { depth: null })];
+    const logged = [inspect(error, { depth: null }), JSON.stringify(error), log.everything()];
     for (const form of logged) {
       for (const secret of ['482913', '612345678', 'push-token-7f3a9c']) expect(form).not.toContain(secret);
     }

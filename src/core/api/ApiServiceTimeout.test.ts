@@ -1,3 +1,4 @@
+import { failureOf } from '@test/promises';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
@@ -18,15 +19,6 @@ async function start(): Promise<ApiService> {
   const container = createContainer();
   await container.get(DeviceInfoService).init();
   return container.get(ApiService);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call did not fail');
 }
 
 /** What a caller can tell of a failure without an answer. */

@@ -586,25 +586,9 @@ test('no token, code or verifier appears in any log line of a sign-in, a refresh
   await refused;
 
   expect(openid.postForm).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ id_token_hint: id2 }));
-  const logged = log.lines.map((record) => record.values.map(describeLogValue).join(' ')).join('\n');
   expect(log.lines.length).toBeGreaterThan(5);
-  for (const secret of secrets) expect(logged).not.toContain(secret);
+  for (const secret of secrets) expect(log.everything()).not.toContain(secret);
 });
-
-/** Everything a log sink could write of a value: text, error details, object fields. */
-function describeLogValue(value: unknown): string {
-  if (value instanceof Error) {
-    return [value.name, value.message, value.stack, JSON.stringify({ ...value })].join(' ');
-  }
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
 
 test('the keys of the stored session are the six of the protected store', async () => {
   await createService().signIn();

@@ -1,3 +1,5 @@
+import { flushPromises } from '@test/promises';
+import { openLink } from '@test/mockLinking';
 import { mockRouter } from '@test/mockRouter';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { OnboardingService } from '@core/services/OnboardingService';
@@ -14,16 +16,9 @@ import { AuthService } from './AuthService';
 import { AuthServiceEndSessionHandler } from './AuthServiceEndSessionHandler';
 import { RedirectUriService } from './RedirectUriService';
 
-let mockUrlListener: ((event: { url: string }) => void) | undefined;
-
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-jest.mock('expo-linking', () => ({
-  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
-    mockUrlListener = listener;
-    return { remove: () => (mockUrlListener = undefined) };
-  },
-}));
+jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
 
 function containerOfTheLinkHandler() {
   const container = new Container({ defaultScope: 'Singleton' });
@@ -61,11 +56,11 @@ test.each([
     ),
   });
 
-  await act(async () => {
-    mockUrlListener?.({ url });
-    mockUrlListener?.({ url: 'zel://wallet' });
-    await Promise.resolve();
+  act(() => {
+    openLink(url);
+    openLink('zel://wallet');
   });
+  await flushPromises();
 
   expect(mockRouter.navigate.mock.calls).toEqual([['wallet']]);
 });

@@ -35,7 +35,7 @@ test('downloads the document with the bearer token and the device id, keeps it a
   );
   expect([...storedFiles.keys()]).toEqual([`${DOCUMENTS}ORD-2024-118204.pdf`]);
   expect(fileSystem.openPdf).toHaveBeenCalledWith('content://zel.cache/documents/ORD-2024-118204.pdf');
-  expect(JSON.stringify(log.lines)).not.toContain('access-token-xyz');
+  expect(log.everything()).not.toContain('access-token-xyz');
 });
 
 test('a second call opens the cached file without a request, but still needs the session and the device id', async () => {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
@@ -95,7 +95,6 @@ describe('useCurrentDate', () => {
 
   afterEach(() => {
     cleanup();
-    app.restore();
     jest.useRealTimers();
   });
 

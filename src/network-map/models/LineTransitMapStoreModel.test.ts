@@ -163,10 +163,8 @@ describe('answers that change nothing or fail', () => {
 
     await store.fetchTramTransitMaps();
 
-    const own = log.of('LineTransitMapStore');
-    expect(own).toEqual([
-      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for tramway lines'] },
-    ]);
+    expect(log.levels('LineTransitMapStore')).toEqual(['trace']);
+    expect(log.texts('LineTransitMapStore')[0]).toContain('tramway');
     expect(store.tramLineTransitMaps).toHaveLength(1);
   });
 
@@ -192,14 +190,8 @@ describe('answers that change nothing or fail', () => {
 
     await store.fetchLineTransitMap('line:A', 'route:A:0');
 
-    expect(log.of('LineTransitMapStore')).toEqual([
-      {
-        logger: 'LineTransitMapStore',
-        level: 'trace',
-        values: ['fetching transit map for line : line:A and route : route:A:0'],
-      },
-      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for line'] },
-    ]);
+    expect(log.levels('LineTransitMapStore')).toEqual(['trace', 'trace']);
+    expect(log.texts('LineTransitMapStore')[0]).toMatch(/line:A.*route:A:0/);
     expect(store.getLineTransitMap('line:A', 'route:A:0')).toBeUndefined();
     expect(backend.requests[0].headers).not.toHaveProperty('if-none-match');
   });

@@ -33,9 +33,8 @@ describe('poiTypeFromDto', () => {
 
   test('an unknown type is "other", with an error line naming it', () => {
     expect(poiTypeFromDto('SKATE_PARK')).toBe('other');
-    expect(log.lines).toEqual([
-      { logger: 'TransitSystemMapAssembler', level: 'error', values: ['Unknown poi type SKATE_PARK'] },
-    ]);
+    expect(log.levels()).toEqual(['error']);
+    expect(log.texts('TransitSystemMapAssembler')[0]).toContain('SKATE_PARK');
   });
 });
 

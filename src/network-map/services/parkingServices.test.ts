@@ -3,22 +3,13 @@ import { recordLogLines } from '@test/logLines';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 
-import { setNetworkClock } from '../../../backend/src/data/network/clock';
 import { CarParkService } from './CarParkService';
 import { MixedUseCarParkService } from './MixedUseCarParkService';
 import { ParkAndRideService } from './ParkAndRideService';
 
-const backend = inProcessBackend();
 let now: Date;
+const backend = inProcessBackend({ networkNow: () => now });
 const log = recordLogLines();
-
-beforeAll(() => {
-  setNetworkClock(() => now);
-});
-
-afterAll(() => {
-  setNetworkClock(undefined);
-});
 
 beforeEach(() => {
   // A Tuesday, 10:00 in Valmarre.

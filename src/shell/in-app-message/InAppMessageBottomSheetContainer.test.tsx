@@ -3,7 +3,7 @@ import type { InAppMessage } from '@telemetry/models/InAppMessage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { InAppMessageBottomSheetContainer } from './InAppMessageBottomSheetContainer';
@@ -25,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  app.restore();
   jest.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { Linking } from 'react-native';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { deviceInfo } from '../../../jest/mocks/device-info';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
@@ -156,9 +156,7 @@ describe('values and flags', () => {
     await service.init();
 
     remoteConfigStandIn().publish({ beta_incentives_enabled: true });
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushPromises();
 
     expect(service.betaIncentivesEnabled).toBe(true);
   });
@@ -279,7 +277,7 @@ describe('update alert', () => {
       buttons: [{ text: 'Update' }],
     });
     pressAlertButton('Update');
-    await Promise.resolve();
+    await flushPromises();
 
     expect(openURL).toHaveBeenCalledWith(STORE_URL);
   });

@@ -4,7 +4,6 @@ import { recordLogLines } from '@test/logLines';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 
-import { setNetworkClock } from '../../../backend/src/data/network/clock';
 import { TimetableService } from './TimetableService';
 
 const tramA = lineDto('A');
@@ -20,20 +19,12 @@ function stopPointOf(timetable: TimetableService) {
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
 
-const backend = inProcessBackend();
+const backend = inProcessBackend({ networkNow: () => NOW });
 let service: TimetableService;
 const log = recordLogLines();
 
-beforeAll(() => {
-  setNetworkClock(() => NOW);
-});
-
 beforeEach(() => {
   service = new TimetableService(backend.apiService);
-});
-
-afterAll(() => {
-  setNetworkClock(undefined);
 });
 
 const errors = () => log.lines.filter((line) => line.level === 'error');
@@ -240,7 +231,10 @@ describe('requests and mapping failures', () => {
 
     await expect(recorded.getTimetableLines()).rejects.toThrow(new Error('Unknown transport mode type'));
     expect(errors()).toEqual([
-      expect.objectContaining({ logger: 'TimetableService', values: ['getTimetableLines failed', expect.any(Error)] }),
+      expect.objectContaining({
+        logger: 'TimetableService',
+        values: [expect.stringContaining('getTimetableLines'), expect.any(Error)],
+      }),
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { openLink } from '@test/mockLinking';
 import { mockRouter, setRoute } from '@test/mockRouter';
 import { flushPromises } from '@test/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
@@ -17,16 +18,9 @@ import { useInitQuickActions } from './useInitQuickActions';
 import { routePathOfLink, useNavigationDeepLink } from './useNavigationDeepLink';
 import { useNotificationNavigationDeeplink } from './useNotificationNavigationDeeplink';
 
-let mockUrlListener: ((event: { url: string }) => void) | undefined;
-
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-jest.mock('expo-linking', () => ({
-  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
-    mockUrlListener = listener;
-    return { remove: () => (mockUrlListener = undefined) };
-  },
-}));
+jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
 
 let container: Container;
 
@@ -75,7 +69,7 @@ describe('URL links', () => {
   test('a link received during start-up is followed right after start-up', async () => {
     container.get(OnboardingService).setOnboardingCompleted();
     const view = renderLinkHooks(false);
-    mockUrlListener?.({ url: 'zel://traffic-info' });
+    openLink('zel://traffic-info');
     await flushPromises();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     view.becomeInitialized();
@@ -85,7 +79,7 @@ describe('URL links', () => {
 
   test('a link received during onboarding is followed once onboarding is completed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://wallet' });
+    openLink('zel://wallet');
     await flushPromises();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     act(() => container.get(OnboardingService).setOnboardingCompleted());
@@ -97,7 +91,7 @@ describe('URL links', () => {
     container.get(OnboardingService).setOnboardingCompleted();
     container.get(RedirectUriService).registerUri('zel://purchase-success');
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://purchase-success?order=1' });
+    openLink('zel://purchase-success?order=1');
     await flushPromises();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
@@ -161,14 +155,14 @@ describe('URL links in the browser build', () => {
 
   test('the page address that comes with every window message is not followed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'http://127.0.0.1:8081/' });
+    openLink('http://127.0.0.1:8081/');
     await flushPromises();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 
   test('a link of the app scheme is still followed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://wallet' });
+    openLink('zel://wallet');
     await flushPromises();
     expect(mockRouter.navigate).toHaveBeenCalledWith('wallet');
   });
