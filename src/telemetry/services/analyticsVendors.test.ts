@@ -1,7 +1,6 @@
 import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
-import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { AnalyticsEvent, type AnalyticsEventProperties } from '@telemetry/models/AnalyticsEvent';
 import { BikeUnhookCompletedEvent } from '@telemetry/models/events/BikeUnhookCompletedEvent';
@@ -12,15 +11,13 @@ import { FavoritesRemovedEvent } from '@telemetry/models/events/FavoritesRemoved
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
 import { HomeMapPoiSelectedEvent } from '@telemetry/models/events/HomeMapPoiSelectedEvent';
 import { TrafficInfoShortcutCreatedEvent } from '@telemetry/models/events/TrafficInfoShortcutCreatedEvent';
-import { Container } from 'inversify';
+import { vendorContainer } from '@telemetry/testing/vendorContainer';
 
 import { lastProductAnalyticsClient } from '../../../jest/mocks/product-analytics';
 import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
 import { AnalyticsBatchService } from './AnalyticsBatchService';
 import { AnalyticsMixpanelService, MIXPANEL_EU_SERVER_URL } from './AnalyticsMixpanelService';
 import { AnalyticsService } from './AnalyticsService';
-import { BatchServiceFacade } from './BatchServiceFacade';
-import { DidomiService } from './DidomiService';
 import { MixpanelStorageService } from './MixpanelStorageService';
 
 /** An event of another screen of the app, as its own class would build it. */
@@ -37,16 +34,7 @@ class ScreenEvent extends AnalyticsEvent {
 const SUPER_PROPERTIES = { Frontend: 'App mobile', 'Version de l’application': '1.0.0' };
 
 function buildAnalytics() {
-  const container = new Container();
-  container.bind(StorageService).toSelf().inSingletonScope();
-  container.bind(SplashScreenService).toSelf().inSingletonScope();
-  container.bind(DidomiService).toSelf().inSingletonScope();
-  container.bind(MixpanelStorageService).toSelf().inSingletonScope();
-  container.bind(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsBatchService).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsMixpanelService).inSingletonScope();
-  container.bind(AnalyticsService).toSelf().inSingletonScope();
-  return container.get(AnalyticsService);
+  return vendorContainer().get(AnalyticsService);
 }
 
 beforeEach(() => jest.useFakeTimers());
