@@ -58,6 +58,8 @@ const aliases = {
   '^@on-demand/(.*)$': '<rootDir>/src/on-demand/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+  // The test kit.
+  '^@test/(.*)$': '<rootDir>/jest/kit/$1',
 };
 
 module.exports = {
@@ -93,6 +95,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
+      moduleNameMapper: aliases,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],

@@ -1,11 +1,20 @@
+import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
 import { storedValues } from './mocks/key-value-store';
+import { resetDeviceLocales } from './mocks/localization';
 import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
 
-// The fake store's contents do not leak from one test to the next.
+// Every test starts with the spies and replaced properties of the one before undone.
+beforeEach(() => {
+  jest.restoreAllMocks();
+});
+
+// What one test leaves in the fakes does not reach the next.
 afterEach(() => {
   storedValues.clear();
+  resetAlerts();
+  resetDeviceLocales();
   resetConsent();
   resetProductAnalytics();
   resetPushEngagement();

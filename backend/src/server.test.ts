@@ -1,18 +1,10 @@
+import { inProcessBackend, startInProcessBackend } from '@test/inProcessBackend';
 import { ApiError } from './apiError';
 import { API_PREFIX, buildServer } from './server';
 import type { BackendSettings } from './settings';
-import { startTestServer, type TestServer } from './testing/startTestServer';
-
-let server: TestServer;
-
-afterEach(async () => {
-  await server?.close();
-});
 
 describe('with the server as built', () => {
-  beforeEach(async () => {
-    server = await startTestServer();
-  });
+  const server = inProcessBackend();
 
   test.each([
     ['GET', `${API_PREFIX}/nothing-here`],
@@ -82,7 +74,7 @@ test.each([
   ['an ApiError without a code', () => new ApiError(403), 403, 'FORBIDDEN'],
   ['an unexpected fault', () => new Error('database on fire'), 500, 'INTERNAL_ERROR'],
 ])('a route that throws %s answers {code, status}', async (_name, makeError, status, code) => {
-  server = await startTestServer({
+  const server = await startInProcessBackend({
     beforeListen: (app) =>
       app.get(`${API_PREFIX}/throws`, async () => {
         throw makeError();
@@ -90,6 +82,7 @@ test.each([
   });
 
   const response = await server.api('/throws');
+  await server.close();
 
   expect(response.status).toBe(status);
   expect(await response.json()).toEqual({ code, status });

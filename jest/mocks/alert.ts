@@ -14,3 +14,12 @@ export function pressAlertButton(text: string, index = shownAlerts.length - 1) {
   if (!button) throw new Error(`No alert button "${text}"`);
   button.onPress?.();
 }
+
+/** No dialog shown, and the adapter back to recording them. */
+export function resetAlerts() {
+  shownAlerts.length = 0;
+  alert.show.mockReset();
+  alert.show.mockImplementation((title, message, buttons) => {
+    shownAlerts.push({ title, message, buttons });
+  });
+}

@@ -1,3 +1,4 @@
+import { deferred, flushPromises } from '@test/promises';
 import { PermissionService } from '@location/permissions/PermissionService';
 import type { PositionWatch } from '@platform/location/types';
 import { Container } from 'inversify';
@@ -16,21 +17,6 @@ let now: number;
 function changeAppState(state: AppStateStatus) {
   now += 1000;
   for (const listener of appStateListeners) listener(state);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets the platform's pending answers arrive. */
-function flush() {
-  return new Promise((resolve) => setImmediate(resolve));
 }
 
 function grantLocation() {
@@ -52,10 +38,6 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 test('the container builds it once, with the permission service', () => {
@@ -219,7 +201,7 @@ describe('the shared watch', () => {
     location.watchPosition.mockReturnValueOnce(start.promise);
     const service = createService();
     const subscribed = service.subscribeUserPosition();
-    await flush();
+    await flushPromises();
     expect(location.watchPosition).toHaveBeenCalledTimes(1);
     service.unsubscribeUserPosition();
     start.resolve({ remove });
@@ -257,7 +239,7 @@ describe('return to the foreground', () => {
     setPermissionStatus('ACCESS_FINE_LOCATION', 'blocked');
     changeAppState('background');
     changeAppState('active');
-    await flush();
+    await flushPromises();
     expect(service.permissionGranted).toBe(false);
     expect(service.lastUserLocation).toEqual(HERE);
     expect(location.getLastKnownPosition).not.toHaveBeenCalled();

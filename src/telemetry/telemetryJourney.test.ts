@@ -1,20 +1,14 @@
-import { TYPES } from '@core/container/TYPES';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
-import { StorageService } from '@core/services/StorageService';
 import { UserService } from '@core/user/UserService';
 import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
 import { BatchManager } from '@telemetry/managers/BatchManager';
 import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
-import { AnalyticsBatchService } from '@telemetry/services/AnalyticsBatchService';
-import { AnalyticsMixpanelService } from '@telemetry/services/AnalyticsMixpanelService';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
-import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import { DidomiService } from '@telemetry/services/DidomiService';
-import { MixpanelStorageService } from '@telemetry/services/MixpanelStorageService';
 import { FakeUserService, FakeUserTree } from '@telemetry/testing/FakeTelemetryUser';
-import { Container } from 'inversify';
+import { vendorContainer } from '@telemetry/testing/vendorContainer';
 
 import { pressAlertButton } from '../../jest/mocks/alert';
 import { resetPermissions } from '../../jest/mocks/permissions';
@@ -24,17 +18,9 @@ import { recordedPushEngagement } from '../../jest/mocks/push-engagement';
 /** The telemetry part of start-up, over the vendors' stand-ins, with a signed-in user. */
 async function startTelemetry() {
   const users = new FakeUserService(new FakeUserTree({ id: 'profile-1', firstName: 'Zoé' }));
-  const container = new Container();
+  const container = vendorContainer();
   container.bind(UserService).toConstantValue(users.asUserService());
-  container.bind(StorageService).toSelf().inSingletonScope();
   container.bind(PermissionService).toSelf().inSingletonScope();
-  container.bind(SplashScreenService).toSelf().inSingletonScope();
-  container.bind(DidomiService).toSelf().inSingletonScope();
-  container.bind(MixpanelStorageService).toSelf().inSingletonScope();
-  container.bind(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsBatchService).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsMixpanelService).inSingletonScope();
-  container.bind(AnalyticsService).toSelf().inSingletonScope();
   container.bind(AnalyticsManager).toSelf().inSingletonScope();
   container.bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
   container.bind(BatchManager).toSelf().inSingletonScope();

@@ -1,23 +1,11 @@
-import { setNetworkClock } from '../data/network/clock';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 
-let server: TestServer;
 let now: Date;
+const server = inProcessBackend({ networkNow: () => now });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   // A Tuesday, 10:00 in Valmarre.
   now = new Date('2025-03-11T09:00:00Z');
-  setNetworkClock(() => now);
-  await server.request('/__control/reset', { method: 'POST' });
-});
-
-afterAll(async () => {
-  setNetworkClock(undefined);
-  await server.close();
 });
 
 const get = async (path: string) => {

@@ -1,14 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = inProcessBackend();
 
 const CENTRE_BOX = '43.6065,1.4415;43.6025,1.4465';
 

@@ -1,6 +1,6 @@
+import { inProcessBackend } from '@test/inProcessBackend';
 import { createHash } from 'node:crypto';
 import { CODE_LIFETIME_MS, signInProviderOf } from '../signIn/SignInProvider';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { isAllowedRedirectUri } from './signInProvider';
 
 const REALM = '/auth/realms/zel';
@@ -10,15 +10,10 @@ const APP_REDIRECT = 'zel://127.0.0.1/client/oidc/login/callback';
 const VERIFIER = 'a-verifier-of-enough-length-0123456789-abcdefghijklmnop';
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer({ settings: { testUser: 'alice', testPassword: 'open sesame' } });
-});
+const server = inProcessBackend({ settings: { testUser: 'alice', testPassword: 'open sesame' } });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function authorizationParams(overrides: Record<string, string | undefined> = {}): Record<string, string> {
@@ -279,8 +274,8 @@ describe('refresh', () => {
 test('the provider can be made unreachable, and reachable again', async () => {
   await control({ unreachable: true });
 
-  // fetch's errors come from another realm than Jest's, so they are matched by message.
-  await expect(server.request(`${REALM}/.well-known/openid-configuration`)).rejects.toThrow('fetch failed');
+  // The connection is cut before any answer: the client reports the hang-up.
+  await expect(server.request(`${REALM}/.well-known/openid-configuration`)).rejects.toThrow('socket hang up');
 
   await control({ unreachable: false });
   expect((await server.request(`${REALM}/.well-known/openid-configuration`)).status).toBe(200);

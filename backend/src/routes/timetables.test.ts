@@ -1,19 +1,8 @@
-import { setNetworkClock } from '../data/network/clock';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 
-let server: TestServer;
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
-
-beforeAll(async () => {
-  setNetworkClock(() => NOW);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  setNetworkClock(undefined);
-  await server.close();
-});
+const server = inProcessBackend({ networkNow: () => NOW });
 
 const get = async (path: string, headers: Record<string, string> = {}) => {
   const response = await server.api(path, { headers });

@@ -1,14 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = inProcessBackend();
 
 describe('GET /transit-map/tramway', () => {
   test('gives the three tram lines with an ETag, then 304 for that ETag', async () => {

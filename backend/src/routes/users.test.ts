@@ -1,13 +1,12 @@
+import { inProcessBackend } from '@test/inProcessBackend';
 import { EMAIL_UPDATE_CODE, EMAIL_UPDATE_CODE_LIFETIME_MS, usersDataOf } from '../data/users/UsersData';
 import { signInProviderOf } from '../signIn/SignInProvider';
 import { signInTestUser } from '../testing/signInTestUser';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = inProcessBackend();
 let SIGNED_IN: Record<string, string>;
 
 beforeEach(async () => {
-  server = await startTestServer();
   // Long enough for the tests that move the clock past an e-mail code's life.
   signInProviderOf(server.app.backend).setControl({ accessTokenLifetime: 3600 });
   SIGNED_IN = { authorization: `Bearer ${signInTestUser(server.app).access_token}`, 'x-device-id': 'device-1' };
@@ -15,7 +14,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function call(path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) {

@@ -1,12 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
+const server = inProcessBackend();
 
 test('a page the app links to answers a small page that names it', async () => {
   const response = await server.request('/pages/help-center');

@@ -1,26 +1,13 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { failureOf } from '@test/promises';
+import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
+import { httpError } from '@test/httpError';
+import { logText, onLogLine, recordLogLines } from '@test/logLines';
 import { inspect } from 'node:util';
 
 import type { ApiAuthentication } from './ApiCallOptions';
-import {
-  ApiService,
-  ApiServiceWithAuth,
-  ApiServiceWithoutAuth,
-  type ApiSession,
-  type ApiUserRegistration,
-} from './ApiService';
-import { startApiTestServer, type ApiTestServer } from './testing/startApiTestServer';
+import type { ApiService, ApiSession, ApiUserRegistration } from './ApiService';
 import { ZelHttpError, isZelHttpError } from './ZelHttpError';
 import { ZelUnauthenticatedError, isZelUnauthenticatedError } from './ZelUnauthenticatedError';
-
-// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the test server for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let mockBaseUrl = '';
-jest.mock('@core/config/Config', () => {
-  const { Config } = jest.requireActual('@core/config/Config');
-  return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => mockBaseUrl }) };
-});
 
 const ACCESS_TOKEN = 'access-token-secret-123';
 
@@ -38,73 +25,47 @@ class FakeUsers implements ApiUserRegistration {
   });
 }
 
-let server: ApiTestServer;
+const backend = inProcessBackend();
 let session: FakeSession;
 let users: FakeUsers;
 let device: { uniqueId: string };
 let i18n: { languageTag: string };
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 function build(withUserRegistrationInterceptor = true): ApiService {
-  const provider = () => users;
-  const withAuth = new ApiServiceWithAuth(session, provider, i18n, device, {
-    authenticated: true,
-    withUserRegistrationInterceptor,
-  });
-  const withoutAuth = new ApiServiceWithoutAuth(provider, i18n, device, {
-    authenticated: false,
-    withUserRegistrationInterceptor,
-  });
-  return new ApiService(withAuth, withoutAuth, session);
+  return wiredApiService({ session, users, language: i18n, device, withUserRegistrationInterceptor });
 }
 
-beforeEach(async () => {
-  server = await startApiTestServer();
-  mockBaseUrl = server.baseUrl;
+beforeEach(() => {
+  // Every request gets an empty success unless the test answers otherwise.
+  backend.answer(() => ({ status: 200, json: {} }));
   session = new FakeSession();
   users = new FakeUsers();
   device = { uniqueId: 'device-42' };
   i18n = { languageTag: 'en-GB' };
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
-
-afterEach(async () => {
-  removeSink();
-  await server.close();
-});
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call did not fail');
-}
 
 describe('requests', () => {
   test.each(['places', '/places'])('"%s" is requested under the version segment', async (path) => {
     await build().get(path);
-    expect(server.requests[0].url).toBe('/v9/places');
+    expect(backend.requests[0].url).toBe('/v9/places');
   });
 
   test('a query string in the path stays in place', async () => {
     await build().delete('/users/me?deletePersonalData=true');
-    expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: '/v9/users/me?deletePersonalData=true' });
+    expect(backend.requests[0]).toMatchObject({ method: 'DELETE', url: '/v9/users/me?deletePersonalData=true' });
   });
 
   test('an array parameter is written as the key repeated once per element', async () => {
     await build().get('/places', { config: { params: { ids: ['a', 'b', 'c'], type: 'STOP' } } });
-    expect(server.requests[0].url).toBe('/v9/places?ids=a&ids=b&ids=c&type=STOP');
+    expect(backend.requests[0].url).toBe('/v9/places?ids=a&ids=b&ids=c&type=STOP');
   });
 
   test('every request carries the language tag read when the client was built and the device id', async () => {
     const api = build();
     i18n.languageTag = 'es-ES';
     await api.get('/places');
-    expect(server.requests[0].headers).toMatchObject({ 'accept-language': 'en-GB', 'x-device-id': 'device-42' });
+    expect(backend.requests[0].headers).toMatchObject({ 'accept-language': 'en-GB', 'x-device-id': 'device-42' });
   });
 
   test('a body is sent as JSON and extra headers go with it', async () => {
@@ -113,18 +74,18 @@ describe('requests', () => {
       { email: 'a@b.example' },
       { config: { headers: { 'If-None-Match': 'v1' } } },
     );
-    expect(server.requests[0].headers).toMatchObject({ 'content-type': 'application/json', 'if-none-match': 'v1' });
-    expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'a@b.example' });
+    expect(backend.requests[0].headers).toMatchObject({ 'content-type': 'application/json', 'if-none-match': 'v1' });
+    expect(JSON.parse(backend.requests[0].body)).toEqual({ email: 'a@b.example' });
   });
 
   test('the whole answer comes back, headers by lower-case name', async () => {
-    server.answer(() => ({ status: 200, json: { lines: [] }, headers: { ETag: '"abc"' } }));
+    backend.answer(() => ({ status: 200, json: { lines: [] }, headers: { ETag: '"abc"' } }));
     const response = await build().get('/transit-maps');
     expect(response).toMatchObject({ status: 200, data: { lines: [] }, headers: { etag: '"abc"' } });
   });
 
   test('a 304 completes normally', async () => {
-    server.answer(() => ({ status: 304 }));
+    backend.answer(() => ({ status: 304 }));
     const response = await build().get('/transit-maps');
     expect(response.status).toBe(304);
   });
@@ -143,8 +104,8 @@ describe('authentication modes', () => {
   ])('mode %p, signed in %p: bearer token sent %p', async (authentication, signedIn, sent) => {
     session.isSignedIn = signedIn;
     await build().get('/favorites', { authentication });
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].headers.authorization).toBe(sent ? `Bearer ${ACCESS_TOKEN}` : undefined);
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].headers.authorization).toBe(sent ? `Bearer ${ACCESS_TOKEN}` : undefined);
   });
 
   test('"required" while signed out sends nothing, not even the registration', async () => {
@@ -152,7 +113,7 @@ describe('authentication modes', () => {
     users.isRegistered = false;
     const error = await failureOf(build().get('/users/me', { authentication: 'required' }));
     expect(error).toBeInstanceOf(ZelUnauthenticatedError);
-    expect(server.requests).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(users.register).not.toHaveBeenCalled();
     expect(session.getToken).not.toHaveBeenCalled();
   });
@@ -166,19 +127,19 @@ describe('authentication modes', () => {
     const call = build().get('/favorites', { authentication });
     if (authentication === 'optional') {
       await expect(call).resolves.toMatchObject({ status: 200 });
-      expect(server.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
+      expect(backend.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
     } else {
       await expect(call).rejects.toBeInstanceOf(ZelUnauthenticatedError);
-      expect(server.requests).toHaveLength(0);
+      expect(backend.requests).toHaveLength(0);
     }
     // The authenticated attempt stops before anything is sent.
-    expect(server.requests).toHaveLength(count - 1);
+    expect(backend.requests).toHaveLength(count - 1);
   });
 
   test('a failed token fetch fails the call with its own error', async () => {
     session.getToken.mockRejectedValueOnce(new Error('provider unreachable'));
     await expect(build().get('/favorites', { authentication: 'optional' })).rejects.toThrow('provider unreachable');
-    expect(lines).toContainEqual(
+    expect(log.lines).toContainEqual(
       expect.objectContaining({ level: 'error', values: [new Error('provider unreachable')] }),
     );
   });
@@ -186,7 +147,7 @@ describe('authentication modes', () => {
 
 describe('a 401 answer', () => {
   beforeEach(() => {
-    server.answer((request) =>
+    backend.answer((request) =>
       request.headers.authorization
         ? { status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }
         : { status: 200, json: { anonymous: true } },
@@ -197,7 +158,7 @@ describe('a 401 answer', () => {
     const response = await build().get('/favorites', { authentication: 'optional' });
     expect(response.data).toEqual({ anonymous: true });
     expect(session.handleSessionExpired).toHaveBeenCalledTimes(1);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(backend.requests.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${ACCESS_TOKEN}`,
       undefined,
     ]);
@@ -211,14 +172,14 @@ describe('a 401 answer', () => {
       await expect(build().get('/favorites', { authentication })).rejects.toBeInstanceOf(ZelUnauthenticatedError);
       // The dialog is still open: the call did not wait for it.
       expect(session.handleSessionExpired).toHaveBeenCalledTimes(1);
-      expect(server.requests).toHaveLength(1);
+      expect(backend.requests).toHaveLength(1);
       settle('cancel');
     },
   );
 
   test('after the session has been cleared stays an HTTP error', async () => {
     const api = build();
-    server.answer(() => {
+    backend.answer(() => {
       session.isSignedIn = false;
       return { status: 401, json: { code: 'UNAUTHORIZED', status: 401 } };
     });
@@ -229,7 +190,7 @@ describe('a 401 answer', () => {
   });
 
   test('to the unauthenticated client leaves the session alone', async () => {
-    server.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
+    backend.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
     const error = await failureOf(build().get('/favorites'));
     expect(error).toMatchObject({ errorCode: 'UNAUTHORIZED', errorStatus: 401 });
     expect(session.handleSessionExpired).not.toHaveBeenCalled();
@@ -237,12 +198,12 @@ describe('a 401 answer', () => {
 
   test('is logged with the lock mark, the status and the body, never the token', async () => {
     await build().get('/favorites', { authentication: 'optional' });
-    expect(lines).toContainEqual({
-      logger: '🔌 ApiService',
-      level: 'debug',
-      values: ['⏪ 🔐', 'GET /v9/favorites [401]', { code: 'UNAUTHORIZED', status: 401 }],
-    });
-    expect(JSON.stringify(lines)).not.toContain(ACCESS_TOKEN);
+    const answer = log.of('🔌 ApiService').find((line) => line.level === 'debug');
+    const text = answer?.values.map(logText).join(' ');
+    // The mark of the signed client, the call and its status, and the error body.
+    for (const part of ['🔐', 'GET /v9/favorites', '401']) expect(text).toContain(part);
+    expect(answer?.values).toContainEqual({ code: 'UNAUTHORIZED', status: 401 });
+    expect(log.everything()).not.toContain(ACCESS_TOKEN);
   });
 });
 
@@ -258,7 +219,7 @@ describe('error model', () => {
     ['an empty body', { status: 502 }, undefined, undefined],
     ['a body that is not JSON', { status: 503, text: '<html>down</html>' }, undefined, undefined],
   ])('%s', async (_name, answer, errorCode, errorStatus) => {
-    server.answer(() => answer);
+    backend.answer(() => answer);
     const error = await failureOf(build().get('/places'));
     expect(isZelHttpError(error)).toBe(true);
     const httpError = error as ZelHttpError;
@@ -270,41 +231,41 @@ describe('error model', () => {
   });
 
   test('the client error keeps no request header, so the bearer token never travels with it', async () => {
-    server.answer(() => ({ status: 400, json: { code: 'BAD_REQUEST', status: 400 } }));
+    backend.answer(() => ({ status: 400, json: { code: 'BAD_REQUEST', status: 400 } }));
     const error = await failureOf(build().get('/favorites', { authentication: 'required' }));
     expect(JSON.stringify((error as ZelHttpError).clientError)).not.toContain(ACCESS_TOKEN);
   });
 
   test('a failed request with a body: its error and every log line carry the method, path and status, never the body', async () => {
-    server.answer(() => ({ status: 400, json: { code: 'INVALID_PAIRING_OTP_CODE', status: 400 } }));
+    backend.answer(() => ({ status: 400, json: { code: 'INVALID_PAIRING_OTP_CODE', status: 400 } }));
     const body = { code: '482913', phoneNumber: '+33612345678', pushToken: 'push-token-7f3a9c' };
 
     const error = (await failureOf(build().post('/users/me?lang=fr', body))) as ZelHttpError;
 
-    expect(server.requests[0].body).toContain('push-token-7f3a9c');
+    expect(backend.requests[0].body).toContain('push-token-7f3a9c');
     expect(error.clientError).toMatchObject({
       request: { method: 'post', url: '/v9/users/me' },
       response: { status: 400 },
     });
     expect(error.errorCode).toBe('INVALID_PAIRING_OTP_CODE');
-    const logged = [inspect(error, { depth: null }), JSON.stringify(error), inspect(lines, { depth: null })];
+    const logged = [inspect(error, { depth: null }), JSON.stringify(error), log.everything()];
     for (const form of logged) {
       for (const secret of ['482913', '612345678', 'push-token-7f3a9c']) expect(form).not.toContain(secret);
     }
   });
 
   test('no answer gives an HTTP error without code or status, and no log line', async () => {
-    server.answer(() => 'drop');
+    backend.answer(() => 'drop');
     const error = await failureOf(build().get('/places'));
     expect(error).toBeInstanceOf(ZelHttpError);
     expect(error).toMatchObject({ errorCode: undefined, errorStatus: undefined });
-    expect(lines.filter((line) => line.level !== 'trace')).toEqual([]);
+    expect(log.lines.filter((line) => line.level !== 'trace')).toEqual([]);
   });
 
   test('a 200 answer that is not JSON fails instead of giving a text, and is logged', async () => {
-    server.answer(() => ({ status: 200, text: 'not json {', headers: { 'content-type': 'application/json' } }));
+    backend.answer(() => ({ status: 200, text: 'not json {', headers: { 'content-type': 'application/json' } }));
     await expect(build().get('/places')).rejects.toBeInstanceOf(SyntaxError);
-    expect(lines).toContainEqual(expect.objectContaining({ level: 'error', values: [expect.any(SyntaxError)] }));
+    expect(log.lines).toContainEqual(expect.objectContaining({ level: 'error', values: [expect.any(SyntaxError)] }));
   });
 
   test('an unknown device id fails the request with "Uninitialized" and logs it as an error', async () => {
@@ -314,13 +275,13 @@ describe('error model', () => {
       },
     });
     await expect(build().get('/places')).rejects.toThrow('Uninitialized');
-    expect(server.requests).toHaveLength(0);
-    expect(lines).toContainEqual(expect.objectContaining({ level: 'error', values: [new Error('Uninitialized')] }));
+    expect(backend.requests).toHaveLength(0);
+    expect(log.lines).toContainEqual(expect.objectContaining({ level: 'error', values: [new Error('Uninitialized')] }));
   });
 
   test('isZelHttpError and isZelUnauthenticatedError tell the two apart, and are false for nothing', () => {
     const unauthenticated = new ZelUnauthenticatedError();
-    const http = new ZelHttpError({ message: 'x', request: {} });
+    const http = httpError(500);
     expect([isZelHttpError(unauthenticated), isZelUnauthenticatedError(http)]).toEqual([false, false]);
     expect([isZelHttpError(http), isZelUnauthenticatedError(unauthenticated)]).toEqual([true, true]);
     expect([isZelHttpError(undefined), isZelUnauthenticatedError(null)]).toEqual([false, false]);
@@ -342,10 +303,10 @@ describe('user registration step', () => {
     users.register.mockRejectedValueOnce(new Error('registration down'));
     const api = build();
     await expect(api.get('/places')).rejects.toThrow('registration down');
-    expect(server.requests).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     await api.get('/places');
     expect(users.register).toHaveBeenCalledTimes(2);
-    expect(server.requests).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 
   test('the client without the step never registers', async () => {
@@ -371,9 +332,7 @@ test('request steps run authorization, registration, log, device id; responses l
       return 'device-42';
     },
   });
-  lines = [];
-  removeSink();
-  removeSink = addLogSink((record) => {
+  onLogLine((record) => {
     if (record.level === 'trace') steps.push(`log ${record.values.join(' ')}`);
     if (record.level === 'debug') steps.push(`response log ${String(record.values[0])}`);
   });
@@ -381,7 +340,7 @@ test('request steps run authorization, registration, log, device id; responses l
     steps.push('session expiry');
     return 'cancel';
   });
-  server.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
+  backend.answer(() => ({ status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }));
 
   await expect(build().get('/wallet', { authentication: 'required' })).rejects.toBeInstanceOf(ZelUnauthenticatedError);
 

@@ -1,68 +1,24 @@
+import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/inProcessBackend';
+import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 
-import axios from 'axios';
-
-import type { FailureKind, FailureRuleInput } from '../../../backend/src/failures';
-import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
+import type { FailureKind } from '../../../backend/src/failures';
 import { ApiService } from './ApiService';
 import { ZelHttpError } from './ZelHttpError';
 
-// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let mockBaseUrl = '';
-jest.mock('@core/config/Config', () => {
-  const { Config } = jest.requireActual('@core/config/Config');
-  return {
-    Config: Object.defineProperties(
-      { ...Config },
-      {
-        API_BASE_URL: { get: () => mockBaseUrl },
-        // Short, so that the test does not wait; the slow answers below take far longer.
-        API_TIMEOUT_MS: { value: 150 },
-      },
-    ),
-  };
-});
-
+// Short, so that the test does not wait; the slow answers below take far longer.
+const backend = inProcessBackend({ config: { API_TIMEOUT_MS: 150 } });
 // The slow answers would come long after the time-out; closing the server lets them go at once.
 const SLOW_MS = 60_000;
 
-let server: TestServer;
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(async () => {
-  removeSink();
-  await server.close();
-});
-
-async function addFailure(rule: FailureRuleInput) {
-  await axios.post(`${server.origin}/__control/failures`, rule);
-}
+const log = recordLogLines();
 
 async function start(): Promise<ApiService> {
   const container = createContainer();
   await container.get(DeviceInfoService).init();
   return container.get(ApiService);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call did not fail');
 }
 
 /** What a caller can tell of a failure without an answer. */
@@ -83,18 +39,18 @@ describe('request time-out', () => {
     'a %s answer fails as a network failure, with no log line above trace',
     async (kind) => {
       const api = await start();
-      await addFailure({ method: 'GET', path: '/timetables/lines', kind, delayMs: SLOW_MS });
+      await backend.addFailure({ method: 'GET', path: '/timetables/lines', kind, delayMs: SLOW_MS });
 
       const error = await failureOf(api.get('/timetables/lines'));
 
       expect(shapeOf(error)).toEqual(networkFailure);
-      expect(lines.filter((line) => line.level !== 'trace')).toEqual([]);
+      expect(log.lines.filter((line) => line.level !== 'trace')).toEqual([]);
     },
   );
 
   test('a hung registration fails the requests waiting for it, and the next request registers and goes through', async () => {
     const api = await start();
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'slow', delayMs: SLOW_MS, times: 1 });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'slow', delayMs: SLOW_MS, times: 1 });
 
     const waiting = await Promise.allSettled([api.get('/timetables/lines'), api.get('/timetables/lines')]);
 

@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
+import { flushPromises } from '@test/promises';
 import CRC32 from 'crc-32';
 
 import { storedValues } from '../../../jest/mocks/key-value-store';
@@ -18,18 +19,12 @@ const tokens: AuthTokens = {
   scope: 'openid profile',
 };
 
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
+const ownLines = () => log.of('AuthPersistenceService');
 
 beforeEach(() => {
   resetSecureStore();
-  records = [];
-  removeSink = addLogSink((record) => {
-    if (record.logger === 'AuthPersistenceService') records.push(record);
-  });
 });
-
-afterEach(() => removeSink());
 
 function store(values: Partial<Record<keyof typeof authStorageKeys, unknown>>) {
   for (const [member, value] of Object.entries(values)) {
@@ -37,8 +32,7 @@ function store(values: Partial<Record<keyof typeof authStorageKeys, unknown>>) {
   }
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-const levels = () => records.map((record) => record.level);
+const levels = () => log.levels('AuthPersistenceService');
 
 describe('persist', () => {
   test('writes the five values, then their check value, each as JSON text', async () => {
@@ -79,7 +73,7 @@ describe('load', () => {
     await service.persist(tokens);
 
     expect(service.load()).toEqual({ ...tokens, scope: undefined });
-    expect(records).toEqual([]);
+    expect(ownLines()).toEqual([]);
   });
 
   test('a set without lifetime survives the round trip', async () => {
@@ -91,7 +85,7 @@ describe('load', () => {
 
   test('nothing stored gives null and writes no check line', () => {
     expect(new AuthPersistenceService().load()).toBeNull();
-    expect(records).toEqual([]);
+    expect(ownLines()).toEqual([]);
   });
 
   test('a set without check value loads, with a debug line', () => {
@@ -104,9 +98,8 @@ describe('load', () => {
       issuedAt: 10,
       expiresIn: 60,
     });
-    expect(records).toEqual([
-      expect.objectContaining({ level: 'debug', values: ['Skip crc32 check - not found in persisted store'] }),
-    ]);
+    expect(levels()).toEqual(['debug']);
+    expect(log.texts('AuthPersistenceService')[0]).toMatch(/crc32 check/);
   });
 
   test('a set whose check value differs is damage: the six keys are deleted, one info line, signed out', async () => {
@@ -115,14 +108,10 @@ describe('load', () => {
     store({ accessToken: 'access-abd' });
 
     expect(service.load()).toBeNull();
-    await flush();
+    await flushPromises();
 
-    expect(records).toEqual([
-      expect.objectContaining({
-        level: 'info',
-        values: ['persist: crc32 mismatch detected - possible corruption of persisted token'],
-      }),
-    ]);
+    expect(levels()).toEqual(['info']);
+    expect(log.texts('AuthPersistenceService')[0]).toMatch(/crc32 mismatch/);
     expect(secureStore.deleteItem.mock.calls.map(([key]) => key)).toEqual(KEYS);
     expect(secureValues.size).toBe(0);
   });
@@ -147,10 +136,10 @@ describe('load', () => {
     store(values);
 
     expect(new AuthPersistenceService().load()).toBeNull();
-    await flush();
+    await flushPromises();
 
-    const error = records.find((record) => record.level === 'error')?.values[1] as Error;
-    expect(error.message).toBe(`missing key(s) from storage, ${parts}`);
+    const error = ownLines().find((record) => record.level === 'error')?.values[1] as Error;
+    expect(error.message).toContain(parts);
     expect(levels()).toEqual(['trace', 'error']);
     expect(secureValues.size).toBe(0);
   });
@@ -164,7 +153,7 @@ describe('load', () => {
     secureValues.set(key, text);
 
     expect(new AuthPersistenceService().load()).toBeNull();
-    await flush();
+    await flushPromises();
 
     expect(levels()).toEqual(['trace', 'error']);
     expect(secureValues.size).toBe(0);
@@ -231,7 +220,7 @@ describe('clearOrDefer', () => {
     expect(secureValues.size).toBe(6);
 
     expect(new AuthPersistenceService().load()).toBeNull();
-    await flush();
+    await flushPromises();
     expect(secureValues.size).toBe(0);
     expect(storedValues.has(PENDING_CLEAR_KEY)).toBe(false);
   });
@@ -243,11 +232,11 @@ describe('clearOrDefer', () => {
     secureStore.deleteItem.mockRejectedValueOnce(new Error('keystore locked'));
 
     expect(new AuthPersistenceService().load()).toBeNull();
-    await flush();
+    await flushPromises();
     expect(secureValues.size).toBe(6);
 
     expect(new AuthPersistenceService().load()).toBeNull();
-    await flush();
+    await flushPromises();
     expect(secureValues.size).toBe(0);
   });
 

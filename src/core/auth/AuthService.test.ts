@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { deferred, flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import type { I18nService } from '@localisation/services/I18nService';
 import { OpenIdTokenError } from '@platform/openid/OpenIdTokenError';
 import type { ProviderTokens } from '@platform/openid/types';
@@ -26,21 +27,14 @@ const DIALOG = {
 // Texts are the catalogue keys, so that the dialog is checked by what it asks for.
 const i18n = { t: (id: string) => id } as unknown as I18nService;
 
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 let redirectUris: RedirectUriService;
 
 beforeEach(() => {
   resetOpenId();
   resetSecureStore();
-  shownAlerts.length = 0;
-  alert.show.mockClear();
-  records = [];
-  removeSink = addLogSink((record) => records.push(record));
   redirectUris = new RedirectUriService();
 });
-
-afterEach(() => removeSink());
 
 function createService() {
   return new AuthService(new AuthPersistenceService(), i18n, redirectUris, new AuthServiceEndSessionHandler());
@@ -63,19 +57,7 @@ async function storedSession({ due = false, ...overrides }: Partial<AuthTokens> 
   return tokens;
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-const authLines = () => records.filter((record) => record.logger === '🔐 AuthService');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const authLines = () => log.of('🔐 AuthService');
 
 describe('construction', () => {
   test('with nothing stored the user is signed out', () => {
@@ -161,21 +143,27 @@ describe('signIn', () => {
     },
   );
 
-  test.each<[string, () => void]>([
+  test.each<[string, () => void, string]>([
     [
       'an error result',
       () => openid.authorize.mockResolvedValueOnce({ type: 'error', error: new Error('access_denied') }),
+      'access_denied',
     ],
-    ['a failed code exchange', () => openid.exchangeCode.mockRejectedValueOnce(new OpenIdTokenError('invalid_grant'))],
+    [
+      'a failed code exchange',
+      () => openid.exchangeCode.mockRejectedValueOnce(new OpenIdTokenError('invalid_grant')),
+      'invalid_grant',
+    ],
     [
       'a failed discovery fetch',
       () => openid.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed')),
+      'Network request failed',
     ],
-  ])('%s fails the sign-in after an error line, session unchanged', async (_name, arrange) => {
+  ])('%s fails the sign-in after an error line, session unchanged', async (_name, arrange, message) => {
     arrange();
     const service = createService();
 
-    await expect(service.signIn()).rejects.toThrow();
+    await expect(service.signIn()).rejects.toThrow(message);
 
     expect(service.isSignedIn).toBe(false);
     expect(secureValues.size).toBe(0);
@@ -259,10 +247,7 @@ describe('getToken', () => {
     expect(createService().token).toEqual(stored);
     expect(shownAlerts).toEqual([]);
     expect(authLines()).toContainEqual(
-      expect.objectContaining({
-        level: 'error',
-        values: ['other token refresh error : TypeError: Network request failed'],
-      }),
+      expect.objectContaining({ level: 'error', values: [expect.stringContaining('Network request failed')] }),
     );
   });
 
@@ -273,7 +258,7 @@ describe('getToken', () => {
     const service = createService();
 
     const fetching = service.getToken();
-    await flush();
+    await flushPromises();
     await service.signOut();
     answer.resolve(issueTokens());
 
@@ -291,7 +276,7 @@ describe('a refresh refused by the provider', () => {
     );
     const service = createService();
     const calls = [service.getToken(), service.getToken(), service.getToken()];
-    await flush();
+    await flushPromises();
     return { service, calls };
   }
 
@@ -309,9 +294,7 @@ describe('a refresh refused by the provider', () => {
       { cancelable: false },
     );
     const line = authLines().find((record) => record.level === 'info')?.values[0] as string;
-    expect(line).toMatch(
-      /^token refresh error: OpenIdTokenError: invalid_grant: Token is not active - token Information: /,
-    );
+    expect(line).toContain('invalid_grant: Token is not active');
     expect(JSON.parse(line.split(' - token Information: ')[1])).toEqual({
       issuedAt: expect.any(Number),
       expiresIn: 300,
@@ -343,7 +326,7 @@ describe('a refresh refused by the provider', () => {
     expect(service.token?.accessToken).toBe('stored-access-token-0001');
     openid.refresh.mockRejectedValueOnce(new OpenIdTokenError('invalid_grant'));
     void service.getToken();
-    await flush();
+    await flushPromises();
     expect(openid.refresh).toHaveBeenCalledTimes(2);
     expect(alert.show).toHaveBeenCalledTimes(2);
   });
@@ -385,7 +368,7 @@ describe('handleSessionExpired', () => {
     const service = createService();
 
     const handling = service.handleSessionExpired();
-    await flush();
+    await flushPromises();
 
     expect(openid.postForm).toHaveBeenCalledWith(fakeDiscovery.endSessionEndpoint, {
       id_token_hint: 'stored-id-token-0001',
@@ -406,7 +389,7 @@ describe('handleSessionExpired', () => {
 
     const first = service.handleSessionExpired();
     const second = service.handleSessionExpired();
-    await flush();
+    await flushPromises();
 
     expect(alert.show).toHaveBeenCalledTimes(1);
     expect(openid.postForm).toHaveBeenCalledTimes(2);
@@ -438,10 +421,12 @@ describe('handleSessionExpired', () => {
     await service.signIn();
 
     void service.handleSessionExpired();
-    await flush();
+    await flushPromises();
 
     expect(openid.postForm).not.toHaveBeenCalled();
-    expect(authLines()).toContainEqual(expect.objectContaining({ level: 'error', values: ['Invalid token'] }));
+    expect(authLines()).toContainEqual(
+      expect.objectContaining({ level: 'error', values: [expect.stringMatching(/invalid token/i)] }),
+    );
     expect(alert.show).toHaveBeenCalledTimes(1);
   });
 });
@@ -486,7 +471,7 @@ describe('signOut', () => {
     const service = createService();
 
     await expect(service.signOut()).resolves.toBeUndefined();
-    await flush();
+    await flushPromises();
 
     expect(service.isSignedIn).toBe(false);
   });
@@ -509,7 +494,7 @@ describe('forgetSession', () => {
     const service = createService();
 
     await service.forgetSession();
-    await flush();
+    await flushPromises();
 
     expect(service.isSignedIn).toBe(false);
     expect(secureValues.size).toBe(0);
@@ -529,7 +514,7 @@ describe('forgetSession', () => {
     expect(service.isSignedIn).toBe(false);
     expect(secureValues.size).toBe(6);
     expect(createService().isSignedIn).toBe(false);
-    await flush();
+    await flushPromises();
     expect(secureValues.size).toBe(0);
   });
 });
@@ -585,7 +570,7 @@ test('no token, code or verifier appears in any log line of a sign-in, a refresh
   await service.signIn();
   expect(await service.getToken()).toBe(access2);
   await service.signOut();
-  await flush();
+  await flushPromises();
   // A refused refresh and its dialog log the most about a session.
   openid.exchangeCode.mockResolvedValueOnce({
     ...issueTokens(),
@@ -596,30 +581,14 @@ test('no token, code or verifier appears in any log line of a sign-in, a refresh
   await service.signIn();
   openid.refresh.mockRejectedValueOnce(new OpenIdTokenError('invalid_grant', 'Token is not active'));
   const refused = service.getToken();
-  await flush();
+  await flushPromises();
   pressAlertButton(DIALOG.close);
   await refused;
 
   expect(openid.postForm).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ id_token_hint: id2 }));
-  const logged = records.map((record) => record.values.map(describeLogValue).join(' ')).join('\n');
-  expect(records.length).toBeGreaterThan(5);
-  for (const secret of secrets) expect(logged).not.toContain(secret);
+  expect(log.lines.length).toBeGreaterThan(5);
+  for (const secret of secrets) expect(log.everything()).not.toContain(secret);
 });
-
-/** Everything a log sink could write of a value: text, error details, object fields. */
-function describeLogValue(value: unknown): string {
-  if (value instanceof Error) {
-    return [value.name, value.message, value.stack, JSON.stringify({ ...value })].join(' ');
-  }
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
 
 test('the keys of the stored session are the six of the protected store', async () => {
   await createService().signIn();

@@ -1,3 +1,6 @@
+import { flushPromises } from '@test/promises';
+import { openLink } from '@test/mockLinking';
+import { mockRouter } from '@test/mockRouter';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { StorageService } from '@core/services/StorageService';
@@ -13,19 +16,9 @@ import { AuthService } from './AuthService';
 import { AuthServiceEndSessionHandler } from './AuthServiceEndSessionHandler';
 import { RedirectUriService } from './RedirectUriService';
 
-const mockNavigate = jest.fn();
-let mockUrlListener: ((event: { url: string }) => void) | undefined;
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate }),
-}));
-
-jest.mock('expo-linking', () => ({
-  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
-    mockUrlListener = listener;
-    return { remove: () => (mockUrlListener = undefined) };
-  },
-}));
+jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
 
 function containerOfTheLinkHandler() {
   const container = new Container({ defaultScope: 'Singleton' });
@@ -46,7 +39,6 @@ function containerOfTheLinkHandler() {
 
 beforeEach(() => {
   resetSecureStore();
-  mockNavigate.mockClear();
 });
 
 test.each([
@@ -64,11 +56,11 @@ test.each([
     ),
   });
 
-  await act(async () => {
-    mockUrlListener?.({ url });
-    mockUrlListener?.({ url: 'zel://wallet' });
-    await Promise.resolve();
+  act(() => {
+    openLink(url);
+    openLink('zel://wallet');
   });
+  await flushPromises();
 
-  expect(mockNavigate.mock.calls).toEqual([['wallet']]);
+  expect(mockRouter.navigate.mock.calls).toEqual([['wallet']]);
 });

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import { deviceInfo } from '@platform/device-info';
 
 import { DeviceInfoService } from './DeviceInfoService';
@@ -20,15 +20,10 @@ test('an empty id from the platform stays unknown', async () => {
 });
 
 test('a platform failure is logged as an error and fails init', async () => {
-  const lines: LogRecord[] = [];
-  const remove = addLogSink((record) => lines.push(record));
+  const log = recordLogLines();
   mockedDeviceInfo.getUniqueId.mockRejectedValueOnce(new Error('no id'));
   await expect(new DeviceInfoService().init()).rejects.toThrow('no id');
-  remove();
-  expect(lines.map((line) => [line.logger, line.level])).toEqual([
-    ['📱 DeviceInfoService', 'trace'],
-    ['📱 DeviceInfoService', 'error'],
-  ]);
+  expect(log.levels('📱 DeviceInfoService')).toEqual(['trace', 'error']);
 });
 
 test('the model and the system version come from the platform', () => {

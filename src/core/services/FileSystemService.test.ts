@@ -1,6 +1,6 @@
+import { recordLogLines } from '@test/logLines';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import type { AuthService } from '@core/auth/AuthService';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { fileSystem } from '@platform/file-system';
 
 import { answerDownloads, resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
@@ -13,8 +13,7 @@ const RECEIPT = { url: '/ticketing/orders/ORD-2024-118204/receipt', fileName: 'O
 let token: string | undefined;
 const authService = { getToken: jest.fn(async () => token) };
 let device: { uniqueId: string };
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 function build() {
   return new FileSystemService(authService as unknown as AuthService, device as unknown as DeviceInfoService);
@@ -24,11 +23,7 @@ beforeEach(() => {
   resetFileSystem();
   token = 'access-token-xyz';
   device = { uniqueId: 'device-42' };
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
-
-afterEach(() => removeSink());
 
 test('downloads the document with the bearer token and the device id, keeps it and opens it', async () => {
   await build().downloadPdfFile(RECEIPT);
@@ -40,7 +35,7 @@ test('downloads the document with the bearer token and the device id, keeps it a
   );
   expect([...storedFiles.keys()]).toEqual([`${DOCUMENTS}ORD-2024-118204.pdf`]);
   expect(fileSystem.openPdf).toHaveBeenCalledWith('content://zel.cache/documents/ORD-2024-118204.pdf');
-  expect(JSON.stringify(lines)).not.toContain('access-token-xyz');
+  expect(log.everything()).not.toContain('access-token-xyz');
 });
 
 test('a second call opens the cached file without a request, but still needs the session and the device id', async () => {
@@ -60,7 +55,7 @@ test.each([204, 304, 404, 500])('an answer %i keeps nothing and fails with its s
   await expect(build().downloadPdfFile(RECEIPT)).rejects.toThrow(`Error during download: status ${status}`);
   expect(storedFiles.size).toBe(0);
   expect(fileSystem.openPdf).not.toHaveBeenCalled();
-  expect(lines).toContainEqual(expect.objectContaining({ logger: '📂 FileSystemService', level: 'error' }));
+  expect(log.lines).toContainEqual(expect.objectContaining({ logger: '📂 FileSystemService', level: 'error' }));
 });
 
 test('a transfer cut part-way leaves no file that could be taken for the document', async () => {
@@ -93,7 +88,7 @@ test.each(['', '../wallet.json', 'a/b.pdf', 'a\\b.pdf', '..', 'x..pdf'])(
 test('no token is traced only; an unknown device id is an error', async () => {
   token = undefined;
   await expect(build().downloadPdfFile(RECEIPT)).rejects.toBeInstanceOf(ZelUnauthenticatedError);
-  expect(lines.filter((line) => line.level === 'error')).toEqual([]);
+  expect(log.lines.filter((line) => line.level === 'error')).toEqual([]);
 
   token = 'access-token-xyz';
   Object.defineProperty(device, 'uniqueId', {
@@ -102,7 +97,7 @@ test('no token is traced only; an unknown device id is an error', async () => {
     },
   });
   await expect(build().downloadPdfFile(RECEIPT)).rejects.toThrow('Uninitialized');
-  expect(lines).toContainEqual(expect.objectContaining({ level: 'error' }));
+  expect(log.lines).toContainEqual(expect.objectContaining({ level: 'error' }));
   expect(fileSystem.download).not.toHaveBeenCalled();
 });
 

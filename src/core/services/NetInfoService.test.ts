@@ -1,23 +1,13 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import { netInfo } from '@platform/net-info';
 
 import { emitConnectivity } from '../../../jest/mocks/net-info';
 import { NetInfoService } from './NetInfoService';
 
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const log = recordLogLines();
 
 function changes() {
-  return lines
-    .filter((line) => String(line.values[0]).startsWith('Connection state changed'))
-    .map((line) => line.values[0]);
+  return log.texts('📡 NetInfoService').filter((text) => text.startsWith('Connection state changed'));
 }
 
 test('starts connected and follows the platform once listening', () => {
@@ -27,7 +17,7 @@ test('starts connected and follows the platform once listening', () => {
   emitConnectivity(false);
   expect(service.isConnected).toBe(false);
   emitConnectivity(true);
-  expect(changes()).toEqual(['Connection state changed: disconnected', 'Connection state changed: connected']);
+  expect(changes()).toEqual([expect.stringMatching(/disconnected$/), expect.stringMatching(/ connected$/)]);
 });
 
 test('an event that cannot tell changes nothing', () => {
@@ -43,5 +33,5 @@ test('a listener that cannot be registered is logged and thrown', () => {
     throw new Error('no reachability');
   });
   expect(() => new NetInfoService().init()).toThrow('no reachability');
-  expect(lines).toContainEqual(expect.objectContaining({ logger: '📡 NetInfoService', level: 'error' }));
+  expect(log.levels('📡 NetInfoService')).toContain('error');
 });

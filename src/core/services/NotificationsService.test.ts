@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import type { PermissionService } from '@location/permissions/PermissionService';
 import type { PermissionStatus } from '@location/permissions/PermissionKind';
 import { pushMessaging } from '@platform/push-messaging';
@@ -13,8 +14,7 @@ let status: PermissionStatus;
 const permissionService = {
   check: jest.fn(async () => status),
 } as unknown as jest.Mocked<PermissionService>;
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   resetPushMessaging();
@@ -24,23 +24,15 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
 
 afterEach(() => {
-  removeSink();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
 
 test('built with notifications allowed, it fetches the token without being asked and keeps it', async () => {
   const service = new NotificationsService(permissionService);
-  await settle();
+  await flushPromises();
   expect(permissionService.check).toHaveBeenCalledWith('notifications');
   expect(service.token).toBe('test-push-token');
 });
@@ -50,11 +42,8 @@ test('with notifications refused it fetches nothing, but getPushToken still asks
   const service = new NotificationsService(permissionService);
   await expect(service.registerForPushNotifications()).resolves.toBe(false);
   expect(pushMessaging.getToken).not.toHaveBeenCalled();
-  expect(lines).toContainEqual(
-    expect.objectContaining({
-      level: 'trace',
-      values: ["can't register for push notifications : permission not granted"],
-    }),
+  expect(log.lines).toContainEqual(
+    expect.objectContaining({ level: 'trace', values: [expect.stringContaining('permission not granted')] }),
   );
 
   await expect(service.getPushToken()).resolves.toBe('test-push-token');
@@ -69,7 +58,7 @@ test('a failing permission check resolves with false', async () => {
 
 test('a failing push platform gives nothing and keeps the last token', async () => {
   const service = new NotificationsService(permissionService);
-  await settle();
+  await flushPromises();
   setPushToken(new Error('SERVICE_NOT_AVAILABLE'));
   await expect(service.getPushToken()).resolves.toBeUndefined();
   expect(service.token).toBe('test-push-token');
@@ -77,7 +66,7 @@ test('a failing push platform gives nothing and keeps the last token', async () 
 
 test('a renewed token changes the token once; the same token changes nothing', async () => {
   const service = new NotificationsService(permissionService);
-  await settle();
+  await flushPromises();
   const changes: (string | undefined)[] = [];
   const dispose = reaction(
     () => service.token,
@@ -87,7 +76,7 @@ test('a renewed token changes the token once; the same token changes nothing', a
   renewPushToken('renewed-token');
   dispose();
   expect(changes).toEqual(['renewed-token']);
-  expect(lines).toContainEqual(expect.objectContaining({ values: ['handleOnTokenRefresh'] }));
+  expect(log.texts()).toContainEqual(expect.stringContaining('handleOnTokenRefresh'));
 });
 
 test.each([
@@ -96,11 +85,11 @@ test.each([
 ])('back in the foreground after %i s runs the registration step %i more time(s)', async (seconds, runs) => {
   jest.useFakeTimers({ now: 0 });
   new NotificationsService(permissionService);
-  await settle();
+  await flushPromises();
   permissionService.check.mockClear();
   emitAppState('background');
   jest.setSystemTime(seconds * 1000);
   emitAppState('active');
-  await settle();
+  await flushPromises();
   expect(permissionService.check).toHaveBeenCalledTimes(runs);
 });

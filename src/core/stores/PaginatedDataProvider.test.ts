@@ -1,3 +1,4 @@
+import { deferred } from '@test/promises';
 import { reaction } from 'mobx';
 import { getSnapshot, types } from 'mobx-state-tree';
 
@@ -15,16 +16,6 @@ const HistoryModel = types.model('History', {
 interface Ride {
   id: string;
   label: string;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function page(ids: string[], last?: boolean, totalElements = 30): ServerPage<Ride> {

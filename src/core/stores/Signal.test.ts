@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import { Signal } from './Signal';
 
@@ -40,8 +40,7 @@ test('remove unregisters that same function only', () => {
 });
 
 test('a failing listener is logged and the others are still called', () => {
-  const records: LogRecord[] = [];
-  const removeSink = addLogSink((record) => records.push(record));
+  const log = recordLogLines();
   const signal = new Signal<number>();
   const after = jest.fn();
   signal.add(() => {
@@ -50,10 +49,9 @@ test('a failing listener is logged and the others are still called', () => {
   signal.add(after);
 
   signal.dispatch(3);
-  removeSink();
 
   expect(after).toHaveBeenCalledWith(3);
-  expect(records).toEqual([expect.objectContaining({ level: 'error' })]);
+  expect(log.levels()).toEqual(['error']);
 });
 
 test('the read-only view adds and removes listeners of the same signal but cannot dispatch', () => {

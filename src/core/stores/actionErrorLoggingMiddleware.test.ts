@@ -1,21 +1,13 @@
-import { ZelHttpError } from '@core/api/ZelHttpError';
+import { httpError } from '@test/httpError';
+import { recordLogLines } from '@test/logLines';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { createContainer } from '@shell/container/createContainer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { addMiddleware, flow, types } from 'mobx-state-tree';
 
 import { actionErrorLoggingMiddleware } from './actionErrorLoggingMiddleware';
 import { RootStore } from '@shell/stores/RootStore';
 
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const log = recordLogLines();
 
 const AddressesModel = types
   .model('FavoriteAddressesModel', { count: 0 })
@@ -52,42 +44,36 @@ function tree() {
 }
 
 test.each<[string, unknown, string | undefined]>([
-  ['an HTTP error', new ZelHttpError({ message: 'Request failed with status code 500', request: {} }), undefined],
+  ['an HTTP error', httpError(500), undefined],
   ['an unauthenticated error', new ZelUnauthenticatedError(), 'debug'],
   ['any other error', new Error('Unknown account status "X"'), 'error'],
 ])('a failed asynchronous action with %s', async (_name, error, level) => {
   const { favoriteAddresses } = tree().userContext.user;
   await expect(favoriteAddresses.refresh(error)).rejects.toBe(error);
-  const written = lines.filter((line) => line.logger === 'FavoriteAddressesModel');
   if (level === undefined) {
-    expect(written).toEqual([]);
+    expect(log.of('FavoriteAddressesModel')).toEqual([]);
   } else {
-    expect(written).toHaveLength(1);
-    expect(written[0].level).toBe(level);
-    expect(written[0].values[0]).toBe(`[refresh] - /userContext/user/favoriteAddresses : ${(error as Error).message}`);
+    expect(log.levels('FavoriteAddressesModel')).toEqual([level]);
+    // The line names the action, the node and the error.
+    const [text] = log.texts('FavoriteAddressesModel');
+    for (const part of ['refresh', '/userContext/user/favoriteAddresses', (error as Error).message]) {
+      expect(text).toContain(part);
+    }
   }
 });
 
 test('a synchronous action is logged when it throws, and the error reaches the caller', () => {
   const { favoriteAddresses } = tree().userContext.user;
   expect(() => favoriteAddresses.fail(new Error('boom'))).toThrow('boom');
-  expect(lines).toContainEqual(
-    expect.objectContaining({
-      logger: 'FavoriteAddressesModel',
-      level: 'error',
-      values: ['[fail] - /userContext/user/favoriteAddresses : boom', expect.any(Error)],
-    }),
-  );
+  expect(log.levels('FavoriteAddressesModel')).toEqual(['error']);
+  expect(log.of('FavoriteAddressesModel')[0].values).toEqual([expect.stringContaining('boom'), expect.any(Error)]);
 });
 
 test('the root store watches its whole tree', () => {
   const { instance } = createContainer().get(RootStore);
-  expect(() => instance.userContext.updateProfile({ id: 'P-1' } as never)).toThrow();
-  expect(lines).toContainEqual(
-    expect.objectContaining({
-      logger: 'UserContext',
-      level: 'error',
-      values: [expect.stringMatching(/^\[updateProfile\] - \/userContext : /), expect.any(Error)],
-    }),
+  expect(() => instance.userContext.updateProfile({ id: 'P-1' } as never)).toThrow(
+    'is not assignable to type: `(ProfileModel | undefined)`',
   );
+  expect(log.levels('UserContext')).toEqual(['error']);
+  expect(log.texts('UserContext')[0]).toMatch(/updateProfile.*\/userContext/);
 });

@@ -1,3 +1,4 @@
+import { deferred } from '@test/promises';
 import type { StoreEnvironment } from '@core/container/resolveFromEnv';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
@@ -10,16 +11,6 @@ import { persistStore } from './persistStore';
 import { Signal } from './Signal';
 
 const AddressModel = types.model('Address', { id: types.identifier, label: types.string });
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Like the favourite addresses: the list changes at once, then the back end is asked. */
 const AddressesModel = persistStore(

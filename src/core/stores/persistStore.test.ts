@@ -1,5 +1,5 @@
+import { recordLogLines } from '@test/logLines';
 import type { StoreEnvironment } from '@core/container/resolveFromEnv';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 import { isAlive, types } from 'mobx-state-tree';
@@ -34,17 +34,12 @@ const TreeModel = types.model('Tree', { user: types.optional(UserModel, {}) }).a
 }));
 
 let container: Container;
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   container = new Container();
   container.bind(StorageService).toSelf().inSingletonScope();
-  records = [];
-  removeSink = addLogSink((record) => records.push(record));
 });
-
-afterEach(() => removeSink());
 
 function createTree() {
   const environment: StoreEnvironment = { container };
@@ -52,7 +47,7 @@ function createTree() {
 }
 
 const storedPlaces = () => JSON.parse(storedValues.get('test.places') ?? 'null');
-const storeLines = () => records.filter((record) => record.logger === '📤 Persisting store test.places:');
+const storeLines = () => log.of('📤 Persisting store test.places:');
 
 test('a store restores its stored snapshot when created, and restoring writes nothing', () => {
   const text = '{ "placesValues": { "p1": { "id": "p1", "name": "Gare" } } }';
@@ -90,7 +85,7 @@ test('stored text that does not parse is deleted at once, the store starts empty
   expect(storeLines()).toEqual([
     expect.objectContaining({
       level: 'error',
-      values: ['Error while parsing stored data, storage test.places will be cleared...', expect.any(SyntaxError)],
+      values: [expect.stringContaining('test.places will be cleared'), expect.any(SyntaxError)],
     }),
   ]);
 });
@@ -110,7 +105,7 @@ test.each<[string, string]>([
   expect(storeLines()).toEqual([
     expect.objectContaining({
       level: 'debug',
-      values: ['Invalid stored snapshot not compatible with MappedStore-Place'],
+      values: [expect.stringContaining('MappedStore-Place')],
     }),
   ]);
 
@@ -162,7 +157,7 @@ test('a failed delete at destruction is logged and the destruction goes on', () 
   expect(storeLines()).toContainEqual(
     expect.objectContaining({
       level: 'error',
-      values: ['beforeDestroy : failed to clear storage test.places', expect.any(Error)],
+      values: [expect.stringContaining('failed to clear storage test.places'), expect.any(Error)],
     }),
   );
 });

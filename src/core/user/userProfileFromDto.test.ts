@@ -1,3 +1,4 @@
+import { profileDto } from '@test/wire';
 import { ProfileModel } from '@account/models/ProfileModel';
 import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
@@ -6,37 +7,7 @@ import { testUserManagedProfiles, testUserProfile } from '../../../backend/src/d
 import type { UserProfileDto } from './UserProfileDto';
 import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from './userProfileFromDto';
 
-const ownProfile: UserProfileDto = {
-  id: 'P-100001',
-  firstName: 'Camille',
-  lastName: 'Marchetti',
-  email: 'camille.marchetti@valmarre.test',
-  birthDate: '1988-04-12',
-  permissions: {
-    canEditIdentity: false,
-    canEditPhoneNumber: true,
-    canEditEmail: true,
-    canEditPostalAddress: true,
-    canOrder: true,
-    canUnhookBike: true,
-  },
-  phoneNumber: '+33612345678',
-  postalAddress: {
-    id: 5012,
-    streetNumber: '18',
-    streetName: 'rue de la Ramée',
-    apartment: 'Appartement 3B',
-    building: null,
-    postalBox: null,
-    postalCode: '31500',
-    city: 'Valmarre',
-    country: 'FR',
-  },
-  photoUrl: null,
-  consents: { CGV_MOBILE_GLOBAL: true },
-  pairings: { billettique: { accountId: 'VAL-2048-7731', paired: true }, bikeSharing: null },
-  accountStatus: 'ENABLED',
-};
+const ownProfile: UserProfileDto = profileDto();
 
 // A managed child as the back end sends it: no e-mail, no consents object, no account of his own.
 const managedChild = {

@@ -16,7 +16,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function at(seconds: number, state: AppStateStatus) {

@@ -1,16 +1,7 @@
+import { deferred } from '@test/promises';
 import { autorun } from 'mobx';
 
 import { SingleRun } from './SingleRun';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test('a call made while a run is pending joins it and gets its result', async () => {
   const pending = deferred<string>();

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
 import { useCurrentDate } from './useCurrentDate';
 import { useFormatCurrencies } from './useFormatCurrencies';
@@ -31,7 +31,6 @@ function renderInLanguage<R>(tag: string, hook: () => R, wrapper?: (props: { chi
 }
 
 afterEach(() => {
-  resetDeviceLocales();
   dayjs.locale('fr');
 });
 
@@ -96,7 +95,6 @@ describe('useCurrentDate', () => {
 
   afterEach(() => {
     cleanup();
-    app.restore();
     jest.useRealTimers();
   });
 

@@ -1,17 +1,7 @@
+import { advanceClock, deferred } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncOperation, type AsyncOperationOptions } from './useAsyncOperation';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Resolves or rejects after `ms` on the fake clock. */
 function settlesAfter<T>(ms: number, outcome: { value: T } | { error: unknown }) {
@@ -19,12 +9,6 @@ function settlesAfter<T>(ms: number, outcome: { value: T } | { error: unknown })
     new Promise<T>((resolve, reject) =>
       setTimeout(() => ('error' in outcome ? reject(outcome.error) : resolve(outcome.value)), ms),
     );
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function renderOperation<R>(operation: (...args: never[]) => Promise<R> | R, options?: AsyncOperationOptions<R>) {
@@ -63,7 +47,7 @@ describe('useAsyncOperation', () => {
       void result.current[0]();
     });
     expect(result.current[1]).toBe(true);
-    await advance(100);
+    await advanceClock(100);
     expect(result.current[1]).toBe(false);
   });
 
@@ -75,9 +59,9 @@ describe('useAsyncOperation', () => {
     act(() => {
       void result.current[0]();
     });
-    await advance(2999);
+    await advanceClock(2999);
     expect(result.current[1]).toBe(true);
-    await advance(1);
+    await advanceClock(1);
     expect(result.current[1]).toBe(false);
     expect(result.current[2]).toBe('error' in outcome ? outcome.error : undefined);
   });
@@ -87,9 +71,9 @@ describe('useAsyncOperation', () => {
     act(() => {
       void result.current[0]();
     });
-    await advance(4999);
+    await advanceClock(4999);
     expect(result.current[1]).toBe(true);
-    await advance(1);
+    await advanceClock(1);
     expect(result.current[1]).toBe(false);
   });
 
@@ -125,7 +109,7 @@ describe('useAsyncOperation', () => {
     expect(value).toBeUndefined();
     expect(rejectionCallback).toHaveBeenCalledWith(error);
     expect(result.current[2]).toBe(error);
-    await advance(60_000);
+    await advanceClock(60_000);
     expect(result.current[2]).toBe(error);
 
     fail = false;

@@ -1,15 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { advanceClock } from '@test/promises';
+import { renderHook } from '@testing-library/react-native';
 
 import { useAutoPolling, type AutoPollingOptions } from './useAutoPolling';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function renderPolling(options: AutoPollingOptions, fetcher = jest.fn(async () => 'fresh')) {
   const onResult = jest.fn();
@@ -22,53 +17,53 @@ function renderPolling(options: AutoPollingOptions, fetcher = jest.fn(async () =
 describe('useAutoPolling', () => {
   test('calls the fetcher every interval and hands on each result', async () => {
     const { fetcher, onResult } = renderPolling({ intervalMs: 1000, disabled: false });
-    await advance(999);
+    await advanceClock(999);
     expect(fetcher).not.toHaveBeenCalled();
-    await advance(1);
-    await advance(2000);
+    await advanceClock(1);
+    await advanceClock(2000);
     expect(fetcher).toHaveBeenCalledTimes(3);
     expect(onResult).toHaveBeenCalledWith('fresh');
   });
 
   test('makes no call while disabled', async () => {
     const { fetcher, rerender } = renderPolling({ intervalMs: 1000, disabled: false });
-    await advance(1000);
+    await advanceClock(1000);
     rerender({ intervalMs: 1000, disabled: true });
-    await advance(10_000);
+    await advanceClock(10_000);
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
   test('a new interval governs the following calls', async () => {
     const { fetcher, rerender } = renderPolling({ intervalMs: 15_000, disabled: false });
     rerender({ intervalMs: 5000, disabled: false });
-    await advance(15_000);
+    await advanceClock(15_000);
     expect(fetcher).toHaveBeenCalledTimes(3);
   });
 
   test('a failed call is skipped and polling goes on', async () => {
     const fetcher = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('back');
     const { onResult } = renderPolling({ intervalMs: 1000, disabled: false }, fetcher);
-    await advance(2000);
+    await advanceClock(2000);
     expect(onResult.mock.calls).toEqual([['back']]);
   });
 
   test('a result that arrives after unmounting or disabling is dropped', async () => {
     const slow = jest.fn(() => new Promise<string>((resolve) => setTimeout(() => resolve('late'), 500)));
     const { onResult, unmount } = renderPolling({ intervalMs: 1000, disabled: false }, slow);
-    await advance(1000);
+    await advanceClock(1000);
     unmount();
-    await advance(10_000);
+    await advanceClock(10_000);
     expect(slow).toHaveBeenCalledTimes(1);
     expect(onResult).not.toHaveBeenCalled();
   });
 
   test('a change of the deps values starts the interval again', async () => {
     const { fetcher, rerender } = renderPolling({ intervalMs: 1000, disabled: false, deps: ['monday'] });
-    await advance(900);
+    await advanceClock(900);
     rerender({ intervalMs: 1000, disabled: false, deps: ['tuesday'] });
-    await advance(900);
+    await advanceClock(900);
     expect(fetcher).not.toHaveBeenCalled();
-    await advance(100);
+    await advanceClock(100);
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { useForegroundEffect } from './useForegroundEffect';
 
@@ -11,10 +11,7 @@ beforeEach(() => {
   app = fakeAppState('active');
 });
 
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function renderEffect(threshold?: number) {
   const callback = jest.fn();

@@ -1,6 +1,7 @@
+import { advanceClock } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { useLoadedData, type LoadedDataOptions } from './useLoadedData';
 
@@ -11,16 +12,7 @@ beforeEach(() => {
   app = fakeAppState('active');
 });
 
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+afterEach(() => jest.useRealTimers());
 
 /** A load for `input` that answers after `latency` ms with the input and the number of its call, or fails. */
 function fakeBackEnd() {
@@ -65,7 +57,7 @@ describe('useLoadedData', () => {
     const { current } = renderLoaded(load);
     expect(current()).toMatchObject({ data: undefined, loading: true, error: undefined });
 
-    await advance(100);
+    await advanceClock(100);
     expect(current()).toMatchObject({ data: 'A #1', loading: false, error: undefined });
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -80,9 +72,9 @@ describe('useLoadedData', () => {
     rerender({ load: next });
     expect(next).toHaveBeenCalledTimes(1);
 
-    await advance(Math.min(oldLatency, newLatency));
+    await advanceClock(Math.min(oldLatency, newLatency));
     if (oldLatency < newLatency) expect(current()).toMatchObject({ data: undefined, loading: true });
-    await advance(Math.abs(oldLatency - newLatency));
+    await advanceClock(Math.abs(oldLatency - newLatency));
     expect(current()).toMatchObject({ data: 'B #2', loading: false, error: undefined });
   });
 
@@ -90,7 +82,7 @@ describe('useLoadedData', () => {
     const { loadFor, state } = fakeBackEnd();
     const { current, unmount } = renderLoaded(loadFor('A'));
     unmount();
-    await advance(100);
+    await advanceClock(100);
     expect(state.calls).toBe(1);
     expect(current()).toMatchObject({ data: undefined, loading: true, error: undefined });
   });
@@ -98,7 +90,7 @@ describe('useLoadedData', () => {
   test('a failure clears the data; the error stays through the start of a retry until the next answer', async () => {
     const { loadFor, state } = fakeBackEnd();
     const { current } = renderLoaded(loadFor('A'));
-    await advance(100);
+    await advanceClock(100);
 
     state.failing = true;
     await act(async () => {
@@ -126,11 +118,11 @@ describe('useLoadedData', () => {
     const { loadFor, state } = fakeBackEnd();
     state.failing = true;
     const { current } = renderLoaded(loadFor('A'));
-    await advance(100);
+    await advanceClock(100);
     expect(current().error).toEqual(new Error('offline 1'));
 
     act(() => void current().refresh());
-    await advance(100);
+    await advanceClock(100);
     expect(current()).toMatchObject({ data: undefined, loading: false, error: new Error('offline 2') });
   });
 
@@ -141,12 +133,12 @@ describe('useLoadedData', () => {
     const { loadFor } = fakeBackEnd();
     const load = loadFor('A');
     const { navigation, current } = renderLoaded(load, options);
-    await advance(100);
+    await advanceClock(100);
 
     navigation.blur();
     expect(load).toHaveBeenCalledTimes(1);
     navigation.focus();
-    await advance(100);
+    await advanceClock(100);
     expect(load).toHaveBeenCalledTimes(loads);
     expect(current().data).toBe(`A #${loads}`);
   });
@@ -162,11 +154,11 @@ describe('useLoadedData', () => {
       const { loadFor } = fakeBackEnd();
       const load = loadFor('A');
       const { current } = renderLoaded(load, options);
-      await advance(100);
+      await advanceClock(100);
 
       app.moveAppTo('background');
       app.moveAppTo('active', secondsAway);
-      await advance(100);
+      await advanceClock(100);
       expect(load).toHaveBeenCalledTimes(loads);
       expect(current().data).toBe(`A #${loads}`);
     },
@@ -176,12 +168,12 @@ describe('useLoadedData', () => {
     const { loadFor } = fakeBackEnd();
     const load = loadFor('A');
     const { navigation } = renderLoaded(load, { reloadOnForeground: true });
-    await advance(100);
+    await advanceClock(100);
 
     navigation.blur();
     app.moveAppTo('background');
     app.moveAppTo('active', 120);
-    await advance(100);
+    await advanceClock(100);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
+import { advanceClock } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { usePeriodicRefresh, type PeriodicRefreshOptions } from './usePeriodicRefresh';
 
@@ -12,16 +13,7 @@ beforeEach(() => {
   app = fakeAppState('active');
 });
 
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+afterEach(() => jest.useRealTimers());
 
 /** A load that answers after `latency` ms with the number of its call, or fails while `failing` is set. */
 function fakeLoad(latency = 100) {
@@ -52,13 +44,13 @@ describe('usePeriodicRefresh', () => {
     const { result } = renderRefresh(load, { initialData: 0 });
     expect(result.current[0]).toBe(0);
     expect(result.current[2]).toBe(true);
-    await advance(100);
+    await advanceClock(100);
     expect(result.current[0]).toBe(1);
     expect(result.current[2]).toBe(false);
 
-    await advance(INTERVAL + 100);
+    await advanceClock(INTERVAL + 100);
     expect(result.current[0]).toBe(2);
-    await advance(INTERVAL + 100);
+    await advanceClock(INTERVAL + 100);
     expect(result.current[0]).toBe(3);
     // Polls leave the pending flag alone.
     expect(result.current[2]).toBe(false);
@@ -67,29 +59,29 @@ describe('usePeriodicRefresh', () => {
   test('polling stops while the screen is not focused and resumes when it is focused again', async () => {
     const { load } = fakeLoad();
     const { screen } = renderRefresh(load);
-    await advance(100);
+    await advanceClock(100);
     screen.blur();
-    await advance(5 * INTERVAL);
+    await advanceClock(5 * INTERVAL);
     expect(load).toHaveBeenCalledTimes(1);
 
     screen.focus();
     // Focus alone makes no load: the next poll comes one interval later.
     expect(load).toHaveBeenCalledTimes(1);
-    await advance(INTERVAL);
+    await advanceClock(INTERVAL);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('polling waits while a refresh is pending', async () => {
     const { load } = fakeLoad(INTERVAL * 3);
     renderRefresh(load);
-    await advance(INTERVAL * 3 - 1);
+    await advanceClock(INTERVAL * 3 - 1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a failed load shows the error, drops the data and stops polling until a refresh succeeds', async () => {
     const { load, state } = fakeLoad();
     const { result } = renderRefresh(load, { initialData: 0 });
-    await advance(100);
+    await advanceClock(100);
     state.failing = true;
     await act(async () => {
       const refreshing = result.current[1]();
@@ -99,7 +91,7 @@ describe('usePeriodicRefresh', () => {
     expect(result.current[3]).toEqual(new Error('offline'));
     expect(result.current[0]).toBeUndefined();
 
-    await advance(5 * INTERVAL);
+    await advanceClock(5 * INTERVAL);
     expect(load).toHaveBeenCalledTimes(2);
 
     state.failing = false;
@@ -110,7 +102,7 @@ describe('usePeriodicRefresh', () => {
     });
     expect(result.current[3]).toBeUndefined();
     expect(result.current[0]).toBe(3);
-    await advance(INTERVAL + 100);
+    await advanceClock(INTERVAL + 100);
     expect(load).toHaveBeenCalledTimes(4);
   });
 
@@ -123,45 +115,45 @@ describe('usePeriodicRefresh', () => {
   ])('back in the foreground after %d s refreshes %i time(s) by default', async (seconds, refreshes) => {
     const { load } = fakeLoad(0);
     renderRefresh(load, {}, NO_POLL);
-    await advance(0);
+    await advanceClock(0);
     app.moveAppTo('background');
     app.moveAppTo('active', seconds);
-    await advance(0);
+    await advanceClock(0);
     expect(load).toHaveBeenCalledTimes(1 + refreshes);
   });
 
   test('a custom threshold', async () => {
     const { load } = fakeLoad(0);
     renderRefresh(load, { backgroundMinSeconds: 10 }, NO_POLL);
-    await advance(0);
+    await advanceClock(0);
     app.moveAppTo('background');
     app.moveAppTo('active', 11);
-    await advance(0);
+    await advanceClock(0);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('no foreground refresh for an unfocused screen, nor with refreshOnForeground false', async () => {
     const { load } = fakeLoad(0);
     const { screen, rerender } = renderRefresh(load, {}, NO_POLL);
-    await advance(0);
+    await advanceClock(0);
     screen.blur();
     app.moveAppTo('background');
     app.moveAppTo('active', 300);
-    await advance(0);
+    await advanceClock(0);
     expect(load).toHaveBeenCalledTimes(1);
 
     rerender({ refreshOnForeground: false });
     screen.focus();
     app.moveAppTo('background');
     app.moveAppTo('active', 10);
-    await advance(0);
+    await advanceClock(0);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('while disabled nothing loads; turning it off loads at once', async () => {
     const { load } = fakeLoad(0);
     const { result, rerender } = renderRefresh(load, { disabled: true, initialData: 7 });
-    await advance(5 * INTERVAL);
+    await advanceClock(5 * INTERVAL);
     expect(load).not.toHaveBeenCalled();
     await act(async () => {
       await result.current[1]();
@@ -169,7 +161,7 @@ describe('usePeriodicRefresh', () => {
     expect(load).not.toHaveBeenCalled();
 
     rerender({ disabled: false });
-    await advance(0);
+    await advanceClock(0);
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current[0]).toBe(1);
   });
@@ -178,7 +170,7 @@ describe('usePeriodicRefresh', () => {
     const { load } = fakeLoad();
     const { result, rerender } = renderRefresh(load, { initialData: 0 });
     rerender({ disabled: true, initialData: 0 });
-    await advance(100);
+    await advanceClock(100);
     expect(result.current[0]).toBe(0);
   });
 });

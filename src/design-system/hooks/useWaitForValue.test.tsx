@@ -1,3 +1,4 @@
+import { flushPromises } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
@@ -29,10 +30,6 @@ function track(wait: Promise<void>) {
   return state;
 }
 
-async function flush() {
-  await act(async () => undefined);
-}
-
 describe('useWaitForValue', () => {
   test('resolves at once when the condition already holds', async () => {
     const { result, signIn } = setup();
@@ -43,10 +40,10 @@ describe('useWaitForValue', () => {
   test('resolves as soon as the condition becomes true', async () => {
     const { result, signIn } = setup();
     const wait = track(result.current[0]());
-    await flush();
+    await flushPromises();
     expect(wait.status).toBe('waiting');
     signIn();
-    await flush();
+    await flushPromises();
     expect(wait.status).toBe('resolved');
   });
 
@@ -54,11 +51,11 @@ describe('useWaitForValue', () => {
     const { result, signIn } = setup();
     const first = track(result.current[0]());
     const second = track(result.current[0]());
-    await flush();
+    await flushPromises();
     expect(first.status).toBe('rejected');
     expect((first.error as Error).message).toBe(WHEN_CANCELLED_ERROR);
     signIn();
-    await flush();
+    await flushPromises();
     expect(second.status).toBe('resolved');
   });
 
@@ -66,14 +63,14 @@ describe('useWaitForValue', () => {
     const { result, signIn } = setup();
     const cancelled = track(result.current[0]());
     act(() => result.current[1]());
-    await flush();
+    await flushPromises();
     expect(isWaitCancelled(cancelled.error)).toBe(true);
 
     signIn();
     const resolved = track(result.current[0]());
-    await flush();
+    await flushPromises();
     act(() => result.current[1]());
-    await flush();
+    await flushPromises();
     expect(resolved.status).toBe('resolved');
   });
 
@@ -85,7 +82,7 @@ describe('useWaitForValue', () => {
     const wait = track(result.current[0]());
     if (focused) screen.blur();
     else screen.focus();
-    await flush();
+    await flushPromises();
     expect(isWaitCancelled(wait.error)).toBe(true);
   });
 
@@ -93,7 +90,7 @@ describe('useWaitForValue', () => {
     const { result, unmount } = setup();
     const wait = track(result.current[0]());
     unmount();
-    await flush();
+    await flushPromises();
     expect(isWaitCancelled(wait.error)).toBe(true);
   });
 
@@ -102,10 +99,10 @@ describe('useWaitForValue', () => {
     const wait = track(result.current[0]());
     screen.blur();
     unmount();
-    await flush();
+    await flushPromises();
     expect(wait.status).toBe('waiting');
     signIn();
-    await flush();
+    await flushPromises();
     expect(wait.status).toBe('resolved');
   });
 
@@ -113,12 +110,12 @@ describe('useWaitForValue', () => {
     const { result, rerender, screen } = setup();
     const wait = track(result.current[0]());
     rerender({ preventSelfCancel: true });
-    await flush();
+    await flushPromises();
     expect(isWaitCancelled(wait.error)).toBe(true);
 
     const next = track(result.current[0]());
     screen.blur();
-    await flush();
+    await flushPromises();
     expect(next.status).toBe('waiting');
   });
 
@@ -133,7 +130,7 @@ describe('useWaitForValue', () => {
     );
     const wait = track(result.current[0]());
     act(() => runInAction(() => ready.set(true)));
-    await flush();
+    await flushPromises();
     expect(wait.error).toBe(problem);
   });
 });

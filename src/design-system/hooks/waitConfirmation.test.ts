@@ -1,6 +1,6 @@
 import { alert } from '@platform/alert';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
+import { pressAlertButton } from '../../../jest/mocks/alert';
 import { waitConfirmation } from './waitConfirmation';
 
 const request = {
@@ -9,11 +9,6 @@ const request = {
   confirmTitle: 'Delete',
   denyTitle: 'Cancel',
 };
-
-beforeEach(() => {
-  shownAlerts.length = 0;
-  (alert.show as jest.Mock).mockClear();
-});
 
 describe('waitConfirmation', () => {
   test.each([

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from 'expo-router/build/react-navigation/stack';
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppBottomSheetContext } from './AppBottomSheetContext';
 import { AppBottomSheetDefaultContentContainer } from './AppBottomSheetDefaultContentContainer';
@@ -58,9 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AppBottomSheetWithNavigation', () => {

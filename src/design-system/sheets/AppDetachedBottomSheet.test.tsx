@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { fakeBackHandler } from '../../../jest/fakeBackHandler';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppDetachedBottomSheet, type AppDetachedBottomSheetProps } from './AppDetachedBottomSheet';
 
@@ -59,9 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AppDetachedBottomSheet', () => {

@@ -1,5 +1,6 @@
+import { flushPromises } from '@test/promises';
 import { WindowDimensionsContext } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -115,7 +116,7 @@ describe('useWaitForBottomSheetOpeningOrClosing', () => {
   async function settled(promise: Promise<void>) {
     let done = false;
     void promise.then(() => (done = true));
-    await act(async () => undefined);
+    await flushPromises();
     return done;
   }
 

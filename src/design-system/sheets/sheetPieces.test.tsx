@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { fakeBackHandler } from '../../../jest/fakeBackHandler';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BottomSheetPermissionView } from './BottomSheetPermissionView';
 import { BottomSheetTitle } from './BottomSheetTitle';
@@ -13,9 +13,7 @@ import { useBottomSheetBackHandler, type ClosableSheet } from './useBottomSheetB
 
 beforeEach(() => setDeviceLocales('en-US'));
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function layOut(element: ReturnType<typeof screen.getByText>, height: number) {

@@ -1,25 +1,18 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import { backendColor, backendColorWithOpacity, resetReportedBackendColors } from './backendColor';
 import { colors } from './colors';
 
-const records: LogRecord[] = [];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
-  records.length = 0;
   resetReportedBackendColors();
-  removeSink = addLogSink((record) => {
-    if (record.logger === 'backendColor') records.push(record);
-  });
 });
-
-afterEach(() => removeSink());
 
 describe('colours from the back end', () => {
   test.each(['#802280', '#abc', '#80228080'])('a good colour %s is used as given', (color) => {
     expect(backendColor(color, colors.transport.bus)).toBe(color);
-    expect(records).toHaveLength(0);
+    expect(log.of('backendColor')).toHaveLength(0);
   });
 
   test.each(['red', '802280', '#80228', '', null, undefined, 12])(
@@ -34,7 +27,7 @@ describe('colours from the back end', () => {
     backendColor('red', colors.transport.bus);
     backendColorWithOpacity('red', 0.2, colors.transport.bus);
     backendColor('blue', colors.transport.bus);
-    expect(records.map((record) => [record.level, record.values.at(-1)])).toEqual([
+    expect(log.of('backendColor').map((record) => [record.level, record.values.at(-1)])).toEqual([
       ['warn', 'red'],
       ['warn', 'blue'],
     ]);

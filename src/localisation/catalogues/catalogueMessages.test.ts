@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { I18nService } from '../services/I18nService';
 
 function serviceIn(tag: string) {
@@ -9,7 +9,6 @@ function serviceIn(tag: string) {
 }
 
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
 });
 

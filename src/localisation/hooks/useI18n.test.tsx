@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RawIntlProvider, type IntlShape } from 'react-intl';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { A11yService } from '../services/A11yService';
 import { I18nService, initTranslations } from '../services/I18nService';
 import { useA11y } from './useA11y';
@@ -28,8 +28,6 @@ function withProviders(container: Container, intl?: IntlShape) {
     );
   };
 }
-
-afterEach(resetDeviceLocales);
 
 describe('useI18n', () => {
   test('formats over the formatter that the root provides', () => {

@@ -1,4 +1,4 @@
-import { setDeviceLocales, resetDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { markerSpokenTitle, poiSpokenTitleKey, spokenRole } from '../keys/a11yMessageKeys';
 import { A11yService } from './A11yService';
 import { I18nService } from './I18nService';
@@ -7,8 +7,6 @@ function spokenIn(...tags: string[]) {
   setDeviceLocales(...tags);
   return new A11yService(new I18nService());
 }
-
-afterEach(resetDeviceLocales);
 
 describe('A11yService', () => {
   test.each([

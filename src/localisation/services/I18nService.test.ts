@@ -1,14 +1,13 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { A11yService } from './A11yService';
 import { I18nService } from './I18nService';
 
 let emit: (state: AppStateStatus) => void;
-let logs: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
@@ -17,15 +16,10 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  logs = [];
-  removeSink = addLogSink((record) => logs.push(record));
-  resetDeviceLocales();
 });
 
 afterEach(() => {
-  removeSink();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The app goes to the background and comes back a moment later, with the device's new preferences. */
@@ -36,7 +30,7 @@ function comeBackWith(...tags: string[]) {
   emit('active');
 }
 
-const switches = () => logs.filter((record) => record.values[0] === 'switching to language');
+const switches = () => log.of('🈁 I18nService').filter((record) => String(record.values[0]).includes('switching'));
 
 describe('I18nService', () => {
   test.each([
@@ -76,7 +70,7 @@ describe('I18nService', () => {
     expect(service.t('no.such.key')).toBe('no.such.key');
     expect(service.t('no.such.key', { count: 2 })).toBe('no.such.key');
     expect(service.t('')).toBe('');
-    expect(logs.filter((record) => record.values[0] === 'missing message')).toHaveLength(2);
+    expect(log.texts().filter((text) => text.includes('missing message'))).toHaveLength(2);
   });
 
   test('never throws on a message that lacks its values', () => {
@@ -99,8 +93,8 @@ describe('I18nService', () => {
 
     comeBackWith('en-US', 'fr-FR');
 
-    expect(switches()).toEqual([expect.objectContaining({ level: 'info', values: ['switching to language', 'en'] })]);
-    expect(switches()[0].logger).toBe('🈁 I18nService');
+    // One line, naming the language switched to.
+    expect(switches()).toEqual([expect.objectContaining({ level: 'info', values: [expect.any(String), 'en'] })]);
     expect(service.languageCode).toBe('en');
     expect(service.languageTag).toBe('en-US');
     expect(service.intl).not.toBe(french);

@@ -1,6 +1,5 @@
 import { createIntl, createIntlCache } from 'react-intl';
 
-import { resetDeviceLocales } from '../../../jest/mocks/localization';
 import { ensureFrenchPluralRules, frenchPluralCategory } from './frenchPluralRules';
 import { I18nService } from './I18nService';
 
@@ -67,7 +66,6 @@ describe('ensureFrenchPluralRules', () => {
 
   test('the language service gives the French catalogue French plurals in that runtime', () => {
     installPolyfillWithEnglishAndSpanish();
-    resetDeviceLocales();
     const service = new I18nService();
     expect(service.languageTag).toBe('fr-FR');
     // Passenger counts have no branch for 0, so 0 shows which rules selected the branch.

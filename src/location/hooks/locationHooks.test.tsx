@@ -10,20 +10,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
-import {
-  emitPosition,
-  location,
-  locationState,
-  resetLocation,
-  runningWatchCount,
-} from '../../../jest/mocks/location';
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '../../../jest/mocks/permissions';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '../../../jest/mocks/location';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
 import { LocationService } from '../LocationService';
 import { useLocation } from './useLocation';
 import { useLocationAccuracyPermission } from './useLocationAccuracyPermission';
@@ -41,14 +30,8 @@ beforeEach(() => {
   resetPermissions();
   resetLocation();
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
   appState = fakeAppState();
   container = createLocationContainer();
-});
-
-afterEach(() => {
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 function alertTitles() {

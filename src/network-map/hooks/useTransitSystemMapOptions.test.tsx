@@ -1,3 +1,4 @@
+import { defaultMarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { StorageService } from '@core/services/StorageService';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
@@ -8,19 +9,8 @@ import type { ReactNode } from 'react';
 
 import { useTransitSystemMapOptions } from './useTransitSystemMapOptions';
 
-const defaults = {
-  tramway: true,
-  bus: true,
-  trainStation: true,
-  ferry: true,
-  bssStand: true,
-  bikeShelter: true,
-  bikeBox: false,
-  ateloria: false,
-  parkAndRide: true,
-  carPark: false,
-  mixedUseCarPark: true,
-};
+// The app's own defaults: one for every kind of marker.
+const defaults = { ...defaultMarkerTypeFilters };
 
 function setUp() {
   const container = new Container();

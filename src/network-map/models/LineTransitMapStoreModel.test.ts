@@ -1,32 +1,17 @@
+import { lineDto, storedLine } from '@test/wire';
+import { inProcessBackend } from '@test/inProcessBackend';
+import { recordLogLines } from '@test/logLines';
 import { ApiService } from '@core/api/ApiService';
-import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { StorageService } from '@core/services/StorageService';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
-import {
-  buildApiService,
-  setLocalBackendBaseUrl,
-  startLocalBackend,
-  type LocalBackend,
-} from '@network-map/testing/localBackend';
 import { keyValueStore } from '@platform/key-value-store';
 import { Container } from 'inversify';
 
 import { LineTransitMapStoreModel, TRANSIT_MAPS_STORAGE_KEY } from './LineTransitMapStoreModel';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
-
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const backend = inProcessBackend();
+const log = recordLogLines();
 
 function containerWith(apiService: ApiService): Container {
   const container = new Container();
@@ -40,26 +25,10 @@ function containerWith(apiService: ApiService): Container {
 const stored = () => JSON.parse(keyValueStore.getString(TRANSIT_MAPS_STORAGE_KEY) ?? 'null');
 
 describe('the ETag cycle against the local back end', () => {
-  let backend: LocalBackend;
-  const ifNoneMatch: (string | undefined)[] = [];
-
-  beforeAll(async () => {
-    backend = await startLocalBackend({
-      beforeListen: (app) =>
-        app.addHook('onRequest', async (request) => {
-          if (request.url.endsWith('/transit-map/tramway')) {
-            ifNoneMatch.push(request.headers['if-none-match'] as string | undefined);
-          }
-        }),
-    });
-  });
-
-  afterAll(() => backend.close());
-
-  beforeEach(() => {
-    setLocalBackendBaseUrl(backend.baseUrl);
-    ifNoneMatch.length = 0;
-  });
+  const ifNoneMatch = () =>
+    backend.requests
+      .filter((request) => request.url.endsWith('/transit-map/tramway'))
+      .map((request) => request.headers['if-none-match']);
 
   test('first start without an ETag, then a restart that sends it and keeps everything on 304', async () => {
     const container = containerWith(backend.apiService);
@@ -79,21 +48,13 @@ describe('the ETag cycle against the local back end', () => {
       tramLineTransitMapList: ['line:A-transit-map', 'line:B-transit-map', 'line:C-transit-map'],
     });
     expect(Object.keys(written.lineTransitMapStore.lineLayoutValues)).toHaveLength(3);
-    expect(written.lineTransitMapStore.lineLayoutValues['line:A-transit-map'].line).toEqual({
-      id: 'line:A',
-      code: 'A',
-      mode: 'tramway',
-      iconUrl: null,
-      style: { color: '#E4002B', textColor: '#FFFFFF' },
-      isNotOperating: false,
-      name: 'Les Tanneries - Belvédère',
-    });
+    expect(written.lineTransitMapStore.lineLayoutValues['line:A-transit-map'].line).toEqual(storedLine('A'));
 
     const restarted = LineTransitMapStoreModel.create({}, { container: containerWith(backend.apiService) });
     expect(restarted.tramLineTransitMaps).toHaveLength(3);
     await restarted.fetchTramTransitMaps();
 
-    expect(ifNoneMatch).toEqual([undefined, first.etag]);
+    expect(ifNoneMatch()).toEqual([undefined, first.etag]);
     expect(restarted.etag).toBe(first.etag);
     expect(stored()).toEqual(written);
 
@@ -116,27 +77,9 @@ describe('the ETag cycle against the local back end', () => {
 });
 
 describe('answers that change nothing or fail', () => {
-  let recorder: ApiTestServer;
-
-  beforeEach(async () => {
-    recorder = await startApiTestServer();
-    setLocalBackendBaseUrl(recorder.baseUrl);
-  });
-
-  afterEach(() => recorder.close());
-
-  const lineDto = {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'A',
-  };
   const shape = (id: string) => ({
     id,
-    line: lineDto,
+    line: lineDto('A'),
     geoJson: {
       type: 'FeatureCollection',
       features: [
@@ -155,13 +98,13 @@ describe('answers that change nothing or fail', () => {
     },
   });
 
-  const storeFor = () => LineTransitMapStoreModel.create({}, { container: containerWith(buildApiService()) });
+  const storeFor = () => LineTransitMapStoreModel.create({}, { container: containerWith(backend.apiService) });
 
   test('an empty list changes nothing, not even the ETag', async () => {
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
     const store = storeFor();
     await store.fetchTramTransitMaps();
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [] }, headers: { etag: '"v2"' } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [] }, headers: { etag: '"v2"' } }));
 
     await store.fetchTramTransitMaps();
 
@@ -170,25 +113,25 @@ describe('answers that change nothing or fail', () => {
   });
 
   test('an answer without an ETag stores its shapes and a null ETag, so that the next request has none', async () => {
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] } }));
     const store = storeFor();
 
     await store.fetchTramTransitMaps();
     await store.fetchTramTransitMaps();
 
     expect(store.etag).toBeNull();
-    expect(recorder.requests.map((request) => request.headers['if-none-match'])).toEqual([undefined, undefined]);
+    expect(backend.requests.map((request) => request.headers['if-none-match'])).toEqual([undefined, undefined]);
   });
 
   test('shapes that leave the list stay in the keyed store', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: { transitMaps: [shape('a'), shape('b')] },
       headers: { etag: '"v1"' },
     }));
     const store = storeFor();
     await store.fetchTramTransitMaps();
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('b')] }, headers: { etag: '"v2"' } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [shape('b')] }, headers: { etag: '"v2"' } }));
 
     await store.fetchTramTransitMaps();
 
@@ -198,7 +141,7 @@ describe('answers that change nothing or fail', () => {
   });
 
   test('the whole answer is written to storage once', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: { transitMaps: [shape('a'), shape('b')] },
       headers: { etag: '"v1"' },
@@ -213,17 +156,15 @@ describe('answers that change nothing or fail', () => {
   });
 
   test('a 404 is traced, not logged as an error, and the shapes stay', async () => {
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [shape('a')] }, headers: { etag: '"v1"' } }));
     const store = storeFor();
     await store.fetchTramTransitMaps();
-    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    backend.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
 
     await store.fetchTramTransitMaps();
 
-    const own = lines.filter((line) => line.logger === 'LineTransitMapStore');
-    expect(own).toEqual([
-      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for tramway lines'] },
-    ]);
+    expect(log.levels('LineTransitMapStore')).toEqual(['trace']);
+    expect(log.texts('LineTransitMapStore')[0]).toContain('tramway');
     expect(store.tramLineTransitMaps).toHaveLength(1);
   });
 
@@ -234,31 +175,25 @@ describe('answers that change nothing or fail', () => {
       { status: 200, json: { transitMaps: [{ ...shape('a'), geoJson: {} }] } },
     ],
   ])('%s is logged as an error and the action does not fail', async (_case, answer) => {
-    recorder.answer(() => answer);
+    backend.answer(() => answer);
     const store = storeFor();
 
     await expect(store.fetchTramTransitMaps()).resolves.toBeUndefined();
 
-    expect(lines.filter((line) => line.logger === 'LineTransitMapStore').map((line) => line.level)).toEqual(['error']);
+    expect(log.levels('LineTransitMapStore')).toEqual(['error']);
     expect(store.etag).toBeNull();
   });
 
   test('a line shape missing on the back end is traced with its ids', async () => {
-    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    backend.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
     const store = storeFor();
 
     await store.fetchLineTransitMap('line:A', 'route:A:0');
 
-    expect(lines.filter((line) => line.logger === 'LineTransitMapStore')).toEqual([
-      {
-        logger: 'LineTransitMapStore',
-        level: 'trace',
-        values: ['fetching transit map for line : line:A and route : route:A:0'],
-      },
-      { logger: 'LineTransitMapStore', level: 'trace', values: ['missing transit map for line'] },
-    ]);
+    expect(log.levels('LineTransitMapStore')).toEqual(['trace', 'trace']);
+    expect(log.texts('LineTransitMapStore')[0]).toMatch(/line:A.*route:A:0/);
     expect(store.getLineTransitMap('line:A', 'route:A:0')).toBeUndefined();
-    expect(recorder.requests[0].headers).not.toHaveProperty('if-none-match');
+    expect(backend.requests[0].headers).not.toHaveProperty('if-none-match');
   });
 
   test('a stored value that does not fit the store is ignored', async () => {

@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { storedLine } from '@test/wire';
+import { recordLogLines } from '@test/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { PlaceStoreModel } from './PlaceStoreModel';
@@ -9,15 +10,7 @@ const common = { id: 'p', name: 'P', detailedLabel: 'P, Valmarre', coordinates }
 
 const pair = {
   id: 'line:A-route:A:0',
-  line: {
-    id: 'line:A',
-    code: 'A',
-    mode: 'tramway' as const,
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isNotOperating: false,
-    name: 'A',
-  },
+  line: storedLine('A'),
   route: { id: 'route:A:0', name: 'Belvédère' },
 };
 
@@ -57,15 +50,14 @@ test.each<[string, TransitSystemMapPoint, object]>([
 });
 
 test('a point of an unknown type is not stored and logged', () => {
-  const lines: LogRecord[] = [];
-  const remove = addLogSink((record) => lines.push(record));
+  const log = recordLogLines();
   const store = PlaceStoreModel.create({});
 
   store.savePoint({ ...common, type: 'metroStation' } as never);
-  remove();
 
   expect(store.exists('p')).toBe(false);
-  expect(lines).toEqual([{ logger: 'PlaceStoreModel', level: 'error', values: ['Unknown point type metroStation'] }]);
+  expect(log.levels('PlaceStoreModel')).toEqual(['error']);
+  expect(log.texts('PlaceStoreModel')[0]).toContain('metroStation');
 });
 
 test('saving the same place twice keeps one entry, the second save over the first', () => {

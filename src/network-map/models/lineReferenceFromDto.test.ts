@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { lineDto } from '@test/wire';
+import { recordLogLines } from '@test/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
 import type { LineDto } from './LineDto';
@@ -7,15 +8,7 @@ import { lineReferenceFromDto, lineRoutePairFromDto } from './lineReferenceFromD
 import { lineTransportModeTypeFromDto } from './LineTransportModeType';
 import { LineRoutePair } from './LineRoutePairModel';
 
-const tramA: LineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'Les Tanneries - Belvédère',
-};
+const tramA: LineDto = lineDto('A');
 
 describe('lineTransportModeTypeFromDto', () => {
   test.each([
@@ -92,9 +85,7 @@ describe('lineRoutePairFromDto', () => {
 });
 
 test('nothing is logged by these mappers', () => {
-  const lines: LogRecord[] = [];
-  const remove = addLogSink((record) => lines.push(record));
+  const log = recordLogLines();
   lineRoutePairFromDto({ line: tramA, route: { id: 'r', name: 'n' } });
-  remove();
-  expect(lines).toEqual([]);
+  expect(log.lines).toEqual([]);
 });

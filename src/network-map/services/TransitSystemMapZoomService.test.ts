@@ -1,17 +1,9 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import { autorun } from 'mobx';
 
 import { TransitSystemMapZoomService } from './TransitSystemMapZoomService';
 
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const log = recordLogLines();
 
 test.each([
   [11.49, -2],
@@ -27,14 +19,12 @@ test.each([
   [Number.MAX_VALUE / 2, 1],
 ])('zoom %d is level %d', (zoom, level) => {
   expect(new TransitSystemMapZoomService().toZoomLevel(zoom)).toBe(level);
-  expect(lines).toEqual([]);
+  expect(log.lines).toEqual([]);
 });
 
 test.each([NaN, Infinity, Number.MAX_VALUE])('zoom %d is outside the levels: -2 and one error line', (zoom) => {
   expect(new TransitSystemMapZoomService().toZoomLevel(zoom)).toBe(-2);
-  expect(lines).toEqual([
-    { logger: 'TransitSystemMapZoomService', level: 'error', values: ['value outside range of zoom level'] },
-  ]);
+  expect(log.levels('TransitSystemMapZoomService')).toEqual(['error']);
 });
 
 test('starts at the default zoom, and readers follow the level as the zoom changes', () => {

@@ -1,26 +1,17 @@
+import { defaultMarkerTypeFilters, markerKinds } from '@network-map/models/MarkerTypeFilters';
 import { StorageService } from '@core/services/StorageService';
 import { keyValueStore } from '@platform/key-value-store';
 import { autorun } from 'mobx';
 
 import { MARKER_FILTERS_STORAGE_KEY, TransitSystemUserPrefService } from './TransitSystemUserPrefService';
 
-const defaults = {
-  tramway: true,
-  bus: true,
-  trainStation: true,
-  ferry: true,
-  bssStand: true,
-  bikeShelter: true,
-  bikeBox: false,
-  ateloria: false,
-  parkAndRide: true,
-  carPark: false,
-  mixedUseCarPark: true,
-};
+// The app's own defaults: one for every kind of marker.
+const defaults = { ...defaultMarkerTypeFilters };
 
 const start = () => new TransitSystemUserPrefService(new StorageService());
 
-test('a fresh install starts with the eleven defaults and stores nothing', () => {
+test('a fresh install starts with the eleven defaults, one for each kind of marker, and stores nothing', () => {
+  expect(Object.keys(defaults).sort()).toEqual([...markerKinds].sort());
   expect(start().markerTypes).toEqual(defaults);
   expect(keyValueStore.contains(MARKER_FILTERS_STORAGE_KEY)).toBe(false);
 });

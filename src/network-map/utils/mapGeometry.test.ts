@@ -1,3 +1,4 @@
+import { otherPoiTypes } from '@network-map/models/PoiType';
 import { mapPointTypes, type MapPointType } from '@network-map/models/TransitSystemMapPoint';
 
 import {
@@ -71,21 +72,8 @@ test('the selection hexagon of radius 0.002 spans 0.004 of longitude and about 0
 });
 
 describe('map point type groups', () => {
-  const other: MapPointType[] = [
-    'hotel',
-    'sportCenter',
-    'restaurant',
-    'supermarket',
-    'school',
-    'health',
-    'cityHall',
-    'law',
-    'other',
-    'airport',
-    'bank',
-    'park',
-    'citiz',
-  ];
+  // The places that are not the network's, whatever their kind.
+  const other: MapPointType[] = [...otherPoiTypes];
   const basic: MapPointType[] = ['stopArea', 'address', 'region', ...other];
 
   test.each(mapPointTypes.map((type) => [type, other.includes(type), basic.includes(type)] as const))(

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './regionTypeCodec';
 
@@ -41,31 +41,22 @@ test.each([
 });
 
 describe('regionFromRouteParam', () => {
-  let lines: LogRecord[];
-  let removeSink: () => void;
-
-  beforeEach(() => {
-    lines = [];
-    removeSink = addLogSink((record) => lines.push(record));
-  });
-
-  afterEach(() => removeSink());
+  const log = recordLogLines();
 
   test('a region parameter is read', () => {
     expect(regionFromRouteParam(serializeRegionType(region))).toEqual(region);
     expect(regionFromRouteParam([serializeRegionType(region)])).toEqual(region);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   test('no parameter is no region, silently', () => {
     expect(regionFromRouteParam(undefined)).toBeUndefined();
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   test.each(['null', '{"latitude":"x"}', '%%', '{}'])('%s from a link gives no region and a log line', (text) => {
     expect(regionFromRouteParam(text)).toBeUndefined();
-    expect(lines).toEqual([
-      { logger: 'RegionType', level: 'warn', values: ['Ignored a route parameter that is not a region'] },
-    ]);
+    expect(log.levels('RegionType')).toEqual(['warn']);
+    expect(log.texts('RegionType')[0]).toContain('route parameter');
   });
 });

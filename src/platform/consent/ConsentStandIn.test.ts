@@ -13,7 +13,6 @@ function platform() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  shownAlerts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 

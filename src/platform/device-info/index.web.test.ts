@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import { deviceInfo } from './index.web';
 
@@ -6,8 +6,7 @@ const KEY = 'zel:web.deviceId';
 const GENERATED = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const stored = new Map<string, string>();
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'localStorage', {
@@ -26,11 +25,7 @@ afterAll(() => {
 
 beforeEach(() => {
   stored.clear();
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
-
-afterEach(() => removeSink());
 
 describe('web device id', () => {
   test('the first read writes a random id, and later reads give it back without a log line', async () => {
@@ -39,7 +34,7 @@ describe('web device id', () => {
     expect(first).toMatch(GENERATED);
     expect(stored.get(KEY)).toBe(first);
     await expect(deviceInfo.getUniqueId()).resolves.toBe(first);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   test.each<[string, string]>([
@@ -55,10 +50,9 @@ describe('web device id', () => {
 
     expect(id).toMatch(GENERATED);
     expect(stored.get(KEY)).toBe(id);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatchObject({ level: 'warn' });
-    if (damaged.length > 0) expect(JSON.stringify(lines[0].values)).not.toContain(damaged);
+    expect(log.levels()).toEqual(['warn']);
+    if (damaged.length > 0) expect(log.texts()[0]).not.toContain(damaged);
     await expect(deviceInfo.getUniqueId()).resolves.toBe(id);
-    expect(lines).toHaveLength(1);
+    expect(log.lines).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { ToastService } from '@core/services/ToastService';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { emitConnectivity } from '../../../jest/mocks/net-info';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { useConnectionStatusWarning } from './useConnectionStatusWarning';
@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
-  resetDeviceLocales();
 });
 
 describe('useConnectionStatusWarning', () => {

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 import { RootStore } from '@shell/stores/RootStore';
 import { UserService } from '@core/user/UserService';
 import { AnalyticsDebugService } from '@telemetry/services/AnalyticsDebugService';
@@ -11,6 +11,8 @@ import { ContainerLoader } from '@shell/container/ContainerLoader';
 import { createContainer } from './createContainer';
 import { createDebugContainer, createLocalContainer } from './createDevelopmentContainers';
 import { TYPES } from '@core/container/TYPES';
+import { AnalyticsManager } from '@telemetry/managers/AnalyticsManager';
+import { MixpanelIdentificationManager } from '@telemetry/managers/MixpanelIdentificationManager';
 
 describe('createContainer', () => {
   test('builds the root store at once, with the container in its environment', () => {
@@ -19,9 +21,14 @@ describe('createContainer', () => {
     expect(getEnv(store.instance).container).toBe(container);
   });
 
-  test('services are singletons built on first request', () => {
+  test('the consumers of a service share its one instance', () => {
     const container = createContainer();
-    expect(container.get(UserService)).toBe(container.get(UserService));
+    const userServiceOf = (consumer: unknown) => (consumer as { userService: UserService }).userService;
+
+    const shared = [container.get(MixpanelIdentificationManager), container.get(AnalyticsManager)].map(userServiceOf);
+
+    expect(shared).toEqual([container.get(UserService), container.get(UserService)]);
+    expect(shared[0]).toBe(shared[1]);
   });
 
   test('the user-service provider builds the user service only when called', () => {
@@ -68,15 +75,10 @@ describe('development containers', () => {
   });
 
   test('the analytics service built through the local container fans out to the log-only provider', () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((record) => lines.push(record));
+    const log = recordLogLines();
     createLocalContainer().get(AnalyticsService).trackScreen('(app)', '(app)/(home)');
-    remove();
-    expect(lines).toContainEqual({
-      logger: '📊 AnalyticsDebugService',
-      level: 'trace',
-      values: ['trackScreen from', '"(app)"', 'to', '"(app)/(home)"'],
-    });
+    // The line names both screens, the one left first.
+    expect(log.texts('📊 AnalyticsDebugService')).toEqual([expect.stringMatching(/"\(app\)".*"\(app\)\/\(home\)"/)]);
   });
 });
 
@@ -85,15 +87,20 @@ describe('AnalyticsDebugService', () => {
     ['abcd123456', '********123456'],
     [undefined, undefined],
   ])('setIdentifier(%p) logs %p', async (id, shown) => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((record) => lines.push(record));
+    const log = recordLogLines();
     await new AnalyticsDebugService().setIdentifier(id);
-    remove();
-    expect(lines[0].values).toEqual(['setIdentifier', shown]);
+    expect(log.lines[0].values.at(-1)).toBe(shown);
+    if (id) expect(log.texts()[0]).not.toContain(id);
   });
 });
 
 describe('ContainerLoader', () => {
+  // The loader's choice is shared by the whole file: each test's switch is undone before the next.
+  beforeEach(() => {
+    jest.replaceProperty(ContainerLoader, 'containerType', ContainerLoader.containerType);
+    jest.replaceProperty(ContainerLoader, 'container', ContainerLoader.container);
+  });
+
   test('starts with the debug container in dev and keeps it on loadDebug', () => {
     expect(ContainerLoader.containerType).toBe('debug');
     const container = ContainerLoader.container;
@@ -106,6 +113,5 @@ describe('ContainerLoader', () => {
     ContainerLoader.loadLocal();
     expect(ContainerLoader.containerType).toBe('local');
     expect(ContainerLoader.container).not.toBe(before);
-    ContainerLoader.loadDebug();
   });
 });

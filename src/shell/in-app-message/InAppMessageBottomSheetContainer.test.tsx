@@ -3,8 +3,8 @@ import type { InAppMessage } from '@telemetry/models/InAppMessage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { fakeAppState } from '@test/appState';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { InAppMessageBottomSheetContainer } from './InAppMessageBottomSheetContainer';
 
@@ -25,9 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  app.restore();
   jest.useRealTimers();
-  resetDeviceLocales();
 });
 
 function publish(container: Container, message: InAppMessage | undefined) {

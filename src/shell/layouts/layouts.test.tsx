@@ -1,6 +1,6 @@
+import { recordLogLines } from '@test/logLines';
 import { AuthService } from '@core/auth/AuthService';
 import { createContainer } from '@shell/container/createContainer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { NetInfoService } from '@core/services/NetInfoService';
@@ -9,7 +9,7 @@ import type { Container } from 'inversify';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { emitConnectivity } from '../../../jest/mocks/net-info';
 import { resetOpenId } from '../../../jest/mocks/openid';
 import { resetSecureStore } from '../../../jest/mocks/secure-store';
@@ -34,22 +34,17 @@ const routes = {
 };
 
 let container: Container;
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
   container = createContainer();
-  records = [];
-  removeSink = addLogSink((record) => records.push(record));
 });
 
 afterEach(() => {
   cleanup();
-  removeSink();
-  resetDeviceLocales();
   jest.useRealTimers();
 });
 
@@ -150,8 +145,8 @@ describe('route not found', () => {
     const view = open('/no/such/screen');
     expect(screen.getByText('There is an error.')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, we cannot display the detail of this screen.')).toBeOnTheScreen();
-    const lines = records.filter((record) => record.logger === '❌ Route not found');
-    expect(lines).toEqual([expect.objectContaining({ level: 'error', values: [': /no/such/screen'] })]);
+    expect(log.levels('❌ Route not found')).toEqual(['error']);
+    expect(log.texts('❌ Route not found')).toEqual([expect.stringContaining('/no/such/screen')]);
 
     fireEvent.press(screen.getByText('Back to home'));
     act(() => jest.runOnlyPendingTimers());

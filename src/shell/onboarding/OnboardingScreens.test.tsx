@@ -1,3 +1,5 @@
+import { flushPromises } from '@test/promises';
+import { mockRouter } from '@test/mockRouter';
 import { createContainer } from '@shell/container/createContainer';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
@@ -5,14 +7,13 @@ import type { Container } from 'inversify';
 import { runInAction } from 'mobx';
 
 import { storedValues } from '../../../jest/mocks/key-value-store';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { OnboardingIntroScreen } from './OnboardingIntroScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 let container: Container;
 
@@ -26,26 +27,19 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
-  resetDeviceLocales();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 async function renderSteps({ bssEnabled = false } = {}) {
   runInAction(() => {
     container.get(RemoteConfigService).bssEnabled = bssEnabled;
   });
   renderWithProviders(<OnboardingScreen />, { container });
-  await settle();
+  await flushPromises();
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await flushPromises();
 }
 
 function currentTitle() {

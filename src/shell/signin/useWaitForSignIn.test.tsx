@@ -1,3 +1,4 @@
+import { deferred, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { createContainer } from '@shell/container/createContainer';
 import { UserProfileService } from '@core/user/UserProfileService';
@@ -7,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { resetOpenId } from '../../../jest/mocks/openid';
 import { resetSecureStore } from '../../../jest/mocks/secure-store';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -26,16 +27,6 @@ function PurchaseScreen({ onOutcome }: { onOutcome: (outcome: boolean | Error) =
   );
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let container: Container;
 let register: jest.SpyInstance;
 let outcomes: (boolean | Error)[];
@@ -45,7 +36,6 @@ beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
   container = createContainer();
   register = jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
   outcomes = [];
@@ -54,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
-  resetDeviceLocales();
 });
 
 function renderScreen() {
@@ -68,21 +57,15 @@ function renderScreen() {
   return navigation;
 }
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
-
 async function pressBuy() {
   fireEvent.press(screen.getByText('Buy'));
-  await flush();
+  await flushPromises();
 }
 
 /** The sheet kit's closing animation runs on the fake clock. */
 async function settleSheet() {
   act(() => jest.advanceTimersByTime(1000));
-  await flush();
+  await flushPromises();
 }
 
 describe('useWaitForSignIn', () => {
@@ -102,14 +85,14 @@ describe('useWaitForSignIn', () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Connect'));
-    await flush();
+    await flushPromises();
     // The browser has come back; the registration still runs.
     expect(container.get(AuthService).isSignedIn).toBe(true);
     expect(screen.getByTestId(SIGN_IN_INDICATOR_TEST_ID)).toBeOnTheScreen();
     expect(outcomes).toEqual([]);
 
     registration.resolve(undefined);
-    await flush();
+    await flushPromises();
     expect(outcomes).toEqual([true]);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
@@ -131,7 +114,7 @@ describe('useWaitForSignIn', () => {
     const navigation = renderScreen();
     await pressBuy();
     navigation.blur();
-    await flush();
+    await flushPromises();
     expect(outcomes).toEqual([false]);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
@@ -141,11 +124,11 @@ describe('useWaitForSignIn', () => {
     renderScreen();
     await pressBuy();
     fireEvent.press(screen.getByText('Connect'));
-    await flush();
+    await flushPromises();
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual(['Something went wrong!']);
     act(() => pressAlertButton('Ok'));
-    await flush();
+    await flushPromises();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Connect')).toBeOnTheScreen();
     expect(outcomes).toEqual([]);

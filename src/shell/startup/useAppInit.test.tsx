@@ -1,5 +1,6 @@
+import { recordLogLines } from '@test/logLines';
 import { ContainerLoader } from '@shell/container/ContainerLoader';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { createDebugContainer } from '@shell/container/createDevelopmentContainers';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { NetInfoService } from '@core/services/NetInfoService';
 import { UserService } from '@core/user/UserService';
@@ -25,16 +26,14 @@ function record<T extends object>(prototype: T, method: keyof T, name: string, i
 
 beforeEach(() => {
   steps.length = 0;
-  ContainerLoader.load();
-  ContainerLoader.loadDebug();
+  // A fresh container of the development build for each test; the loader's own comes back after it.
+  jest.replaceProperty(ContainerLoader, 'container', createDebugContainer());
   record(RemoteConfigService.prototype, 'init', 'remoteConfig.init', () => new Promise(() => undefined));
   record(NetInfoService.prototype, 'init', 'netInfo.init');
   record(DeviceInfoService.prototype, 'init', 'deviceInfo.init', async () => undefined);
   record(DidomiService.prototype, 'init', 'didomi.init', async () => undefined);
   record(AnalyticsManager.prototype, 'init', 'analyticsManager.init');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('useAppInit', () => {
   test('runs the start-up steps in order and then reports ready', async () => {
@@ -57,7 +56,13 @@ describe('useAppInit', () => {
     expect(result.current[1]).toBe(false);
     await waitFor(() => expect(result.current[1]).toBe(true));
 
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
     expect(built).toEqual(['mixpanelIdentification', 'batchManager', 'journeySearchManager', 'triggers']);
     expect(result.current[2]).toBe(false);
   });
@@ -66,16 +71,14 @@ describe('useAppInit', () => {
     record(DeviceInfoService.prototype, 'init', 'deviceInfo.init', async () => {
       throw new Error('no id');
     });
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((line) => lines.push(line));
+    const log = recordLogLines();
 
     const { result } = renderHook(() => useAppInit());
     await waitFor(() => expect(result.current[2]).toBe(true));
-    remove();
 
     expect(result.current[1]).toBe(false);
     expect(steps).not.toContain('didomi.init');
-    expect(lines.filter((line) => line.logger === 'useAppInit' && line.level === 'error')).toHaveLength(1);
+    expect(log.levels('useAppInit')).toEqual(['error']);
   });
 
   test('retry runs the start-up again after a failure', async () => {
@@ -108,13 +111,25 @@ describe('useAppInit', () => {
 
     const { result } = renderHook(() => useAppInit());
     await waitFor(() => expect(result.current[2]).toBe(true));
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
 
     fail = false;
     act(() => result.current[3]());
     await waitFor(() => expect(result.current[1]).toBe(true));
 
-    expect(steps).toEqual(['remoteConfig.init', 'netInfo.init', 'deviceInfo.init', 'didomi.init', 'analyticsManager.init']);
+    expect(steps).toEqual([
+      'remoteConfig.init',
+      'netInfo.init',
+      'deviceInfo.init',
+      'didomi.init',
+      'analyticsManager.init',
+    ]);
     expect(built).toEqual([MixpanelIdentificationManager, BatchManager, TriggerService]);
   });
 

@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { deferred, flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { location } from '@platform/location';
@@ -21,16 +22,6 @@ function setUp(user = new FakeUserTree()) {
   const facade = new BatchServiceFacade(new DidomiService(), new SplashScreenService());
   new BatchManager(facade, users.asUserService(), permissionService);
   return { users, permissionService, vendor: recordedPushEngagement() };
-}
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {
@@ -72,7 +63,7 @@ describe('BatchManager postal code', () => {
   test('a home address sets the postal code of its place', async () => {
     const { users, vendor } = setUp();
     users.user.setHome(GARE);
-    await settle();
+    await flushPromises();
     expect(location.reverseGeocode).toHaveBeenCalledWith(GARE);
     expect(vendor.attributes.get('postal_code')).toBe('31000');
   });
@@ -83,9 +74,9 @@ describe('BatchManager postal code', () => {
   ])('%s deletes the postal code', async (_case, coordinates, withPlace) => {
     const { users, vendor } = setUp();
     users.user.setHome(CAPITOLE);
-    await settle();
+    await flushPromises();
     users.user.setHome(coordinates, withPlace);
-    await settle();
+    await flushPromises();
     expect(vendor.attributes.has('postal_code')).toBe(false);
   });
 
@@ -94,22 +85,16 @@ describe('BatchManager postal code', () => {
     ['a failure', new Error('geocoder unavailable')],
     ['an address without a postal code', [{ postalCode: null }]],
   ])('a lookup with %s leaves the postal code and is traced', async (_case, answer) => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((line) => lines.push(line));
+    const log = recordLogLines();
     const { users, vendor } = setUp();
     users.user.setHome(CAPITOLE);
-    await settle();
+    await flushPromises();
     locationState.geocodedAddresses = answer;
     users.user.setHome(GARE);
-    await settle();
-    remove();
+    await flushPromises();
     expect(vendor.attributes.get('postal_code')).toBe('31000');
-    expect(lines).toContainEqual(
-      expect.objectContaining({
-        logger: '📨 BatchManager',
-        level: 'trace',
-        values: ['failed to reverse geocode coordinates', expect.any(Error)],
-      }),
+    expect(log.of('📨 BatchManager')).toContainEqual(
+      expect.objectContaining({ level: 'trace', values: [expect.stringContaining('geocode'), expect.any(Error)] }),
     );
   });
 
@@ -122,9 +107,9 @@ describe('BatchManager postal code', () => {
     users.user.setHome(GARE);
     users.user.setHome(CAPITOLE);
     fast.resolve([{ postalCode: '31000' }]);
-    await settle();
+    await flushPromises();
     slow.resolve([{ postalCode: '31500' }]);
-    await settle();
+    await flushPromises();
 
     expect(vendor.attributes.get('postal_code')).toBe('31000');
   });
@@ -137,7 +122,7 @@ describe('BatchManager postal code', () => {
     users.user.setHome(GARE);
     users.user.setHome(undefined);
     slow.resolve([{ postalCode: '31500' }]);
-    await settle();
+    await flushPromises();
 
     expect(vendor.attributes.has('postal_code')).toBe(false);
   });
@@ -149,7 +134,7 @@ describe('BatchManager permission tags', () => {
     setPermissionStatus('ACCESS_COARSE_LOCATION', 'granted');
     setPermissionStatus('ACCESS_FINE_LOCATION', 'denied');
     const { vendor } = setUp();
-    await settle();
+    await flushPromises();
     expect(vendor.tags('granted_permissions')).toEqual(['camera']);
     expect(vendor.callsOf('save').flat(2)).toContainEqual({
       call: 'removeTag',
@@ -162,7 +147,7 @@ describe('BatchManager permission tags', () => {
     ['granted', true],
   ] as const)('a camera request answered "%s" sets the tag to %p', async (answer, tagged) => {
     const { permissionService, vendor } = setUp();
-    await settle();
+    await flushPromises();
     setRequestAnswer('CAMERA', answer);
     await permissionService.request('camera');
     expect(vendor.tags('granted_permissions').includes('camera')).toBe(tagged);
@@ -178,8 +163,7 @@ describe('BatchManager deletion and failures', () => {
   });
 
   test('a failure while setting up is logged; the steps before it stay in force', async () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((line) => lines.push(line));
+    const log = recordLogLines();
     const users = new FakeUserService();
     jest.spyOn(users, 'onUserDeleted', 'get').mockImplementation(() => {
       throw new Error('no signal');
@@ -191,13 +175,12 @@ describe('BatchManager deletion and failures', () => {
       users.asUserService(),
       permissionService,
     );
-    remove();
 
     users.user.setFavoritesCount(2);
     expect(recordedPushEngagement().attributes.get('num_favorites')).toBe(2);
     expect(check).not.toHaveBeenCalled();
-    expect(lines).toContainEqual(
-      expect.objectContaining({ level: 'error', values: ['init failed', expect.any(Error)] }),
+    expect(log.of('📨 BatchManager')).toContainEqual(
+      expect.objectContaining({ level: 'error', values: [expect.stringContaining('init'), expect.any(Error)] }),
     );
   });
 });

@@ -10,12 +10,8 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DebugBatchScreen } from './DebugBatchScreen';
 
 // The back header's default action; the real router needs a navigation tree.
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 async function renderTools() {
   const container = createContainer();

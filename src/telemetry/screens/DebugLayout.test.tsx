@@ -1,13 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-// The router's own layouts need a navigation tree; these stand-ins show what the layout chose to draw.
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    Redirect: ({ href }: { href: string }) => <MockText>Redirect to {href}</MockText>,
-    Stack: () => <MockText>Debug stack</MockText>,
-  };
-});
+// The router's own layouts need a navigation tree; the stand-ins show what the layout chose to draw.
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 /** The debug layout of a build whose debug flag is `debugContainer`. */
 function layoutFor(debugContainer: boolean) {
@@ -31,7 +25,7 @@ describe('DebugLayout', () => {
     const DebugLayout = layoutFor(true);
     render(<DebugLayout />);
 
-    expect(screen.getByText('Debug stack')).toBeOnTheScreen();
+    expect(screen.getByText('Stack')).toBeOnTheScreen();
   });
 
   test('a production build sends the debug routes to the home screen', () => {
@@ -39,6 +33,6 @@ describe('DebugLayout', () => {
     render(<DebugLayout />);
 
     expect(screen.getByText('Redirect to /')).toBeOnTheScreen();
-    expect(screen.queryByText('Debug stack')).toBeNull();
+    expect(screen.queryByText('Stack')).toBeNull();
   });
 });

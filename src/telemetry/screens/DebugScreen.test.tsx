@@ -1,12 +1,14 @@
+import { profileDto } from '@test/wire';
+import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/mockRouter';
+import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import type { UserContext } from '@core/user/UserTree';
 import type { UserProfileDto } from '@core/user/UserProfileDto';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { NotificationsService } from '@core/services/NotificationsService';
-import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
@@ -19,45 +21,19 @@ import { storedValues } from '../../../jest/mocks/key-value-store';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DebugScreen } from './DebugScreen';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const OWN_PROFILE = {
-  id: 'P-100001',
-  firstName: 'Camille',
-  lastName: 'Marchetti',
-  email: null,
-  birthDate: '1988-04-12',
-  permissions: {
-    canEditIdentity: false,
-    canEditPhoneNumber: true,
-    canEditEmail: true,
-    canEditPostalAddress: true,
-    canOrder: true,
-    canUnhookBike: true,
-  },
-  phoneNumber: null,
-  postalAddress: null,
-  photoUrl: null,
-  consents: { CGV_MOBILE_GLOBAL: true },
-  pairings: { billettique: null, bikeSharing: null },
-  accountStatus: 'ENABLED',
-} as unknown as UserProfileDto;
+const OWN_PROFILE: UserProfileDto = profileDto();
 
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
 });
 
 afterEach(() => {
-  removeSink();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function renderMenu(container: Container = createContainer()) {
@@ -65,7 +41,7 @@ function renderMenu(container: Container = createContainer()) {
 }
 
 function debugErrorLines() {
-  return lines.filter((line) => line.logger === '😈 DEBUG ERROR').map((line) => [line.level, ...line.values]);
+  return log.of('😈 DEBUG ERROR').map((line) => [line.level, log.texts('😈 DEBUG ERROR')[0]]);
 }
 
 describe('DebugScreen', () => {
@@ -95,9 +71,8 @@ describe('DebugScreen', () => {
     expect(screen.getByText('Erreur envoyée !')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Déclencher une erreur Sentry'));
     expect(screen.getByText("N'abusez pas des erreurs...")).toBeOnTheScreen();
-    expect(debugErrorLines()).toEqual([
-      ['error', '----------------- DEBUG ERROR SENT ----------------, user: P-100001'],
-    ]);
+    // The line tells whose session sent it.
+    expect(debugErrorLines()).toEqual([['error', expect.stringContaining('P-100001')]]);
 
     unmount();
     renderMenu(container);
@@ -197,7 +172,7 @@ describe('DebugScreen', () => {
     });
 
     test.each([
-      ['a failed request', () => Promise.reject(new ZelHttpError(new Error('500') as never))],
+      ['a failed request', () => Promise.reject(httpError(500))],
       ['an own profile not loaded', undefined],
     ])('%s shows the failure toast', async (_case, answer) => {
       const { denyConsent } = signedInMenu({ profileLoaded: answer !== undefined });

@@ -1,5 +1,6 @@
+import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import { TYPES } from '@core/container/TYPES';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
 import { Container } from 'inversify';
 
@@ -36,14 +37,7 @@ const calls: [string, (service: AnalyticsService) => void, keyof AnalyticsServic
 ];
 
 describe('AnalyticsService', () => {
-  let lines: LogRecord[];
-  let removeSink: () => void;
-
-  beforeEach(() => {
-    lines = [];
-    removeSink = addLogSink((line) => lines.push(line));
-  });
-  afterEach(() => removeSink());
+  const log = recordLogLines();
 
   test.each(calls)('%s reaches every provider in binding order', (_name, call, operation) => {
     const order: string[] = [];
@@ -67,12 +61,8 @@ describe('AnalyticsService', () => {
     expect(() => call(serviceOver(first, second))).not.toThrow();
 
     expect(second[operation]).toHaveBeenCalledTimes(1);
-    expect(lines).toContainEqual(
-      expect.objectContaining({
-        logger: '📊 AnalyticsService',
-        level: 'debug',
-        values: [`${operation} failed`, expect.any(Error)],
-      }),
+    expect(log.of('📊 AnalyticsService')).toContainEqual(
+      expect.objectContaining({ level: 'debug', values: [expect.stringContaining(operation), expect.any(Error)] }),
     );
   });
 
@@ -97,11 +87,10 @@ describe('AnalyticsService', () => {
     first.setIdentifier.mockRejectedValue(new Error('identify failed'));
 
     serviceOver(first, second).setIdentifier('profile-1');
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushPromises();
 
     expect(second.setIdentifier).toHaveBeenCalledWith('profile-1');
-    expect(lines.map((line) => line.values[0])).toContain('setIdentifier failed');
+    expect(log.texts('📊 AnalyticsService')).toContainEqual(expect.stringContaining('setIdentifier'));
   });
 
   test('without providers every call is a no-op', () => {

@@ -1,3 +1,4 @@
+import { flushPromises } from '@test/promises';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { runInAction } from 'mobx';
 
@@ -33,8 +34,7 @@ describe('BatchServiceFacade opt-in', () => {
     expect(optCalls()).toEqual(['optOut', 'optOut']);
 
     splashScreen.hideSplashScreen();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushPromises();
 
     expect(optCalls()).toEqual(['optOut', 'optOut', 'optIn', 'disableDoNotDisturbAndShowPendingMessage']);
     expect(recordedPushEngagement().doNotDisturb).toBe(false);
@@ -44,7 +44,7 @@ describe('BatchServiceFacade opt-in', () => {
     const { grant, splashScreen } = build();
     splashScreen.hideSplashScreen();
     grant(true);
-    await Promise.resolve();
+    await flushPromises();
     grant(false);
     expect(optCalls().at(-1)).toBe('optOut');
     expect(recordedPushEngagement().optedIn).toBe(false);
@@ -55,8 +55,7 @@ describe('BatchServiceFacade opt-in', () => {
     jest.spyOn(recordedPushEngagement(), 'optIn').mockRejectedValueOnce(new Error('offline'));
     splashScreen.hideSplashScreen();
     grant(true);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushPromises();
     expect(recordedPushEngagement().callsOf('disableDoNotDisturbAndShowPendingMessage')).toEqual([]);
     expect(recordedPushEngagement().doNotDisturb).toBe(true);
   });

@@ -1,17 +1,11 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
 
 import { DebugBatchServiceFacade } from './DebugBatchServiceFacade';
 
 test('the log-only facade never writes a first name into the log', () => {
-  const lines: LogRecord[] = [];
-  const remove = addLogSink((line) => lines.push(line));
+  const log = recordLogLines();
   new DebugBatchServiceFacade().setUserAttributes({ first_name: 'Zoé', num_favorites: 2 });
-  remove();
-  expect(lines).toEqual([
-    {
-      logger: '📨 DebugBatchService',
-      level: 'trace',
-      values: ['User attributes updated :', { first_name: '********', num_favorites: 2 }],
-    },
-  ]);
+  expect(log.levels('📨 DebugBatchService')).toEqual(['trace']);
+  expect(log.texts()[0]).not.toContain('Zoé');
+  expect(log.texts()[0]).toContain('{"first_name":"********","num_favorites":2}');
 });

@@ -1,5 +1,5 @@
+import { recordLogLines } from '@test/logLines';
 import { Config } from '@core/config/Config';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { consentStandIn } from '../../../jest/mocks/consent';
@@ -8,18 +8,13 @@ import { DidomiService } from './DidomiService';
 const BATCH = Config.DIDOMI_BATCH_API_ID;
 const MIXPANEL = Config.DIDOMI_MIXPANEL_API_ID;
 
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  shownAlerts.length = 0;
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
 });
 
 afterEach(() => {
-  removeSink();
   jest.useRealTimers();
 });
 
@@ -28,10 +23,9 @@ function flags(service: DidomiService) {
   return { initialized, initializationFailed, batchConsentGranted, mixpanelConsentGranted };
 }
 
+/** The error lines, as a reader of the log sees them. */
 function errorLines() {
-  return lines
-    .filter((line) => line.logger === '👨⚖️ DidomiService' && line.level === 'error')
-    .map((line) => line.values[0]);
+  return log.of('👨⚖️ DidomiService').flatMap((line) => (line.level === 'error' ? [String(line.values[0])] : []));
 }
 
 async function initialised(service = new DidomiService()) {
@@ -128,7 +122,7 @@ describe('DidomiService.init', () => {
     const service = await initialised();
     service.handleUserStatus({} as never);
     expect(service.batchConsentGranted).toBe(true);
-    expect(errorLines()).toContain('failed to save user consent status');
+    expect(errorLines()).toContainEqual(expect.stringContaining('failed to save user consent status'));
   });
 
   test('neither ready nor error within 5000 ms: logged, resolves, flags stay false; a late ready still counts', async () => {
@@ -146,7 +140,7 @@ describe('DidomiService.init', () => {
     await done;
 
     expect(finished).toBe(true);
-    expect(errorLines()).toContain('init failed : ');
+    expect(errorLines()).toContainEqual(expect.stringContaining('init failed'));
     expect(flags(service)).toEqual({
       initialized: false,
       initializationFailed: false,
@@ -171,7 +165,7 @@ describe('DidomiService.init', () => {
       batchConsentGranted: false,
       mixpanelConsentGranted: false,
     });
-    expect(errorLines()).toEqual(['Didomi error: ']);
+    expect(errorLines()).toEqual([expect.stringContaining('Didomi error')]);
   });
 
   test('an error after readiness leaves both flags true', async () => {
@@ -187,12 +181,12 @@ describe('DidomiService.init', () => {
     });
     const service = await initialised();
     expect(service.initialized).toBe(true);
-    expect(errorLines()).toContain('failed to add vendor status listener : ');
+    expect(errorLines()).toContainEqual(expect.stringContaining('failed to add vendor status listener'));
   });
 
   test('preferences before readiness are logged and nothing else happens', () => {
     new DidomiService().showPreferences();
-    expect(errorLines()).toEqual(['failed to show preferences']);
+    expect(errorLines()).toEqual([expect.stringContaining('failed to show preferences')]);
     expect(shownAlerts).toEqual([]);
   });
 

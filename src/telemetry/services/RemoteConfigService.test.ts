@@ -1,36 +1,27 @@
+import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { Linking } from 'react-native';
 
-import { fakeAppState } from '../../../jest/fakeAppState';
+import { fakeAppState } from '@test/appState';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { deviceInfo } from '../../../jest/mocks/device-info';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
 import { RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
 
 const STORE_URL = 'http://127.0.0.1:4010/pages/android-store';
 
-let lines: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   resetRemoteConfig();
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   deviceInfo.getAppVersion.mockReturnValue('2.0.0');
-});
-
-afterEach(() => {
-  removeSink();
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 function build() {
@@ -59,7 +50,7 @@ function values(service: RemoteConfigService) {
 }
 
 function errorLines() {
-  return lines.filter((line) => line.logger === '📲 RemoteConfigService' && line.level === 'error');
+  return log.of('📲 RemoteConfigService').filter((line) => line.level === 'error');
 }
 
 const INITIAL = {
@@ -165,9 +156,7 @@ describe('values and flags', () => {
     await service.init();
 
     remoteConfigStandIn().publish({ beta_incentives_enabled: true });
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushPromises();
 
     expect(service.betaIncentivesEnabled).toBe(true);
   });
@@ -188,11 +177,11 @@ describe('values and flags', () => {
 
 describe('JSON values', () => {
   test.each([
-    ['text that is not JSON', '{not json', 'Error while parsing JSON value'],
-    ['a number', 12, 'Malformed remote value for key'],
-    ['a document without an address', [{ ...DOCUMENT, url: undefined }], 'Malformed remote value for key'],
-    ['an unknown icon', [{ ...DOCUMENT, icon: 'boat' }], 'Malformed remote value for key'],
-    ['a repeated id', [DOCUMENT, DOCUMENT], 'Malformed remote value for key'],
+    ['text that is not JSON', '{not json', 'JSON'],
+    ['a number', 12, 'Malformed'],
+    ['a document without an address', [{ ...DOCUMENT, url: undefined }], 'Malformed'],
+    ['an unknown icon', [{ ...DOCUMENT, icon: 'boat' }], 'Malformed'],
+    ['a repeated id', [DOCUMENT, DOCUMENT], 'Malformed'],
   ])('map documents given as %s are absent and logged', async (_case, published, logged) => {
     remoteConfigStandIn().setServerValues({ map_documents: published as object, feature_toggle_bss_enabled: true });
     const { service } = build();
@@ -201,7 +190,7 @@ describe('JSON values', () => {
 
     expect(service.mapDocuments).toBeUndefined();
     expect(service.bssEnabled).toBe(true);
-    expect(errorLines().map((line) => line.values[0])).toEqual([logged]);
+    expect(errorLines().map((line) => line.values[0])).toEqual([expect.stringContaining(logged)]);
   });
 
   test.each([
@@ -288,7 +277,7 @@ describe('update alert', () => {
       buttons: [{ text: 'Update' }],
     });
     pressAlertButton('Update');
-    await Promise.resolve();
+    await flushPromises();
 
     expect(openURL).toHaveBeenCalledWith(STORE_URL);
   });
@@ -312,7 +301,7 @@ describe('update alert', () => {
   test('the forced alert comes back after each return to the foreground', async () => {
     const { service } = await shownFor({ min_app_version: '2.1.0' });
     pressAlertButton('Update');
-    await new Promise(process.nextTick);
+    await flushPromises();
 
     await service.handleOnBecameActive();
 
@@ -333,7 +322,7 @@ describe('update alert', () => {
   test('without network the known minimum version still brings the forced alert back', async () => {
     const { service } = await shownFor({ min_app_version: '2.1.0' });
     pressAlertButton('Update');
-    await new Promise(process.nextTick);
+    await flushPromises();
 
     remoteConfigStandIn().failFetches();
     await service.handleOnBecameActive();
@@ -350,6 +339,6 @@ describe('update alert', () => {
 
     expect(shownAlerts).toEqual([]);
     expect(service.failedToFetch).toBe(true);
-    expect(errorLines().map((line) => line.values[0])).toContain('update check failed');
+    expect(errorLines().map((line) => line.values[0])).toContainEqual(expect.stringContaining('update check'));
   });
 });

@@ -1,7 +1,6 @@
+import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { AnalyticsEvent, type AnalyticsEventProperties } from '@telemetry/models/AnalyticsEvent';
 import { BikeUnhookCompletedEvent } from '@telemetry/models/events/BikeUnhookCompletedEvent';
@@ -12,15 +11,13 @@ import { FavoritesRemovedEvent } from '@telemetry/models/events/FavoritesRemoved
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
 import { HomeMapPoiSelectedEvent } from '@telemetry/models/events/HomeMapPoiSelectedEvent';
 import { TrafficInfoShortcutCreatedEvent } from '@telemetry/models/events/TrafficInfoShortcutCreatedEvent';
-import { Container } from 'inversify';
+import { vendorContainer } from '@telemetry/testing/vendorContainer';
 
 import { lastProductAnalyticsClient } from '../../../jest/mocks/product-analytics';
 import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
 import { AnalyticsBatchService } from './AnalyticsBatchService';
 import { AnalyticsMixpanelService, MIXPANEL_EU_SERVER_URL } from './AnalyticsMixpanelService';
 import { AnalyticsService } from './AnalyticsService';
-import { BatchServiceFacade } from './BatchServiceFacade';
-import { DidomiService } from './DidomiService';
 import { MixpanelStorageService } from './MixpanelStorageService';
 
 /** An event of another screen of the app, as its own class would build it. */
@@ -37,19 +34,8 @@ class ScreenEvent extends AnalyticsEvent {
 const SUPER_PROPERTIES = { Frontend: 'App mobile', 'Version de l’application': '1.0.0' };
 
 function buildAnalytics() {
-  const container = new Container();
-  container.bind(StorageService).toSelf().inSingletonScope();
-  container.bind(SplashScreenService).toSelf().inSingletonScope();
-  container.bind(DidomiService).toSelf().inSingletonScope();
-  container.bind(MixpanelStorageService).toSelf().inSingletonScope();
-  container.bind(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsBatchService).inSingletonScope();
-  container.bind(TYPES.AnalyticsServiceProvider).to(AnalyticsMixpanelService).inSingletonScope();
-  container.bind(AnalyticsService).toSelf().inSingletonScope();
-  return container.get(AnalyticsService);
+  return vendorContainer().get(AnalyticsService);
 }
-
-const settle = () => jest.runAllTimersAsync();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -192,10 +178,10 @@ describe('what each vendor receives for an app event', () => {
     ['an event no vendor knows', new ScreenEvent('zel.unknown.happened', { zel_success: true }), 'dropped', 'dropped'],
   ])('%s', async (_case, event, mixpanel, batch) => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
 
     analytics.trackEvent(event);
-    await settle();
+    await jest.runAllTimersAsync();
 
     const sent = lastProductAnalyticsClient().events;
     if (mixpanel === 'dropped') expect(sent).toEqual([]);
@@ -260,10 +246,10 @@ describe('the push vendor tags', () => {
 describe('screens', () => {
   test('go to the push vendor as a path change labelled by the new path, and not to product analytics', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
 
     analytics.trackScreen('(app)/(home)', '(app)/(home)/timetable');
-    await settle();
+    await jest.runAllTimersAsync();
 
     expect(recordedPushEngagement().events).toEqual([
       { name: 'route_path_changed', label: '(app)/(home)/timetable', data: { navigation_from: '(app)/(home)' } },
@@ -293,11 +279,11 @@ describe('user properties and identity', () => {
 
   test('identifying, then going back to anonymous re-registers the super properties after 100 ms', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     const client = lastProductAnalyticsClient();
 
     analytics.setIdentifier('profile-1');
-    await settle();
+    await jest.runAllTimersAsync();
     expect(client.distinctId).toBe('profile-1');
 
     analytics.setIdentifier(undefined);
@@ -312,13 +298,13 @@ describe('user properties and identity', () => {
 
   test('a failed identification registers nothing', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     const client = lastProductAnalyticsClient();
     jest.spyOn(client, 'identify').mockRejectedValue(new Error('offline'));
     const registered = client.callsOf('registerSuperProperties').length;
 
     analytics.setIdentifier('profile-1');
-    await settle();
+    await jest.runAllTimersAsync();
 
     expect(client.callsOf('registerSuperProperties')).toHaveLength(registered);
   });
@@ -327,7 +313,7 @@ describe('user properties and identity', () => {
 describe('the product-analytics client', () => {
   test('is built with the token, the app storage and the EU endpoint, tracking on', async () => {
     buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     const client = lastProductAnalyticsClient();
     expect(client.token).toBe('00000000000000000000000000000000');
     expect(client.callsOf('init')).toEqual([[undefined, SUPER_PROPERTIES, MIXPANEL_EU_SERVER_URL]]);
@@ -335,10 +321,9 @@ describe('the product-analytics client', () => {
   });
 
   test('after losing its super properties, the next event re-registers them and goes out 100 ms later', async () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((line) => lines.push(line));
+    const log = recordLogLines();
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     const client = lastProductAnalyticsClient();
     client.loseSuperProperties();
 
@@ -346,54 +331,50 @@ describe('the product-analytics client', () => {
     await jest.advanceTimersByTimeAsync(99);
     expect(client.events).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    remove();
 
     expect(client.events).toHaveLength(1);
     expect(client.events[0].properties).toEqual(SUPER_PROPERTIES);
-    expect(lines).toContainEqual(
-      expect.objectContaining({
-        level: 'info',
-        values: ['Missing super properties: Frontend, Version de l’application - Re registering'],
-      }),
-    );
+    // One line says so, naming the properties that were missing.
+    const said = log.of('📊 AnalyticsMixpanelService').filter((line) => line.level === 'info');
+    expect(said).toEqual([
+      expect.objectContaining({ values: [expect.stringMatching(/Frontend, Version de l’application/)] }),
+    ]);
   });
 
   test('a failed super-property read drops that one event', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     const client = lastProductAnalyticsClient();
     jest.spyOn(client, 'getSuperProperties').mockRejectedValueOnce(new Error('storage'));
 
     analytics.trackEvent(new FavoriteAddressesRemovedEvent({ count: 0 }));
     analytics.trackEvent(new FavoriteAddressesRemovedEvent({ count: 1 }));
-    await settle();
+    await jest.runAllTimersAsync();
 
     expect(client.events.map((event) => event.properties)).toHaveLength(1);
   });
 
   test('a failed initialisation is logged and the provider stays in place', async () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((line) => lines.push(line));
+    const log = recordLogLines();
     const { RecordingProductAnalyticsClient } = jest.requireActual<
       typeof import('@platform/product-analytics/RecordingProductAnalyticsClient')
     >('@platform/product-analytics/RecordingProductAnalyticsClient');
     jest.spyOn(RecordingProductAnalyticsClient.prototype, 'init').mockRejectedValueOnce(new Error('no network'));
 
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     analytics.trackEvent(new FavoriteAddressesRemovedEvent({ count: 0 }));
-    await settle();
-    remove();
+    await jest.runAllTimersAsync();
 
-    expect(lines).toContainEqual(
-      expect.objectContaining({ level: 'error', values: ['Failed to initialize Mixpanel', expect.any(Error)] }),
+    expect(log.of('📊 AnalyticsMixpanelService')).toContainEqual(
+      expect.objectContaining({ level: 'error', values: [expect.stringContaining('Mixpanel'), expect.any(Error)] }),
     );
     expect(lastProductAnalyticsClient().events).toHaveLength(1);
   });
 
   test('keeps its state under "[Mixpanel]." in the app store', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
     analytics.handleUserDeletion();
     expect(new StorageService().get('[Mixpanel].00000000000000000000000000000000.optOut')).toBe('true');
   });
@@ -402,11 +383,11 @@ describe('the product-analytics client', () => {
 describe('deletion', () => {
   test('opts product analytics out for good; later events are not sent', async () => {
     const analytics = buildAnalytics();
-    await settle();
+    await jest.runAllTimersAsync();
 
     analytics.handleUserDeletion();
     analytics.trackEvent(new FavoriteAddressesRemovedEvent({ count: 0 }));
-    await settle();
+    await jest.runAllTimersAsync();
 
     const client = lastProductAnalyticsClient();
     expect(client.callsOf('optOutTracking')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { flushPromises } from '@test/promises';
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
@@ -103,11 +104,6 @@ const HOLDERS = [
   InAppReviewGiftCodeRedeemedTrigger,
 ];
 
-/** Lets the review listener's awaited calls run. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-02-01T09:00:00.000Z') });
   current = fakeUserTree();
@@ -161,15 +157,15 @@ describe('store-review triggers', () => {
         source().dispatch(undefined as never);
         jest.advanceTimersByTime(delay + 10);
       }
-      await settle();
+      await flushPromises();
       expect(storeReview.requestReview).not.toHaveBeenCalled();
 
       source().dispatch(undefined as never);
       jest.advanceTimersByTime(delay - 1);
-      await settle();
+      await flushPromises();
       expect(storeReview.requestReview).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
-      await settle();
+      await flushPromises();
 
       expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
       expect(JSON.parse(storedValues.get(`triggers.${key}`) ?? 'null')).toEqual({
@@ -186,11 +182,11 @@ describe('store-review triggers', () => {
       current.signals.validated.dispatch();
       jest.advanceTimersByTime(2000);
     }
-    await settle();
+    await flushPromises();
 
     current.signals.validated.dispatch();
     jest.advanceTimersByTime(2000);
-    await settle();
+    await flushPromises();
 
     expect(storeReview.requestReview).toHaveBeenCalledTimes(2);
   });
@@ -200,14 +196,14 @@ describe('store-review triggers', () => {
     storeReview.isAvailableAsync.mockResolvedValueOnce(false);
     current.signals.transferred.dispatch();
     jest.advanceTimersByTime(2000);
-    await settle();
+    await flushPromises();
     expect(storeReview.requestReview).not.toHaveBeenCalled();
 
     storeReview.requestReview.mockRejectedValueOnce(new Error('no store'));
     jest.advanceTimersByTime(10);
     current.signals.transferred.dispatch();
     jest.advanceTimersByTime(2000);
-    await settle();
+    await flushPromises();
 
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
     expect(JSON.parse(storedValues.get('triggers.inAppReview.transfer') ?? 'null')).toMatchObject({ triggerCount: 4 });
@@ -229,7 +225,7 @@ describe('store-review triggers', () => {
 
     current.signals.validated.dispatch();
     jest.advanceTimersByTime(2000);
-    await settle();
+    await flushPromises();
 
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
   });
@@ -241,7 +237,7 @@ describe('alert-subscription trigger', () => {
     userService = new FakeUserService(current.tree);
     build();
     jest.advanceTimersByTime(5000);
-    await settle();
+    await flushPromises();
 
     expect(storeReview.requestReview).not.toHaveBeenCalled();
     expect(storedValues.has('triggers.inAppReview.trafficInfoSubscription')).toBe(false);
@@ -255,7 +251,7 @@ describe('alert-subscription trigger', () => {
 
     line.onSubscriptionCreated.dispatch();
     jest.advanceTimersByTime(1000);
-    await settle();
+    await flushPromises();
 
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
   });
@@ -275,12 +271,12 @@ describe('alert-subscription trigger', () => {
 
     first.onSubscriptionCreated.dispatch();
     jest.advanceTimersByTime(1000);
-    await settle();
+    await flushPromises();
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
 
     added.onSubscriptionCreated.dispatch();
     jest.advanceTimersByTime(1000);
-    await settle();
+    await flushPromises();
     expect(storeReview.requestReview).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { lineDto } from '@test/wire';
 import { linePracticalInfoFromDto, timetableDocumentFromDto } from './LinePracticalInfo';
 import { TimetableLinestopDisplayedEvent, TimetableStopdescentDisplayedEvent } from './TimetableEvents';
 import { dayDtoToDate, dayStopTimetableFromDto, timetableTripFromDto } from './TimetableLineRouteStopPoint';
@@ -10,15 +11,7 @@ import {
 import { timetableStopAreaFromDto } from './TimetableStopArea';
 import { trafficInfoEventReferenceFromDto, trafficInfoSeverityFromDto } from './TrafficInfoEventReference';
 
-const line = {
-  id: 'line:S2',
-  code: 'S2',
-  mode: 'SCHOOL_BUS',
-  iconUrl: null,
-  style: { color: '#FFD200', textColor: '#000000' },
-  isOperating: true,
-  name: 'S2',
-};
+const line = lineDto('S2');
 
 describe('lines list', () => {
   test.each([
@@ -80,7 +73,7 @@ describe('days and dates', () => {
   });
 
   test.each(['11/03/2025', '2025-3-11', ''])('%p is not a day', (text) => {
-    expect(() => dayDtoToDate(text)).toThrow();
+    expect(() => dayDtoToDate(text)).toThrow(new Error(`Invalid day "${text}"`));
   });
 
   test.each(['2025-02-30', '2025-02-29', '2100-02-29', '2025-13-01', '2025-00-10', '2025-04-31', '2025-03-00'])(
@@ -164,7 +157,7 @@ describe('stops', () => {
         coordinates: { latitude: 1, longitude: 2 },
         lines: [],
       } as never),
-    ).toThrow();
+    ).toThrow("Cannot read properties of undefined (reading 'map')");
   });
 
   test.each([

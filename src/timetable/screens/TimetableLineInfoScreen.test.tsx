@@ -1,4 +1,6 @@
-import { ZelHttpError } from '@core/api/ZelHttpError';
+import { lineDto } from '@test/wire';
+import { httpError } from '@test/httpError';
+import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
@@ -7,25 +9,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const points = (entries: [string, number][]) =>
   entries.map(([time, value]) => ({ date: `2025-03-11T${time}:00`, value }));
 
 function infoDto(extra: Partial<LinePracticalInfoDto> = {}): LinePracticalInfoDto {
   return {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'Les Tanneries - Belvédère',
+    ...lineDto('A'),
     frequency: 'Every 6 min at peak times',
     amplitude: 'Every day from 5h to 0h30',
     onBoardServices: 'Free Wi-Fi',
@@ -68,11 +63,6 @@ beforeEach(() => {
   getInfo = jest.spyOn(container.get(TimetableService), 'getTimetableLinePracticalInfo');
 });
 
-afterEach(() => {
-  resetDeviceLocales();
-  jest.restoreAllMocks();
-});
-
 async function renderInfo(dto: LinePracticalInfoDto = infoDto()) {
   getInfo.mockImplementation(async () => linePracticalInfoFromDto(dto));
   renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
@@ -82,13 +72,13 @@ async function renderInfo(dto: LinePracticalInfoDto = infoDto()) {
 const barStyles = () => screen.getAllByTestId('crowd-bar').map((bar) => StyleSheet.flatten(bar.props.style));
 
 test('loads the line once and shows its information, crowding and documents', async () => {
-  let resolve!: (info: LinePracticalInfo) => void;
-  getInfo.mockReturnValueOnce(new Promise((res) => (resolve = res)));
+  const answer = deferred<LinePracticalInfo>();
+  getInfo.mockReturnValueOnce(answer.promise);
   renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
   expect(screen.getAllByText('Practical information')).toHaveLength(1);
   expect(screen.queryByText('Les Tanneries - Belvédère')).toBeNull();
 
-  await act(async () => resolve(linePracticalInfoFromDto(infoDto())));
+  await act(async () => answer.resolve(linePracticalInfoFromDto(infoDto())));
 
   expect(getInfo).toHaveBeenCalledTimes(1);
   expect(getInfo).toHaveBeenCalledWith('line:A');
@@ -221,12 +211,7 @@ test('documents show their validity in the long date format and open in the syst
 });
 
 test('a failed load shows the error view and nothing else', async () => {
-  getInfo.mockRejectedValue(
-    new ZelHttpError({
-      message: 'Not found',
-      response: { status: 404, data: { code: 'NOT_FOUND', status: 404 } },
-    } as never),
-  );
+  getInfo.mockRejectedValue(httpError(404, 'NOT_FOUND'));
   renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
   await act(async () => undefined);
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
@@ -240,23 +225,18 @@ describe('in the browser', () => {
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
 
   test('a failed load offers a retry that keeps the error view until the answer, which brings the line', async () => {
-    getInfo.mockRejectedValueOnce(
-      new ZelHttpError({
-        message: 'Request failed with status code 500',
-        response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
-      } as never),
-    );
+    getInfo.mockRejectedValueOnce(httpError(500, 'INTERNAL_ERROR'));
     renderWithProviders(<TimetableLineInfoScreen lineId="line:A" />, { container });
     await act(async () => undefined);
     expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
 
-    let resolve!: (info: LinePracticalInfo) => void;
-    getInfo.mockReturnValueOnce(new Promise((res) => (resolve = res)));
+    const answer = deferred<LinePracticalInfo>();
+    getInfo.mockReturnValueOnce(answer.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Unable to retrieve line information')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
 
-    await act(async () => resolve(linePracticalInfoFromDto(infoDto())));
+    await act(async () => answer.resolve(linePracticalInfoFromDto(infoDto())));
     expect(getInfo).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Unable to retrieve line information')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

@@ -1,4 +1,7 @@
-import { ZelHttpError } from '@core/api/ZelHttpError';
+import { lineDto } from '@test/wire';
+import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/mockRouter';
+import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
@@ -9,12 +12,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLineScreen } from './TimetableLineScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const stop = (
   id: string,
@@ -45,36 +47,17 @@ const TOWARDS_TANNERIES = {
   stopPoints: [stop('stop_point:BEL:A:1', 'Belvédère'), stop('stop_point:TAN:A:1', 'Les Tanneries')],
 };
 
-function lineDto(extra: Partial<TimetableLineDetailsDto> = {}): TimetableLineDetailsDto {
+/** Tram A with a short made-up list of stops, which the filter tests rely on. */
+function lineDetails(extra: Partial<TimetableLineDetailsDto> = {}): TimetableLineDetailsDto {
   return {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'Les Tanneries - Belvédère',
+    ...lineDto('A'),
     hasPracticalInformation: true,
     routes: [TOWARDS_BELVEDERE, TOWARDS_TANNERIES],
     ...extra,
   };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-const httpFailure = () =>
-  Promise.reject(
-    new ZelHttpError({
-      message: 'Request failed with status code 500',
-      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
-    } as never),
-  );
+const httpFailure = () => Promise.reject(httpError(500, 'INTERNAL_ERROR'));
 
 let container: Container;
 let getTimetableLine: jest.SpyInstance<Promise<TimetableLineDetails>, [string]>;
@@ -92,13 +75,11 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 const answering = (dto: TimetableLineDetailsDto) => () => Promise.resolve(timetableLineFromDto(dto));
 
-async function renderLine(dto: TimetableLineDetailsDto = lineDto()) {
+async function renderLine(dto: TimetableLineDetailsDto = lineDetails()) {
   getTimetableLine.mockImplementation(answering(dto));
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
   await act(async () => undefined);
@@ -117,7 +98,7 @@ test('shows a spinner while loading, then the line and the stops of its first di
   renderWithProviders(<TimetableLineScreen lineId="line:A" />, { container });
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 
-  await act(async () => pending.resolve(timetableLineFromDto(lineDto())));
+  await act(async () => pending.resolve(timetableLineFromDto(lineDetails())));
 
   expect(getTimetableLine).toHaveBeenCalledWith('line:A');
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -226,20 +207,20 @@ test.each([
   ['one route', [TOWARDS_BELVEDERE]],
   ['three routes', [TOWARDS_BELVEDERE, TOWARDS_TANNERIES, TOWARDS_TANNERIES]],
 ])('a line with %s has no direction toggle and lists its first route', async (_case, routes) => {
-  await renderLine(lineDto({ routes, hasPracticalInformation: false }));
+  await renderLine(lineDetails({ routes, hasPracticalInformation: false }));
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(screen.queryByText('Practical information')).toBeNull();
   expect(stopNames()).toEqual(['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel', 'Belvédère']);
 });
 
 test('a line out of service with routes shows its banner and its stops', async () => {
-  await renderLine(lineDto({ isOperating: false }));
+  await renderLine(lineDetails({ isOperating: false }));
   expect(screen.getByText('This line is not currently in operation.')).toBeOnTheScreen();
   expect(stopNames()).toHaveLength(4);
 });
 
 test('a line out of service without routes shows the out-of-service view and no search field', async () => {
-  await renderLine(lineDto({ isOperating: false, routes: [] }));
+  await renderLine(lineDetails({ isOperating: false, routes: [] }));
   expect(screen.getAllByText('This line is not currently in operation.')).toHaveLength(1);
   expect(screen.queryByPlaceholderText('Search for a stop')).toBeNull();
 });
@@ -248,7 +229,7 @@ test.each([
   ['without routes', [], false],
   ['whose one route has no stop', [{ ...TOWARDS_BELVEDERE, stopPoints: [] }], true],
 ])('an operating line %s shows the out-of-service view, never a blank list', async (_case, routes, searchable) => {
-  await renderLine(lineDto({ routes }));
+  await renderLine(lineDetails({ routes }));
   expect(screen.getAllByText('This line is not currently in operation.')).toHaveLength(1);
   expect(stopNames()).toHaveLength(0);
   expect(screen.queryByPlaceholderText('Search for a stop') !== null).toBe(searchable);
@@ -272,7 +253,7 @@ test('a failed load shows the error view; pulling keeps it until the answer, whi
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
   await act(async () => {
-    pending.resolve(timetableLineFromDto(lineDto()));
+    pending.resolve(timetableLineFromDto(lineDetails()));
     await reload;
   });
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
@@ -309,7 +290,7 @@ test('a retry after a failed reload keeps the error view, not the search result,
   expect(screen.queryByText('Oops, no result for your search.')).toBeNull();
 
   await act(async () => {
-    pending.resolve(timetableLineFromDto(lineDto()));
+    pending.resolve(timetableLineFromDto(lineDetails()));
     await reload;
   });
   expect(screen.queryByText('Pull to retry.')).toBeNull();

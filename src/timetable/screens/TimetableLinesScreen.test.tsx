@@ -1,5 +1,8 @@
+import { timetableLineDto } from '@test/wire';
+import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/mockRouter';
+import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
-import { ZelHttpError } from '@core/api/ZelHttpError';
 import { RootStore } from '@shell/stores/RootStore';
 import type { TimetableLinesDto } from '@timetable/models/TimetableDto';
 import { timetableLinesFromDto, type TimetableLines } from '@timetable/models/TimetableLines';
@@ -8,40 +11,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLinesScreen } from './TimetableLinesScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-const line = (code: string, mode: string, extra: { isSpecial?: boolean } = {}) => ({
-  id: `line:${code}`,
-  code,
-  mode,
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: `Line ${code}`,
-  ...extra,
-});
-
+// The school line S2 sits in the bus block here, as the back end may send a special line.
 const NETWORK: TimetableLinesDto = {
   modes: [
-    { mode: 'TRAMWAY', name: 'Tramway', lines: [line('A', 'TRAMWAY'), line('B', 'TRAMWAY')] },
-    { mode: 'BUS', name: 'Bus', lines: [line('10', 'BUS'), line('S2', 'SCHOOL_BUS', { isSpecial: true })] },
+    { mode: 'TRAMWAY', name: 'Tramway', lines: [timetableLineDto('A'), timetableLineDto('B')] },
+    { mode: 'BUS', name: 'Bus', lines: [timetableLineDto('10'), timetableLineDto('S2')] },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let container: Container;
 let getTimetableLines: jest.SpyInstance<Promise<TimetableLines>, []>;
@@ -52,19 +34,8 @@ beforeEach(() => {
   getTimetableLines = jest.spyOn(container.get(TimetableService), 'getTimetableLines');
 });
 
-afterEach(() => {
-  resetDeviceLocales();
-  jest.restoreAllMocks();
-});
-
 const answer = (dto: TimetableLinesDto = NETWORK) => Promise.resolve(timetableLinesFromDto(dto));
-const failure = () =>
-  Promise.reject(
-    new ZelHttpError({
-      message: 'Request failed with status code 500',
-      response: { status: 500, data: { code: 'INTERNAL_ERROR', status: 500 } },
-    } as never),
-  );
+const failure = () => Promise.reject(httpError(500, 'INTERNAL_ERROR'));
 
 async function renderScreen() {
   const view = renderWithProviders(<TimetableLinesScreen />, { container });

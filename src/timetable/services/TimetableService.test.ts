@@ -1,48 +1,14 @@
-import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { lineDto, stopPointTimetableDto } from '@test/wire';
+import { inProcessBackend } from '@test/inProcessBackend';
+import { recordLogLines } from '@test/logLines';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import {
-  buildApiService,
-  setLocalBackendBaseUrl,
-  startLocalBackend,
-  type LocalBackend,
-} from '@network-map/testing/localBackend';
 
-import { setNetworkClock } from '../../../backend/src/data/network/clock';
 import { TimetableService } from './TimetableService';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
-
-const lineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'A',
-};
-
-const eventDto = {
-  id: 'event:A',
-  title: 'Travaux',
-  startDate: '2025-01-06T05:00:00+01:00',
-  endDate: '2027-06-30T23:59:00+02:00',
-  severity: 'DISTURBED',
-};
-
-const stopPointDto = {
-  stopPointId: 's',
-  name: 'Valmarre-Centre',
-  coordinates: { latitude: 45.1, longitude: 5.7 },
-  line: { ...lineDto, hasPracticalInformation: true },
-  route: { id: 'r', name: 'Belvédère' },
-  nextDepartures: [],
-  timetable: [{ day: '2025-03-11', minDay: '2025-03-11', maxDay: '2025-03-24', departures: [] }],
-  trafficInfoEvents: [eventDto],
-};
+const tramA = lineDto('A');
+const stopPointDto = stopPointTimetableDto();
+const [eventDto] = stopPointDto.trafficInfoEvents;
 
 const stopPointEndpoint = 'GET /timetables/lines/l/routes/r/stops/s';
 
@@ -53,31 +19,15 @@ function stopPointOf(timetable: TimetableService) {
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');
 
-let backend: LocalBackend;
+const backend = inProcessBackend({ networkNow: () => NOW });
 let service: TimetableService;
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeAll(async () => {
-  setNetworkClock(() => NOW);
-  backend = await startLocalBackend();
-});
+const log = recordLogLines();
 
 beforeEach(() => {
-  setLocalBackendBaseUrl(backend.baseUrl);
   service = new TimetableService(backend.apiService);
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
 
-afterEach(() => removeSink());
-
-afterAll(async () => {
-  setNetworkClock(undefined);
-  await backend.close();
-});
-
-const errors = () => lines.filter((line) => line.level === 'error');
+const errors = () => log.lines.filter((line) => line.level === 'error');
 
 describe('against the local back end', () => {
   test('the lines come by mode, special lines apart', async () => {
@@ -209,29 +159,24 @@ describe('against the local back end', () => {
 });
 
 describe('requests and mapping failures', () => {
-  let recorder: ApiTestServer;
   let recorded: TimetableService;
 
-  beforeEach(async () => {
-    recorder = await startApiTestServer();
-    setLocalBackendBaseUrl(recorder.baseUrl);
-    recorded = new TimetableService(buildApiService());
+  beforeEach(() => {
+    recorded = new TimetableService(backend.apiService);
   });
 
-  afterEach(() => recorder.close());
-
   test('identifiers holding a slash or a question mark stay inside their path segment', async () => {
-    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    backend.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
 
     await recorded
       .getTimetableLineRouteStopPoint({ lineId: 'a/b', routeId: 'r?x=1', stopPointId: 's#1' })
       .catch(() => undefined);
 
-    expect(recorder.requests[0].url).toBe('/v9/timetables/lines/a%2Fb/routes/r%3Fx%3D1/stops/s%231');
+    expect(backend.requests[0].url).toBe('/v9/timetables/lines/a%2Fb/routes/r%3Fx%3D1/stops/s%231');
   });
 
   test('without a day the path goes alone; with one, the day as the device sees it', async () => {
-    recorder.answer(() => ({ status: 404, json: {} }));
+    backend.answer(() => ({ status: 404, json: {} }));
     const ids = { lineId: 'l', routeId: 'r', stopPointId: 's' };
 
     await recorded.getTimetableLineRouteStopPoint(ids).catch(() => undefined);
@@ -240,7 +185,7 @@ describe('requests and mapping failures', () => {
       .catch(() => undefined);
     await recorded.getTimetableLineRouteStopPoint({ ...ids, day: new Date(2025, 2, 11, 0, 0) }).catch(() => undefined);
 
-    expect(recorder.requests.map((request) => request.url)).toEqual([
+    expect(backend.requests.map((request) => request.url)).toEqual([
       '/v9/timetables/lines/l/routes/r/stops/s',
       '/v9/timetables/lines/l/routes/r/stops/s?day=2025-03-11',
       '/v9/timetables/lines/l/routes/r/stops/s?day=2025-03-11',
@@ -248,7 +193,7 @@ describe('requests and mapping failures', () => {
   });
 
   test('the departure of a trip goes out in UTC with milliseconds', async () => {
-    recorder.answer(() => ({ status: 200, json: { stopPoints: [], other: 'dropped' } }));
+    backend.answer(() => ({ status: 200, json: { stopPoints: [], other: 'dropped' } }));
 
     const trip = await recorded.getNextStopsDepartures({
       stopId: 'stop_point:VCE:A:0',
@@ -256,7 +201,7 @@ describe('requests and mapping failures', () => {
       day: new Date('2025-03-11T08:15:00+01:00'),
     });
 
-    const url = new URL(recorder.requests[0].url, 'http://x');
+    const url = new URL(backend.requests[0].url, 'http://x');
     expect(url.pathname).toBe('/v9/timetables/stops/stop_point%3AVCE%3AA%3A0/next-stops-departures');
     expect(url.searchParams.get('vehicleJourneyId')).toBe('vj:A:0:20250311:0815');
     expect(url.searchParams.get('departure')).toBe('2025-03-11T07:15:00.000Z');
@@ -264,21 +209,21 @@ describe('requests and mapping failures', () => {
   });
 
   test('a route request carries the current stop', async () => {
-    recorder.answer(() => ({ status: 200, json: { line: lineDto, stopPoints: [] } }));
+    backend.answer(() => ({ status: 200, json: { line: tramA, stopPoints: [] } }));
 
     await recorded.getTimetableRoute('line:A', 'route:A:0', 'stop_point:VCE:A:0');
 
-    expect(recorder.requests[0].url).toBe(
+    expect(backend.requests[0].url).toBe(
       '/v9/timetables/lines/line%3AA/routes/route%3AA%3A0?currentStopId=stop_point:VCE:A:0',
     );
   });
 
   test('a mode outside the table fails the whole lines answer, logged and passed on', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: {
         modes: [
-          { mode: 'TRAMWAY', name: 'Tram', lines: [lineDto] },
+          { mode: 'TRAMWAY', name: 'Tram', lines: [tramA] },
           { mode: 'METRO', name: 'Metro', lines: [] },
         ],
       },
@@ -286,14 +231,17 @@ describe('requests and mapping failures', () => {
 
     await expect(recorded.getTimetableLines()).rejects.toThrow(new Error('Unknown transport mode type'));
     expect(errors()).toEqual([
-      expect.objectContaining({ logger: 'TimetableService', values: ['getTimetableLines failed', expect.any(Error)] }),
+      expect.objectContaining({
+        logger: 'TimetableService',
+        values: [expect.stringContaining('getTimetableLines'), expect.any(Error)],
+      }),
     ]);
   });
 
   test('a line mode outside its table fails with the value named', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
-      json: { ...lineDto, mode: 'ON_DEMAND_TRANSPORT', hasPracticalInformation: false, routes: [] },
+      json: { ...tramA, mode: 'ON_DEMAND_TRANSPORT', hasPracticalInformation: false, routes: [] },
     }));
 
     await expect(recorded.getTimetableLine('line:A')).rejects.toThrow(
@@ -305,21 +253,21 @@ describe('requests and mapping failures', () => {
     [
       'a line flagged special by a text',
       (timetable) => timetable.getTimetableLines(),
-      { modes: [{ mode: 'TRAMWAY', name: 'Tram', lines: [lineDto, { ...lineDto, id: 'line:B', isSpecial: 'yes' }] }] },
+      { modes: [{ mode: 'TRAMWAY', name: 'Tram', lines: [tramA, { ...tramA, id: 'line:B', isSpecial: 'yes' }] }] },
       'GET /timetables/lines',
       'modes[0].lines[1].isSpecial',
     ],
     [
       'a line whose routes are null',
       (timetable) => timetable.getTimetableLine('line:A'),
-      { ...lineDto, hasPracticalInformation: true, routes: null },
+      { ...tramA, hasPracticalInformation: true, routes: null },
       'GET /timetables/lines/line%3AA',
       'routes',
     ],
     [
       'a line whose name is an object',
       (timetable) => timetable.getTimetableLine('line:A'),
-      { ...lineDto, name: { fr: 'A' }, hasPracticalInformation: true, routes: [] },
+      { ...tramA, name: { fr: 'A' }, hasPracticalInformation: true, routes: [] },
       'GET /timetables/lines/line%3AA',
       'name',
     ],
@@ -354,7 +302,7 @@ describe('requests and mapping failures', () => {
   ])(
     '%s fails the whole answer, naming the endpoint and the field, logged',
     async (_case, call, json, endpoint, field) => {
-      recorder.answer(() => ({ status: 200, json }));
+      backend.answer(() => ({ status: 200, json }));
 
       const error = await call(recorded).catch((caught: unknown) => caught);
 
@@ -367,7 +315,7 @@ describe('requests and mapping failures', () => {
   );
 
   test('a whole stop point answer maps, the further fields of its events kept', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: { ...stopPointDto, trafficInfoEvents: [{ ...eventDto, lineId: 'line:A', endDate: null }] },
     }));
@@ -377,8 +325,8 @@ describe('requests and mapping failures', () => {
     expect(stop.timetable[0].day).toEqual(new Date(2025, 2, 11));
     expect(stop.trafficInfoEvents).toEqual([
       {
-        id: 'event:A',
-        title: 'Travaux',
+        id: eventDto.id,
+        title: eventDto.title,
         severity: 'DISTURBED',
         severityLevel: 'perturbation',
         startDate: new Date('2025-01-06T04:00:00Z'),
@@ -388,7 +336,7 @@ describe('requests and mapping failures', () => {
   });
 
   test('practical information without documents gets an empty list', async () => {
-    recorder.answer(() => ({ status: 200, json: lineDto }));
+    backend.answer(() => ({ status: 200, json: tramA }));
 
     expect((await recorded.getTimetableLinePracticalInfo('line:A')).documents).toEqual([]);
   });

@@ -43,7 +43,7 @@ function poiLabel(poi: PoiDefinition): string {
   return `${poi.name}, ${poi.town ?? 'Valmarre'}`;
 }
 
-function stopPointPlace(stopPoint: StopPoint): TransitSystemPlaceDto {
+export function stopPointPlace(stopPoint: StopPoint): TransitSystemPlaceDto {
   return {
     id: stopPoint.id,
     name: stopPoint.name,

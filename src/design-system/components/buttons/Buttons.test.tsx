@@ -4,7 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AnimatedButton } from './AnimatedButton';
 import { CloseButton } from './CloseButton';
@@ -20,7 +20,6 @@ import { primaryButtonPalette } from './primaryButtonPalette';
 const impact = haptics.impactLight as jest.Mock;
 
 beforeEach(() => setDeviceLocales('en-GB'));
-afterEach(resetDeviceLocales);
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
 import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { DateTimePicker, type DateTimePickerHandle } from './DateTimePicker';
 import { JourneyDepartureArrivalBottomSheet } from './JourneyDepartureArrivalBottomSheet';
@@ -22,9 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function setUp({

@@ -1,9 +1,9 @@
-import { ZelHttpError } from '@core/api/ZelHttpError';
+import { httpError } from '@test/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { LabeledTextInput, type ValidatableField } from './LabeledTextInput';
 import { MailOtpView } from './MailOtpView';
@@ -12,17 +12,7 @@ import { WizardStepViewer } from './WizardStepViewer';
 
 beforeEach(() => {
   setDeviceLocales('en-GB');
-  shownAlerts.length = 0;
 });
-afterEach(resetDeviceLocales);
-
-function httpError(code?: string) {
-  return new ZelHttpError({
-    message: 'Request failed with status code 400',
-    request: { method: 'POST', url: '/users/me/email/confirm' },
-    response: { status: 400, headers: {}, data: code ? { code, status: 400 } : undefined },
-  });
-}
 
 function check(field: React.RefObject<ValidatableField | null>) {
   let valid: boolean | undefined;
@@ -152,7 +142,7 @@ describe('MailOtpView', () => {
     ['USER_ALREADY_EXISTS', 'Something went wrong, please try again.'],
     [undefined, 'Something went wrong, please try again.'],
   ])('a submission that failed with %p reads "%s"', (code, message) => {
-    renderOtp({ error: httpError(code) });
+    renderOtp({ error: httpError(400, code) });
     expect(screen.getByText(message)).toBeVisible();
   });
 
@@ -178,7 +168,7 @@ describe('MailOtpView', () => {
 
   test('denying sends nothing; a failed resend shows only the error toast', async () => {
     const resendOtpEmail = jest.fn(() => Promise.reject(new Error('offline')));
-    renderOtp({ resendOtpEmail, error: httpError('INVALID_PAIRING_OTP_CODE') });
+    renderOtp({ resendOtpEmail, error: httpError(400, 'INVALID_PAIRING_OTP_CODE') });
 
     fireEvent.press(screen.getByRole('button', { name: 'Resend email' }));
     await act(async () => pressAlertButton('Cancel'));

@@ -1,10 +1,11 @@
+import { mockRouter } from '@test/mockRouter';
 import { colors } from '@design-system/theme/colors';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { BackButton } from './BackButton';
 import { FloatingButton } from './FloatingButton';
@@ -14,11 +15,9 @@ import { ScreenScrollBasedBackHeader } from './ScreenScrollBasedBackHeader';
 import { scrollTitleTarget } from './scrollTitle';
 import { SimpleFormScreen } from './SimpleFormScreen';
 
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ router: { back: () => mockBack() } }));
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 beforeEach(() => setDeviceLocales('en-GB'));
-afterEach(resetDeviceLocales);
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
@@ -27,7 +26,7 @@ describe('BackButton', () => {
   test('says "return." and goes back in the router without an action of its own', () => {
     renderWithProviders(<BackButton />);
     fireEvent.press(screen.getByRole('button', { name: 'return.' }));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   test('an action given replaces the router’s back', () => {
@@ -35,7 +34,7 @@ describe('BackButton', () => {
     renderWithProviders(<BackButton onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'return.' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   test('shrinks to 0.85 while held', () => {

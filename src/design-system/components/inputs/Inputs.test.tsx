@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { isClearButtonVisible } from './clearButtonVisibility';
 import { InputWithClearButton } from './InputWithClearButton';
@@ -11,7 +11,6 @@ import { PagedScrollView } from './PagedScrollView';
 import { SearchInput } from './SearchInput';
 
 beforeEach(() => setDeviceLocales('en-GB'));
-afterEach(resetDeviceLocales);
 
 const CLEAR = 'Clear the field.';
 const clearButton = () => screen.queryByRole('button', { name: CLEAR });

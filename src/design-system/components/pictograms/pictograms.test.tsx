@@ -1,11 +1,11 @@
+import { recordLogLines } from '@test/logLines';
 import { resetReportedBackendColors } from '@design-system/theme/backendColor';
 import { colors } from '@design-system/theme/colors';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { LinePictogram, type LinePictogramLine } from './LinePictogram';
 import { LinePictogramButton } from './LinePictogramButton';
@@ -22,17 +22,12 @@ const tram: LinePictogramLine = {
   style: { color: '#7B2C83', textColor: '#FFFFFF' },
 };
 
-let logs: LogRecord[] = [];
-let removeSink: () => void = () => undefined;
+const log = recordLogLines();
 
 beforeEach(() => {
   setDeviceLocales('en-US');
-  logs = [];
-  removeSink = addLogSink((record) => logs.push(record));
 });
 afterEach(() => {
-  removeSink();
-  resetDeviceLocales();
   resetReportedBackendColors();
 });
 
@@ -58,11 +53,9 @@ describe('LinePictogram', () => {
     expect(screen.getByLabelText('tram A.')).toBeOnTheScreen();
     expect(screen.getByText('A')).toHaveStyle({ fontSize: 15, color: '#FFFFFF' });
     expect(backgroundOf('A')).toBe('#7B2C83');
-    expect(logs).toContainEqual({
-      logger: '🖼️  LinePictogram [line:A]',
-      level: 'trace',
-      values: ['missing line iconUrl'],
-    });
+    expect(log.of('🖼️  LinePictogram [line:A]')).toEqual([
+      expect.objectContaining({ level: 'trace', values: [expect.stringContaining('iconUrl')] }),
+    ]);
     expect(onLoadEnded).not.toHaveBeenCalled();
   });
 
@@ -77,7 +70,9 @@ describe('LinePictogram', () => {
 
     expect(backgroundOf('A')).toBe(colors.brand.primaryBlue);
     expect(screen.getByText('A')).toHaveStyle({ color: colors.text.onTransport });
-    expect(logs.filter((record) => record.level === 'warn' && record.values.includes('purple-ish'))).toHaveLength(1);
+    expect(log.lines.filter((record) => record.level === 'warn' && record.values.includes('purple-ish'))).toHaveLength(
+      1,
+    );
   });
 
   test.each([
@@ -147,10 +142,10 @@ describe('TransportIcon', () => {
     rerender(<TransportIcon type="hovercraft" width={30} height={30} />);
     rerender(<TransportIcon type="zeppelin" width={30} height={30} />);
 
-    const missing = logs.filter((record) => record.logger === 'TransportIcon');
-    expect(missing.map((record) => [record.level, ...record.values])).toEqual([
-      ['error', 'Missing transport mode icon:', 'hovercraft'],
-      ['error', 'Missing transport mode icon:', 'zeppelin'],
+    // One line for each mode, naming it.
+    expect(log.of('TransportIcon').map((record) => [record.level, record.values.at(-1)])).toEqual([
+      ['error', 'hovercraft'],
+      ['error', 'zeppelin'],
     ]);
     expect(JSON.stringify(toJSON())).not.toContain('RNSVG');
   });

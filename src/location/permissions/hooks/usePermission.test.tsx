@@ -21,10 +21,6 @@ beforeEach(() => {
   container = createLocationContainer();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 function renderPermission(kind: PermissionKind = 'camera') {
   return renderHookOnScreen(({ kind: current }: { kind: PermissionKind }) => usePermission(current), {
     container,

@@ -12,7 +12,7 @@ import type { Container } from 'inversify';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
@@ -75,7 +75,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetDeviceLocales();
 });
 
 function openHomeTabs(initialUrl = '/') {

@@ -1,3 +1,6 @@
+import { openLink } from '@test/mockLinking';
+import { mockRouter, setRoute } from '@test/mockRouter';
+import { flushPromises } from '@test/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { createContainer } from '@shell/container/createContainer';
@@ -15,21 +18,9 @@ import { useInitQuickActions } from './useInitQuickActions';
 import { routePathOfLink, useNavigationDeepLink } from './useNavigationDeepLink';
 import { useNotificationNavigationDeeplink } from './useNotificationNavigationDeeplink';
 
-const mockNavigate = jest.fn();
-let mockSegments: string[] = [];
-let mockUrlListener: ((event: { url: string }) => void) | undefined;
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate }),
-  useSegments: () => mockSegments,
-}));
-
-jest.mock('expo-linking', () => ({
-  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
-    mockUrlListener = listener;
-    return { remove: () => (mockUrlListener = undefined) };
-  },
-}));
+jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
 
 let container: Container;
 
@@ -61,16 +52,9 @@ function renderLinkHooks(initialized: boolean) {
   };
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   container = createContainer();
-  mockNavigate.mockClear();
-  mockSegments = [];
+  setRoute();
   setInitialNotification(null);
 });
 
@@ -85,76 +69,72 @@ describe('URL links', () => {
   test('a link received during start-up is followed right after start-up', async () => {
     container.get(OnboardingService).setOnboardingCompleted();
     const view = renderLinkHooks(false);
-    mockUrlListener?.({ url: 'zel://traffic-info' });
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    openLink('zel://traffic-info');
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
     view.becomeInitialized();
-    await flush();
-    expect(mockNavigate).toHaveBeenCalledWith('traffic-info');
+    await flushPromises();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('traffic-info');
   });
 
   test('a link received during onboarding is followed once onboarding is completed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://wallet' });
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    openLink('zel://wallet');
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
     act(() => container.get(OnboardingService).setOnboardingCompleted());
-    await flush();
-    expect(mockNavigate).toHaveBeenCalledWith('wallet');
+    await flushPromises();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('wallet');
   });
 
   test('a registered sign-in or payment return address is left to its flow', async () => {
     container.get(OnboardingService).setOnboardingCompleted();
     container.get(RedirectUriService).registerUri('zel://purchase-success');
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://purchase-success?order=1' });
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    openLink('zel://purchase-success?order=1');
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('push links', () => {
   beforeEach(() => container.get(OnboardingService).setOnboardingCompleted());
 
-  test.each([
-    [{ data: { link: 42 } }],
-    [{}],
-    [{ data: {} }],
-  ])('a notification %j changes nothing', async (message) => {
+  test.each([[{ data: { link: 42 } }], [{}], [{ data: {} }]])('a notification %j changes nothing', async (message) => {
     renderLinkHooks(true);
     openNotification(message);
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 
   test('an opened notification navigates to its link unchanged', async () => {
     renderLinkHooks(true);
     openNotification({ data: { link: '/traffic-info/detail/tram:A/now' } });
-    await flush();
-    expect(mockNavigate).toHaveBeenCalledWith('/traffic-info/detail/tram:A/now');
+    await flushPromises();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/traffic-info/detail/tram:A/now');
   });
 
   test('the notification that launched the app is followed once ready', async () => {
     setInitialNotification({ data: { link: '/wallet' } });
     const view = renderLinkHooks(false);
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
     view.becomeInitialized();
-    await flush();
-    expect(mockNavigate).toHaveBeenCalledWith('/wallet');
+    await flushPromises();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/wallet');
   });
 });
 
 describe('screen tracking', () => {
   test('one call per change of the joined segments, none for the first render', () => {
     const trackScreen = jest.spyOn(container.get(AnalyticsService), 'trackScreen');
-    mockSegments = ['(app)', '(home)'];
+    setRoute({ segments: ['(app)', '(home)'] });
     const view = renderHook(() => useAnalyticsScreenTracking(), { wrapper: wrapperWith(true) });
     expect(trackScreen).not.toHaveBeenCalled();
-    mockSegments = ['(app)', '(home)'];
+    setRoute({ segments: ['(app)', '(home)'] });
     view.rerender({});
     expect(trackScreen).not.toHaveBeenCalled();
-    mockSegments = ['(app)', '(home)', 'timetable'];
+    setRoute({ segments: ['(app)', '(home)', 'timetable'] });
     view.rerender({});
     expect(trackScreen).toHaveBeenCalledTimes(1);
     expect(trackScreen).toHaveBeenCalledWith('(app)/(home)', '(app)/(home)/timetable');
@@ -168,24 +148,22 @@ test('quick actions are cleared after every render', () => {
 });
 
 describe('URL links in the browser build', () => {
-  const originalOS = Platform.OS;
   beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    jest.replaceProperty(Platform, 'OS', 'web');
     container.get(OnboardingService).setOnboardingCompleted();
   });
-  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
 
   test('the page address that comes with every window message is not followed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'http://127.0.0.1:8081/' });
-    await flush();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    openLink('http://127.0.0.1:8081/');
+    await flushPromises();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 
   test('a link of the app scheme is still followed', async () => {
     renderLinkHooks(true);
-    mockUrlListener?.({ url: 'zel://wallet' });
-    await flush();
-    expect(mockNavigate).toHaveBeenCalledWith('wallet');
+    openLink('zel://wallet');
+    await flushPromises();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('wallet');
   });
 });

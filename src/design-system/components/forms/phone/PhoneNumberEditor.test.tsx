@@ -6,7 +6,7 @@ import { createRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import type { ValidatableField } from '../LabeledTextInput';
 import { PhoneNumberEditor } from './PhoneNumberEditor';
@@ -15,7 +15,6 @@ const impact = haptics.impactLight as jest.Mock;
 
 beforeEach(() => setDeviceLocales('en-GB'));
 afterEach(() => {
-  resetDeviceLocales();
   jest.useRealTimers();
 });
 
