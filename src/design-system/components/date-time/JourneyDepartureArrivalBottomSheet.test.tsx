@@ -2,6 +2,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
 import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
@@ -149,6 +150,20 @@ describe('JourneyDepartureArrivalBottomSheet', () => {
     press('Confirm');
 
     expect(validated().value).toEqual(new Date(2025, 4, 22, 9, 15));
+  });
+
+  test('its content keeps room as tall as the footer below its last button, whenever the footer is measured', () => {
+    setUp({ value: dayjs(NOW) });
+    const reservedRoom = () =>
+      StyleSheet.flatten(screen.getByTestId('trip-date-sheet-content').props.contentContainerStyle).paddingBottom;
+    const before = reservedRoom();
+
+    fireEvent(screen.getByTestId('trip-date-sheet-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 106 } },
+    });
+
+    expect(reservedRoom()).toBe(before + 106);
+    expect(screen.getByTestId('trip-date-sheet-content').props.enableFooterMarginAdjustment).toBeFalsy();
   });
 
   test.each([

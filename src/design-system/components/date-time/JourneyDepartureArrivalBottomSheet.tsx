@@ -18,7 +18,7 @@ import { Portal } from '@gorhom/portal';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateAndTimePicker } from './DateAndTimePicker';
@@ -55,6 +55,8 @@ export function JourneyDepartureArrivalBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
   const [chosenDate, setChosenDate] = useState(departureArrival.value);
   const [type, setType] = useState(departureArrival.type);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
   const shownDate = clampDayjs(chosenDate, minimumDate, maximumDate);
 
   const validate = useCallback(
@@ -69,6 +71,8 @@ export function JourneyDepartureArrivalBottomSheet({
     (props: BottomSheetFooterProps) => (
       <AppBottomSheetFooter {...props}>
         <View
+          testID="trip-date-sheet-footer"
+          onLayout={onFooterLayout}
           style={[styles.footer, { backgroundColor: colors.fill.surface, paddingBottom: Math.max(30, insets.bottom) }]}
         >
           <PrimaryButton
@@ -90,7 +94,7 @@ export function JourneyDepartureArrivalBottomSheet({
         </View>
       </AppBottomSheetFooter>
     ),
-    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate],
+    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate, onFooterLayout],
   );
 
   return (
@@ -106,7 +110,13 @@ export function JourneyDepartureArrivalBottomSheet({
         footerComponent={renderFooter}
         onClose={onClose}
       >
-        <BottomSheetScrollView enableFooterMarginAdjustment contentContainerStyle={styles.content}>
+        {/* The footer's room is kept by the content itself: on the web the library's own margin adjustment adds
+            the footer's height to whatever content height it holds, so a footer measured before the content
+            sizes the sheet from a placeholder and sends it below the screen, under a backdrop still shown. */}
+        <BottomSheetScrollView
+          testID="trip-date-sheet-content"
+          contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + footerHeight }]}
+        >
           <View style={styles.column}>
             <BottomSheetTitle textAlign="center" style={styles.title}>
               {t('journeySearch.departureArrivalBottomSheet.title')}
@@ -125,8 +135,10 @@ export function JourneyDepartureArrivalBottomSheet({
   );
 }
 
+const CONTENT_PADDING = 20;
+
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: CONTENT_PADDING },
   column: { alignItems: 'center', rowGap: 30 },
   title: { flexShrink: 0, marginHorizontal: 20 },
   footer: { flexDirection: 'row', columnGap: 10, padding: 20 },
