@@ -152,17 +152,19 @@ describe('JourneyDepartureArrivalBottomSheet', () => {
     expect(validated().value).toEqual(new Date(2025, 4, 22, 9, 15));
   });
 
-  test('its content keeps room as tall as the footer below its last button, whenever the footer is measured', () => {
+  test('its content keeps room for the footer from the first layout, and follows the footer’s measured height', () => {
     setUp({ value: dayjs(NOW) });
     const reservedRoom = () =>
       StyleSheet.flatten(screen.getByTestId('trip-date-sheet-content').props.contentContainerStyle).paddingBottom;
-    const before = reservedRoom();
+
+    // Content padding, then the footer's own padding, a normal button and its bottom room.
+    expect(reservedRoom()).toBe(20 + 20 + 56 + 30);
 
     fireEvent(screen.getByTestId('trip-date-sheet-footer'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 106 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 140 } },
     });
 
-    expect(reservedRoom()).toBe(before + 106);
+    expect(reservedRoom()).toBe(20 + 140);
     expect(screen.getByTestId('trip-date-sheet-content').props.enableFooterMarginAdjustment).toBeFalsy();
   });
 

@@ -55,8 +55,15 @@ export function JourneyDepartureArrivalBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
   const [chosenDate, setChosenDate] = useState(departureArrival.value);
   const [type, setType] = useState(departureArrival.type);
-  const [footerHeight, setFooterHeight] = useState(0);
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
+  // The footer's expected height counts from the first layout, so that a sheet sized to its content opens tall
+  // enough; its measured height takes over when it differs (larger text).
+  const [footerHeight, setFooterHeight] = useState(
+    () => FOOTER_PADDING + PRIMARY_BUTTON_MIN_HEIGHT + Math.max(FOOTER_MIN_BOTTOM, insets.bottom),
+  );
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const shownDate = clampDayjs(chosenDate, minimumDate, maximumDate);
 
   const validate = useCallback(
@@ -73,7 +80,10 @@ export function JourneyDepartureArrivalBottomSheet({
         <View
           testID="trip-date-sheet-footer"
           onLayout={onFooterLayout}
-          style={[styles.footer, { backgroundColor: colors.fill.surface, paddingBottom: Math.max(30, insets.bottom) }]}
+          style={[
+            styles.footer,
+            { backgroundColor: colors.fill.surface, paddingBottom: Math.max(FOOTER_MIN_BOTTOM, insets.bottom) },
+          ]}
         >
           <PrimaryButton
             variant="secondary"
@@ -136,11 +146,15 @@ export function JourneyDepartureArrivalBottomSheet({
 }
 
 const CONTENT_PADDING = 20;
+const FOOTER_PADDING = 20;
+const FOOTER_MIN_BOTTOM = 30;
+/** The height of a normal primary button, the footer's tallest piece. */
+const PRIMARY_BUTTON_MIN_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   content: { padding: CONTENT_PADDING },
   column: { alignItems: 'center', rowGap: 30 },
   title: { flexShrink: 0, marginHorizontal: 20 },
-  footer: { flexDirection: 'row', columnGap: 10, padding: 20 },
+  footer: { flexDirection: 'row', columnGap: 10, padding: FOOTER_PADDING },
   footerButton: { flex: 1, flexShrink: 1 },
 });
