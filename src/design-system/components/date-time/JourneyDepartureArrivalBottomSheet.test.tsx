@@ -2,6 +2,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
 import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
@@ -147,6 +148,22 @@ describe('JourneyDepartureArrivalBottomSheet', () => {
     press('Confirm');
 
     expect(validated().value).toEqual(new Date(2025, 4, 22, 9, 15));
+  });
+
+  test('its content keeps room for the footer from the first layout, and follows the footer’s measured height', () => {
+    setUp({ value: dayjs(NOW) });
+    const reservedRoom = () =>
+      StyleSheet.flatten(screen.getByTestId('trip-date-sheet-content').props.contentContainerStyle).paddingBottom;
+
+    // Content padding, then the footer's own padding, a normal button and its bottom room.
+    expect(reservedRoom()).toBe(20 + 20 + 56 + 30);
+
+    fireEvent(screen.getByTestId('trip-date-sheet-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 140 } },
+    });
+
+    expect(reservedRoom()).toBe(20 + 140);
+    expect(screen.getByTestId('trip-date-sheet-content').props.enableFooterMarginAdjustment).toBeFalsy();
   });
 
   test.each([

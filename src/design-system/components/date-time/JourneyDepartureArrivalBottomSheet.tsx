@@ -18,7 +18,7 @@ import { Portal } from '@gorhom/portal';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateAndTimePicker } from './DateAndTimePicker';
@@ -55,6 +55,15 @@ export function JourneyDepartureArrivalBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
   const [chosenDate, setChosenDate] = useState(departureArrival.value);
   const [type, setType] = useState(departureArrival.type);
+  // The footer's expected height counts from the first layout, so that a sheet sized to its content opens tall
+  // enough; its measured height takes over when it differs (larger text).
+  const [footerHeight, setFooterHeight] = useState(
+    () => FOOTER_PADDING + PRIMARY_BUTTON_MIN_HEIGHT + Math.max(FOOTER_MIN_BOTTOM, insets.bottom),
+  );
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const shownDate = clampDayjs(chosenDate, minimumDate, maximumDate);
 
   const validate = useCallback(
@@ -69,7 +78,12 @@ export function JourneyDepartureArrivalBottomSheet({
     (props: BottomSheetFooterProps) => (
       <AppBottomSheetFooter {...props}>
         <View
-          style={[styles.footer, { backgroundColor: colors.fill.surface, paddingBottom: Math.max(30, insets.bottom) }]}
+          testID="trip-date-sheet-footer"
+          onLayout={onFooterLayout}
+          style={[
+            styles.footer,
+            { backgroundColor: colors.fill.surface, paddingBottom: Math.max(FOOTER_MIN_BOTTOM, insets.bottom) },
+          ]}
         >
           <PrimaryButton
             variant="secondary"
@@ -90,7 +104,7 @@ export function JourneyDepartureArrivalBottomSheet({
         </View>
       </AppBottomSheetFooter>
     ),
-    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate],
+    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate, onFooterLayout],
   );
 
   return (
@@ -106,7 +120,13 @@ export function JourneyDepartureArrivalBottomSheet({
         footerComponent={renderFooter}
         onClose={onClose}
       >
-        <BottomSheetScrollView enableFooterMarginAdjustment contentContainerStyle={styles.content}>
+        {/* The footer's room is kept by the content itself: on the web the library's own margin adjustment adds
+            the footer's height to whatever content height it holds, so a footer measured before the content
+            sizes the sheet from a placeholder and sends it below the screen, under a backdrop still shown. */}
+        <BottomSheetScrollView
+          testID="trip-date-sheet-content"
+          contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + footerHeight }]}
+        >
           <View style={styles.column}>
             <BottomSheetTitle textAlign="center" style={styles.title}>
               {t('journeySearch.departureArrivalBottomSheet.title')}
@@ -125,10 +145,16 @@ export function JourneyDepartureArrivalBottomSheet({
   );
 }
 
+const CONTENT_PADDING = 20;
+const FOOTER_PADDING = 20;
+const FOOTER_MIN_BOTTOM = 30;
+/** The height of a normal primary button, the footer's tallest piece. */
+const PRIMARY_BUTTON_MIN_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: CONTENT_PADDING },
   column: { alignItems: 'center', rowGap: 30 },
   title: { flexShrink: 0, marginHorizontal: 20 },
-  footer: { flexDirection: 'row', columnGap: 10, padding: 20 },
+  footer: { flexDirection: 'row', columnGap: 10, padding: FOOTER_PADDING },
   footerButton: { flex: 1, flexShrink: 1 },
 });
