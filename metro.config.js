@@ -1,6 +1,7 @@
 // Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, and
 // inline requires on Android.
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { buildSettingsCacheVersion } = require('./tools/buildSettingsCacheVersion');
@@ -9,7 +10,10 @@ const config = getDefaultConfig(__dirname);
 
 // A release build inlines the EXPO_PUBLIC_ values and the app config: a warm cache of another build's
 // settings would otherwise hand back code holding the old values.
-config.cacheVersion = buildSettingsCacheVersion(process.env, config.cacheVersion);
+// The router's route table is transformed with the path of this checkout's app folder written into it, and
+// the checkouts of one machine share Metro's cache folder: the checkout's own path keeps their entries apart.
+const checkout = createHash('sha256').update(__dirname).digest('hex').slice(0, 12);
+config.cacheVersion = buildSettingsCacheVersion(process.env, `${config.cacheVersion}+checkout.${checkout}`);
 
 // On Android a module's code runs when one of its bindings is first used rather than when an importer
 // loads, which keeps the code of screens and services not yet opened off the start. A bare `require`
