@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import TimetableLineInfo from '../../../app/(app)/timetable-line/[lineId]/info';
 import TimetableLine from '../../../app/(app)/timetable-line/[lineId]/index';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -47,7 +47,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetDeviceLocales();
 });
 
 function open(initialUrl: string) {

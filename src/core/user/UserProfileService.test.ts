@@ -1,57 +1,19 @@
-import { ApiService, ApiServiceWithAuth, ApiServiceWithoutAuth } from '@core/api/ApiService';
-import { startApiTestServer } from '@core/api/testing/startApiTestServer';
+import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
-import axios from 'axios';
 
-import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
-import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { EMAIL_UPDATE_CODE, usersDataOf } from '../../../backend/src/data/users/UsersData';
 import { UserProfileService } from './UserProfileService';
 
-// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let mockBaseUrl = '';
-jest.mock('@core/config/Config', () => {
-  const { Config } = jest.requireActual('@core/config/Config');
-  return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => mockBaseUrl }) };
-});
-
-let server: TestServer;
-let accessToken = '';
-const session = {
-  isSignedIn: true,
-  getToken: jest.fn(async () => accessToken),
-  handleSessionExpired: jest.fn(async () => 'cancel'),
-};
+const backend = inProcessBackend();
 const register = jest.fn(async () => undefined);
 
 function build(): UserProfileService {
-  const provider = () => ({ isRegistered: false, register });
-  const device = { uniqueId: 'device-7' };
-  const i18n = { languageTag: 'fr-FR' };
-  const options = { withUserRegistrationInterceptor: false };
-  const api = new ApiService(
-    new ApiServiceWithAuth(session, provider, i18n, device, { ...options, authenticated: true }),
-    new ApiServiceWithoutAuth(provider, i18n, device, { ...options, authenticated: false }),
-    session,
-  );
-  return new UserProfileService(api);
+  const users = { isRegistered: false, register };
+  return new UserProfileService(wiredApiService({ session: backend.session, users, device: { uniqueId: 'device-7' } }));
 }
-
-beforeEach(async () => {
-  server = await startTestServer();
-  mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
-  accessToken = signInTestUser(server.app).access_token;
-  session.isSignedIn = true;
-});
-
-afterEach(async () => {
-  await server.close();
-});
 
 test('the profile comes mapped, and the registration step never runs', async () => {
   const profile = await build().fetchProfile();
@@ -76,18 +38,18 @@ test('the managed profiles come mapped, in order', async () => {
 test('registration sends the push token when there is one, and answers the profile when signed in', async () => {
   const service = build();
   await expect(service.register({ pushToken: 'fcm-1' })).resolves.toMatchObject({ id: 'P-100001' });
-  session.isSignedIn = false;
+  backend.session.isSignedIn = false;
   await expect(service.register()).resolves.toBeUndefined();
-  expect(usersDataOf(server.app.backend).registrations).toEqual([
+  expect(usersDataOf(backend.app.backend).registrations).toEqual([
     { deviceId: 'device-7', pushToken: 'fcm-1', user: 'traveller' },
     { deviceId: 'device-7', pushToken: undefined, user: undefined },
   ]);
 });
 
 test('a "required" call made signed out fails before anything is sent', async () => {
-  session.isSignedIn = false;
+  backend.session.isSignedIn = false;
   await expect(build().fetchProfile()).rejects.toBeInstanceOf(ZelUnauthenticatedError);
-  expect(usersDataOf(server.app.backend).registrations).toEqual([]);
+  expect(usersDataOf(backend.app.backend).registrations).toEqual([]);
 });
 
 test('consents, updates and the e-mail change answer the changed profile', async () => {
@@ -130,7 +92,7 @@ test.each(['P-100003/../../me', 'P-100003?x=1'])(
       .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ZelHttpError);
     expect((error as ZelHttpError).errorStatus).toBe(404);
-    expect(usersDataOf(server.app.backend).managed).toHaveLength(2);
+    expect(usersDataOf(backend.app.backend).managed).toHaveLength(2);
   },
 );
 
@@ -140,12 +102,11 @@ test('an identifier that would move the path is refused', async () => {
 
 test('the account deletion asks to delete the personal data', async () => {
   await build().delete();
-  expect(usersDataOf(server.app.backend).deleted).toBe(true);
+  expect(usersDataOf(backend.app.backend).deleted).toBe(true);
 });
 
 test('an answer that is not JSON fails instead of giving half a profile', async () => {
-  // Through the HTTP client: the test server's helper uses `fetch`, which Jest's Expo runtime stubs.
-  await axios.post(`${server.origin}/__control/failures`, { method: 'GET', path: '/users/me', kind: 'malformed' });
+  await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'malformed' });
   await expect(build().fetchProfile()).rejects.toBeInstanceOf(SyntaxError);
 });
 
@@ -171,15 +132,9 @@ describe('a profile the model could not hold', () => {
       'managedProfiles[1].permissions.canEditEmail',
     ],
   ])('in %s fails naming the endpoint and the field', async (_case, call, json, endpoint, field) => {
-    const recorder = await startApiTestServer();
-    mockBaseUrl = recorder.baseUrl;
-    recorder.answer(() => ({ status: 200, json }));
-    try {
-      const error = await call(build()).catch((failure: unknown) => failure);
-      expect(error).toBeInstanceOf(WireFormatError);
-      expect(error).toMatchObject({ endpoint, field });
-    } finally {
-      await recorder.close();
-    }
+    backend.answer(() => ({ status: 200, json }));
+    const error = await call(build()).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(WireFormatError);
+    expect(error).toMatchObject({ endpoint, field });
   });
 });

@@ -1,5 +1,5 @@
+import { inProcessBackend } from '@test/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
-import { startApiTestServer } from '@core/api/testing/startApiTestServer';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AuthService } from '@core/auth/AuthService';
@@ -7,14 +7,11 @@ import { createContainer } from '@shell/container/createContainer';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { I18nService } from '@localisation/services/I18nService';
-import axios from 'axios';
+import { flushPromises } from '@test/promises';
 import { reaction } from 'mobx';
 
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { usersDataOf } from '../../../backend/src/data/users/UsersData';
-import type { FailureRuleInput } from '../../../backend/src/failures';
-import { signInTestUser } from '../../../backend/src/testing/signInTestUser';
-import { startTestServer, type TestServer } from '../../../backend/src/testing/startTestServer';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
 import { storedValues } from '../../../jest/mocks/key-value-store';
@@ -23,14 +20,7 @@ import { resetPushMessaging } from '../../../jest/mocks/push-messaging';
 import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
 import { UserService } from './UserService';
 
-// Jest's Expo runtime stubs `fetch`; the Node build of the HTTP client talks to the local back end for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let mockBaseUrl = '';
-jest.mock('@core/config/Config', () => {
-  const { Config } = jest.requireActual('@core/config/Config');
-  return { Config: Object.defineProperty({ ...Config }, 'API_BASE_URL', { get: () => mockBaseUrl }) };
-});
+const backend = inProcessBackend();
 
 const storedWallet = {
   tickets: ['T-1'],
@@ -46,8 +36,6 @@ const storedWallet = {
 const storedFavorites = { favoriteStore: { favoritesValues: { 'F-1': { id: 'F-1' } } }, orderedFavorites: ['F-1'] };
 const storedAddresses = { addressesStore: { addressesValues: { 'A-1': { id: 'A-1' } } }, orderedAddresses: ['A-1'] };
 const storedMajorEvent = { value: { id: 'ME-1' } };
-
-let server: TestServer;
 
 function seedStoredStores() {
   storedValues.set('wallet', JSON.stringify(storedWallet));
@@ -83,21 +71,9 @@ async function start() {
   };
 }
 
-/** Lets the pending requests and their continuations run; the local back end answers within a few turns. */
-async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
-
-async function addFailure(rule: FailureRuleInput) {
-  await axios.post(`${server.origin}/__control/failures`, rule);
-}
-
 /** A session of the local sign-in stand-in, as the code exchange gives it to the app. */
 function backendTokens(idToken?: string) {
-  const answer = signInTestUser(server.app);
+  const answer = backend.signIn();
   return {
     accessToken: answer.access_token,
     refreshToken: answer.refresh_token,
@@ -109,7 +85,7 @@ function backendTokens(idToken?: string) {
 }
 
 function registrations() {
-  return usersDataOf(server.app.backend).registrations;
+  return usersDataOf(backend.app.backend).registrations;
 }
 
 /** A JSON Web Token whose only use here is its subject. */
@@ -121,23 +97,16 @@ function idTokenOf(subject: string) {
 async function signedIn() {
   const started = await start();
   await started.userService.signIn();
-  await until(() => started.userService.user.profile.me !== undefined);
+  await flushPromises(() => started.userService.user.profile.me !== undefined);
   return started;
 }
 
-beforeEach(async () => {
-  server = await startTestServer();
-  mockBaseUrl = `${server.origin}/maas-mobile/mobile`;
+beforeEach(() => {
   resetOpenId();
   openid.exchangeCode.mockImplementation(async () => backendTokens());
   resetSecureStore();
   resetPushMessaging();
   resetFileSystem();
-  shownAlerts.length = 0;
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 describe('cold start', () => {
@@ -180,7 +149,7 @@ describe('registration', () => {
 
   test('a failed registration fails the waiting requests, and the next request tries again', async () => {
     const { api, userService } = await start();
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'server-error', times: 1 });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'server-error', times: 1 });
     const results = await Promise.allSettled([api.get('/timetables/lines'), api.get('/timetables/lines')]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(userService.isRegistered).toBe(false);
@@ -192,7 +161,7 @@ describe('registration', () => {
   test('register() sets the own profile when there is none and merges it into the one there is', async () => {
     const { userService } = await signedIn();
     const me = userService.user.profile.me;
-    usersDataOf(server.app.backend).me.phoneNumber = '+33600000009';
+    usersDataOf(backend.app.backend).me.phoneNumber = '+33600000009';
     await userService.register();
     expect(userService.user.profile.me).toBe(me);
     expect(me?.phoneNumber).toBe('+33600000009');
@@ -211,7 +180,7 @@ describe('sign-in', () => {
     );
 
     await userService.signIn();
-    await until(() => userService.user.profile.me !== undefined);
+    await flushPromises(() => userService.user.profile.me !== undefined);
     dispose();
 
     expect(states).toEqual([true]);
@@ -241,10 +210,10 @@ describe('sign-in', () => {
       () => userService.isSignedIn,
       (value) => states.push(value),
     );
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'server-error' });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'server-error' });
 
     const signIn = userService.signIn();
-    await until(() => shownAlerts.length === 1);
+    await flushPromises(() => shownAlerts.length === 1);
     expect(shownAlerts[0]).toMatchObject({ title: t('auth.SignInError.popup.title'), message: '' });
     expect(authService.isSignedIn).toBe(false);
     expect(storedKeys()).toEqual(['trafficInfo.majorEvent']);
@@ -256,30 +225,26 @@ describe('sign-in', () => {
 });
 
 describe('sign-in whose registration gets a 401', () => {
-  const settle = async () => {
-    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  };
-
   test.each([
     ['after the registration failed', true],
     ['at once', false],
   ])('shows the session-expired dialog alone; "Close" pressed %s ends the sign-in signed out', async (_when, late) => {
     const { userService, authService, t } = await start();
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized' });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized' });
 
     let ended = false;
     const signIn = userService.signIn().then(() => {
       ended = true;
     });
-    await until(() => shownAlerts.length > 0);
+    await flushPromises(() => shownAlerts.length > 0);
     if (late) {
-      await until(() => authService.token === null);
-      await settle();
+      await flushPromises(() => authService.token === null);
+      await flushPromises(backend.idle);
       expect(ended).toBe(false);
     }
     pressAlertButton(t('auth.sessionExpired.popup.closeButton.title'));
     await signIn;
-    await settle();
+    await flushPromises(backend.idle);
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
     expect(userService.isSignedIn).toBe(false);
@@ -288,13 +253,13 @@ describe('sign-in whose registration gets a 401', () => {
 
   test('"Reconnect" after the failure, once the back end accepts the session, ends the sign-in signed in with the profile', async () => {
     const { userService, authService, t } = await start();
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
 
     const signIn = userService.signIn();
-    await until(() => shownAlerts.length > 0 && authService.token === null);
+    await flushPromises(() => shownAlerts.length > 0 && authService.token === null);
     pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
     await signIn;
-    await until(() => userService.user.profile.me !== undefined);
+    await flushPromises(() => userService.user.profile.me !== undefined);
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
     expect(userService.isSignedIn).toBe(true);
@@ -303,14 +268,14 @@ describe('sign-in whose registration gets a 401', () => {
 
   test('"Reconnect" pressed at once keeps the new session when the first one\'s registration fails after it', async () => {
     const { userService, authService, t } = await start();
-    await addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
+    await backend.addFailure({ method: 'POST', path: '/users/me', kind: 'unauthorized', times: 2 });
 
     const signIn = userService.signIn();
-    await until(() => shownAlerts.length > 0);
+    await flushPromises(() => shownAlerts.length > 0);
     const failed = authService.token;
     pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
     await signIn;
-    await settle();
+    await flushPromises(backend.idle);
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
     expect(authService.token).not.toBeNull();
@@ -360,7 +325,7 @@ describe('sign-out', () => {
     const signOut = userService.signOut();
     pressAlertButton(t('auth.signOut.popup.confirmButton'));
     await signOut;
-    await until(() => storedFiles.size === 0);
+    await flushPromises(() => storedFiles.size === 0);
   });
 });
 
@@ -375,7 +340,7 @@ describe('account deletion', () => {
 
     await userService.deleteUser();
 
-    expect(usersDataOf(server.app.backend).deleted).toBe(true);
+    expect(usersDataOf(backend.app.backend).deleted).toBe(true);
     expect(signedInAtSignal).toEqual([true]);
     expect(userService.isSignedIn).toBe(false);
     expect(userService.user.profile.me).toBeUndefined();
@@ -387,7 +352,7 @@ describe('account deletion', () => {
     const { userService } = await signedIn();
     const deleted = jest.fn();
     userService.onUserDeleted.add(deleted);
-    await addFailure({ method: 'DELETE', path: '/users/me', kind: 'server-error' });
+    await backend.addFailure({ method: 'DELETE', path: '/users/me', kind: 'server-error' });
     await expect(userService.deleteUser()).rejects.toBeInstanceOf(ZelHttpError);
     expect(deleted).not.toHaveBeenCalled();
     expect(userService.isSignedIn).toBe(true);
@@ -425,7 +390,7 @@ describe('account deletion', () => {
 
     expect(next.authService.isSignedIn).toBe(false);
     expect(next.userService.isSignedIn).toBe(false);
-    await until(() => secureValues.size === 0);
+    await flushPromises(() => secureValues.size === 0);
     const after = await start();
     expect(after.authService.isSignedIn).toBe(false);
   });
@@ -434,7 +399,7 @@ describe('account deletion', () => {
 describe('session expiry', () => {
   test('a burst of 401 answers shows one dialog; "Close" signs out and resets the tree', async () => {
     const { userService, api, t } = await signedIn();
-    await addFailure({ path: '/users/me/managed-profiles', kind: 'unauthorized' });
+    await backend.addFailure({ path: '/users/me/managed-profiles', kind: 'unauthorized' });
 
     const results = await Promise.allSettled(
       [1, 2, 3].map(() => api.get('/users/me/managed-profiles', { authentication: 'required' })),
@@ -442,11 +407,11 @@ describe('session expiry', () => {
     expect(
       results.map((result) => result.status === 'rejected' && result.reason instanceof ZelUnauthenticatedError),
     ).toEqual([true, true, true]);
-    await until(() => shownAlerts.length > 0);
+    await flushPromises(() => shownAlerts.length > 0);
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
 
     pressAlertButton(t('auth.sessionExpired.popup.closeButton.title'));
-    await until(() => !userService.isSignedIn);
+    await flushPromises(() => !userService.isSignedIn);
     expect(userService.user.profile.me).toBeUndefined();
   });
 
@@ -460,12 +425,12 @@ describe('session expiry', () => {
     useStores(userService);
     const tree = userService.user;
     openid.exchangeCode.mockImplementationOnce(async () => backendTokens(idTokenOf(subject)));
-    await addFailure({ path: '/users/me/managed-profiles', kind: 'unauthorized', times: 1 });
+    await backend.addFailure({ path: '/users/me/managed-profiles', kind: 'unauthorized', times: 1 });
 
     await api.get('/users/me/managed-profiles', { authentication: 'required' }).catch(() => undefined);
-    await until(() => shownAlerts.length === 1);
+    await flushPromises(() => shownAlerts.length === 1);
     pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
-    await until(() => userService.user.profile.me !== undefined && (kept || userService.user !== tree));
+    await flushPromises(() => userService.user.profile.me !== undefined && (kept || userService.user !== tree));
 
     expect(userService.user === tree).toBe(kept);
     expect(storedKeys()).toEqual(
@@ -476,23 +441,17 @@ describe('session expiry', () => {
 });
 
 test("a registration answering a profile with incomplete permissions fails with the mapper's error and does not count", async () => {
-  const recorder = await startApiTestServer();
-  mockBaseUrl = recorder.baseUrl;
   const { canEditEmail: _canEditEmail, ...permissions } = testUserProfile.permissions;
-  recorder.answer(() => ({ status: 200, json: { ...testUserProfile, permissions } }));
-  try {
-    const { userService } = await start();
+  backend.answer(() => ({ status: 200, json: { ...testUserProfile, permissions } }));
+  const { userService } = await start();
 
-    await expect(userService.register()).rejects.toMatchObject({
-      name: 'WireFormatError',
-      endpoint: 'POST /users/me',
-      field: 'permissions.canEditEmail',
-    });
-    expect(userService.isRegistered).toBe(false);
-    expect(userService.user.profile.me).toBeUndefined();
-  } finally {
-    await recorder.close();
-  }
+  await expect(userService.register()).rejects.toMatchObject({
+    name: 'WireFormatError',
+    endpoint: 'POST /users/me',
+    field: 'permissions.canEditEmail',
+  });
+  expect(userService.isRegistered).toBe(false);
+  expect(userService.user.profile.me).toBeUndefined();
 });
 
 test('revokeToken signed out fails and changes nothing', async () => {

@@ -1,8 +1,9 @@
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { splashScreen } from '@platform/splash-screen';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { advanceClock } from '@test/promises';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Screen } from './Screen';
 
@@ -78,9 +79,7 @@ describe('Screen', () => {
       ));
       expect(screen.queryByText('Horaires')).toBeNull();
       expect(splashScreen.hide).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
+      await advanceClock(0);
       expect(screen.getByText('Horaires')).toBeOnTheScreen();
     } finally {
       unmount();

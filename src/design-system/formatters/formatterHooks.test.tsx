@@ -1,10 +1,11 @@
 import { createContainer } from '@shell/container/createContainer';
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { cleanup, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
 
 import { fakeAppState } from '@test/appState';
+import { advanceClock } from '@test/promises';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
@@ -103,15 +104,11 @@ describe('useCurrentDate', () => {
     const { result } = renderInLanguage('fr-FR', () => useCurrentDate(dayjs.duration(5, 'seconds')), screen.Wrapper);
     const start = result.current.valueOf();
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
+    await advanceClock(5000);
     expect(result.current.valueOf() - start).toBe(5000);
 
     screen.blur();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60_000);
-    });
+    await advanceClock(60_000);
     expect(result.current.valueOf() - start).toBe(5000);
 
     screen.focus();

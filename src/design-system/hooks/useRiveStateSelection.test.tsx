@@ -1,8 +1,8 @@
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { signedOutHintKey } from '@localisation/keys/appMessageKeys';
 import { RivePlayer } from '@platform/rive';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { recordLogLines } from '@test/logLines';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { useRiveStateSelection } from './useRiveStateSelection';
@@ -27,21 +27,17 @@ function HintCaption() {
   );
 }
 
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  records = [];
-  removeSink = addLogSink((record) => records.push(record));
 });
 
 afterEach(() => {
-  removeSink();
   jest.useRealTimers();
 });
 
-const stateLines = () => records.filter((record) => record.logger === '🎵 Rive state');
+const stateLines = () => log.of('🎵 Rive state');
 
 test('follows the states that the player reports', () => {
   renderWithProviders(<HintCaption />);

@@ -1,6 +1,8 @@
 // The language services where catalogues arrive asynchronously, as each is a script of its own on the web.
 // Jest cannot fetch scripts: the native sources stand in, each answering a turn later.
-import type { LogRecord } from '@core/logging/Logger';
+import * as logger from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
+import { flushPromises } from '@test/promises';
 import type { AppStateStatus } from 'react-native';
 
 const mockEvaluated: string[] = [];
@@ -20,13 +22,10 @@ jest.mock('./catalogueSources', () => {
 });
 
 let emit: (state: AppStateStatus) => void;
-let logs: LogRecord[];
+const log = recordLogLines();
 let I18nService: typeof import('./I18nService').I18nService;
 let A11yService: typeof import('./A11yService').A11yService;
 let setDeviceLocales: (...tags: string[]) => void;
-
-/** Lets every pending promise and script load settle. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** The app goes to the background and comes back a moment later, with the device's new preferences. */
 function comeBackWith(...tags: string[]) {
@@ -36,11 +35,13 @@ function comeBackWith(...tags: string[]) {
   emit('active');
 }
 
-const switches = () => logs.filter((record) => record.values[0] === 'switching to language');
+const switches = () => log.lines.filter((record) => record.values[0] === 'switching to language');
 
-// Each test is a fresh process: a fresh registry, so that no catalogue is loaded yet.
+// Each test is a fresh process: a fresh registry, so that no catalogue is loaded yet. The logger stays the one
+// whose lines are recorded.
 beforeEach(() => {
   jest.resetModules();
+  jest.doMock('@core/logging/Logger', () => logger);
   jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate'] });
   ({ I18nService } = jest.requireActual<typeof import('./I18nService')>('./I18nService'));
   ({ A11yService } = jest.requireActual<typeof import('./A11yService')>('./A11yService'));
@@ -53,17 +54,12 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  logs = [];
-  jest
-    .requireActual<typeof import('@core/logging/Logger')>('@core/logging/Logger')
-    .addLogSink((record) => logs.push(record));
   mockEvaluated.length = 0;
   mockFailing.clear();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('I18nService with catalogues that arrive asynchronously', () => {
@@ -91,7 +87,7 @@ describe('I18nService with catalogues that arrive asynchronously', () => {
     expect(i18n.languageCode).toBe('es');
     expect(i18n.t('validate')).toBe('Validar');
 
-    await settle();
+    await flushPromises();
     expect(i18n.languageCode).toBe('fr');
     expect(i18n.languageTag).toBe('fr-FR');
     expect(i18n.t('validate')).toBe('Valider');
@@ -105,7 +101,7 @@ describe('I18nService with catalogues that arrive asynchronously', () => {
 
     comeBackWith('en-GB');
     comeBackWith('es-ES');
-    await settle();
+    await flushPromises();
 
     expect(i18n.languageCode).toBe('es');
     expect(i18n.t('validate')).toBe('Validar');
@@ -119,13 +115,16 @@ describe('I18nService with catalogues that arrive asynchronously', () => {
     await i18n.ready;
 
     expect(i18n.t('validate')).toBe('validate');
-    expect(logs).toContainEqual(
-      expect.objectContaining({ level: 'error', values: ['catalogue could not be loaded for', 'en', expect.any(Error)] }),
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        values: ['catalogue could not be loaded for', 'en', expect.any(Error)],
+      }),
     );
 
     mockFailing.clear();
     comeBackWith('en-US');
-    await settle();
+    await flushPromises();
     expect(i18n.t('validate')).toBe('Confirm');
     expect(switches()).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { mutateAnswer, readOutcome, type ReadOutcome } from '@core/api/testing/answerMutations';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { recordLogLines } from '@test/logLines';
 import * as z from 'zod/mini';
 
 import {
@@ -189,13 +189,8 @@ const readers: Reader[] = [
   },
 ];
 
-let removeSink: () => void;
-beforeEach(() => {
-  // Unknown point-of-interest types are logged, not raised; the lines are not what is tested here.
-  const lines: LogRecord[] = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-afterEach(() => removeSink());
+// Unknown point-of-interest types are logged, not raised; the lines are not what is tested here.
+recordLogLines();
 
 describe.each(readers)('$name', ({ read, model, answers }) => {
   test("the back end's own answers give well-formed models", () => {

@@ -1,5 +1,6 @@
 import { parseWire } from '@core/api/wire/parseWire';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
+import { recordLogLines } from '@test/logLines';
+import { lineDto } from '@test/wire';
 
 import { stopAreasDtoSchema, type PlaceDto } from './PlaceDto';
 import {
@@ -12,15 +13,7 @@ import {
 import { PlaceModel, PlacePoi } from './PlaceModel';
 import { poiTypeByServerName, poiTypeFromDto } from './PoiType';
 
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const log = recordLogLines();
 
 const coordinates = { latitude: 43.6, longitude: 1.44 };
 
@@ -41,7 +34,7 @@ describe('poiTypeFromDto', () => {
 
   test('an unknown type is "other", with an error line naming it', () => {
     expect(poiTypeFromDto('SKATE_PARK')).toBe('other');
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       { logger: 'TransitSystemMapAssembler', level: 'error', values: ['Unknown poi type SKATE_PARK'] },
     ]);
   });
@@ -49,7 +42,7 @@ describe('poiTypeFromDto', () => {
 
 test('an unknown point-of-interest type of any length gives a short error line', () => {
   expect(poiTypeFromDto('P'.repeat(200_000))).toBe('other');
-  expect(lines).toEqual([
+  expect(log.lines).toEqual([
     { logger: 'TransitSystemMapAssembler', level: 'error', values: [`Unknown poi type "${'P'.repeat(40)}…"`] },
   ]);
 });
@@ -98,15 +91,7 @@ describe('placeFromDto', () => {
 
 describe('stopAreasFromDto', () => {
   const stopAreaDto = { id: 'stop_area:CAT', name: 'Cathédrale', coordinates, type: 'STOP_AREA' };
-  const line = {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'A',
-  };
+  const line = lineDto('A');
 
   test('every stop area keeps its lines, mapped, in answer order', () => {
     const [area] = stopAreasFromDto({

@@ -1,35 +1,11 @@
-import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import {
-  buildApiService,
-  setLocalBackendBaseUrl,
-  startLocalBackend,
-  type LocalBackend,
-} from '@network-map/testing/localBackend';
+import { recordLogLines } from '@test/logLines';
 
 import { PlaceService } from './PlaceService';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
-
-let backend: LocalBackend;
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  setLocalBackendBaseUrl(backend.baseUrl);
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const backend = inProcessBackend();
+const log = recordLogLines();
 
 describe('against the local back end', () => {
   test('the place search maps stops, points of interest and towns', async () => {
@@ -63,37 +39,28 @@ describe('against the local back end', () => {
 });
 
 describe('requests and failures', () => {
-  let recorder: ApiTestServer;
-
-  beforeEach(async () => {
-    recorder = await startApiTestServer();
-    setLocalBackendBaseUrl(recorder.baseUrl);
-  });
-
-  afterEach(() => recorder.close());
-
   test.each(['rue des Halles', 'a&b=c', 'place #3', '1+1', 'Île aux Saules'])(
     'the text %p reaches the back end whole, without authentication',
     async (text) => {
-      recorder.answer(() => ({ status: 200, json: { places: [] } }));
+      backend.answer(() => ({ status: 200, json: { places: [] } }));
 
-      await new PlaceService(buildApiService()).searchPlaces(text);
+      await new PlaceService(backend.apiService).searchPlaces(text);
 
-      const url = new URL(recorder.requests[0].url, 'http://x');
+      const url = new URL(backend.requests[0].url, 'http://x');
       expect(url.pathname).toBe('/v9/places/search');
       expect(url.searchParams.get('query')).toBe(text);
-      expect(recorder.requests[0].headers).not.toHaveProperty('authorization');
+      expect(backend.requests[0].headers).not.toHaveProperty('authorization');
     },
   );
 
   test('a place of an unknown type fails the whole search, logged at debug level', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: { places: [{ id: 's', name: 'S', coordinates: { latitude: 1, longitude: 2 }, type: 'STOP_POINT' }] },
     }));
 
-    await expect(new PlaceService(buildApiService()).searchPlacesLocations('s')).rejects.toThrow('Unknown place type');
-    expect(lines.filter((line) => line.logger === 'PlaceService').map((line) => line.level)).toEqual(['debug']);
+    await expect(new PlaceService(backend.apiService).searchPlacesLocations('s')).rejects.toThrow('Unknown place type');
+    expect(log.levels('PlaceService')).toEqual(['debug']);
   });
 
   const coordinates = { latitude: 43.6, longitude: 1.44 };
@@ -131,19 +98,19 @@ describe('requests and failures', () => {
   ])(
     'an answer with %s fails naming the endpoint and the field, logged at debug level',
     async (_case, search, json, endpoint, field) => {
-      recorder.answer(() => ({ status: 200, json }));
+      backend.answer(() => ({ status: 200, json }));
 
-      const error = await search(new PlaceService(buildApiService())).catch((caught: unknown) => caught);
+      const error = await search(new PlaceService(backend.apiService)).catch((caught: unknown) => caught);
 
       expect(error).toBeInstanceOf(WireFormatError);
       expect(error).toMatchObject({ endpoint, field });
-      expect(lines.filter((line) => line.logger === 'PlaceService').map((line) => line.level)).toEqual(['debug']);
+      expect(log.levels('PlaceService')).toEqual(['debug']);
     },
   );
 
   test('an HTTP failure is passed on', async () => {
-    recorder.answer(() => ({ status: 503, json: { code: 'INTERNAL_ERROR', status: 503 } }));
+    backend.answer(() => ({ status: 503, json: { code: 'INTERNAL_ERROR', status: 503 } }));
 
-    await expect(new PlaceService(buildApiService()).searchStopAreas('x')).rejects.toMatchObject({ errorStatus: 503 });
+    await expect(new PlaceService(backend.apiService).searchStopAreas('x')).rejects.toMatchObject({ errorStatus: 503 });
   });
 });

@@ -1,6 +1,5 @@
 import { parseWire } from '@core/api/wire/parseWire';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import {
   lineTransitMapDtoSchema,
   type GeoJsonFeatureDto,
@@ -11,21 +10,15 @@ import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeByServerName } from '@network-map/models/PoiType';
 import type { TransitSystemPlaceDto } from '@network-map/models/TransitSystemMapPoint';
+import { recordLogLines } from '@test/logLines';
+import { lineDto } from '@test/wire';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 
 const assembler = new TransitSystemMapAssembler();
 const coordinates = { latitude: 43.6045, longitude: 1.444 };
 
-const lineDto = {
-  id: 'line:A',
-  code: 'A',
-  mode: 'TRAMWAY',
-  iconUrl: null,
-  style: { color: '#E4002B', textColor: '#FFFFFF' },
-  isOperating: true,
-  name: 'Les Tanneries - Belvédère',
-};
+const line = lineDto('A');
 
 describe('serializeMapBoundingBox', () => {
   test.each([
@@ -102,7 +95,7 @@ describe('toTransitSystemMapPoints', () => {
     coordinates,
     type: 'STOP_POINT',
     stopAreaId: 'stop_area:VCE',
-    lineRoutePairs: [{ line: lineDto, route: { id: 'route:A:0', name: 'Belvédère' } }],
+    lineRoutePairs: [{ line, route: { id: 'route:A:0', name: 'Belvédère' } }],
   };
 
   test('a stop point keeps its stop area and gets mapped line-route pairs', () => {
@@ -118,7 +111,7 @@ describe('toTransitSystemMapPoints', () => {
       lineRoutePairs: [
         {
           id: 'line:A-route:A:0',
-          line: { ...lineDto, mode: 'tramway', isNotOperating: false },
+          line: { ...line, mode: 'tramway', isNotOperating: false },
           route: { id: 'route:A:0', name: 'Belvédère' },
         },
       ],
@@ -154,16 +147,14 @@ describe('toTransitSystemMapPoints', () => {
   });
 
   test('an unknown point-of-interest type is "other", with an error line', () => {
-    const lines: LogRecord[] = [];
-    const remove = addLogSink((record) => lines.push(record));
+    const log = recordLogLines();
 
     const [point] = assembler.toTransitSystemMapPoints({
       places: [{ id: 'p', name: 'P', detailedLabel: null, coordinates, type: 'POI', poiType: 'SKATE_PARK' }],
     });
-    remove();
 
     expect(point.type).toBe('other');
-    expect(lines).toEqual([expect.objectContaining({ level: 'error', values: ['Unknown poi type SKATE_PARK'] })]);
+    expect(log.lines).toEqual([expect.objectContaining({ level: 'error', values: ['Unknown poi type SKATE_PARK'] })]);
   });
 
   test.each(['STOP_AREA', 'ADDRESS', 'LINE'])('a point of type %s fails the whole answer', (type) => {
@@ -178,7 +169,7 @@ describe('toTransitSystemMapPoints', () => {
 describe('toLineTransitMapSnapshot', () => {
   const shape = (features: GeoJsonFeatureDto[]): LineTransitMapDto => ({
     id: 'line:A-transit-map',
-    line: lineDto,
+    line,
     geoJson: { type: 'FeatureCollection', features },
   });
 

@@ -1,38 +1,15 @@
-import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import {
-  buildApiService,
-  setLocalBackendBaseUrl,
-  startLocalBackend,
-  type LocalBackend,
-} from '@network-map/testing/localBackend';
+import { recordLogLines } from '@test/logLines';
+import { lineDto, stopPointDto } from '@test/wire';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 import { TransitSystemMapService } from './TransitSystemMapService';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
-
-let backend: LocalBackend;
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  setLocalBackendBaseUrl(backend.baseUrl);
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
-});
-
-afterEach(() => removeSink());
+const backend = inProcessBackend();
+const log = recordLogLines();
 
 const service = () => new TransitSystemMapService(backend.apiService, new TransitSystemMapAssembler());
 
@@ -99,26 +76,15 @@ describe('against the local back end', () => {
       .catch((caught: unknown) => caught);
 
     expect(isZelHttpError(error) && error.errorStatus).toBe(404);
-    expect(lines.filter((line) => line.logger === '🌍 TransitSystemMapService')).toEqual([]);
+    expect(log.of('🌍 TransitSystemMapService')).toEqual([]);
   });
 });
 
 describe('requests', () => {
-  let recorder: ApiTestServer;
-
-  beforeEach(async () => {
-    recorder = await startApiTestServer();
-    setLocalBackendBaseUrl(recorder.baseUrl);
-  });
-
-  afterEach(() => recorder.close());
-
-  const recorded = () => new TransitSystemMapService(buildApiService(), new TransitSystemMapAssembler());
-
   test('the box and the filters go out as "bbox" and one "filters" per type', async () => {
-    recorder.answer(() => ({ status: 200, json: { places: [] } }));
+    backend.answer(() => ({ status: 200, json: { places: [] } }));
 
-    await recorded().getMapPoints(
+    await service().getMapPoints(
       { northWest: { latitude: 10.5, longitude: 200 }, southEast: { latitude: 10.4, longitude: 200.5 } },
       {
         ...defaultMarkerTypeFilters,
@@ -131,50 +97,34 @@ describe('requests', () => {
       },
     );
 
-    const url = new URL(recorder.requests[0].url, 'http://x');
+    const url = new URL(backend.requests[0].url, 'http://x');
     expect(url.pathname).toBe('/v9/places');
     expect(url.searchParams.get('bbox')).toBe('10.5,-160;10.4,-159.5');
     expect(url.searchParams.getAll('filters')).toEqual(['BUS_STOP', 'FERRY_STOP']);
     // Signed in: the optional authentication sends the token.
-    expect(recorder.requests[0].headers.authorization).toBe('Bearer local-backend-access');
+    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${backend.session.token}`);
   });
 
   test('no kind on goes out as one empty "filters"', async () => {
-    recorder.answer(() => ({ status: 200, json: { places: [] } }));
+    backend.answer(() => ({ status: 200, json: { places: [] } }));
     const off = Object.fromEntries(Object.keys(defaultMarkerTypeFilters).map((kind) => [kind, false]));
 
-    await recorded().getMapPoints(centre, off as MarkerTypeFilters);
+    await service().getMapPoints(centre, off as MarkerTypeFilters);
 
-    expect(new URL(recorder.requests[0].url, 'http://x').searchParams.getAll('filters')).toEqual(['']);
+    expect(new URL(backend.requests[0].url, 'http://x').searchParams.getAll('filters')).toEqual(['']);
   });
 
   test('an unknown marker kind fails before anything is sent, logged as an error', async () => {
     await expect(
-      recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters, metro: true } as MarkerTypeFilters),
+      service().getMapPoints(centre, { ...defaultMarkerTypeFilters, metro: true } as MarkerTypeFilters),
     ).rejects.toThrow('Unknown marker type metro');
 
-    expect(recorder.requests).toEqual([]);
-    expect(lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
+    expect(backend.requests).toEqual([]);
+    expect(log.lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
   });
 
-  const tramA = {
-    id: 'line:A',
-    code: 'A',
-    mode: 'TRAMWAY',
-    iconUrl: null,
-    style: { color: '#E4002B', textColor: '#FFFFFF' },
-    isOperating: true,
-    name: 'A',
-  };
-  const stopPoint = {
-    id: 'stop_point:VCE:A:0',
-    name: 'Valmarre-Centre',
-    detailedLabel: null,
-    coordinates: centre.northWest,
-    type: 'STOP_POINT',
-    stopAreaId: 'stop_area:VCE',
-    lineRoutePairs: [{ line: tramA, route: { id: 'route:A:0', name: 'Belvédère' } }],
-  };
+  const tramA = lineDto('A');
+  const stopPoint = stopPointDto('VCE', 'A', 0);
 
   test.each<[string, unknown, string]>([
     [
@@ -200,15 +150,15 @@ describe('requests', () => {
     ['a name that is an object', { places: [{ ...stopPoint, name: { fr: 'Centre' } }] }, 'places[0].name'],
     ['no list of places', { places: null }, 'places'],
   ])('an answer with %s fails naming the endpoint and the field, logged as an error', async (_case, json, field) => {
-    recorder.answer(() => ({ status: 200, json }));
+    backend.answer(() => ({ status: 200, json }));
 
-    const error = await recorded()
+    const error = await service()
       .getMapPoints(centre, { ...defaultMarkerTypeFilters })
       .catch((caught: unknown) => caught);
 
     expect(error).toBeInstanceOf(WireFormatError);
     expect(error).toMatchObject({ endpoint: 'GET /places', field });
-    expect(lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
+    expect(log.lines).toContainEqual(expect.objectContaining({ logger: '🌍 TransitSystemMapService', level: 'error' }));
   });
 
   test.each<[string, unknown, string]>([
@@ -249,59 +199,59 @@ describe('requests', () => {
       'transitMaps[0].line.style',
     ],
   ])('tram shapes with %s fail naming the field', async (_case, json, field) => {
-    recorder.answer(() => ({ status: 200, json }));
+    backend.answer(() => ({ status: 200, json }));
 
-    await expect(recorded().getTramTransitMaps(null)).rejects.toMatchObject({
+    await expect(service().getTramTransitMaps(null)).rejects.toMatchObject({
       endpoint: 'GET /transit-map/tramway',
       field,
     });
   });
 
   test('an unknown point type fails the answer, logged as an error', async () => {
-    recorder.answer(() => ({
+    backend.answer(() => ({
       status: 200,
       json: { places: [{ id: 'x', name: 'X', detailedLabel: null, coordinates: centre.northWest, type: 'LINE' }] },
     }));
 
-    await expect(recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toThrow(
+    await expect(service().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toThrow(
       'Unknown transit system place type',
     );
-    expect(lines).toContainEqual(expect.objectContaining({ level: 'error' }));
+    expect(log.lines).toContainEqual(expect.objectContaining({ level: 'error' }));
   });
 
   test('an HTTP failure is passed on without an error line', async () => {
-    recorder.answer(() => ({ status: 500, json: { code: 'INTERNAL_ERROR', status: 500 } }));
+    backend.answer(() => ({ status: 500, json: { code: 'INTERNAL_ERROR', status: 500 } }));
 
-    await expect(recorded().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toMatchObject({
+    await expect(service().getMapPoints(centre, { ...defaultMarkerTypeFilters })).rejects.toMatchObject({
       errorCode: 'INTERNAL_ERROR',
     });
-    expect(lines.filter((line) => line.logger === '🌍 TransitSystemMapService')).toEqual([]);
+    expect(log.of('🌍 TransitSystemMapService')).toEqual([]);
   });
 
   test('the ETag goes out as If-None-Match, and none goes out without one', async () => {
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [] } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [] } }));
 
-    await recorded().getTramTransitMaps('"v1"');
-    await recorded().getTramTransitMaps(null);
+    await service().getTramTransitMaps('"v1"');
+    await service().getTramTransitMaps(null);
 
-    expect(recorder.requests[0].headers['if-none-match']).toBe('"v1"');
-    expect(recorder.requests[1].headers).not.toHaveProperty('if-none-match');
-    expect(recorder.requests[0].headers).not.toHaveProperty('authorization');
+    expect(backend.requests[0].headers['if-none-match']).toBe('"v1"');
+    expect(backend.requests[1].headers).not.toHaveProperty('if-none-match');
+    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   test('an answer without an ETag header gives none', async () => {
-    recorder.answer(() => ({ status: 200, json: { transitMaps: [] } }));
+    backend.answer(() => ({ status: 200, json: { transitMaps: [] } }));
 
-    expect(await recorded().getTramTransitMaps(null)).toEqual({ transitMaps: [], etag: undefined });
+    expect(await service().getTramTransitMaps(null)).toEqual({ transitMaps: [], etag: undefined });
   });
 
   test('line and route ids go into the path as one segment each', async () => {
-    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    backend.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
 
-    await recorded()
+    await service()
       .getLineTransitMap('line/../x', 'r?a#b', null)
       .catch(() => undefined);
 
-    expect(recorder.requests[0].url).toBe('/v9/transit-map/lines/line%2F..%2Fx/routes/r%3Fa%23b');
+    expect(backend.requests[0].url).toBe('/v9/transit-map/lines/line%2F..%2Fx/routes/r%3Fa%23b');
   });
 });

@@ -1,53 +1,21 @@
-import { startApiTestServer, type ApiTestServer } from '@core/api/testing/startApiTestServer';
+import { inProcessBackend } from '@test/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
-import {
-  buildApiService,
-  LocalBackendSession,
-  setLocalBackendBaseUrl,
-  startLocalBackend,
-  type LocalBackend,
-} from '@network-map/testing/localBackend';
+import { recordLogLines } from '@test/logLines';
 
-import { resetBarriers } from '../../../backend/src/data/network/barriers';
-import { setNetworkClock } from '../../../backend/src/data/network/clock';
 import { CarParkService } from './CarParkService';
 import { MixedUseCarParkService } from './MixedUseCarParkService';
 import { ParkAndRideService } from './ParkAndRideService';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@core/config/Config', () => jest.requireActual('@network-map/testing/localBackend').mockedConfig());
-
-let backend: LocalBackend;
 let now: Date;
-let lines: LogRecord[];
-let removeSink: () => void;
-
-beforeAll(async () => {
-  setNetworkClock(() => now);
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  setNetworkClock(undefined);
-  await backend.close();
-});
+const backend = inProcessBackend({ networkNow: () => now });
+const log = recordLogLines();
 
 beforeEach(() => {
   // A Tuesday, 10:00 in Valmarre.
   now = new Date('2025-03-11T09:00:00Z');
-  setLocalBackendBaseUrl(backend.baseUrl);
-  // Jest's Expo runtime has no working fetch for the control API: the data is reset in-process.
-  resetBarriers();
-  lines = [];
-  removeSink = addLogSink((record) => lines.push(record));
 });
-
-afterEach(() => removeSink());
-
-const levels = (logger: string) => lines.filter((line) => line.logger === logger).map((line) => line.level);
 
 describe('against the local back end', () => {
   test('an open car park gives its places, counts and operator', async () => {
@@ -104,23 +72,19 @@ describe('against the local back end', () => {
       .catch((caught: unknown) => caught);
 
     expect(isZelHttpError(error) && error.errorCode).toBe('TRANSPORT_PASS_NOT_VALIDATED_IN_OPERATING_DAY');
-    expect(levels('🚗 ParkAndRideService')).toEqual(['debug', 'error']);
-    expect(lines.find((line) => line.logger === '🚗 ParkAndRideService')?.values).toEqual([
-      'Scan Data:',
-      '{"vehicleCode":"PR-BEL-X1"}',
-    ]);
+    expect(log.levels('🚗 ParkAndRideService')).toEqual(['debug', 'error']);
+    expect(log.of('🚗 ParkAndRideService')[0]?.values).toEqual(['Scan Data:', '{"vehicleCode":"PR-BEL-X1"}']);
   });
 
   test('signed out, the opening fails unauthenticated and logs nothing above trace', async () => {
-    const session = new LocalBackendSession();
-    session.isSignedIn = false;
+    backend.session.isSignedIn = false;
 
-    const error = await new ParkAndRideService(buildApiService(session))
+    const error = await new ParkAndRideService(backend.apiService)
       .openBarrier('pass-42', { vehicleCode: 'PR-BEL-E1' })
       .catch((caught: unknown) => caught);
 
     expect(isZelUnauthenticatedError(error)).toBe(true);
-    expect(levels('🚗 ParkAndRideService')).toEqual(['trace']);
+    expect(log.levels('🚗 ParkAndRideService')).toEqual(['trace']);
   });
 
   test("an unknown site is the back end's 404, passed on without an error line", async () => {
@@ -129,133 +93,124 @@ describe('against the local back end', () => {
       .catch((caught: unknown) => caught);
 
     expect(isZelHttpError(error) && error.errorStatus).toBe(404);
-    expect(levels('🚗 ParkAndRideService')).toEqual([]);
+    expect(log.levels('🚗 ParkAndRideService')).toEqual([]);
   });
 });
 
 describe('requests and mapping failures', () => {
-  let recorder: ApiTestServer;
-
-  beforeEach(async () => {
-    recorder = await startApiTestServer();
-    setLocalBackendBaseUrl(recorder.baseUrl);
-  });
-
-  afterEach(() => recorder.close());
-
   test.each<[string, (id: string) => Promise<unknown>, string]>([
     [
       'car park',
-      (id) => new CarParkService(buildApiService()).getAvailability(id),
+      (id) => new CarParkService(backend.apiService).getAvailability(id),
       '/v9/car-parks/a%2F..%2Fb%3Fc%23d/availability',
     ],
     [
       'mixed-use car park',
-      (id) => new MixedUseCarParkService(buildApiService()).getAvailability(id),
+      (id) => new MixedUseCarParkService(backend.apiService).getAvailability(id),
       '/v9/mixed-use-car-parks/a%2F..%2Fb%3Fc%23d/availability',
     ],
     [
       'park-and-ride availability',
-      (id) => new ParkAndRideService(buildApiService()).getParkAndRideAvailability(id),
+      (id) => new ParkAndRideService(backend.apiService).getParkAndRideAvailability(id),
       '/v9/park-and-rides/a%2F..%2Fb%3Fc%23d/availability',
     ],
     [
       'park-and-ride forecast',
-      (id) => new ParkAndRideService(buildApiService()).getParkAndRideForecastedAvailability(id),
+      (id) => new ParkAndRideService(backend.apiService).getParkAndRideForecastedAvailability(id),
       '/v9/park-and-rides/a%2F..%2Fb%3Fc%23d/forecasted-availability',
     ],
   ])('a %s id goes into the path as one segment, without authentication', async (_case, call, path) => {
-    recorder.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
+    backend.answer(() => ({ status: 404, json: { code: 'NOT_FOUND', status: 404 } }));
 
     await call('a/../b?c#d').catch(() => undefined);
 
-    expect(recorder.requests[0].url).toBe(path);
-    expect(recorder.requests[0].headers).not.toHaveProperty('authorization');
+    expect(backend.requests[0].url).toBe(path);
+    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   test.each<[string, () => Promise<unknown>, string, string]>([
     [
       'car park',
-      () => new CarParkService(buildApiService()).getAvailability('x'),
+      () => new CarParkService(backend.apiService).getAvailability('x'),
       'Unknown private car park availability status',
       '🅿️🚗 CarParkService',
     ],
     [
       'mixed-use car park',
-      () => new MixedUseCarParkService(buildApiService()).getAvailability('x'),
+      () => new MixedUseCarParkService(backend.apiService).getAvailability('x'),
       'Unknown private car park availability status',
       '🅿️🚗 MixedUseCarParkService',
     ],
     [
       'park-and-ride site',
-      () => new ParkAndRideService(buildApiService()).getParkAndRideAvailability('x'),
+      () => new ParkAndRideService(backend.apiService).getParkAndRideAvailability('x'),
       'Unknown car park status',
       '🚗 ParkAndRideService',
     ],
   ])('a %s status outside the three fails, logged as an error', async (_case, call, message, logger) => {
-    recorder.answer(() => ({ status: 200, json: { status: 'FULL', availablePlaceCount: 0 } }));
+    backend.answer(() => ({ status: 200, json: { status: 'FULL', availablePlaceCount: 0 } }));
 
     await expect(call()).rejects.toThrow(new Error(message));
-    expect(levels(logger)).toEqual(['error']);
+    expect(log.levels(logger)).toEqual(['error']);
   });
 
   test.each<[string, () => Promise<unknown>, unknown, string, string]>([
     [
       'a car park count sent as text',
-      () => new CarParkService(buildApiService()).getAvailability('x'),
+      () => new CarParkService(backend.apiService).getAvailability('x'),
       { status: 'OPEN', availablePlaceCount: '12' },
       'availablePlaceCount',
       '🅿️🚗 CarParkService',
     ],
     [
       'a mixed-use car park without status',
-      () => new MixedUseCarParkService(buildApiService()).getAvailability('x'),
+      () => new MixedUseCarParkService(backend.apiService).getAvailability('x'),
       { totalPlaceCount: 10 },
       'status',
       '🅿️🚗 MixedUseCarParkService',
     ],
     [
       'a park-and-ride count that is not whole',
-      () => new ParkAndRideService(buildApiService()).getParkAndRideAvailability('x'),
+      () => new ParkAndRideService(backend.apiService).getParkAndRideAvailability('x'),
       { status: 'OPEN', totalPlaceCount: 10.5 },
       'totalPlaceCount',
       '🚗 ParkAndRideService',
     ],
     [
       'a forecast without its list',
-      () => new ParkAndRideService(buildApiService()).getParkAndRideForecastedAvailability('x'),
+      () => new ParkAndRideService(backend.apiService).getParkAndRideForecastedAvailability('x'),
       { forecasts: null },
       'forecasts',
       '🚗 ParkAndRideService',
     ],
     [
       'a forecast entry without its count',
-      () => new ParkAndRideService(buildApiService()).getParkAndRideForecastedAvailability('x'),
+      () => new ParkAndRideService(backend.apiService).getParkAndRideForecastedAvailability('x'),
       { forecasts: [{ forecastMinutes: 30 }] },
       'forecasts[0].availablePlaceCount',
       '🚗 ParkAndRideService',
     ],
     [
       'a barrier answer without the site name',
-      () => new ParkAndRideService(buildApiService()).openBarrier('pass-1', { vehicleCode: 'v' }),
+      () => new ParkAndRideService(backend.apiService).openBarrier('pass-1', { vehicleCode: 'v' }),
       { barrierType: 'ENTRANCE' },
       'parkAndRideName',
       '🚗 ParkAndRideService',
     ],
   ])('%s fails naming the field, logged as an error', async (_case, call, json, field, logger) => {
-    recorder.answer(() => ({ status: 200, json }));
+    backend.answer(() => ({ status: 200, json }));
 
     const error = await call().catch((caught: unknown) => caught);
 
     expect(error).toBeInstanceOf(WireFormatError);
     expect(error).toMatchObject({ field });
-    expect(levels(logger)).toContain('error');
+    expect(log.levels(logger)).toContain('error');
   });
 
   test('an open answer without free places stays without them', async () => {
-    recorder.answer(() => ({ status: 200, json: { status: 'OPEN', totalPlaceCount: 10, extra: 'kept' } }));
+    backend.answer(() => ({ status: 200, json: { status: 'OPEN', totalPlaceCount: 10, extra: 'kept' } }));
 
-    expect(await new CarParkService(buildApiService()).getAvailability('x')).toEqual({
+    expect(await new CarParkService(backend.apiService).getAvailability('x')).toEqual({
       status: 'open',
       totalPlaceCount: 10,
       extra: 'kept',
@@ -263,22 +218,22 @@ describe('requests and mapping failures', () => {
   });
 
   test('the barrier body names the vehicle, not the terminal, and only two fields are kept of the answer', async () => {
-    recorder.answer(() => ({ status: 200, json: { barrierType: 'EXIT', parkAndRideName: 'P+R Zénith', gate: 3 } }));
+    backend.answer(() => ({ status: 200, json: { barrierType: 'EXIT', parkAndRideName: 'P+R Zénith', gate: 3 } }));
     const scan = { vehicleCode: 'PR-ZEN-X1', validationTerminalCode: 'T-77' };
 
-    const opening = await new ParkAndRideService(buildApiService()).openBarrier('pass-1', scan);
+    const opening = await new ParkAndRideService(backend.apiService).openBarrier('pass-1', scan);
 
-    expect(JSON.parse(recorder.requests[0].body)).toEqual({ barrierId: 'PR-ZEN-X1', transportPassId: 'pass-1' });
-    expect(recorder.requests[0].method).toBe('POST');
-    expect(recorder.requests[0].headers.authorization).toBe('Bearer local-backend-access');
+    expect(JSON.parse(backend.requests[0].body)).toEqual({ barrierId: 'PR-ZEN-X1', transportPassId: 'pass-1' });
+    expect(backend.requests[0].method).toBe('POST');
+    expect(backend.requests[0].headers.authorization).toBe(`Bearer ${backend.session.token}`);
     expect(opening).toEqual({ barrierType: 'exit', parkAndRideName: 'P+R Zénith' });
   });
 
   test('a barrier type outside the two fails although the back end answered', async () => {
-    recorder.answer(() => ({ status: 200, json: { barrierType: 'SIDE', parkAndRideName: 'P+R' } }));
+    backend.answer(() => ({ status: 200, json: { barrierType: 'SIDE', parkAndRideName: 'P+R' } }));
 
-    await expect(new ParkAndRideService(buildApiService()).openBarrier('pass-1', { vehicleCode: 'v' })).rejects.toThrow(
-      new Error('Unknown barrier type'),
-    );
+    await expect(
+      new ParkAndRideService(backend.apiService).openBarrier('pass-1', { vehicleCode: 'v' }),
+    ).rejects.toThrow(new Error('Unknown barrier type'));
   });
 });

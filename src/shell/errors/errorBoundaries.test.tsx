@@ -1,6 +1,5 @@
 import { createContainer } from '@shell/container/createContainer';
 import { ContainerLoader } from '@shell/container/ContainerLoader';
-import { addLogSink, type LogRecord } from '@core/logging/Logger';
 import { installLogSinks } from '@core/logging/installLogSinks';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { crashReporting } from '@platform/crash-reporting';
@@ -10,6 +9,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
+import { recordLogLines } from '@test/logLines';
 
 import * as rootLayoutRoute from '../../../app/_layout';
 import * as appAreaRoute from '../../../app/(app)/_layout';
@@ -17,7 +17,7 @@ import * as homeLayoutRoute from '../../../app/(app)/(home)/_layout';
 import * as homeRoute from '../../../app/(app)/(home)/index';
 import * as timetableRoute from '../../../app/(app)/(home)/timetable';
 import * as lineRoute from '../../../app/(app)/timetable-line/[lineId]/index';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -67,8 +67,7 @@ const ERROR_TITLE = 'Oops, there is an error.';
 const RETRY = 'Try again';
 
 let container: Container;
-let records: LogRecord[];
-let removeSink: () => void;
+const log = recordLogLines();
 
 beforeEach(() => {
   mockFailing.lines = false;
@@ -77,17 +76,12 @@ beforeEach(() => {
   setDeviceLocales('en-GB');
   container = createContainer();
   container.get(OnboardingService).setOnboardingCompleted();
-  records = [];
-  removeSink = addLogSink((record) => records.push(record));
   // React reports every error that a boundary catches on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   cleanup();
-  removeSink();
-  resetDeviceLocales();
-  jest.restoreAllMocks();
 });
 
 const appRoutes = {
@@ -104,7 +98,7 @@ function openApp(initialUrl: string) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const boundaryLines = () => records.filter((record) => record.logger === BOUNDARY_LOGGER);
+const boundaryLines = () => log.of(BOUNDARY_LOGGER);
 
 describe('a screen that fails to render', () => {
   test('on a tab shows the error view with the tab bar still there and usable; retry renders it again', () => {

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { Providers } from '../../../jest/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -40,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetDeviceLocales();
 });
 
 test('the route listing of the router is not served: its path shows the not-found screen', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { flushPromises } from '@test/promises';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AnimatedButton } from './AnimatedButton';
@@ -27,7 +28,7 @@ const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
 async function renderWithScreenReader(ui: ReactElement) {
   jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
   const result = renderWithProviders(ui);
-  await act(async () => undefined);
+  await flushPromises();
   return result;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { flushPromises } from '@test/promises';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { isClearButtonVisible } from './clearButtonVisibility';
@@ -18,7 +19,7 @@ const clearButton = () => screen.queryByRole('button', { name: CLEAR });
 async function renderWithScreenReader(ui: ReactElement) {
   jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
   const result = renderWithProviders(ui);
-  await act(async () => undefined);
+  await flushPromises();
   return result;
 }
 
