@@ -8,8 +8,9 @@ import type { FailureKind } from '../../../backend/src/failures';
 import { ApiService } from './ApiService';
 import { ZelHttpError } from './ZelHttpError';
 
-// Short, so that the test does not wait; the slow answers below take far longer.
-const backend = inProcessBackend({ config: { API_TIMEOUT_MS: 150 } });
+// Short, so that the test does not wait long, yet ample for an answer of the in-process back end on a busy
+// machine; the slow answers below take far longer.
+const backend = inProcessBackend({ config: { API_TIMEOUT_MS: 1000 } });
 // The slow answers would come long after the time-out; closing the server lets them go at once.
 const SLOW_MS = 60_000;
 
