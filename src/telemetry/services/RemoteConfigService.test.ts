@@ -207,6 +207,22 @@ describe('JSON values', () => {
     expect(errorLines()).toHaveLength(1);
   });
 
+  test('a long text that is not JSON is logged by a short prefix only', async () => {
+    remoteConfigStandIn().setServerValues({ traffic_info_message: `{${'x'.repeat(200_000)}` });
+    const { service } = build();
+
+    await service.init();
+
+    expect(service.trafficInfoMessage).toBeUndefined();
+    const [line] = errorLines();
+    expect(line.values).toEqual([
+      'Error while parsing JSON value',
+      `"{${'x'.repeat(39)}…"`,
+      'for key',
+      'traffic_info_message',
+    ]);
+  });
+
   test('an empty JSON text is absent and not logged', async () => {
     remoteConfigStandIn().setServerValues({ traffic_info_message: '' });
     const { service } = build();

@@ -1,5 +1,6 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { Config } from '@core/config/Config';
+import { describeValue } from '@core/api/wire/describeValue';
 import { getLogger } from '@core/logging/Logger';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
@@ -214,7 +215,7 @@ export class RemoteConfigService {
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      logger.error('Error while parsing JSON value', text, 'for key', key);
+      logger.error('Error while parsing JSON value', describeValue(text), 'for key', key);
       return undefined;
     }
   }
