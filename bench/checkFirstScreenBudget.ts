@@ -4,23 +4,13 @@
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/launchChromium';
-import { backendPortOfBuild, PortTakenError, startLocalBackend, type LocalBackend } from '../e2e/support/localBackend';
 import { startWebServer } from '../tools/serve-web';
 import { scriptBytes } from './support/bundleSizes';
 import { measureColdLoad, type LoadOptions } from './support/measureStartup';
+import { startBuildBackend } from './support/startBuildBackend';
 
 const LOCALES = ['fr-FR', 'en-GB', 'es-ES'];
 const BUDGET_NAME = 'FIRST_SCREEN_SCRIPT_BUDGET';
-
-async function startBackend(): Promise<LocalBackend | undefined> {
-  try {
-    return await startLocalBackend(backendPortOfBuild());
-  } catch (error) {
-    if (!(error instanceof PortTakenError)) throw error;
-    console.log(`(a back end already listens on port ${error.port}: the app talks to that one)`);
-    return undefined;
-  }
-}
 
 async function main(): Promise<number> {
   const [webExportArgument, budgetArgument] = process.argv.slice(2);
@@ -30,7 +20,7 @@ async function main(): Promise<number> {
     return 2;
   }
   const webExport = path.resolve(webExportArgument);
-  const backend = await startBackend();
+  const backend = await startBuildBackend();
   const server = await startWebServer({ root: webExport, port: 0 });
   const browser = await launchChromium();
   const loads: { name: string; gzipped: number; scripts: number }[] = [];

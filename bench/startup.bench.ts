@@ -4,12 +4,12 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/launchChromium';
-import { backendPortOfBuild, PortTakenError, startLocalBackend, type LocalBackend } from '../e2e/support/localBackend';
 import { startWebServer } from '../tools/serve-web';
 import { hermesBundleBytes, scriptBytes, webBundleBytes, type WebBundleBytes } from './support/bundleSizes';
 import { exportBuild } from './support/exportBuild';
 import { measureStartups, summarise, type Sample, type StartupSamples } from './support/measureStartup';
 import { BENCH_OUT, PROJECT_ROOT } from './support/paths';
+import { startBuildBackend } from './support/startBuildBackend';
 import { writeBareApp } from './support/writeBareApp';
 
 const RUNS = Math.max(10, Number(process.env.ZEL_BENCH_RUNS) || 15);
@@ -22,16 +22,6 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const describe = (sample: Sample) => `${ms(sample.median)} (min ${ms(sample.min)}, max ${ms(sample.max)})`;
-
-async function startBackend(): Promise<LocalBackend | undefined> {
-  try {
-    return await startLocalBackend(backendPortOfBuild());
-  } catch (error) {
-    if (!(error instanceof PortTakenError)) throw error;
-    console.log(`(a back end already listens on port ${error.port}: the app talks to that one)`);
-    return undefined;
-  }
-}
 
 interface FirstScreen {
   startup: Sample;
@@ -67,7 +57,7 @@ async function main(): Promise<void> {
   exportBuild(bareDir, 'web', bare.web);
   exportBuild(bareDir, 'android', bare.android);
 
-  const backend = await startBackend();
+  const backend = await startBuildBackend();
   const appServer = await startWebServer({ root: app.web, port: 0 });
   const bareServer = await startWebServer({ root: bare.web, port: 0 });
   const browser = await launchChromium();
