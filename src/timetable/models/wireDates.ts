@@ -1,20 +1,9 @@
 import { describeValue } from '@core/api/wire/describeValue';
+import { isExistingDay } from '@core/utils/isExistingDay';
 import * as z from 'zod/mini';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** A Gregorian day that exists: the platform's date functions would roll "02-30" over to March. */
-function isExistingDay(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  return day <= (month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1]);
-}
 
 /** "YYYY-MM-DD" as the local midnight of that day; nothing when the text is not an existing day. */
 export function readDayText(text: string): Date | undefined {
