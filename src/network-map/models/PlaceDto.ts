@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { geoCoordinatesDtoSchema } from './GeoCoordinatesDto';
+import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
 import { lineDtoSchema } from './LineDto';
 
 const placeDtoFields = {

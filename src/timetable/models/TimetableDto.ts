@@ -1,3 +1,4 @@
+import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
 import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map';
 import * as z from 'zod/mini';
 
@@ -5,7 +6,6 @@ import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';
 
 /** The answers of "/timetables", field by field as sent; each type is inferred from the schema that checks it. */
 
-const coordinatesDtoSchema = z.object({ latitude: z.number(), longitude: z.number() });
 
 export const timetableLineDtoSchema = z.extend(lineDtoSchema, { isSpecial: z.optional(z.boolean()) });
 export type TimetableLineDto = z.infer<typeof timetableLineDtoSchema>;
@@ -22,7 +22,7 @@ export type TimetableLinesDto = z.infer<typeof timetableLinesDtoSchema>;
 export const timetableRouteStopPointDtoSchema = z.object({
   id: z.string(),
   name: z.string(),
-  coordinates: coordinatesDtoSchema,
+  coordinates: geoCoordinatesDtoSchema,
   isPartialTerminus: z.boolean(),
   hasWheelchairBoarding: z.boolean(),
 });
@@ -63,7 +63,7 @@ export type LinePracticalInfoDto = z.infer<typeof linePracticalInfoDtoSchema>;
 
 export const timetableRouteDtoSchema = z.object({
   line: lineDtoSchema,
-  stopPoints: z.array(z.object({ id: z.string(), name: z.string(), coordinates: coordinatesDtoSchema })),
+  stopPoints: z.array(z.object({ id: z.string(), name: z.string(), coordinates: geoCoordinatesDtoSchema })),
 });
 export type TimetableRouteDto = z.infer<typeof timetableRouteDtoSchema>;
 
@@ -75,14 +75,14 @@ export const timetableNextDepartureDtoSchema = z.object({
   // Passed on as text: the views parse it, so it must be readable.
   departure: dateTimeTextDtoSchema,
   isRealTime: z.boolean(),
-  vehiclePosition: z.optional(coordinatesDtoSchema),
+  vehiclePosition: z.optional(geoCoordinatesDtoSchema),
 });
 export type TimetableNextDepartureDto = z.infer<typeof timetableNextDepartureDtoSchema>;
 
 export const timetableStopAreaDtoSchema = z.object({
   stopAreaId: z.string(),
   name: z.string(),
-  coordinates: coordinatesDtoSchema,
+  coordinates: geoCoordinatesDtoSchema,
   lines: z.array(lineDtoSchema),
   nextDepartures: z.array(timetableNextDepartureDtoSchema),
   lineRoutePairs: z.array(lineRoutePairDtoSchema),
@@ -119,7 +119,7 @@ export const timetableLineRouteStopPointDtoSchema = z.object({
   stopPointId: z.string(),
   name: z.string(),
   address: z.optional(z.string()),
-  coordinates: coordinatesDtoSchema,
+  coordinates: geoCoordinatesDtoSchema,
   line: z.extend(lineDtoSchema, { hasPracticalInformation: z.optional(z.boolean()) }),
   route: z.object({ id: z.string(), name: z.string() }),
   nextDepartures: z.array(timetableNextDepartureDtoSchema),
