@@ -5,6 +5,12 @@ export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
-export { lineReferenceFromDto, lineRoutePairFromDto, lineSummaryFromDto, type LineReferenceFromDto, type LineRoutePairFromDto } from './models/lineReferenceFromDto';
+export {
+  lineReferenceFromDto,
+  lineRoutePairFromDto,
+  lineSummaryFromDto,
+  type LineReferenceFromDto,
+  type LineRoutePairFromDto,
+} from './models/lineReferenceFromDto';
 export { createRegion } from './utils/mapGeometry';
 export { serializeRegionType } from './utils/regionTypeCodec';

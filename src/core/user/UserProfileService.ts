@@ -3,11 +3,7 @@ import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
 import { ContainerTag } from '@core/container/ContainerTag';
 import { managedProfilesDtoSchema, type ConsentTypeDto } from '@core/user/UserProfileDto';
-import {
-  userProfileFromAnswer,
-  userProfileFromDto,
-  type UserProfileValue,
-} from '@core/user/userProfileFromDto';
+import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
 import { inject, injectable, tagged } from 'inversify';
 
 export interface AddManagedProfileAnswer {

@@ -92,7 +92,10 @@ describe('timed waits', () => {
 
   test('resolveWithDelay never settles before a slow operation', async () => {
     const settled = jest.fn();
-    resolveWithDelay(delay(2000).then(() => 'late'), 100).then(settled);
+    resolveWithDelay(
+      delay(2000).then(() => 'late'),
+      100,
+    ).then(settled);
     await jest.advanceTimersByTimeAsync(1999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

@@ -11,10 +11,6 @@ export function isIsoDateText(text: string): boolean {
   if (!match) return false;
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
   return (
-    isExistingDay(year, month, day) &&
-    hours <= 23 &&
-    minutes <= 59 &&
-    seconds <= 59 &&
-    !Number.isNaN(Date.parse(text))
+    isExistingDay(year, month, day) && hours <= 23 && minutes <= 59 && seconds <= 59 && !Number.isNaN(Date.parse(text))
   );
 }

@@ -3,12 +3,30 @@ import type { AppStateStatus } from 'react-native';
 
 const mockEvaluated: string[] = [];
 
-jest.mock('../catalogues/app/fr.json', () => (mockEvaluated.push('app/fr'), jest.requireActual('../catalogues/app/fr.json')));
-jest.mock('../catalogues/app/en.json', () => (mockEvaluated.push('app/en'), jest.requireActual('../catalogues/app/en.json')));
-jest.mock('../catalogues/app/es.json', () => (mockEvaluated.push('app/es'), jest.requireActual('../catalogues/app/es.json')));
-jest.mock('../catalogues/a11y/fr.json', () => (mockEvaluated.push('a11y/fr'), jest.requireActual('../catalogues/a11y/fr.json')));
-jest.mock('../catalogues/a11y/en.json', () => (mockEvaluated.push('a11y/en'), jest.requireActual('../catalogues/a11y/en.json')));
-jest.mock('../catalogues/a11y/es.json', () => (mockEvaluated.push('a11y/es'), jest.requireActual('../catalogues/a11y/es.json')));
+jest.mock(
+  '../catalogues/app/fr.json',
+  () => (mockEvaluated.push('app/fr'), jest.requireActual('../catalogues/app/fr.json')),
+);
+jest.mock(
+  '../catalogues/app/en.json',
+  () => (mockEvaluated.push('app/en'), jest.requireActual('../catalogues/app/en.json')),
+);
+jest.mock(
+  '../catalogues/app/es.json',
+  () => (mockEvaluated.push('app/es'), jest.requireActual('../catalogues/app/es.json')),
+);
+jest.mock(
+  '../catalogues/a11y/fr.json',
+  () => (mockEvaluated.push('a11y/fr'), jest.requireActual('../catalogues/a11y/fr.json')),
+);
+jest.mock(
+  '../catalogues/a11y/en.json',
+  () => (mockEvaluated.push('a11y/en'), jest.requireActual('../catalogues/a11y/en.json')),
+);
+jest.mock(
+  '../catalogues/a11y/es.json',
+  () => (mockEvaluated.push('a11y/es'), jest.requireActual('../catalogues/a11y/es.json')),
+);
 
 type Services = typeof import('./A11yService') &
   typeof import('./I18nService') &

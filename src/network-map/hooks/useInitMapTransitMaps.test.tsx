@@ -36,10 +36,6 @@ test('asks for the tram shapes once per mount, not on every render', () => {
 test('the accessors give the stores of the app context', () => {
   const { appContext, wrapper } = setUp();
 
-  expect(renderHook(() => useLineTransitMapStore(), { wrapper }).result.current).toBe(
-    appContext.lineTransitMapStore,
-  );
-  expect(renderHook(() => useCachedPlaceStore(), { wrapper }).result.current).toBe(
-    appContext.cachedPlaceStore,
-  );
+  expect(renderHook(() => useLineTransitMapStore(), { wrapper }).result.current).toBe(appContext.lineTransitMapStore);
+  expect(renderHook(() => useCachedPlaceStore(), { wrapper }).result.current).toBe(appContext.cachedPlaceStore);
 });

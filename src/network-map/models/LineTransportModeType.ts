@@ -1,4 +1,7 @@
-import { lineTransportModeTypes, type LineTransportModeType } from '@design-system/components/pictograms/lineTransportModes';
+import {
+  lineTransportModeTypes,
+  type LineTransportModeType,
+} from '@design-system/components/pictograms/lineTransportModes';
 
 import { sentValueText } from './sentValueText';
 

@@ -1,4 +1,9 @@
-import { AnalyticsDebugService, type AnalyticsServiceProvider, type BatchServiceFacadeInterface, DebugBatchServiceFacade } from '@telemetry';
+import {
+  AnalyticsDebugService,
+  type AnalyticsServiceProvider,
+  type BatchServiceFacadeInterface,
+  DebugBatchServiceFacade,
+} from '@telemetry';
 import { Container } from 'inversify';
 
 import { createContainer } from './createContainer';

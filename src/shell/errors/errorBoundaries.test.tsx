@@ -194,9 +194,7 @@ describe('the root layout failing to render', () => {
 
   test('retry renders the app again', () => {
     mockFailing.root = true;
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Providers container={container}>{children}</Providers>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
     renderRouter(rootRoutes, { initialUrl: '/timetable', wrapper });
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
 

@@ -4,7 +4,14 @@ import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { NetInfoService } from '@core/services/NetInfoService';
 import { RootStore } from '@shell/stores/RootStore';
 import { JourneySearchManager } from '@journey';
-import { AnalyticsManager, BatchManager, DidomiService, MixpanelIdentificationManager, RemoteConfigService, TriggerService } from '@telemetry';
+import {
+  AnalyticsManager,
+  BatchManager,
+  DidomiService,
+  MixpanelIdentificationManager,
+  RemoteConfigService,
+  TriggerService,
+} from '@telemetry';
 import type { Container } from 'inversify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 

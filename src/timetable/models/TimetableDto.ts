@@ -6,7 +6,6 @@ import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';
 
 /** The answers of "/timetables", field by field as sent; each type is inferred from the schema that checks it. */
 
-
 export const timetableLineDtoSchema = z.extend(lineDtoSchema, { isSpecial: z.optional(z.boolean()) });
 export type TimetableLineDto = z.infer<typeof timetableLineDtoSchema>;
 

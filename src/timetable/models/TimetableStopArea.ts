@@ -1,5 +1,10 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { lineReferenceFromDto, type LineReferenceFromDto, lineRoutePairFromDto, type LineRoutePairFromDto } from '@network-map';
+import {
+  lineReferenceFromDto,
+  type LineReferenceFromDto,
+  lineRoutePairFromDto,
+  type LineRoutePairFromDto,
+} from '@network-map';
 
 import type { TimetableNextDepartureDto, TimetableStopAreaDto } from './TimetableDto';
 

@@ -55,7 +55,12 @@ function replacement(kind: Exclude<MutationKind, 'drop'>, current: unknown): unk
 }
 
 function describePath(path: Path): string {
-  return path.map((key) => (typeof key === 'number' ? `[${key}]` : `.${key}`)).join('').replace(/^\./, '') || '(answer)';
+  return (
+    path
+      .map((key) => (typeof key === 'number' ? `[${key}]` : `.${key}`))
+      .join('')
+      .replace(/^\./, '') || '(answer)'
+  );
 }
 
 /** `count` copies of a real answer, each with one value changed at a seeded random place. */

@@ -3,7 +3,10 @@ import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 import { WireFormatError } from './WireFormatError';
 
 function fieldPath(path: readonly PropertyKey[]): string {
-  return path.map((key) => (typeof key === 'number' ? `[${key}]` : `.${String(key)}`)).join('').replace(/^\./, '');
+  return path
+    .map((key) => (typeof key === 'number' ? `[${key}]` : `.${String(key)}`))
+    .join('')
+    .replace(/^\./, '');
 }
 
 /**

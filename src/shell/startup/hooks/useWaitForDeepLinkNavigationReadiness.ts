@@ -16,8 +16,5 @@ export function useWaitForDeepLinkNavigationReadiness(): () => Promise<void> {
     });
   });
 
-  return useCallback(
-    () => when(() => mirror.initialized && onboarding.onboardingCompleted),
-    [mirror, onboarding],
-  );
+  return useCallback(() => when(() => mirror.initialized && onboarding.onboardingCompleted), [mirror, onboarding]);
 }
