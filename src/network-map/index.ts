@@ -3,7 +3,9 @@ export { HomeScreenContextProvider } from './components/HomeScreenContext';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
-export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
+export { useLineTransitMapStore } from './hooks/useLineTransitMapStore';
+export type { LineTransitMap } from './models/LineTransitMapModel';
+export { LineTransitMapStoreModel, type LineTransitMapStore } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
 export {
   lineReferenceFromDto,
@@ -13,4 +15,5 @@ export {
   type LineRoutePairFromDto,
 } from './models/lineReferenceFromDto';
 export { createRegion } from './utils/mapGeometry';
-export { serializeRegionType } from './utils/regionTypeCodec';
+export { regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
+export type { RegionType } from './models/RegionType';

@@ -42,6 +42,8 @@ export interface StopPoint {
   /** Index in its route. */
   index: number;
   isPartialTerminus: boolean;
+  /** Without either, a traveller needs the stop's address to find it. */
+  hasShelterOrPole: boolean;
 }
 
 export interface StopArea {
@@ -127,6 +129,7 @@ function buildRoute(line: Line, definition: RouteDefinition, areas: Map<string, 
       route,
       index,
       isPartialTerminus: definition.partialTermini?.includes(areaCode) ?? false,
+      hasShelterOrPole: !(line.definition.unmarkedStops?.includes(areaCode) ?? false),
     };
     stopArea.stopPoints.push(stopPoint);
     return stopPoint;

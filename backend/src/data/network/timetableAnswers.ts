@@ -150,10 +150,9 @@ export function stopPointTimetable(
 ): TimetableLineRouteStopPointDto {
   const { route } = stopPoint;
   const today = wallTimeOf(now).day;
-  return {
+  const answer: TimetableLineRouteStopPointDto = {
     stopPointId: stopPoint.id,
     name: stopPoint.name,
-    address: `${stopPoint.stopArea.definition.address}, ${stopPoint.stopArea.definition.town}`,
     coordinates: stopPoint.coordinates,
     line: { ...lineDto(route.line), hasPracticalInformation: route.line.definition.hasPracticalInformation },
     route: { id: route.id, name: route.name },
@@ -161,8 +160,12 @@ export function stopPointTimetable(
       nextDepartureDto(stopTime, now, { withLine: false }),
     ),
     timetable: [dayTimetable(stopPoint, day ?? today, today, now)],
-    trafficInfoEvents: trafficEventsAt(route.line.definition.code, stopPoint.stopArea.definition.code),
+    trafficInfoEvents: trafficEventsAt(route.line.definition.code, stopPoint.stopArea.definition.code, now),
   };
+  // A stop with a shelter or a pole is found on the spot; the others give the address to go to.
+  if (stopPoint.hasShelterOrPole) return answer;
+  const { address, town } = stopPoint.stopArea.definition;
+  return { ...answer, address: `${address}, ${town}` };
 }
 
 /** GET "/timetables/stops/{id}/next-stops-departures": the trip's times from that stop to its end. */
