@@ -159,12 +159,15 @@ describe('stop point timetable', () => {
     ['tram B at Saint-Aubin, on its platform', 'B', 0, 'SAU', undefined],
     ['tram A at Valmarre-Centre', 'A', 0, 'VCE', undefined],
     ['bus 10 at Gare de Valmarre', '10', 0, 'GAR', undefined],
-  ])('%s: an address only where the stop has neither shelter nor pole', async (_case, line, direction, area, address) => {
-    const { body } = await get(stopPointPath(line, direction, area));
+  ])(
+    '%s: an address only where the stop has neither shelter nor pole',
+    async (_case, line, direction, area, address) => {
+      const { body } = await get(stopPointPath(line, direction, area));
 
-    expect(body.address).toBe(address);
-    expect('address' in body).toBe(address !== undefined);
-  });
+      expect(body.address).toBe(address);
+      expect('address' in body).toBe(address !== undefined);
+    },
+  );
 
   test('tram A at Université lists an event of today and one of a later day of the network clock', async () => {
     const { body } = await get(stopPointPath('A', 0, 'UNI'));
