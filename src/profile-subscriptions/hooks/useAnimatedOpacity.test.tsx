@@ -13,8 +13,10 @@ const opacity = () => screen.getByTestId('faded').props.style.opacity;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a view visible from the start fades in, at once without a delay', () => {
+test('a view visible from the start fades in from 0, without a delay', async () => {
   render(<Faded visible />);
+  expect(opacity()).toBe(0);
+  await advanceClock(0);
   expect(opacity()).toBe(1);
 });
 

@@ -19,11 +19,7 @@ export function useAnimatedOpacity(visible: boolean, { delay = 0, disappearingDu
 
   useEffect(() => {
     const next = visible ? 1 : 0;
-    if (delay <= 0) {
-      setTarget(next);
-      return undefined;
-    }
-    const timer = setTimeout(() => setTarget(next), delay);
+    const timer = setTimeout(() => setTarget(next), Math.max(0, delay));
     return () => clearTimeout(timer);
   }, [visible, delay]);
 
