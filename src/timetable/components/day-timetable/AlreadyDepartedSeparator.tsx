@@ -20,7 +20,9 @@ export function AlreadyDepartedSeparator() {
         style={styles.line}
       />
       <View style={[styles.pill, { backgroundColor: colors.fill.surfacePrimaryLight }]}>
-        <LabelL style={{ color: colors.text.active }}>{t('timetables.line.route.stop.timetable.separatorTitle')}</LabelL>
+        <LabelL style={{ color: colors.text.active }}>
+          {t('timetables.line.route.stop.timetable.separatorTitle')}
+        </LabelL>
       </View>
       <LinearGradient
         colors={[line, transparent]}

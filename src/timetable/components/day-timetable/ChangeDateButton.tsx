@@ -23,7 +23,12 @@ const labels: Record<ChangeDateButtonType, string> = {
   right: 'timetables.dateTimePicker.nextDayButton',
 };
 
-const zoomOut = withCustomSpring(ZoomOut.springify(), { mass: 1, damping: 42, stiffness: 500, overshootClamping: false });
+const zoomOut = withCustomSpring(ZoomOut.springify(), {
+  mass: 1,
+  damping: 42,
+  stiffness: 500,
+  overshootClamping: false,
+});
 
 /**
  * A round previous- or next-day button. Disabled, it leaves an empty place of its size so that the date

@@ -108,9 +108,12 @@ describe('a departure time', () => {
     ['fr-FR', true, 'à 07h 05'],
   ])('in %s with prefix %s reads %s, the minutes in the larger style', (language, displayPrefix, text) => {
     setDeviceLocales(language);
-    renderWithProviders(<TimetableDepartureHourView departure={new Date(2025, 2, 11, 7, 5)} displayPrefix={displayPrefix} />, {
-      container: createContainer(),
-    });
+    renderWithProviders(
+      <TimetableDepartureHourView departure={new Date(2025, 2, 11, 7, 5)} displayPrefix={displayPrefix} />,
+      {
+        container: createContainer(),
+      },
+    );
 
     const time = screen.getByText(text);
     expect(screen.getByText('05')).not.toBe(time);

@@ -48,10 +48,7 @@ const HourChip = memo(function HourChip({ hour, selected, onPress }: HourChipPro
         total: 24,
       })}
       onPress={() => onPress(hour)}
-      style={[
-        styles.chip,
-        { backgroundColor: selected ? colors.button.primaryFill : colors.fill.neutralLight },
-      ]}
+      style={[styles.chip, { backgroundColor: selected ? colors.button.primaryFill : colors.fill.neutralLight }]}
     >
       <Label style={{ color: selected ? colors.text.onPrimary : colors.text.primary }}>
         {dayjs().hour(hour).minute(0).format(t('timetables.line.route.stop.nextDepartures.hourButton.format'))}

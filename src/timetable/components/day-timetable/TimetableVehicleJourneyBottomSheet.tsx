@@ -56,7 +56,9 @@ export function TimetableVehicleJourneyBottomSheet({
       buttonTitle={t('timetable.line.route.stop.vehicleJourney.bottomSheet.button.close.title')}
       onClose={onClose}
     >
-      <BottomSheetTitle textAlign="center">{t('timetable.line.route.stop.vehicleJourney.bottomSheet.title')}</BottomSheetTitle>
+      <BottomSheetTitle textAlign="center">
+        {t('timetable.line.route.stop.vehicleJourney.bottomSheet.title')}
+      </BottomSheetTitle>
       <BodyM colorVariant="secondary" textAlign="center" style={styles.description}>
         {t('timetable.line.route.stop.vehicleJourney.bottomSheet.description')}
       </BodyM>

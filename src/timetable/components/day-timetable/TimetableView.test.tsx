@@ -51,8 +51,7 @@ function dayTimetable(departures: TimetableDeparture[], day = DAY): DayStopTimet
 }
 
 /** `count` departures, one every 10 minutes from 06:00. */
-const everyTenMinutes = (count: number) =>
-  Array.from({ length: count }, (_, index) => departure(at(6, index * 10)));
+const everyTenMinutes = (count: number) => Array.from({ length: count }, (_, index) => departure(at(6, index * 10)));
 
 let container: Container;
 let onCurrentDateChanged: jest.Mock;
@@ -136,7 +135,11 @@ describe('the whole-day and the hour display', () => {
 
   test.each([
     ['a day without departures', [] as TimetableDeparture[], 'No service on this day.'],
-    ['an hour without departures', everyTenMinutes(16).map((d) => ({ ...d, departure: at(18) })), 'No service at this time.'],
+    [
+      'an hour without departures',
+      everyTenMinutes(16).map((d) => ({ ...d, departure: at(18) })),
+      'No service at this time.',
+    ],
   ])('%s says so', (_case, departures, text) => {
     renderView({ timetable: dayTimetable(departures) });
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -167,7 +170,11 @@ describe('rows', () => {
   test.each([
     ['nothing has left yet', [false, false, false], ['Stop 1', 'Stop 2', 'Stop 3']],
     ['everything has left', [true, true], ['Stop 1', 'Stop 2']],
-    ['the server mixes them', [true, false, true, false], ['Stop 1', 'Next times', 'Stop 2', 'Stop 3', 'Next times', 'Stop 4']],
+    [
+      'the server mixes them',
+      [true, false, true, false],
+      ['Stop 1', 'Next times', 'Stop 2', 'Stop 3', 'Next times', 'Stop 4'],
+    ],
   ])('when %s, the separator stands only after a departed row', (_case, flags, expected) => {
     const departures = flags.map((alreadyDeparted, index) => departure(at(6 + index), { alreadyDeparted }));
     renderView({ timetable: dayTimetable(departures) });
@@ -260,7 +267,9 @@ describe('the trip of a departure', () => {
   };
 
   function openTrip() {
-    const departures = [departure(at(8, 40), { route: { terminus: 'Belvédère' }, vehicleJourneyId: 'vj:A:0:20250311:0825' })];
+    const departures = [
+      departure(at(8, 40), { route: { terminus: 'Belvédère' }, vehicleJourneyId: 'vj:A:0:20250311:0825' }),
+    ];
     renderView({ timetable: dayTimetable(departures) });
     fireEvent.press(screen.getByRole('button', { name: /Belvédère/ }));
   }
@@ -292,7 +301,9 @@ describe('the trip of a departure', () => {
     expect(screen.getByText('at 08: 45')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     await flushPromises();
-    expect(trackEvent.mock.calls.filter(([event]) => event.name === 'zel.timetable.stopdescent.displayed')).toHaveLength(1);
+    expect(
+      trackEvent.mock.calls.filter(([event]) => event.name === 'zel.timetable.stopdescent.displayed'),
+    ).toHaveLength(1);
   });
 
   test('a failed load shows the error in place of the stops and keeps the boarding part', async () => {

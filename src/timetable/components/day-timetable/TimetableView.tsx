@@ -146,7 +146,11 @@ export const TimetableView = forwardRef<TimetableViewHandle, TimetableViewProps>
           {fetching ? (
             <Animated.View
               entering={FadeIn}
-              style={[StyleSheet.absoluteFill, styles.loadingLayer, { backgroundColor: colorWithOpacity(colors.fill.surface, 0.6) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.loadingLayer,
+                { backgroundColor: colorWithOpacity(colors.fill.surface, 0.6) },
+              ]}
             >
               <ActivityIndicator color={colors.icon.primary} />
             </Animated.View>

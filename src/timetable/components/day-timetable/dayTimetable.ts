@@ -15,7 +15,9 @@ export function departureHour(departure: Pick<TimetableDeparture, 'departure'>):
 }
 
 /** 24 lists, one per hour of the device's clock, each in the server's order. */
-export function groupDeparturesByHour<T extends Pick<TimetableDeparture, 'departure'>>(departures: readonly T[]): T[][] {
+export function groupDeparturesByHour<T extends Pick<TimetableDeparture, 'departure'>>(
+  departures: readonly T[],
+): T[][] {
   const byHour: T[][] = Array.from({ length: DAY_HOURS_COUNT }, () => []);
   for (const departure of departures) byHour[departureHour(departure)].push(departure);
   return byHour;
