@@ -1,5 +1,6 @@
-import { stopPointTimetableDto } from '@test/wire';
+import { httpError } from '@test/httpError';
 import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { stopPointTimetableDto } from '@test/wire';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import {
@@ -14,8 +15,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { createRef } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
-
-import { httpError } from '@test/httpError';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -147,6 +146,7 @@ describe('the whole-day and the hour display', () => {
   });
 
   test('the card needs a day timetable', () => {
+    // React reports the error it rethrows.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderView({ timetable: [] })).toThrow('TimetableView needs at least one day timetable');
   });
