@@ -189,7 +189,7 @@ function StopPointSheetContent({
         <StopPointTrafficInfo line={stop.line} trafficInfoEvents={stop.trafficInfoEvents} />
       ) : null}
       {stop.timetable.length > 0 ? (
-        <TimetableView
+        <StopPointDayTimetable
           ref={timetableRef}
           stopPoint={stop}
           timetable={stop.timetable}
@@ -214,6 +214,9 @@ const StopPointAddress = memo(TimetableLineRouteStopPointAddress, (before, after
 });
 
 const StopPointTrafficInfo = memo(TimetableLineRouteStopPointTrafficInfo);
+
+// The clock's ticks leave the day timetable alone: it shows the chosen day, not the time.
+const StopPointDayTimetable = memo(TimetableView);
 
 const StopPointNextDepartures = memo(function StopPointNextDepartures(
   props: Parameters<typeof TimetableLineRouteNextDeparturesView>[0],
