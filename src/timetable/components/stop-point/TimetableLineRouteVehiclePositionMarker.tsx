@@ -2,7 +2,11 @@ import { TransportIcon, type TransportIconType } from '@design-system/components
 import { useColors } from '@design-system/theme/useColors';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { Marker } from '@platform/map';
-import { TimetableNextDepartureView } from '@timetable/components/next-departures/TimetableNextDepartureView';
+import {
+  NextDepartureClockContext,
+  TimetableNextDepartureView,
+  type ClockInput,
+} from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableNextDeparture } from '@timetable/models/TimetableStopArea';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,20 +19,44 @@ export interface TimetableLineRouteVehiclePositionMarkerProps {
   color: string;
   nextDeparture: TimetableNextDeparture;
   transportType: TransportIconType;
-  currentDate: Date;
+  currentDate: ClockInput;
   /** Minus the departure's place in the list. */
   zIndexOffset: number;
 }
 
 /** A coming vehicle where it reports itself, with its countdown to the stop below it. */
-export const TimetableLineRouteVehiclePositionMarker = memo(function TimetableLineRouteVehiclePositionMarker({
+export function TimetableLineRouteVehiclePositionMarker({
+  currentDate,
+  ...marker
+}: TimetableLineRouteVehiclePositionMarkerProps) {
+  // The clock reaches the label alone: a tick redraws the countdown, not the marker around it.
+  return (
+    <NextDepartureClockContext.Provider value={currentDate}>
+      <VehicleMarker {...marker} />
+    </NextDepartureClockContext.Provider>
+  );
+}
+
+type VehicleMarkerProps = Omit<TimetableLineRouteVehiclePositionMarkerProps, 'currentDate'>;
+
+// Each poll maps new objects: the marker draws again only when what it shows has changed.
+const sameVehicleMarker = (a: VehicleMarkerProps, b: VehicleMarkerProps) =>
+  a.coordinate.latitude === b.coordinate.latitude &&
+  a.coordinate.longitude === b.coordinate.longitude &&
+  a.color === b.color &&
+  a.transportType === b.transportType &&
+  a.zIndexOffset === b.zIndexOffset &&
+  a.nextDeparture.id === b.nextDeparture.id &&
+  a.nextDeparture.departure === b.nextDeparture.departure &&
+  a.nextDeparture.isRealTime === b.nextDeparture.isRealTime;
+
+const VehicleMarker = memo(function VehicleMarker({
   coordinate,
   color,
   nextDeparture,
   transportType,
-  currentDate,
   zIndexOffset,
-}: TimetableLineRouteVehiclePositionMarkerProps) {
+}: VehicleMarkerProps) {
   const colors = useColors();
   const [tracksViewChanges, redraw] = useMarkerPictureRedraw();
   const zIndex = vehicleMarkerZIndex(zIndexOffset);
@@ -53,7 +81,6 @@ export const TimetableLineRouteVehiclePositionMarker = memo(function TimetableLi
           <TimetableNextDepartureView
             departureDate={nextDeparture.departure}
             isRealTime={nextDeparture.isRealTime}
-            currentDate={currentDate}
             variant="map"
             staticIcon
             onNextDepartureChange={redraw}
@@ -62,7 +89,7 @@ export const TimetableLineRouteVehiclePositionMarker = memo(function TimetableLi
       </View>
     </Marker>
   );
-});
+}, sameVehicleMarker);
 
 const BOX = 46;
 const HALO = 44;
