@@ -28,7 +28,9 @@ const at = (minutes: number) => new Date(2025, 2, 11, 0, minutes);
 
 /** Tram A at Université, with every fourth minute from 05:00 on and the next ten vehicles on their way. */
 function answer(changedDeparture?: string): TimetableLineRouteStopPoint {
-  const stop = timetableLineRouteStopPointFromDto(stopPointTimetableDto('UNI', 'A', 0));
+  const stop = timetableLineRouteStopPointFromDto(
+    stopPointTimetableDto('UNI', 'A', 0) as Parameters<typeof timetableLineRouteStopPointFromDto>[0],
+  );
   const [day] = stop.timetable;
   const departures = Array.from({ length: DEPARTURES }, (_, index) => {
     const departure = at(5 * 60 + index * 4);

@@ -82,11 +82,14 @@ test.each(['not a region', '{"latitude":1}', '%E0%A4%A', '[1,2,3,4]'])(
   },
 );
 
-test.each(['lineId', 'routeId', 'stopPointId'] as const)('a malformed escape in %s shows the not-found screen', (name) => {
-  const segments = [IDS.lineId, IDS.routeId, IDS.stopPointId, serializeRegionType(REGION)].map(encodeURIComponent);
-  segments[['lineId', 'routeId', 'stopPointId'].indexOf(name)] = 'abc%zz';
-  open(`/timetable-line-route-stop-point/${segments.join('/')}`);
+test.each(['lineId', 'routeId', 'stopPointId'] as const)(
+  'a malformed escape in %s shows the not-found screen',
+  (name) => {
+    const segments = [IDS.lineId, IDS.routeId, IDS.stopPointId, serializeRegionType(REGION)].map(encodeURIComponent);
+    segments[['lineId', 'routeId', 'stopPointId'].indexOf(name)] = 'abc%zz';
+    open(`/timetable-line-route-stop-point/${segments.join('/')}`);
 
-  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
-  expect(screen.queryByText(/^Stop point/)).toBeNull();
-});
+    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Stop point/)).toBeNull();
+  },
+);

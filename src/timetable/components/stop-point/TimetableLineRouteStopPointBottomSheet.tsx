@@ -14,6 +14,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { TimetableView, type TimetableViewHandle } from '@timetable/components/day-timetable/TimetableView';
 import { TimetableLineRouteNextDeparturesView } from '@timetable/components/next-departures/TimetableLineRouteNextDeparturesView';
+import type { ClockInput } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type Ref } from 'react';
@@ -50,7 +51,7 @@ export interface TimetableLineRouteStopPointBottomSheetProps {
   /** Called with the snap index each time the sheet settles, the first time on opening. */
   onBottomSheetChange: (index: number) => void;
   /** The clock the countdowns run against. */
-  currentDate: Date;
+  currentDate: ClockInput;
   /** Handed to the day timetable, through which the screen resets its chosen hour. */
   timetableRef?: Ref<TimetableViewHandle>;
 }
@@ -174,7 +175,7 @@ function StopPointSheetContent({
   refreshing: boolean;
   timetableDate: Date;
   selectTimeTableDate: (day: Date) => void;
-  currentDate: Date;
+  currentDate: ClockInput;
   timetableRef?: Ref<TimetableViewHandle>;
 }) {
   return (

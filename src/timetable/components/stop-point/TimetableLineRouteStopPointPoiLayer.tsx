@@ -2,6 +2,7 @@ import { backendColor, backendColorWithOpacity } from '@design-system/theme/back
 import { useColors } from '@design-system/theme/useColors';
 import type { LineTransitMap } from '@network-map';
 import { Geojson } from '@platform/map';
+import type { ClockInput } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import { useLineTransitMap } from '@timetable/hooks/useLineTransitMap';
 import { useTimetableRouteResult } from '@timetable/hooks/useTimetableRouteResult';
 import type { TimetableNextDeparture } from '@timetable/models/TimetableStopArea';
@@ -18,7 +19,7 @@ export interface TimetableLineRouteStopPointPoiLayerProps {
   routeId: string;
   stopPointId: string;
   nextDepartures?: readonly TimetableNextDeparture[];
-  currentDate: Date;
+  currentDate: ClockInput;
 }
 
 /** What the stop-point map draws: the line's path, the route's stops and the coming vehicles. */
