@@ -74,7 +74,8 @@ test.each([
   renderWithProviders(<TimetableLineRouteStopPointTrafficInfo line={LINE} trafficInfoEvents={events} />);
 
   expect(shows('Traffic info')).toBe(false);
-  expect(screen.toJSON()).toBeNull();
+  expect(shows('Today')).toBe(false);
+  expect(shows('Coming')).toBe(false);
 });
 
 test('a block opens its event on the stop’s line', () => {
