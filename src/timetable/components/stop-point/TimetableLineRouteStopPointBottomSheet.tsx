@@ -147,7 +147,10 @@ function StopPointSheet({
 }
 
 /** The header slot: a stable component, so that a new answer redraws the header instead of replacing it. */
-function StopPointSheetHandle({ animatedPosition, animatedIndex }: BottomSheetHandleProps) {
+const StopPointSheetHandle = memo(function StopPointSheetHandle({
+  animatedPosition,
+  animatedIndex,
+}: BottomSheetHandleProps) {
   const stop = useContext(SheetStopContext);
   if (!stop) return <TimetableLineRouteStopPointSkeleton />;
   return (
@@ -159,7 +162,7 @@ function StopPointSheetHandle({ animatedPosition, animatedIndex }: BottomSheetHa
       />
     </View>
   );
-}
+});
 
 function StopPointSheetContent({
   stop,
@@ -229,7 +232,11 @@ const StopPointNextDepartures = memo(function StopPointNextDepartures(
   );
 });
 
-function StopPointSheetBackground({ animatedPosition, style, pointerEvents }: BottomSheetBackgroundProps) {
+const StopPointSheetBackground = memo(function StopPointSheetBackground({
+  animatedPosition,
+  style,
+  pointerEvents,
+}: BottomSheetBackgroundProps) {
   const colors = useColors();
   const fade = useAnimatedStyle(() => ({ opacity: stopPointSheetBackgroundOpacity(animatedPosition.get()) }));
   const gradient = useMemo(
@@ -242,10 +249,13 @@ function StopPointSheetBackground({ animatedPosition, style, pointerEvents }: Bo
       <View style={[styles.backgroundPlain, { backgroundColor: colors.background }]} />
     </Animated.View>
   );
-}
+});
 
 /** Near the top of the screen the page takes the map's place; it never takes touches. */
-function StopPointSheetBackdrop({ animatedPosition, style }: BottomSheetBackdropProps) {
+const StopPointSheetBackdrop = memo(function StopPointSheetBackdrop({
+  animatedPosition,
+  style,
+}: BottomSheetBackdropProps) {
   const colors = useColors();
   const fade = useAnimatedStyle(() => ({ opacity: stopPointSheetBackdropOpacity(animatedPosition.get()) }));
   return (
@@ -256,7 +266,7 @@ function StopPointSheetBackdrop({ animatedPosition, style }: BottomSheetBackdrop
       <TopScreenGradient />
     </Animated.View>
   );
-}
+});
 
 const GRADIENT_HEIGHT = 200;
 
