@@ -1,10 +1,12 @@
 import { deferred, failureOf } from '@test/promises';
 import { httpError } from '@test/httpError';
 import { stopPointTimetableDto } from '@test/wire';
+import { parseWire } from '@core/api/wire/parseWire';
 import { ToastService } from '@core/services/ToastService';
 import { StorageService } from '@core/services/StorageService';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
 import { I18nService } from '@localisation/services/I18nService';
+import { timetableLineRouteStopPointDtoSchema } from '@timetable/models/TimetableDto';
 import { timetableLineRouteStopPointFromDto } from '@timetable/models/TimetableLineRouteStopPoint';
 import { Container } from 'inversify';
 import { getSnapshot } from 'mobx-state-tree';
@@ -14,8 +16,12 @@ import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { FavoritePlacesModel, type FavoritePlaces } from './FavoritePlacesModel';
 import { stopToFavorite, type FavoriteSnapshot } from './FavoriteModel';
 
-const saintAubin = timetableLineRouteStopPointFromDto(stopPointTimetableDto('SAU', 'B', 0));
-const university = timetableLineRouteStopPointFromDto(stopPointTimetableDto('UNI', 'A', 0));
+const stopPoint = (area: string, line: string) =>
+  timetableLineRouteStopPointFromDto(
+    parseWire(timetableLineRouteStopPointDtoSchema, stopPointTimetableDto(area, line, 0), 'test'),
+  );
+const saintAubin = stopPoint('SAU', 'B');
+const university = stopPoint('UNI', 'A');
 const SAINT_AUBIN_ID = 'stop_point:SAU:B:0-line:B-route:B:0';
 
 function otherFavorites(count: number): FavoriteSnapshot[] {

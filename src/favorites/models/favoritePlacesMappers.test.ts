@@ -106,7 +106,7 @@ test('an id that an entry carries itself wins over the derived one', () => {
 
 test('an entry of an unknown type or line mode fails the whole answer', () => {
   expect(() => read([{ ...common, type: 'CAR_SHARING' }])).toThrow(/favorites\[0\]\.type/);
-  expect(() => favoritesFromResponseDto(read([{ ...stopEntry, line: lineDto('A', { mode: 'CABLE_CAR' }) }]))).toThrow(
-    'invalid transport mode type : CABLE_CAR',
-  );
+  expect(() =>
+    favoritesFromResponseDto(read([{ ...stopEntry, line: { ...lineDto('A'), mode: 'CABLE_CAR' } }])),
+  ).toThrow('invalid transport mode type : CABLE_CAR');
 });
