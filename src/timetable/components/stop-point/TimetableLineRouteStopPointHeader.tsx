@@ -1,10 +1,10 @@
 import { useInject } from '@core/container/useInject';
-import { ToastService } from '@core/services/ToastService';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
 import { TitleM, TitleS } from '@design-system/components/text/Typography';
+import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useFavoritePlaces } from '@favorites';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -39,37 +39,32 @@ export interface TimetableLineRouteStopPointHeaderProps {
 }
 
 /**
- * The one toggle of both favourite buttons. The store shows its own toasts; the event tells what changed,
- * so a toggle that changed nothing (the limit of favourites reached) sends none.
+ * The one toggle of both favourite buttons. The store shows its own success and limit toasts; the event tells
+ * what changed, so a toggle that changed nothing (the limit of favourites reached) sends none.
  */
-function useToggleFavoriteStop(stop: TimetableLineRouteStopPoint) {
+function useToggleFavoriteStop(stop: TimetableLineRouteStopPoint, isFavorite: boolean) {
   const favoritePlaces = useFavoritePlaces();
   const analytics = useInject(AnalyticsService);
-  const toastService = useInject(ToastService);
   const { t } = useI18n();
-  return useCallback(async () => {
-    const wasFavorite = favoritePlaces.isLineRouteStopFavorite(stop);
-    try {
+  return useToastCallback(
+    async () => {
+      const wasFavorite = favoritePlaces.isLineRouteStopFavorite(stop);
       await favoritePlaces.toggleFavoriteStop(stop);
-    } catch {
-      toastService.push({
-        message: t(wasFavorite ? 'favorites.remove.toast.error' : 'favorites.add.toast.error'),
-        variant: 'error',
-      });
-      return;
-    }
-    if (favoritePlaces.isLineRouteStopFavorite(stop) === wasFavorite) return;
-    analytics.trackEvent(
-      wasFavorite
-        ? new FavoritesRemovedEvent({ type: 'stopPoint', name: stop.name })
-        : new FavoritesAddedEvent({
-            type: 'stopPoint',
-            originScreen: 'timetable',
-            name: stop.name,
-            line: stop.line.name,
-          }),
-    );
-  }, [favoritePlaces, stop, analytics, toastService, t]);
+      if (favoritePlaces.isLineRouteStopFavorite(stop) === wasFavorite) return;
+      analytics.trackEvent(
+        wasFavorite
+          ? new FavoritesRemovedEvent({ type: 'stopPoint', name: stop.name })
+          : new FavoritesAddedEvent({
+              type: 'stopPoint',
+              originScreen: 'timetable',
+              name: stop.name,
+              line: stop.line.name,
+            }),
+      );
+    },
+    { errorMessage: t(isFavorite ? 'favorites.remove.toast.error' : 'favorites.add.toast.error') },
+    [favoritePlaces, stop, analytics, isFavorite],
+  );
 }
 
 /** Measured at its first layout only: the animated height must not feed back into it. */
@@ -91,7 +86,7 @@ export const TimetableLineRouteStopPointHeader = observer(function TimetableLine
   const insets = useSafeAreaInsets();
   const favoritePlaces = useFavoritePlaces();
   const isFavorite = favoritePlaces.isLineRouteStopFavorite(stop);
-  const toggleFavorite = useToggleFavoriteStop(stop);
+  const toggleFavorite = useToggleFavoriteStop(stop, isFavorite);
   const onToggleFavorite = useCallback(() => void toggleFavorite(), [toggleFavorite]);
 
   const [fullHeight, onContainerLayout] = useFirstHeight();
