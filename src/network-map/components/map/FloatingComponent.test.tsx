@@ -12,7 +12,7 @@ function position(value: number): SharedValue<number> {
 
 test.each([
   ['a low sheet', 600, false, { translateY: 528, opacity: 1 }],
-  ['a sheet risen past the safe area', 100, false, { translateY: 40, opacity: 0 }],
+  ['a sheet risen past the safe area', 50, false, { translateY: 40, opacity: 0 }],
   ['a sheet risen past the safe area, without fading', 100, true, { translateY: 40, opacity: 1 }],
 ])(
   'on a screen without a header it keeps below the safe area: %s',
