@@ -1,7 +1,12 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
+export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
+export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
+export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
+export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
+export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { useLineTransitMapStore } from './hooks/useLineTransitMapStore';
 export type { LineTransitMap } from './models/LineTransitMapModel';
@@ -15,5 +20,5 @@ export {
   type LineRoutePairFromDto,
 } from './models/lineReferenceFromDto';
 export { createRegion } from './utils/mapGeometry';
-export { regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
+export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
 export type { RegionType } from './models/RegionType';
