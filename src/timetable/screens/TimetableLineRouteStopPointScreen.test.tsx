@@ -25,7 +25,8 @@ let container: Container;
 
 beforeEach(() => {
   setDeviceLocales('en-GB');
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
+  // The network's own callbacks run on the platform's ticks: only the clocks the app reads are faked.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetMap();
   container = createContainer();
   container.rebind(ApiService).toConstantValue(backend.apiService);
@@ -48,6 +49,13 @@ function renderScreen() {
 }
 
 const sheetShown = () => screen.queryByText('Next services') !== null;
+// The failed request is not recorded: the failure rule answers it before the back end sees it.
+const stopRequests = () => backend.requests.filter((request) => request.url.startsWith(`/v9${STOP_PATH}`)).length;
+/** Until the back end has answered `count` loads of the stop and the screen has drawn the last. */
+async function stopAnswered(count: number) {
+  await flushPromises(() => stopRequests() >= count && backend.idle());
+  await flushPromises();
+}
 const cameraMoves = () => mapCalls.filter((call) => call.method === 'animateToRegion');
 
 /** The sheet component as the screen drew it, to settle it at another snap point. */
@@ -63,7 +71,7 @@ test('opens on the stop: its departures with countdowns, its events by day, its 
   renderScreen();
   expect(screen.getByTestId('stop-point-skeleton')).toBeOnTheScreen();
 
-  await flushPromises(sheetShown);
+  await stopAnswered(1);
 
   expect(screen.queryByTestId('stop-point-skeleton')).toBeNull();
   expect(screen.getAllByText('Université').length).toBeGreaterThan(0);
@@ -89,7 +97,7 @@ test.each([
   [2, 0],
 ])('a settle at snap point %d moves the camera back onto the stop %d time(s)', async (index, moves) => {
   renderScreen();
-  await flushPromises(sheetShown);
+  await stopAnswered(1);
   mapCalls.length = 0;
 
   settleSheetAt(index);
@@ -105,12 +113,17 @@ test('a failed load covers the screen with the error view; a retry keeps it unti
   expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
   expect(sheetShown()).toBe(false);
   mapCalls.length = 0;
+  // A while later, the user pulls.
+  await advanceClock(2_000);
 
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   // The retry's load is pending: the error view stays rather than an empty sheet.
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
-  await flushPromises(sheetShown);
+  await stopAnswered(1);
+  expect(sheetShown()).toBe(true);
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   // The sheet opens at its middle again, which brings the camera back onto the stop.
   expect(cameraMoves()).toHaveLength(1);
@@ -118,7 +131,7 @@ test('a failed load covers the screen with the error view; a retry keeps it unti
 
 test('the favourite button adds the stop, and says so', async () => {
   renderScreen();
-  await flushPromises(sheetShown);
+  await stopAnswered(1);
 
   fireEvent.press(screen.getByText('Add to favourites'));
   await flushPromises(() => screen.queryByText('The favourite has been added.') !== null);
@@ -128,7 +141,7 @@ test('the favourite button adds the stop, and says so', async () => {
 
 test('the accessible-stops pill explains what an accessible stop is', async () => {
   renderScreen();
-  await flushPromises(sheetShown);
+  await stopAnswered(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Accessible stops' }));
   expect(screen.getByText('What is an accessible stop?')).toBeOnTheScreen();

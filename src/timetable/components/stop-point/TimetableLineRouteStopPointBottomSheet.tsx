@@ -89,8 +89,9 @@ function StopPointSheet({
   timetableRef,
 }: TimetableLineRouteStopPointBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const animatedPosition = useSharedValue(0);
-  const animatedIndex = useSharedValue(STOP_POINT_SHEET_INITIAL_INDEX);
+  // Held as first made: the screen's registry keeps the one value it was given for the sheet's life.
+  const [animatedPosition] = useState(useSharedValue(0));
+  const [animatedIndex] = useState(useSharedValue(STOP_POINT_SHEET_INITIAL_INDEX));
   useListenToBottomSheetPosition(animatedPosition);
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
 
