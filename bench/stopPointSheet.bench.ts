@@ -14,6 +14,7 @@ interface StopPointSheetFigures {
   firstAnswerComponents: number;
   tick: Counts;
   poll: Counts;
+  minuteChange: Counts;
   mountedDepartureRows: number;
   mountedNextDepartureRows: number;
   mountedVehicleMarkers: number;
@@ -32,6 +33,9 @@ function main(): void {
   console.log(`  first answer: ${figures.firstAnswerComponents} components drawn`);
   console.log(`  clock tick: ${figures.tick.total} components ran: ${list(figures.tick)}`);
   console.log(`  poll changing one departure: ${figures.poll.total} components ran: ${list(figures.poll)}`);
+  console.log(
+    `  ticks up to a change of minute: ${figures.minuteChange.total} components ran: ${list(figures.minuteChange)}`,
+  );
   console.log(
     `  hour display: ${figures.mountedDepartureRows} of ${figures.departures} departure rows mounted; ` +
       `${figures.mountedNextDepartureRows} next-departure rows, ${figures.mountedVehicleMarkers} vehicle markers`,

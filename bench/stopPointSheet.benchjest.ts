@@ -20,8 +20,10 @@ jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 const DEPARTURES = 300;
 const VEHICLES = 10;
 // Tuesday 11 March 2025, on the device's clock; a tick every 5 s, a poll every 15 s.
-const NOW = new Date(2025, 2, 11, 8, 2, 30);
+const NOW = new Date(2025, 2, 11, 8, 2, 0);
 const CLOCK_MS = 5_000;
+// 08:20, in the hour shown.
+const CHANGED_DEPARTURE = 'departure-50';
 const POLL_MS = 15_000;
 
 const at = (minutes: number) => new Date(2025, 2, 11, 0, minutes);
@@ -119,9 +121,12 @@ test('stop-point sheet re-renders', async () => {
   await advanceClock(POLL_MS);
   await flushPromises(() => pendingAnswers.length === 2);
   const poll = await rendersDuring(async () => {
-    pendingAnswers[1].resolve(answer('departure-20'));
+    pendingAnswers[1].resolve(answer(CHANGED_DEPARTURE));
     await flushPromises();
   });
+
+  // Three ticks to 08:02:35, the last of which turns every countdown a minute down.
+  const minuteChange = await rendersDuring(() => advanceClock(35_000 - (Date.now() - NOW.getTime()) + 100));
 
   const mounted = mountedComponents();
   const figures = {
@@ -131,6 +136,7 @@ test('stop-point sheet re-renders', async () => {
     firstAnswerComponents: total(firstAnswer),
     tick: { total: total(tick), byComponent: sorted(tick) },
     poll: { total: total(poll), byComponent: sorted(poll) },
+    minuteChange: { total: total(minuteChange), byComponent: sorted(minuteChange) },
     mountedDepartureRows: count(mounted, 'TimetableDepartureRow'),
     mountedNextDepartureRows: count(mounted, 'NextDepartureRow'),
     mountedVehicleMarkers: count(mounted, 'VehicleMarker'),

@@ -6,12 +6,13 @@ import { useColors } from '@design-system/theme/useColors';
 import { DefaultMapView, type RegionType } from '@network-map';
 import type { MapViewHandle } from '@platform/map';
 import type { TimetableViewHandle } from '@timetable/components/day-timetable/TimetableView';
+import { NextDepartureClockContext } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import { cameraRegionOnSheetSettle } from '@timetable/components/stop-point/stopPointMap';
 import { TimetableLineRouteStopPointAccessibilityView } from '@timetable/components/stop-point/TimetableLineRouteStopPointAccessibilityView';
 import { TimetableLineRouteStopPointBottomSheet } from '@timetable/components/stop-point/TimetableLineRouteStopPointBottomSheet';
 import { TimetableLineRouteStopPointPoiLayer } from '@timetable/components/stop-point/TimetableLineRouteStopPointPoiLayer';
 import { useTimetableLineRouteStopPointScreenData } from '@timetable/hooks/useTimetableLineRouteStopPointScreenData';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,20 +51,27 @@ export function TimetableLineRouteStopPointScreen({
     [initialRegion],
   );
 
-  return (
-    <ScreenBottomSheetsContextProvider>
-      <Screen unsafeAreaTop unsafeAreaBottom style={styles.screen}>
-        <DefaultMapView ref={mapRef} initialRegion={initialRegion} style={StyleSheet.absoluteFill}>
-          {layerReady ? (
-            <TimetableLineRouteStopPointPoiLayer
-              lineId={lineId}
-              routeId={routeId}
-              stopPointId={stopPointId}
-              nextDepartures={stop?.nextDepartures}
-              currentDate={currentDate}
-            />
-          ) : null}
-        </DefaultMapView>
+  const nextDepartures = stop?.nextDepartures;
+  // The map and the row over it are built without the clock: each tick reaches only the countdowns, through
+  // the clock's context.
+  const map = useMemo(
+    () => (
+      <DefaultMapView ref={mapRef} initialRegion={initialRegion} style={StyleSheet.absoluteFill}>
+        {layerReady ? (
+          <TimetableLineRouteStopPointPoiLayer
+            lineId={lineId}
+            routeId={routeId}
+            stopPointId={stopPointId}
+            nextDepartures={nextDepartures}
+          />
+        ) : null}
+      </DefaultMapView>
+    ),
+    [initialRegion, layerReady, lineId, routeId, stopPointId, nextDepartures],
+  );
+  const overMap = useMemo(
+    () => (
+      <>
         <MapTopScreenGradient />
         <View style={[styles.topRow, { top: insets.top + TOP_ROW_MARGIN }]}>
           <View style={[styles.backButton, { backgroundColor: colors.fill.surface }]}>
@@ -71,19 +79,31 @@ export function TimetableLineRouteStopPointScreen({
           </View>
           <TimetableLineRouteStopPointAccessibilityView />
         </View>
-        <TimetableLineRouteStopPointBottomSheet
-          stop={stop}
-          refresh={refresh}
-          fetching={loading}
-          refreshing={refreshing}
-          error={error}
-          timetableDate={day}
-          selectTimeTableDate={setDay}
-          onBottomSheetChange={onBottomSheetChange}
-          currentDate={currentDate}
-          timetableRef={timetableRef}
-        />
-      </Screen>
+      </>
+    ),
+    [insets.top, colors.fill.surface],
+  );
+
+  return (
+    <ScreenBottomSheetsContextProvider>
+      <NextDepartureClockContext.Provider value={currentDate}>
+        <Screen unsafeAreaTop unsafeAreaBottom style={styles.screen}>
+          {map}
+          {overMap}
+          <TimetableLineRouteStopPointBottomSheet
+            stop={stop}
+            refresh={refresh}
+            fetching={loading}
+            refreshing={refreshing}
+            error={error}
+            timetableDate={day}
+            selectTimeTableDate={setDay}
+            onBottomSheetChange={onBottomSheetChange}
+            currentDate={currentDate}
+            timetableRef={timetableRef}
+          />
+        </Screen>
+      </NextDepartureClockContext.Provider>
     </ScreenBottomSheetsContextProvider>
   );
 }

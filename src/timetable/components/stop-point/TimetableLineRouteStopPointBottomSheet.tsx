@@ -14,8 +14,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { TimetableView, type TimetableViewHandle } from '@timetable/components/day-timetable/TimetableView';
 import { TimetableLineRouteNextDeparturesView } from '@timetable/components/next-departures/TimetableLineRouteNextDeparturesView';
-import type { ClockInput } from '@timetable/components/next-departures/TimetableNextDepartureView';
+import {
+  NextDepartureClockContext,
+  type ClockInput,
+} from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
+import type { TrafficInfoEventReference } from '@timetable/models/TrafficInfoEventReference';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -110,42 +114,85 @@ function StopPointSheet({
     [insets.bottom],
   );
 
-  return (
-    <SheetStopContext.Provider value={stop}>
-      <BottomSheetWithoutReducedMotion
-        index={STOP_POINT_SHEET_INITIAL_INDEX}
-        snapPoints={STOP_POINT_SHEET_SNAP_POINTS}
-        enableDynamicSizing={false}
-        enableHandlePanningGesture={draggable}
-        enableContentPanningGesture={draggable}
-        animatedPosition={animatedPosition}
-        animatedIndex={animatedIndex}
-        onChange={handleChange}
-        handleComponent={StopPointSheetHandle}
-        backgroundComponent={StopPointSheetBackground}
-        backdropComponent={StopPointSheetBackdrop}
-      >
-        <BottomSheetScrollView
-          ref={scrollRef}
-          contentContainerStyle={contentStyle}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+  // Built without the clock: a tick reaches the countdowns through the context, not the sheet's tree.
+  const sheet = useMemo(
+    () => (
+      <SheetStopContext.Provider value={stop}>
+        <BottomSheetWithoutReducedMotion
+          index={STOP_POINT_SHEET_INITIAL_INDEX}
+          snapPoints={STOP_POINT_SHEET_SNAP_POINTS}
+          enableDynamicSizing={false}
+          enableHandlePanningGesture={draggable}
+          enableContentPanningGesture={draggable}
+          animatedPosition={animatedPosition}
+          animatedIndex={animatedIndex}
+          onChange={handleChange}
+          handleComponent={StopPointSheetHandle}
+          backgroundComponent={StopPointSheetBackground}
+          backdropComponent={StopPointSheetBackdrop}
         >
-          {stop ? (
-            <StopPointSheetContent
-              stop={stop}
-              fetching={fetching}
-              refreshing={refreshing}
-              timetableDate={timetableDate}
-              selectTimeTableDate={selectTimeTableDate}
-              currentDate={currentDate}
-              timetableRef={timetableRef}
-            />
-          ) : null}
-        </BottomSheetScrollView>
-      </BottomSheetWithoutReducedMotion>
-    </SheetStopContext.Provider>
+          <BottomSheetScrollView
+            ref={scrollRef}
+            contentContainerStyle={contentStyle}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            {stop ? (
+              <StopPointSheetContent
+                stop={stop}
+                fetching={fetching}
+                refreshing={refreshing}
+                timetableDate={timetableDate}
+                selectTimeTableDate={selectTimeTableDate}
+                timetableRef={timetableRef}
+              />
+            ) : null}
+          </BottomSheetScrollView>
+        </BottomSheetWithoutReducedMotion>
+      </SheetStopContext.Provider>
+    ),
+    [
+      stop,
+      draggable,
+      animatedPosition,
+      animatedIndex,
+      handleChange,
+      contentStyle,
+      refreshing,
+      refresh,
+      fetching,
+      timetableDate,
+      selectTimeTableDate,
+      timetableRef,
+    ],
   );
+
+  return <NextDepartureClockContext.Provider value={currentDate}>{sheet}</NextDepartureClockContext.Provider>;
 }
+
+type Line = TimetableLineRouteStopPoint['line'];
+
+const sameLine = (a: Line, b: Line) =>
+  a.id === b.id &&
+  a.code === b.code &&
+  a.name === b.name &&
+  a.mode === b.mode &&
+  a.iconUrl === b.iconUrl &&
+  a.isNotOperating === b.isNotOperating &&
+  a.style.color === b.style.color &&
+  a.style.textColor === b.style.textColor;
+
+// A poll hands a new stop: the header draws again only when the stop, line or direction it names has changed.
+const StopPointHeader = memo(
+  TimetableLineRouteStopPointHeader,
+  (before, after) =>
+    before.animatedPosition === after.animatedPosition &&
+    before.animatedIndex === after.animatedIndex &&
+    before.stop.id === after.stop.id &&
+    before.stop.name === after.stop.name &&
+    before.stop.route.id === after.stop.route.id &&
+    before.stop.route.name === after.stop.route.name &&
+    sameLine(before.stop.line, after.stop.line),
+);
 
 /** The header slot: a stable component, so that a new answer redraws the header instead of replacing it. */
 const StopPointSheetHandle = memo(function StopPointSheetHandle({
@@ -156,11 +203,7 @@ const StopPointSheetHandle = memo(function StopPointSheetHandle({
   if (!stop) return <TimetableLineRouteStopPointSkeleton />;
   return (
     <View style={styles.header}>
-      <TimetableLineRouteStopPointHeader
-        stop={stop}
-        animatedPosition={animatedPosition}
-        animatedIndex={animatedIndex}
-      />
+      <StopPointHeader stop={stop} animatedPosition={animatedPosition} animatedIndex={animatedIndex} />
     </View>
   );
 });
@@ -171,7 +214,6 @@ function StopPointSheetContent({
   refreshing,
   timetableDate,
   selectTimeTableDate,
-  currentDate,
   timetableRef,
 }: {
   stop: TimetableLineRouteStopPoint;
@@ -179,17 +221,12 @@ function StopPointSheetContent({
   refreshing: boolean;
   timetableDate: Date;
   selectTimeTableDate: (day: Date) => void;
-  currentDate: ClockInput;
   timetableRef?: Ref<TimetableViewHandle>;
 }) {
   return (
     <>
       {stop.address ? <StopPointAddress coordinates={stop.coordinates} address={stop.address} /> : null}
-      <StopPointNextDepartures
-        isNotOperatingLine={stop.line.isNotOperating}
-        nextDepartures={stop.nextDepartures}
-        currentDate={currentDate}
-      />
+      <StopPointNextDepartures isNotOperatingLine={stop.line.isNotOperating} nextDepartures={stop.nextDepartures} />
       {stop.trafficInfoEvents.length > 0 ? (
         <StopPointTrafficInfo line={stop.line} trafficInfoEvents={stop.trafficInfoEvents} />
       ) : null}
@@ -218,17 +255,42 @@ const StopPointAddress = memo(TimetableLineRouteStopPointAddress, (before, after
   );
 });
 
-const StopPointTrafficInfo = memo(TimetableLineRouteStopPointTrafficInfo);
+const sameEvents = (before: readonly TrafficInfoEventReference[], after: readonly TrafficInfoEventReference[]) =>
+  before.length === after.length &&
+  before.every((event, index) => {
+    const other = after[index];
+    return (
+      event.id === other.id &&
+      event.title === other.title &&
+      event.severityLevel === other.severityLevel &&
+      event.startDate.getTime() === other.startDate.getTime()
+    );
+  });
+
+const StopPointTrafficInfo = memo(
+  TimetableLineRouteStopPointTrafficInfo,
+  (before, after) => before.line.id === after.line.id && sameEvents(before.trafficInfoEvents, after.trafficInfoEvents),
+);
 
 // The clock's ticks leave the day timetable alone: it shows the chosen day, not the time.
 const StopPointDayTimetable = memo(TimetableView);
 
-const StopPointNextDepartures = memo(function StopPointNextDepartures(
-  props: Parameters<typeof TimetableLineRouteNextDeparturesView>[0],
-) {
+/** The one part of the sheet that follows the clock. */
+const StopPointNextDepartures = memo(function StopPointNextDepartures({
+  isNotOperatingLine,
+  nextDepartures,
+}: {
+  isNotOperatingLine: boolean;
+  nextDepartures: TimetableLineRouteStopPoint['nextDepartures'];
+}) {
+  const currentDate = useContext(NextDepartureClockContext);
   return (
     <Card>
-      <TimetableLineRouteNextDeparturesView {...props} />
+      <TimetableLineRouteNextDeparturesView
+        isNotOperatingLine={isNotOperatingLine}
+        nextDepartures={nextDepartures}
+        currentDate={currentDate}
+      />
     </Card>
   );
 });

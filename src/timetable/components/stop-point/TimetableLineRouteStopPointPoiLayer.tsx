@@ -19,7 +19,8 @@ export interface TimetableLineRouteStopPointPoiLayerProps {
   routeId: string;
   stopPointId: string;
   nextDepartures?: readonly TimetableNextDeparture[];
-  currentDate: ClockInput;
+  /** The clock of the vehicles' countdowns; without it, the one of the screen around the layer. */
+  currentDate?: ClockInput;
 }
 
 /** What the stop-point map draws: the line's path, the route's stops and the coming vehicles. */

@@ -19,7 +19,8 @@ export interface TimetableLineRouteVehiclePositionMarkerProps {
   color: string;
   nextDeparture: TimetableNextDeparture;
   transportType: TransportIconType;
-  currentDate: ClockInput;
+  /** The countdown's clock; without it, the one of the screen around the marker. */
+  currentDate?: ClockInput;
   /** Minus the departure's place in the list. */
   zIndexOffset: number;
 }
@@ -30,6 +31,7 @@ export function TimetableLineRouteVehiclePositionMarker({
   ...marker
 }: TimetableLineRouteVehiclePositionMarkerProps) {
   // The clock reaches the label alone: a tick redraws the countdown, not the marker around it.
+  if (currentDate === undefined) return <VehicleMarker {...marker} />;
   return (
     <NextDepartureClockContext.Provider value={currentDate}>
       <VehicleMarker {...marker} />
