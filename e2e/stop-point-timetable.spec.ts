@@ -32,6 +32,12 @@ async function shownDay(page: Page): Promise<string> {
   return (await label.first().textContent()) ?? '';
 }
 
+/** The favourites the phone keeps (the web store's copy of the "favorites" snapshot); none before the first write. */
+async function storedFavorites(page: Page): Promise<unknown[]> {
+  const text = await page.evaluate(() => localStorage.getItem('zel:favorites'));
+  return text === null ? [] : (JSON.parse(text) as { orderedFavorites: unknown[] }).orderedFavorites;
+}
+
 async function openUniversiteByTheTabs(page: Page) {
   await openTimetablesInFrench(page);
   await openTramAInFrench(page);
@@ -69,6 +75,7 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   await button(page, 'Ajouter aux favoris').click();
   await page.getByText('Le favori a été ajouté.').waitFor();
   await button(page, 'Favori').waitFor();
+  assert.equal((await storedFavorites(page)).length, 1);
   await page.reload();
   await stopSheetShown(page);
   await button(page, 'Favori').waitFor();
@@ -124,13 +131,12 @@ test('a favourite that the back end refuses shows the error toast and nothing st
     onboarded: true,
   });
   await stopSheetShown(page);
-  const storedBefore = await page.evaluate(() => localStorage.getItem('zel:favorites'));
 
   await button(page, 'Ajouter aux favoris').click();
   await page.getByText('Un problème est survenu !').waitFor();
   await button(page, 'Ajouter aux favoris').waitFor();
   assert.equal(await button(page, 'Favori').count(), 0);
-  assert.equal(await page.evaluate(() => localStorage.getItem('zel:favorites')), storedBefore);
+  assert.deepEqual(await storedFavorites(page), []);
 
   await e2e.backend.clearFailures();
   await page.reload();
