@@ -88,7 +88,19 @@ test('opens on the stop: its departures with countdowns, its events by day, its 
   expect(cameraMoves()).toEqual([expect.objectContaining({ region: REGION })]);
   await flushPromises(() => screen.queryByTestId('main-stop-point-marker') !== null);
   expect(screen.getAllByTestId('stop-point-marker')).toHaveLength(8);
-  expect(screen.getAllByTestId(/^vehicle-marker-/).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('main-stop-point-marker').props.zIndex).toBe(3);
+  expect(screen.getByTestId('map-geojson').props.strokeWidth).toBe(4);
+
+  // The vehicles in the order of their departures, the sooner above; their pictures are redrawn for 500 ms
+  // after their countdown showed.
+  const vehicles = () => screen.getAllByTestId(/^vehicle-marker-/);
+  expect(vehicles().length).toBeGreaterThan(1);
+  const zIndexes = vehicles().map((marker) => marker.props.zIndex);
+  expect(zIndexes).toEqual([...zIndexes].sort((a, b) => b - a));
+  expect(zIndexes[0]).toBe(50);
+  expect(vehicles().every((marker) => marker.props.tracksViewChanges === true)).toBe(true);
+  await advanceClock(500);
+  expect(vehicles().every((marker) => marker.props.tracksViewChanges === false)).toBe(true);
 });
 
 test.each([
