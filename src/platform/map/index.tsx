@@ -1,6 +1,4 @@
-// Native: the map view of react-native-maps on the Google provider. Named ".tsx" like its web twin: the
-// bundler tries each extension with and without the platform before the next extension, so "index.ts" would
-// win over "index.web.tsx" on the web.
+// Native: the map view of react-native-maps on the Google provider.
 import { createElement, forwardRef } from 'react';
 import LibraryMapView, {
   Geojson as LibraryGeojson,
