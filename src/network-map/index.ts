@@ -1,10 +1,17 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
+export { MapPointDetailsLoadingView } from './components/map-point/MapPointDetailsLoadingView';
+export { PlacePoiIcon } from './components/map-point/PlacePoiIcon';
+export { TransitSystemBottomSheetTag } from './components/map-point/TransitSystemBottomSheetTag';
+export { placePoiColor, usePlacePoiColor } from './components/map-point/usePlacePoiColor';
+export { ParkAvailabilityStaticView } from './components/parking/ParkAvailabilityStaticView';
+export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
+export type { StopPointMapPoint, TransitSystemMapPoint } from './models/TransitSystemMapPoint';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,
