@@ -1,3 +1,4 @@
 /** What other folders may use of this subsystem. */
 export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
 export { ProfileSubscriptionStoreModel } from './models/ProfileSubscriptionStoreModel';
+export { useAnimatedOpacity, type AnimatedOpacityOptions } from './hooks/useAnimatedOpacity';

@@ -196,3 +196,60 @@ describe('stop point timetable', () => {
     expect((await get(`${base}?vehicleJourneyId=vj:A:0:20250311:0515`)).status).toBe(400);
   });
 });
+
+describe('day timetables, for the whole-day and the hour-by-hour display', () => {
+  const dayOf = async (lineId: string, routeId: string, stopPointId: string, day?: string) => {
+    const query = day ? `?day=${day}` : '';
+    const { body } = await get(
+      `/timetables/lines/${segment(lineId)}/routes/${segment(routeId)}/stops/${segment(stopPointId)}${query}`,
+    );
+    return body.timetable[0] as { departures: { departure: string; alreadyDeparted: boolean }[] };
+  };
+  /** Tram A's stop points in the order of travel. */
+  const tramAStops = (direction: 0 | 1) => {
+    const areas = ['TAN', 'PVX', 'HAL', 'VCE', 'CAT', 'JDP', 'UNI', 'HOS', 'BEL'];
+    return (direction === 0 ? areas : [...areas].reverse()).map((area) => `stop_point:${area}:A:${direction}`);
+  };
+
+  test.each([
+    ['a weekday', '2025-03-11'],
+    ['a Saturday', '2025-03-15'],
+    ['a Sunday', '2025-03-16'],
+  ])('on %s every stop of tram A but the last of each direction has more than 15 departures', async (_case, day) => {
+    for (const direction of [0, 1] as const) {
+      const counts = await Promise.all(
+        tramAStops(direction).map(
+          async (stopPointId) => (await dayOf('line:A', `route:A:${direction}`, stopPointId, day)).departures.length,
+        ),
+      );
+      expect(counts.slice(0, -1).every((count) => count > 15)).toBe(true);
+      // Trams end their trip at the last stop: none leaves from there.
+      expect(counts[counts.length - 1]).toBe(0);
+    }
+  });
+
+  test('Université towards Belvédère runs every hour of the morning and evening, in time order', async () => {
+    const { departures } = await dayOf('line:A', 'route:A:0', 'stop_point:UNI:A:0');
+    const hours = new Set(
+      departures.map((departure) =>
+        Number(
+          new Intl.DateTimeFormat('en-GB', { hour: '2-digit', hourCycle: 'h23', timeZone: 'Europe/Paris' }).format(
+            new Date(departure.departure),
+          ),
+        ),
+      ),
+    );
+    for (const hour of [6, 8, 12, 18, 22]) expect(hours.has(hour)).toBe(true);
+    const times = departures.map((departure) => Date.parse(departure.departure));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+  });
+
+  test('a school bus stop has a day of a few departures, those before the clock already gone', async () => {
+    const { departures } = await dayOf('line:S2', 'route:S2:0', 'stop_point:CLF:S2:0');
+
+    expect(departures.length).toBeGreaterThan(0);
+    expect(departures.length).toBeLessThanOrEqual(15);
+    // 08:00 in Valmarre: the 07:20 and 07:45 buses have left.
+    expect(departures.map((departure) => departure.alreadyDeparted)).toEqual([true, true, false, false, false]);
+  });
+});

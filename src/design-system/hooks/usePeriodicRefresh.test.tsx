@@ -166,6 +166,25 @@ describe('usePeriodicRefresh', () => {
     expect(result.current[0]).toBe(1);
   });
 
+  test('an answer for a replaced loader is dropped, even when it comes after the new one', async () => {
+    const screen = createFakeNavigation();
+    const loadFor = (value: string, latency: number) => () =>
+      new Promise<string>((resolve) => setTimeout(() => resolve(value), latency));
+    const { result, rerender } = renderHook(
+      ({ load }: { load: () => Promise<string> }) => usePeriodicRefresh(load, INTERVAL),
+      {
+        wrapper: screen.Wrapper,
+        initialProps: { load: loadFor('old', 300) },
+      },
+    );
+    rerender({ load: loadFor('new', 100) });
+    await advanceClock(100);
+    expect(result.current[0]).toBe('new');
+    await advanceClock(200);
+    expect(result.current[0]).toBe('new');
+    expect(result.current[2]).toBe(false);
+  });
+
   test('a refresh that settles once disabled is not stored', async () => {
     const { load } = fakeLoad();
     const { result, rerender } = renderRefresh(load, { initialData: 0 });

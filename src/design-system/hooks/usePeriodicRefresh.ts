@@ -4,7 +4,6 @@ import { useAsyncOperation } from './useAsyncOperation';
 import { useAutoPolling } from './useAutoPolling';
 import { useForegroundEffect } from './useForegroundEffect';
 import { useIsFocused } from './useIsFocused';
-import { useIsMounted } from './useIsMounted';
 import { useLatest } from './useLatest';
 
 export interface PeriodicRefreshOptions<T> {
@@ -34,17 +33,27 @@ export function usePeriodicRefresh<T>(
   }: PeriodicRefreshOptions<T> = {},
 ): [data: T | undefined, refresh: () => Promise<void>, pending: boolean, error: unknown] {
   const [data, setData] = useState<T | undefined>(initialData);
-  const [runLoad, pending, error] = useAsyncOperation(load);
   const disabledRef = useLatest(disabled);
-  const isMounted = useIsMounted();
+  const showData = useCallback(
+    (result: T | undefined) => {
+      if (!disabledRef.current) setData(result);
+    },
+    [disabledRef],
+  );
+  // A failed load replaces the data with nothing: the screen shows the error instead.
+  const clearData = useCallback(() => showData(undefined), [showData]);
+  // The operation calls back only for the runs that still count: an answer for a replaced `load` (another
+  // stop, another day) or one that arrives after unmount is dropped.
+  const [runLoad, pending, error] = useAsyncOperation(load, {
+    completionCallback: showData,
+    rejectionCallback: clearData,
+  });
   const isFocused = useIsFocused();
 
   const refresh = useCallback(async () => {
     if (disabled) return;
-    const result = await runLoad();
-    // A failed load gives nothing, which replaces the data: the screen shows the error instead.
-    if (!disabledRef.current && isMounted()) setData(result);
-  }, [disabled, runLoad, disabledRef, isMounted]);
+    await runLoad();
+  }, [disabled, runLoad]);
 
   useEffect(() => {
     void refresh();
