@@ -1,5 +1,6 @@
 import { TransitSystemBottomSheetBikeParkView, TransitSystemBottomSheetBssStationView } from '@bike-sharing';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { TransitSystemBottomSheetStopView } from '@timetable';
+import { isStopPointMapPoint, type TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
 
 import { TransitSystemBottomSheetCarParkView } from '../parking/TransitSystemBottomSheetCarParkView';
 import { TransitSystemBottomSheetMixedUseCarParkView } from '../parking/TransitSystemBottomSheetMixedUseCarParkView';
@@ -12,6 +13,8 @@ export function MapPointSheetContent({ mapPoint }: { mapPoint: TransitSystemMapP
   switch (mapPointSheetContentKind(mapPoint)) {
     case 'basic':
       return <TransitSystemBottomSheetBasicPointView point={mapPoint} />;
+    case 'stopPoint':
+      return isStopPointMapPoint(mapPoint) ? <TransitSystemBottomSheetStopView stopPoint={mapPoint} /> : null;
     case 'bssStation':
       return <TransitSystemBottomSheetBssStationView bssStation={mapPoint} />;
     case 'bikePark':

@@ -3,6 +3,9 @@ import { fakeAppState } from '@test/appState';
 import { mockRouter } from '@test/mockRouter';
 import { advanceClock, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { createRegion } from '@network-map/utils/mapGeometry';
+import { serializeRegionType } from '@network-map/utils/regionTypeCodec';
 import { createContainer } from '@shell/container/createContainer';
 import { homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import {
@@ -109,7 +112,7 @@ function renderSheet(mapPoint: TransitSystemMapPoint) {
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
 const readsOf = (path: string) => backend.requests.filter((request) => request.url.startsWith(`/v9${path}`)).length;
-const PLACEHOLDERS = ['car-park-skeleton', 'park-and-ride-skeleton', 'sheet-tag-skeleton'];
+const PLACEHOLDERS = ['car-park-skeleton', 'park-and-ride-skeleton', 'sheet-tag-skeleton', 'stop-point-skeleton'];
 const loadingShown = () =>
   PLACEHOLDERS.some((id) => screen.queryByTestId(id) !== null) ||
   screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -196,6 +199,93 @@ describe('content and positions by type', () => {
 
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('stop points', () => {
+  const SHARED_POLE = 'stop_point:GAR:BUS:0';
+  const STOP = '/timetables/stops/';
+
+  test('the lines, the name and the departures of each line and direction, in answer order', async () => {
+    renderSheet(point(SHARED_POLE));
+    expect(screen.getByTestId('stop-point-skeleton')).toBeOnTheScreen();
+    await settle();
+
+    expect(screen.getByRole('header', { name: 'Gare de Valmarre' })).toBeOnTheScreen();
+    const termini = screen.getAllByText(/^(Université|Aéroport Valmarre-Brévanne)$/).map((text) => text.props.children);
+    expect(termini.length).toBeGreaterThan(2);
+    // The groups follow the answer: every departure of bus 10, then those of coach 301.
+    expect(termini).toEqual([...termini].sort((a, b) => (a === b ? 0 : a === 'Université' ? -1 : 1)));
+    expect(new Set(termini)).toEqual(new Set(['Université', 'Aéroport Valmarre-Brévanne']));
+    expect(screen.queryByLabelText('Wheelchair accessible.')).toBeOnTheScreen();
+    expect(sheetProps().snapPoints).toEqual([400]);
+  });
+
+  test('a departure closes the sheet, opens that timetable at this stop and reports the map as its origin', async () => {
+    const { container, onClose } = renderSheet(point(SHARED_POLE));
+    const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+    await settle();
+
+    fireEvent.press(screen.getAllByText('Aéroport Valmarre-Brévanne')[0]);
+
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]',
+      params: {
+        lineId: 'line:301',
+        routeId: 'route:301:0',
+        stopPointId: SHARED_POLE,
+        initialRegion: serializeRegionType(createRegion(point(SHARED_POLE).coordinates)),
+      },
+    });
+    expect(trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'zel.tabletable.linestop.displayed',
+        properties: expect.objectContaining({ zel_origin_screen: 'Carte' }),
+      }),
+    );
+    await advanceClock(1000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stop without departures says so; a failed load shows the error without a retry button', async () => {
+    const { unmount } = renderSheet(point('stop_point:BEL:A:0'));
+    await settle();
+    expect(screen.getByText('No service due soon.')).toBeOnTheScreen();
+    unmount();
+
+    failFirstReads(1, {});
+    renderSheet(point(SHARED_POLE));
+    await settle();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('the departures are read again every 15 s while focused', async () => {
+    renderSheet(point(SHARED_POLE));
+    await readsAnswered(STOP, 1);
+
+    await advanceClock(15_000);
+    await readsAnswered(STOP, 2);
+    await advanceClock(15_000);
+    await readsAnswered(STOP, 3);
+  });
+
+  test.each([
+    [61, 3],
+    [10, 2],
+  ])(
+    'back in the foreground after %i s away, the departures have been read %i times by the next poll',
+    async (away, reads) => {
+      const app = fakeAppState('active');
+      renderSheet(point(SHARED_POLE));
+      await readsAnswered(STOP, 1);
+
+      app.moveAppTo('background');
+      app.moveAppTo('active', away);
+      // A return after more than a minute reads at once; then the poll due 15 s after the first read.
+      await advanceClock(Math.max(0, 15 - away) * 1000);
+      await readsAnswered(STOP, reads);
+    },
+  );
 });
 
 describe('car parks', () => {
