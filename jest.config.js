@@ -24,6 +24,7 @@ const transpiled = [
   'rive-react-native',
   'styled-components',
   'libphonenumber-js',
+  'standard-navigation',
 ];
 
 const aliases = {

@@ -4,6 +4,7 @@ import { ContainerModule } from 'inversify';
 
 import { FavoriteAddressesModel, type FavoriteAddresses } from './models/FavoriteAddressesModel';
 import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
+import { FavoritePlacesService } from './services/FavoritePlacesService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -21,6 +22,7 @@ export const favoriteAddressesUserTreeStore = userTreeStore('favoriteAddresses',
 }));
 
 export const containerFavoritesModule = new ContainerModule(({ bind }) => {
+  bind(FavoritePlacesService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(favoritePlacesUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(favoriteAddressesUserTreeStore);
 });

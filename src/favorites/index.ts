@@ -1,2 +1,5 @@
 /** What other folders may use of this subsystem. */
 export { containerFavoritesModule } from './containerFavoritesModule';
+export { useFavoritePlaces } from './hooks/useFavoritePlaces';
+export type { Favorite, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
+export type { FavoritePlaces } from './models/FavoritePlacesModel';

@@ -2,3 +2,8 @@
 export { containerJourneyModule } from './containerJourneyModule';
 export { JourneySearchManager } from './managers/JourneySearchManager';
 export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
+export {
+  TrafficInfoEventBlock,
+  type TrafficInfoEventBlockEvent,
+  type TrafficInfoEventBlockProps,
+} from './components/TrafficInfoEventBlock';

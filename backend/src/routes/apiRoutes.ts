@@ -3,6 +3,7 @@ import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { documentRoutes } from './documents';
+import { favoritesRoutes } from './favorites';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
@@ -17,6 +18,7 @@ const families: RouteFamily[] = [
   timetableRoutes,
   usersRoutes,
   documentRoutes,
+  favoritesRoutes,
 ];
 
 export interface ApiRoutesOptions {

@@ -33,7 +33,16 @@ const storedWallet = {
   bikeParkSubscriptionStore: { bikeParkSubscriptions: {} },
   purchaseHistory: { walletPurchases: [], walletPurchasesStore: { walletPurchaseValues: {} } },
 };
-const storedFavorites = { favoriteStore: { favoritesValues: { 'F-1': { id: 'F-1' } } }, orderedFavorites: ['F-1'] };
+// A stored favourite bike-sharing station.
+const storedFavorite = {
+  id: 'F-1',
+  name: 'Cyclane Valmarre-Centre',
+  detailedLabel: null,
+  coordinates: { latitude: 43.6049, longitude: 1.4446 },
+  type: 'bssStands',
+  bssId: 'poi:bss:001',
+};
+const storedFavorites = { favoriteStore: { favoritesValues: { 'F-1': storedFavorite } }, orderedFavorites: ['F-1'] };
 const storedAddresses = { addressesStore: { addressesValues: { 'A-1': { id: 'A-1' } } }, orderedAddresses: ['A-1'] };
 const storedMajorEvent = { value: { id: 'ME-1' } };
 

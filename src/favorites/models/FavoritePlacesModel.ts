@@ -1,12 +1,27 @@
+import { AppConstants } from '@core/config/AppConstants';
+import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import { ToastService } from '@core/services/ToastService';
 import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { persistStore } from '@core/stores/persistStore';
-import { addMiddleware, types, type Instance } from 'mobx-state-tree';
+import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
+import { I18nService } from '@localisation/services/I18nService';
+import { addMiddleware, flow, types, type Instance } from 'mobx-state-tree';
 
-import { FavoriteModel } from './FavoriteModel';
+import {
+  FavoriteModel,
+  favoriteStopId,
+  stopToFavorite,
+  type Favorite,
+  type FavoriteSnapshot,
+  type FavoriteStopSource,
+} from './FavoriteModel';
 
-/** The user's ordered favourite places; a failed change is undone whole. */
+/**
+ * The user's ordered favourite places. A change is made at once, then the whole list is sent; a failed
+ * send undoes the change (`atomicActionMiddleware`) and the failure reaches the caller.
+ */
 export const FavoritePlacesModel = persistStore(
   types
     .model('⭐️ FavoritePlaces', {
@@ -16,8 +31,65 @@ export const FavoritePlacesModel = persistStore(
     .extend((self) => {
       const favoriteAdded = new Signal();
       const favoriteReordered = new Signal();
+
+      const t: I18nService['t'] = ((...args: Parameters<I18nService['t']>) =>
+        resolveFromEnv(self, I18nService).t(...args)) as I18nService['t'];
+      const pushToast = (message: string, variant: 'success' | 'error' = 'success') =>
+        resolveFromEnv(self, ToastService).push({ message, variant, duration: AppConstants.defaultToastDuration });
+
+      const favorites = (): Favorite[] => self.orderedFavorites.slice() as Favorite[];
+
+      // Private steps: they change the tree only from inside the actions below.
+      const addToStore = (favorite: FavoriteSnapshot) => {
+        const isNew = !self.favoriteStore.exists(favorite.id);
+        self.favoriteStore.addOrUpdate([favorite]);
+        if (isNew) self.orderedFavorites.unshift(favorite.id as never);
+      };
+
+      const removeFromStore = (id: string) => {
+        if (!self.favoriteStore.exists(id)) return;
+        const index = self.orderedFavorites.findIndex((favorite) => favorite.id === id);
+        if (index >= 0) self.orderedFavorites.splice(index, 1);
+        self.favoriteStore.delete(id);
+      };
+
+      const displayFavoriteLimitToast = () =>
+        pushToast(
+          t('favorites.add.toast.limitReached.error', { maxFavoriteCount: AppConstants.maxFavoriteCount }),
+          'error',
+        );
+
+      function* addFavorite(favorite: FavoriteSnapshot) {
+        if (self.orderedFavorites.length >= AppConstants.maxFavoriteCount) {
+          // Refused without an error: the caller's promise resolves and nothing changed.
+          displayFavoriteLimitToast();
+          return;
+        }
+        addToStore(favorite);
+        yield resolveFromEnv(self, FavoritePlacesService).update(favorites());
+        pushToast(t('favorites.add.toast.success'));
+        favoriteAdded.dispatch();
+      }
+
+      function* deleteFavorite(id: string) {
+        removeFromStore(id);
+        yield resolveFromEnv(self, FavoritePlacesService).update(favorites());
+        pushToast(t('favorites.remove.toast.success'));
+      }
+
       return {
         views: {
+          /** In the user's order; live store nodes. */
+          get favorites(): Favorite[] {
+            return favorites();
+          },
+          get favoritesCount(): number {
+            return self.orderedFavorites.length;
+          },
+          isLineRouteStopFavorite(stop: FavoriteStopSource): boolean {
+            return self.favoriteStore.exists(favoriteStopId(stop.id, stop.line.id, stop.route.id));
+          },
+          /** After every successful add. */
           get onFavoriteAdded() {
             return favoriteAdded.readOnly();
           },
@@ -29,6 +101,12 @@ export const FavoritePlacesModel = persistStore(
           afterCreate() {
             addMiddleware(self, atomicActionMiddleware);
           },
+          /** Adds the stop's line and route first in the list, or removes it; rejects after undoing a failed send. */
+          toggleFavoriteStop: flow(function* toggleFavoriteStop(stop: FavoriteStopSource) {
+            const favorite = stopToFavorite(stop);
+            if (self.favoriteStore.exists(favorite.id)) yield* deleteFavorite(favorite.id);
+            else yield* addFavorite(favorite);
+          }),
         },
       };
     }),

@@ -82,7 +82,16 @@ test('a persisted store that was read loses its key with its tree; the major eve
   const { userContext } = root();
   userContext.user.wallet.ticketStore.addOrUpdate([{ id: 'T-1' }]);
   userContext.user.trafficInfo.majorEvent.setValue({ id: 'ME-1' });
-  userContext.user.favoritePlaces.favoriteStore.addOrUpdate([{ id: 'F-1' }]);
+  userContext.user.favoritePlaces.favoriteStore.addOrUpdate([
+    {
+      id: 'F-1',
+      name: 'Cyclane Valmarre-Centre',
+      detailedLabel: null,
+      coordinates: { latitude: 43.6049, longitude: 1.4446 },
+      type: 'bssStands',
+      bssId: 'poi:bss:001',
+    },
+  ]);
   expect([...storedValues.keys()].sort()).toEqual(['favorites', 'trafficInfo.majorEvent', 'wallet']);
   userContext.resetUser();
   expect([...storedValues.keys()]).toEqual(['trafficInfo.majorEvent']);

@@ -1,6 +1,7 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { ReadOnlySignal } from '@core/stores/Signal';
 import type { UserService } from '@core/user/UserService';
+import type { UserTree } from '@core/user/UserTree';
 
 /** A traffic-information shortcut; line shortcuts alone count their alert subscriptions. */
 export interface TelemetryShortcut {
@@ -11,10 +12,7 @@ export interface TelemetryShortcut {
 
 /** The members of the user tree that analytics and push engagement follow, as each store offers them. */
 export interface TelemetryUserTree {
-  favoritePlaces: {
-    favoritesCount: number;
-    onFavoriteReordered: ReadOnlySignal<void>;
-  };
+  favoritePlaces: Pick<UserTree['favoritePlaces'], 'favoritesCount' | 'onFavoriteReordered'>;
   favoriteAddresses: {
     count: number;
     onSaved: ReadOnlySignal<{ type: number; count: number }>;
@@ -31,7 +29,12 @@ export interface TelemetryUserTree {
 
 /** The current user tree, through the members that telemetry reads. */
 export function telemetryUserTree(userService: UserService): TelemetryUserTree | undefined {
-  return userService.user as unknown as TelemetryUserTree | undefined;
+  const user: UserTree | undefined = userService.user;
+  if (!user) return undefined;
+  // The favourite places are read from their store as it is typed; the members of stores still to come
+  // are taken on trust until those stores offer them.
+  const checked: Pick<TelemetryUserTree, 'favoritePlaces'> = user;
+  return checked as TelemetryUserTree;
 }
 
 export function isLineShortcut(shortcut: TelemetryShortcut): boolean {

@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { Signal } from '@core/stores/Signal';
+import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import type { UserService } from '@core/user/UserService';
 import type { TelemetryShortcut, TelemetryUserTree } from '@telemetry/managers/telemetryUserTree';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -10,7 +10,7 @@ export class FakeUserTree implements TelemetryUserTree {
   private readonly saved = new Signal<{ type: number; count: number }>();
   private readonly removed = new Signal<{ count: number }>();
 
-  readonly favoritePlaces: TelemetryUserTree['favoritePlaces'];
+  readonly favoritePlaces: { favoritesCount: number; onFavoriteReordered: ReadOnlySignal<void> };
   readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
   readonly trafficInfo: { shortcuts: TelemetryShortcut[] };
   readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
