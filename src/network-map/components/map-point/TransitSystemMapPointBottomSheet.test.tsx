@@ -3,6 +3,10 @@ import { fakeAppState } from '@test/appState';
 import { mockRouter } from '@test/mockRouter';
 import { advanceClock, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
+import { UserService } from '@core/user/UserService';
+import { applySnapshot } from 'mobx-state-tree';
+import type { Container } from 'inversify';
+import { storedValues } from '../../../../jest/mocks/key-value-store';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { createRegion } from '@network-map/utils/mapGeometry';
 import { serializeRegionType } from '@network-map/utils/regionTypeCodec';
@@ -18,7 +22,7 @@ import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -63,7 +67,8 @@ beforeEach(async () => {
     EVERY_KIND,
   );
   backend.requests.length = 0;
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
+  // The store's failed actions settle through the platform's microtask queue, which stays real.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 });
 
 afterEach(() => {
@@ -311,7 +316,8 @@ describe('car parks', () => {
 
 describe('park-and-ride sites', () => {
   test('the counter of free places, its forecast rows and the hint', async () => {
-    renderSheet(point('poi:pr:BEL'));
+    const { container } = renderSheet(point('poi:pr:BEL'));
+    const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
     expect(screen.getByTestId('park-and-ride-skeleton')).toBeOnTheScreen();
     await settle();
 
@@ -327,6 +333,8 @@ describe('park-and-ride sites', () => {
     expect(screen.getByText('In 30 min')).toBeOnTheScreen();
     expect(screen.getByText('In 2h00')).toBeOnTheScreen();
     expect(screen.getByText(/^Please note, this information is theoretical/)).toBeOnTheScreen();
+    // No day-timetable sheet opened: its event is not sent.
+    expect(trackEvent.mock.calls.map(([event]) => event.name)).not.toContain('zel.timetable.stopdescent.displayed');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advanceClock(1000);
@@ -444,5 +452,170 @@ describe('polling of the parking availability', () => {
     // The poll due 15 s after the last one is the only read since: the return itself read nothing.
     await advanceClock(15_000);
     await readsAnswered(MIXED, 6);
+  });
+});
+
+describe('favourites', () => {
+  const favoritePlaces = (container: Container) => container.get(UserService).user.favoritePlaces;
+  const favoriteIds = (container: Container) => favoritePlaces(container).favorites.map((favorite) => favorite.id);
+  const favoriteEvents = (trackEvent: jest.SpyInstance) =>
+    trackEvent.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event.name.startsWith('zel.favorites.'))
+      .map((event) => [event.name, event.properties.zel_favorites_type, event.properties.zel_line_name]);
+  /** Until the favourites' write has been answered and the toast it brings is up. */
+  const toastShown = async (text: string | RegExp) => {
+    await settle();
+    const started = process.hrtime.bigint();
+    while (screen.queryAllByText(text).length === 0) {
+      if (process.hrtime.bigint() - started > 10_000_000_000n) throw new Error(`No toast ${String(text)}`);
+      await flushPromises();
+    }
+    // The caller's continuation after the store's toast: its events.
+    await flushPromises();
+  };
+  const fill = (container: Container, count: number) => {
+    const others = Array.from({ length: count }, (_, index) => ({
+      id: `bss_poi:bss:x${index}`,
+      name: `Station ${index}`,
+      detailedLabel: null,
+      coordinates: { latitude: 43.6, longitude: 1.44 },
+      type: 'bssStands' as const,
+      bssId: `poi:bss:x${index}`,
+    }));
+    applySnapshot(favoritePlaces(container), {
+      favoriteStore: { favoritesValues: Object.fromEntries(others.map((favorite) => [favorite.id, favorite])) },
+      orderedFavorites: others.map((favorite) => favorite.id),
+    });
+  };
+  const renderWithEvents = async (id: string) => {
+    const rendered = renderSheet(point(id));
+    const trackEvent = jest.spyOn(rendered.container.get(AnalyticsService), 'trackEvent');
+    await settle();
+    return { ...rendered, trackEvent };
+  };
+  const favoriteButton = () => screen.getByRole('button', { name: /^(Add to favourites|Favourite)$/ });
+  /** Every write of the favourites answers 500; the reads get `json`. */
+  const failFavoriteWrites = (json: unknown) =>
+    backend.answer((request) =>
+      request.method === 'POST'
+        ? { status: 500, json: { code: 'INTERNAL_ERROR', status: 500 } }
+        : { status: 200, json },
+    );
+  const NO_DEPARTURES = {
+    stopAreaId: 'stop_area:GAR',
+    name: 'Gare de Valmarre',
+    coordinates: { latitude: 43.614, longitude: 1.4455 },
+    lines: [],
+    nextDepartures: [],
+    lineRoutePairs: [],
+  };
+
+  test('a mixed-use car park added then removed in the same sheet sends the added then the removed event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:mucp:SAU');
+
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been added.');
+    expect(favoriteIds(container)).toEqual(['mixedUseCarPark_poi:mucp:SAU']);
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been deleted.');
+
+    expect(favoriteIds(container)).toEqual([]);
+    expect(favoriteEvents(trackEvent)).toEqual([
+      ['zel.favorites.added', 'Parking mixte', undefined],
+      ['zel.favorites.removed', 'Parking mixte', undefined],
+    ]);
+  });
+
+  test('a failed toggle shows its toast, keeps the stored list and sends no event', async () => {
+    failFavoriteWrites({ status: 'OPEN', availablePlaceCount: 40, totalPlaceCount: 420 });
+    const { container, trackEvent } = await renderWithEvents('poi:pr:BEL');
+
+    fireEvent.press(favoriteButton());
+    await toastShown('Something went wrong!');
+
+    expect(favoriteIds(container)).toEqual([]);
+    expect(JSON.parse(storedValues.get('favorites') ?? '{}')).toEqual({
+      favoriteStore: { favoritesValues: {} },
+      orderedFavorites: [],
+    });
+    expect(favoriteEvents(trackEvent)).toEqual([]);
+  });
+
+  test('an add that the limit of 25 refuses sends no event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:pr:BEL');
+    fill(container, 25);
+
+    fireEvent.press(favoriteButton());
+    await toastShown('Unable to add, you cannot have more than 25 favorites.');
+
+    expect(favoritePlaces(container).isParkAndRideFavorite(point('poi:pr:BEL'))).toBe(false);
+    expect(favoriteEvents(trackEvent)).toEqual([]);
+  });
+
+  test('a stop point with one pair toggles it at once, naming its line', async () => {
+    const { container, trackEvent } = await renderWithEvents('stop_point:VCE:A:0');
+
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been added.');
+
+    expect(favoriteIds(container)).toEqual(['stop_point:VCE:A:0-line:A-route:A:0']);
+    expect(favoriteEvents(trackEvent)).toEqual([['zel.favorites.added', 'Arrêt', 'Les Tanneries - Belvédère']]);
+    expect(within(favoriteButton()).queryByText('1')).toBeNull();
+  });
+
+  test('a stop point without any pair has no favourite button', async () => {
+    renderSheet({ ...point('stop_point:VCE:A:0'), lineRoutePairs: [] } as TransitSystemMapPoint);
+    await settle();
+    expect(screen.queryByRole('button', { name: /^(Add to favourites|Favourite)$/ })).toBeNull();
+  });
+
+  test('the picker of a shared pole: one event per pair changed, and the count of favourite pairs', async () => {
+    const { container, trackEvent } = await renderWithEvents('stop_point:GAR:BUS:0');
+
+    fireEvent.press(favoriteButton());
+    expect(screen.getByText('What lines do you want to add as favourites?')).toBeOnTheScreen();
+    const cards = () => screen.getAllByRole('checkbox');
+    expect(cards().map((card) => card.props.accessibilityState.checked)).toEqual([false, false]);
+    fireEvent.press(cards()[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await toastShown('The favourites have been updated.');
+
+    expect(favoriteIds(container)).toEqual(['stop_point:GAR:BUS:0-line:301-route:301:0']);
+    expect(favoriteEvents(trackEvent)).toEqual([['zel.favorites.added', 'Arrêt', undefined]]);
+    await advanceClock(1000);
+    // Two lines stop here: the button counts the one favourite pair.
+    expect(within(favoriteButton()).getByText('1')).toBeOnTheScreen();
+
+    trackEvent.mockClear();
+    fireEvent.press(favoriteButton());
+    expect(cards().map((card) => card.props.accessibilityState.checked)).toEqual([false, true]);
+    fireEvent.press(cards()[0]);
+    fireEvent.press(cards()[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flushPromises(() => favoriteIds(container)[0] === 'stop_point:GAR:BUS:0-line:10-route:10:0');
+    await settle();
+
+    expect(favoriteEvents(trackEvent)).toEqual([
+      ['zel.favorites.added', 'Arrêt', undefined],
+      ['zel.favorites.removed', 'Arrêt', undefined],
+    ]);
+  });
+
+  test.each([
+    ['fails', 'Something went wrong!', 2],
+    ['is refused by the limit', 'Unable to add, you cannot have more than 25 favorites.', 24],
+  ])('a confirm that %s sends no event', async (_case, toast, held) => {
+    if (held === 2) failFavoriteWrites(NO_DEPARTURES);
+    const { container, trackEvent } = await renderWithEvents('stop_point:GAR:BUS:0');
+    fill(container, held);
+
+    fireEvent.press(favoriteButton());
+    screen.getAllByRole('checkbox').forEach((card) => fireEvent.press(card));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await toastShown(toast);
+
+    expect(favoritePlaces(container).favoritesCount).toBe(held);
+    expect(favoriteEvents(trackEvent)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
 import { CarParkAvailabilityView } from './CarParkAvailabilityView';
+import { ParkingFavoriteButton } from './ParkingFavoriteButton';
 import { MixedUseCarParkInfo } from './MixedUseCarParkInfo';
 import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';
 import { carParkTag, useCarParkAvailabilityResult } from './useCarParkAvailabilityResult';
@@ -18,6 +19,7 @@ export function TransitSystemBottomSheetMixedUseCarParkView({ carPark }: { carPa
       <Animated.View entering={FadeIn}>
         <BottomSheetTitle textAlign="center">{carPark.name}</BottomSheetTitle>
       </Animated.View>
+      <ParkingFavoriteButton place={carPark} type="mixedUseCarPark" />
       <CarParkAvailabilityView availabilityResult={result} CarParkInfo={<MixedUseCarParkInfo />} />
     </View>
   );

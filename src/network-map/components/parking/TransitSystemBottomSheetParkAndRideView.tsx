@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
 import { CarParkInfo } from './CarParkInfo';
+import { ParkingFavoriteButton } from './ParkingFavoriteButton';
 import { ParkAndRideAvailabilityView } from './ParkAndRideAvailabilityView';
 import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';
 
@@ -17,6 +18,7 @@ export function TransitSystemBottomSheetParkAndRideView({ parkAndRide }: { parkA
         <TransitSystemBottomSheetTag tag={t('transitSystem.parkAndRide.header')} />
         <BottomSheetTitle textAlign="center">{parkAndRide.name}</BottomSheetTitle>
       </Animated.View>
+      <ParkingFavoriteButton place={parkAndRide} type="parkAndRide" />
       <ParkAndRideAvailabilityView
         parkAndRideId={parkAndRide.id}
         renderExtraInfo={({ availability }) => <CarParkInfo availability={availability} />}

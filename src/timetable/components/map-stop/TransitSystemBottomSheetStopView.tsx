@@ -15,6 +15,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { StopFavoriteButton } from './StopFavoriteButton';
 import { LineView } from './StopDepartureRows';
 import { StopPointLoadingSkeletonView } from './StopPointLoadingSkeletonView';
 import { StopWheelchairAccessibleView } from './StopWheelchairAccessibleView';
@@ -65,6 +66,7 @@ export function TransitSystemBottomSheetStopView({ stopPoint }: { stopPoint: Sto
       <Animated.View entering={FadeIn}>
         <BottomSheetTitle textAlign="center">{stopPoint.name}</BottomSheetTitle>
       </Animated.View>
+      <StopFavoriteButton stopPoint={stopPoint} />
       <FadeSwitchingView
         loading={pending}
         LoadingElement={<StopPointLoadingSkeletonView />}

@@ -20,14 +20,15 @@ export function useFavoriteToggle({ isFavorite, toggle, addedEvent, removedEvent
   const { t } = useI18n();
   const analytics = useInject(AnalyticsService);
   const active = isFavorite();
-  const latest = useLatest({ isFavorite, addedEvent, removedEvent });
+  const latest = useLatest({ isFavorite, toggle, addedEvent, removedEvent });
+  // Renewed with the state only: the callers' functions are new at each render and are read when pressed.
   const toggleWithToast = useToastCallback(
     async () => {
-      await toggle();
+      await latest.current.toggle();
       return true;
     },
     { errorMessage: t(active ? 'favorites.remove.toast.error' : 'favorites.add.toast.error') },
-    [toggle, active],
+    [latest, active],
   );
   return async () => {
     const current = latest.current;
