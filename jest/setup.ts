@@ -12,6 +12,7 @@ jest.mock('@platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/location', () => require('./mocks/location'));
+jest.mock('@platform/map', () => require('./mocks/map'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/openid', () => require('./mocks/openid'));
 jest.mock('@platform/permissions', () => require('./mocks/permissions'));

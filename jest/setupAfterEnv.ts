@@ -2,6 +2,7 @@ import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
+import { resetMap } from './mocks/mapRecords';
 import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
 
@@ -15,6 +16,7 @@ afterEach(() => {
   storedValues.clear();
   resetAlerts();
   resetDeviceLocales();
+  resetMap();
   resetConsent();
   resetProductAnalytics();
   resetPushEngagement();

@@ -4,10 +4,15 @@ export { MapPointDetailsLoadingView } from './components/map-point/MapPointDetai
 export { PlacePoiIcon } from './components/map-point/PlacePoiIcon';
 export { TransitSystemBottomSheetTag } from './components/map-point/TransitSystemBottomSheetTag';
 export { placePoiColor, usePlacePoiColor } from './components/map-point/usePlacePoiColor';
+export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
+export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
+export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
+export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { ParkAvailabilityStaticView } from './components/parking/ParkAvailabilityStaticView';
 export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
+export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
@@ -20,4 +25,4 @@ export {
   type LineRoutePairFromDto,
 } from './models/lineReferenceFromDto';
 export { createRegion } from './utils/mapGeometry';
-export { serializeRegionType } from './utils/regionTypeCodec';
+export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';

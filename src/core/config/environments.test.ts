@@ -41,6 +41,8 @@ const deployment: DeploymentSettings = {
   shopUrl: 'https://shop.example',
   ondoAppStoreUrl: 'market://details?id=example.ondo',
   bikeNavigationAppStoreUrl: 'market://details?id=example.bikes',
+  cityCenterLatitude: '47.2184',
+  cityCenterLongitude: '-1.5536',
 };
 
 describe('buildConfig', () => {
@@ -156,5 +158,35 @@ describe('buildConfig', () => {
     expect(() => buildConfig('prod', 'zel', { ...deployment, apiTimeoutMs })).toThrow(
       'EXPO_PUBLIC_API_TIMEOUT_MS must be a whole number of milliseconds above 0',
     );
+  });
+
+  test("the city centre is a setting of the deployment, the local network's centre in a fresh checkout", () => {
+    expect(buildConfig(undefined, 'zel', {})).toMatchObject({
+      CITY_CENTER_LATITUDE: 43.6045,
+      CITY_CENTER_LONGITUDE: 1.444,
+    });
+    expect(buildConfig('prod', 'zel', deployment)).toMatchObject({
+      CITY_CENTER_LATITUDE: 47.2184,
+      CITY_CENTER_LONGITUDE: -1.5536,
+    });
+  });
+
+  test('a prod build without the city centre names its variables', () => {
+    const { cityCenterLatitude: _latitude, cityCenterLongitude: _longitude, ...rest } = deployment;
+    expect(() => buildConfig('prod', 'zel', rest)).toThrow(
+      'The "prod" build lacks the setting EXPO_PUBLIC_CITY_CENTER_LATITUDE, EXPO_PUBLIC_CITY_CENTER_LONGITUDE',
+    );
+  });
+
+  test.each([
+    ['cityCenterLatitude', '91', 'EXPO_PUBLIC_CITY_CENTER_LATITUDE must be a number of degrees between -90 and 90'],
+    ['cityCenterLatitude', '47,2', 'EXPO_PUBLIC_CITY_CENTER_LATITUDE must be a number'],
+    [
+      'cityCenterLongitude',
+      'east',
+      'EXPO_PUBLIC_CITY_CENTER_LONGITUDE must be a number of degrees between -180 and 180',
+    ],
+  ])('a city centre %s of "%s" is refused', (key, value, message) => {
+    expect(() => buildConfig('prod', 'zel', { ...deployment, [key]: value })).toThrow(message);
   });
 });

@@ -31,6 +31,9 @@ export interface ConfigRecord {
   /** Store pages of the on-demand partner app and of the bike-navigation app, on Android. */
   ONDO_APP_STORE_URL: string;
   BIKE_NAVIGATION_APP_STORE_URL: string;
+  /** The city centre that maps show when their screen gives no region, in decimal degrees. */
+  CITY_CENTER_LATITUDE: number;
+  CITY_CENTER_LONGITUDE: number;
 }
 
 /**
@@ -74,6 +77,8 @@ export interface DeploymentSettings {
   websiteUrl?: string;
   ondoAppStoreUrl?: string;
   bikeNavigationAppStoreUrl?: string;
+  cityCenterLatitude?: string;
+  cityCenterLongitude?: string;
 }
 
 /**
@@ -148,6 +153,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     websiteUrl: process.env.EXPO_PUBLIC_ZEL_WEBSITE_URL,
     ondoAppStoreUrl: process.env.EXPO_PUBLIC_ONDO_APP_STORE_URL,
     bikeNavigationAppStoreUrl: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL,
+    cityCenterLatitude: process.env.EXPO_PUBLIC_CITY_CENTER_LATITUDE,
+    cityCenterLongitude: process.env.EXPO_PUBLIC_CITY_CENTER_LONGITUDE,
   };
 }
 
@@ -192,6 +199,9 @@ const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
   ondoAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/ondo-app-store`,
   bikeNavigationAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-navigation-app-store`,
+  // The centre of the local back end's network.
+  cityCenterLatitude: '43.6045',
+  cityCenterLongitude: '1.444',
 };
 
 /** Settings a demo or prod build cannot do without, by the variable that carries them. */
@@ -208,6 +218,8 @@ const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
   ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
   ['ondoAppStoreUrl', 'EXPO_PUBLIC_ONDO_APP_STORE_URL'],
   ['bikeNavigationAppStoreUrl', 'EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL'],
+  ['cityCenterLatitude', 'EXPO_PUBLIC_CITY_CENTER_LATITUDE'],
+  ['cityCenterLongitude', 'EXPO_PUBLIC_CITY_CENTER_LONGITUDE'],
   ...CATALOGUE_SETTING_NAMES.map((name): [keyof DeploymentSettings, string] => [
     CATALOGUE_SETTING_FIELDS[name],
     `EXPO_PUBLIC_${name}`,
@@ -230,6 +242,16 @@ function timeoutOf(text: string): number {
   const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
   if (!Number.isSafeInteger(value) || value <= 0) {
     throw new ConfigurationError('EXPO_PUBLIC_API_TIMEOUT_MS must be a whole number of milliseconds above 0');
+  }
+  return value;
+}
+
+/** Decimal degrees within `limit` either side of 0; a map handed anything else would show nowhere. */
+function degreesOf(text: string, variable: string, limit: number): number {
+  const trimmed = text.trim();
+  const value = /^[-+]?\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : NaN;
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    throw new ConfigurationError(`${variable} must be a number of degrees between -${limit} and ${limit}`);
   }
   return value;
 }
@@ -294,5 +316,7 @@ export function buildConfig(
     ) as CatalogueSettings,
     ONDO_APP_STORE_URL: settings.ondoAppStoreUrl,
     BIKE_NAVIGATION_APP_STORE_URL: settings.bikeNavigationAppStoreUrl,
+    CITY_CENTER_LATITUDE: degreesOf(settings.cityCenterLatitude, 'EXPO_PUBLIC_CITY_CENTER_LATITUDE', 90),
+    CITY_CENTER_LONGITUDE: degreesOf(settings.cityCenterLongitude, 'EXPO_PUBLIC_CITY_CENTER_LONGITUDE', 180),
   };
 }

@@ -1,0 +1,50 @@
+import type { ComponentType, ForwardRefExoticComponent, RefAttributes } from 'react';
+import type {
+  Camera,
+  EdgePadding,
+  FitToOptions,
+  GeojsonProps,
+  LatLng,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapViewProps as LibraryMapViewProps,
+  Region,
+} from 'react-native-maps';
+import type { SharedValue } from 'react-native-reanimated';
+
+export type {
+  Camera,
+  Details,
+  EdgePadding,
+  FitToOptions,
+  GeojsonProps,
+  LatLng,
+  MapMarkerProps as MarkerProps,
+  MapPolylineProps as PolylineProps,
+  MapPressEvent,
+  MapStyleElement,
+  MarkerPressEvent,
+  Region,
+  UserLocationChangeEvent,
+} from 'react-native-maps';
+
+/** The camera operations of a map, reached through its reference. */
+export interface MapViewHandle {
+  getCamera(): Promise<Camera>;
+  animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
+  animateToRegion(region: Region, duration?: number): void;
+  fitToCoordinates(coordinates: LatLng[], options?: FitToOptions): void;
+}
+
+export type MapViewProps = LibraryMapViewProps & {
+  /**
+   * Edge insets computed on the rendering thread; they replace `mapPadding` once they hold a value, so that
+   * the visible area follows a dragged sheet without a render per frame.
+   */
+  animatedMapPadding?: SharedValue<EdgePadding | undefined>;
+};
+
+export type MapViewComponent = ForwardRefExoticComponent<MapViewProps & RefAttributes<MapViewHandle>>;
+export type MarkerComponent = ComponentType<MapMarkerProps>;
+export type GeojsonComponent = ComponentType<GeojsonProps>;
+export type PolylineComponent = ComponentType<MapPolylineProps>;
