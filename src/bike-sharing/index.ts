@@ -2,3 +2,5 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
+export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
+export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';

@@ -1,9 +1,15 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
+export { MapPointDetailsLoadingView } from './components/map-point/MapPointDetailsLoadingView';
+export { PlacePoiIcon } from './components/map-point/PlacePoiIcon';
+export { TransitSystemBottomSheetTag } from './components/map-point/TransitSystemBottomSheetTag';
+export { placePoiColor, usePlacePoiColor } from './components/map-point/usePlacePoiColor';
 export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
 export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
 export { regionValmarreCity } from './components/map/regionValmarreCity';
+export { ParkAvailabilityStaticView } from './components/parking/ParkAvailabilityStaticView';
+export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
@@ -12,6 +18,7 @@ export { useLineTransitMapStore } from './hooks/useLineTransitMapStore';
 export type { LineTransitMap } from './models/LineTransitMapModel';
 export { LineTransitMapStoreModel, type LineTransitMapStore } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
+export type { StopPointMapPoint, TransitSystemMapPoint } from './models/TransitSystemMapPoint';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,

@@ -102,6 +102,18 @@ describe('stops', () => {
     expect(body.nextDepartures).toHaveLength(3);
   });
 
+  test('the pole that two lines share gives the departures of both', async () => {
+    const { body } = await get(`/timetables/stops/${segment('stop_point:GAR:BUS:0')}`);
+
+    expect(body.lines.map((line: { id: string }) => line.id)).toEqual(['line:10', 'line:301']);
+    expect(body.lineRoutePairs.map((pair: { route: { id: string } }) => pair.route.id)).toEqual([
+      'route:10:0',
+      'route:301:0',
+    ]);
+    const routes = new Set(body.nextDepartures.map((departure: { route: { id: string } }) => departure.route.id));
+    expect(routes).toEqual(new Set(['route:10:0', 'route:301:0']));
+  });
+
   test('an unknown stop is not found', async () => {
     expect((await get('/timetables/stops/nowhere')).status).toBe(404);
   });

@@ -99,10 +99,10 @@ function nextDepartureDto(stopTime: StopTime, now: Date, { withLine }: { withLin
 
 /**
  * GET "/timetables/stops/{id}": the area's coming departures grouped by line and direction, in the order of the
- * lines; the id of one of its stop points narrows the answer to that stop point.
+ * lines; the id of one of its stop points narrows the answer to that stop point (every route of a shared pole).
  */
-export function stopTimetable(area: StopArea, now: Date, only?: StopPoint): TimetableStopAreaDto {
-  const stopPoints = only ? [only] : area.stopPoints;
+export function stopTimetable(area: StopArea, now: Date, only?: readonly StopPoint[]): TimetableStopAreaDto {
+  const stopPoints = only ?? area.stopPoints;
   const routes = network.lines
     .flatMap((line) => line.routes)
     .filter((route) => stopPoints.some((stopPoint) => stopPoint.route === route));
@@ -116,7 +116,10 @@ export function stopTimetable(area: StopArea, now: Date, only?: StopPoint): Time
     stopAreaId: area.id,
     name: area.definition.name,
     coordinates: area.definition.coordinates,
-    lines: (only ? [only.route.line] : linesOfStopArea(area)).map(lineDto),
+    lines: (only
+      ? network.lines.filter((line) => only.some((stopPoint) => stopPoint.route.line === line))
+      : linesOfStopArea(area)
+    ).map(lineDto),
     nextDepartures: departures,
     lineRoutePairs: routes.map(lineRoutePairDto),
   };
