@@ -8,8 +8,12 @@ export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
+export { LineReferenceModel, type LineReference, type LineReferenceSnapshotIn } from './models/LineReferenceModel';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
+export { placeDtoSchema, type PlaceDto } from './models/PlaceDto';
+export { PlaceModel, type Place, type PlaceSnapshotIn } from './models/PlaceModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
+export { getPlaceDisplayName, placeFromDto } from './models/placeFromDto';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,
