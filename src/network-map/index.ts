@@ -1,5 +1,16 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
+export { FavoriteAddressIcon, type FavoriteAddressIconProps } from './components/home-header/FavoriteAddressIcon';
+export { HomeHeader } from './components/home-header/HomeHeader';
+export { HomeTrafficInfoMajorEventView } from './components/home-header/HomeTrafficInfoMajorEventView';
+export {
+  useFavoriteAddressLocationOnPress,
+  type FavoriteAddressLocation,
+} from './components/home-header/useFavoriteAddressLocationOnPress';
+export {
+  useFavoriteAddressTypeMetadata,
+  type FavoriteAddressTypeMetadata,
+} from './components/home-header/useFavoriteAddressTypeMetadata';
 export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
 export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
