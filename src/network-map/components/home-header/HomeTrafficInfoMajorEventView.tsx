@@ -4,7 +4,7 @@ import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useColors } from '@design-system/theme/useColors';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, withSpring, withTiming } from 'react-native-reanimated';
 
@@ -42,30 +42,53 @@ export const HomeTrafficInfoMajorEventView = observer(function HomeTrafficInfoMa
   const { width } = useFixedWindowDimensions();
   const containerWidth = width - 2 * LEFT_MARGIN;
 
-  const [laidOut, setLaidOut] = useState(false);
   const [collapsed, setCollapsed] = useState<0 | 1>(1);
-  // The event of the last unfold; no event at all is remembered like any id.
-  const unfoldedFor = useRef<string | undefined>(undefined);
-  const sequence = useRef<ReturnType<typeof setTimeout>[]>([]);
   const eventId = event?.id;
+  // Read by the timers as well as by renders, so that a wait that ends starts the unfold at once.
+  const state = useRef({
+    mounted: true,
+    laidOut: false,
+    focused,
+    eventId,
+    // The event of the last unfold; no event at all is remembered like any id.
+    unfoldedFor: undefined as string | undefined,
+    sequence: [] as ReturnType<typeof setTimeout>[],
+  });
 
-  useEffect(() => {
-    if (!laidOut || !focused || eventId === unfoldedFor.current) return;
-    unfoldedFor.current = eventId;
+  const trigger = useCallback(() => {
+    const current = state.current;
+    if (!current.mounted || !current.laidOut || !current.focused || current.eventId === current.unfoldedFor) return;
+    current.unfoldedFor = current.eventId;
     // A new sequence replaces a running one; a running one completes even if the screen loses focus.
-    sequence.current.forEach(clearTimeout);
-    sequence.current = [
+    current.sequence.forEach(clearTimeout);
+    current.sequence = [
       setTimeout(() => setCollapsed(0), UNFOLD_DELAY_MS),
       setTimeout(() => setCollapsed(1), UNFOLD_DELAY_MS + UNFOLDED_MS),
     ];
-  }, [laidOut, focused, eventId]);
+  }, []);
 
-  useEffect(() => () => sequence.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    state.current.focused = focused;
+    state.current.eventId = eventId;
+    trigger();
+  }, [focused, eventId, trigger]);
+
+  useEffect(() => {
+    const current = state.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+      current.sequence.forEach(clearTimeout);
+    };
+  }, []);
 
   const onLayout = (layoutEvent: LayoutChangeEvent) => {
     if (layoutEvent.nativeEvent.layout.height <= 0) return;
-    // Not cancelled: once the pill is gone, setting the flag has no effect.
-    setTimeout(() => setLaidOut(true), LAYOUT_WAIT_MS);
+    // Not cancelled: once the pill is gone, its end has no effect.
+    setTimeout(() => {
+      state.current.laidOut = true;
+      trigger();
+    }, LAYOUT_WAIT_MS);
   };
 
   const pillStyle = useAnimatedStyle(
