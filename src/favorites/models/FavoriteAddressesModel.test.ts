@@ -153,3 +153,18 @@ test('a destroyed store stops watching the foreground and deletes its stored lis
   expect(appState.watcherCount()).toBe(0);
   expect(storedValues.has('favoritesAddresses')).toBe(false);
 });
+
+test('an answer that arrives after the store was destroyed changes nothing and writes nothing', async () => {
+  const { fetch, create } = setUp();
+  const answer = deferred<FavoriteAddressSnapshotIn[]>();
+  fetch.mockReturnValueOnce(answer.promise);
+  const store = create();
+  const warn = jest.spyOn(console, 'warn');
+
+  destroy(store);
+  answer.resolve([home]);
+  await flushPromises();
+
+  expect(warn).not.toHaveBeenCalled();
+  expect(storedValues.has('favoritesAddresses')).toBe(false);
+});

@@ -4,7 +4,7 @@ import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { persistStore } from '@core/stores/persistStore';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { addMiddleware, flow, types, type Instance } from 'mobx-state-tree';
+import { addMiddleware, flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 import { FavoriteAddressModel, type FavoriteAddress, type FavoriteAddressSnapshotIn } from './FavoriteAddressModel';
@@ -51,10 +51,12 @@ export const FavoriteAddressesModel = persistStore(
         setPendingRefreshes(self.pendingRefreshes + 1);
         try {
           const addresses: FavoriteAddressSnapshotIn[] = yield resolveFromEnv(self, FavoriteAddressesService).fetch();
+          // The user tree may have been replaced meanwhile: the new one loads its own list.
+          if (!isAlive(self)) return;
           self.addressesStore.replace(addresses);
           self.orderedAddresses = addresses.map((address) => address.id) as never;
         } finally {
-          setPendingRefreshes(self.pendingRefreshes - 1);
+          if (isAlive(self)) setPendingRefreshes(self.pendingRefreshes - 1);
         }
       });
 
