@@ -4,6 +4,17 @@ export { MapPointDetailsLoadingView } from './components/map-point/MapPointDetai
 export { PlacePoiIcon } from './components/map-point/PlacePoiIcon';
 export { TransitSystemBottomSheetTag } from './components/map-point/TransitSystemBottomSheetTag';
 export { placePoiColor, usePlacePoiColor } from './components/map-point/usePlacePoiColor';
+export { FavoriteAddressIcon, type FavoriteAddressIconProps } from './components/home-header/FavoriteAddressIcon';
+export { HomeHeader } from './components/home-header/HomeHeader';
+export { HomeTrafficInfoMajorEventView } from './components/home-header/HomeTrafficInfoMajorEventView';
+export {
+  useFavoriteAddressLocationOnPress,
+  type FavoriteAddressLocation,
+} from './components/home-header/useFavoriteAddressLocationOnPress';
+export {
+  useFavoriteAddressTypeMetadata,
+  type FavoriteAddressTypeMetadata,
+} from './components/home-header/useFavoriteAddressTypeMetadata';
 export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
 export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
@@ -19,6 +30,10 @@ export type { LineTransitMap } from './models/LineTransitMapModel';
 export { LineTransitMapStoreModel, type LineTransitMapStore } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
 export type { StopPointMapPoint, TransitSystemMapPoint } from './models/TransitSystemMapPoint';
+export { LineReferenceModel, type LineReference, type LineReferenceSnapshotIn } from './models/LineReferenceModel';
+export { placeDtoSchema, type PlaceDto } from './models/PlaceDto';
+export { PlaceModel, type Place, type PlaceSnapshotIn } from './models/PlaceModel';
+export { getPlaceDisplayName, placeFromDto } from './models/placeFromDto';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,

@@ -123,7 +123,7 @@ function answerEntry(entry: FavoriteEntry, now: Date) {
 }
 
 /** Whose list a request reads or writes: the signed-in user's, else the device's. */
-function ownerOf(request: FastifyRequest): string {
+export function ownerOf(request: FastifyRequest): string {
   const user = signedInUser(request);
   if (user !== undefined) return `user:${user}`;
   const deviceId = request.headers['x-device-id'];
