@@ -62,7 +62,9 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   await page.getByText(today, { exact: true }).waitFor({ state: 'detached' });
   assert.notEqual(await shownDay(page), today);
 
-  // 3. A departure opens the trip's next stops; "Fermer" closes them.
+  // 3. A departure opens the trip's next stops; "Fermer" closes them. Noon has departures whatever the hour
+  // the run starts at (tram A sleeps from 00:30 to 05:15).
+  await page.getByRole('radio', { name: '12h', exact: true }).click();
   await page
     .getByRole('button', { name: /Belvédère/ })
     .last()
