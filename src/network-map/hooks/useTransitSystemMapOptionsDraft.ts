@@ -32,8 +32,7 @@ export function useTransitSystemMapOptionsDraft(mapOptions: TransitSystemMapOpti
   const { t } = useI18n();
   const draft = useMemo(() => new TransitSystemMapOptionsDraft(mapOptions), [mapOptions]);
   const markerTypeItems = useMemo<MarkerTypeSection[]>(
-    () =>
-      categories.map((key) => ({ key, title: t(markerCategoryKey(key)), data: markerCategories[key] })),
+    () => categories.map((key) => ({ key, title: t(markerCategoryKey(key)), data: markerCategories[key] })),
     [t],
   );
   return { draft, markerTypeItems, allItems: allMarkerTypeItems };

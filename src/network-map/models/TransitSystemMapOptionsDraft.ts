@@ -28,7 +28,8 @@ export class TransitSystemMapOptionsDraft {
   /** Every entry back to its default; an entry without a default is dropped, as it reads off. */
   reset() {
     for (const type of [...this._markerTypeFilters.keys()]) {
-      if (type in defaultMarkerTypeFilters) this._markerTypeFilters.set(type, defaultMarkerTypeFilters[type as MarkerKind]);
+      if (type in defaultMarkerTypeFilters)
+        this._markerTypeFilters.set(type, defaultMarkerTypeFilters[type as MarkerKind]);
       else this._markerTypeFilters.delete(type);
     }
   }

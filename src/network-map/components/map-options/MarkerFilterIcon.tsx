@@ -1,7 +1,4 @@
-import {
-  MixedUseCarParkDrawing,
-  ParkAndRideDrawing,
-} from '@design-system/components/pictograms/placeDrawings';
+import { MixedUseCarParkDrawing, ParkAndRideDrawing } from '@design-system/components/pictograms/placeDrawings';
 import {
   BikeDrawing,
   BikeSharingDrawing,
