@@ -2,3 +2,6 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
+export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
+export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
+export type { BikeOngoingRide } from './models/BikeOngoingRideModel';

@@ -3,3 +3,7 @@ export { containerFavoritesModule } from './containerFavoritesModule';
 export { useFavoritePlaces } from './hooks/useFavoritePlaces';
 export type { Favorite, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
+export {
+  FavoritePlacesBottomSheet,
+  type FavoritePlacesBottomSheetProps,
+} from './components/FavoritePlacesBottomSheet';
