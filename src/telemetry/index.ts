@@ -6,7 +6,6 @@ export { MixpanelIdentificationManager } from './managers/MixpanelIdentification
 export { AnalyticsEvent } from './models/AnalyticsEvent';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
-export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
 export type { InAppMessage } from './models/InAppMessage';
 export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
