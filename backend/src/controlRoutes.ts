@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -42,6 +43,25 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     rules.clear();
     return { ok: true };
   });
+
+  // Whether GET "/traffic-info/major-event" answers the current event or nothing; a reset brings it back.
+  app.put<{ Body: { active: boolean } }>(
+    '/major-event',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['active'],
+          additionalProperties: false,
+          properties: { active: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      trafficInfoDataOf(app.backend).majorEventActive = request.body.active;
+      return { ok: true };
+    },
+  );
 
   app.post('/reset', async () => {
     rules.clear();

@@ -14,6 +14,11 @@ export class BackendControl {
     return (await this.send('POST', '/failures', rule, 201)) as FailureRule;
   }
 
+  /** Whether the network has a current major event (it has one after every reset). */
+  async setMajorEvent(active: boolean): Promise<void> {
+    await this.send('PUT', '/major-event', { active }, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

@@ -5,3 +5,5 @@ export { BikeParkService } from './services/BikeParkService';
 export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
+export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
+export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';

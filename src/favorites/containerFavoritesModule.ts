@@ -4,6 +4,7 @@ import { ContainerModule } from 'inversify';
 
 import { FavoriteAddressesModel, type FavoriteAddresses } from './models/FavoriteAddressesModel';
 import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
+import { FavoriteAddressesService } from './services/FavoriteAddressesService';
 import { FavoritePlacesService } from './services/FavoritePlacesService';
 
 declare module '@core/user/UserTree' {
@@ -23,6 +24,7 @@ export const favoriteAddressesUserTreeStore = userTreeStore('favoriteAddresses',
 
 export const containerFavoritesModule = new ContainerModule(({ bind }) => {
   bind(FavoritePlacesService).toSelf().inSingletonScope();
+  bind(FavoriteAddressesService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(favoritePlacesUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(favoriteAddressesUserTreeStore);
 });

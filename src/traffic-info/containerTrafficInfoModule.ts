@@ -3,6 +3,7 @@ import { userTreeStore } from '@core/user/UserTree';
 import { ContainerModule } from 'inversify';
 
 import { TrafficInfoModel, type TrafficInfo } from './models/TrafficInfoModel';
+import { TrafficInfoService } from './services/TrafficInfoService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -16,5 +17,6 @@ export const trafficInfoUserTreeStore = userTreeStore('trafficInfo', TrafficInfo
 }));
 
 export const containerTrafficInfoModule = new ContainerModule(({ bind }) => {
+  bind(TrafficInfoService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(trafficInfoUserTreeStore);
 });

@@ -3,10 +3,12 @@ import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { documentRoutes } from './documents';
+import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
+import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { usersRoutes } from './users';
 
@@ -19,6 +21,8 @@ const families: RouteFamily[] = [
   usersRoutes,
   documentRoutes,
   favoritesRoutes,
+  favoriteAddressesRoutes,
+  trafficInfoRoutes,
 ];
 
 export interface ApiRoutesOptions {

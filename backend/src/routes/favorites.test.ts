@@ -144,3 +144,25 @@ test('an injected failure hits the write and leaves the list as it was', async (
   expect(response.status).toBe(500);
   expect((await (await call('GET', device('device-1'))).json()).favorites).toHaveLength(1);
 });
+
+test('both lines of a shared pole can be favourites, each with its own departures', async () => {
+  const pair = (line: string) => ({
+    id: `stop_point:GAR:BUS:0-line:${line}-route:${line}:0`,
+    type: 'STOP_POINT',
+    lineId: `line:${line}`,
+    routeId: `route:${line}:0`,
+    stopPointId: 'stop_point:GAR:BUS:0',
+  });
+
+  const response = await call('POST', device('device-1'), [pair('10'), pair('301')]);
+
+  expect(response.status).toBe(200);
+  const { favorites } = await response.json();
+  expect(favorites.map((entry: { route: { id: string } }) => entry.route.id)).toEqual(['route:10:0', 'route:301:0']);
+  for (const [index, line] of ['10', '301'].entries()) {
+    const routes = favorites[index].realTimeInfo.nextDepartures.map(
+      (departure: { route: { id: string } }) => departure.route.id,
+    );
+    expect(new Set(routes)).toEqual(new Set([`route:${line}:0`]));
+  }
+});

@@ -38,6 +38,13 @@ function placeOf(type: PlaceType, id: string): PoiDefinition | undefined {
   );
 }
 
+/** The stop point of that id on that line and route; a pole that several lines share has one for each. */
+function stopPointOnRoute(stopPointId: string, routeId: string, lineId: string) {
+  return network.stopPointsById
+    .get(stopPointId)
+    ?.find((stopPoint) => stopPoint.route.id === routeId && stopPoint.route.line.id === lineId);
+}
+
 /** An entry of a request, kept with its wire fields only; one that names no place of the network is a 400. */
 function readEntry(value: unknown): FavoriteEntry {
   if (typeof value !== 'object' || value === null) throw new ApiError(400, 'BAD_REQUEST');
@@ -47,10 +54,7 @@ function readEntry(value: unknown): FavoriteEntry {
   if (type === 'STOP_POINT') {
     const { lineId, routeId, stopPointId } = entry;
     if (!isText(lineId) || !isText(routeId) || !isText(stopPointId)) throw new ApiError(400, 'BAD_REQUEST');
-    const stopPoint = network.stopPointById.get(stopPointId);
-    if (!stopPoint || stopPoint.route.id !== routeId || stopPoint.route.line.id !== lineId) {
-      throw new ApiError(400, 'BAD_REQUEST');
-    }
+    if (!stopPointOnRoute(stopPointId, routeId, lineId)) throw new ApiError(400, 'BAD_REQUEST');
     return { id, type, lineId, routeId, stopPointId };
   }
   if (typeof type !== 'string' || !Object.hasOwn(PLACE_KINDS, type)) throw new ApiError(400, 'BAD_REQUEST');
@@ -69,7 +73,7 @@ const poiLabel = (poi: PoiDefinition) => `${poi.name}, ${poi.town ?? 'Valmarre'}
 /** One favourite as the back end answers it: the place's own fields and its live data. */
 function answerEntry(entry: FavoriteEntry, now: Date) {
   if (entry.type === 'STOP_POINT') {
-    const stopPoint = network.stopPointById.get(entry.stopPointId)!;
+    const stopPoint = stopPointOnRoute(entry.stopPointId, entry.routeId, entry.lineId)!;
     const { route } = stopPoint;
     return {
       type: entry.type,
@@ -79,7 +83,7 @@ function answerEntry(entry: FavoriteEntry, now: Date) {
       route: { id: route.id, name: route.name },
       realTimeInfo: {
         status: 'SUCCESS',
-        nextDepartures: stopTimetable(stopPoint.stopArea, now, stopPoint).nextDepartures,
+        nextDepartures: stopTimetable(stopPoint.stopArea, now, [stopPoint]).nextDepartures,
       },
     };
   }
@@ -119,7 +123,7 @@ function answerEntry(entry: FavoriteEntry, now: Date) {
 }
 
 /** Whose list a request reads or writes: the signed-in user's, else the device's. */
-function ownerOf(request: FastifyRequest): string {
+export function ownerOf(request: FastifyRequest): string {
   const user = signedInUser(request);
   if (user !== undefined) return `user:${user}`;
   const deviceId = request.headers['x-device-id'];

@@ -43,6 +43,21 @@ describe('availabilities', () => {
     expect(body).toMatchObject({ status: 'NO_DATA', totalPlaceCount: 640, operator: 'Parcéo' });
   });
 
+  test.each([
+    [
+      'closed for works, whatever the time, with reduced-mobility places only',
+      'poi:cp:ARS',
+      { status: 'CLOSED', totalPlaceCount: 180, totalPmrPlaceCount: 5, operator: 'Valmarre Stationnement' },
+    ],
+    [
+      'open without a free-place count, with its total only',
+      'poi:cp:RAM',
+      { status: 'OPEN', totalPlaceCount: 90, operator: 'Parcéo' },
+    ],
+  ])('a car park %s', async (_case, id, expected) => {
+    expect((await get(`/car-parks/${encodeURIComponent(id)}/availability`)).body).toEqual(expected);
+  });
+
   test('a mixed-use car park answers under its own path only', async () => {
     expect((await get(`/mixed-use-car-parks/${encodeURIComponent('poi:mucp:SAU')}/availability`)).body.status).toBe(
       'OPEN',

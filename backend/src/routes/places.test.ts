@@ -7,7 +7,13 @@ const CENTRE_BOX = '43.6065,1.4415;43.6025,1.4465';
 async function mapPoints(query: string) {
   const response = await server.api(`/places?${query}`);
   expect(response.status).toBe(200);
-  return (await response.json()).places as { id: string; type: string; poiType?: string; lineRoutePairs?: unknown[] }[];
+  return (await response.json()).places as {
+    id: string;
+    type: string;
+    poiType?: string;
+    lineRoutePairs?: unknown[];
+    hasWheelchairBoarding?: boolean;
+  }[];
 }
 
 describe('GET /places', () => {
@@ -26,6 +32,22 @@ describe('GET /places', () => {
       ],
     });
     expect(places.some((place) => place.id.startsWith('stop_point:VCE:12'))).toBe(false);
+  });
+
+  test('a pole that two lines share is one stop point with both pairs; every stop point tells its step-free boarding', async () => {
+    const places = await mapPoints('bbox=43.6160,1.4430;43.6120,1.4480&filters=BUS_STOP');
+
+    const shared = places.filter((place) => place.id === 'stop_point:GAR:BUS:0');
+    expect(shared).toHaveLength(1);
+    expect(shared[0].lineRoutePairs).toEqual([
+      expect.objectContaining({ route: { id: 'route:10:0', name: 'Université' } }),
+      expect.objectContaining({ route: { id: 'route:301:0', name: 'Aéroport Valmarre-Brévanne' } }),
+    ]);
+    expect(
+      places
+        .filter((place) => place.type === 'STOP_POINT')
+        .every((place) => typeof place.hasWheelchairBoarding === 'boolean'),
+    ).toBe(true);
   });
 
   test('gives the mobility points asked for, and always the other places', async () => {

@@ -102,6 +102,18 @@ describe('stops', () => {
     expect(body.nextDepartures).toHaveLength(3);
   });
 
+  test('the pole that two lines share gives the departures of both', async () => {
+    const { body } = await get(`/timetables/stops/${segment('stop_point:GAR:BUS:0')}`);
+
+    expect(body.lines.map((line: { id: string }) => line.id)).toEqual(['line:10', 'line:301']);
+    expect(body.lineRoutePairs.map((pair: { route: { id: string } }) => pair.route.id)).toEqual([
+      'route:10:0',
+      'route:301:0',
+    ]);
+    const routes = new Set(body.nextDepartures.map((departure: { route: { id: string } }) => departure.route.id));
+    expect(routes).toEqual(new Set(['route:10:0', 'route:301:0']));
+  });
+
   test('an unknown stop is not found', async () => {
     expect((await get('/timetables/stops/nowhere')).status).toBe(404);
   });
@@ -115,7 +127,6 @@ describe('stop point timetable', () => {
 
     expect(body).toMatchObject({
       stopPointId: 'stop_point:VCE:A:0',
-      address: 'place de la République, Valmarre',
       line: { id: 'line:A', hasPracticalInformation: true },
       route: { id: 'route:A:0', name: 'Belvédère' },
       trafficInfoEvents: [],
@@ -146,6 +157,59 @@ describe('stop point timetable', () => {
     expect(body.trafficInfoEvents).toEqual([
       expect.objectContaining({ id: 'event:B:SAU-works', severity: 'DISTURBED' }),
     ]);
+  });
+
+  const stopPointPath = (line: string, direction: number, area: string) =>
+    `/timetables/lines/${segment(`line:${line}`)}/routes/${segment(`route:${line}:${direction}`)}/stops/${segment(
+      `stop_point:${area}:${line}:${direction}`,
+    )}`;
+
+  test.each([
+    ['bus 10 at Cathédrale', '10', 0, 'CAT', 'parvis de la Cathédrale, Valmarre'],
+    ['bus 10 at Jardin des Plantes, back', '10', 1, 'JDP', 'allée des Tilleuls, Valmarre'],
+    ['bus 12 at Saint-Aubin', '12', 0, 'SAU', 'rue Saint-Aubin, Valmarre'],
+    ['tram B at Saint-Aubin, on its platform', 'B', 0, 'SAU', undefined],
+    ['tram A at Valmarre-Centre', 'A', 0, 'VCE', undefined],
+    ['bus 10 at Gare de Valmarre', '10', 0, 'GAR', undefined],
+  ])(
+    '%s: an address only where the stop has neither shelter nor pole',
+    async (_case, line, direction, area, address) => {
+      const { body } = await get(stopPointPath(line, direction, area));
+
+      expect(body.address).toBe(address);
+      expect('address' in body).toBe(address !== undefined);
+    },
+  );
+
+  test('tram A at Université lists an event of today and one of a later day of the network clock', async () => {
+    const { body } = await get(stopPointPath('A', 0, 'UNI'));
+
+    expect(body.trafficInfoEvents).toEqual([
+      {
+        id: 'event:A:UNI-lift',
+        title: expect.any(String),
+        severity: 'INFORMATIVE',
+        startDate: '2025-03-11T05:00:00+01:00',
+        endDate: '2025-03-14T20:00:00+01:00',
+      },
+      {
+        id: 'event:A:UNI-night-works',
+        title: expect.any(String),
+        severity: 'DISTURBED',
+        startDate: '2025-03-13T21:00:00+01:00',
+        endDate: '2025-03-15T05:00:00+01:00',
+      },
+    ]);
+  });
+
+  test.each([
+    ['the other direction', stopPointPath('A', 1, 'UNI'), ['event:A:UNI-lift', 'event:A:UNI-night-works']],
+    ['another stop of tram A', stopPointPath('A', 0, 'JDP'), []],
+    ['bus 10 at Université, the end of its route', stopPointPath('10', 0, 'UNI'), []],
+  ])('on %s the events of tram A at Université show only there', async (_case, url, ids) => {
+    const { body } = await get(url);
+
+    expect(body.trafficInfoEvents.map((event: { id: string }) => event.id)).toEqual(ids);
   });
 
   test.each([

@@ -52,8 +52,8 @@ export const timetableRoutes: RouteFamily = async (app) => {
     const { stopId } = request.params;
     const area = network.stopAreaById.get(stopId);
     if (area) return stopTimetable(area, networkNow());
-    const stopPoint = network.stopPointById.get(stopId);
-    if (stopPoint) return stopTimetable(stopPoint.stopArea, networkNow(), stopPoint);
+    const stopPoints = network.stopPointsById.get(stopId);
+    if (stopPoints) return stopTimetable(stopPoints[0].stopArea, networkNow(), stopPoints);
     throw new ApiError(404, 'NOT_FOUND');
   });
 

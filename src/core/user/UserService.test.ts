@@ -43,8 +43,13 @@ const storedFavorite = {
   bssId: 'poi:bss:001',
 };
 const storedFavorites = { favoriteStore: { favoritesValues: { 'F-1': storedFavorite } }, orderedFavorites: ['F-1'] };
-const storedAddresses = { addressesStore: { addressesValues: { 'A-1': { id: 'A-1' } } }, orderedAddresses: ['A-1'] };
-const storedMajorEvent = { value: { id: 'ME-1' } };
+const storedAddresses = {
+  addressesStore: { addressesValues: { 'A-1': { id: 'A-1', name: 'Maison', type: 1 } } },
+  orderedAddresses: ['A-1'],
+};
+const storedMajorEvent = {
+  value: { id: 'ME-1', title: 'Fête du tram', startDate: 1740801600000, updateDate: 1740990600000, events: [] },
+};
 
 function seedStoredStores() {
   storedValues.set('wallet', JSON.stringify(storedWallet));
@@ -195,7 +200,11 @@ describe('sign-in', () => {
     expect(states).toEqual([true]);
     expect(userService.user.profile.me?.id).toBe('P-100001');
     expect(storedKeys()).toEqual(['trafficInfo.majorEvent']);
-    expect(registrations()).toEqual([{ deviceId: 'test-device-id', pushToken: 'test-push-token', user: 'traveller' }]);
+    // The favourite addresses read the back end as soon as they are created, which registers the device first.
+    expect(registrations()).toEqual([
+      { deviceId: 'test-device-id', pushToken: 'test-push-token', user: undefined },
+      { deviceId: 'test-device-id', pushToken: 'test-push-token', user: 'traveller' },
+    ]);
   });
 
   test('abandoned in the browser: no alert, the tree and its snapshots untouched', async () => {

@@ -1,8 +1,20 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { PlaceModel } from '@network-map';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-/** A favourite address of the user. */
+/** A chosen place; outside the store the same shape may also carry where it came from. */
+export const PlaceLocationModel = types.model('PlaceLocation', {
+  type: types.literal('place'),
+  value: PlaceModel,
+});
+
+/** A favourite address of the user: a named place with an icon type (1 is the home). */
 export const FavoriteAddressModel = types.model('FavoriteAddress', {
   id: types.identifier,
+  name: types.string,
+  type: types.number,
+  /** Absent once the back end has lost the address's place: the user is asked to update it. */
+  location: types.maybe(PlaceLocationModel),
 });
 
 export interface FavoriteAddress extends Instance<typeof FavoriteAddressModel> {}
+export type FavoriteAddressSnapshotIn = SnapshotIn<typeof FavoriteAddressModel>;

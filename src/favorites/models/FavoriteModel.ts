@@ -142,3 +142,47 @@ export function stopToFavorite(stop: FavoriteStopSource): FavoriteStopSnapshot {
     },
   };
 }
+
+/** A map point of a park-and-ride site or a mixed-use car park: what their builders read. */
+export interface FavoritePlaceSource {
+  id: string;
+  name: string;
+  detailedLabel?: string | null;
+  coordinates: { latitude: number; longitude: number };
+}
+
+/** A stop point of the map and one of its lines and directions. */
+export interface FavoriteStopPointSource extends FavoritePlaceSource {
+  lineRoutePairs: readonly { id: string; line: FavoriteStopSource['line']; route: FavoriteStopSource['route'] }[];
+}
+export type FavoriteLineRoutePairSource = FavoriteStopPointSource['lineRoutePairs'][number];
+
+/** The stop point's own fields, with the pair's line and route over them. */
+export function stopLineRoutePairToFavorite(
+  stopPoint: FavoriteStopPointSource,
+  pair: FavoriteLineRoutePairSource,
+): FavoriteStopSnapshot {
+  return stopToFavorite({ ...stopPoint, line: pair.line, route: pair.route });
+}
+
+const placeFields = (place: FavoritePlaceSource) => ({
+  name: place.name,
+  detailedLabel: place.detailedLabel ?? null,
+  coordinates: { latitude: place.coordinates.latitude, longitude: place.coordinates.longitude },
+});
+
+export const parkAndRideFavoriteId = (parkAndRideId: string) => `parkAndRide_${parkAndRideId}`;
+export const mixedUseCarParkFavoriteId = (mixedUseCarParkId: string) => `mixedUseCarPark_${mixedUseCarParkId}`;
+
+export function parkAndRideToFavorite(place: FavoritePlaceSource): SnapshotIn<typeof FavoriteParkAndRideModel> {
+  return { id: parkAndRideFavoriteId(place.id), ...placeFields(place), type: 'parkAndRide', parkAndRideId: place.id };
+}
+
+export function mixedUseCarParkToFavorite(place: FavoritePlaceSource): SnapshotIn<typeof FavoriteMixedUseCarParkModel> {
+  return {
+    id: mixedUseCarParkFavoriteId(place.id),
+    ...placeFields(place),
+    type: 'mixedUseCarPark',
+    mixedUseCarParkId: place.id,
+  };
+}

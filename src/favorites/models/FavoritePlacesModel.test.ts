@@ -1,6 +1,7 @@
 import { deferred, failureOf } from '@test/promises';
 import { httpError } from '@test/httpError';
-import { stopPointTimetableDto } from '@test/wire';
+import { lineDto, stopPointTimetableDto } from '@test/wire';
+import { lineRoutePairFromDto } from '@network-map';
 import { parseWire } from '@core/api/wire/parseWire';
 import { ToastService } from '@core/services/ToastService';
 import { StorageService } from '@core/services/StorageService';
@@ -174,3 +175,131 @@ test.each([
   expect(toasts()).toEqual([]);
   expect(onAdded).not.toHaveBeenCalled();
 });
+
+describe('the map stop point and its line-route pairs', () => {
+  const pair = (code: string, direction: 0 | 1) =>
+    lineRoutePairFromDto({
+      line: lineDto(code),
+      route: { id: `route:${code}:${direction}`, name: `To ${code}${direction}` },
+    });
+  const mapStop = {
+    id: 'stop_point:GAR:BUS:0',
+    name: 'Gare de Valmarre',
+    detailedLabel: 'Gare de Valmarre, Valmarre',
+    coordinates: { latitude: 43.614, longitude: 1.4455 },
+    stopAreaId: 'stop_area:GAR',
+    lineRoutePairs: [pair('10', 0), pair('301', 0), pair('R', 0)],
+  };
+  const [bus, coach, train] = mapStop.lineRoutePairs;
+  const idOf = (linePair: typeof bus) => `${mapStop.id}-${linePair.line.id}-${linePair.route.id}`;
+
+  test('a toggle adds and removes the pair with the stop point’s place and the pair’s line and route', async () => {
+    const { store } = setUp();
+
+    await store.toggleFavoriteStopLineRoutePair(mapStop, coach);
+
+    expect(store.isStopPointLineRoutePairFavorite(mapStop, coach)).toBe(true);
+    expect(store.isStopPointLineRoutePairFavorite(mapStop, bus)).toBe(false);
+    expect(getSnapshot(store.favorites[0])).toMatchObject({
+      id: idOf(coach),
+      name: 'Gare de Valmarre',
+      detailedLabel: 'Gare de Valmarre, Valmarre',
+      stopPointId: mapStop.id,
+      line: { id: 'line:301', mode: 'regionalBus' },
+      route: { id: 'route:301:0', name: 'To 3010' },
+    });
+    await store.toggleFavoriteStopLineRoutePair(mapStop, coach);
+    expect(store.favoritesCount).toBe(0);
+  });
+
+  test.each([
+    ['adds two and removes one at 24: a net gain of one is accepted', 24, [bus], [coach, train], true, true],
+    ['adds two and removes none at 24: refused', 24, [], [coach, train], false, false],
+    ['adds one and removes another: sent, without the added signal', 3, [bus], [coach], true, false],
+    ['changes nothing: still sent, with the success toast', 3, [bus], [bus], true, false],
+  ])('an update that %s', async (_case, held, favourite, selected, accepted, signalled) => {
+    const stored = favourite.map((linePair) =>
+      stopToFavorite({ ...mapStop, line: linePair.line, route: linePair.route }),
+    );
+    const { store, update, toasts } = setUp([...stored, ...otherFavorites(held - stored.length)]);
+    const before = getSnapshot(store);
+    const onAdded = jest.fn();
+    store.onFavoriteAdded.add(onAdded);
+
+    await store.updateFavoriteStopLineRoutePairs(
+      mapStop,
+      selected.map((linePair) => linePair.id),
+    );
+
+    if (accepted) {
+      expect(
+        mapStop.lineRoutePairs.filter((linePair) => store.isStopPointLineRoutePairFavorite(mapStop, linePair)),
+      ).toEqual(selected.length === 1 ? selected : [coach, train]);
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([{ message: 'The favourites have been updated.', variant: 'success' }]);
+    } else {
+      expect(getSnapshot(store)).toEqual(before);
+      expect(update).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([
+        { message: 'Unable to add, you cannot have more than 25 favorites.', variant: 'error' },
+      ]);
+    }
+    expect(onAdded).toHaveBeenCalledTimes(signalled ? 1 : 0);
+  });
+
+  test('a failed update is undone whole and reaches the caller', async () => {
+    const { store, update } = setUp(otherFavorites(2));
+    const before = getSnapshot(store);
+    update.mockRejectedValueOnce(httpError(500));
+
+    expect(await failureOf(store.updateFavoriteStopLineRoutePairs(mapStop, [bus.id, coach.id]))).toEqual(
+      httpError(500),
+    );
+    expect(getSnapshot(store)).toEqual(before);
+  });
+});
+
+test.each([
+  ['park-and-ride site', 'parkAndRide', 'toggleFavoriteParkAndRide', 'isParkAndRideFavorite', 'parkAndRideId'],
+  [
+    'mixed-use car park',
+    'mixedUseCarPark',
+    'toggleFavoriteMixedUseCarPark',
+    'isMixedUseCarParkFavorite',
+    'mixedUseCarParkId',
+  ],
+] as const)(
+  'a %s is added first under its prefixed id, then removed, within the limit',
+  async (_kind, type, toggle, isFavorite, field) => {
+    const site = {
+      id: 'poi:site',
+      name: 'Site',
+      detailedLabel: null,
+      coordinates: { latitude: 43.6, longitude: 1.44 },
+    };
+    const { store, update, toasts } = setUp(otherFavorites(24));
+
+    await store[toggle](site);
+    expect(store[isFavorite](site)).toBe(true);
+    expect(getSnapshot(store.favorites[0])).toEqual({
+      id: `${type}_poi:site`,
+      name: 'Site',
+      detailedLabel: null,
+      coordinates: site.coordinates,
+      type,
+      [field]: 'poi:site',
+    });
+
+    await store.toggleFavoriteStop(saintAubin);
+    await store[toggle]({ ...site, id: 'poi:other' });
+    expect(store[isFavorite]({ ...site, id: 'poi:other' })).toBe(false);
+    expect(toasts().at(-1)).toEqual({
+      message: 'Unable to add, you cannot have more than 25 favorites.',
+      variant: 'error',
+    });
+
+    await store[toggle](site);
+    expect(store[isFavorite](site)).toBe(false);
+    expect(update).toHaveBeenCalledTimes(2);
+  },
+);

@@ -12,9 +12,17 @@ import { addMiddleware, flow, types, type Instance } from 'mobx-state-tree';
 import {
   FavoriteModel,
   favoriteStopId,
+  mixedUseCarParkFavoriteId,
+  mixedUseCarParkToFavorite,
+  parkAndRideFavoriteId,
+  parkAndRideToFavorite,
+  stopLineRoutePairToFavorite,
   stopToFavorite,
   type Favorite,
+  type FavoriteLineRoutePairSource,
+  type FavoritePlaceSource,
   type FavoriteSnapshot,
+  type FavoriteStopPointSource,
   type FavoriteStopSource,
 } from './FavoriteModel';
 
@@ -77,6 +85,14 @@ export const FavoritePlacesModel = persistStore(
         pushToast(t('favorites.remove.toast.success'));
       }
 
+      function* toggleFavorite(favorite: FavoriteSnapshot) {
+        if (self.favoriteStore.exists(favorite.id)) yield* deleteFavorite(favorite.id);
+        else yield* addFavorite(favorite);
+      }
+
+      const isPairFavorite = (stopPoint: FavoriteStopPointSource, pair: FavoriteLineRoutePairSource) =>
+        self.favoriteStore.exists(favoriteStopId(stopPoint.id, pair.line.id, pair.route.id));
+
       return {
         views: {
           /** In the user's order; live store nodes. */
@@ -88,6 +104,15 @@ export const FavoritePlacesModel = persistStore(
           },
           isLineRouteStopFavorite(stop: FavoriteStopSource): boolean {
             return self.favoriteStore.exists(favoriteStopId(stop.id, stop.line.id, stop.route.id));
+          },
+          isStopPointLineRoutePairFavorite(stopPoint: FavoriteStopPointSource, pair: FavoriteLineRoutePairSource) {
+            return isPairFavorite(stopPoint, pair);
+          },
+          isParkAndRideFavorite(place: FavoritePlaceSource): boolean {
+            return self.favoriteStore.exists(parkAndRideFavoriteId(place.id));
+          },
+          isMixedUseCarParkFavorite(place: FavoritePlaceSource): boolean {
+            return self.favoriteStore.exists(mixedUseCarParkFavoriteId(place.id));
           },
           /** After every successful add. */
           get onFavoriteAdded() {
@@ -103,9 +128,45 @@ export const FavoritePlacesModel = persistStore(
           },
           /** Adds the stop's line and route first in the list, or removes it; rejects after undoing a failed send. */
           toggleFavoriteStop: flow(function* toggleFavoriteStop(stop: FavoriteStopSource) {
-            const favorite = stopToFavorite(stop);
-            if (self.favoriteStore.exists(favorite.id)) yield* deleteFavorite(favorite.id);
-            else yield* addFavorite(favorite);
+            yield* toggleFavorite(stopToFavorite(stop));
+          }),
+          toggleFavoriteParkAndRide: flow(function* toggleFavoriteParkAndRide(place: FavoritePlaceSource) {
+            yield* toggleFavorite(parkAndRideToFavorite(place));
+          }),
+          toggleFavoriteMixedUseCarPark: flow(function* toggleFavoriteMixedUseCarPark(place: FavoritePlaceSource) {
+            yield* toggleFavorite(mixedUseCarParkToFavorite(place));
+          }),
+          toggleFavoriteStopLineRoutePair: flow(function* toggleFavoriteStopLineRoutePair(
+            stopPoint: FavoriteStopPointSource,
+            pair: FavoriteLineRoutePairSource,
+          ) {
+            yield* toggleFavorite(stopLineRoutePairToFavorite(stopPoint, pair));
+          }),
+          /**
+           * Makes exactly the selected pairs of the stop point favourites. Refused, with the limit toast and
+           * nothing changed, when the net gain would pass the limit.
+           */
+          updateFavoriteStopLineRoutePairs: flow(function* updateFavoriteStopLineRoutePairs(
+            stopPoint: FavoriteStopPointSource,
+            selectedPairIds: ReadonlySet<string> | readonly string[],
+          ) {
+            const selected = new Set(selectedPairIds);
+            const toAdd = stopPoint.lineRoutePairs.filter(
+              (pair) => selected.has(pair.id) && !isPairFavorite(stopPoint, pair),
+            );
+            const toRemove = stopPoint.lineRoutePairs.filter(
+              (pair) => !selected.has(pair.id) && isPairFavorite(stopPoint, pair),
+            );
+            const netGain = toAdd.length - toRemove.length;
+            if (netGain + self.orderedFavorites.length > AppConstants.maxFavoriteCount) {
+              displayFavoriteLimitToast();
+              return;
+            }
+            for (const pair of toAdd) addToStore(stopLineRoutePairToFavorite(stopPoint, pair));
+            for (const pair of toRemove) removeFromStore(favoriteStopId(stopPoint.id, pair.line.id, pair.route.id));
+            yield resolveFromEnv(self, FavoritePlacesService).update(favorites());
+            pushToast(t('favorites.update.toast.success'));
+            if (netGain > 0) favoriteAdded.dispatch();
           }),
         },
       };

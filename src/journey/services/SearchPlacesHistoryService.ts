@@ -11,7 +11,17 @@ export class SearchPlacesHistoryService {
 
   constructor(@inject(StorageService) protected readonly storage: StorageService) {
     this.journeyButtonUsed = this.readJourneyButtonUsed();
-    makeObservable(this, { journeyButtonUsed: observable, setJourneyButtonNotUsed: action });
+    makeObservable(this, {
+      journeyButtonUsed: observable,
+      setJourneyButtonUsed: action,
+      setJourneyButtonNotUsed: action,
+    });
+  }
+
+  /** Once the home screen's journey button has been used, it stays so across starts. */
+  setJourneyButtonUsed() {
+    this.journeyButtonUsed = true;
+    this.storage.set(JOURNEY_BUTTON_USED_KEY, true);
   }
 
   /** The home screen's journey button then behaves as never used. */

@@ -23,6 +23,7 @@ const transitSystemPlaceFields = {
   lineRoutePairs: z.optional(z.array(lineRoutePairDtoSchema)),
   poiType: z.optional(z.string()),
   address: z.optional(z.nullable(z.string())),
+  hasWheelchairBoarding: z.optional(z.boolean()),
 };
 
 const transitSystemPlaceBaseSchema = z.object(transitSystemPlaceFields);
@@ -62,6 +63,8 @@ export interface StopPointMapPoint extends MapPointCommon {
   type: 'stopPoint';
   stopAreaId: string;
   lineRoutePairs: LineRoutePairFromDto[];
+  /** Step-free boarding at the stop point, as "/places" sends it. */
+  hasWheelchairBoarding?: boolean;
 }
 
 export interface PoiMapPoint extends MapPointCommon {

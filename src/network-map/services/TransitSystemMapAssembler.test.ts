@@ -96,9 +96,10 @@ describe('toTransitSystemMapPoints', () => {
     type: 'STOP_POINT',
     stopAreaId: 'stop_area:VCE',
     lineRoutePairs: [{ line, route: { id: 'route:A:0', name: 'Belvédère' } }],
+    hasWheelchairBoarding: true,
   };
 
-  test('a stop point keeps its stop area and gets mapped line-route pairs', () => {
+  test('a stop point keeps its stop area and its step-free boarding, and gets mapped line-route pairs', () => {
     const [point] = assembler.toTransitSystemMapPoints({ places: [stopPoint] });
 
     expect(point).toEqual({
@@ -115,6 +116,7 @@ describe('toTransitSystemMapPoints', () => {
           route: { id: 'route:A:0', name: 'Belvédère' },
         },
       ],
+      hasWheelchairBoarding: true,
     });
   });
 

@@ -13,6 +13,7 @@ import { poiTypeFromDto } from '@network-map/models/PoiType';
 import { sentValueText } from '@network-map/models/sentValueText';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type {
+  StopPointMapPoint,
   StopPointPlaceDto,
   TransitSystemMapPoint,
   TransitSystemPlaceDto,
@@ -110,8 +111,8 @@ export class TransitSystemMapAssembler {
     const detailedLabel = place.detailedLabel ?? null;
     if (place.type === 'STOP_POINT') {
       // The schema holds a stop point to its stop area and its pairs.
-      const { stopAreaId, lineRoutePairs } = place as StopPointPlaceDto;
-      return {
+      const { stopAreaId, lineRoutePairs, hasWheelchairBoarding } = place as StopPointPlaceDto;
+      const point: StopPointMapPoint = {
         id,
         name,
         detailedLabel,
@@ -120,6 +121,9 @@ export class TransitSystemMapAssembler {
         stopAreaId,
         lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto),
       };
+      // The stop sheet shows its accessibility badge from it.
+      if (hasWheelchairBoarding !== undefined) point.hasWheelchairBoarding = hasWheelchairBoarding;
+      return point;
     }
     if (place.type === 'POI') {
       const type = poiTypeFromDto(place.poiType ?? '');

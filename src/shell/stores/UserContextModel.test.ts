@@ -81,7 +81,12 @@ test('a store that nobody read neither restores nor deletes its key when the tre
 test('a persisted store that was read loses its key with its tree; the major event keeps its own', () => {
   const { userContext } = root();
   userContext.user.wallet.ticketStore.addOrUpdate([{ id: 'T-1' }]);
-  userContext.user.trafficInfo.majorEvent.setValue({ id: 'ME-1' });
+  userContext.user.trafficInfo.majorEvent.setValue({
+    id: 'ME-1',
+    title: 'Fête du tram',
+    startDate: new Date('2025-03-01T04:00:00Z'),
+    updateDate: new Date('2025-03-03T08:30:00Z'),
+  });
   userContext.user.favoritePlaces.favoriteStore.addOrUpdate([
     {
       id: 'F-1',

@@ -1,3 +1,8 @@
 // The screens the timetable's routes draw. Native: at once, from the bundle; the web fetches them on first
 // use (routeScreens.web.ts).
-export { TimetableLineInfoScreen, TimetableLineScreen, TimetableLinesScreen } from './timetableScreens';
+export {
+  TimetableLineInfoScreen,
+  TimetableLineRouteStopPointScreen,
+  TimetableLineScreen,
+  TimetableLinesScreen,
+} from './timetableScreens';

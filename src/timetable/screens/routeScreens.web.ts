@@ -7,3 +7,6 @@ const screens = () => import('./timetableScreens');
 export const TimetableLinesScreen = lazyScreen(async () => (await screens()).TimetableLinesScreen);
 export const TimetableLineScreen = lazyScreen(async () => (await screens()).TimetableLineScreen);
 export const TimetableLineInfoScreen = lazyScreen(async () => (await screens()).TimetableLineInfoScreen);
+export const TimetableLineRouteStopPointScreen = lazyScreen(
+  async () => (await screens()).TimetableLineRouteStopPointScreen,
+);

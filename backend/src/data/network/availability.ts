@@ -44,15 +44,17 @@ function freePlaces(total: number, id: string, peak: number, instant: Date): num
 }
 
 export function carParkAvailability(carPark: CarParkDefinition, now: Date): CarParkAvailabilityDto {
-  const counts = {
-    totalPlaceCount: carPark.totalPlaceCount,
-    totalPmrPlaceCount: carPark.totalPmrPlaceCount,
-    totalElectricCarPlaceCount: carPark.totalElectricCarPlaceCount,
-    operator: carPark.operator,
-  };
+  const counts: Omit<CarParkAvailabilityDto, 'status'> = { totalPlaceCount: carPark.totalPlaceCount };
+  // A count the operator does not give is left out, not sent as null.
+  if (carPark.totalPmrPlaceCount !== undefined) counts.totalPmrPlaceCount = carPark.totalPmrPlaceCount;
+  if (carPark.totalElectricCarPlaceCount !== undefined) {
+    counts.totalElectricCarPlaceCount = carPark.totalElectricCarPlaceCount;
+  }
+  counts.operator = carPark.operator;
   // The real API still sends the static counts with NO_DATA; the app is meant to drop them.
   if (carPark.noData) return { status: 'NO_DATA', ...counts };
-  if (!isOpen(carPark.openingHours, now)) return { status: 'CLOSED', ...counts };
+  if (carPark.closed || !isOpen(carPark.openingHours, now)) return { status: 'CLOSED', ...counts };
+  if (carPark.withoutFreeCount) return { status: 'OPEN', ...counts };
   return {
     status: 'OPEN',
     availablePlaceCount: freePlaces(carPark.totalPlaceCount, carPark.id, carPark.peakOccupancy, now),

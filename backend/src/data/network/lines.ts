@@ -37,6 +37,8 @@ export interface LineDefinition {
   hasPracticalInformation: boolean;
   /** Vehicles report their position. */
   realTime: boolean;
+  /** Stop areas where the line's stops have neither shelter nor pole. */
+  unmarkedStops?: readonly string[];
 }
 
 const WEEKDAYS = [1, 2, 3, 4, 5] as const;
@@ -133,6 +135,7 @@ export const lineDefinitions: readonly LineDefinition[] = [
     ],
     hasPracticalInformation: true,
     realTime: true,
+    unmarkedStops: ['CAT', 'JDP'],
   },
   {
     code: '12',
@@ -149,6 +152,7 @@ export const lineDefinitions: readonly LineDefinition[] = [
     ],
     hasPracticalInformation: false,
     realTime: true,
+    unmarkedStops: ['SAU'],
   },
   {
     code: '27',

@@ -42,6 +42,8 @@ export interface StopPoint {
   /** Index in its route. */
   index: number;
   isPartialTerminus: boolean;
+  /** Without either, a traveller needs the stop's address to find it. */
+  hasShelterOrPole: boolean;
 }
 
 export interface StopArea {
@@ -58,7 +60,10 @@ export interface Network {
   routeById: ReadonlyMap<string, Route>;
   stopAreaById: ReadonlyMap<string, StopArea>;
   stopAreaByCode: ReadonlyMap<string, StopArea>;
+  /** The first stop point of each id; a shared pole's other routes are in `stopPointsById`. */
   stopPointById: ReadonlyMap<string, StopPoint>;
+  /** Every route's stop point of each id, in the network's line order: more than one for a shared pole. */
+  stopPointsById: ReadonlyMap<string, readonly StopPoint[]>;
   parkAndRides: readonly ParkAndRideDefinition[];
   carParks: readonly CarParkDefinition[];
   bikePoints: readonly PoiDefinition[];
@@ -72,6 +77,29 @@ export const routeId = (code: string, direction: number) => `route:${code}:${dir
 export const stopAreaId = (code: string) => `stop_area:${code}`;
 export const stopPointId = (areaCode: string, lineCode: string, direction: number) =>
   `stop_point:${areaCode}:${lineCode}:${direction}`;
+
+/**
+ * Poles that several lines and directions share: one stop point id for each of them, so that the map shows one
+ * stop point with several line-route pairs. Bus 10 towards Université and coach 301 towards the airport leave
+ * from the same pole of the station's bus yard.
+ */
+const SHARED_STOP_POINTS: readonly { id: string; areaCode: string; served: readonly [string, 0 | 1][] }[] = [
+  {
+    id: 'stop_point:GAR:BUS:0',
+    areaCode: 'GAR',
+    served: [
+      ['10', 0],
+      ['301', 0],
+    ],
+  },
+];
+
+function sharedStopPointId(areaCode: string, lineCode: string, direction: number): string | undefined {
+  return SHARED_STOP_POINTS.find(
+    (shared) =>
+      shared.areaCode === areaCode && shared.served.some(([code, served]) => code === lineCode && served === direction),
+  )?.id;
+}
 
 // Rails and roads wind between stops: the way is longer than the straight line.
 const DETOUR = 1.2;
@@ -96,6 +124,17 @@ function buildNetwork(): Network {
 
   const routes = lines.flatMap((line) => line.routes);
   const stopPoints = routes.flatMap((route) => route.stopPoints);
+  const stopPointsById = new Map<string, StopPoint[]>();
+  for (const stopPoint of stopPoints) {
+    const sharing = stopPointsById.get(stopPoint.id);
+    if (sharing) {
+      // One pole: one place on the map.
+      stopPoint.coordinates = sharing[0].coordinates;
+      sharing.push(stopPoint);
+    } else {
+      stopPointsById.set(stopPoint.id, [stopPoint]);
+    }
+  }
   return {
     lines,
     stopAreas,
@@ -103,7 +142,8 @@ function buildNetwork(): Network {
     routeById: new Map(routes.map((route) => [route.id, route])),
     stopAreaById: new Map(stopAreas.map((area) => [area.id, area])),
     stopAreaByCode,
-    stopPointById: new Map(stopPoints.map((stopPoint) => [stopPoint.id, stopPoint])),
+    stopPointById: new Map([...stopPointsById].map(([id, sharing]) => [id, sharing[0]])),
+    stopPointsById,
     parkAndRides: parkAndRideDefinitions,
     carParks: carParkDefinitions,
     bikePoints: bikePointDefinitions,
@@ -120,13 +160,14 @@ function buildRoute(line: Line, definition: RouteDefinition, areas: Map<string, 
     const stopArea = areas.get(areaCode);
     if (!stopArea) throw new Error(`Line ${code} stops at unknown area ${areaCode}`);
     const stopPoint: StopPoint = {
-      id: stopPointId(areaCode, code, definition.direction),
+      id: sharedStopPointId(areaCode, code, definition.direction) ?? stopPointId(areaCode, code, definition.direction),
       name: stopArea.definition.name,
       coordinates: stopArea.definition.coordinates,
       stopArea,
       route,
       index,
       isPartialTerminus: definition.partialTermini?.includes(areaCode) ?? false,
+      hasShelterOrPole: !(line.definition.unmarkedStops?.includes(areaCode) ?? false),
     };
     stopArea.stopPoints.push(stopPoint);
     return stopPoint;

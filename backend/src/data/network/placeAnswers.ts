@@ -43,7 +43,9 @@ function poiLabel(poi: PoiDefinition): string {
   return `${poi.name}, ${poi.town ?? 'Valmarre'}`;
 }
 
+/** A stop point of the map, with every line and direction that stops at its pole. */
 export function stopPointPlace(stopPoint: StopPoint): TransitSystemPlaceDto {
+  const sharing = network.stopPointsById.get(stopPoint.id) ?? [stopPoint];
   return {
     id: stopPoint.id,
     name: stopPoint.name,
@@ -51,7 +53,8 @@ export function stopPointPlace(stopPoint: StopPoint): TransitSystemPlaceDto {
     coordinates: stopPoint.coordinates,
     type: 'STOP_POINT',
     stopAreaId: stopPoint.stopArea.id,
-    lineRoutePairs: [lineRoutePairDto(stopPoint.route)],
+    lineRoutePairs: sharing.map((served) => lineRoutePairDto(served.route)),
+    hasWheelchairBoarding: stopPoint.stopArea.definition.hasWheelchairBoarding,
   };
 }
 
@@ -69,9 +72,11 @@ function poiPlace(poi: PoiDefinition): TransitSystemPlaceDto & PlaceDto {
 
 /** The points of GET "/places": what lies in the box, of the kinds asked for. */
 export function mapPoints(box: BoundingBox, markerTypes: ReadonlySet<MarkerTypeDto>): TransitSystemPlaceDto[] {
-  const stopPoints = network.stopAreas
-    .flatMap((area) => area.stopPoints)
-    .filter((stopPoint) => markerTypes.has(STOP_MARKER_OF_MODE[stopPoint.route.line.definition.mode]))
+  const stopPoints = [...network.stopPointsById.values()]
+    .filter((sharing) =>
+      sharing.some((stopPoint) => markerTypes.has(STOP_MARKER_OF_MODE[stopPoint.route.line.definition.mode])),
+    )
+    .map(([stopPoint]) => stopPoint)
     .filter((stopPoint) => isInBox(stopPoint.coordinates, box))
     .map(stopPointPlace);
   const pois = [...mobilityPois().filter((poi) => markerTypes.has(poi.poiType as MarkerTypeDto)), ...network.otherPois]

@@ -20,11 +20,17 @@ export interface OpeningHours {
 export interface CarParkDefinition extends PoiDefinition {
   poiType: 'CAR_PARK' | 'MIXED_USE_CAR_PARK';
   totalPlaceCount: number;
-  totalPmrPlaceCount: number;
-  totalElectricCarPlaceCount: number;
+  /** Absent: the operator does not say how many places it keeps for people with reduced mobility. */
+  totalPmrPlaceCount?: number;
+  /** Absent: the operator does not say how many places have a charging point. */
+  totalElectricCarPlaceCount?: number;
   operator: string;
   /** Absent: open day and night. */
   openingHours?: OpeningHours;
+  /** Shut for works whatever the time. */
+  closed?: boolean;
+  /** Open, but its entry counter sends no free-place count. */
+  withoutFreeCount?: boolean;
   /** The sensors are down: the availability says so. */
   noData?: boolean;
   /** How full it gets at the busiest hour, 0 to 1. */
@@ -141,6 +147,27 @@ export const carParkDefinitions: readonly CarParkDefinition[] = [
     operator: 'Parcéo',
     noData: true,
     peakOccupancy: 0.8,
+  },
+  {
+    id: 'poi:cp:ARS',
+    name: 'Parking de l’Arsenal',
+    poiType: 'CAR_PARK',
+    coordinates: at(43.6116, 1.4272),
+    totalPlaceCount: 180,
+    totalPmrPlaceCount: 5,
+    operator: 'Valmarre Stationnement',
+    closed: true,
+    peakOccupancy: 0.8,
+  },
+  {
+    id: 'poi:cp:RAM',
+    name: 'Parking de la Ramée',
+    poiType: 'CAR_PARK',
+    coordinates: at(43.6126, 1.4188),
+    totalPlaceCount: 90,
+    operator: 'Parcéo',
+    withoutFreeCount: true,
+    peakOccupancy: 0.5,
   },
   {
     id: 'poi:mucp:SAU',

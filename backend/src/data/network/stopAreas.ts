@@ -6,7 +6,7 @@ export interface StopAreaDefinition {
   name: string;
   town: string;
   coordinates: Coordinates;
-  /** Street address of the area's main entrance, shown on its stop points' timetables. */
+  /** Street address of the area, given on the timetables of its stop points that have neither shelter nor pole. */
   address: string;
   /** Some old stops still have a step to the vehicle floor. */
   hasWheelchairBoarding: boolean;

@@ -99,10 +99,10 @@ function nextDepartureDto(stopTime: StopTime, now: Date, { withLine }: { withLin
 
 /**
  * GET "/timetables/stops/{id}": the area's coming departures grouped by line and direction, in the order of the
- * lines; the id of one of its stop points narrows the answer to that stop point.
+ * lines; the id of one of its stop points narrows the answer to that stop point (every route of a shared pole).
  */
-export function stopTimetable(area: StopArea, now: Date, only?: StopPoint): TimetableStopAreaDto {
-  const stopPoints = only ? [only] : area.stopPoints;
+export function stopTimetable(area: StopArea, now: Date, only?: readonly StopPoint[]): TimetableStopAreaDto {
+  const stopPoints = only ?? area.stopPoints;
   const routes = network.lines
     .flatMap((line) => line.routes)
     .filter((route) => stopPoints.some((stopPoint) => stopPoint.route === route));
@@ -116,7 +116,10 @@ export function stopTimetable(area: StopArea, now: Date, only?: StopPoint): Time
     stopAreaId: area.id,
     name: area.definition.name,
     coordinates: area.definition.coordinates,
-    lines: (only ? [only.route.line] : linesOfStopArea(area)).map(lineDto),
+    lines: (only
+      ? network.lines.filter((line) => only.some((stopPoint) => stopPoint.route.line === line))
+      : linesOfStopArea(area)
+    ).map(lineDto),
     nextDepartures: departures,
     lineRoutePairs: routes.map(lineRoutePairDto),
   };
@@ -150,10 +153,9 @@ export function stopPointTimetable(
 ): TimetableLineRouteStopPointDto {
   const { route } = stopPoint;
   const today = wallTimeOf(now).day;
-  return {
+  const answer: TimetableLineRouteStopPointDto = {
     stopPointId: stopPoint.id,
     name: stopPoint.name,
-    address: `${stopPoint.stopArea.definition.address}, ${stopPoint.stopArea.definition.town}`,
     coordinates: stopPoint.coordinates,
     line: { ...lineDto(route.line), hasPracticalInformation: route.line.definition.hasPracticalInformation },
     route: { id: route.id, name: route.name },
@@ -161,8 +163,12 @@ export function stopPointTimetable(
       nextDepartureDto(stopTime, now, { withLine: false }),
     ),
     timetable: [dayTimetable(stopPoint, day ?? today, today, now)],
-    trafficInfoEvents: trafficEventsAt(route.line.definition.code, stopPoint.stopArea.definition.code),
+    trafficInfoEvents: trafficEventsAt(route.line.definition.code, stopPoint.stopArea.definition.code, now),
   };
+  // A stop with a shelter or a pole is found on the spot; the others give the address to go to.
+  if (stopPoint.hasShelterOrPole) return answer;
+  const { address, town } = stopPoint.stopArea.definition;
+  return { ...answer, address: `${address}, ${town}` };
 }
 
 /** GET "/timetables/stops/{id}/next-stops-departures": the trip's times from that stop to its end. */

@@ -1,3 +1,4 @@
+import { addDays, formatNetworkDateTime, instantOf, wallTimeOf, type ServiceDay } from './networkTime';
 import type { TrafficInfoEventReferenceDto } from './wire';
 
 export interface TrafficEventDefinition extends TrafficInfoEventReferenceDto {
@@ -28,8 +29,69 @@ export const trafficEventDefinitions: readonly TrafficEventDefinition[] = [
   },
 ];
 
-export function trafficEventsAt(lineCode: string, stopAreaCode: string): TrafficInfoEventReferenceDto[] {
-  return trafficEventDefinitions
+interface ClockEventDefinition extends Omit<TrafficEventDefinition, 'startDate' | 'endDate'> {
+  /** Days after the network's current day, and minutes after that day's midnight. */
+  start: { days: number; minutes: number };
+  end: { days: number; minutes: number };
+}
+
+/**
+ * Events placed around the network's current day, so that a stop's timetable always shows one that runs today
+ * and one still to come.
+ */
+const clockEventDefinitions: readonly ClockEventDefinition[] = [
+  {
+    id: 'event:A:UNI-lift',
+    title: 'Ascenseur hors service à Université',
+    start: { days: 0, minutes: 5 * 60 },
+    end: { days: 3, minutes: 20 * 60 },
+    severity: 'INFORMATIVE',
+    lineCodes: ['A'],
+    stopAreaCodes: ['UNI'],
+  },
+  {
+    id: 'event:A:UNI-night-works',
+    title: 'Travaux de nuit : quai d’Université déplacé',
+    start: { days: 2, minutes: 21 * 60 },
+    end: { days: 4, minutes: 5 * 60 },
+    severity: 'DISTURBED',
+    lineCodes: ['A'],
+    stopAreaCodes: ['UNI'],
+  },
+];
+
+const dateAt = (today: ServiceDay, { days, minutes }: { days: number; minutes: number }) =>
+  formatNetworkDateTime(instantOf(addDays(today, days), minutes));
+
+/** Every event of the network as it stands at `now`. */
+export function trafficEventsOn(now: Date): TrafficEventDefinition[] {
+  const today = wallTimeOf(now).day;
+  return [
+    ...trafficEventDefinitions,
+    ...clockEventDefinitions.map(({ start, end, ...event }) => ({
+      ...event,
+      startDate: dateAt(today, start),
+      endDate: dateAt(today, end),
+    })),
+  ];
+}
+
+export function trafficEventsAt(lineCode: string, stopAreaCode: string, now: Date): TrafficInfoEventReferenceDto[] {
+  return trafficEventsOn(now)
     .filter((event) => event.lineCodes.includes(lineCode) && event.stopAreaCodes.includes(stopAreaCode))
     .map(({ id, title, startDate, endDate, severity }) => ({ id, title, startDate, endDate, severity }));
 }
+
+/** The network-wide major event that the app shows on the home screen while it lasts. */
+export const majorEventDefinition = {
+  id: 'major-event:tram-festival',
+  title: 'Fête du tram : lignes A et B déviées ce week-end',
+  startDate: '2025-03-01T05:00:00+01:00',
+  updateDate: '2025-03-03T09:30:00+01:00',
+  endDate: '2027-06-30T23:59:00+02:00',
+  description: '<p>Les lignes A et B sont déviées pendant la fête du tram.</p>',
+  eventUpdates: null,
+  imageUrl: null,
+  mapUrl: null,
+  lineEvents: [{ id: 'event:B:SAU-works', lineCode: 'B' }],
+} as const;

@@ -69,6 +69,7 @@ export type TransitSystemPlaceDto =
       type: 'STOP_POINT';
       stopAreaId: string;
       lineRoutePairs: LineRoutePairDto[];
+      hasWheelchairBoarding: boolean;
     }
   | {
       id: string;

@@ -1,0 +1,26 @@
+import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
+import { useGetMixedUseCarParkAvailability } from '@network-map/hooks/useGetCarParkAvailability';
+import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
+import { CarParkAvailabilityView } from './CarParkAvailabilityView';
+import { ParkingFavoriteButton } from './ParkingFavoriteButton';
+import { MixedUseCarParkInfo } from './MixedUseCarParkInfo';
+import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';
+import { carParkTag, useCarParkAvailabilityResult } from './useCarParkAvailabilityResult';
+
+export function TransitSystemBottomSheetMixedUseCarParkView({ carPark }: { carPark: TransitSystemMapPoint }) {
+  const result = useCarParkAvailabilityResult(useGetMixedUseCarParkAvailability(carPark.id));
+  return (
+    <View style={styles.column}>
+      <TransitSystemBottomSheetTag loadingSkeleton={result.loading} tag={carParkTag(result.availability)} />
+      <Animated.View entering={FadeIn}>
+        <BottomSheetTitle textAlign="center">{carPark.name}</BottomSheetTitle>
+      </Animated.View>
+      <ParkingFavoriteButton place={carPark} type="mixedUseCarPark" />
+      <CarParkAvailabilityView availabilityResult={result} CarParkInfo={<MixedUseCarParkInfo />} />
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { useLineTransitMapStore, type LineTransitMap } from '@network-map';
+import { useEffect } from 'react';
+
+/**
+ * The drawn path of one line and route: asked of the store when first used and whenever the line or the
+ * route changes; the path held (restored from storage at first) shows until the answer replaces it. Read it
+ * from an observer component, so that the answer redraws the caller.
+ */
+export function useLineTransitMap(lineId: string, routeId: string): LineTransitMap | undefined {
+  const store = useLineTransitMapStore();
+  useEffect(() => {
+    // The store logs its own failures and never rejects.
+    void store.fetchLineTransitMap(lineId, routeId);
+  }, [store, lineId, routeId]);
+  return store.getLineTransitMap(lineId, routeId);
+}
