@@ -17,6 +17,8 @@ const RUNS = Math.max(10, Number(process.env.ZEL_BENCH_RUNS) || 15);
 // half times its script before the first screen.
 const TARGET_RATIO = 1.5;
 const FIRST_SCREEN_SCRIPT_TARGET_RATIO = 2.5;
+// A returning traveller's home screen is laid out once its header's search pill shows.
+const HOME_LAID_OUT = { onboarded: true, locale: 'en-GB', laidOutText: 'Search for a place, a stop...' };
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -38,7 +40,10 @@ function firstScreenOf(samples: StartupSamples, webExport: string): FirstScreen 
   const scripts = loads.map((load) => scriptBytes(webExport, load.scripts));
   return {
     startup: samples.laidOut,
-    script: { raw: summarise(scripts.map((s) => s.raw)).median, gzipped: summarise(scripts.map((s) => s.gzipped)).median },
+    script: {
+      raw: summarise(scripts.map((s) => s.raw)).median,
+      gzipped: summarise(scripts.map((s) => s.gzipped)).median,
+    },
     scripts: summarise(loads.map((load) => new Set(load.scripts).size)).median,
     modulesRun: summarise(loads.map((load) => load.modulesRun)).median,
     modulesDefined: summarise(loads.map((load) => load.modulesDefined)).median,
@@ -65,7 +70,12 @@ async function main(): Promise<void> {
   try {
     samples = await measureStartups(
       browser,
-      [{ url: appServer.url }, { url: appServer.url, options: { onboarded: true } }, { url: bareServer.url }],
+      [
+        { url: appServer.url },
+        { url: appServer.url, options: { onboarded: true } },
+        { url: appServer.url, options: HOME_LAID_OUT },
+        { url: bareServer.url },
+      ],
       RUNS,
     );
   } finally {
@@ -74,7 +84,8 @@ async function main(): Promise<void> {
   }
   const firstStart = firstScreenOf(samples[0], app.web);
   const returning = firstScreenOf(samples[1], app.web);
-  const bareApp = firstScreenOf(samples[2], bare.web);
+  const returningHome = firstScreenOf(samples[2], app.web);
+  const bareApp = firstScreenOf(samples[3], bare.web);
 
   const appHermes = hermesBundleBytes(app.android);
   const bareHermes = hermesBundleBytes(bare.android);
@@ -85,12 +96,16 @@ async function main(): Promise<void> {
   const rows: [string, FirstScreen][] = [
     ['app, first start', firstStart],
     ['app, returning  ', returning],
+    ['app, home shown ', returningHome],
     ['bare            ', bareApp],
   ];
 
   console.log(`\nWeb start-up to the first laid-out screen, Chromium, median of ${RUNS} cold loads`);
+  console.log('  ("home shown": a returning traveller until the home screen is laid out, its search pill shown)');
   for (const [name, figures] of rows) {
-    console.log(`  ${name} ${describe(figures.startup)} ratio ${ratio(figures.startup.median, bareApp.startup.median)}`);
+    console.log(
+      `  ${name} ${describe(figures.startup)} ratio ${ratio(figures.startup.median, bareApp.startup.median)}`,
+    );
   }
   console.log(`  (aim: within ${TARGET_RATIO} times the bare app)`);
   console.log('Web script loaded before the first screen, gzipped (raw)');
@@ -115,8 +130,18 @@ async function main(): Promise<void> {
       `ratio ${ratio(appWeb.gzipped, bareWeb.gzipped)}`,
   );
 
-  const figures = { runs: RUNS, firstStart, returning, bare: bareApp, hermes: { app: appHermes, bare: bareHermes } };
-  writeFileSync(path.join(BENCH_OUT, 'startup.json'), `${JSON.stringify({ ...figures, web: { app: appWeb, bare: bareWeb } }, null, 2)}\n`);
+  const figures = {
+    runs: RUNS,
+    firstStart,
+    returning,
+    returningHome,
+    bare: bareApp,
+    hermes: { app: appHermes, bare: bareHermes },
+  };
+  writeFileSync(
+    path.join(BENCH_OUT, 'startup.json'),
+    `${JSON.stringify({ ...figures, web: { app: appWeb, bare: bareWeb } }, null, 2)}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

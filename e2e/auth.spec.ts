@@ -15,7 +15,8 @@ function sessionButton(page: Page, name: 'Connect' | 'Disconnect') {
 }
 
 test('the test user signs in through the local provider, stays signed in after a reload, and signs out', async () => {
-  const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true });
+  // The session button is on the debug menu until the account tab offers one.
+  const page = await e2e.openApp('/debug', { locale: 'en-GB', onboarded: true });
 
   // The provider's page opens in a popup and comes back to the app's own address.
   const [popup] = await Promise.all([page.waitForEvent('popup'), sessionButton(page, 'Connect').click()]);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { setUpE2E } from './support/setUpE2E';
 import {
   button,
-  firstScreenShown,
+  homeScreenShown,
   ONBOARDING_FR,
   openLineInformationInFrench,
   openTimetablesInFrench,
@@ -28,8 +28,7 @@ test('a new person in French goes from the first start through onboarding and th
   await button(page, ONBOARDING_FR.later).click();
 
   await page.waitForURL((url) => url.pathname === '/');
-  await firstScreenShown(page);
-  await page.getByText('Zel', { exact: true }).waitFor();
+  await homeScreenShown(page, 'fr');
   assert.equal(await tab(page, 'Accueil').getAttribute('aria-selected'), 'true');
 
   await openTimetablesInFrench(page);

@@ -13,11 +13,14 @@ function sessionButton(page: Page, name: 'Connect' | 'Disconnect') {
   return page.getByRole('button', { name, exact: true });
 }
 
-/** The app with its onboarding done, as a returning traveller finds it. */
+/**
+ * The app with its onboarding done, as a returning traveller finds it, on the debug menu, which holds the
+ * session button until the account tab offers one.
+ */
 async function openApp() {
   const page = await e2e.openApp('/', { locale: 'en-GB' });
   await page.evaluate(() => localStorage.setItem('zel:onboarding.completed', 'true'));
-  await page.goto(e2e.webOrigin);
+  await page.goto(new URL('/debug', e2e.webOrigin).toString());
   await sessionButton(page, 'Connect').waitFor();
   return page;
 }
@@ -41,7 +44,7 @@ interface Registration {
   body: { id: string };
 }
 
-/** Signs in and comes back to the home address, where the session button is; gives the registration. */
+/** Signs in and comes back to the debug menu, where the session button is; gives the registration. */
 async function signIn(page: Page): Promise<Registration> {
   const registered = registration(page);
   await signInThroughProvider(page);
@@ -51,8 +54,8 @@ async function signIn(page: Page): Promise<Registration> {
     headers: response.request().headers(),
     body: (await response.json()) as { id: string },
   };
-  // The page address that the provider's return leaves behind is not the app's home: go back there.
-  await page.goto(e2e.webOrigin);
+  // The page address that the provider's return leaves behind is not the debug menu: go back there.
+  await page.goto(new URL('/debug', e2e.webOrigin).toString());
   await sessionButton(page, 'Disconnect').waitFor();
   return answer;
 }
@@ -96,7 +99,7 @@ test('a registration that the back end refuses ends the sign-in signed out, with
   const alert = page.getByRole('alertdialog', { name: 'Something went wrong!' });
   await alert.getByRole('button', { name: 'Ok' }).click();
 
-  await page.goto(e2e.webOrigin);
+  await page.goto(new URL('/debug', e2e.webOrigin).toString());
   await sessionButton(page, 'Connect').waitFor();
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('auth.tokens')));
   assert.deepEqual(stored, []);

@@ -3,6 +3,8 @@ import type { Browser } from 'playwright-core';
 declare global {
   interface Window {
     __laidOutAt?: number;
+    /** The text whose appearance marks the screen as laid out, in place of the splash screen's release. */
+    __laidOutText?: string;
     __modulesRunAtLayout?: number;
     __modulesDefinedAtLayout?: number;
     __d?: (...args: unknown[]) => unknown;
@@ -39,8 +41,13 @@ function recordFirstLayout() {
       };
     },
   });
+  const laidOut = () => {
+    if (document.body?.dataset.splashHidden !== 'true') return false;
+    const text = window.__laidOutText;
+    return text === undefined || (document.body.textContent ?? '').includes(text);
+  };
   const observer = new MutationObserver(() => {
-    if (window.__laidOutAt === undefined && document.body?.dataset.splashHidden === 'true') {
+    if (window.__laidOutAt === undefined && laidOut()) {
       window.__laidOutAt = performance.now();
       window.__modulesRunAtLayout = ran.size;
       window.__modulesDefinedAtLayout = defined;
@@ -50,6 +57,7 @@ function recordFirstLayout() {
   observer.observe(document, {
     subtree: true,
     childList: true,
+    characterData: true,
     attributes: true,
     attributeFilter: ['data-splash-hidden'],
   });
@@ -67,6 +75,11 @@ export interface LoadOptions {
   onboarded?: boolean;
   /** The browser's language; Chromium's own unless given. */
   locale?: string;
+  /**
+   * A text of the screen, in the load's language, whose appearance after the splash screen's release marks
+   * the screen as laid out (the home screen's search pill, say); the release alone unless given.
+   */
+  laidOutText?: string;
 }
 
 export interface ColdLoad {
@@ -91,6 +104,9 @@ function pageScript(fn: () => void): { content: string } {
 export async function measureColdLoad(browser: Browser, url: string, options: LoadOptions = {}): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
   try {
+    if (options.laidOutText !== undefined) {
+      await context.addInitScript({ content: `window.__laidOutText = ${JSON.stringify(options.laidOutText)};` });
+    }
     await context.addInitScript(pageScript(recordFirstLayout));
     if (options.onboarded) await context.addInitScript(pageScript(markOnboarded));
     const page = await context.newPage();
@@ -143,7 +159,11 @@ export interface StartupSamples {
  * Cold loads of each target, taken in turns so that a slow spell of the machine weighs on all of them
  * alike; one discarded load of each first, so that the browser's own warm-up is not counted.
  */
-export async function measureStartups(browser: Browser, targets: StartupTarget[], runs: number): Promise<StartupSamples[]> {
+export async function measureStartups(
+  browser: Browser,
+  targets: StartupTarget[],
+  runs: number,
+): Promise<StartupSamples[]> {
   for (const target of targets) await measureColdLoad(browser, target.url, target.options);
   const loads: ColdLoad[][] = targets.map(() => []);
   for (let run = 0; run < runs; run++) {

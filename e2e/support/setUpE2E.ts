@@ -12,6 +12,13 @@ export interface OpenAppOptions {
   locale?: string;
   /** Start as a returning traveller, onboarding already completed; a first start unless given. */
   onboarded?: boolean;
+  /** The browser grants the location and reports this position; no location unless given. */
+  location?: { latitude: number; longitude: number };
+  /**
+   * Leave the consent choice to the first start's notice, which the home screen shows. Unless given, a
+   * choice (everything refused) is stored before the app loads, so that the notice never covers a page.
+   */
+  consentNotice?: boolean;
 }
 
 export interface E2E {
@@ -85,8 +92,15 @@ export function setUpE2E(): E2E {
     get webOrigin() {
       return started(web).url;
     },
-    async openApp(path = '/', { locale = 'en-US', onboarded = false }: OpenAppOptions = {}) {
-      const context = await started(browser).newContext({ locale, viewport: PHONE_VIEWPORT });
+    async openApp(
+      path = '/',
+      { locale = 'en-US', onboarded = false, location, consentNotice = false }: OpenAppOptions = {},
+    ) {
+      const context = await started(browser).newContext({
+        locale,
+        viewport: PHONE_VIEWPORT,
+        ...(location ? { geolocation: location, permissions: ['geolocation'] } : {}),
+      });
       contexts.push(context);
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       if (onboarded) {
@@ -94,6 +108,14 @@ export function setUpE2E(): E2E {
         await context.addInitScript(() => {
           if (localStorage.getItem('zel:onboarding.completed') === null) {
             localStorage.setItem('zel:onboarding.completed', 'true');
+          }
+        });
+      }
+      if (!consentNotice) {
+        // The consent platform keeps its choices in the same store, under its own key.
+        await context.addInitScript(() => {
+          if (localStorage.getItem('zel:[Didomi].userChoices') === null) {
+            localStorage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
           }
         });
       }

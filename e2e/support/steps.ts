@@ -19,6 +19,18 @@ export async function firstScreenShown(page: Page) {
   await page.locator('body[data-splash-hidden="true"]').waitFor({ state: 'attached' });
 }
 
+/** The home header's search pill, as each language words it. */
+export const HOME_SEARCH_PILL = {
+  en: 'Search for a place, a stop...',
+  fr: 'Rechercher un lieu, un arrêt...',
+} as const;
+
+/** Waits until the home screen has been laid out: the first screen, with the header's search pill. */
+export async function homeScreenShown(page: Page, language: keyof typeof HOME_SEARCH_PILL = 'en') {
+  await firstScreenShown(page);
+  await page.getByText(HOME_SEARCH_PILL[language], { exact: true }).first().waitFor();
+}
+
 /** The onboarding's words in one language, as the app shows them. */
 export interface OnboardingWords {
   begin: string;

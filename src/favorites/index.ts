@@ -4,3 +4,7 @@ export { useFavoritePlaces } from './hooks/useFavoritePlaces';
 export { useFavoriteToggle } from './hooks/useFavoriteToggle';
 export type { Favorite, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
+export {
+  FavoritePlacesBottomSheet,
+  type FavoritePlacesBottomSheetProps,
+} from './components/FavoritePlacesBottomSheet';

@@ -2,3 +2,4 @@
 export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
 export { ProfileSubscriptionStoreModel } from './models/ProfileSubscriptionStoreModel';
 export { useAnimatedOpacity, type AnimatedOpacityOptions } from './hooks/useAnimatedOpacity';
+export { FloatingContainer, type FloatingContainerProps } from './components/FloatingContainer';

@@ -3,13 +3,16 @@ import { HomeMapFilterModifiedEvent } from '@network-map/models/HomeMapFilterMod
 import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
 import { AnalyticsService } from '@telemetry';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 export interface TransitSystemMapOptions {
   markerTypes: MarkerTypeFilters;
 }
 
-/** The current map options and their save, which also reports the filters as saved. */
+/**
+ * The current map options and their save, which also reports the filters as saved. The options stay the
+ * same object until the filters change, so that what is built from them (a draft) survives redraws.
+ */
 export function useTransitSystemMapOptions(): [TransitSystemMapOptions, (options: TransitSystemMapOptions) => void] {
   const prefs = useInject(TransitSystemUserPrefService);
   const analytics = useInject(AnalyticsService);
@@ -20,5 +23,7 @@ export function useTransitSystemMapOptions(): [TransitSystemMapOptions, (options
     },
     [prefs, analytics],
   );
-  return [{ markerTypes: prefs.markerTypes }, save];
+  const markerTypes = prefs.markerTypes;
+  const options = useMemo(() => ({ markerTypes }), [markerTypes]);
+  return [options, save];
 }

@@ -49,6 +49,7 @@ describe('DebugScreen', () => {
     renderMenu();
 
     for (const label of [
+      'Se connecter',
       'Révoquer le token',
       'Déclencher une erreur Sentry',
       'Onboarding',

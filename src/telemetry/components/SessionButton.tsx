@@ -6,7 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
-/** Signs the user in, or out once signed in, through the user facade and its dialogs. */
+/**
+ * Signs the user in, or out once signed in, through the user facade and its dialogs: the debug menu's way
+ * in and out of a session until the account tab offers one.
+ */
 export const SessionButton = observer(function SessionButton() {
   const userService = useInject(UserService);
   const { t } = useI18n();
@@ -26,7 +29,7 @@ export const SessionButton = observer(function SessionButton() {
 });
 
 const Button = styled.Pressable`
-  margin-top: 24px;
+  align-self: center;
   padding: 12px 24px;
   border-radius: 24px;
   background-color: ${({ theme }) => theme.colors.button.primaryFill};

@@ -1,0 +1,7 @@
+import { HomeMapOptionsScreen } from '@network-map/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function HomeMapOptions() {
+  return <HomeMapOptionsScreen />;
+}
