@@ -20,7 +20,8 @@ beforeEach(() => setDeviceLocales('en-GB'));
 /** A stop point of the map served first by the line of that code, or by no line at all. */
 function stopPoint(lineCode: string | null): StopPointMapPoint {
   const dto = stopPointDto();
-  const lineRoutePairs = lineCode === null ? [] : [{ ...dto.lineRoutePairs![0], line: lineDto(lineCode) }];
+  const [pair] = (dto as { lineRoutePairs: { route: { id: string; name: string } }[] }).lineRoutePairs;
+  const lineRoutePairs = lineCode === null ? [] : [{ ...pair, line: lineDto(lineCode) }];
   const [point] = new TransitSystemMapAssembler().toTransitSystemMapPoints({ places: [{ ...dto, lineRoutePairs }] });
   return point as StopPointMapPoint;
 }
