@@ -41,8 +41,7 @@ const readZoom = async () => {
 };
 
 function renderMapData(selected?: TransitSystemMapPoint) {
-  const requests: { box: MapBoundingBox; filters: MarkerTypeFilters; answer: Deferred<TransitSystemMapPoint[]> }[] =
-    [];
+  const requests: { box: MapBoundingBox; filters: MarkerTypeFilters; answer: Deferred<TransitSystemMapPoint[]> }[] = [];
   const container = createContainer();
   const service = {
     getMapPoints: jest.fn((box: MapBoundingBox, filters: MarkerTypeFilters) => {

@@ -103,10 +103,16 @@ describe('toTransitSystemMapPoints', () => {
     const recoloured = {
       ...stopPoint,
       id: 'stop_point:VCE:A:2',
-      lineRoutePairs: [{ line: { ...line, style: { ...line.style, color: '#000000' } }, route: { id: 'r', name: 'R' } }],
+      lineRoutePairs: [
+        { line: { ...line, style: { ...line.style, color: '#000000' } }, route: { id: 'r', name: 'R' } },
+      ],
     };
     const points = assembler.toTransitSystemMapPoints({
-      places: [stopPoint, { ...second, lineRoutePairs: [{ ...second.lineRoutePairs[0], line: { ...line } }] }, recoloured],
+      places: [
+        stopPoint,
+        { ...second, lineRoutePairs: [{ ...second.lineRoutePairs[0], line: { ...line } }] },
+        recoloured,
+      ],
     });
     const lines = points.map((point) => ('lineRoutePairs' in point ? point.lineRoutePairs[0].line : undefined));
     expect(lines[1]).toBe(lines[0]);

@@ -11,7 +11,10 @@ export interface TransitSystemButtonsContainerProps {
 }
 
 /** The column of floating map buttons, which slides down and fades as the map-point sheet rises. */
-export function TransitSystemButtonsContainer({ mapPointBottomSheetPosition, children }: TransitSystemButtonsContainerProps) {
+export function TransitSystemButtonsContainer({
+  mapPointBottomSheetPosition,
+  children,
+}: TransitSystemButtonsContainerProps) {
   const { height } = useFixedWindowDimensions();
   const placement = useAnimatedStyle(() => {
     const { translateY, opacity } = buttonsContainerPlacement(mapPointBottomSheetPosition.get(), height);

@@ -29,11 +29,7 @@ function Halo({ color }: { color: string }) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(
-      withRepeat(
-        withDelay(HALO_WAIT_MS, withTiming(1, { duration: HALO_GROWTH_MS, easing: HALO_EASING })),
-        -1,
-        false,
-      ),
+      withRepeat(withDelay(HALO_WAIT_MS, withTiming(1, { duration: HALO_GROWTH_MS, easing: HALO_EASING })), -1, false),
     );
     return () => cancelAnimation(progress);
   }, [progress]);

@@ -5,7 +5,10 @@ export const VANISH_TREHSOLD_HEIGHT = 180;
 const VANISH_OFFSET = 50;
 
 /** With the sheet's top `sheetTop` in a window `windowHeight` high: how far the column has slid down and faded. */
-export function buttonsContainerPlacement(sheetTop: number, windowHeight: number): { translateY: number; opacity: number } {
+export function buttonsContainerPlacement(
+  sheetTop: number,
+  windowHeight: number,
+): { translateY: number; opacity: number } {
   'worklet';
   const rise = Math.min(Math.max(windowHeight - sheetTop, 0), VANISH_TREHSOLD_HEIGHT);
   const progress = rise / VANISH_TREHSOLD_HEIGHT;

@@ -24,10 +24,7 @@ export function Shape({ shape, size, color, outlineColor, children }: ShapeProps
       <View style={StyleSheet.absoluteFill}>
         <FilledShape shape={shape} size={size} color={color} />
       </View>
-      <View
-        testID="marker-glyph"
-        style={[styles.glyph, { transform: [{ translateY: glyphOffset(shape, size) }] }]}
-      >
+      <View testID="marker-glyph" style={[styles.glyph, { transform: [{ translateY: glyphOffset(shape, size) }] }]}>
         {children}
       </View>
       {outlineColor ? (

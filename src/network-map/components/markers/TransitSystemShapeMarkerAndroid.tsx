@@ -2,12 +2,7 @@ import { useColors } from '@design-system/theme/useColors';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  MARKER_PIN_DOT_SIZE,
-  MARKER_PIN_GAP,
-  MARKER_PIN_SIZE,
-  shapeBoxTransform,
-} from './markerGeometry';
+import { MARKER_PIN_DOT_SIZE, MARKER_PIN_GAP, MARKER_PIN_SIZE, shapeBoxTransform } from './markerGeometry';
 
 export interface TransitSystemShapeMarkerAndroidProps {
   defaultSize: number;
