@@ -1,5 +1,9 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
+export {
+  HomeTransitSystemMapView,
+  type HomeTransitSystemMapViewProps,
+} from './components/home-map/HomeTransitSystemMapView';
 export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
 export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
@@ -7,6 +11,7 @@ export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
+export { useTransitSystemPlacePoint } from './hooks/useTransitSystemPlacePoint';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
