@@ -1,9 +1,5 @@
 /** What other folders may use of this subsystem. */
 export { HomeScreenContextProvider } from './components/HomeScreenContext';
-export {
-  HomeTransitSystemMapView,
-  type HomeTransitSystemMapViewProps,
-} from './components/home-map/HomeTransitSystemMapView';
 export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
 export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
