@@ -13,6 +13,7 @@ interface Timing {
 interface NetworkFigures {
   view: Timing & { places: number };
   mixed: Timing & { places: number };
+  mixedAssemblyOnly: Timing & { places: number };
   megabyte: Timing & { places: number; bytes: number };
   megabyteParseOnly: Timing;
   backendMapPoints: Timing & { places: number; bytes: number };
@@ -29,6 +30,7 @@ function main(): void {
   console.log('Map points: the wire schema and TransitSystemMapAssembler in Node (Jest, app project)');
   line(`one view, ${figures.view.places} points`, figures.view);
   line(`${figures.mixed.places} points of mixed types`, figures.mixed);
+  line('  of which TransitSystemMapAssembler alone', figures.mixedAssemblyOnly);
   const megabytes = (figures.megabyte.bytes / (1024 * 1024)).toFixed(2);
   line(`a ${megabytes} MB answer (${figures.megabyte.places} points), parsed, checked and mapped`, figures.megabyte);
   line('  of which parsing the JSON text', figures.megabyteParseOnly);

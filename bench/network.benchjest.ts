@@ -130,9 +130,11 @@ test('network map figures', () => {
   const backendPoints = backendMegabyte(backendMapPoints());
   const backendSearch = backendMegabyte(backendSearchedPlaces());
 
+  const mixedChecked = parseWire(mapPointsSchema(), mixed, 'GET /places');
   const figures = {
     view: { places: 300, ...measure(200, () => readMapPoints(view)) },
     mixed: { places: 5000, ...measure(50, () => readMapPoints(mixed)) },
+    mixedAssemblyOnly: { places: 5000, ...measure(50, () => assembler.toTransitSystemMapPoints(mixedChecked)) },
     megabyte: { places: count, bytes: text.length, ...measure(30, () => readMapPoints(JSON.parse(text))) },
     megabyteParseOnly: measure(30, () => JSON.parse(text)),
     backendMapPoints: {

@@ -1,4 +1,5 @@
 import type {
+  CalloutProps,
   GeojsonProps,
   LatLng,
   MapViewHandle,
@@ -112,6 +113,8 @@ export function Marker({
   zIndex,
   identifier,
   tracksViewChanges,
+  tracksInfoWindowChanges,
+  title,
   onPress,
   children,
 }: MarkerProps) {
@@ -122,7 +125,17 @@ export function Marker({
     } as unknown as MarkerPressEvent);
   return createElement(
     View,
-    { testID, coordinate, anchor, zIndex, identifier, tracksViewChanges, onPress: press } as object,
+    {
+      testID,
+      coordinate,
+      anchor,
+      zIndex,
+      identifier,
+      tracksViewChanges,
+      tracksInfoWindowChanges,
+      accessibilityLabel: title,
+      onPress: press,
+    } as object,
     children as ReactNode,
   );
 }
@@ -135,6 +148,11 @@ export function Geojson({
   zIndex,
 }: GeojsonProps & { testID?: string }) {
   return createElement(View, { testID, geojson, strokeColor, strokeWidth, zIndex } as object);
+}
+
+/** The marker's callout, with whether it draws as a bare tooltip. */
+export function Callout({ tooltip, style, children }: CalloutProps) {
+  return createElement(View, { testID: 'map-callout', tooltip, style } as object, children as ReactNode);
 }
 
 export function Polyline({ testID = 'map-polyline', coordinates, strokeColor, strokeWidth, zIndex }: PolylineProps) {

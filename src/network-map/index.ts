@@ -24,6 +24,7 @@ export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
 export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
+export { useTransitSystemPlacePoint } from './hooks/useTransitSystemPlacePoint';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { useLineTransitMapStore } from './hooks/useLineTransitMapStore';
 export type { LineTransitMap } from './models/LineTransitMapModel';

@@ -12,3 +12,4 @@ export { useTimetableStopAreaResult } from './hooks/useTimetableStopAreaResult';
 export { useTransitSystemStopPointNextDepartures } from './hooks/useTransitSystemStopPointNextDepartures';
 export type { TimetableNextDepartureGroup } from './models/TimetableNextDepartureGroup';
 export type { TimetableNextDeparture } from './models/TimetableStopArea';
+export { TimetableLinestopDisplayedEvent } from './models/TimetableEvents';

@@ -99,6 +99,28 @@ describe('toTransitSystemMapPoints', () => {
     hasWheelchairBoarding: true,
   };
 
+  test('stop points of one answer share the mapping of a line they name alike, not of one that differs', () => {
+    const second = { ...stopPoint, id: 'stop_point:VCE:A:1', lineRoutePairs: [{ ...stopPoint.lineRoutePairs![0] }] };
+    const recoloured = {
+      ...stopPoint,
+      id: 'stop_point:VCE:A:2',
+      lineRoutePairs: [
+        { line: { ...line, style: { ...line.style, color: '#000000' } }, route: { id: 'r', name: 'R' } },
+      ],
+    };
+    const points = assembler.toTransitSystemMapPoints({
+      places: [
+        stopPoint,
+        { ...second, lineRoutePairs: [{ ...second.lineRoutePairs[0], line: { ...line } }] },
+        recoloured,
+      ],
+    });
+    const lines = points.map((point) => ('lineRoutePairs' in point ? point.lineRoutePairs[0].line : undefined));
+    expect(lines[1]).toBe(lines[0]);
+    expect(lines[2]).not.toBe(lines[0]);
+    expect(lines[2]?.style.color).toBe('#000000');
+  });
+
   test('a stop point keeps its stop area and its step-free boarding, and gets mapped line-route pairs', () => {
     const [point] = assembler.toTransitSystemMapPoints({ places: [stopPoint] });
 

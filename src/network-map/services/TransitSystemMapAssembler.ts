@@ -1,5 +1,6 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { lineReferenceFromDto, lineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
+import type { LineDto } from '@network-map/models/LineDto';
+import { lineReferenceFromDto, type LineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
 import type {
   FeatureCollectionDto,
   GeoJsonFeatureDto,
@@ -21,6 +22,21 @@ import type {
 } from '@network-map/models/TransitSystemMapPoint';
 import { simplifyLine } from '@network-map/utils/simplifyLine';
 import { injectable } from 'inversify';
+
+/** Two wire lines with the same fields, their style's included. */
+function sameLineDto(a: LineDto, b: LineDto): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  for (const key of keysA) {
+    const valueA = a[key as keyof LineDto];
+    const valueB = b[key as keyof LineDto];
+    if (key === 'style') {
+      if (a.style.color !== b.style.color || a.style.textColor !== b.style.textColor) return false;
+    } else if (valueA !== valueB) return false;
+  }
+  return true;
+}
 
 /** The way longitudes are folded into [-180, 180]: the remainder keeps the sign of the longitude. */
 function foldLongitude(longitude: number): number {
@@ -75,7 +91,19 @@ function prepareShape(shape: FeatureCollectionDto): FeatureCollectionDto {
 @injectable()
 export class TransitSystemMapAssembler {
   toTransitSystemMapPoints({ places }: TransitSystemPlacesDto): TransitSystemMapPoint[] {
-    return places.map((place) => this.toTransitSystemMapPoint(place));
+    // An answer names the same few lines at hundreds of stops: each is mapped once and shared.
+    const lines = new Map<string, { dto: LineDto; line: LineRoutePairFromDto['line'] }>();
+    const lineOf = (dto: LineDto) => {
+      const known = lines.get(dto.id);
+      if (known && sameLineDto(known.dto, dto)) return known.line;
+      const line = lineReferenceFromDto(dto);
+      lines.set(dto.id, { dto, line });
+      return line;
+    };
+    const points = new Array<TransitSystemMapPoint>(places.length);
+    for (let index = 0; index < places.length; index += 1)
+      points[index] = this.toTransitSystemMapPoint(places[index], lineOf);
+    return points;
   }
 
   serializeMapBoundingBox({ northWest, southEast }: MapBoundingBox): string {
@@ -106,7 +134,10 @@ export class TransitSystemMapAssembler {
   }
 
   /** The fields are named one by one: the points of a large answer are built without copying helpers. */
-  private toTransitSystemMapPoint(place: TransitSystemPlaceDto): TransitSystemMapPoint {
+  private toTransitSystemMapPoint(
+    place: TransitSystemPlaceDto,
+    lineOf: (dto: LineDto) => LineRoutePairFromDto['line'],
+  ): TransitSystemMapPoint {
     const { id, name, coordinates } = place;
     const detailedLabel = place.detailedLabel ?? null;
     if (place.type === 'STOP_POINT') {
@@ -119,7 +150,11 @@ export class TransitSystemMapAssembler {
         coordinates,
         type: 'stopPoint',
         stopAreaId,
-        lineRoutePairs: lineRoutePairs.map(lineRoutePairFromDto),
+        lineRoutePairs: lineRoutePairs.map((pair) => ({
+          line: lineOf(pair.line),
+          route: pair.route,
+          id: `${pair.line.id}-${pair.route.id}`,
+        })),
       };
       // The stop sheet shows its accessibility badge from it.
       if (hasWheelchairBoarding !== undefined) point.hasWheelchairBoarding = hasWheelchairBoarding;

@@ -111,3 +111,20 @@ test("with the user's position shown, the browser's fixes become user-location e
   });
   expect(screen.getByTestId('map-user-location')).toBeTruthy();
 });
+
+test('a camera move asked with a duration settles once that duration has passed', () => {
+  const { ref, onRegionChangeComplete } = renderStandIn();
+  layOut();
+  act(() => jest.runOnlyPendingTimers());
+  onRegionChangeComplete.mockClear();
+  act(() => ref.current!.animateCamera({ center: STOP, zoom: 15.8, heading: 0 }, { duration: 1000 }));
+  act(() => jest.advanceTimersByTime(999));
+  expect(onRegionChangeComplete).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  act(() => ref.current!.fitToCoordinates([STOP, REGION], { animated: true, duration: 400 }));
+  act(() => jest.advanceTimersByTime(399));
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
+});

@@ -24,6 +24,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type {
   Camera,
+  CalloutComponent,
   EdgePadding,
   GeojsonComponent,
   GeojsonProps,
@@ -132,6 +133,10 @@ function userLocationEvent(position: {
   } as UserLocationChangeEvent;
 }
 
+function settleDelayOf(duration: number | undefined): number {
+  return duration !== undefined && Number.isFinite(duration) && duration > 0 ? duration : 0;
+}
+
 const MapStandIn = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(props, ref) {
   const { mapPadding, showsUserLocation, userLocationFastestInterval, userLocationUpdateInterval, style, testID } =
     props;
@@ -189,17 +194,26 @@ const MapStandIn = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(p
         const { center, zoom, heading, pitch } = cameraRef.current;
         return { center: { ...center }, zoom, heading, pitch };
       },
-      animateCamera(change) {
-        moveTo(mergeCamera(cameraRef.current, change), false, 0);
+      // The stand-in jumps to where an animation ends and settles once its duration has passed.
+      animateCamera(change, options) {
+        moveTo(mergeCamera(cameraRef.current, change), false, settleDelayOf(options?.duration));
       },
-      animateToRegion(region) {
-        moveTo(cameraForBounds(boundsOfRegion(region), viewportRef.current, cameraRef.current), false, 0);
+      animateToRegion(region, duration) {
+        moveTo(
+          cameraForBounds(boundsOfRegion(region), viewportRef.current, cameraRef.current),
+          false,
+          settleDelayOf(duration),
+        );
       },
       fitToCoordinates(coordinates, options) {
         const bounds = boundsOfCoordinates(coordinates);
         if (!bounds) return;
         const extra = options?.edgePadding ?? NO_PADDING;
-        moveTo(cameraFittingWithin(bounds, viewportRef.current, extra, cameraRef.current), false, 0);
+        moveTo(
+          cameraFittingWithin(bounds, viewportRef.current, extra, cameraRef.current),
+          false,
+          settleDelayOf(options?.duration),
+        );
       },
     }),
     [moveTo, viewportRef],
@@ -402,6 +416,7 @@ export const Marker: MarkerComponent = function Marker({
   identifier,
   onPress,
   pinColor,
+  title,
   children,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
@@ -429,7 +444,7 @@ export const Marker: MarkerComponent = function Marker({
   const content = children ?? <View style={[styles.pin, { backgroundColor: pinColor ?? DEFAULT_PIN }]} />;
   const markerData = { dataSet: { mapMarker: 'true' } } as object;
   return (
-    <Pressable testID={testID} onPress={press} style={placement} {...markerData}>
+    <Pressable testID={testID} accessibilityLabel={title} onPress={press} style={placement} {...markerData}>
       {content}
     </Pressable>
   );
@@ -505,6 +520,7 @@ function linesOf(feature: Feature): Position[][] {
 
 /** As on the native map, a feature's own "stroke" and "stroke-width" properties win over the layer's. */
 export const Geojson: GeojsonComponent = function Geojson({
+  testID,
   geojson,
   strokeColor,
   strokeWidth,
@@ -512,7 +528,7 @@ export const Geojson: GeojsonComponent = function Geojson({
   lineCap,
   lineJoin,
   zIndex,
-}: GeojsonProps) {
+}: GeojsonProps & { testID?: string }) {
   const projection = useContext(ProjectionContext);
   if (!projection) return null;
   const collection: FeatureCollection = geojson;
@@ -526,6 +542,7 @@ export const Geojson: GeojsonComponent = function Geojson({
           return (
             <Line
               key={`${featureIndex}-${lineIndex}`}
+              testID={testID}
               points={line.map(([longitude, latitude]) => projection.pointFor({ latitude, longitude }))}
               strokeColor={ownColor ?? strokeColor}
               strokeWidth={ownWidth ?? strokeWidth}
@@ -541,6 +558,11 @@ export const Geojson: GeojsonComponent = function Geojson({
       )}
     </>
   );
+};
+
+/** Markers here open no information bubble: their callouts are never drawn. */
+export const Callout: CalloutComponent = function Callout() {
+  return null;
 };
 
 export default MapView;
@@ -566,8 +588,10 @@ const styles = StyleSheet.create({
 
 export type {
   Camera,
+  CalloutProps,
   Details,
   EdgePadding,
+  FitToCoordinatesOptions,
   FitToOptions,
   GeojsonProps,
   LatLng,

@@ -5,6 +5,7 @@ import type {
   FitToOptions,
   GeojsonProps,
   LatLng,
+  MapCalloutProps,
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps as LibraryMapViewProps,
@@ -19,6 +20,7 @@ export type {
   FitToOptions,
   GeojsonProps,
   LatLng,
+  MapCalloutProps as CalloutProps,
   MapMarkerProps as MarkerProps,
   MapPolylineProps as PolylineProps,
   MapPressEvent,
@@ -28,12 +30,15 @@ export type {
   UserLocationChangeEvent,
 } from 'react-native-maps';
 
+/** A fit to coordinates, animated over `duration` ms when one is given. */
+export type FitToCoordinatesOptions = FitToOptions & { duration?: number };
+
 /** The camera operations of a map, reached through its reference. */
 export interface MapViewHandle {
   getCamera(): Promise<Camera>;
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
   animateToRegion(region: Region, duration?: number): void;
-  fitToCoordinates(coordinates: LatLng[], options?: FitToOptions): void;
+  fitToCoordinates(coordinates: LatLng[], options?: FitToCoordinatesOptions): void;
 }
 
 export type MapViewProps = LibraryMapViewProps & {
@@ -46,5 +51,7 @@ export type MapViewProps = LibraryMapViewProps & {
 
 export type MapViewComponent = ForwardRefExoticComponent<MapViewProps & RefAttributes<MapViewHandle>>;
 export type MarkerComponent = ComponentType<MapMarkerProps>;
-export type GeojsonComponent = ComponentType<GeojsonProps>;
+/** `testID` names one layer in tests and on the web. */
+export type GeojsonComponent = ComponentType<GeojsonProps & { testID?: string }>;
+export type CalloutComponent = ComponentType<MapCalloutProps>;
 export type PolylineComponent = ComponentType<MapPolylineProps>;

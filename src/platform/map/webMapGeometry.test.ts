@@ -12,6 +12,7 @@ import {
   regionOfCamera,
   unprojectY,
   zoomCameraAbout,
+  zoomDeltaOfWheel,
   zoomForSpan,
   type StandInCamera,
   type Viewport,
@@ -117,4 +118,19 @@ test('a wheel zoom keeps the place under the pointer where it is', () => {
   const point = pointForCoordinate(under, zoomed, VIEW);
   expect(point.x).toBeCloseTo(320, 6);
   expect(point.y).toBeCloseTo(120, 6);
+});
+
+test.each([
+  ['below 11.5 (the base map only)', 10, (zoom: number) => zoom < 11.5],
+  ['from 11.5 to 15.3 (the tram lines)', 2, (zoom: number) => zoom >= 11.5 && zoom < 15.3],
+  ['from 15.3 to 18 (compact markers)', 0, (zoom: number) => zoom >= 15.3 && zoom < 18],
+  ['18 and above (detailed markers)', -5, (zoom: number) => zoom >= 18],
+])('wheel notches from the city view reach the zoom %s', (_label, notchesOut, inLevel) => {
+  const viewport = { width: 400, height: 800, padding: { top: 0, right: 0, bottom: 0, left: 0 } };
+  let camera = { center: { latitude: 43.6045, longitude: 1.444 }, zoom: zoomForSpan(0.01, 400), heading: 0, pitch: 0 };
+  const notch = Math.sign(notchesOut) * 100;
+  for (let index = 0; index < Math.abs(notchesOut); index += 1) {
+    camera = zoomCameraAbout(camera, viewport, { x: 200, y: 400 }, zoomDeltaOfWheel(notch));
+  }
+  expect(inLevel(camera.zoom)).toBe(true);
 });
