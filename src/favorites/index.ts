@@ -6,5 +6,6 @@ export type { Favorite, FavoriteStopSource, FavoriteType } from './models/Favori
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
 export {
   FavoritePlacesBottomSheet,
+  type FavoritePlacesBottomSheetHandle,
   type FavoritePlacesBottomSheetProps,
 } from './components/FavoritePlacesBottomSheet';

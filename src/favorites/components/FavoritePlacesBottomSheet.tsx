@@ -14,15 +14,22 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+/** What the home map may do with the sheet. */
+export interface FavoritePlacesBottomSheetHandle {
+  snapToIndex(index: number): void;
+  expand(): void;
+  close(): void;
+}
+
 export interface FavoritePlacesBottomSheetProps {
   /** Written with the sheet's top edge, and registered with the screen's sheets. */
   animatedPosition: SharedValue<number>;
-  bottomSheetRef: Ref<BottomSheetHandle>;
+  bottomSheetRef: Ref<FavoritePlacesBottomSheetHandle>;
   onOpen?: () => void;
   onClose?: () => void;
   onFavoritePress: (favorite: Favorite) => void;
@@ -65,6 +72,16 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
   const [hadFavoritesAtFirst] = useState(hasFavorites);
   const [handleHeight, setHandleHeight] = useState(INITIAL_HANDLE_HEIGHT);
   useListenToBottomSheetPosition(animatedPosition);
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    bottomSheetRef,
+    () => ({
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+      expand: () => sheet.current?.expand(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
 
   const snapPoints = useMemo(
     () => (hasFavorites ? [handleHeight, SNAP_WITH_FAVORITES, '100%'] : [handleHeight, SNAP_WITHOUT_FAVORITES]),
@@ -100,7 +117,7 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
   return (
     <Portal hostName={homeMapPortalHost}>
       <BottomSheetWithoutReducedMotion
-        ref={bottomSheetRef}
+        ref={sheet}
         index={hadFavoritesAtFirst ? 1 : 0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

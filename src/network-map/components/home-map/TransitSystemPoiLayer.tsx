@@ -4,7 +4,12 @@ import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useLatest } from '@design-system/hooks/useLatest';
 import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import { useWaitForBottomSheetOpeningOrClosing } from '@design-system/sheets/useWaitForBottomSheetOpeningOrClosing';
-import { FavoritePlacesBottomSheet, useFavoritePlaces, type Favorite } from '@favorites';
+import {
+  FavoritePlacesBottomSheet,
+  useFavoritePlaces,
+  type Favorite,
+  type FavoritePlacesBottomSheetHandle,
+} from '@favorites';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { TransitSystemMapPointBottomSheet } from '@network-map/components/map-point/TransitSystemMapPointBottomSheet';
 import { TransitSystemPoiMarker } from '@network-map/components/markers/TransitSystemPoiMarker';
@@ -41,12 +46,6 @@ export interface TransitSystemPoiLayerProps {
   mapPointBottomSheetPosition: SharedValue<number>;
 }
 
-interface FavoritesSheetHandle {
-  snapToIndex(index: number): void;
-  expand(): void;
-  close(): void;
-}
-
 interface MapPointSheetHandle {
   close(): void;
 }
@@ -67,7 +66,7 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
   const isFocused = useIsFocused();
   const { showMarkers, showTramTransitMaps, detailed } = useTransitSystemAnimatedLayer(useTransitSystemZoomLevel());
   const tramLines = useTramLineTransitMaps();
-  const favoritesSheet = useRef<FavoritesSheetHandle>(null);
+  const favoritesSheet = useRef<FavoritePlacesBottomSheetHandle>(null);
   const mapPointSheet = useRef<MapPointSheetHandle>(null);
   const favoritesOpen = useRef(true);
   const { indexListener, waitForBottomSheetOpening } = useWaitForBottomSheetOpeningOrClosing();
