@@ -1,0 +1,81 @@
+import { useLogger } from '@core/logging/useLogger';
+import { removeDiacritics } from '@core/utils/text';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+const MIN_LENGTH = 2;
+const DEBOUNCE_MS = 200;
+
+/** The text as searched: trimmed, in small letters, without accents. */
+export function sanitize(text: string): string {
+  return removeDiacritics(text.trim().toLowerCase());
+}
+
+/**
+ * Runs at once on the first hand-over after a quiet spell, then once more with the last text handed over
+ * when no hand-over came for `waitMs`.
+ */
+function debouncedRunner(waitMs: number, run: (text: string) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: { text: string } | undefined;
+  const startWait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      const last = pending;
+      pending = undefined;
+      if (last) run(last.text);
+    }, waitMs);
+  };
+  return {
+    handOver(text: string) {
+      if (timer === undefined) run(text);
+      else pending = { text };
+      startWait();
+    },
+    cancel() {
+      clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+    },
+  };
+}
+
+/**
+ * The answer of `search` for the typed text, or nothing while fewer than two characters are typed. Requests are
+ * spaced by a debounce of 200 ms on both edges, and an answer is kept only while its text is still the one typed,
+ * so a slow answer to an older text never replaces a newer one. A failed search keeps the previous answer.
+ */
+export function useSearch<Result>(query: string, search: (text: string) => Promise<Result>): Result | undefined {
+  const logger = useLogger('useSearch');
+  const [result, setResult] = useState<Result>();
+  const latestQuery = useRef(query);
+
+  const runner = useMemo(
+    () =>
+      debouncedRunner(DEBOUNCE_MS, (text) => {
+        const cleaned = sanitize(text);
+        if (cleaned.length < MIN_LENGTH) {
+          setResult(undefined);
+          return;
+        }
+        search(cleaned).then(
+          (answer) => {
+            if (latestQuery.current === text) setResult(answer);
+          },
+          (error: unknown) => logger.debug('searchCallback failed : ', error),
+        );
+      }),
+    [search, logger],
+  );
+
+  useEffect(() => () => runner.cancel(), [runner]);
+
+  useEffect(() => {
+    latestQuery.current = query;
+    if (query.length >= MIN_LENGTH) runner.handOver(query);
+    else setResult(undefined);
+  }, [query, runner]);
+
+  // The answer is dropped with its text at once, not on the next render after the effect.
+  return query.length >= MIN_LENGTH ? result : undefined;
+}
