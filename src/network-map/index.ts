@@ -10,6 +10,7 @@ export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } f
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { LineTransitMapStoreModel } from './models/LineTransitMapStoreModel';
 export { PlaceStoreModel } from './models/PlaceStoreModel';
+export { getPlaceDisplayName, type StopAreaPlace } from './models/placeFromDto';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,
@@ -17,5 +18,6 @@ export {
   type LineReferenceFromDto,
   type LineRoutePairFromDto,
 } from './models/lineReferenceFromDto';
+export { PlaceService } from './services/PlaceService';
 export { createRegion } from './utils/mapGeometry';
 export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';

@@ -4,6 +4,7 @@ import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { documentRoutes } from './documents';
 import { favoritesRoutes } from './favorites';
+import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
@@ -19,6 +20,7 @@ const families: RouteFamily[] = [
   usersRoutes,
   documentRoutes,
   favoritesRoutes,
+  mapDocumentRoutes,
 ];
 
 export interface ApiRoutesOptions {

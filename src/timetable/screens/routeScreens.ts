@@ -1,3 +1,9 @@
 // The screens the timetable's routes draw. Native: at once, from the bundle; the web fetches them on first
 // use (routeScreens.web.ts).
-export { TimetableLineInfoScreen, TimetableLineScreen, TimetableLinesScreen } from './timetableScreens';
+export {
+  TimetableLineInfoScreen,
+  TimetableLineScreen,
+  TimetableLinesScreen,
+  TimetableStopAreaScreen,
+  TimetableStopAreaSearchScreen,
+} from './timetableScreens';

@@ -7,3 +7,5 @@ const screens = () => import('./timetableScreens');
 export const TimetableLinesScreen = lazyScreen(async () => (await screens()).TimetableLinesScreen);
 export const TimetableLineScreen = lazyScreen(async () => (await screens()).TimetableLineScreen);
 export const TimetableLineInfoScreen = lazyScreen(async () => (await screens()).TimetableLineInfoScreen);
+export const TimetableStopAreaSearchScreen = lazyScreen(async () => (await screens()).TimetableStopAreaSearchScreen);
+export const TimetableStopAreaScreen = lazyScreen(async () => (await screens()).TimetableStopAreaScreen);

@@ -3,3 +3,5 @@
 export { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
 export { TimetableLineScreen } from './TimetableLineScreen';
 export { TimetableLinesScreen } from './TimetableLinesScreen';
+export { TimetableStopAreaScreen } from './TimetableStopAreaScreen';
+export { TimetableStopAreaSearchScreen } from './TimetableStopAreaSearchScreen';
