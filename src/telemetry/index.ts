@@ -7,6 +7,7 @@ export { AnalyticsEvent } from './models/AnalyticsEvent';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
 export type { InAppMessage } from './models/InAppMessage';
+export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';
 export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';
