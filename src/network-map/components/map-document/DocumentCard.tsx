@@ -42,7 +42,7 @@ export function DocumentCard({ document, selected, onPress, style, ...props }: D
   const markStyle = useAnimatedStyle(() => ({ opacity: withDelay(200, withTiming(selected ? 1 : 0)) }), [selected]);
   return (
     <AnimatedButton
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.card, { minWidth: width * 0.4 }, style]}
       {...props}
