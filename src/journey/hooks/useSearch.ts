@@ -1,6 +1,6 @@
 import { useLogger } from '@core/logging/useLogger';
 import { removeDiacritics } from '@core/utils/text';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 const MIN_LENGTH = 2;
 const DEBOUNCE_MS = 200;
@@ -40,6 +40,17 @@ function debouncedRunner(waitMs: number, run: (text: string) => void) {
   };
 }
 
+/** The text last typed, read by answers when they arrive. */
+function createLatestText(initial: string) {
+  let text = initial;
+  return {
+    is: (candidate: string) => candidate === text,
+    set: (next: string) => {
+      text = next;
+    },
+  };
+}
+
 /**
  * The answer of `search` for the typed text, or nothing while fewer than two characters are typed. Requests are
  * spaced by a debounce of 200 ms on both edges, and an answer is kept only while its text is still the one typed,
@@ -48,7 +59,10 @@ function debouncedRunner(waitMs: number, run: (text: string) => void) {
 export function useSearch<Result>(query: string, search: (text: string) => Promise<Result>): Result | undefined {
   const logger = useLogger('useSearch');
   const [result, setResult] = useState<Result>();
-  const latestQuery = useRef(query);
+  const [latestQuery] = useState(() => createLatestText(query));
+  const tooShort = query.length < MIN_LENGTH;
+  // Cleared at once, in the render that sees the short text.
+  if (tooShort && result !== undefined) setResult(undefined);
 
   const runner = useMemo(
     () =>
@@ -60,22 +74,20 @@ export function useSearch<Result>(query: string, search: (text: string) => Promi
         }
         search(cleaned).then(
           (answer) => {
-            if (latestQuery.current === text) setResult(answer);
+            if (latestQuery.is(text)) setResult(answer);
           },
           (error: unknown) => logger.debug('searchCallback failed : ', error),
         );
       }),
-    [search, logger],
+    [search, logger, latestQuery],
   );
 
   useEffect(() => () => runner.cancel(), [runner]);
 
   useEffect(() => {
-    latestQuery.current = query;
+    latestQuery.set(query);
     if (query.length >= MIN_LENGTH) runner.handOver(query);
-    else setResult(undefined);
-  }, [query, runner]);
+  }, [query, runner, latestQuery]);
 
-  // The answer is dropped with its text at once, not on the next render after the effect.
-  return query.length >= MIN_LENGTH ? result : undefined;
+  return tooShort ? undefined : result;
 }
