@@ -91,20 +91,24 @@ async function openPlans(page: Page) {
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title });
 
+/** Waits until the plan's card is drawn selected, or not. */
+const cardSelected = (page: Page, title: string, selected: boolean) =>
+  card(page, title)
+    .and(page.locator(`[aria-selected="${selected}"]`))
+    .waitFor();
+
 test('« Plans » ouvre le plan 1 ; une carte change de plan, qui se télécharge ; tous les plans s’ouvrent', async () => {
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openPlans(page);
 
-  assert.equal(await card(page, 'Plan du réseau').getAttribute('aria-selected'), 'true');
+  await cardSelected(page, 'Plan du réseau', true);
   await card(page, 'Plan du tram').waitFor();
   await card(page, 'Réseau de nuit').waitFor();
   await page.locator('iframe').waitFor();
 
   await card(page, 'Plan du tram').click();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Plan du tram"]')?.getAttribute('aria-selected') === 'true',
-  );
-  assert.equal(await card(page, 'Plan du réseau').getAttribute('aria-selected'), 'false');
+  await cardSelected(page, 'Plan du tram', true);
+  await cardSelected(page, 'Plan du réseau', false);
   await page.locator('iframe').waitFor();
 
   const [download] = await Promise.all([
