@@ -121,8 +121,14 @@ export function setUpE2E(): E2E {
       if (!consentNotice) {
         // The consent platform keeps its choices in the same store, under its own key.
         await context.addInitScript(() => {
-          if (localStorage.getItem('zel:[Didomi].userChoices') === null) {
-            localStorage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
+          let storage: Storage | null = null;
+          try {
+            storage = window.localStorage;
+          } catch {
+            return;
+          }
+          if (storage && storage.getItem('zel:[Didomi].userChoices') === null) {
+            storage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
           }
         });
       }
