@@ -15,6 +15,7 @@ jest.mock('@platform/location', () => require('./mocks/location'));
 jest.mock('@platform/map', () => require('./mocks/map'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
 jest.mock('@platform/openid', () => require('./mocks/openid'));
+jest.mock('@platform/pdf-viewer', () => require('./mocks/pdf-viewer'));
 jest.mock('@platform/permissions', () => require('./mocks/permissions'));
 jest.mock('@platform/product-analytics', () => require('./mocks/product-analytics'));
 jest.mock('@platform/push-debug', () => require('./mocks/push-debug'));

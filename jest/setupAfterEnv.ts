@@ -3,6 +3,7 @@ import { resetConsent } from './mocks/consent';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
+import { resetPdfViewer } from './mocks/pdf-viewer';
 import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
 
@@ -17,6 +18,7 @@ afterEach(() => {
   resetAlerts();
   resetDeviceLocales();
   resetMap();
+  resetPdfViewer();
   resetConsent();
   resetProductAnalytics();
   resetPushEngagement();

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
+import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -8,6 +9,22 @@ export const CONTROL_PREFIX = '/__control';
 export interface ControlRoutesOptions {
   rules: FailureRules;
   resetHooks: ResetHooks;
+  /** Where the plans' files are served, so that the remote configuration can point at them. */
+  apiPrefix: string;
+}
+
+type RemoteConfigValues = Record<string, unknown>;
+
+/** The values that a dev build's remote configuration publishes: the network plans, on this back end. */
+function defaultRemoteConfig(origin: string, apiPrefix: string): RemoteConfigValues {
+  return {
+    map_documents: mapDocumentDefinitions.map(({ id, icon, title }) => ({
+      id,
+      icon,
+      title,
+      url: `${origin}${apiPrefix}${mapDocumentPath(id)}`,
+    })),
+  };
 }
 
 const failureRuleSchema = {
@@ -31,8 +48,25 @@ const failureRuleSchema = {
 } as const;
 
 /** The tests' handle on the back end; it lives outside the API prefix so that no injected failure reaches it. */
-export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, { rules, resetHooks }) => {
+export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
+  app,
+  { rules, resetHooks, apiPrefix },
+) => {
   app.get('/health', async () => ({ ok: true }));
+
+  // The remote configuration of dev builds: the values a test put, else the plans at the address asked on.
+  let remoteConfig: RemoteConfigValues | undefined;
+  resetHooks.add(() => {
+    remoteConfig = undefined;
+  });
+  app.get(
+    '/remote-config',
+    async (request) => remoteConfig ?? defaultRemoteConfig(`${request.protocol}://${request.host}`, apiPrefix),
+  );
+  app.put<{ Body: RemoteConfigValues }>('/remote-config', { schema: { body: { type: 'object' } } }, async (request) => {
+    remoteConfig = request.body;
+    return remoteConfig;
+  });
 
   app.post<{ Body: FailureRuleInput }>('/failures', { schema: { body: failureRuleSchema } }, async (request, reply) => {
     const rule = rules.add(request.body);

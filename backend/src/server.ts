@@ -52,7 +52,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
   app.setNotFoundHandler((_request, reply) => sendApiError(reply, 404, 'NOT_FOUND'));
 
-  app.register(controlRoutes, { prefix: CONTROL_PREFIX, rules, resetHooks });
+  app.register(controlRoutes, { prefix: CONTROL_PREFIX, rules, resetHooks, apiPrefix: API_PREFIX });
   app.register(apiRoutes, { prefix: API_PREFIX, apiPrefix: API_PREFIX, rules });
   app.register(signInProviderRoutes);
   app.register(webPageRoutes);

@@ -106,8 +106,15 @@ export function setUpE2E(): E2E {
       if (onboarded) {
         // The web key-value store keeps the app's keys under "zel:".
         await context.addInitScript(() => {
-          if (localStorage.getItem('zel:onboarding.completed') === null) {
-            localStorage.setItem('zel:onboarding.completed', 'true');
+          // The script runs in every frame; one without storage of its own (a PDF in a frame) has nothing to mark.
+          let storage: Storage | null = null;
+          try {
+            storage = window.localStorage;
+          } catch {
+            return;
+          }
+          if (storage && storage.getItem('zel:onboarding.completed') === null) {
+            storage.setItem('zel:onboarding.completed', 'true');
           }
         });
       }

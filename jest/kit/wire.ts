@@ -10,6 +10,7 @@ import { stopPointPlace } from '../../backend/src/data/network/placeAnswers';
 import {
   practicalInformation,
   stopPointTimetable,
+  stopTimetable,
   timetableLine,
   timetableLines,
 } from '../../backend/src/data/network/timetableAnswers';
@@ -20,6 +21,7 @@ import type {
   TimetableLineDto,
   TimetableLineRouteStopPointDto,
   TimetableLinesDto,
+  TimetableStopAreaDto,
   TransitSystemPlaceDto,
 } from '../../backend/src/data/network/wire';
 import { testUserManagedProfiles, testUserProfile, type ProfileDto } from '../../backend/src/data/users/profiles';
@@ -90,6 +92,13 @@ export function stopPointTimetableDto(
   direction: 0 | 1 = 0,
 ): TimetableLineRouteStopPointDto {
   return stopPointTimetable(stopPointOf(areaCode, lineCode, direction), WEEKDAY_MORNING, undefined);
+}
+
+/** A stop area's next departures on a weekday morning: Valmarre-Centre, on trams A and B and bus 12, unless told. */
+export function stopAreaTimetableDto(areaCode = 'VCE'): TimetableStopAreaDto {
+  const area = network.stopAreaById.get(`stop_area:${areaCode}`);
+  if (!area) throw new Error(`The local back end has no stop area "${areaCode}"`);
+  return stopTimetable(area, WEEKDAY_MORNING);
 }
 
 /** The signed-in test user's own profile. */

@@ -24,3 +24,6 @@ export const remoteConfigClient: RemoteConfigAdapter = {
   getBoolean: (key) => standIn.getBoolean(key),
   getNumber: (key) => standIn.getNumber(key),
 };
+
+/** Tests publish their values on the stand-in directly. */
+export function publishServerDocument(_url: string) {}

@@ -1,5 +1,6 @@
 /** What other folders may use of this subsystem. */
 export { containerJourneyModule } from './containerJourneyModule';
+export { sanitize, useSearch } from './hooks/useSearch';
 export { JourneySearchManager } from './managers/JourneySearchManager';
 export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 export {

@@ -34,7 +34,7 @@ export type { StopPointMapPoint, TransitSystemMapPoint } from './models/TransitS
 export { LineReferenceModel, type LineReference, type LineReferenceSnapshotIn } from './models/LineReferenceModel';
 export { placeDtoSchema, type PlaceDto } from './models/PlaceDto';
 export { PlaceModel, type Place, type PlaceSnapshotIn } from './models/PlaceModel';
-export { getPlaceDisplayName, placeFromDto } from './models/placeFromDto';
+export { getPlaceDisplayName, placeFromDto, type StopAreaPlace } from './models/placeFromDto';
 export {
   lineReferenceFromDto,
   lineRoutePairFromDto,
@@ -42,6 +42,7 @@ export {
   type LineReferenceFromDto,
   type LineRoutePairFromDto,
 } from './models/lineReferenceFromDto';
+export { PlaceService } from './services/PlaceService';
 export { createRegion } from './utils/mapGeometry';
 export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
 export type { RegionType } from './models/RegionType';

@@ -8,6 +8,7 @@ export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
 export type { InAppMessage } from './models/InAppMessage';
 export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
+export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';
 export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';

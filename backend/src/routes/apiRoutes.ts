@@ -5,6 +5,7 @@ import { installFailureInjection, type FailureRules } from '../failures';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
+import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
@@ -23,6 +24,7 @@ const families: RouteFamily[] = [
   favoritesRoutes,
   favoriteAddressesRoutes,
   trafficInfoRoutes,
+  mapDocumentRoutes,
 ];
 
 export interface ApiRoutesOptions {

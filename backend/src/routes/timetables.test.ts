@@ -114,6 +114,14 @@ describe('stops', () => {
     expect(routes).toEqual(new Set(['route:10:0', 'route:301:0']));
   });
 
+  test('Les Coteaux, served only by bus 27 which does not operate, has no coming departure', async () => {
+    const { body } = await get(`/timetables/stops/${segment('stop_area:COT')}`);
+
+    expect(body).toMatchObject({ name: 'Les Coteaux', nextDepartures: [] });
+    expect(body.lines.map((line: { code: string }) => line.code)).toEqual(['27']);
+    expect(body.lineRoutePairs).toHaveLength(2);
+  });
+
   test('an unknown stop is not found', async () => {
     expect((await get('/timetables/stops/nowhere')).status).toBe(404);
   });

@@ -5,3 +5,4 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./networkMapScreens');
 
 export const HomeMapOptionsScreen = lazyScreen(async () => (await screens()).HomeMapOptionsScreen);
+export const MapDocumentScreen = lazyScreen(async () => (await screens()).MapDocumentScreen);

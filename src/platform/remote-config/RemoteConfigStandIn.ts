@@ -24,11 +24,20 @@ export class RemoteConfigStandIn implements RemoteConfigAdapter {
   private active: Values = {};
   private lastFetchAt: number | undefined;
   private fetchFailure: Error | undefined;
+  private serverDocument: (() => Promise<Record<string, RemoteConfigServerValue>>) | undefined;
   private readonly handlers = new Set<() => void>();
 
   /** Replaces what the server publishes; the app sees it after its next fetch and activation. */
   setServerValues(values: Record<string, RemoteConfigServerValue>) {
     this.server = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, asText(value)]));
+  }
+
+  /**
+   * From now on every fetch first reads what the server publishes from `load`; a failed read fails the fetch,
+   * as an unreachable vendor would.
+   */
+  readServerValuesFrom(load: () => Promise<Record<string, RemoteConfigServerValue>>) {
+    this.serverDocument = load;
   }
 
   /** Every fetch fails until called again with false. */
@@ -53,6 +62,7 @@ export class RemoteConfigStandIn implements RemoteConfigAdapter {
   }
 
   async fetchAndActivate(): Promise<boolean> {
+    await this.readServerDocument();
     this.fetchNow();
     return this.activateFetched();
   }
@@ -64,6 +74,7 @@ export class RemoteConfigStandIn implements RemoteConfigAdapter {
       if (this.fetchFailure) throw this.fetchFailure;
       return;
     }
+    await this.readServerDocument();
     this.fetchNow();
   }
 
@@ -91,6 +102,11 @@ export class RemoteConfigStandIn implements RemoteConfigAdapter {
     const text = this.read(key);
     const value = text === undefined || text.trim() === '' ? 0 : Number(text);
     return Number.isFinite(value) ? value : 0;
+  }
+
+  private async readServerDocument() {
+    if (!this.serverDocument || this.fetchFailure) return;
+    this.setServerValues(await this.serverDocument());
   }
 
   private fetchNow() {

@@ -42,3 +42,6 @@ export const remoteConfigClient: RemoteConfigAdapter = {
   getBoolean: (key) => remoteConfig().getBoolean(key),
   getNumber: (key) => remoteConfig().getNumber(key),
 };
+
+/** The phone reads the vendor's configuration: a dev document is for the browser's stand-in only. */
+export function publishServerDocument(_url: string) {}

@@ -10,7 +10,7 @@ import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { deviceInfo } from '../../../jest/mocks/device-info';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
-import { RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
+import { devRemoteConfigDocumentUrl, RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
 
 const STORE_URL = 'http://127.0.0.1:4010/pages/android-store';
 
@@ -356,5 +356,16 @@ describe('update alert', () => {
     expect(shownAlerts).toEqual([]);
     expect(service.failedToFetch).toBe(true);
     expect(errorLines().map((line) => line.values[0])).toContainEqual(expect.stringContaining('update check'));
+  });
+});
+
+describe('the dev remote-configuration document', () => {
+  test.each([
+    ['dev', 'http://127.0.0.1:4010/maas-mobile/mobile', 'http://127.0.0.1:4010/__control/remote-config'],
+    ['dev', 'https://api.example/maas-mobile/mobile', 'https://api.example/__control/remote-config'],
+    ['demo', 'http://127.0.0.1:4010/maas-mobile/mobile', undefined],
+    ['prod', 'https://api.example/maas-mobile/mobile', undefined],
+  ] as const)('a %s build on %s reads %p', (SENTRY_ENV, API_BASE_URL, expected) => {
+    expect(devRemoteConfigDocumentUrl({ SENTRY_ENV, API_BASE_URL })).toBe(expected);
   });
 });

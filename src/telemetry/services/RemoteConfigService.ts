@@ -10,7 +10,7 @@ import { SingleRun } from '@core/utils/SingleRun';
 import { I18nService } from '@localisation/services/I18nService';
 import { alert } from '@platform/alert';
 import type { AlertButton } from '@platform/alert/types';
-import { remoteConfigClient } from '@platform/remote-config';
+import { publishServerDocument, remoteConfigClient } from '@platform/remote-config';
 import { inAppMessageFromDto } from '@telemetry/models/inAppMessageFromDto';
 import type { InAppMessage } from '@telemetry/models/InAppMessage';
 import type { MapDocumentSnapshotIn } from '@telemetry/models/MapDocumentModel';
@@ -54,6 +54,16 @@ export const REMOTE_CONFIG_DEFAULTS = Object.freeze({
 export const SEEN_RECOMMENDED_VERSION_KEY = 'alert.seenRecommendedVersion';
 
 const logger = getLogger('📲 RemoteConfigService');
+
+/**
+ * Where a dev build's browser stand-in reads the values it publishes: the control routes of the back end the
+ * build talks to (the local one), where a test can replace them. Other builds have none.
+ */
+export function devRemoteConfigDocumentUrl(config: Pick<typeof Config, 'SENTRY_ENV' | 'API_BASE_URL'>) {
+  if (config.SENTRY_ENV !== 'dev') return undefined;
+  const origin = /^https?:\/\/[^/]+/.exec(config.API_BASE_URL)?.[0];
+  return origin === undefined ? undefined : `${origin}/__control/remote-config`;
+}
 
 function textOrUndefined(text: string): string | undefined {
   return text === '' ? undefined : text;
@@ -112,6 +122,8 @@ export class RemoteConfigService {
       setFailedToFetch: action,
     });
 
+    const devDocument = devRemoteConfigDocumentUrl(Config);
+    if (devDocument !== undefined) publishServerDocument(devDocument);
     this.defaultsRegistered = remoteConfigClient.setDefaults(REMOTE_CONFIG_DEFAULTS).catch((error: unknown) => {
       logger.error('defaults could not be registered', error);
     });

@@ -5,4 +5,6 @@ export {
   TimetableLineRouteStopPointScreen,
   TimetableLineScreen,
   TimetableLinesScreen,
+  TimetableStopAreaScreen,
+  TimetableStopAreaSearchScreen,
 } from './timetableScreens';

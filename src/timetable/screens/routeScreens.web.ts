@@ -10,3 +10,5 @@ export const TimetableLineInfoScreen = lazyScreen(async () => (await screens()).
 export const TimetableLineRouteStopPointScreen = lazyScreen(
   async () => (await screens()).TimetableLineRouteStopPointScreen,
 );
+export const TimetableStopAreaSearchScreen = lazyScreen(async () => (await screens()).TimetableStopAreaSearchScreen);
+export const TimetableStopAreaScreen = lazyScreen(async () => (await screens()).TimetableStopAreaScreen);

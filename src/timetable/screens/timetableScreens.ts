@@ -4,3 +4,5 @@ export { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
 export { TimetableLineRouteStopPointScreen } from './TimetableLineRouteStopPointScreen';
 export { TimetableLineScreen } from './TimetableLineScreen';
 export { TimetableLinesScreen } from './TimetableLinesScreen';
+export { TimetableStopAreaScreen } from './TimetableStopAreaScreen';
+export { TimetableStopAreaSearchScreen } from './TimetableStopAreaSearchScreen';

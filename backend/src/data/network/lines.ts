@@ -163,7 +163,7 @@ export const lineDefinitions: readonly LineDefinition[] = [
     isOperating: false,
     isSpecial: false,
     speedKmh: 15,
-    routes: both(['ZEN', 'CAP', 'UNI', 'BEL']),
+    routes: both(['ZEN', 'CAP', 'UNI', 'BEL', 'COT']),
     service: [],
     hasPracticalInformation: false,
     realTime: false,

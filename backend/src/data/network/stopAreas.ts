@@ -48,4 +48,6 @@ export const stopAreaDefinitions: readonly StopAreaDefinition[] = [
   area('AER', 'Aéroport Valmarre-Brévanne', 43.629, 1.367, 'terminal 1', { town: 'Brévanne' }),
   area('LYM', 'Lycée Montrose', 43.585, 1.433, 'avenue Montrose'),
   area('BRV', 'Brévanne', 43.635, 1.39, 'place de la Gare', { town: 'Brévanne' }),
+  // Served only by bus 27, which does not operate: a stop area without any coming departure.
+  area('COT', 'Les Coteaux', 43.5835, 1.4755, 'chemin des Coteaux'),
 ];

@@ -21,6 +21,14 @@ const streetView =
 const download =
   'M12 3a1 1 0 0 1 1 1v9.59l3.3-3.3a1 1 0 1 1 1.4 1.42l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 1.4-1.42l3.3 3.3V4a1 1 0 0 1 1-1ZM4 17a1 1 0 0 1 1 1v1h14v-1a1 1 0 1 1 2 0v2a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-2a1 1 0 0 1 1-1Z';
 
+// A stop sign on its pole.
+const stop =
+  'M8 2h8a3 3 0 0 1 3 3v6a3 3 0 0 1-3 3h-3v7a1 1 0 1 1-2 0v-7H8a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3Zm0 2a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V5a1 1 0 0 0-1-1H8Zm1 2h6v2H9V6Z';
+
+export function StopIcon(props: IconProps) {
+  return <Glyph viewBox="0 0 24 24" d={stop} {...props} />;
+}
+
 export function InfoIcon(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={info} {...props} />;
 }

@@ -1,0 +1,7 @@
+import { MapDocumentScreen } from '@network-map/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function MapDocument() {
+  return <MapDocumentScreen />;
+}

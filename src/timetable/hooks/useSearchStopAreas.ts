@@ -1,0 +1,11 @@
+import { useInject } from '@core/container/useInject';
+import { useSearch } from '@journey';
+import { PlaceService, type StopAreaPlace } from '@network-map';
+import { useCallback } from 'react';
+
+/** The stop areas found for the typed text, with the lines that serve them; nothing under two characters. */
+export function useSearchStopAreas(text: string): StopAreaPlace[] | undefined {
+  const placeService = useInject(PlaceService);
+  const search = useCallback((cleaned: string) => placeService.searchStopAreas(cleaned), [placeService]);
+  return useSearch(text, search);
+}
