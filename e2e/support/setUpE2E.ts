@@ -121,8 +121,15 @@ export function setUpE2E(): E2E {
       if (!consentNotice) {
         // The consent platform keeps its choices in the same store, under its own key.
         await context.addInitScript(() => {
-          if (localStorage.getItem('zel:[Didomi].userChoices') === null) {
-            localStorage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
+          // As above: a frame without storage of its own has no choice to hold.
+          let storage: Storage | null = null;
+          try {
+            storage = window.localStorage;
+          } catch {
+            return;
+          }
+          if (storage && storage.getItem('zel:[Didomi].userChoices') === null) {
+            storage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
           }
         });
       }
