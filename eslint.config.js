@@ -115,7 +115,14 @@ module.exports = defineConfig([
         { pattern: 'src/*/*/testing/**', category: 'test' },
       ],
     },
-    rules: { 'boundaries/dependencies': ['error', importDirection] },
+    rules: {
+      'boundaries/dependencies': ['error', importDirection],
+      // The package's index is the whole library: the app takes one function's module at a time.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lodash', message: "Import the one function: 'lodash/throttle', not 'lodash'." }] },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -32,7 +32,15 @@ jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-tra
 // Lighter stand-ins for large libraries: each file says what it leaves out and why.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => require('./mocks/renderer-proxy'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's stand-in makes a new shared value at every render; the real hook keeps one for the component's life.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...reanimated,
+    useSharedValue: <T>(initial: T) => useState(() => reanimated.useSharedValue(initial))[0],
+  };
+});
 jest.mock('react-native-reanimated/src/index', () => require('./mocks/reanimated-entry'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 jest.mock('expo-router/react-navigation', () => require('./mocks/react-navigation'));

@@ -1,6 +1,8 @@
 // The sheet component under Jest: the library's own mock, with a sheet that draws its slots (backdrop,
 // background, handle, footer), hands its methods to the hooks inside it, closes after its animation's
-// duration (fake timers advance it) and can be dragged down with `fireEvent(sheet, 'panDown')`.
+// duration (fake timers advance it) and can be dragged down with `fireEvent(sheet, 'panDown')`. Like the
+// library, it reports each move to another index as it starts (`onAnimate`, also on mount); the index it
+// rests at is its view's `sheetIndex` prop.
 import {
   createContext,
   useCallback,
@@ -72,6 +74,7 @@ interface MockSheetProps {
   animatedIndex?: MockSharedValue<number>;
   animatedPosition?: MockSharedValue<number>;
   onChange?: (index: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onClose?: () => void;
   ref?: Ref<SheetApi>;
 }
@@ -90,6 +93,7 @@ function MockBottomSheet({
   animatedIndex: providedIndex,
   animatedPosition: providedPosition,
   onChange,
+  onAnimate,
   onClose,
   ref,
 }: MockSheetProps) {
@@ -99,9 +103,9 @@ function MockBottomSheet({
     animatedPosition: providedPosition ?? mockSharedValue(initialIndex === -1 ? CLOSED_POSITION : 0),
     footerPosition: mockSharedValue(0),
   }));
-  const latest = useRef({ onChange, onClose, duration: animationConfigs?.duration ?? 0 });
+  const latest = useRef({ onChange, onAnimate, onClose, duration: animationConfigs?.duration ?? 0 });
   useLayoutEffect(() => {
-    latest.current = { onChange, onClose, duration: animationConfigs?.duration ?? 0 };
+    latest.current = { onChange, onAnimate, onClose, duration: animationConfigs?.duration ?? 0 };
   });
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -119,8 +123,18 @@ function MockBottomSheet({
   );
 
   const api = useMemo<SheetApi>(() => {
+    const animate = (next: number) => {
+      const from = values.animatedIndex.get();
+      if (next !== from) latest.current.onAnimate?.(from, next);
+    };
+    const moveTo = (next: number) => {
+      if (!mounted.current) return;
+      animate(next);
+      settle(next);
+    };
     const close = () => {
       if (closing.current !== undefined || values.animatedIndex.get() === -1) return;
+      animate(-1);
       closing.current = setTimeout(() => {
         closing.current = undefined;
         settle(-1);
@@ -129,10 +143,10 @@ function MockBottomSheet({
     return {
       close,
       forceClose: close,
-      snapToIndex: (next: number) => settle(next),
+      snapToIndex: (next: number) => moveTo(next),
       snapToPosition: () => undefined,
-      expand: () => settle(0),
-      collapse: () => settle(0),
+      expand: () => moveTo(0),
+      collapse: () => moveTo(0),
       animatedIndex: values.animatedIndex,
       animatedPosition: values.animatedPosition,
     };
@@ -142,7 +156,10 @@ function MockBottomSheet({
 
   useEffect(() => {
     mounted.current = true;
-    if (initialIndex !== -1) latest.current.onChange?.(initialIndex);
+    if (initialIndex !== -1) {
+      latest.current.onAnimate?.(-1, initialIndex);
+      latest.current.onChange?.(initialIndex);
+    }
     return () => {
       mounted.current = false;
       clearTimeout(closing.current);
@@ -154,7 +171,7 @@ function MockBottomSheet({
     <SheetContext.Provider value={api}>
       {Backdrop && index !== -1 ? <Backdrop {...slotProps} style={{}} /> : null}
       {index === -1 ? null : (
-        <View testID="bottom-sheet" {...{ onPanDown: enablePanDownToClose ? api.close : undefined }}>
+        <View testID="bottom-sheet" {...{ sheetIndex: index, onPanDown: enablePanDownToClose ? api.close : undefined }}>
           {Background ? <Background {...slotProps} style={{}} pointerEvents="none" /> : null}
           {Handle ? <Handle {...slotProps} /> : null}
           {children}

@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 
 import { buildConfig, CATALOGUE_SETTING_NAMES, type DeploymentSettings } from './environments';
 

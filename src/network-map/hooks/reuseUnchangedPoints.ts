@@ -1,5 +1,5 @@
 import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 
 /**
  * The new answer with every point that didn't change replaced by the drawn one, and the drawn list itself when

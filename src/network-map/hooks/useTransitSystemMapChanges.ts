@@ -4,7 +4,7 @@ import { getLogger } from '@core/logging/Logger';
 import type { MapChangeEvent, RegionType } from '@network-map/models/RegionType';
 import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
 import { createMapChangeEvent } from '@network-map/utils/mapGeometry';
-import { throttle } from 'lodash';
+import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 
 const logger = getLogger('useTransitSystemMapChanges');
