@@ -121,6 +121,7 @@ export function setUpE2E(): E2E {
       if (!consentNotice) {
         // The consent platform keeps its choices in the same store, under its own key.
         await context.addInitScript(() => {
+          // As above: a frame without storage of its own has no choice to hold.
           let storage: Storage | null = null;
           try {
             storage = window.localStorage;

@@ -111,7 +111,7 @@ describe('a screen that fails to render', () => {
 
     fireEvent.press(tab('Home'));
     expect(tab('Home')).toBeSelected();
-    expect(screen.getByRole('header', { name: 'Zel' })).toBeOnTheScreen();
+    expect(screen.getByText('Search for a place, a stop...')).toBeOnTheScreen();
 
     fireEvent.press(tab('Times'));
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
