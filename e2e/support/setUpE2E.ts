@@ -103,35 +103,24 @@ export function setUpE2E(): E2E {
       });
       contexts.push(context);
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
-      if (onboarded) {
-        // The web key-value store keeps the app's keys under "zel:".
-        await context.addInitScript(() => {
-          // The script runs in every frame; one without storage of its own (a PDF in a frame) has nothing to mark.
+      // The web key-value store keeps the app's keys under "zel:"; the consent platform keeps its choices there
+      // too, under its own key. Each is written before the app loads, unless it is already there.
+      const stored: Record<string, string> = {};
+      if (onboarded) stored['zel:onboarding.completed'] = 'true';
+      if (!consentNotice) stored['zel:[Didomi].userChoices'] = JSON.stringify({ vendors: {} });
+      if (Object.keys(stored).length > 0) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // The script runs in every frame; one without storage of its own (a PDF in a frame) has nothing to hold.
           let storage: Storage | null = null;
           try {
             storage = window.localStorage;
           } catch {
             return;
           }
-          if (storage && storage.getItem('zel:onboarding.completed') === null) {
-            storage.setItem('zel:onboarding.completed', 'true');
+          for (const [key, value] of Object.entries(entries)) {
+            if (storage && storage.getItem(key) === null) storage.setItem(key, value);
           }
-        });
-      }
-      if (!consentNotice) {
-        // The consent platform keeps its choices in the same store, under its own key.
-        await context.addInitScript(() => {
-          // As above: a frame without storage of its own has no choice to hold.
-          let storage: Storage | null = null;
-          try {
-            storage = window.localStorage;
-          } catch {
-            return;
-          }
-          if (storage && storage.getItem('zel:[Didomi].userChoices') === null) {
-            storage.setItem('zel:[Didomi].userChoices', JSON.stringify({ vendors: {} }));
-          }
-        });
+        }, stored);
       }
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
