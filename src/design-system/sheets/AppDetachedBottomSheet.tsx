@@ -6,15 +6,15 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomSheetBackdrop } from './AppBottomSheetBackdrop';
 import { AppBottomSheetWithAnalytics } from './AppBottomSheetWithAnalytics';
 import type { BottomSheetAnalyticalName } from './sheetAnalytics';
 import type { BottomSheetHandle } from './BottomSheetWithoutReducedMotion';
-import { DetachedBottomSheetFooter } from './DetachedBottomSheetFooter';
+import { DetachedBottomSheetFooter, expectedFooterHeight } from './DetachedBottomSheetFooter';
 import { DetachedBottomSheetHeader } from './DetachedBottomSheetHeader';
 import { DetachedBottomSheetSlotsContext } from './DetachedBottomSheetSlots';
 import { EasingBackTimingConfig } from './EasingBackTimingConfig';
@@ -80,6 +80,15 @@ export function AppDetachedBottomSheet({
   useBottomSheetBackHandler(ownRef, forceOpened);
   const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
 
+  // The content keeps the footer's room itself, counted from the first layout: on the web the library's own
+  // margin adjustment adds the footer's height to whatever content height it holds when the footer is first
+  // measured, so a footer measured before the content sent the sheet below the screen.
+  const [footerHeight, setFooterHeight] = useState(() => expectedFooterHeight(buttonTitle !== undefined));
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setFooterHeight(height);
+  }, []);
+
   const slots = useMemo(
     () => ({
       header,
@@ -87,8 +96,9 @@ export function AppDetachedBottomSheet({
       buttonTitle,
       onButtonPressed,
       footer,
+      onFooterLayout,
     }),
-    [header, displayCloseButton, forceOpened, buttonTitle, onButtonPressed, footer],
+    [header, displayCloseButton, forceOpened, buttonTitle, onButtonPressed, footer, onFooterLayout],
   );
 
   const renderBackdrop = useCallback(
@@ -122,8 +132,9 @@ export function AppDetachedBottomSheet({
           onClose={onClose}
           onChange={onChange}
         >
-          <BottomSheetScrollView bounces={false} enableFooterMarginAdjustment>
+          <BottomSheetScrollView bounces={false}>
             <View style={[styles.content, contentStyle]}>{children}</View>
+            <View style={{ height: footerHeight }} />
           </BottomSheetScrollView>
         </AppBottomSheetWithAnalytics>
       </DetachedBottomSheetSlotsContext.Provider>

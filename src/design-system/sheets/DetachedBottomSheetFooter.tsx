@@ -11,9 +11,19 @@ import { useDerivedValue } from 'react-native-reanimated';
 import { useDetachedBottomSheetSlots } from './DetachedBottomSheetSlots';
 import { detachedFooterPosition } from './sheetGeometry';
 
+export const FOOTER_PADDING = 20;
+const EMPTY_FOOTER_HEIGHT = 20;
+/** The height of a normal primary button. */
+const PRIMARY_BUTTON_MIN_HEIGHT = 56;
+
+/** The footer's height before it is laid out: its one button, or its frame alone. */
+export function expectedFooterHeight(hasButton: boolean): number {
+  return hasButton ? 2 * FOOTER_PADDING + PRIMARY_BUTTON_MIN_HEIGHT : FOOTER_PADDING + EMPTY_FOOTER_HEIGHT;
+}
+
 /** The detached sheet's footer: its one button, or the caller's footer, kept inside the sheet's room. */
 export function DetachedBottomSheetFooter(_props: BottomSheetFooterProps) {
-  const { buttonTitle, onButtonPressed, footer } = useDetachedBottomSheetSlots();
+  const { buttonTitle, onButtonPressed, footer, onFooterLayout } = useDetachedBottomSheetSlots();
   const { close } = useBottomSheet();
   const { animatedLayoutState } = useBottomSheetInternal();
   const position = useDerivedValue(() => detachedFooterPosition(animatedLayoutState.get()));
@@ -37,15 +47,18 @@ export function DetachedBottomSheetFooter(_props: BottomSheetFooterProps) {
   }
 
   return (
-    <BottomSheetFooter animatedFooterPosition={position} style={empty ? styles.frameWithoutTop : styles.frame}>
-      {content}
+    <BottomSheetFooter animatedFooterPosition={position} style={styles.clip}>
+      <View onLayout={onFooterLayout} style={empty ? styles.frameWithoutTop : styles.frame}>
+        {content}
+      </View>
     </BottomSheetFooter>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frameWithoutTop: { padding: 20, paddingTop: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  frame: { padding: FOOTER_PADDING, alignItems: 'center', justifyContent: 'center' },
+  frameWithoutTop: { padding: FOOTER_PADDING, paddingTop: 0, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
-  emptyFooter: { height: 20 },
+  emptyFooter: { height: EMPTY_FOOTER_HEIGHT },
 });
