@@ -20,6 +20,7 @@ import type {
 } from './TrafficInfoResults';
 import { isLineShortcut } from './TrafficInfoShortcutModel';
 import type { TrafficInfoSubscriptionDraftFields } from './TrafficInfoSubscriptionDraftFields';
+import type { TrafficInfoSubscriptionParent } from './TrafficInfoSubscriptionModel';
 
 type Level = 'information' | 'perturbation' | 'interruption' | 'resolved';
 
@@ -396,7 +397,10 @@ describe('alert subscriptions of a line shortcut', () => {
     const { store, shortcut, shortcuts, modified } = await withLineShortcut([alert('a1'), alert('a2')]);
     const subscription = store.getSubscription('a2')!;
 
-    expect(subscription.parent).toBe(shortcut);
+    // The line shortcut is what a subscription's parent promises.
+    const parent: TrafficInfoSubscriptionParent = shortcut;
+    expect(subscription.parent).toBe(parent);
+    expect(subscription.parent.line.code).toBe('A');
     await subscription.parent.deleteSubscription(subscription.id);
 
     expect(shortcuts.deleteSubscription).toHaveBeenCalledWith('s1', 'a2');
