@@ -1,2 +1,3 @@
 /** What other folders may use of this subsystem. */
 export { containerTrafficInfoModule } from './containerTrafficInfoModule';
+export { timeReferenceFromRouteParam } from './utils/timeReferenceFromRouteParam';

@@ -1,0 +1,9 @@
+// The screens the traffic information's routes draw. Native: at once, from the bundle; the web fetches them
+// on first use (routeScreens.web.ts).
+export {
+  TrafficInfoBssDetailScreen,
+  TrafficInfoBssScreen,
+  TrafficInfoLineDetailScreen,
+  TrafficInfoParkAndRideDetailScreen,
+  TrafficInfoParkAndRideScreen,
+} from './trafficInfoScreens';
