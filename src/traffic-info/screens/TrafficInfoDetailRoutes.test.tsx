@@ -23,9 +23,10 @@ jest.mock('standard-navigation', () => ({
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@traffic-info/screens/routeScreens', () => {
   const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const shows =
-    (name: string) =>
-    (props: Record<string, string>) => <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+  const shows = (name: string) =>
+    function ShownScreen(props: Record<string, string>) {
+      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    };
   return {
     TrafficInfoBssScreen: shows('Stations'),
     TrafficInfoParkAndRideScreen: shows('Sites'),

@@ -12,7 +12,7 @@ export interface TraficInfoDetailSectionHeaderProps {
 export function TraficInfoDetailSectionHeader({ title, count, style }: TraficInfoDetailSectionHeaderProps) {
   const colors = useColors();
   return (
-    <View style={[styles.row, { backgroundColor: colors.background }, style]}>
+    <View accessible accessibilityRole="header" style={[styles.row, { backgroundColor: colors.background }, style]}>
       <BodyM>{title}</BodyM>
       <View style={[styles.badge, { backgroundColor: colors.fill.neutralLight }]}>
         <LabelM textAlign="center">{count}</LabelM>

@@ -1,4 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
+
+/** Whether the last committed drawing was of a failed load. */
+function createDrawnFailure(failed: boolean) {
+  let drawn = failed;
+  return {
+    wasFailed: () => drawn,
+    drew: (value: boolean) => {
+      drawn = value;
+    },
+  };
+}
 
 /**
  * Whether a page shows its error view: while its last load has failed, and also at the first drawing after
@@ -7,10 +18,7 @@ import { useEffect, useRef } from 'react';
  */
 export function useHeldErrorFlag(error: unknown): boolean {
   const failed = error !== undefined;
-  const failedWhenLastDrawn = useRef(failed);
-  useEffect(() => {
-    failedWhenLastDrawn.current = failed;
-  });
-  // eslint-disable-next-line react-hooks/refs -- the previous drawing's flag, read once per drawing by design
-  return failed || failedWhenLastDrawn.current;
+  const [drawnFailure] = useState(() => createDrawnFailure(failed));
+  useEffect(() => drawnFailure.drew(failed));
+  return failed || drawnFailure.wasFailed();
 }
