@@ -16,7 +16,7 @@ import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { TrafficInfoEventReference, TrafficInfoLineDetail } from '../models/TrafficInfoResults';
 import { TrafficInfoService } from '../services/TrafficInfoService';
-import { eventReference, isRefreshing, pull, showPage } from '../testing/twoPages';
+import { eventReference, isRefreshing, pull, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -30,6 +30,8 @@ const ERROR_SUBTITLE = 'Pull to retry.';
 function lineDetail(events: TrafficInfoEventReference[], { isOperating = true } = {}): TrafficInfoLineDetail {
   return { line: lineReferenceFromDto(lineDto('A', { isOperating })), events };
 }
+
+const LINE_NAME = lineDto('A').name;
 
 const failure = () => Promise.reject(httpError(500, 'INTERNAL_ERROR'));
 
@@ -58,8 +60,6 @@ async function renderScreen(initialTimeReference: 'now' | 'upcoming' = 'now', wr
   return rendered;
 }
 
-const sectionHeader = (title: string, count: number) => screen.getByRole('header', { name: `${title} ${count}` });
-
 test('today lists the started events as ongoing and the others as later, the coming days one section', async () => {
   fetchNow.mockResolvedValue(
     lineDetail([eventReference('later', hoursFromNow(2)), eventReference('started', hoursFromNow(-1))]),
@@ -71,7 +71,7 @@ test('today lists the started events as ongoing and the others as later, the com
 
   expect(fetchNow).toHaveBeenCalledWith('line:A');
   expect(fetchUpcoming).toHaveBeenCalledWith('line:A');
-  expect(screen.getByRole('header', { name: 'Tram A' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: LINE_NAME })).toBeOnTheScreen();
   expect(sectionHeader('Ongoing', 1)).toBeOnTheScreen();
   expect(sectionHeader('Later in the day', 1)).toBeOnTheScreen();
   const titles = screen.getAllByText(/^Event /).map((text) => text.props.children);
@@ -147,7 +147,7 @@ test('one page failing shows its error view alone, the other page and the header
   expect(screen.getByText(ERROR_SUBTITLE)).toBeOnTheScreen();
   expect(screen.queryByTestId('traffic-info-detail-skeleton')).toBeNull();
   expect(screen.queryByText('The line is running normally.')).toBeNull();
-  expect(screen.getByRole('header', { name: 'Tram A' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: LINE_NAME })).toBeOnTheScreen();
 
   showPage('upcoming');
   expect(screen.queryByText(ERROR_TITLE)).toBeNull();
@@ -188,7 +188,7 @@ test('with both pages failing, the header keeps its skeletons', async () => {
   fetchUpcoming.mockImplementation(failure);
   await renderScreen();
   expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'Tram A' })).toBeNull();
+  expect(screen.queryByRole('header', { name: LINE_NAME })).toBeNull();
 });
 
 test('a pull turns the spinner of the pulled page alone, and a failed reload drops what the page held', async () => {

@@ -10,7 +10,7 @@ import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
 import { TrafficInfoService } from '../services/TrafficInfoService';
-import { eventReference, showPage } from '../testing/twoPages';
+import { eventReference, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoBssDetailScreen } from './TrafficInfoBssDetailScreen';
 import { TrafficInfoParkAndRideDetailScreen } from './TrafficInfoParkAndRideDetailScreen';
 
@@ -95,13 +95,13 @@ describe.each(families)('the events of a $name', (family) => {
     expect(fetchNow).toHaveBeenCalledWith(id);
     expect(fetchUpcoming).toHaveBeenCalledWith(id);
     expect(screen.getByRole('header', { name: 'Gare Centrale' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Ongoing 1' })).toBeOnTheScreen();
+    expect(sectionHeader('Ongoing', 1)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /Event event:3/ }));
     expect(mockRouter.push).toHaveBeenCalledWith(family.eventRoute);
 
     showPage('upcoming');
-    expect(screen.getByRole('header', { name: 'Soon 1' })).toBeOnTheScreen();
+    expect(sectionHeader('Soon', 1)).toBeOnTheScreen();
   });
 
   test('without events each page shows its own empty view', async () => {

@@ -1,5 +1,5 @@
 import { PagedScrollView } from '@design-system/components/inputs/PagedScrollView';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
@@ -49,4 +49,11 @@ export function eventReference(
     startDate,
     ...changes,
   };
+}
+
+/** The section header of that title, which must show that number of events. */
+export function sectionHeader(title: string, count: number) {
+  const header = screen.getByRole('header', { name: title });
+  within(header).getByText(String(count));
+  return header;
 }
