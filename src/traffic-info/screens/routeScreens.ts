@@ -6,4 +6,5 @@ export {
   TrafficInfoLineDetailScreen,
   TrafficInfoParkAndRideDetailScreen,
   TrafficInfoParkAndRideScreen,
+  TrafficInfoScreen,
 } from './trafficInfoScreens';

@@ -11,3 +11,4 @@ export const TrafficInfoParkAndRideDetailScreen = lazyScreen(
   async () => (await screens()).TrafficInfoParkAndRideDetailScreen,
 );
 export const TrafficInfoParkAndRideScreen = lazyScreen(async () => (await screens()).TrafficInfoParkAndRideScreen);
+export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

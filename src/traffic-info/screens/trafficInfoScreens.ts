@@ -5,3 +5,4 @@ export { TrafficInfoBssScreen } from './TrafficInfoBssScreen';
 export { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
 export { TrafficInfoParkAndRideDetailScreen } from './TrafficInfoParkAndRideDetailScreen';
 export { TrafficInfoParkAndRideScreen } from './TrafficInfoParkAndRideScreen';
+export { TrafficInfoScreen } from './TrafficInfoScreen';
