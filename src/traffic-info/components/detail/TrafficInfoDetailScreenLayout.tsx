@@ -61,6 +61,7 @@ export function TrafficInfoDetailScreenLayout({
       <PagedScrollView {...scrollViewProps} style={scrollViewStyle}>
         <TraficInfoDetailEventList
           ref={nowScrollViewRef}
+          testID="traffic-info-detail-page-now"
           detailResult={now.detailResult}
           refresh={now.refresh}
           ListLoadedEmptyComponent={renderEmpty('now')}
@@ -68,6 +69,7 @@ export function TrafficInfoDetailScreenLayout({
         />
         <TraficInfoDetailEventList
           ref={upcomingScrollViewRef}
+          testID="traffic-info-detail-page-upcoming"
           detailResult={upcoming.detailResult}
           refresh={upcoming.refresh}
           ListLoadedEmptyComponent={renderEmpty('upcoming')}

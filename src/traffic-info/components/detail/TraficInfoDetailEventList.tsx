@@ -23,6 +23,7 @@ export interface TraficInfoDetailEventListProps {
   };
   refresh: () => Promise<void>;
   onEventPressed: (eventId: string) => void;
+  testID?: string;
 }
 
 const CARD_STAGGER_MS = 50;
@@ -35,7 +36,7 @@ const HEADER_MAX_DELAY_MS = 200;
  */
 export const TraficInfoDetailEventList = forwardRef<ScrollView, TraficInfoDetailEventListProps>(
   function TraficInfoDetailEventList(
-    { ListLoadedEmptyComponent, detailResult: { loading, result, error }, refresh, onEventPressed },
+    { ListLoadedEmptyComponent, detailResult: { loading, result, error }, refresh, onEventPressed, testID },
     ref,
   ) {
     const { t } = useI18n();
@@ -63,6 +64,7 @@ export const TraficInfoDetailEventList = forwardRef<ScrollView, TraficInfoDetail
     return (
       <ScrollView
         ref={ref}
+        testID={testID}
         style={{ width }}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={loading && result !== undefined} onRefresh={refresh} />}
