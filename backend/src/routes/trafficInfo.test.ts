@@ -6,7 +6,8 @@ import { signInTestUser } from '../testing/signInTestUser';
 const NOW = new Date('2025-03-11T09:00:00Z');
 const server = inProcessBackend({ networkNow: () => NOW });
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers read field by field
+// Answers are read field by field.
+type Json = Record<string, any>;
 
 const device = (id = 'device-1') => ({ 'x-device-id': id });
 const signedIn = () => ({ ...device(), authorization: `Bearer ${signInTestUser(server.app).access_token}` });
