@@ -8,3 +8,4 @@ export { isLineShortcut, type TrafficInfoShortcut } from './models/TrafficInfoSh
 export type { TrafficInfo } from './models/TrafficInfoModel';
 export { trafficInfoEventReferenceFromDto } from './models/mappers/trafficInfoEventReferenceFromDto';
 export { trafficInfoSeverityFromDto } from './models/mappers/trafficInfoSeverityFromDto';
+export { timeReferenceFromRouteParam } from './utils/timeReferenceFromRouteParam';

@@ -1,3 +1,10 @@
 // The screens the traffic information's routes draw. Native: at once, from the bundle; the web fetches them
 // on first use (routeScreens.web.ts).
-export { TrafficInfoScreen } from './trafficInfoScreens';
+export {
+  TrafficInfoBssDetailScreen,
+  TrafficInfoBssScreen,
+  TrafficInfoLineDetailScreen,
+  TrafficInfoParkAndRideDetailScreen,
+  TrafficInfoParkAndRideScreen,
+  TrafficInfoScreen,
+} from './trafficInfoScreens';

@@ -4,4 +4,11 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 
 const screens = () => import('./trafficInfoScreens');
 
+export const TrafficInfoBssDetailScreen = lazyScreen(async () => (await screens()).TrafficInfoBssDetailScreen);
+export const TrafficInfoBssScreen = lazyScreen(async () => (await screens()).TrafficInfoBssScreen);
+export const TrafficInfoLineDetailScreen = lazyScreen(async () => (await screens()).TrafficInfoLineDetailScreen);
+export const TrafficInfoParkAndRideDetailScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoParkAndRideDetailScreen,
+);
+export const TrafficInfoParkAndRideScreen = lazyScreen(async () => (await screens()).TrafficInfoParkAndRideScreen);
 export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

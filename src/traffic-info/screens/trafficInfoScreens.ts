@@ -1,2 +1,8 @@
-// The screens of the traffic information's routes, in one module so that the web fetches them together.
+// Every screen of the traffic information's routes, as one module: on the web they are fetched together, as
+// one script, the first time one of them opens.
+export { TrafficInfoBssDetailScreen } from './TrafficInfoBssDetailScreen';
+export { TrafficInfoBssScreen } from './TrafficInfoBssScreen';
+export { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
+export { TrafficInfoParkAndRideDetailScreen } from './TrafficInfoParkAndRideDetailScreen';
+export { TrafficInfoParkAndRideScreen } from './TrafficInfoParkAndRideScreen';
 export { TrafficInfoScreen } from './TrafficInfoScreen';

@@ -1,0 +1,22 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { timeReferenceFromRouteParam } from '@traffic-info';
+import { TrafficInfoParkAndRideDetailScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoParkAndRideDetail() {
+  const route = useRouteParams();
+  // Decoded as one component, so that an escaped ":" or "/" reaches the back end as the id itself.
+  const parkAndRideId = decodeUriComponentParam(route, 'parkAndRideId');
+  const timeReference = timeReferenceFromRouteParam(route.params?.timeReference);
+  if (!parkAndRideId || !timeReference) return <RouteNotFoundScreen />;
+  return (
+    <TrafficInfoParkAndRideDetailScreen
+      key={JSON.stringify([parkAndRideId, timeReference])}
+      parkAndRideId={parkAndRideId}
+      initialTimeReference={timeReference}
+    />
+  );
+}
