@@ -8,3 +8,78 @@ export {
   type TrafficInfoEventBlockEvent,
   type TrafficInfoEventBlockProps,
 } from './components/TrafficInfoEventBlock';
+export { JourneySearchService, type JourneySearchStarted } from './services/JourneySearchService';
+export type { Journey } from './models/Journey';
+export type { JourneyCarPool } from './models/JourneyCarPool';
+export * from './models/JourneyDto';
+export type { JourneyFare, JourneyFareCategory } from './models/JourneyFare';
+export type {
+  JourneyLocation,
+  JourneyLocationAnalyticalType,
+  JourneyPlaceLocation,
+  JourneyPositionLocation,
+} from './models/JourneyLocation';
+export type { JourneyLocationType } from './models/JourneyLocationType';
+export type {
+  JourneyBssRealTimeInfo,
+  JourneyParkAndRideRealTimeInfo,
+  JourneyRealTimeInfo,
+} from './models/JourneyRealTimeInfo';
+export type {
+  CarJourneySearchCategory,
+  JourneySearchCategory,
+  JourneySearchCategoryStatus,
+  JourneySearchCategoryWithOnDemand,
+  OtherJourneySearchCategory,
+} from './models/JourneySearchCategory';
+export type { JourneySearchDepartureArrival } from './models/JourneySearchDepartureArrival';
+export type { JourneySearchDateReference, JourneySearchResult } from './models/JourneySearchResult';
+export type { JourneySearchSort } from './models/JourneySearchSort';
+export { journeySearchSortKeys } from './models/journeySearchSortKeys';
+export type { JourneySearchTransportModes, JourneySearchTransportModeType } from './models/JourneySearchTransportModes';
+export type {
+  JourneyBikeStep,
+  JourneyCarStep,
+  JourneyLineStep,
+  JourneyOnDemandTransportStep,
+  JourneyStep,
+  JourneyStepSlope,
+  JourneyWalkStep,
+} from './models/JourneyStep';
+export type { JourneyStepCarParkType } from './models/JourneyStepCarParkType';
+export type {
+  JourneyFreeMoveStepType,
+  JourneyLineStepType,
+  JourneyStepCategory,
+  JourneyStepType,
+} from './models/JourneyStepType';
+export type { JourneySummary } from './models/JourneySummary';
+export type { JourneyTimedLocation } from './models/JourneyTimedLocation';
+export type {
+  JourneyFreeMoveTransportMode,
+  JourneyLine,
+  JourneyLineTransportMode,
+  JourneyTransportMode,
+} from './models/JourneyTransportMode';
+export type { LightJourneyStep } from './models/LightJourneyStep';
+export { isCarJourneySearchCategory } from './models/isCarJourneySearchCategory';
+export { isJourneySearchCategoryWithOnDemand } from './models/isJourneySearchCategoryWithOnDemand';
+export { carJourneySearchCategoryFromDto } from './models/mappers/carJourneySearchCategoryFromDto';
+export { departureDateToReferenceDateDto } from './models/mappers/departureDateToReferenceDateDto';
+export { journeyCarPoolFromDto } from './models/mappers/journeyCarPoolFromDto';
+export { journeyFareFromDto } from './models/mappers/journeyFareFromDto';
+export { journeyFromDto } from './models/mappers/journeyFromDto';
+export { journeyRealTimeFromDto } from './models/mappers/journeyRealTimeFromDto';
+export { journeySearchCarPoolFromDto } from './models/mappers/journeySearchCarPoolFromDto';
+export { journeySearchCategoryWithOnDemandFromDto } from './models/mappers/journeySearchCategoryWithOnDemandFromDto';
+export { journeySearchFromDto } from './models/mappers/journeySearchFromDto';
+export { journeySearchSortToDto } from './models/mappers/journeySearchSortToDto';
+export { journeySearchToOriginDestinationDto } from './models/mappers/journeySearchToOriginDestinationDto';
+export { journeySearchToReferenceDateDto } from './models/mappers/journeySearchToReferenceDateDto';
+export { journeySearchToTransportModesDto } from './models/mappers/journeySearchToTransportModesDto';
+export { journeySearchTransportModeTypeToDto } from './models/mappers/journeySearchTransportModeTypeToDto';
+export { journeyStepCarParkTypeFromDto } from './models/mappers/journeyStepCarParkTypeFromDto';
+export { journeyTimedLocationFromDto } from './models/mappers/journeyTimedLocationFromDto';
+export { lightJourneyStepFromDto } from './models/mappers/lightJourneyStepFromDto';
+export { otherJourneySearchCategoryFromDto } from './models/mappers/otherJourneySearchCategoryFromDto';
+export { transportModeFromDto } from './models/mappers/transportModeFromDto';

@@ -1,0 +1,16 @@
+import * as z from 'zod/mini';
+
+export type BssStationStatus = 'online' | 'offline' | 'inMaintenance' | 'noData';
+
+/** Fields it does not name pass through: the whole answer is kept with its status mapped. */
+export const bssStationAvailabilityDtoSchema = z.looseObject({
+  status: z.string(),
+  availableClassicBikeCount: z.optional(z.int()),
+  availableElectricBikeCount: z.optional(z.int()),
+  availablePlaceCount: z.optional(z.int()),
+  station: z.optional(z.looseObject({ id: z.string() })),
+});
+export type BssStationAvailabilityDto = z.infer<typeof bssStationAvailabilityDtoSchema>;
+
+/** The live state of a bike-sharing station: counts of classic bikes, electric bikes and free docks. */
+export type BssStationAvailability = Omit<BssStationAvailabilityDto, 'status'> & { status: BssStationStatus };
