@@ -14,7 +14,7 @@ test.each([
   const stop = screen.getByTestId('stop');
   expect(StyleSheet.flatten(stop.props.style)).toMatchObject({ position: 'absolute', left, top: 0, width: 18 });
   const [circle, dot] = stop.children.map((child) =>
-    StyleSheet.flatten((child as { props: { style: object } }).props.style),
+    StyleSheet.flatten(typeof child === 'string' ? {} : child.props.style),
   );
   expect(circle).toMatchObject({ backgroundColor: '#E4002B', opacity: 0.4, borderRadius: 9 });
   expect(dot).toMatchObject({ backgroundColor: colors.transport.stopBackground, width: 7, height: 7 });

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Faint on its own view, so that a line colour of any notation works and the dot stays opaque.
-  circle: { ...StyleSheet.absoluteFillObject, borderRadius: SIZE / 2, opacity: 0.4 },
+  circle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: SIZE / 2, opacity: 0.4 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -34,15 +34,30 @@ afterEach(() => jest.useRealTimers());
 describe('useSearch', () => {
   test.each<[string, Key[], { sentAtOnce: string[]; sentLater: string[] }]>([
     ['"a" sends nothing', [[0, 'a']], { sentAtOnce: [], sentLater: [] }],
-    ['"ab" is sent at once', [[0, 'a'], [300, 'ab']], { sentAtOnce: ['ab'], sentLater: [] }],
+    [
+      '"ab" is sent at once',
+      [
+        [0, 'a'],
+        [300, 'ab'],
+      ],
+      { sentAtOnce: ['ab'], sentLater: [] },
+    ],
     [
       '"abc" typed 100 ms after "ab" is sent 200 ms after that key',
-      [[0, 'a'], [300, 'ab'], [100, 'abc']],
+      [
+        [0, 'a'],
+        [300, 'ab'],
+        [100, 'abc'],
+      ],
       { sentAtOnce: ['ab'], sentLater: ['abc'] },
     ],
     [
       'keys within 200 ms of each other send the last text, 200 ms after the last key',
-      [[0, 'ca'], [100, 'cat'], [150, 'cath']],
+      [
+        [0, 'ca'],
+        [100, 'cat'],
+        [150, 'cath'],
+      ],
       { sentAtOnce: ['ca'], sentLater: ['cath'] },
     ],
     ['"   a" sends nothing', [[0, '   a']], { sentAtOnce: [], sentLater: [] }],
@@ -73,7 +88,10 @@ describe('useSearch', () => {
 
   test('a late answer to an older text is not shown; the answer to the text typed is', async () => {
     const { result, calls, type } = renderSearch();
-    await type([[0, 'ca'], [100, 'cat']]);
+    await type([
+      [0, 'ca'],
+      [100, 'cat'],
+    ]);
     await advanceClock(200);
     expect(calls.map((call) => call.text)).toEqual(['ca', 'cat']);
     calls[1].answer.resolve(['Cathédrale']);
@@ -88,7 +106,10 @@ describe('useSearch', () => {
     await type([[0, 'ca']]);
     calls[0].answer.resolve(['Cathédrale']);
     await flushPromises();
-    await type([[300, 'cat'], [300, 'c']]);
+    await type([
+      [300, 'cat'],
+      [300, 'c'],
+    ]);
     expect(result.current).toBeUndefined();
     act(() => calls[1].answer.resolve(['Cathédrale']));
     await flushPromises();
@@ -111,9 +132,12 @@ describe('useSearch', () => {
 test('a new search function searches the current text at once', async () => {
   const first = jest.fn(async (text: string) => [`first ${text}`]);
   const second = jest.fn(async (text: string) => [`second ${text}`]);
-  const { result, rerender } = renderHook(({ search }) => useSearch('Gare', search), {
-    initialProps: { search: first },
-  });
+  const { result, rerender } = renderHook(
+    ({ search }: { search: (text: string) => Promise<string[]> }) => useSearch('Gare', search),
+    {
+      initialProps: { search: first },
+    },
+  );
   await flushPromises();
   expect(result.current).toEqual(['first gare']);
 
