@@ -83,3 +83,12 @@ export { journeyTimedLocationFromDto } from './models/mappers/journeyTimedLocati
 export { lightJourneyStepFromDto } from './models/mappers/lightJourneyStepFromDto';
 export { otherJourneySearchCategoryFromDto } from './models/mappers/otherJourneySearchCategoryFromDto';
 export { transportModeFromDto } from './models/mappers/transportModeFromDto';
+export { JourneySearchUserPrefService } from './services/JourneySearchUserPrefService';
+export { useJourneySearchOptions, type JourneySearchOptions } from './hooks/useJourneySearchOptions';
+export { useFormattedJourneyDuration } from './hooks/useFormattedJourneyDuration';
+export { JourneyRoadmapDuration, type JourneyRoadmapDurationProps } from './components/JourneyRoadmapDuration';
+export { useFormattedStepDistance } from './hooks/useFormattedStepDistance';
+export { useFormattedStepDuration } from './hooks/useFormattedStepDuration';
+export { StopCircle, type StopCircleProps } from './components/StopCircle';
+export { isValidatableWithTicket } from './models/isValidatableWithTicket';
+export { requiresDedicatedTransportPass } from './models/requiresDedicatedTransportPass';

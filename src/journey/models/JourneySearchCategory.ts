@@ -32,6 +32,4 @@ export type CarJourneySearchCategory = Omit<
   };
 
 export type JourneySearchCategory =
-  | JourneySearchCategoryWithOnDemand
-  | OtherJourneySearchCategory
-  | CarJourneySearchCategory;
+  JourneySearchCategoryWithOnDemand | OtherJourneySearchCategory | CarJourneySearchCategory;

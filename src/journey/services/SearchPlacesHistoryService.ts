@@ -29,10 +29,10 @@ export class SearchPlacesHistoryService {
   /** The place goes to the head, once, as a recently searched place; the oldest beyond the limit drop out. */
   addPlace(location: JourneyPlaceLocation) {
     const entry: JourneyPlaceLocation = { ...location, analyticalType: 'recentlySearchedLocation' };
-    this.placesHistory = [
-      entry,
-      ...this.placesHistory.filter((place) => place.value.id !== location.value.id),
-    ].slice(0, AppConstants.searchMaxRecentPlaces);
+    this.placesHistory = [entry, ...this.placesHistory.filter((place) => place.value.id !== location.value.id)].slice(
+      0,
+      AppConstants.searchMaxRecentPlaces,
+    );
     this.storage.set(RECENT_PLACES_KEY, this.placesHistory);
   }
 
