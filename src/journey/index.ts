@@ -92,3 +92,12 @@ export { useFormattedStepDuration } from './hooks/useFormattedStepDuration';
 export { StopCircle, type StopCircleProps } from './components/StopCircle';
 export { isValidatableWithTicket } from './models/isValidatableWithTicket';
 export { requiresDedicatedTransportPass } from './models/requiresDedicatedTransportPass';
+export { useSearchPlacesLocations } from './hooks/useSearchPlacesLocations';
+export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLocationsSuggestions';
+export { useJourneySearchPlacesHistorySugestions } from './hooks/useJourneySearchPlacesHistorySugestions';
+export type {
+  JourneyPlaceHistorySuggestion,
+  JourneyPlaceSearchSuggestion,
+  JourneyPlaceSuggestion,
+} from './models/JourneyPlaceSuggestion';
+export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemView';
