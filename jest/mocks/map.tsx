@@ -202,7 +202,7 @@ const OVERLAY_PROPS = {
  * The markers and lines on screen (under `root`, the whole screen by default) in the order the map is handed
  * them, each with the properties it was drawn with; a marker's `node` holds its view.
  */
-export function mapOverlays(root: ReactTestInstance = screen.root): MapOverlay[] {
+export function mapOverlays(root: ReactTestInstance = screen.UNSAFE_root): MapOverlay[] {
   return root
     .findAll((node) => typeof node.type === 'string' && typeof node.props.mapOverlay === 'string')
     .map((node) => {

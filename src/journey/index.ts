@@ -101,3 +101,6 @@ export type {
   JourneyPlaceSuggestion,
 } from './models/JourneyPlaceSuggestion';
 export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemView';
+export { RoadmapStepsLayout, type RoadmapStepsLayoutProps } from './components/map-layer/RoadmapStepsLayout';
+export { sliceFirstAndLast } from './components/map-layer/sliceFirstAndLast';
+export { fixPixelRatio } from './components/map-layer/fixPixelRatio';
