@@ -181,8 +181,7 @@ export type JourneyCarPoolsDto = z.infer<typeof journeyCarPoolsDtoSchema>;
 // Request side.
 
 export type JourneyOriginDestinationDto =
-  | { type: 'ID'; value: string }
-  | { type: 'GEOCOORDINATES'; value: JourneyGeoCoordinatesDto };
+  { type: 'ID'; value: string } | { type: 'GEOCOORDINATES'; value: JourneyGeoCoordinatesDto };
 
 /** `date`: ISO-8601 in UTC with milliseconds and "Z". */
 export interface JourneyReferenceDateDto {

@@ -3,11 +3,7 @@ import type { PlaceSnapshotIn } from '@network-map';
 
 /** How the user chose a place; it never reaches the wire. */
 export type JourneyLocationAnalyticalType =
-  | 'myLocation'
-  | 'favoriteLocation'
-  | 'recentlySearchedLocation'
-  | 'inputLocation'
-  | 'homePoint';
+  'myLocation' | 'favoriteLocation' | 'recentlySearchedLocation' | 'inputLocation' | 'homePoint';
 
 export interface JourneyPlaceLocation {
   type: 'place';

@@ -65,8 +65,4 @@ export interface JourneyOnDemandTransportStep extends JourneyLineStepBase {
 
 /** One step of a full journey; only these fields exist. */
 export type JourneyStep =
-  | JourneyWalkStep
-  | JourneyCarStep
-  | JourneyBikeStep
-  | JourneyLineStep
-  | JourneyOnDemandTransportStep;
+  JourneyWalkStep | JourneyCarStep | JourneyBikeStep | JourneyLineStep | JourneyOnDemandTransportStep;

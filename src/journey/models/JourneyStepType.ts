@@ -1,12 +1,6 @@
 /** The steps ridden on a line of the network, on-demand buses included. */
 export type JourneyLineStepType =
-  | 'ferry'
-  | 'bus'
-  | 'regionalBus'
-  | 'schoolBus'
-  | 'train'
-  | 'tramway'
-  | 'onDemandTransport';
+  'ferry' | 'bus' | 'regionalBus' | 'schoolBus' | 'train' | 'tramway' | 'onDemandTransport';
 
 /** The steps moved freely: walking, riding one's bike or a shared bike, driving. */
 export type JourneyFreeMoveStepType = 'bike' | 'car' | 'bss' | 'walk';

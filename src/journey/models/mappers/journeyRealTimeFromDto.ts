@@ -21,7 +21,12 @@ function availabilityOf(dto: JourneyRealTimeDto) {
 function journeyBssRealTimeFromDto(dto: JourneyRealTimeDto): JourneyBssRealTimeInfo {
   const bssId = identifier(dto.bssId, 'bssId');
   if (dto.status !== 'SUCCESS') return { bssId, status: 'failure', type: 'bssStands' };
-  return { bssId, status: 'success', type: 'bssStands', availability: bssStationAvailabilityFromDto(availabilityOf(dto)) };
+  return {
+    bssId,
+    status: 'success',
+    type: 'bssStands',
+    availability: bssStationAvailabilityFromDto(availabilityOf(dto)),
+  };
 }
 
 function journeyParkAndRideRealTimeFromDto(dto: JourneyRealTimeDto): JourneyParkAndRideRealTimeInfo {

@@ -10,7 +10,9 @@ const modeDtoByType: Readonly<Record<JourneySearchTransportModeType, JourneySear
   bss: 'BSS',
 };
 
-export function journeySearchTransportModeTypeToDto(type: JourneySearchTransportModeType): JourneySearchTransportModeDto {
+export function journeySearchTransportModeTypeToDto(
+  type: JourneySearchTransportModeType,
+): JourneySearchTransportModeDto {
   if (!Object.prototype.hasOwnProperty.call(modeDtoByType, type)) throw new Error('Invalid type');
   return modeDtoByType[type];
 }
