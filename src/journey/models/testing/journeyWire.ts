@@ -42,3 +42,29 @@ export function journeyWire(kind: JourneyKind, origin = 'poi:cth:001', destinati
   if (!journey) throw new Error(`The local back end plans no ${kind} journey from ${origin} to ${destination}`);
   return journey;
 }
+
+/**
+ * A walk, tram and walk journey whose steps' paths are drawn finer, along the same ways, until the journey has
+ * `pathPoints` points in all: the size of a long ride as a detailed map draws it.
+ */
+export function journeyWithPathPoints(pathPoints: number): JourneyDto {
+  const journey = journeyWire('tram', 'poi:cth:001', 'stop_area:UNI');
+  const perStep = Math.floor(pathPoints / journey.steps.length);
+  return {
+    ...journey,
+    steps: journey.steps.map((step, index) => {
+      const count = index === journey.steps.length - 1 ? pathPoints - perStep * index : perStep;
+      const way = step.path.length > 1 ? step.path : [step.departure.coordinates, step.arrival.coordinates];
+      const path = Array.from({ length: count }, (_, point) => {
+        const along = (point / Math.max(1, count - 1)) * (way.length - 1);
+        const from = Math.min(Math.floor(along), way.length - 2);
+        const fraction = along - from;
+        return {
+          latitude: way[from].latitude + (way[from + 1].latitude - way[from].latitude) * fraction,
+          longitude: way[from].longitude + (way[from + 1].longitude - way[from].longitude) * fraction,
+        };
+      });
+      return { ...step, path };
+    }),
+  };
+}
