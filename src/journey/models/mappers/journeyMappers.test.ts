@@ -551,3 +551,24 @@ test('car-pool offers keep only their own fields, in wire order', () => {
     journeyCarPoolFromDto(offers[1]),
   ]);
 });
+
+describe('the wire check', () => {
+  test.each([
+    ['a point without its longitude', [{ latitude: 43.6 }]],
+    ['a point that is not a number', [{ latitude: 43.6, longitude: '1.44' }]],
+    ['a point of infinity', [{ latitude: 43.6, longitude: Number.POSITIVE_INFINITY }]],
+    ['no list', { latitude: 43.6, longitude: 1.44 }],
+  ])('refuses a step path with %s, naming the field', (_case, path) => {
+    const dto = journeyWire('walk');
+
+    expect(() =>
+      parseWire(journeyDtoSchema, { ...dto, steps: [{ ...dto.steps[0], path }] }, 'GET /journeys/{id}'),
+    ).toThrow(expect.objectContaining({ name: 'WireFormatError', field: 'steps[0].path' }));
+  });
+
+  test('keeps a path as it came', () => {
+    const dto = journeyWire('walk');
+
+    expect(parseWire(journeyDtoSchema, dto, 'GET /journeys/{id}').steps[0].path).toEqual(dto.steps[0].path);
+  });
+});
