@@ -13,4 +13,11 @@ export const bssStationAvailabilityDtoSchema = z.looseObject({
 export type BssStationAvailabilityDto = z.infer<typeof bssStationAvailabilityDtoSchema>;
 
 /** The live state of a bike-sharing station: counts of classic bikes, electric bikes and free docks. */
-export type BssStationAvailability = Omit<BssStationAvailabilityDto, 'status'> & { status: BssStationStatus };
+export interface BssStationAvailability {
+  status: BssStationStatus;
+  availableClassicBikeCount?: number;
+  availableElectricBikeCount?: number;
+  availablePlaceCount?: number;
+  /** The station the answer is about. */
+  station?: { id: string };
+}

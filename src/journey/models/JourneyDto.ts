@@ -11,6 +11,26 @@ export const journeyDateTimeDtoSchema = z.string().check(z.refine(isIsoDateText,
 export const journeyGeoCoordinatesDtoSchema = z.object({ latitude: z.number(), longitude: z.number() });
 export type JourneyGeoCoordinatesDto = z.infer<typeof journeyGeoCoordinatesDtoSchema>;
 
+const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+function isPath(value: unknown): value is JourneyGeoCoordinatesDto[] {
+  if (!Array.isArray(value)) return false;
+  for (const point of value) {
+    if (typeof point !== 'object' || point === null) return false;
+    const { latitude, longitude } = point as Record<string, unknown>;
+    if (!isCoordinate(latitude) || !isCoordinate(longitude)) return false;
+  }
+  return true;
+}
+
+/**
+ * The points a step draws, checked in one loop and kept as they came: a long ride has thousands, which a
+ * schema walked point by point would check several times slower than their JSON text takes to read.
+ */
+export const journeyPathDtoSchema = z.custom<JourneyGeoCoordinatesDto[]>(isPath, {
+  error: 'is not a list of positions',
+});
+
 /** One end of a step: the place's id and display text, the time and the position. */
 export const journeyTimedLocationDtoSchema = z.looseObject({
   id: z.string(),
@@ -54,7 +74,7 @@ export const journeyStepDtoSchema = z.looseObject({
   trafficInfoEvents: z.optional(z.nullable(z.array(trafficInfoEventReferenceDtoSchema))),
   instructions: z.optional(z.array(z.string())),
   distance: z.optional(z.number()),
-  path: z.optional(z.array(journeyGeoCoordinatesDtoSchema)),
+  path: z.optional(journeyPathDtoSchema),
   slope: z.optional(z.nullable(journeyStepSlopeDtoSchema)),
   cycleLanePercent: z.optional(z.nullable(z.number())),
   carParkType: z.optional(z.nullable(z.string())),

@@ -1,4 +1,5 @@
 import type { JourneyFareDto } from './JourneyDto';
+import type { KnownFields } from './KnownFields';
 
 export type JourneyFareCategory = 'regularTransport' | 'train' | 'regionalBus' | 'parkAndRide' | 'ondoAero' | 'bss';
 
@@ -7,4 +8,4 @@ export type JourneyFareCategory = 'regularTransport' | 'train' | 'regionalBus' |
  * regional bus `price`, `url`; park-and-ride `url`; Ondo'Aéro `defaultPrice`, `subscriberPrice`; bike sharing
  * the unhook prices, `pricePerMinute`, `freeUseMinutes`. A fare links to more information when it has a `url`.
  */
-export type JourneyFare = Omit<JourneyFareDto, 'category'> & { category: JourneyFareCategory };
+export type JourneyFare = Omit<KnownFields<JourneyFareDto>, 'category'> & { category: JourneyFareCategory };

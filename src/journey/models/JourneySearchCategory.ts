@@ -1,5 +1,6 @@
 import type { CarJourneySearchCategoryDto } from './JourneyDto';
 import type { JourneySummary } from './JourneySummary';
+import type { KnownFields } from './KnownFields';
 
 export type JourneySearchCategoryStatus = 'success' | 'failure';
 
@@ -22,7 +23,7 @@ export interface OtherJourneySearchCategory extends JourneySearchCategoryBase {
 
 /** Every other wire field of the car category passes through. */
 export type CarJourneySearchCategory = Omit<
-  CarJourneySearchCategoryDto,
+  KnownFields<CarJourneySearchCategoryDto>,
   'duration' | 'status' | 'parkAndRideJourneys' | 'carParkJourneys'
 > &
   JourneySearchCategoryBase & {

@@ -2,9 +2,10 @@ import type { LineReferenceSnapshotIn } from '@network-map';
 
 import type { JourneyLineDto, JourneyRouteDto } from './JourneyDto';
 import type { JourneyFreeMoveStepType, JourneyLineStepType } from './JourneyStepType';
+import type { KnownFields } from './KnownFields';
 
 /** The wire line with `isNotOperating` added and `mode` set to the step's type. */
-export type JourneyLine = Omit<JourneyLineDto, 'mode'> &
+export type JourneyLine = Omit<KnownFields<JourneyLineDto>, 'mode'> &
   LineReferenceSnapshotIn & { mode: JourneyLineStepType; isNotOperating: boolean };
 
 export interface JourneyFreeMoveTransportMode {
