@@ -19,11 +19,13 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { mapCalls, mapState } from './mapRecords';
+import { mapCalls, mapState, type MapOverlay } from './mapRecords';
 
-export { mapCalls, mapState, resetMap, type MapCall } from './mapRecords';
+export { mapCalls, mapState, resetMap, type MapCall, type MapOverlay } from './mapRecords';
 
 /** The props of each map on screen, as last drawn (the animated insets read as `mapPadding`). */
 const mountedMaps = new Set<{ current: MapViewProps }>();
@@ -127,6 +129,7 @@ export function Marker({
     View,
     {
       testID,
+      mapOverlay: 'marker',
       coordinate,
       anchor,
       zIndex,
@@ -155,8 +158,60 @@ export function Callout({ tooltip, style, children }: CalloutProps) {
   return createElement(View, { testID: 'map-callout', tooltip, style } as object, children as ReactNode);
 }
 
-export function Polyline({ testID = 'map-polyline', coordinates, strokeColor, strokeWidth, zIndex }: PolylineProps) {
-  return createElement(View, { testID, coordinates, strokeColor, strokeWidth, zIndex } as object);
+export function Polyline({
+  testID = 'map-polyline',
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  lineDashPattern,
+  lineCap,
+  lineJoin,
+  geodesic,
+  zIndex,
+}: PolylineProps) {
+  return createElement(View, {
+    testID,
+    mapOverlay: 'polyline',
+    coordinates,
+    strokeColor,
+    strokeWidth,
+    lineDashPattern,
+    lineCap,
+    lineJoin,
+    geodesic,
+    zIndex,
+  } as object);
+}
+
+const OVERLAY_PROPS = {
+  marker: ['testID', 'coordinate', 'anchor', 'zIndex', 'identifier', 'tracksViewChanges'],
+  polyline: [
+    'testID',
+    'coordinates',
+    'strokeColor',
+    'strokeWidth',
+    'lineDashPattern',
+    'lineCap',
+    'lineJoin',
+    'geodesic',
+    'zIndex',
+  ],
+} as const;
+
+/**
+ * The markers and lines on screen (under `root`, the whole screen by default) in the order the map is handed
+ * them, each with the properties it was drawn with; a marker's `node` holds its view.
+ */
+export function mapOverlays(root: ReactTestInstance = screen.UNSAFE_root): MapOverlay[] {
+  return root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.mapOverlay === 'string')
+    .map((node) => {
+      const kind = node.props.mapOverlay as MapOverlay['kind'];
+      const props = Object.fromEntries(
+        OVERLAY_PROPS[kind].filter((name) => node.props[name] !== undefined).map((name) => [name, node.props[name]]),
+      );
+      return { kind, ...props, node } as MapOverlay;
+    });
 }
 
 export default MapView;

@@ -7,3 +7,10 @@ export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
 export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
+export {
+  bssStationAvailabilityDtoSchema,
+  type BssStationAvailability,
+  type BssStationAvailabilityDto,
+  type BssStationStatus,
+} from './models/BssStationAvailability';
+export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';

@@ -2,10 +2,12 @@ import { ContainerModule } from 'inversify';
 
 import { JourneySearchManager } from './managers/JourneySearchManager';
 import { JourneySearchService } from './services/JourneySearchService';
+import { JourneySearchUserPrefService } from './services/JourneySearchUserPrefService';
 import { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 
 export const containerJourneyModule = new ContainerModule(({ bind }) => {
   bind(JourneySearchService).toSelf().inSingletonScope();
+  bind(JourneySearchUserPrefService).toSelf().inSingletonScope();
   bind(SearchPlacesHistoryService).toSelf().inSingletonScope();
   bind(JourneySearchManager).toSelf().inSingletonScope();
 });

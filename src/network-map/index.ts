@@ -46,3 +46,9 @@ export { PlaceService } from './services/PlaceService';
 export { createRegion } from './utils/mapGeometry';
 export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
 export type { RegionType } from './models/RegionType';
+export {
+  parkAndRideAvailabilityDtoSchema,
+  parkAndRideAvailabilityFromDto,
+  type ParkAndRideAvailability,
+  type ParkAndRideAvailabilityDto,
+} from './models/ParkAndRideAvailability';

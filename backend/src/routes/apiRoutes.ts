@@ -5,6 +5,7 @@ import { installFailureInjection, type FailureRules } from '../failures';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
+import { journeyRoutes } from './journeys';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
@@ -25,6 +26,7 @@ const families: RouteFamily[] = [
   favoriteAddressesRoutes,
   trafficInfoRoutes,
   mapDocumentRoutes,
+  journeyRoutes,
 ];
 
 export interface ApiRoutesOptions {

@@ -33,15 +33,35 @@ afterEach(() => jest.useRealTimers());
 
 describe('useSearch', () => {
   test.each<[string, Key[], { sentAtOnce: string[]; sentLater: string[] }]>([
-    ['one character searches nothing', [[0, 'c']], { sentAtOnce: [], sentLater: [] }],
-    ['the second character searches at once', [[0, 'c'], [300, 'ca']], { sentAtOnce: ['ca'], sentLater: [] }],
+    ['"a" sends nothing', [[0, 'a']], { sentAtOnce: [], sentLater: [] }],
     [
-      'typing on within 200 ms searches once more, 200 ms after the last key',
-      [[0, 'ca'], [100, 'cat'], [150, 'cath']],
+      '"ab" is sent at once',
+      [
+        [0, 'a'],
+        [300, 'ab'],
+      ],
+      { sentAtOnce: ['ab'], sentLater: [] },
+    ],
+    [
+      '"abc" typed 100 ms after "ab" is sent 200 ms after that key',
+      [
+        [0, 'a'],
+        [300, 'ab'],
+        [100, 'abc'],
+      ],
+      { sentAtOnce: ['ab'], sentLater: ['abc'] },
+    ],
+    [
+      'keys within 200 ms of each other send the last text, 200 ms after the last key',
+      [
+        [0, 'ca'],
+        [100, 'cat'],
+        [150, 'cath'],
+      ],
       { sentAtOnce: ['ca'], sentLater: ['cath'] },
     ],
-    ['two spaces and a letter search nothing', [[0, '  c']], { sentAtOnce: [], sentLater: [] }],
-    ['the text is sent in small letters without accents', [[0, 'Cathé']], { sentAtOnce: ['cathe'], sentLater: [] }],
+    ['"   a" sends nothing', [[0, '   a']], { sentAtOnce: [], sentLater: [] }],
+    ['"École" goes out as "ecole"', [[0, 'École']], { sentAtOnce: ['ecole'], sentLater: [] }],
   ])('%s', async (_name, keys, { sentAtOnce, sentLater }) => {
     const { calls, type } = renderSearch();
     await type(keys);
@@ -50,15 +70,17 @@ describe('useSearch', () => {
     expect(calls.map((call) => call.text)).toEqual(sentAtOnce);
     await advanceClock(1);
     expect(calls.map((call) => call.text)).toEqual([...sentAtOnce, ...sentLater]);
+    await advanceClock(1000);
+    expect(calls.map((call) => call.text)).toEqual([...sentAtOnce, ...sentLater]);
   });
 
-  test('"  c" after a result clears it without a search', async () => {
+  test('"   a" after a result clears it without a search', async () => {
     const { result, calls, type } = renderSearch();
     await type([[0, 'ca']]);
     calls[0].answer.resolve(['Cathédrale']);
     await flushPromises();
     expect(result.current).toEqual(['Cathédrale']);
-    await type([[500, '  c']]);
+    await type([[500, '   a']]);
     expect(result.current).toBeUndefined();
     await advanceClock(500);
     expect(calls).toHaveLength(1);
@@ -66,7 +88,10 @@ describe('useSearch', () => {
 
   test('a late answer to an older text is not shown; the answer to the text typed is', async () => {
     const { result, calls, type } = renderSearch();
-    await type([[0, 'ca'], [100, 'cat']]);
+    await type([
+      [0, 'ca'],
+      [100, 'cat'],
+    ]);
     await advanceClock(200);
     expect(calls.map((call) => call.text)).toEqual(['ca', 'cat']);
     calls[1].answer.resolve(['Cathédrale']);
@@ -81,7 +106,10 @@ describe('useSearch', () => {
     await type([[0, 'ca']]);
     calls[0].answer.resolve(['Cathédrale']);
     await flushPromises();
-    await type([[300, 'cat'], [300, 'c']]);
+    await type([
+      [300, 'cat'],
+      [300, 'c'],
+    ]);
     expect(result.current).toBeUndefined();
     act(() => calls[1].answer.resolve(['Cathédrale']));
     await flushPromises();
@@ -99,6 +127,25 @@ describe('useSearch', () => {
     expect(result.current).toEqual(['Cathédrale']);
     expect(log.levels('useSearch')).toEqual(['debug']);
   });
+});
+
+test('a new search function searches the current text at once', async () => {
+  const first = jest.fn(async (text: string) => [`first ${text}`]);
+  const second = jest.fn(async (text: string) => [`second ${text}`]);
+  const { result, rerender } = renderHook(
+    ({ search }: { search: (text: string) => Promise<string[]> }) => useSearch('Gare', search),
+    {
+      initialProps: { search: first },
+    },
+  );
+  await flushPromises();
+  expect(result.current).toEqual(['first gare']);
+
+  rerender({ search: second });
+  await flushPromises();
+
+  expect(second).toHaveBeenCalledWith('gare');
+  expect(result.current).toEqual(['second gare']);
 });
 
 test('sanitize trims, lowers and strips accents, and keeps inner spaces', () => {

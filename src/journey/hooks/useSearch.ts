@@ -1,5 +1,6 @@
 import { useLogger } from '@core/logging/useLogger';
 import { removeDiacritics } from '@core/utils/text';
+import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState } from 'react';
 
 const MIN_LENGTH = 2;
@@ -10,41 +11,11 @@ export function sanitize(text: string): string {
   return removeDiacritics(text.trim().toLowerCase());
 }
 
-/**
- * Runs at once on the first hand-over after a quiet spell, then once more with the last text handed over
- * when no hand-over came for `waitMs`.
- */
-function debouncedRunner(waitMs: number, run: (text: string) => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let pending: { text: string } | undefined;
-  const startWait = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      const last = pending;
-      pending = undefined;
-      if (last) run(last.text);
-    }, waitMs);
-  };
-  return {
-    handOver(text: string) {
-      if (timer === undefined) run(text);
-      else pending = { text };
-      startWait();
-    },
-    cancel() {
-      clearTimeout(timer);
-      timer = undefined;
-      pending = undefined;
-    },
-  };
-}
-
 /** The text last typed, read by answers when they arrive. */
 function createLatestText(initial: string) {
   let text = initial;
   return {
-    is: (candidate: string) => candidate === text,
+    is: (candidate: string) => candidate === text && candidate.length >= MIN_LENGTH,
     set: (next: string) => {
       text = next;
     },
@@ -66,27 +37,32 @@ export function useSearch<Result>(query: string, search: (text: string) => Promi
 
   const runner = useMemo(
     () =>
-      debouncedRunner(DEBOUNCE_MS, (text) => {
-        const cleaned = sanitize(text);
-        if (cleaned.length < MIN_LENGTH) {
-          setResult(undefined);
-          return;
-        }
-        search(cleaned).then(
-          (answer) => {
-            if (latestQuery.is(text)) setResult(answer);
-          },
-          (error: unknown) => logger.debug('searchCallback failed : ', error),
-        );
-      }),
+      debounce(
+        (text: string) => {
+          const cleaned = sanitize(text);
+          if (cleaned.length < MIN_LENGTH) {
+            setResult(undefined);
+            return;
+          }
+          search(cleaned).then(
+            (answer) => {
+              if (latestQuery.is(text)) setResult(answer);
+            },
+            (error: unknown) => logger.debug('searchCallback failed : ', error),
+          );
+        },
+        DEBOUNCE_MS,
+        { leading: true, trailing: true },
+      ),
     [search, logger, latestQuery],
   );
 
   useEffect(() => () => runner.cancel(), [runner]);
 
+  // A new runner (a new `search`) takes the current text at once, as a leading run.
   useEffect(() => {
     latestQuery.set(query);
-    if (query.length >= MIN_LENGTH) runner.handOver(query);
+    if (query.length >= MIN_LENGTH) runner(query);
   }, [query, runner, latestQuery]);
 
   return tooShort ? undefined : result;

@@ -1,16 +1,131 @@
-import { Signal } from '@core/stores/Signal';
-import { injectable } from 'inversify';
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
+import { parseWire } from '@core/api/wire/parseWire';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { getLogger } from '@core/logging/Logger';
+import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
+import { inject, injectable } from 'inversify';
+
+import type { Journey } from '../models/Journey';
+import type { JourneyCarPool } from '../models/JourneyCarPool';
+import {
+  journeyCarPoolsDtoSchema,
+  journeyDtoSchema,
+  journeyRealTimeAnswerDtoSchema,
+  journeySearchDtoSchema,
+  type JourneyCarPoolSearchRequestDto,
+  type JourneySearchRequestDto,
+} from '../models/JourneyDto';
+import type { JourneyLocation } from '../models/JourneyLocation';
+import type { JourneyRealTimeInfo } from '../models/JourneyRealTimeInfo';
+import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
+import type { JourneySearchResult } from '../models/JourneySearchResult';
+import type { JourneySearchSort } from '../models/JourneySearchSort';
+import type { JourneySearchTransportModes } from '../models/JourneySearchTransportModes';
+import { journeyFromDto } from '../models/mappers/journeyFromDto';
+import { journeyRealTimeFromDto } from '../models/mappers/journeyRealTimeFromDto';
+import { journeySearchCarPoolFromDto } from '../models/mappers/journeySearchCarPoolFromDto';
+import { journeySearchFromDto } from '../models/mappers/journeySearchFromDto';
+import { journeySearchSortToDto } from '../models/mappers/journeySearchSortToDto';
+import { journeySearchToOriginDestinationDto } from '../models/mappers/journeySearchToOriginDestinationDto';
+import { journeySearchToReferenceDateDto } from '../models/mappers/journeySearchToReferenceDateDto';
+import { journeySearchToTransportModesDto } from '../models/mappers/journeySearchToTransportModesDto';
 
 export interface JourneySearchStarted {
-  destination: unknown;
+  destination: JourneyLocation;
 }
 
-/** Journey searches against the back end. */
+// A search answer lists dozens of journeys of many steps each: its checker is compiled once.
+const journeySearchSchema = compiledOnFirstUse(journeySearchDtoSchema);
+const journeySchema = compiledOnFirstUse(journeyDtoSchema);
+
+/** Journey searches against the back end; none needs the user signed in. */
 @injectable()
 export class JourneySearchService {
+  readonly logger = getLogger('JourneySearchService');
+
   private readonly searchStarted = new Signal<JourneySearchStarted>();
 
-  get onSearchStarted() {
-    return this.searchStarted.readOnly();
+  /** Each search's destination, announced before its request is built. */
+  readonly onSearchStarted: ReadOnlySignal<JourneySearchStarted> = this.searchStarted.readOnly();
+
+  constructor(@inject(ApiService) readonly apiService: ApiService) {}
+
+  searchJourney(
+    origin: JourneyLocation,
+    destination: JourneyLocation,
+    departureArrival: JourneySearchDepartureArrival,
+    sort: JourneySearchSort,
+    transportModes: JourneySearchTransportModes,
+    ondoAeroEnabled: boolean,
+    isAccessible: boolean,
+  ): Promise<JourneySearchResult> {
+    // First and synchronously: the destination enters the history even when the request then fails.
+    this.searchStarted.dispatch({ destination });
+    return this.logged('searchJourney', async () => {
+      const body: JourneySearchRequestDto = {
+        origin: journeySearchToOriginDestinationDto(origin),
+        destination: journeySearchToOriginDestinationDto(destination),
+        referenceDate: journeySearchToReferenceDateDto(departureArrival),
+        sort: journeySearchSortToDto(sort),
+        transportModes: journeySearchToTransportModesDto(transportModes),
+        ondoAeroEnabled,
+        isAccessible,
+      };
+      const response = await this.apiService.post<unknown>('/journeys/search', body, { authentication: 'none' });
+      return journeySearchFromDto(parseWire(journeySearchSchema(), response.data, 'POST /journeys/search'));
+    });
+  }
+
+  searchCarPoolJourney(
+    origin: JourneyLocation,
+    destination: JourneyLocation,
+    departureArrival: JourneySearchDepartureArrival,
+    sort: JourneySearchSort,
+  ): Promise<JourneyCarPool[]> {
+    return this.logged('searchCarPoolJourney', async () => {
+      const body: JourneyCarPoolSearchRequestDto = {
+        origin: journeySearchToOriginDestinationDto(origin),
+        destination: journeySearchToOriginDestinationDto(destination),
+        referenceDate: journeySearchToReferenceDateDto(departureArrival),
+        sort: journeySearchSortToDto(sort),
+      };
+      const path = '/journeys/search/ride-sharing';
+      const response = await this.apiService.post<unknown>(path, body, { authentication: 'none' });
+      return journeySearchCarPoolFromDto(parseWire(journeyCarPoolsDtoSchema, response.data, `POST ${path}`));
+    });
+  }
+
+  /** The id is one path segment, whatever it holds. */
+  getJourney(id: string): Promise<Journey> {
+    return this.logged('getJourney', async () => {
+      const response = await this.apiService.get<unknown>(`/journeys/${pathSegment(id)}`, { authentication: 'none' });
+      return journeyFromDto(parseWire(journeySchema(), response.data, 'GET /journeys/{id}'));
+    });
+  }
+
+  /** Polled while a roadmap is open: every failure is a debug line only. */
+  async getJourneyRealTimeInfo(id: string): Promise<JourneyRealTimeInfo[]> {
+    try {
+      const path = `/journeys/${pathSegment(id)}/real-time`;
+      const response = await this.apiService.get<unknown>(path, { authentication: 'none' });
+      return parseWire(journeyRealTimeAnswerDtoSchema, response.data, 'GET /journeys/{id}/real-time').realtime.map(
+        journeyRealTimeFromDto,
+      );
+    } catch (error) {
+      this.logger.debug('getJourneyRealTimeInfo failed', error);
+      throw error;
+    }
+  }
+
+  /** HTTP failures reach the caller unlogged (screens choose their message by them); others are logged first. */
+  private async logged<Result>(operation: string, run: () => Promise<Result>): Promise<Result> {
+    try {
+      return await run();
+    } catch (error) {
+      if (!isZelHttpError(error)) this.logger.error(`${operation} failed`, error);
+      throw error;
+    }
   }
 }

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { emitPosition, resetLocation } from '../../../jest/mocks/location';
-import { MapView, Marker } from './index.web';
+import { MapView, Marker, Polyline } from './index.web';
 import type { MapViewHandle, MapViewProps } from './types';
 import { pointForCoordinate, zoomForSpan } from './webMapGeometry';
 
@@ -127,4 +127,46 @@ test('a camera move asked with a duration settles once that duration has passed'
   expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(1));
   expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
+});
+
+test('a line is drawn with its stroke, dash pattern, cap, join and z-index', () => {
+  render(
+    <MapView testID="map" initialRegion={REGION}>
+      <Polyline
+        testID="walk"
+        coordinates={[REGION, STOP]}
+        strokeColor="#00A0E0"
+        strokeWidth={4}
+        lineDashPattern={[8, 8]}
+        lineCap="round"
+        lineJoin="bevel"
+        geodesic
+        zIndex={10}
+      />
+    </MapView>,
+  );
+  layOut();
+  const line = screen.getByTestId('walk');
+  expect(Object.assign({}, ...[line.props.style].flat(3)).zIndex).toBe(10);
+  const [path] = line.findAll((node) => typeof node.props.d === 'string', { deep: true });
+  expect(path.props).toMatchObject({
+    stroke: '#00A0E0',
+    strokeWidth: 4,
+    strokeDasharray: '8 8',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'bevel',
+  });
+});
+
+test('a marker anchored beyond its bottom edge stands above its coordinate', () => {
+  render(
+    <MapView testID="map" initialRegion={REGION}>
+      <Marker testID="pin" coordinate={STOP} anchor={{ x: 0.5, y: 1.23 }} tracksViewChanges={false}>
+        <Text>pin</Text>
+      </Marker>
+    </MapView>,
+  );
+  layOut();
+  const style = Object.assign({}, ...[screen.getByTestId('pin').props.style].flat(3));
+  expect(style.transform).toEqual([{ translateX: '-50%' }, { translateY: '-123%' }]);
 });

@@ -46,6 +46,7 @@ import {
   cameraFittingWithin,
   cameraForBounds,
   coordinateForPoint,
+  geodesicCoordinates,
   mergeCamera,
   NO_PADDING,
   panCamera,
@@ -497,14 +498,20 @@ function Line({
   );
 }
 
-export const Polyline: PolylineComponent = function Polyline({ coordinates, testID, ...props }: PolylineProps) {
+export const Polyline: PolylineComponent = function Polyline({
+  coordinates,
+  geodesic,
+  testID,
+  ...props
+}: PolylineProps) {
   const projection = useContext(ProjectionContext);
   if (!projection) return null;
+  const drawn = geodesic ? geodesicCoordinates(coordinates) : coordinates;
   return (
     <Line
       {...props}
       testID={testID}
-      points={coordinates.map((coordinate) => projection.pointFor(coordinate))}
+      points={drawn.map((coordinate) => projection.pointFor(coordinate))}
       width={projection.width}
       height={projection.height}
     />

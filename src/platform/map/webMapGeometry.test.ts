@@ -4,6 +4,7 @@ import {
   cameraFittingWithin,
   cameraForBounds,
   coordinateForPoint,
+  geodesicCoordinates,
   mergeCamera,
   NO_PADDING,
   panCamera,
@@ -133,4 +134,22 @@ test.each([
     camera = zoomCameraAbout(camera, viewport, { x: 200, y: 400 }, zoomDeltaOfWheel(notch));
   }
   expect(inLevel(camera.zoom)).toBe(true);
+});
+
+describe('geodesicCoordinates', () => {
+  test('a stretch within a city stays as given', () => {
+    const line = [CENTRE, { latitude: 43.61, longitude: 1.45 }, { latitude: 43.62, longitude: 1.43 }];
+    expect(geodesicCoordinates(line)).toEqual(line);
+  });
+
+  test('a long stretch follows its great circle, north of the straight Mercator line', () => {
+    const from = { latitude: 48.85, longitude: 2.35 };
+    const to = { latitude: 40.71, longitude: -74.0 };
+    const drawn = geodesicCoordinates([from, to]);
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(drawn[0]).toEqual(from);
+    expect(drawn.at(-1)).toEqual(to);
+    // The great circle from Paris to New York passes above 52° N.
+    expect(Math.max(...drawn.map(({ latitude }) => latitude))).toBeGreaterThan(52);
+  });
 });

@@ -254,3 +254,45 @@ export function pathOf(points: readonly ScreenPoint[]): string {
     .map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${Math.round(x * 100) / 100} ${Math.round(y * 100) / 100}`)
     .join(' ');
 }
+
+/** A geodesic line's longest straight piece, in degrees of arc: over a city the great circle is straight. */
+const GEODESIC_STEP_DEGREES = 0.5;
+
+function unitVector({ latitude, longitude }: Coordinate): [number, number, number] {
+  const phi = (latitude * Math.PI) / 180;
+  const lambda = (longitude * Math.PI) / 180;
+  return [Math.cos(phi) * Math.cos(lambda), Math.cos(phi) * Math.sin(lambda), Math.sin(phi)];
+}
+
+/**
+ * The line as the native map draws a geodesic one: each stretch longer than half a degree of arc is cut along
+ * its great circle, so that it bends on the Mercator plane as it does on the device.
+ */
+export function geodesicCoordinates(coordinates: readonly Coordinate[]): Coordinate[] {
+  if (coordinates.length < 2) return [...coordinates];
+  const result: Coordinate[] = [coordinates[0]];
+  for (let index = 1; index < coordinates.length; index += 1) {
+    const from = coordinates[index - 1];
+    const to = coordinates[index];
+    const a = unitVector(from);
+    const b = unitVector(to);
+    const dot = clamp(a[0] * b[0] + a[1] * b[1] + a[2] * b[2], -1, 1);
+    const angle = Math.acos(dot);
+    const pieces = Math.ceil((angle * 180) / Math.PI / GEODESIC_STEP_DEGREES);
+    // Antipodal ends have no one great circle; the stretch stays as given.
+    if (pieces > 1 && Math.sin(angle) > 1e-9) {
+      for (let piece = 1; piece < pieces; piece += 1) {
+        const t = piece / pieces;
+        const wa = Math.sin((1 - t) * angle) / Math.sin(angle);
+        const wb = Math.sin(t * angle) / Math.sin(angle);
+        const [x, y, z] = [wa * a[0] + wb * b[0], wa * a[1] + wb * b[1], wa * a[2] + wb * b[2]];
+        result.push({
+          latitude: (Math.atan2(z, Math.hypot(x, y)) * 180) / Math.PI,
+          longitude: (Math.atan2(y, x) * 180) / Math.PI,
+        });
+      }
+    }
+    result.push(to);
+  }
+  return result;
+}

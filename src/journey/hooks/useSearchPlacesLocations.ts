@@ -1,0 +1,12 @@
+import { useInject } from '@core/container/useInject';
+import { PlaceService, type PlaceSnapshotIn } from '@network-map';
+import { useCallback } from 'react';
+
+import { useSearch } from './useSearch';
+
+/** The places found for the typed text, in the back end's order; nothing under two characters. */
+export function useSearchPlacesLocations(query: string): PlaceSnapshotIn[] | undefined {
+  const placeService = useInject(PlaceService);
+  const search = useCallback((text: string) => placeService.searchPlacesLocations(text), [placeService]);
+  return useSearch(query, search);
+}

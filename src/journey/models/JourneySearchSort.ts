@@ -1,0 +1,1 @@
+export type JourneySearchSort = 'earliestArrival' | 'fastest' | 'leastTransfers' | 'leastWalking';

@@ -1,0 +1,2 @@
+/** Where a car step ends. */
+export type JourneyStepCarParkType = 'parkAndRide' | 'carPark';

@@ -1,0 +1,7 @@
+import type { JourneySearchCategory, JourneySearchCategoryWithOnDemand } from './JourneySearchCategory';
+
+export function isJourneySearchCategoryWithOnDemand(
+  category: JourneySearchCategory,
+): category is JourneySearchCategoryWithOnDemand {
+  return category.type === 'publicTransport';
+}
