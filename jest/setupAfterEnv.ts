@@ -1,5 +1,6 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
+import { resetImageSizes } from './mocks/image-size';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
@@ -17,6 +18,7 @@ afterEach(() => {
   storedValues.clear();
   resetAlerts();
   resetDeviceLocales();
+  resetImageSizes();
   resetMap();
   resetPdfViewer();
   resetConsent();
