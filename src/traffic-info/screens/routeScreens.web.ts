@@ -1,0 +1,12 @@
+// Web: the traffic information's screens are one script, fetched the first time one of its routes opens, so
+// that what they share stays off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./trafficInfoScreens');
+
+export const TrafficInfoBssEventScreen = lazyScreen(async () => (await screens()).TrafficInfoBssEventScreen);
+export const TrafficInfoLineEventScreen = lazyScreen(async () => (await screens()).TrafficInfoLineEventScreen);
+export const TrafficInfoMajorEventScreen = lazyScreen(async () => (await screens()).TrafficInfoMajorEventScreen);
+export const TrafficInfoParkAndRideEventScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoParkAndRideEventScreen,
+);

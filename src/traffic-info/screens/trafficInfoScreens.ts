@@ -1,0 +1,6 @@
+// Every screen of the traffic information's routes, as one module: on the web they are fetched together, as
+// one script, the first time one of them opens.
+export { TrafficInfoBssEventScreen } from './TrafficInfoBssEventScreen';
+export { TrafficInfoLineEventScreen } from './TrafficInfoLineEventScreen';
+export { TrafficInfoMajorEventScreen } from './TrafficInfoMajorEventScreen';
+export { TrafficInfoParkAndRideEventScreen } from './TrafficInfoParkAndRideEventScreen';
