@@ -1,6 +1,7 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
 import { resetImageSizes } from './mocks/image-size';
+import { resetInAppBrowser } from './mocks/in-app-browser';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
@@ -19,6 +20,7 @@ afterEach(() => {
   resetAlerts();
   resetDeviceLocales();
   resetImageSizes();
+  resetInAppBrowser();
   resetMap();
   resetPdfViewer();
   resetConsent();

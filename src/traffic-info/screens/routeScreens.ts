@@ -5,4 +5,5 @@ export {
   TrafficInfoLineEventScreen,
   TrafficInfoMajorEventScreen,
   TrafficInfoParkAndRideEventScreen,
+  TrafficInfoScreen,
 } from './trafficInfoScreens';

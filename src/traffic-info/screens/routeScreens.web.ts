@@ -10,3 +10,4 @@ export const TrafficInfoMajorEventScreen = lazyScreen(async () => (await screens
 export const TrafficInfoParkAndRideEventScreen = lazyScreen(
   async () => (await screens()).TrafficInfoParkAndRideEventScreen,
 );
+export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

@@ -4,3 +4,4 @@ export { TrafficInfoBssEventScreen } from './TrafficInfoBssEventScreen';
 export { TrafficInfoLineEventScreen } from './TrafficInfoLineEventScreen';
 export { TrafficInfoMajorEventScreen } from './TrafficInfoMajorEventScreen';
 export { TrafficInfoParkAndRideEventScreen } from './TrafficInfoParkAndRideEventScreen';
+export { TrafficInfoScreen } from './TrafficInfoScreen';
