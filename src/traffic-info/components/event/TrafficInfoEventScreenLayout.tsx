@@ -128,7 +128,10 @@ export function TrafficInfoEventScreenLayout<T extends TrafficInfoShownEvent>({
           />
         </View>
         {failed ? (
-          <GenericErrorView title={t('trafficInfo.detail.error.title')} subtitle={t('trafficInfo.detail.error.subtitle')}>
+          <GenericErrorView
+            title={t('trafficInfo.detail.error.title')}
+            subtitle={t('trafficInfo.detail.error.subtitle')}
+          >
             <PullToRetryButton onRetry={refresh} disabled={pending} />
           </GenericErrorView>
         ) : event ? (
