@@ -1,0 +1,18 @@
+// Web: the traffic information's screens are one script, fetched the first time one of its routes opens, so
+// that what they share stays off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./trafficInfoScreens');
+
+export const TrafficInfoCreateShortcutBssScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutBssScreen,
+);
+export const TrafficInfoCreateShortcutLinesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutLinesScreen,
+);
+export const TrafficInfoCreateShortcutModesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutModesScreen,
+);
+export const TrafficInfoCreateShortcutParkAndRideScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutParkAndRideScreen,
+);
