@@ -1,4 +1,5 @@
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineM } from '@design-system/components/text/Typography';
@@ -27,7 +28,9 @@ export function TrafficInfoCreateShortcutLinesScreen() {
   // The error is that of the last settled load: it stays while the retry runs, then the lines or a new error.
   const content =
     error !== undefined ? (
-      <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')} />
+      <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
+        <PullToRetryButton onRetry={reload} disabled={pending} />
+      </GenericErrorView>
     ) : entries ? (
       <Animated.View entering={FadeIn}>
         <HeadlineM style={styles.headline}>{title}</HeadlineM>

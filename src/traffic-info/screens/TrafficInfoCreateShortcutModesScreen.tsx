@@ -29,7 +29,11 @@ export function TrafficInfoCreateShortcutModesScreen() {
         scrollOffset={scrollOffset}
         scrollOffsetTrigger={createShortcutHeaderTitleTrigger}
       />
-      <Animated.ScrollView onScroll={scrollOffsetHandler} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        onScroll={scrollOffsetHandler}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         <HeadlineM style={styles.headline}>{title}</HeadlineM>
         <View style={styles.cards}>
           <TramItem />

@@ -16,7 +16,8 @@ export function TrafficInfoCreateShortcutParkAndRideScreen() {
   const { t } = useI18n();
   const colors = useColors();
   const [result, reload, pending, error] = useParkAndRidesResult();
-  const [selectedParkAndRide, selectParkAndRide, clearSelection] = useTrafficInfoShortcutTargetSelection<TrafficInfoPoi>();
+  const [selectedParkAndRide, selectParkAndRide, clearSelection] =
+    useTrafficInfoShortcutTargetSelection<TrafficInfoPoi>();
 
   const poisResult = useMemo(
     () => ({ result: result && { pois: result.parkAndRides }, loading: pending, error }),

@@ -16,10 +16,7 @@ export interface ModeItemProps {
 export function ModeItem({ icon, title, subtitle, onPress }: ModeItemProps) {
   const colors = useColors();
   return (
-    <AnimatedButton
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.fill.surface }]}
-    >
+    <AnimatedButton onPress={onPress} style={[styles.card, { backgroundColor: colors.fill.surface }]}>
       {icon}
       <View style={styles.texts}>
         <BodyL>{title}</BodyL>

@@ -30,7 +30,11 @@ export interface TrafficInfoCreateShortcutBottomSheetProps {
 }
 
 /** Confirms the shortcut to the chosen target, then, for a line, offers an alert on it. */
-export function TrafficInfoCreateShortcutBottomSheet({ target, targetType, onClose }: TrafficInfoCreateShortcutBottomSheetProps) {
+export function TrafficInfoCreateShortcutBottomSheet({
+  target,
+  targetType,
+  onClose,
+}: TrafficInfoCreateShortcutBottomSheetProps) {
   // One draft for the life of the sheet: a new selection opens a new sheet.
   const [draft] = useState(() => new TrafficInfoShortcutDraft(target, targetType));
   const context = useMemo(() => ({ draft }), [draft]);

@@ -1,5 +1,6 @@
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { GenericMessageView } from '@design-system/components/feedback/GenericMessageView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { SearchInput } from '@design-system/components/inputs/SearchInput';
 import { Screen } from '@design-system/components/Screen';
@@ -57,16 +58,18 @@ export function TrafficInfoCreateShortcutPoiListScreen<Poi extends TrafficInfoPo
   const renderItem: ListRenderItem<Poi> = useCallback(({ item }) => renderPoi(item), [renderPoi]);
 
   const empty = showNoResult ? (
-      <GenericMessageView
-        iconProps={{ icon: HintIcon, iconColor: colors.hint.primary, backgroundColor: colors.hint.light }}
-        title={t('trafficInfo.poiSearch.noResult.title')}
-        subtitle={t('trafficInfo.poiSearch.noResult.subtitle')}
-      />
-    ) : failed ? (
-      <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')} />
-    ) : showSkeleton ? (
-      <TrafficInfoCreateShortcutPoiSkeletonView />
-    ) : null;
+    <GenericMessageView
+      iconProps={{ icon: HintIcon, iconColor: colors.hint.primary, backgroundColor: colors.hint.light }}
+      title={t('trafficInfo.poiSearch.noResult.title')}
+      subtitle={t('trafficInfo.poiSearch.noResult.subtitle')}
+    />
+  ) : failed ? (
+    <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
+      <PullToRetryButton onRetry={onRefresh} disabled={loading} />
+    </GenericErrorView>
+  ) : showSkeleton ? (
+    <TrafficInfoCreateShortcutPoiSkeletonView />
+  ) : null;
 
   return (
     <Screen displayTopGradient style={styles.fill}>

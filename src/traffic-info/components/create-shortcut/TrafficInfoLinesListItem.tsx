@@ -18,7 +18,7 @@ export interface TrafficInfoLinesListItemProps {
 export function TrafficInfoLinesListItem({ item, onPress }: TrafficInfoLinesListItemProps) {
   const { t } = useI18n();
   if (item.type === 'section') {
-    return <TrafficInfoListSection mode={item.mode} title={t(lineSectionTitleKey(item.mode))} style={styles.section} />;
+    return <TrafficInfoListSection mode={item.mode} title={t(lineSectionTitleKey(item.mode))} />;
   }
   return <TrafficInfoLineItem item={item} onPress={onPress} />;
 }
@@ -50,7 +50,6 @@ function LinesBlock({
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
   item: { gap: 20, marginBottom: 30 },
   block: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
 });

@@ -8,7 +8,11 @@ export interface TrafficInfoShortcutValidateButtonProps {
 }
 
 /** Confirms the creation: a spinner that ignores presses while it runs, "Try again" after a failure. */
-export function TrafficInfoShortcutValidateButton({ callback, loading, error }: TrafficInfoShortcutValidateButtonProps) {
+export function TrafficInfoShortcutValidateButton({
+  callback,
+  loading,
+  error,
+}: TrafficInfoShortcutValidateButtonProps) {
   const { t } = useI18n();
   const title =
     error !== undefined

@@ -9,7 +9,9 @@ export interface TrafficInfoLinesListEntry {
 }
 
 /** The line grid's entries: per category, in the order received, its section title then its lines. */
-export function convertToListData(lines: TrafficInfoShortcutLines | undefined): TrafficInfoLinesListEntry[] | undefined {
+export function convertToListData(
+  lines: TrafficInfoShortcutLines | undefined,
+): TrafficInfoLinesListEntry[] | undefined {
   if (!lines) return undefined;
   return lines.lineCategories.flatMap(({ mode, regularLines, specialLines }) => [
     { type: 'section' as const, mode, regularLines, specialLines },
