@@ -14,11 +14,11 @@ export type BssStationsResult = [
 
 /** The station list as received, loading from the first drawing, reloaded on each focus and foreground. */
 export function useBssStationsResult(): BssStationsResult {
-  const [answer, options] = useCatalogueAnswer<TrafficInfoShortcutBssList>();
-  const [run, pending] = useBssStations({ ...options, initialLoadingState: 'pending' });
+  const [result, options] = useCatalogueAnswer<TrafficInfoShortcutBssList>();
+  const [run, pending, error] = useBssStations({ ...options, initialLoadingState: 'pending' });
   const reload = useCallback(async () => {
     await run();
   }, [run]);
   useReloadOnEachFocus(reload);
-  return [answer.result, reload, pending, answer.error];
+  return [result, reload, pending, error];
 }

@@ -1,20 +1,14 @@
 import type { AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
 import { useCallback, useMemo, useState } from 'react';
 
-export interface CatalogueAnswer<T> {
-  result?: T;
-  error?: unknown;
-}
-
 /**
- * The last settled load of a creation list: its result, or its failure with no result. The failure stays
- * through the start of the reload that follows, until that reload settles, so a retry never flashes the
- * skeleton in place of the error view.
+ * The result kept by a creation list: what its last settled load returned, so nothing after a failure. The
+ * options hand the load's outcomes to it; outcomes of loads that no longer count never reach it.
  */
-export function useCatalogueAnswer<T>(): [CatalogueAnswer<T>, AsyncOperationOptions<T>] {
-  const [answer, setAnswer] = useState<CatalogueAnswer<T>>({});
+export function useCatalogueAnswer<T>(): [result: T | undefined, options: AsyncOperationOptions<T>] {
+  const [answer, setAnswer] = useState<{ result?: T }>({});
   const completionCallback = useCallback((result: T) => setAnswer({ result }), []);
-  const rejectionCallback = useCallback((error: unknown) => setAnswer({ error }), []);
+  const rejectionCallback = useCallback(() => setAnswer({}), []);
   const options = useMemo(() => ({ completionCallback, rejectionCallback }), [completionCallback, rejectionCallback]);
-  return [answer, options];
+  return [answer.result, options];
 }

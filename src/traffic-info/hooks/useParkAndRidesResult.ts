@@ -14,11 +14,11 @@ export type ParkAndRidesResult = [
 
 /** The park-and-ride list as received, loading from the first drawing, reloaded on each focus and foreground. */
 export function useParkAndRidesResult(): ParkAndRidesResult {
-  const [answer, options] = useCatalogueAnswer<TrafficInfoShortcutParkAndRideList>();
-  const [run, pending] = useParkAndRides({ ...options, initialLoadingState: 'pending' });
+  const [result, options] = useCatalogueAnswer<TrafficInfoShortcutParkAndRideList>();
+  const [run, pending, error] = useParkAndRides({ ...options, initialLoadingState: 'pending' });
   const reload = useCallback(async () => {
     await run();
   }, [run]);
   useReloadOnEachFocus(reload);
-  return [answer.result, reload, pending, answer.error];
+  return [result, reload, pending, error];
 }

@@ -15,12 +15,12 @@ export type TrafficInfoShortcutLinesResults = [
 
 /** The line grid's entries, reloaded on each focus and on a return to the foreground; a failure clears them. */
 export function useTrafficInfoShortcutLinesResults(): TrafficInfoShortcutLinesResults {
-  const [answer, options] = useCatalogueAnswer<TrafficInfoShortcutLines>();
-  const [run, pending] = useTrafficInfoLines(options);
+  const [lines, options] = useCatalogueAnswer<TrafficInfoShortcutLines>();
+  const [run, pending, error] = useTrafficInfoLines(options);
   const reload = useCallback(async () => {
     await run();
   }, [run]);
   useReloadOnEachFocus(reload);
-  const entries = useMemo(() => convertToListData(answer.result), [answer.result]);
-  return [entries, reload, pending, answer.error];
+  const entries = useMemo(() => convertToListData(lines), [lines]);
+  return [entries, reload, pending, error];
 }

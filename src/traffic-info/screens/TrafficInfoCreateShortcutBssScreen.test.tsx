@@ -30,7 +30,9 @@ beforeEach(() => {
   setDeviceLocales('en-GB');
   container = createContainer();
   fetchShortcutBss = jest.fn(async () => STATIONS);
-  container.rebind(TrafficInfoShortcutService).toConstantValue({ fetchShortcutBss } as unknown as TrafficInfoShortcutService);
+  container
+    .rebind(TrafficInfoShortcutService)
+    .toConstantValue({ fetchShortcutBss } as unknown as TrafficInfoShortcutService);
 });
 
 async function renderScreen(navigation = createFakeNavigation()) {
@@ -130,7 +132,7 @@ test('a failed load shows the error view, which stays while the pull reloads, th
   expect(shownStations()).toEqual(['École du Centre', 'Pont  Neuf', 'Gare Saint-Éloi']);
 });
 
-test('a failed reload takes the list away for the error view; a query shows the no-result message instead', async () => {
+test('a failed reload takes the list away for the error view, which a query does not hide', async () => {
   await renderScreen();
   fetchShortcutBss.mockRejectedValueOnce(httpError());
   await pull();
@@ -139,15 +141,35 @@ test('a failed reload takes the list away for the error view; a query shows the 
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
   search('pont');
-  expect(screen.getByText('Oops, no result for your search.')).toBeOnTheScreen();
-  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops, no result for your search.')).toBeNull();
 });
 
+test('a press on a station opens its confirmation; with the keyboard up it only puts the keyboard away', async () => {
+  await renderScreen();
+  const isVisible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+  fireEvent.press(screen.getByText('Gare Saint-Éloi'));
+  expect(dismiss).toHaveBeenCalled();
+  expect(screen.queryByText('Cyclane Station')).toBeNull();
+
+  isVisible.mockReturnValue(false);
+  fireEvent.press(screen.getByText('Gare Saint-Éloi'));
+  expect(screen.getByText('Cyclane Station')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Would you like to add this Cyclane station to your personalized traffic info?'),
+  ).toBeOnTheScreen();
+});
+
+// Last in the file: the tests after a faked clock would otherwise inherit what it left behind.
 describe('reloads', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
   afterEach(() => {
+    // Unmounted while the fake clock is still in place.
+    screen.unmount();
     jest.useRealTimers();
   });
 
@@ -171,21 +193,4 @@ describe('reloads', () => {
     await flushPromises();
     expect(fetchShortcutBss).toHaveBeenCalledTimes(3);
   });
-});
-
-test('a press on a station opens its confirmation; with the keyboard up it only puts the keyboard away', async () => {
-  await renderScreen();
-  const isVisible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
-  const dismiss = jest.spyOn(Keyboard, 'dismiss');
-
-  fireEvent.press(screen.getByText('Gare Saint-Éloi'));
-  expect(dismiss).toHaveBeenCalled();
-  expect(screen.queryByText('Cyclane Station')).toBeNull();
-
-  isVisible.mockReturnValue(false);
-  fireEvent.press(screen.getByText('Gare Saint-Éloi'));
-  expect(screen.getByText('Cyclane Station')).toBeOnTheScreen();
-  expect(
-    screen.getByText('Would you like to add this Cyclane station to your personalized traffic info?'),
-  ).toBeOnTheScreen();
 });

@@ -72,12 +72,9 @@ test('shows the skeleton until the lines come, then every mode in the order rece
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
     expect.arrayContaining(['Tram', 'Bus', 'Navelle', 'School transport Vantel']),
   );
-  expect(
-    screen.getAllByRole('button').flatMap((button) => {
-      const label = button.props.accessibilityLabel;
-      return typeof label === 'string' && /\b(B|A|10|N1|S2)\.$/.test(label) ? [label] : [];
-    }),
-  ).toEqual(['tram B.', 'tram A.', 'bus 10.', 'bus N1.', 'bus S2.']);
+  expect(screen.getAllByLabelText(/^(tram|bus) \w+\.$/).map((pictogram) => pictogram.props.accessibilityLabel)).toEqual(
+    ['tram B.', 'tram A.', 'bus 10.', 'bus N1.', 'bus S2.'],
+  );
 });
 
 test('a catalogue without category shows the headline alone', async () => {

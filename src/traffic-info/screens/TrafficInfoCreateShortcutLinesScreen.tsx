@@ -12,6 +12,7 @@ import { TrafficInfoLinesSkeleton } from '../components/blocks/TrafficInfoLinesS
 import { createShortcutHeaderTitleTrigger } from '../components/create-shortcut/createShortcutHeaderTitleTrigger';
 import { TrafficInfoCreateShortcutBottomSheet } from '../components/create-shortcut/TrafficInfoCreateShortcutBottomSheet';
 import { TrafficInfoLinesListItem } from '../components/create-shortcut/TrafficInfoLinesListItem';
+import { useFailedAtPreviousDrawing } from '../components/create-shortcut/useFailedAtPreviousDrawing';
 import { useTrafficInfoShortcutTargetSelection } from '../components/create-shortcut/useTrafficInfoShortcutTargetSelection';
 import { useTrafficInfoShortcutLinesResults } from '../hooks/useTrafficInfoShortcutLinesResults';
 import type { TrafficInfoShortcutLine } from '../models/TrafficInfoResults';
@@ -25,9 +26,9 @@ export function TrafficInfoCreateShortcutLinesScreen() {
   const [selectedLine, selectLine, clearSelection] = useTrafficInfoShortcutTargetSelection<TrafficInfoShortcutLine>();
   const title = t('trafficInfoCreateShortcut.lines.title');
 
-  // The error is that of the last settled load: it stays while the retry runs, then the lines or a new error.
+  const failedBefore = useFailedAtPreviousDrawing({ result: entries, pending, error });
   const content =
-    error !== undefined ? (
+    error !== undefined || failedBefore ? (
       <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
         <PullToRetryButton onRetry={reload} disabled={pending} />
       </GenericErrorView>

@@ -12,8 +12,16 @@ beforeEach(() => {
 });
 
 test.each([
-  ['A line', 'Real-time traffic information for your tram, bus or Navelle line', '/traffic-info/create-shortcut/modes/lines'],
-  ['A Cyclane station', 'Real-time traffic information from your station', '/traffic-info/create-shortcut/modes/bike-sharing'],
+  [
+    'A line',
+    'Real-time traffic information for your tram, bus or Navelle line',
+    '/traffic-info/create-shortcut/modes/lines',
+  ],
+  [
+    'A Cyclane station',
+    'Real-time traffic information from your station',
+    '/traffic-info/create-shortcut/modes/bike-sharing',
+  ],
   [
     'A Park-and-Ride lot',
     'Real-time traffic information for your park-and-ride facility',

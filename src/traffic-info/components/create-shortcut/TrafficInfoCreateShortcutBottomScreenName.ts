@@ -4,5 +4,6 @@ export const TrafficInfoCreateShortcutBottomScreenName = {
   CreateSubscription: 'CreateSubscription',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type TrafficInfoCreateShortcutBottomScreenName =
   (typeof TrafficInfoCreateShortcutBottomScreenName)[keyof typeof TrafficInfoCreateShortcutBottomScreenName];

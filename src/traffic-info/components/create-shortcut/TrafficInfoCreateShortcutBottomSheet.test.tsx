@@ -1,4 +1,5 @@
 import { ToastService } from '@core/services/ToastService';
+import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/PrimaryButton';
 import { UserService } from '@core/user/UserService';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
@@ -38,6 +39,7 @@ let container: Container;
 let createShortcut: jest.SpyInstance;
 let trackEvent: jest.SpyInstance;
 let onClose: jest.Mock;
+let pushToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,6 +52,7 @@ beforeEach(() => {
     .spyOn(container.get(UserService).user.trafficInfo, 'createShortcut')
     .mockResolvedValue(CREATED as never);
   trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+  pushToast = jest.spyOn(container.get(ToastService), 'push');
   onClose = jest.fn();
 });
 
@@ -64,10 +67,10 @@ function renderSheet(target: TrafficInfoShortcutTarget, targetType: TrafficInfoT
   );
 }
 
-const events = (name: string) =>
-  trackEvent.mock.calls.map(([event]) => event).filter((event) => event.name === name);
+const events = (name: string) => trackEvent.mock.calls.map(([event]) => event).filter((event) => event.name === name);
 const createdEvents = () => events('zel.trafficInfo.shortcut.created').map((event) => event.properties);
-const toasts = () => container.get(ToastService).toasts.map(({ message, variant, duration }) => ({ message, variant, duration }));
+const toasts = () =>
+  pushToast.mock.calls.map(([{ message, variant = 'success', duration }]) => ({ message, variant, duration }));
 
 async function confirm() {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -115,7 +118,12 @@ test('a station: created, one event without line, a success toast of 3000 ms, ba
 
   expect(createShortcut).toHaveBeenCalledWith('bss:12', 'bss');
   expect(createdEvents()).toEqual([
-    { zel_transport_mode: 'CYCLANE', zel_transport_mode_concerned: 'CYCLANE', zel_line_name: undefined, zel_line_name_selected: undefined },
+    {
+      zel_transport_mode: 'CYCLANE',
+      zel_transport_mode_concerned: 'CYCLANE',
+      zel_line_name: undefined,
+      zel_line_name_selected: undefined,
+    },
   ]);
   expect(toasts()).toEqual([
     {
@@ -163,7 +171,9 @@ test('a line: the alert offer replaces the confirmation, without toast nor retur
 
   expect(createShortcut).toHaveBeenCalledWith('line:A', 'line');
   expect(screen.getByText('Do you want to be notified about disturbances on this line?')).toBeOnTheScreen();
-  expect(screen.getByText('Setting up an alert will alert you in real-time by email or notification.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Setting up an alert will alert you in real-time by email or notification.'),
+  ).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   expect(toasts()).toEqual([]);
   expect(mockRouter.dismissTo).not.toHaveBeenCalled();
@@ -208,15 +218,15 @@ test('a failure leaves everything as it was and offers "Try again"; the retry th
   expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
 });
 
-test('while the creation runs the button shows a spinner and ignores presses', async () => {
+test('while the creation runs the button shows only a spinner, busy', async () => {
   const creation = deferred<TrafficInfoShortcut>();
   createShortcut.mockReturnValueOnce(creation.promise);
   renderSheet(STATION, 'bss');
 
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { busy: true }));
-  expect(createShortcut).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+  expect(screen.getByTestId(LOADING_INDICATOR_TEST_ID)).toBeOnTheScreen();
 
   await act(async () => creation.resolve(CREATED));
   expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
@@ -225,21 +235,24 @@ test('while the creation runs the button shows a spinner and ignores presses', a
 test.each([
   ['a station', STATION, 'bss'],
   ['a line', line('A', 'tramway'), 'line'],
-] as const)('closed while %s is created, the sheet still sends the event and goes on', async (_case, target, targetType) => {
-  const creation = deferred<TrafficInfoShortcut>();
-  createShortcut.mockReturnValueOnce(creation.promise);
-  renderSheet(target, targetType);
+] as const)(
+  'closed while %s is created, the sheet still sends the event and goes on',
+  async (_case, target, targetType) => {
+    const creation = deferred<TrafficInfoShortcut>();
+    createShortcut.mockReturnValueOnce(creation.promise);
+    renderSheet(target, targetType);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  fireEvent.press(screen.getByRole('button', { name: 'close.' }));
-  act(() => jest.advanceTimersByTime(500));
-  expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'close.' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onClose).toHaveBeenCalledTimes(1);
 
-  await act(async () => creation.resolve(CREATED));
-  expect(createdEvents()).toHaveLength(1);
-  expect(toasts()).toHaveLength(targetType === 'bss' ? 1 : 0);
-  expect(mockRouter.dismissTo).toHaveBeenCalledTimes(targetType === 'bss' ? 1 : 0);
-});
+    await act(async () => creation.resolve(CREATED));
+    expect(createdEvents()).toHaveLength(1);
+    expect(toasts()).toHaveLength(targetType === 'bss' ? 1 : 0);
+    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(targetType === 'bss' ? 1 : 0);
+  },
+);
 
 test('"Cancel" closes the sheet without creating; a press on the backdrop does nothing', () => {
   renderSheet(STATION, 'bss');

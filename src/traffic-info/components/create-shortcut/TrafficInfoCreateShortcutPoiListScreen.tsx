@@ -17,11 +17,12 @@ import Animated from 'react-native-reanimated';
 import { createShortcutHeaderTitleTrigger } from './createShortcutHeaderTitleTrigger';
 import { filterPois, type TrafficInfoPoi } from './filterPois';
 import { TrafficInfoCreateShortcutPoiSkeletonView } from './TrafficInfoCreateShortcutPoiSkeletonView';
+import { useFailedAtPreviousDrawing } from './useFailedAtPreviousDrawing';
 
 export interface TrafficInfoPoisResult<Poi extends TrafficInfoPoi> {
   result?: { pois: Poi[] };
   loading: boolean;
-  /** The failure of the last load that settled; it stays through the start of the reload that follows. */
+  /** The last load's failure, until the next load starts. */
   error?: unknown;
 }
 
@@ -50,10 +51,11 @@ export function TrafficInfoCreateShortcutPoiListScreen<Poi extends TrafficInfoPo
   const pois = result?.pois;
   const shownPois = useMemo(() => (pois ? filterPois(pois, query) : []), [pois, query]);
 
-  const failed = error !== undefined;
+  const failedBefore = useFailedAtPreviousDrawing({ result, pending: loading, error });
   // What stands in for an empty list, first match wins: no result for the query, the error, the skeleton.
-  const showNoResult = query !== '' && !failed;
-  const showSkeleton = !showNoResult && !failed && loading && !result;
+  const showNoResult = query !== '' && error === undefined;
+  const showError = !showNoResult && (error !== undefined || failedBefore);
+  const showSkeleton = !showNoResult && !showError && loading && !result;
 
   const renderItem: ListRenderItem<Poi> = useCallback(({ item }) => renderPoi(item), [renderPoi]);
 
@@ -63,7 +65,7 @@ export function TrafficInfoCreateShortcutPoiListScreen<Poi extends TrafficInfoPo
       title={t('trafficInfo.poiSearch.noResult.title')}
       subtitle={t('trafficInfo.poiSearch.noResult.subtitle')}
     />
-  ) : failed ? (
+  ) : showError ? (
     <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
       <PullToRetryButton onRetry={onRefresh} disabled={loading} />
     </GenericErrorView>
