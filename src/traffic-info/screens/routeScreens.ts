@@ -5,4 +5,5 @@ export {
   TrafficInfoCreateShortcutLinesScreen,
   TrafficInfoCreateShortcutModesScreen,
   TrafficInfoCreateShortcutParkAndRideScreen,
+  TrafficInfoScreen,
 } from './trafficInfoScreens';

@@ -16,3 +16,4 @@ export const TrafficInfoCreateShortcutModesScreen = lazyScreen(
 export const TrafficInfoCreateShortcutParkAndRideScreen = lazyScreen(
   async () => (await screens()).TrafficInfoCreateShortcutParkAndRideScreen,
 );
+export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

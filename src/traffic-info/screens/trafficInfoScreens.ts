@@ -4,3 +4,4 @@ export { TrafficInfoCreateShortcutBssScreen } from './TrafficInfoCreateShortcutB
 export { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
 export { TrafficInfoCreateShortcutModesScreen } from './TrafficInfoCreateShortcutModesScreen';
 export { TrafficInfoCreateShortcutParkAndRideScreen } from './TrafficInfoCreateShortcutParkAndRideScreen';
+export { TrafficInfoScreen } from './TrafficInfoScreen';
