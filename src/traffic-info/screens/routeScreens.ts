@@ -10,5 +10,9 @@ export {
   TrafficInfoLineEventScreen,
   TrafficInfoMajorEventScreen,
   TrafficInfoParkAndRideEventScreen,
+  TrafficInfoCreateShortcutBssScreen,
+  TrafficInfoCreateShortcutLinesScreen,
+  TrafficInfoCreateShortcutModesScreen,
+  TrafficInfoCreateShortcutParkAndRideScreen,
   TrafficInfoScreen,
 } from './trafficInfoScreens';

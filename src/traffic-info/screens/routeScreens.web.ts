@@ -16,5 +16,16 @@ export const TrafficInfoLineEventScreen = lazyScreen(async () => (await screens(
 export const TrafficInfoMajorEventScreen = lazyScreen(async () => (await screens()).TrafficInfoMajorEventScreen);
 export const TrafficInfoParkAndRideEventScreen = lazyScreen(
   async () => (await screens()).TrafficInfoParkAndRideEventScreen,
+export const TrafficInfoCreateShortcutBssScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutBssScreen,
+);
+export const TrafficInfoCreateShortcutLinesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutLinesScreen,
+);
+export const TrafficInfoCreateShortcutModesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutModesScreen,
+);
+export const TrafficInfoCreateShortcutParkAndRideScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutParkAndRideScreen,
 );
 export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

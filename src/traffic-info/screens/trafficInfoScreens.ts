@@ -9,4 +9,8 @@ export { TrafficInfoBssEventScreen } from './TrafficInfoBssEventScreen';
 export { TrafficInfoLineEventScreen } from './TrafficInfoLineEventScreen';
 export { TrafficInfoMajorEventScreen } from './TrafficInfoMajorEventScreen';
 export { TrafficInfoParkAndRideEventScreen } from './TrafficInfoParkAndRideEventScreen';
+export { TrafficInfoCreateShortcutBssScreen } from './TrafficInfoCreateShortcutBssScreen';
+export { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
+export { TrafficInfoCreateShortcutModesScreen } from './TrafficInfoCreateShortcutModesScreen';
+export { TrafficInfoCreateShortcutParkAndRideScreen } from './TrafficInfoCreateShortcutParkAndRideScreen';
 export { TrafficInfoScreen } from './TrafficInfoScreen';
