@@ -16,6 +16,7 @@ export const TrafficInfoLineEventScreen = lazyScreen(async () => (await screens(
 export const TrafficInfoMajorEventScreen = lazyScreen(async () => (await screens()).TrafficInfoMajorEventScreen);
 export const TrafficInfoParkAndRideEventScreen = lazyScreen(
   async () => (await screens()).TrafficInfoParkAndRideEventScreen,
+);
 export const TrafficInfoCreateShortcutBssScreen = lazyScreen(
   async () => (await screens()).TrafficInfoCreateShortcutBssScreen,
 );
