@@ -1,5 +1,6 @@
 /** What other folders may use of this subsystem. */
 export { containerTimetableModule } from './containerTimetableModule';
+export { TimetableLinesSkeleton } from './components/lines/TimetableLinesSkeleton';
 export { TransitSystemBottomSheetStopView } from './components/map-stop/TransitSystemBottomSheetStopView';
 export { EmptyDeparturesView } from './components/next-departures/EmptyDeparturesView';
 export { RouteDirection } from './components/next-departures/RouteDirection';

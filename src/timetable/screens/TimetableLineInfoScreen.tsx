@@ -10,7 +10,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { TimetableDocuments } from '@timetable/components/info/TimetableDocuments';
 import { TimetableLineInfoCrowdCard } from '@timetable/components/info/TimetableLineInfoCrowdCard';
 import { TimetableLineMainInfos } from '@timetable/components/info/TimetableLineMainInfos';
-import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useTimetableLinePracticalInfoResult } from '@timetable/hooks/useTimetableLinePracticalInfoResult';
 import type { LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import { StyleSheet, View } from 'react-native';

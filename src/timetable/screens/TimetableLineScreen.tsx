@@ -22,7 +22,7 @@ import { filterStops } from '@timetable/components/line/stopFilter';
 import { TimetableLineNotOperatingView } from '@timetable/components/line/TimetableLineNotOperatingView';
 import { TimetableLineRouteToggle, type ActiveRouteType } from '@timetable/components/line/TimetableLineRouteToggle';
 import { TimetableLineStopPoint } from '@timetable/components/line/TimetableLineStopPoint';
-import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useKeyboard } from '@timetable/hooks/useKeyboard';
 import { useTimetableLineResult } from '@timetable/hooks/useTimetableLineResult';
 import type { TimetableLineDetails, TimetableRouteStopPoint } from '@timetable/models/TimetableLineDetails';

@@ -16,7 +16,7 @@ import { TimetableLinesListItem } from '@timetable/components/lines/TimetableLin
 import { TimetableLinesListSection } from '@timetable/components/lines/TimetableLinesListSection';
 import { TimetableLinesSkeleton } from '@timetable/components/lines/TimetableLinesSkeleton';
 import { TimetableSearchField } from '@timetable/components/lines/TimetableSearchField';
-import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useTimetableLinesResults } from '@timetable/hooks/useTimetableLinesResults';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';

@@ -9,7 +9,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { createRegion, serializeRegionType } from '@network-map';
 import { AnalyticsService } from '@telemetry';
 import { EmptyDeparturesView } from '@timetable/components/next-departures/EmptyDeparturesView';
-import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { TimetableStopAreaHeader } from '@timetable/components/stop-area/TimetableStopAreaHeader';
 import { TimetableStopAreaLineView } from '@timetable/components/stop-area/TimetableStopAreaLineView';
 import { useTimetableStopAreaNextDepartures } from '@timetable/hooks/useTimetableStopAreaNextDepartures';

@@ -2,7 +2,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { Screen } from '@design-system/components/Screen';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { PullToRetryButton } from '@timetable/components/PullToRetryButton';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 export interface StopPointRefreshControl {
