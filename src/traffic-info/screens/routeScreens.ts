@@ -1,0 +1,7 @@
+// The screens the traffic information's routes draw. Native: at once, from the bundle; the web fetches them
+// on first use (routeScreens.web.ts).
+export {
+  TrafficInfoCreateSubscriptionScreen,
+  TrafficInfoEditShortcutScreen,
+  TrafficInfoEditSubscriptionScreen,
+} from './trafficInfoScreens';

@@ -1,0 +1,5 @@
+// Every screen of the traffic information's routes, as one module: on the web they are fetched together, as
+// one script, the first time one of them opens.
+export { TrafficInfoCreateSubscriptionScreen } from './TrafficInfoCreateSubscriptionScreen';
+export { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
+export { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscriptionScreen';
