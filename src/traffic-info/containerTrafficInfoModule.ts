@@ -4,6 +4,7 @@ import { ContainerModule } from 'inversify';
 
 import { TrafficInfoModel, type TrafficInfo } from './models/TrafficInfoModel';
 import { TrafficInfoService } from './services/TrafficInfoService';
+import { TrafficInfoShortcutService } from './services/TrafficInfoShortcutService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -18,5 +19,6 @@ export const trafficInfoUserTreeStore = userTreeStore('trafficInfo', TrafficInfo
 
 export const containerTrafficInfoModule = new ContainerModule(({ bind }) => {
   bind(TrafficInfoService).toSelf().inSingletonScope();
+  bind(TrafficInfoShortcutService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(trafficInfoUserTreeStore);
 });

@@ -1,5 +1,6 @@
 import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
 import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map';
+import { trafficInfoEventReferenceDtoSchema } from '@traffic-info';
 import * as z from 'zod/mini';
 
 import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';
@@ -87,16 +88,6 @@ export const timetableStopAreaDtoSchema = z.object({
   lineRoutePairs: z.array(lineRoutePairDtoSchema),
 });
 export type TimetableStopAreaDto = z.infer<typeof timetableStopAreaDtoSchema>;
-
-/** Loose: the fields beyond these pass through to the model. */
-export const trafficInfoEventReferenceDtoSchema = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  startDate: dateTimeTextDtoSchema,
-  endDate: z.optional(z.nullable(z.union([z.literal(''), dateTimeTextDtoSchema]))),
-  severity: z.string(),
-});
-export type TrafficInfoEventReferenceDto = z.infer<typeof trafficInfoEventReferenceDtoSchema>;
 
 export const timetableDepartureDtoSchema = z.object({
   id: z.string(),

@@ -1,10 +1,10 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { type LineReferenceFromDto, lineSummaryFromDto } from '@network-map';
+import { trafficInfoEventReferenceFromDto, type TrafficInfoEventReference } from '@traffic-info';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';
 import { timetableNextDepartureFromDto, type TimetableNextDeparture } from './TimetableStopArea';
-import { trafficInfoEventReferenceFromDto, type TrafficInfoEventReference } from './TrafficInfoEventReference';
 import { dateTimeFromDto, readDayText } from './wireDates';
 
 export interface TimetableDeparture {

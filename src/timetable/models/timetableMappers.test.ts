@@ -9,7 +9,6 @@ import {
   timetableLinesFromDto,
 } from './TimetableLines';
 import { timetableStopAreaFromDto } from './TimetableStopArea';
-import { trafficInfoEventReferenceFromDto, trafficInfoSeverityFromDto } from './TrafficInfoEventReference';
 
 const line = lineDto('S2');
 
@@ -158,65 +157,6 @@ describe('stops', () => {
         lines: [],
       } as never),
     ).toThrow("Cannot read properties of undefined (reading 'map')");
-  });
-
-  test.each([
-    ['INFORMATIVE', 'information'],
-    ['DISTURBED', 'perturbation'],
-    ['BLOCKING', 'interruption'],
-    ['RESOLVED', 'resolved'],
-  ])('severity %s is %s', (wire, level) => {
-    expect(trafficInfoSeverityFromDto(wire)).toBe(level);
-  });
-
-  test('an event keeps its fields, with its dates parsed', () => {
-    expect(
-      trafficInfoEventReferenceFromDto({
-        id: 'e',
-        title: 'Travaux',
-        startDate: '2025-01-06T05:00:00+01:00',
-        severity: 'DISTURBED',
-        lineId: 'line:B',
-      }),
-    ).toEqual({
-      id: 'e',
-      title: 'Travaux',
-      startDate: new Date('2025-01-06T04:00:00Z'),
-      severity: 'DISTURBED',
-      severityLevel: 'perturbation',
-      lineId: 'line:B',
-    });
-  });
-
-  test.each<[string, Record<string, unknown>, string]>([
-    ['a start that cannot be read', { startDate: 'soon' }, 'Invalid event start date "soon"'],
-    ['an end that cannot be read', { endDate: 'later' }, 'Invalid event end date "later"'],
-    ['a start on a day that does not exist', { startDate: '2025-02-30T05:00:00+01:00' }, 'Invalid event start date'],
-    ['an end in a month that does not exist', { endDate: '2025-13-01T00:00:00Z' }, 'Invalid event end date'],
-  ])('an event with %s fails instead of holding an invalid date', (_case, dates, message) => {
-    const event = { id: 'e', title: 'Travaux', startDate: '2025-01-06T05:00:00+01:00', severity: 'DISTURBED' };
-
-    expect(() => trafficInfoEventReferenceFromDto({ ...event, ...dates })).toThrow(message);
-  });
-
-  test('an event with an empty or null end has none', () => {
-    const event = { id: 'e', title: 'T', startDate: '2025-01-06T05:00:00+01:00', severity: 'RESOLVED' };
-
-    expect(trafficInfoEventReferenceFromDto({ ...event, endDate: null })).not.toHaveProperty('endDate');
-    expect(trafficInfoEventReferenceFromDto({ ...event, endDate: '' })).not.toHaveProperty('endDate');
-  });
-
-  test.each<[string, unknown, string]>([
-    ['a huge text', 'M'.repeat(200_000), `Unknown traffic info severity "${'M'.repeat(40)}…"`],
-    ['a text with a line break', 'A\nB', 'Unknown traffic info severity "A\\nB"'],
-    ['an object whose toString is not a function', { toString: 5 }, 'Unknown traffic info severity an object'],
-    ['an object without prototype', Object.create(null), 'Unknown traffic info severity an object'],
-  ])('an unknown severity given as %s fails with a short message', (_case, value, message) => {
-    expect(() => trafficInfoSeverityFromDto(value as string)).toThrow(new Error(message));
-  });
-
-  test('an unknown severity fails, naming it', () => {
-    expect(() => trafficInfoSeverityFromDto('MINOR')).toThrow(new Error('Unknown traffic info severity "MINOR"'));
   });
 });
 

@@ -1,25 +1,184 @@
+import type { ApiAuthentication } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
-import { getLogger } from '@core/logging/Logger';
+import { pathSegment } from '@core/api/pathSegment';
+import { parseWire } from '@core/api/wire/parseWire';
 import { inject, injectable } from 'inversify';
+import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 
-import { trafficInfoMajorEventAnswerDtoSchema } from '../models/TrafficInfoMajorEventDto';
+import {
+  trafficInfoBssDetailDtoSchema,
+  trafficInfoBssEventDtoSchema,
+  trafficInfoBssStationsDtoSchema,
+  trafficInfoDtoSchema,
+  trafficInfoLineDetailDtoSchema,
+  trafficInfoLineEventDtoSchema,
+  trafficInfoMajorEventAnswerDtoSchema,
+  trafficInfoParkAndRideDetailDtoSchema,
+  trafficInfoParkAndRideEventDtoSchema,
+  trafficInfoParkAndRidesDtoSchema,
+} from '../models/TrafficInfoDto';
 import type { TrafficInfoMajorEventSnapshotIn } from '../models/TrafficInfoMajorEventModel';
-import { trafficInfoMajorEventFromDto } from '../models/trafficInfoMajorEventFromDto';
+import type {
+  TrafficInfoBssDetail,
+  TrafficInfoBssEvent,
+  TrafficInfoBssStationItem,
+  TrafficInfoContentResult,
+  TrafficInfoLineDetail,
+  TrafficInfoLineEvent,
+  TrafficInfoParkAndRideDetail,
+  TrafficInfoParkAndRideEvent,
+  TrafficInfoParkAndRideItem,
+} from '../models/TrafficInfoResults';
+import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
+import { trafficInfoBssDetailFromDto } from '../models/mappers/trafficInfoBssDetailFromDto';
+import { trafficInfoBssEventFromDto } from '../models/mappers/trafficInfoBssEventFromDto';
+import { trafficInfoBssStationFromDto } from '../models/mappers/trafficInfoBssStationFromDto';
+import { trafficInfoFromDto } from '../models/mappers/trafficInfoFromDto';
+import { trafficInfoLineDetailFromDto } from '../models/mappers/trafficInfoLineDetailFromDto';
+import { trafficInfoLineEventFromDto } from '../models/mappers/trafficInfoLineEventFromDto';
+import { trafficInfoMajorEventFromDto } from '../models/mappers/trafficInfoMajorEventFromDto';
+import { trafficInfoParkAndRideDetailFromDto } from '../models/mappers/trafficInfoParkAndRideDetailFromDto';
+import { trafficInfoParkAndRideEventFromDto } from '../models/mappers/trafficInfoParkAndRideEventFromDto';
+import { trafficInfoParkAndRideFromDto } from '../models/mappers/trafficInfoParkAndRideFromDto';
 
-const logger = getLogger('🚦 TrafficInfoService');
+type Filter = 'TODAY' | 'FUTURE';
 
-/** The network's traffic information; failures reach the caller as they come. */
+/** "now" is today; anything else, the coming days. */
+const filterOf = (timeReference: TrafficInfoTimeReference | string): Filter =>
+  timeReference === 'now' ? 'TODAY' : 'FUTURE';
+
+/**
+ * The network's traffic information. Nothing is kept, caught or logged: every failure (an HTTP error, a
+ * malformed answer, a mapping error) reaches the caller as raised.
+ */
 @injectable()
 export class TrafficInfoService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   /** Nothing when the back end answers without a body: there is no major event. */
   fetchTrafficInfoMajorEvent(): Promise<TrafficInfoMajorEventSnapshotIn | undefined> {
-    return this.apiService.getChecked(
-      '/traffic-info/major-event',
-      trafficInfoMajorEventAnswerDtoSchema,
-      (dto) => (dto ? trafficInfoMajorEventFromDto(dto) : undefined),
-      { operation: 'fetchTrafficInfoMajorEvent', logger },
+    return this.read('/traffic-info/major-event', trafficInfoMajorEventAnswerDtoSchema, (dto) =>
+      dto ? trafficInfoMajorEventFromDto(dto) : undefined,
     );
+  }
+
+  /** Sent with the session when there is one: the answer's personal part belongs to the user or the device. */
+  fetchTrafficInfo(timeReference: TrafficInfoTimeReference): Promise<TrafficInfoContentResult> {
+    return this.read(
+      `/traffic-info?filter=${filterOf(timeReference)}`,
+      trafficInfoDtoSchema,
+      trafficInfoFromDto,
+      'optional',
+    );
+  }
+
+  fetchNowTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
+    return this.lineDetail(lineId, 'TODAY');
+  }
+
+  fetchUpcomingTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
+    return this.lineDetail(lineId, 'FUTURE');
+  }
+
+  fetchNowTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
+    return this.bssDetail(stationId, 'TODAY');
+  }
+
+  fetchUpcomingTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
+    return this.bssDetail(stationId, 'FUTURE');
+  }
+
+  fetchNowTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
+    return this.parkAndRideDetail(parkAndRideId, 'TODAY');
+  }
+
+  fetchUpcomingTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
+    return this.parkAndRideDetail(parkAndRideId, 'FUTURE');
+  }
+
+  fetchNowTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
+    return this.bssStations('TODAY');
+  }
+
+  fetchUpcomingTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
+    return this.bssStations('FUTURE');
+  }
+
+  fetchNowTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
+    return this.parkAndRides('TODAY');
+  }
+
+  fetchUpcomingTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
+    return this.parkAndRides('FUTURE');
+  }
+
+  fetchTrafficInfoLineEvent(lineId: string, eventId: string): Promise<TrafficInfoLineEvent> {
+    return this.read(
+      `/traffic-info/lines/${pathSegment(lineId)}/events/${pathSegment(eventId)}`,
+      trafficInfoLineEventDtoSchema,
+      trafficInfoLineEventFromDto,
+    );
+  }
+
+  fetchTrafficInfoBssEvent(stationId: string, eventId: string): Promise<TrafficInfoBssEvent> {
+    return this.read(
+      `/traffic-info/bike-sharing/${pathSegment(stationId)}/events/${pathSegment(eventId)}`,
+      trafficInfoBssEventDtoSchema,
+      trafficInfoBssEventFromDto,
+    );
+  }
+
+  fetchTrafficInfoParkAndRideEvent(parkAndRideId: string, eventId: string): Promise<TrafficInfoParkAndRideEvent> {
+    return this.read(
+      `/traffic-info/park-and-rides/${pathSegment(parkAndRideId)}/events/${pathSegment(eventId)}`,
+      trafficInfoParkAndRideEventDtoSchema,
+      trafficInfoParkAndRideEventFromDto,
+    );
+  }
+
+  private lineDetail(lineId: string, filter: Filter) {
+    return this.read(
+      `/traffic-info/lines/${pathSegment(lineId)}?filter=${filter}`,
+      trafficInfoLineDetailDtoSchema,
+      trafficInfoLineDetailFromDto,
+    );
+  }
+
+  private bssDetail(stationId: string, filter: Filter) {
+    return this.read(
+      `/traffic-info/bike-sharing/${pathSegment(stationId)}?filter=${filter}`,
+      trafficInfoBssDetailDtoSchema,
+      trafficInfoBssDetailFromDto,
+    );
+  }
+
+  private parkAndRideDetail(parkAndRideId: string, filter: Filter) {
+    return this.read(
+      `/traffic-info/park-and-rides/${pathSegment(parkAndRideId)}?filter=${filter}`,
+      trafficInfoParkAndRideDetailDtoSchema,
+      trafficInfoParkAndRideDetailFromDto,
+    );
+  }
+
+  private bssStations(filter: Filter) {
+    return this.read(`/traffic-info/bike-sharing?filter=${filter}`, trafficInfoBssStationsDtoSchema, (dto) =>
+      dto.stations.map(trafficInfoBssStationFromDto),
+    );
+  }
+
+  private parkAndRides(filter: Filter) {
+    return this.read(`/traffic-info/park-and-rides?filter=${filter}`, trafficInfoParkAndRidesDtoSchema, (dto) =>
+      dto.parkAndRides.map(trafficInfoParkAndRideFromDto),
+    );
+  }
+
+  private async read<Schema extends ZodMiniType, Result>(
+    path: string,
+    schema: Schema,
+    map: (dto: ZodInfer<Schema>) => Result,
+    authentication: ApiAuthentication = 'none',
+  ): Promise<Result> {
+    const response = await this.apiService.get<unknown>(path, { authentication });
+    return map(parseWire(schema, response.data, `GET ${path.split('?')[0]}`));
   }
 }

@@ -1,4 +1,4 @@
-import type { TrafficInfoEventReference } from '@timetable/models/TrafficInfoEventReference';
+import type { TrafficInfoEventReference } from '@traffic-info';
 
 import {
   splitTrafficEvents,

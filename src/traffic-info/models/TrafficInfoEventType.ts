@@ -1,0 +1,38 @@
+/** The reason of a line event. */
+export const TrafficInfoEventType = {
+  Accident: 'accident',
+  PersonalInjuryAccident: 'personalInjuryAccident',
+  TramwayPedestrianAccident: 'tramwayPedestrianAccident',
+  TramwayThirdPartyAccident: 'tramwayThirdPartyAccident',
+  TramwayCarAccident: 'tramwayCarAccident',
+  Derailment: 'derailment',
+  ObjectUnderTramway: 'objectUnderTramway',
+  SwitchingIssue: 'switchingIssue',
+  SignalingIssue: 'signalingIssue',
+  TramwayBreakdown: 'tramwayBreakdown',
+  TramwayBreakdownWithTowing: 'tramwayBreakdownWithTowing',
+  VandalismAct: 'vandalismAct',
+  PowerBoxReplacement: 'powerBoxReplacement',
+  OverheadLineFall: 'overheadLineFall',
+  PowerOutage: 'powerOutage',
+  EdfOutage: 'edfOutage',
+  GroundPowerSupplyFailure: 'groundPowerSupplyFailure',
+  SuspiciousPackage: 'suspiciousPackage',
+  SuspiciousPackageDeminingUnitIntervention: 'suspiciousPackageDeminingUnitIntervention',
+  ObstructingVehicle: 'obstructingVehicle',
+  VehicleAccidentOnTracks: 'vehicleAccidentOnTracks',
+  DamagedVehicleOnTracks: 'damagedVehicleOnTracks',
+  ImproperlyParkedVehicle: 'improperlyParkedVehicle',
+  Demonstration: 'demonstration',
+  PassengerDispute: 'passengerDispute',
+  PassengerMedicalIssue: 'passengerMedicalIssue',
+  TechnicalIntervention: 'technicalIntervention',
+  TechnicalIssue: 'technicalIssue',
+  MajorTechnicalIssue: 'majorTechnicalIssue',
+  EmergencyServicesIntervention: 'emergencyServicesIntervention',
+  PoliceIntervention: 'policeIntervention',
+  Other: 'other',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
+export type TrafficInfoEventType = (typeof TrafficInfoEventType)[keyof typeof TrafficInfoEventType];

@@ -1,0 +1,7 @@
+import type { TrafficInfoBssModeDto } from '../TrafficInfoDto';
+import type { TrafficInfoBssCategorySnapshot } from '../TrafficInfoResults';
+import { trafficInfoSeverityFromDto } from './trafficInfoSeverityFromDto';
+
+export function trafficInfoBssCategoryFromModeDto(dto: TrafficInfoBssModeDto): TrafficInfoBssCategorySnapshot {
+  return { ...dto, mode: 'bss', severity: trafficInfoSeverityFromDto(dto.severity) };
+}

@@ -1,0 +1,7 @@
+import type { TrafficInfoBssDetailDto } from '../TrafficInfoDto';
+import type { TrafficInfoBssDetail } from '../TrafficInfoResults';
+import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+
+export function trafficInfoBssDetailFromDto(dto: TrafficInfoBssDetailDto): TrafficInfoBssDetail {
+  return { ...dto, events: dto.events.map(trafficInfoEventReferenceFromDto) };
+}

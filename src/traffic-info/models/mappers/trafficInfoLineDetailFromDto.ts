@@ -1,0 +1,10 @@
+import { lineReferenceFromDto } from '@network-map';
+
+import type { TrafficInfoLineDetailDto } from '../TrafficInfoDto';
+import type { TrafficInfoLineDetail } from '../TrafficInfoResults';
+import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+
+/** Only the line and its events. */
+export function trafficInfoLineDetailFromDto(dto: TrafficInfoLineDetailDto): TrafficInfoLineDetail {
+  return { line: lineReferenceFromDto(dto.line), events: dto.events.map(trafficInfoEventReferenceFromDto) };
+}

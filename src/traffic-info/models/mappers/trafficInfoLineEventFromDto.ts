@@ -1,0 +1,20 @@
+import { lineReferenceFromDto } from '@network-map';
+
+import type { TrafficInfoLineEventDto } from '../TrafficInfoDto';
+import type { TrafficInfoLineEvent } from '../TrafficInfoResults';
+import { trafficInfoDateFromDto } from './trafficInfoDateFromDto';
+import { trafficInfoEventEndDateFromDto } from './trafficInfoEventEndDateFromDto';
+import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+import { trafficInfoEventTypeFromDto } from './trafficInfoEventTypeFromDto';
+
+/** The wire fields, then the reference's parsed ones, then the event's own: so the end is null when none is sent. */
+export function trafficInfoLineEventFromDto(dto: TrafficInfoLineEventDto): TrafficInfoLineEvent {
+  return {
+    ...dto,
+    ...trafficInfoEventReferenceFromDto(dto),
+    updateDate: trafficInfoDateFromDto(dto.updateDate, 'event update date'),
+    line: lineReferenceFromDto(dto.line),
+    reason: dto.reason ? (trafficInfoEventTypeFromDto(dto.reason) ?? null) : null,
+    endDate: trafficInfoEventEndDateFromDto(dto.endDate),
+  };
+}

@@ -1,0 +1,9 @@
+import type { TrafficInfoParkAndRideDetailDto } from '../TrafficInfoDto';
+import type { TrafficInfoParkAndRideDetail } from '../TrafficInfoResults';
+import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+
+export function trafficInfoParkAndRideDetailFromDto(
+  dto: TrafficInfoParkAndRideDetailDto,
+): TrafficInfoParkAndRideDetail {
+  return { ...dto, events: dto.events.map(trafficInfoEventReferenceFromDto) };
+}

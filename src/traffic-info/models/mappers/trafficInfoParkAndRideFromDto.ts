@@ -1,0 +1,7 @@
+import type { TrafficInfoPlaceDto } from '../TrafficInfoDto';
+import type { TrafficInfoParkAndRideItem } from '../TrafficInfoResults';
+import { trafficInfoSeverityFromDto } from './trafficInfoSeverityFromDto';
+
+export function trafficInfoParkAndRideFromDto(dto: TrafficInfoPlaceDto): TrafficInfoParkAndRideItem {
+  return { ...dto, severityLevel: trafficInfoSeverityFromDto(dto.severity) };
+}
