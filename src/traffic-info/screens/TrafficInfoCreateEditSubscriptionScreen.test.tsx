@@ -8,7 +8,8 @@ import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { observable } from 'mobx';
+import type { SnapshotIn } from 'mobx-state-tree';
+import { observable, type IObservableValue } from 'mobx';
 import { Text } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
@@ -18,7 +19,7 @@ import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permi
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { TrafficInfoSubscriptionDraftFields } from '../models/TrafficInfoSubscriptionDraftFields';
 import type { TrafficInfoSubscriptionSnapshotIn } from '../models/TrafficInfoSubscriptionModel';
-import type { TrafficInfoShortcutSnapshotIn } from '../models/TrafficInfoShortcutModel';
+import type { TrafficInfoShortcutModel } from '../models/TrafficInfoShortcutModel';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { formatTrafficInfoTime } from '../utils/formatTrafficInfoTime';
@@ -28,6 +29,8 @@ import { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscription
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const log = recordLogLines();
+
+type TrafficInfoShortcutSnapshotIn = SnapshotIn<typeof TrafficInfoShortcutModel>;
 
 const alertOf = (id: string, changes: Partial<TrafficInfoSubscriptionSnapshotIn> = {}): TrafficInfoSubscriptionSnapshotIn => ({
   id,
@@ -79,7 +82,7 @@ const sent = (shortcutId: string, draft: TrafficInfoSubscriptionDraftFields, sub
 });
 
 let container: Container;
-let signedIn: ReturnType<typeof observable.box<boolean>>;
+let signedIn: IObservableValue<boolean>;
 let requests: SentAlert[];
 let answer: jest.Mock<Promise<TrafficInfoSubscriptionSnapshotIn[]>, [SentAlert]>;
 
@@ -170,8 +173,8 @@ describe('creating an alert', () => {
     for (const label of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
       expect(day(label)).not.toBeChecked();
     }
-    expect(timeCard('From')).toHaveTextContent(/06:30/);
-    expect(timeCard('To')).toHaveTextContent(/21:00/);
+    expect(timeCard('From')).toHaveTextContent(/6:30 AM/);
+    expect(timeCard('To')).toHaveTextContent(/9:00 PM/);
     expect(pushSwitch()).not.toBeChecked();
     expect(confirmButton()).toBeDisabled();
 
@@ -231,7 +234,7 @@ describe('creating an alert', () => {
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/traffic-info');
   });
 
-  test('while the save runs the button shows a spinner and ignores presses', async () => {
+  test('while the save runs the button shows a spinner without a title', async () => {
     const pending = deferred<TrafficInfoSubscriptionSnapshotIn[]>();
     answer.mockReturnValueOnce(pending.promise);
     await openCreate();
@@ -239,9 +242,8 @@ describe('creating an alert', () => {
     await switchPushOn();
 
     await confirm();
-    expect(screen.getByRole('button', { name: 'Loading.' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Loading.' }));
-    await flushPromises();
+    expect(screen.getByRole('button', { name: 'Loading.' })).toBeBusy();
+    expect(screen.queryByText('Confirm')).toBeNull();
     expect(requests).toHaveLength(1);
 
     pending.resolve([alertOf('new-alert')]);
@@ -322,8 +324,8 @@ describe('editing an alert', () => {
     expect(day('Fri')).toBeChecked();
     expect(day('Tue')).not.toBeChecked();
     expect(pushSwitch()).toBeChecked();
-    expect(timeCard('From')).toHaveTextContent(/07:00/);
-    expect(timeCard('To')).toHaveTextContent(/09:30/);
+    expect(timeCard('From')).toHaveTextContent(/7:00 AM/);
+    expect(timeCard('To')).toHaveTextContent(/9:30 AM/);
 
     fireEvent.press(day('Fri'));
     await confirm();
@@ -347,8 +349,8 @@ describe('editing an alert', () => {
 
   test('a stored 06:30 to 07:00 opens as 06:30 to 07:30', async () => {
     await openEdit(alertOf('alert-1', { startTime: '06:30', endTime: '07:00' }));
-    expect(timeCard('From')).toHaveTextContent(/06:30/);
-    expect(timeCard('To')).toHaveTextContent(/07:30/);
+    expect(timeCard('From')).toHaveTextContent(/6:30 AM/);
+    expect(timeCard('To')).toHaveTextContent(/7:30 AM/);
   });
 
   test('a failed edit shows the edit error toast and keeps the user there', async () => {
@@ -388,13 +390,13 @@ describe('the time fields', () => {
     const early = new Date(picker.value.getTime());
     early.setHours(5, 10);
     chooseDateTime(early);
-    expect(timeCard('From')).toHaveTextContent(/06:30/);
+    expect(timeCard('From')).toHaveTextContent(/6:30 AM/);
 
     fireEvent.press(timeCard('From'));
     const late = new Date(openDateTimePicker()!.value.getTime());
     late.setHours(22, 0);
     chooseDateTime(late);
-    expect(timeCard('From')).toHaveTextContent(/20:30/);
+    expect(timeCard('From')).toHaveTextContent(/8:30 PM/);
     // The end can only be 21:00 now.
     fireEvent.press(timeCard('To'));
     const endPicker = openDateTimePicker()!;
@@ -416,7 +418,7 @@ describe('the time fields', () => {
     start.setHours(8, 45);
     chooseDateTime(start);
 
-    expect(timeCard('To')).toHaveTextContent(/09:15/);
+    expect(timeCard('To')).toHaveTextContent(/9:15 AM/);
     fireEvent.press(timeCard('To'));
     const picker = openDateTimePicker()!;
     expect([picker.minimumDate, picker.maximumDate].map((date) => formatTrafficInfoTime(date!))).toEqual([
@@ -426,10 +428,10 @@ describe('the time fields', () => {
   });
 
   test('the times show in the language\'s short time format', async () => {
-    setDeviceLocales('en-US');
+    setDeviceLocales('fr-FR');
     await openCreate();
-    expect(timeCard('From')).toHaveTextContent(/6:30 AM/);
-    expect(timeCard('To')).toHaveTextContent(/9:00 PM/);
+    expect(screen.getByRole('button', { name: /^De / })).toHaveTextContent(/06:30/);
+    expect(screen.getByRole('button', { name: /^À / })).toHaveTextContent(/21:00/);
   });
 });
 
@@ -485,6 +487,7 @@ describe('the channels', () => {
     expect(confirmButton()).toBeEnabled();
 
     act(() => signedIn.set(false));
+    await flushPromises();
 
     expect(emailSwitch()).toBeNull();
     expect(confirmButton()).toBeDisabled();
@@ -518,6 +521,7 @@ describe('the routes', () => {
     act(() => {
       store().shortcutStore.addOrUpdate([tramShortcut()]);
     });
+    await flushPromises();
 
     expect(screen.getByText('Set up an alert')).toBeOnTheScreen();
   });

@@ -8,13 +8,14 @@ import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import type { SnapshotIn } from 'mobx-state-tree';
 import { RefreshControl } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { TrafficInfoSubscriptionSnapshotIn } from '../models/TrafficInfoSubscriptionModel';
-import type { TrafficInfoShortcutSnapshotIn } from '../models/TrafficInfoShortcutModel';
+import type { TrafficInfoShortcutModel } from '../models/TrafficInfoShortcutModel';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
@@ -22,6 +23,8 @@ import { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const SHEET_ANIMATION_MS = 500;
+
+type TrafficInfoShortcutSnapshotIn = SnapshotIn<typeof TrafficInfoShortcutModel>;
 
 const alertOf = (id: string, changes: Partial<TrafficInfoSubscriptionSnapshotIn> = {}): TrafficInfoSubscriptionSnapshotIn => ({
   id,

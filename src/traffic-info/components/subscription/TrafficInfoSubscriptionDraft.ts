@@ -1,4 +1,13 @@
-import { action, computed, makeObservable, observable, reaction, type ObservableMap, type ObservableSet } from 'mobx';
+import {
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  type ObservableMap,
+  type ObservableSet,
+} from 'mobx';
 
 import { TrafficInfoSubscriptionChannel } from '../../models/TrafficInfoSubscriptionChannel';
 import { trafficInfoSubscriptionDays, type TrafficInfoSubscriptionDay } from '../../models/TrafficInfoSubscriptionDay';
@@ -57,9 +66,9 @@ export class TrafficInfoSubscriptionDraft {
     this._days = observable.map(trafficInfoSubscriptionDays.map((day) => [day, selected.has(day)]));
 
     makeObservable<TrafficInfoSubscriptionDraft, 'toggleNotifications'>(this, {
-      subscription: observable.ref,
-      _startTime: observable.ref,
-      _endTime: observable.ref,
+      subscription: observableRef,
+      _startTime: observableRef,
+      _endTime: observableRef,
       mode: computed,
       hasAnyDaySelected: computed,
       allDaysSelected: computed,
@@ -70,15 +79,15 @@ export class TrafficInfoSubscriptionDraft {
       pushNotificationsEnabled: computed,
       emailNotificationsEnabled: computed,
       isValid: computed,
-      toggleDay: action.bound,
-      selectAllDays: action.bound,
-      unSelectAllDays: action.bound,
-      setStartTime: action.bound,
-      setEndTime: action.bound,
-      setPushNotifications: action.bound,
-      setEmailNotifications: action.bound,
-      toggleNotifications: action.bound,
-      handleOnMinimumEndTimeChanged: action.bound,
+      toggleDay: actionBound,
+      selectAllDays: actionBound,
+      unSelectAllDays: actionBound,
+      setStartTime: actionBound,
+      setEndTime: actionBound,
+      setPushNotifications: actionBound,
+      setEmailNotifications: actionBound,
+      toggleNotifications: actionBound,
+      handleOnMinimumEndTimeChanged: actionBound,
     });
 
     // A stored window shorter than the rules allow opens raised to its minimum.
