@@ -9,6 +9,7 @@ jest.mock('@platform/date-time-picker', () => require('./mocks/date-time-picker'
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/haptics', () => require('./mocks/haptics'));
+jest.mock('@platform/in-app-browser', () => require('./mocks/in-app-browser'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/location', () => require('./mocks/location'));

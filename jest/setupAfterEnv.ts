@@ -1,5 +1,6 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
+import { resetInAppBrowser } from './mocks/in-app-browser';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
@@ -17,6 +18,7 @@ afterEach(() => {
   storedValues.clear();
   resetAlerts();
   resetDeviceLocales();
+  resetInAppBrowser();
   resetMap();
   resetPdfViewer();
   resetConsent();

@@ -4,10 +4,10 @@ import { PortalHost } from '@gorhom/portal';
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs';
 
 /**
- * The home tabs, in the bar's order. A tab is declared once its screen exists; the bar gives the n-th
- * route the n-th button, so tabs keep their place in "index", "timetable", "wallet", "traffic-info", "profile".
+ * The home tabs, in the bar's order: "index", "timetable", "wallet", "traffic-info", "profile". A tab is
+ * declared once its screen exists; the bar finds each route's button by the route's name.
  */
-export const homeTabRouteNames = ['index', 'timetable'] as const;
+export const homeTabRouteNames = ['index', 'timetable', 'traffic-info'] as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -4,4 +4,5 @@ export {
   TrafficInfoCreateSubscriptionScreen,
   TrafficInfoEditShortcutScreen,
   TrafficInfoEditSubscriptionScreen,
+  TrafficInfoScreen,
 } from './trafficInfoScreens';

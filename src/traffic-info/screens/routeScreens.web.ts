@@ -11,3 +11,4 @@ export const TrafficInfoEditShortcutScreen = lazyScreen(async () => (await scree
 export const TrafficInfoEditSubscriptionScreen = lazyScreen(
   async () => (await screens()).TrafficInfoEditSubscriptionScreen,
 );
+export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

@@ -3,3 +3,4 @@
 export { TrafficInfoCreateSubscriptionScreen } from './TrafficInfoCreateSubscriptionScreen';
 export { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
 export { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscriptionScreen';
+export { TrafficInfoScreen } from './TrafficInfoScreen';

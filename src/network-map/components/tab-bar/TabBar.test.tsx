@@ -64,6 +64,7 @@ const routes = {
   '(home)/_layout': HomeLayout,
   '(home)/index': HomeProbe,
   '(home)/timetable': TimetableProbe,
+  '(home)/traffic-info': () => <Text>Traffic</Text>,
 };
 
 let container: Container;
@@ -85,9 +86,14 @@ function openHomeTabs(initialUrl = '/') {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('home tabs', () => {
-  test('draw one tab per declared route, in order, the focused one selected', () => {
+  test('draw one tab per declared route, in order, each with its own button, the focused one selected', () => {
     openHomeTabs();
-    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual(['Home', 'Times']);
+    // The wallet tab is not declared: the traffic tab still gets its own button, not the wallet's.
+    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Times',
+      'Traffic info',
+    ]);
     expect(tab('Home')).toBeSelected();
     expect(tab('Times')).not.toBeSelected();
     expect(screen.getByText('Home map')).toBeOnTheScreen();
@@ -108,6 +114,14 @@ describe('home tabs', () => {
     expect(tab('Home')).not.toBeSelected();
     expect(labelFontOf('Times')).toBe(focusedFont);
     expect(labelFontOf('Home')).toBe(unfocusedFont);
+  });
+
+  test('the traffic button opens the traffic tab', () => {
+    const view = openHomeTabs();
+    fireEvent.press(tab('Traffic info'));
+    expect(view.getPathname()).toBe('/traffic-info');
+    expect(screen.getByText('Traffic')).toBeOnTheScreen();
+    expect(tab('Traffic info')).toBeSelected();
   });
 
   test('a press on the focused tab navigates nowhere; its screen is told it was focused', () => {

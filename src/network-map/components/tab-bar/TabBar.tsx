@@ -14,7 +14,10 @@ const VERTICAL_PADDING = 10;
 const SHADOW_HEIGHT = 20;
 const SHADOW_COLORS = ['#1A171B00', '#1A171B0A'] as const;
 
-/** The home tabs' own bar: one button per route of the navigator, in route order. */
+/**
+ * The home tabs' own bar: one button per route of the navigator, in route order, each with the description
+ * of its route's name, so that a tab not yet declared does not shift the buttons of those after it.
+ */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const colors = useColors();
   const handles = useRef(new Map<string, TabBarButtonHandle>());
@@ -37,7 +40,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     >
       <LinearGradient pointerEvents="none" colors={SHADOW_COLORS} style={styles.shadow} />
       {state.routes.map((route, index) => {
-        const description = tabBarButtonDescriptions[index];
+        const description = tabBarButtonDescriptions.find((each) => each.routeName === route.name);
         if (!description) return null;
         return (
           <TabBarButton

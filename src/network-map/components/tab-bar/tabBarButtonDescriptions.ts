@@ -8,6 +8,8 @@ import {
 } from './tabBarIcons';
 
 export interface TabBarButtonDescription {
+  /** The home tab's route that this button opens. */
+  routeName: string;
   /** The tab's vector animation; the buttons draw the icon pair. */
   animation: string;
   /** Key of the app catalogue. */
@@ -15,11 +17,21 @@ export interface TabBarButtonDescription {
   icons: TabBarIconPair;
 }
 
-/** In the order of the home tabs: the n-th route of the navigator gets the n-th description. */
+/** One per home tab, in the bar's order; a route gets the description of its name. */
 export const tabBarButtonDescriptions: readonly TabBarButtonDescription[] = [
-  { animation: 'tab_bar_home', titleKey: 'tabbar.home.title', icons: tabBarHomeIcons },
-  { animation: 'tab_bar_timetable', titleKey: 'tabbar.timetable.title', icons: tabBarTimetablesIcons },
-  { animation: 'tab_bar_wallet', titleKey: 'tabbar.ticket.title', icons: tabBarTicketIcons },
-  { animation: 'tab_bar_traffic', titleKey: 'tabbar.traffic.title', icons: tabBarTrafficIcons },
-  { animation: 'tab_bar_profile', titleKey: 'tabbar.profile.title', icons: tabBarProfileIcons },
+  { routeName: 'index', animation: 'tab_bar_home', titleKey: 'tabbar.home.title', icons: tabBarHomeIcons },
+  {
+    routeName: 'timetable',
+    animation: 'tab_bar_timetable',
+    titleKey: 'tabbar.timetable.title',
+    icons: tabBarTimetablesIcons,
+  },
+  { routeName: 'wallet', animation: 'tab_bar_wallet', titleKey: 'tabbar.ticket.title', icons: tabBarTicketIcons },
+  {
+    routeName: 'traffic-info',
+    animation: 'tab_bar_traffic',
+    titleKey: 'tabbar.traffic.title',
+    icons: tabBarTrafficIcons,
+  },
+  { routeName: 'profile', animation: 'tab_bar_profile', titleKey: 'tabbar.profile.title', icons: tabBarProfileIcons },
 ];

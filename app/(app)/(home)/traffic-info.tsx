@@ -1,0 +1,7 @@
+import { TrafficInfoScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfo() {
+  return <TrafficInfoScreen />;
+}
