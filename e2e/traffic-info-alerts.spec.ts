@@ -69,7 +69,10 @@ test('signed out: a tram line followed, its alert created; the same alert again 
   await page.getByText('Créez votre info trafic personnalisée').click();
   await page.getByText('Une ligne', { exact: true }).click();
   await page.getByText('Quelle ligne ?').waitFor();
-  await page.getByRole('button', { name: /^tram / }).first().click();
+  await page
+    .getByRole('button', { name: /^tram / })
+    .first()
+    .click();
   await button(page, 'Valider').click();
   await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').waitFor();
   await button(page, 'Créer une alerte').click();
@@ -121,7 +124,9 @@ test('signed in: an alert deleted, then every shortcut deleted through "Confirme
 
   // The station's card, then the line's through its sheet.
   await button(page, 'Supprimer.').first().click();
-  await page.getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer ce raccourci de votre info trafic ?' }).waitFor();
+  await page
+    .getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer ce raccourci de votre info trafic ?' })
+    .waitFor();
   await button(page, 'Confirmer').click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 

@@ -32,7 +32,10 @@ const log = recordLogLines();
 
 type TrafficInfoShortcutSnapshotIn = SnapshotIn<typeof TrafficInfoShortcutModel>;
 
-const alertOf = (id: string, changes: Partial<TrafficInfoSubscriptionSnapshotIn> = {}): TrafficInfoSubscriptionSnapshotIn => ({
+const alertOf = (
+  id: string,
+  changes: Partial<TrafficInfoSubscriptionSnapshotIn> = {},
+): TrafficInfoSubscriptionSnapshotIn => ({
   id,
   channels: ['push'],
   startTime: '07:00',
@@ -127,12 +130,18 @@ const toasts = () =>
 
 const notFound = <Text>Not found</Text>;
 
-async function openCreate(shortcuts: TrafficInfoShortcutSnapshotIn[] = [tramShortcut()], shortcutId = 'shortcut-tram-a') {
+async function openCreate(
+  shortcuts: TrafficInfoShortcutSnapshotIn[] = [tramShortcut()],
+  shortcutId = 'shortcut-tram-a',
+) {
   store().shortcutStore.addOrUpdate(shortcuts);
   const analytics = spies();
-  const view = renderWithProviders(<TrafficInfoCreateSubscriptionScreen shortcutId={shortcutId} notFound={notFound} />, {
-    container,
-  });
+  const view = renderWithProviders(
+    <TrafficInfoCreateSubscriptionScreen shortcutId={shortcutId} notFound={notFound} />,
+    {
+      container,
+    },
+  );
   // The permission's first check.
   await flushPromises();
   return { ...analytics, ...view };
@@ -359,7 +368,9 @@ describe('editing an alert', () => {
 
     await confirm();
 
-    expect(toasts()).toEqual([{ message: 'An error occurred when editing the alert.', variant: 'error', duration: 2000 }]);
+    expect(toasts()).toEqual([
+      { message: 'An error occurred when editing the alert.', variant: 'error', duration: 2000 },
+    ]);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
@@ -427,7 +438,7 @@ describe('the time fields', () => {
     ]);
   });
 
-  test('the times show in the language\'s short time format', async () => {
+  test("the times show in the language's short time format", async () => {
     setDeviceLocales('fr-FR');
     await openCreate();
     expect(screen.getByRole('button', { name: /^De / })).toHaveTextContent(/06:30/);
@@ -506,8 +517,18 @@ describe('the routes', () => {
   });
 
   test.each([
-    ['a shortcut', () => openCreate([tramShortcut()], 'unknown'), 'TrafficInfoCreateSubscription', 'Shortcut missing from traffic info'],
-    ['an alert', () => openEdit(alertOf('alert-1'), 'unknown'), 'TrafficInfoEditSubscription', 'Subscription missing from traffic info'],
+    [
+      'a shortcut',
+      () => openCreate([tramShortcut()], 'unknown'),
+      'TrafficInfoCreateSubscription',
+      'Shortcut missing from traffic info',
+    ],
+    [
+      'an alert',
+      () => openEdit(alertOf('alert-1'), 'unknown'),
+      'TrafficInfoEditSubscription',
+      'Subscription missing from traffic info',
+    ],
   ])('%s the store does not hold shows the not-found screen', async (_case, open, logger, message) => {
     await open();
     expect(screen.getByText('Not found')).toBeOnTheScreen();

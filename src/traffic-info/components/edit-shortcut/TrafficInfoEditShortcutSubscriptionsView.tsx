@@ -86,7 +86,12 @@ function NoSubscriptionRow({ shortcutId }: { shortcutId: string }) {
       <BodyM colorVariant="secondary" style={styles.texts}>
         {t('trafficInfoEditShortcut.noSubscription.title')}
       </BodyM>
-      <PrimaryButton small variant="secondary" title={t('trafficInfoEditShortcut.addSubscription.button.title')} onPress={add} />
+      <PrimaryButton
+        small
+        variant="secondary"
+        title={t('trafficInfoEditShortcut.addSubscription.button.title')}
+        onPress={add}
+      />
     </View>
   );
 }

@@ -47,8 +47,14 @@ describe('TrafficInfoSubscriptionCreatedEvent', () => {
   test.each([
     [['push'], ['Notification push']],
     [['email'], ['Email']],
-    [['email', 'push'], ['Email', 'Notification push']],
-    [['push', 'email'], ['Notification push', 'Email']],
+    [
+      ['email', 'push'],
+      ['Email', 'Notification push'],
+    ],
+    [
+      ['push', 'email'],
+      ['Notification push', 'Email'],
+    ],
   ] as const)('the channels %p in their order are %p', (channels, labels) => {
     const event = new TrafficInfoSubscriptionCreatedEvent({
       transportMode: 'tramway',

@@ -1,4 +1,7 @@
-import { TrafficInfoSubscriptionModel, type TrafficInfoSubscriptionSnapshotIn } from '../../models/TrafficInfoSubscriptionModel';
+import {
+  TrafficInfoSubscriptionModel,
+  type TrafficInfoSubscriptionSnapshotIn,
+} from '../../models/TrafficInfoSubscriptionModel';
 import { formatTrafficInfoTime } from '../../utils/formatTrafficInfoTime';
 import { TrafficInfoSubscriptionDraft } from './TrafficInfoSubscriptionDraft';
 

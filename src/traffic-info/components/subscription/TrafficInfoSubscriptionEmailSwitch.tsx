@@ -13,7 +13,10 @@ export interface TrafficInfoSubscriptionEmailSwitchProps {
 }
 
 /** The e-mail channel, offered only to a signed-in user; signed out, a word on signing in instead. */
-export function TrafficInfoSubscriptionEmailSwitch({ checked, onValueChanged }: TrafficInfoSubscriptionEmailSwitchProps) {
+export function TrafficInfoSubscriptionEmailSwitch({
+  checked,
+  onValueChanged,
+}: TrafficInfoSubscriptionEmailSwitchProps) {
   const { t } = useI18n();
   const colors = useColors();
   const isSignedIn = useIsSignedIn();

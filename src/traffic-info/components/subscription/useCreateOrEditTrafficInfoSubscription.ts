@@ -49,17 +49,22 @@ export function useCreateOrEditTrafficInfoSubscription(
       await shortcut.createOrEditSubscription(draft);
     } catch (error) {
       if (!isDuplicate(error)) {
-        const message = mode === 'create' ? 'trafficInfoCreateSubscription.toast.error' : 'trafficInfoEditSubscription.toast.error';
+        const message =
+          mode === 'create' ? 'trafficInfoCreateSubscription.toast.error' : 'trafficInfoEditSubscription.toast.error';
         toastService.push({ message: t(message), variant: 'error' });
         throw error;
       }
       // The same alert exists already: nothing is left to do here.
-      toastService.push({ message: t('trafficInfoCreateOrEditSubscription.toast.duplication.error'), variant: 'error' });
+      toastService.push({
+        message: t('trafficInfoCreateOrEditSubscription.toast.duplication.error'),
+        variant: 'error',
+      });
       router.dismissTo(TRAFFIC_INFO_TAB_PATH);
       return;
     }
     if (mode === 'create') analytics.trackEvent(event);
-    const message = mode === 'create' ? 'trafficInfoCreateSubscription.toast.success' : 'trafficInfoEditSubscription.toast.success';
+    const message =
+      mode === 'create' ? 'trafficInfoCreateSubscription.toast.success' : 'trafficInfoEditSubscription.toast.success';
     toastService.push({ message: t(message), variant: 'success' });
     router.dismissTo(TRAFFIC_INFO_TAB_PATH);
   }, [analytics, draft, router, shortcut, t, toastService]);
