@@ -97,6 +97,41 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
     },
   );
 
+  // The traffic information's switches: the personal part failing, the major event gone, events ended.
+  const trafficInfoSwitches = () => {
+    const data = trafficInfoDataOf(app.backend);
+    return {
+      personalFailure: data.personalFailure,
+      majorEvent: data.majorEventActive,
+      endedEvents: [...data.endedEventIds],
+    };
+  };
+  app.get('/traffic-info', async () => trafficInfoSwitches());
+  app.put<{ Body: { personalFailure?: boolean; majorEvent?: boolean; endedEvents?: string[] } }>(
+    '/traffic-info',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            personalFailure: { type: 'boolean' },
+            majorEvent: { type: 'boolean' },
+            endedEvents: { type: 'array', items: { type: 'string', minLength: 1 } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const data = trafficInfoDataOf(app.backend);
+      const { personalFailure, majorEvent, endedEvents } = request.body;
+      if (personalFailure !== undefined) data.personalFailure = personalFailure;
+      if (majorEvent !== undefined) data.majorEventActive = majorEvent;
+      if (endedEvents !== undefined) data.endedEventIds = new Set(endedEvents);
+      return trafficInfoSwitches();
+    },
+  );
+
   app.post('/reset', async () => {
     rules.clear();
     await resetHooks.runAll();

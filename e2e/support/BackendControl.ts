@@ -19,6 +19,15 @@ export class BackendControl {
     await this.send('PUT', '/major-event', { active }, 200);
   }
 
+  /**
+   * The traffic information's switches, each until the next reset: `personalFailure` marks the personal part
+   * of "/traffic-info" failed, `majorEvent: false` takes the major event away, `endedEvents` (event ids)
+   * ends those events: gone from every list, their pages answer 404 `NOT_FOUND`.
+   */
+  async setTrafficInfo(switches: { personalFailure?: boolean; majorEvent?: boolean; endedEvents?: string[] }) {
+    await this.send('PUT', '/traffic-info', switches, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

@@ -19,10 +19,13 @@ test('the current major event comes as a snapshot, its dates read and its line e
     updateDate: new Date('2025-03-03T09:30:00+01:00'),
     endDate: new Date('2027-06-30T23:59:00+02:00'),
     description: expect.stringContaining('<p>'),
-    imageUrl: undefined,
-    mapUrl: undefined,
-    eventUpdates: undefined,
-    events: [{ id: 'event:B:SAU-works', line: expect.objectContaining({ id: 'line:B', mode: 'tramway' }) }],
+    imageUrl: `${backend.origin}/maas-mobile/mobile/v9/traffic-info/images/fete-du-tram.png`,
+    mapUrl: `${backend.origin}/pages/plan-fete-du-tram`,
+    eventUpdates: expect.stringContaining('<b>'),
+    events: [
+      { id: 'event:A:tram-festival', line: expect.objectContaining({ id: 'line:A', mode: 'tramway' }) },
+      { id: 'event:B:tram-festival', line: expect.objectContaining({ id: 'line:B', mode: 'tramway' }) },
+    ],
   });
   expect(backend.requests[0]).toMatchObject({ method: 'GET', url: '/v9/traffic-info/major-event' });
   expect(backend.requests[0].headers.authorization).toBeUndefined();
