@@ -29,13 +29,22 @@ async function openAppInFrench(path = '/traffic-info') {
 /** Signs the test user in from the debug menu's session button, then comes back to the tab. */
 async function signIn(page: Page) {
   await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  const connect = page.getByRole('button', { name: 'Connect', exact: true });
+  const connect = page.getByRole('button', { name: 'Se connecter', exact: true });
+  const registered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/v9/users/me') &&
+      // The device's own registration at start goes without a session.
+      (response.request().headers().authorization ?? '').startsWith('Bearer '),
+  );
   const [popup] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
   await popup.getByLabel('Username').fill(testUser);
   await popup.getByLabel('Password').fill(testPassword);
   await popup.getByRole('button', { name: 'Sign in' }).click();
+  // Signed in once the session's registration has answered; the provider's return leaves another address.
+  await registered;
   await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  await page.getByRole('button', { name: 'Disconnect', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Se déconnecter', exact: true }).waitFor();
   await openTrafficTab(page);
 }
 
@@ -43,9 +52,8 @@ async function signIn(page: Page) {
 async function fillAndConfirmAlert(page: Page) {
   await button(page, 'Tout sélectionner').click();
   await button(page, 'Tout désélectionner').waitFor();
-  const push = page.getByRole('switch', { name: 'Notifications' });
-  await push.click();
-  await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+  await page.getByRole('switch', { name: 'Notifications' }).click();
+  // Disabled until a day and a channel are chosen: the click waits for push to be on.
   await button(page, 'Valider').click();
 }
 
@@ -66,7 +74,7 @@ test('signed out: a tram line followed, its alert created; the same alert again 
   const page = await openAppInFrench();
   await openTrafficTab(page);
 
-  await page.getByText('Créez votre info trafic personnalisée').click();
+  await page.getByText('Créez votre info trafic personnalisée').first().click();
   await page.getByText('Une ligne', { exact: true }).click();
   await page.getByText('Quelle ligne ?').waitFor();
   await page
@@ -81,20 +89,20 @@ test('signed out: a tram line followed, its alert created; the same alert again 
   await page.getByText(EMAIL_INCENTIVE).waitFor();
   await fillAndConfirmAlert(page);
   await page.getByText(ALERT_CREATED).waitFor();
-  await page.getByText('Mon info trafic', { exact: true }).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
 
   await openEditScreen(page);
   await addAlertFromSheet(page);
   await fillAndConfirmAlert(page);
   await page.getByText(DUPLICATE).waitFor();
-  await page.getByText('Mon info trafic', { exact: true }).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
   if (pathOf(page) !== '/traffic-info') throw new Error(`Expected the tab, on ${pathOf(page)}`);
 });
 
 test('signed in: an alert whose creation fails offers "Réessayer", then succeeds; "E-mail" is offered', async () => {
   const page = await openAppInFrench('/debug');
   await signIn(page);
-  await page.getByText('Mon info trafic', { exact: true }).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
 
   await openEditScreen(page);
   await addAlertFromSheet(page);
@@ -109,13 +117,13 @@ test('signed in: an alert whose creation fails offers "Réessayer", then succeed
   await page.getByText('Une erreur est survenue lors de la création de l’alerte.').waitFor();
   await button(page, 'Réessayer').click();
   await page.getByText(ALERT_CREATED).waitFor();
-  await page.getByText('Mon info trafic', { exact: true }).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
 });
 
 test('signed in: an alert deleted, then every shortcut deleted through "Confirmer" until the screen closes', async () => {
   const page = await openAppInFrench('/debug');
   await signIn(page);
-  await page.getByText('Mon info trafic', { exact: true }).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
   await openEditScreen(page);
 
   await button(page, 'Supprimer.').first().click();
@@ -135,5 +143,5 @@ test('signed in: an alert deleted, then every shortcut deleted through "Confirme
   await button(page, 'Confirmer').click();
 
   await page.getByText('Modifier mon info trafic', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText('Créez votre info trafic personnalisée').waitFor();
+  await page.getByText('Créez votre info trafic personnalisée').first().waitFor();
 });
