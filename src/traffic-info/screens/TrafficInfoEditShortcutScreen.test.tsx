@@ -196,11 +196,18 @@ describe('the list', () => {
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
     expect(screen.queryByText('Tram A')).toBeNull();
 
-    fetchTrafficInfo.mockResolvedValueOnce({
+    const answer = deferred<unknown>();
+    fetchTrafficInfo.mockReturnValueOnce(answer.promise);
+    await pull();
+    // The retry keeps the error view while it runs.
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+    expect(screen.queryByText('Tram A')).toBeNull();
+
+    answer.resolve({
       global: { categories: [] },
       personal: { status: 'SUCCESS', shortcuts: [lineShortcut('s-a', 'Tram A'), stationShortcut] },
     });
-    await pull();
+    await flushPromises();
 
     expect(screen.queryByText('Oops, there is an error.')).toBeNull();
     expect(screen.getByText('Pont Neuf')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { useIsMounted } from '@design-system/hooks/useIsMounted';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { TrafficInfoShortcutAddButton } from '../components/blocks/TrafficInfoShortcutAddButton';
@@ -41,7 +41,10 @@ export const TrafficInfoEditShortcutScreen = observer(function TrafficInfoEditSh
   const isMounted = useIsMounted();
   const shortcuts = useTrafficInfoShortcuts();
   const [refresh, refreshing, error] = useRefreshTrafficInfo('now');
-  const failed = error !== undefined;
+  // A retry after a failure keeps the error view until it ends, so that nothing flashes in between.
+  const [failedShown, setFailedShown] = useState(false);
+  const failed = error !== undefined || (failedShown && refreshing);
+  if (failed !== failedShown) setFailedShown(failed);
 
   // Nothing left to change: the screen leaves by itself, once.
   const closing = useRef(false);
@@ -80,5 +83,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   content: { padding: 20, gap: 10 },
-  addButton: { marginTop: 10, marginBottom: 25 },
+  // The list's gap keeps it 10 below the last card.
+  addButton: { marginBottom: 25 },
 });
