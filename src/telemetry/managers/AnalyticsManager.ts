@@ -1,5 +1,6 @@
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
+import type { UserTree } from '@core/user/UserTree';
 import { FavoriteAddressesAddedEvent } from '@telemetry/models/events/FavoriteAddressesAddedEvent';
 import { FavoriteAddressesRemovedEvent } from '@telemetry/models/events/FavoriteAddressesRemovedEvent';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
@@ -7,12 +8,17 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { inject, injectable } from 'inversify';
 import { reaction } from 'mobx';
 
-import { isLineShortcut, telemetryUserTree, type TelemetryShortcut, type TelemetryUserTree } from './telemetryUserTree';
+import { telemetryUserTree, type TelemetryUserTree } from './telemetryUserTree';
 
 const logger = getLogger('AnalyticsManager');
 
-function sum(shortcuts: readonly TelemetryShortcut[], count: (shortcut: TelemetryShortcut) => number | undefined) {
-  return shortcuts.filter(isLineShortcut).reduce((total, shortcut) => total + (count(shortcut) ?? 0), 0);
+type TrafficInfoShortcut = UserTree['trafficInfo']['shortcuts'][number];
+type TrafficInfoLineShortcut = Extract<TrafficInfoShortcut, { line: unknown }>;
+
+const isLineShortcut = (shortcut: TrafficInfoShortcut): shortcut is TrafficInfoLineShortcut => 'line' in shortcut;
+
+function sum(shortcuts: readonly TrafficInfoShortcut[], count: (shortcut: TrafficInfoLineShortcut) => number): number {
+  return shortcuts.filter(isLineShortcut).reduce((total, shortcut) => total + count(shortcut), 0);
 }
 
 /** Turns changes of the user's stores into analytics events and user properties. */
@@ -42,7 +48,7 @@ export class AnalyticsManager {
       (count) => this.updateFavoritePlacesCount(count),
     );
     reaction(
-      () => user()?.trafficInfo.shortcuts,
+      () => (this.userService.user as UserTree | undefined)?.trafficInfo.shortcuts,
       (shortcuts) => this.updateShortcutsAndAlertsCount(shortcuts),
     );
     // A copy, so that a list changed in place counts as a change too.
@@ -70,7 +76,7 @@ export class AnalyticsManager {
     this.analytics.setUserProperty({ key: 'zel.property.favorite.places', value: count ?? 0 });
   }
 
-  updateShortcutsAndAlertsCount(shortcuts: readonly TelemetryShortcut[] | undefined) {
+  updateShortcutsAndAlertsCount(shortcuts: readonly TrafficInfoShortcut[] | undefined) {
     const list = shortcuts ?? [];
     this.analytics.setUserProperty({ key: 'zel.property.trafficInfo.shortcuts', value: list.length });
     this.analytics.setUserProperty({

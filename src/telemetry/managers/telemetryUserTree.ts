@@ -3,13 +3,6 @@ import type { ReadOnlySignal } from '@core/stores/Signal';
 import type { UserService } from '@core/user/UserService';
 import type { UserTree } from '@core/user/UserTree';
 
-/** A traffic-information shortcut; line shortcuts alone count their alert subscriptions. */
-export interface TelemetryShortcut {
-  line?: unknown;
-  mailSubscriptionCount?: number;
-  pushSubscriptionCount?: number;
-}
-
 /** The members of the user tree that analytics and push engagement follow, as each store offers them. */
 export interface TelemetryUserTree {
   favoritePlaces: Pick<UserTree['favoritePlaces'], 'favoritesCount' | 'onFavoriteReordered'>;
@@ -19,7 +12,6 @@ export interface TelemetryUserTree {
     onRemoved: ReadOnlySignal<{ count: number }>;
     home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
   };
-  trafficInfo: { shortcuts: readonly TelemetryShortcut[] };
   wallet: {
     bikeSubscriptions?: readonly unknown[];
     subscriptions?: readonly { isActive: boolean }[];
@@ -35,8 +27,4 @@ export function telemetryUserTree(userService: UserService): TelemetryUserTree |
   // are taken on trust until those stores offer them.
   const checked: Pick<TelemetryUserTree, 'favoritePlaces'> = user;
   return checked as TelemetryUserTree;
-}
-
-export function isLineShortcut(shortcut: TelemetryShortcut): boolean {
-  return shortcut.line !== undefined && shortcut.line !== null;
 }

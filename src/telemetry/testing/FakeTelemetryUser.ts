@@ -1,8 +1,15 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import type { UserService } from '@core/user/UserService';
-import type { TelemetryShortcut, TelemetryUserTree } from '@telemetry/managers/telemetryUserTree';
+import type { TelemetryUserTree } from '@telemetry/managers/telemetryUserTree';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
+/** A traffic-information shortcut as the counts read it: line shortcuts have a line and count their alerts. */
+export interface FakeShortcut {
+  line?: unknown;
+  mailSubscriptionCount?: number;
+  pushSubscriptionCount?: number;
+}
 
 /** Observable stand-ins of the user's stores, offering what each store's own subsystem gives telemetry. */
 export class FakeUserTree implements TelemetryUserTree {
@@ -12,7 +19,7 @@ export class FakeUserTree implements TelemetryUserTree {
 
   readonly favoritePlaces: { favoritesCount: number; onFavoriteReordered: ReadOnlySignal<void> };
   readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
-  readonly trafficInfo: { shortcuts: TelemetryShortcut[] };
+  readonly trafficInfo: { shortcuts: FakeShortcut[] };
   readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
   readonly profile: { me?: { id?: string; firstName?: string } };
 
@@ -69,7 +76,7 @@ export class FakeUserTree implements TelemetryUserTree {
   }
 
   /** The shortcut store gives a new list whenever an entry is added, removed or replaced. */
-  setShortcuts(shortcuts: TelemetryShortcut[]) {
+  setShortcuts(shortcuts: FakeShortcut[]) {
     this.trafficInfo.shortcuts = shortcuts;
   }
 

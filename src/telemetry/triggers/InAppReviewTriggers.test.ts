@@ -54,8 +54,11 @@ function fakeUserTree(shortcuts: FakeShortcut[] = []) {
   };
 }
 
+/** A line shortcut carries its line and the signal; any other is a station shortcut. */
 function readOnlyShortcut(shortcut: FakeShortcut) {
-  return shortcut.onSubscriptionCreated ? { onSubscriptionCreated: shortcut.onSubscriptionCreated.readOnly() } : {};
+  return shortcut.onSubscriptionCreated
+    ? { line: { id: 'line:A' }, onSubscriptionCreated: shortcut.onSubscriptionCreated.readOnly() }
+    : { station: { id: 'poi:bss:001' } };
 }
 
 class FakeUserService {

@@ -1,16 +1,12 @@
 import type { ReadOnlySignal } from '@core/stores/Signal';
+import type { UserTree } from '@core/user/UserTree';
 
-/** A traffic-information shortcut as far as the review trigger reads it: line shortcuts carry the signal. */
-interface ShortcutWithSubscriptions {
-  onSubscriptionCreated?: ReadOnlySignal<void>;
-}
+type TrafficInfoShortcut = UserTree['trafficInfo']['shortcuts'][number];
+type TrafficInfoLineShortcut = Extract<TrafficInfoShortcut, { line: unknown }>;
 
-interface TrafficInfoWithShortcuts {
-  shortcuts?: readonly ShortcutWithSubscriptions[];
-}
+const isLineShortcut = (shortcut: TrafficInfoShortcut): shortcut is TrafficInfoLineShortcut => 'line' in shortcut;
 
 /** The subscription-created signals of the user's line shortcuts, in the order of the shortcut store. */
-export function lineShortcutSignals(trafficInfo: object): ReadOnlySignal<void>[] {
-  const { shortcuts = [] } = trafficInfo as TrafficInfoWithShortcuts;
-  return shortcuts.flatMap((shortcut) => (shortcut.onSubscriptionCreated ? [shortcut.onSubscriptionCreated] : []));
+export function lineShortcutSignals(trafficInfo: Pick<UserTree['trafficInfo'], 'shortcuts'>): ReadOnlySignal<void>[] {
+  return trafficInfo.shortcuts.filter(isLineShortcut).map((shortcut) => shortcut.onSubscriptionCreated);
 }

@@ -1,6 +1,7 @@
 import type { ReadOnlySignal } from '@core/stores/Signal';
 import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import type { TrafficInfoLine } from './TrafficInfoLineModel';
 import { trafficInfoSubscriptionChannels } from './TrafficInfoSubscriptionChannel';
 import type { TrafficInfoSubscriptionDraftFields } from './TrafficInfoSubscriptionDraftFields';
 import { trafficInfoSubscriptionDays, type TrafficInfoSubscriptionDay } from './TrafficInfoSubscriptionDay';
@@ -11,6 +12,7 @@ import { trafficInfoSubscriptionDays, type TrafficInfoSubscriptionDay } from './
  */
 export interface TrafficInfoSubscriptionParent {
   readonly id: string;
+  readonly line: TrafficInfoLine;
   readonly subscriptions: readonly TrafficInfoSubscription[];
   readonly mailSubscriptionCount: number;
   readonly pushSubscriptionCount: number;

@@ -42,8 +42,14 @@ beforeEach(() => {
   fetchTrafficInfo = jest.spyOn(service, 'fetchTrafficInfo').mockResolvedValue(NETWORK);
 });
 
-const page = (timeReference: TrafficInfoTimeReference) =>
-  within(screen.getByTestId(`traffic-info-page-${timeReference}`));
+const TOGGLE_LABELS = { now: 'Today', upcoming: 'Coming' } as const;
+
+/** The page as a person sees it: the toggle is moved to it first when another page is shown. */
+function page(timeReference: TrafficInfoTimeReference) {
+  const option = screen.getByRole('tab', { name: TOGGLE_LABELS[timeReference] });
+  if (!option.props.accessibilityState?.selected) fireEvent.press(option);
+  return within(screen.getByTestId(`traffic-info-page-${timeReference}`));
+}
 const callsFor = (timeReference: TrafficInfoTimeReference) =>
   fetchTrafficInfo.mock.calls.filter(([asked]) => asked === timeReference).length;
 
@@ -194,11 +200,12 @@ describe('a failed load', () => {
   });
 });
 
-describe('refreshes', () => {
+describe('foreground refreshes', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -218,7 +225,9 @@ describe('refreshes', () => {
     expect(callsFor('now')).toBe(expected);
     expect(callsFor('upcoming')).toBe(expected);
   });
+});
 
+describe('other refreshes', () => {
   test('a pull refreshes only the page pulled', async () => {
     await renderTab();
     fetchTrafficInfo.mockClear();

@@ -56,14 +56,14 @@ export class TrafficInfoService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   /** Nothing when the back end answers without a body: there is no major event. */
-  fetchTrafficInfoMajorEvent(): Promise<TrafficInfoMajorEventSnapshotIn | undefined> {
+  async fetchTrafficInfoMajorEvent(): Promise<TrafficInfoMajorEventSnapshotIn | undefined> {
     return this.read('/traffic-info/major-event', trafficInfoMajorEventAnswerDtoSchema, (dto) =>
       dto ? trafficInfoMajorEventFromDto(dto) : undefined,
     );
   }
 
   /** Sent with the session when there is one: the answer's personal part belongs to the user or the device. */
-  fetchTrafficInfo(timeReference: TrafficInfoTimeReference): Promise<TrafficInfoContentResult> {
+  async fetchTrafficInfo(timeReference: TrafficInfoTimeReference): Promise<TrafficInfoContentResult> {
     return this.read(
       `/traffic-info?filter=${filterOf(timeReference)}`,
       trafficInfoDtoSchema,
@@ -72,47 +72,47 @@ export class TrafficInfoService {
     );
   }
 
-  fetchNowTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
+  async fetchNowTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
     return this.lineDetail(lineId, 'TODAY');
   }
 
-  fetchUpcomingTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
+  async fetchUpcomingTrafficInfoLineDetail(lineId: string): Promise<TrafficInfoLineDetail> {
     return this.lineDetail(lineId, 'FUTURE');
   }
 
-  fetchNowTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
+  async fetchNowTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
     return this.bssDetail(stationId, 'TODAY');
   }
 
-  fetchUpcomingTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
+  async fetchUpcomingTrafficInfoBssDetail(stationId: string): Promise<TrafficInfoBssDetail> {
     return this.bssDetail(stationId, 'FUTURE');
   }
 
-  fetchNowTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
+  async fetchNowTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
     return this.parkAndRideDetail(parkAndRideId, 'TODAY');
   }
 
-  fetchUpcomingTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
+  async fetchUpcomingTrafficInfoParkAndRideDetail(parkAndRideId: string): Promise<TrafficInfoParkAndRideDetail> {
     return this.parkAndRideDetail(parkAndRideId, 'FUTURE');
   }
 
-  fetchNowTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
+  async fetchNowTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
     return this.bssStations('TODAY');
   }
 
-  fetchUpcomingTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
+  async fetchUpcomingTrafficInfoBssStations(): Promise<TrafficInfoBssStationItem[]> {
     return this.bssStations('FUTURE');
   }
 
-  fetchNowTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
+  async fetchNowTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
     return this.parkAndRides('TODAY');
   }
 
-  fetchUpcomingTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
+  async fetchUpcomingTrafficInfoParkAndRides(): Promise<TrafficInfoParkAndRideItem[]> {
     return this.parkAndRides('FUTURE');
   }
 
-  fetchTrafficInfoLineEvent(lineId: string, eventId: string): Promise<TrafficInfoLineEvent> {
+  async fetchTrafficInfoLineEvent(lineId: string, eventId: string): Promise<TrafficInfoLineEvent> {
     return this.read(
       `/traffic-info/lines/${pathSegment(lineId)}/events/${pathSegment(eventId)}`,
       trafficInfoLineEventDtoSchema,
@@ -120,7 +120,7 @@ export class TrafficInfoService {
     );
   }
 
-  fetchTrafficInfoBssEvent(stationId: string, eventId: string): Promise<TrafficInfoBssEvent> {
+  async fetchTrafficInfoBssEvent(stationId: string, eventId: string): Promise<TrafficInfoBssEvent> {
     return this.read(
       `/traffic-info/bike-sharing/${pathSegment(stationId)}/events/${pathSegment(eventId)}`,
       trafficInfoBssEventDtoSchema,
@@ -128,7 +128,7 @@ export class TrafficInfoService {
     );
   }
 
-  fetchTrafficInfoParkAndRideEvent(parkAndRideId: string, eventId: string): Promise<TrafficInfoParkAndRideEvent> {
+  async fetchTrafficInfoParkAndRideEvent(parkAndRideId: string, eventId: string): Promise<TrafficInfoParkAndRideEvent> {
     return this.read(
       `/traffic-info/park-and-rides/${pathSegment(parkAndRideId)}/events/${pathSegment(eventId)}`,
       trafficInfoParkAndRideEventDtoSchema,

@@ -161,6 +161,25 @@ describe('PagedScrollView', () => {
     expect(screen.queryByText('Upcoming')).toBeNull();
   });
 
+  test("the page that the caller's own control selected is the one the screen reader reaches", () => {
+    const view = renderWithProviders(
+      <PagedScrollView testID="pager" horizontal selectedIndex={0}>
+        <Text>Current</Text>
+        <Text>Upcoming</Text>
+      </PagedScrollView>,
+    );
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+    expect(screen.queryByText('Upcoming')).toBeNull();
+    view.rerender(
+      <PagedScrollView testID="pager" horizontal selectedIndex={1}>
+        <Text>Current</Text>
+        <Text>Upcoming</Text>
+      </PagedScrollView>,
+    );
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
+    expect(screen.queryByText('Current')).toBeNull();
+  });
+
   test('a caller that sets scrolling itself wins over the screen-reader rule', async () => {
     await renderWithScreenReader(
       <PagedScrollView testID="pager" horizontal scrollEnabled>

@@ -14,6 +14,11 @@ import { pageIndexAt } from './pageIndex';
 export type PagedScrollViewProps = ScrollViewProps & {
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
+  /**
+   * The page that the caller's own controls have moved the pager to (a toggle scrolling it): the other pages
+   * are hidden from the screen reader. Without it, the page where the last swipe ended counts.
+   */
+  selectedIndex?: number;
 };
 
 /**
@@ -21,7 +26,7 @@ export type PagedScrollViewProps = ScrollViewProps & {
  * caller's own controls, so touch scrolling is off while it runs.
  */
 export const PagedScrollView = forwardRef<ScrollView, PagedScrollViewProps>(function PagedScrollView(
-  { initialIndex = 0, onIndexChange, onMomentumScrollEnd, children, scrollEnabled, ...props },
+  { initialIndex = 0, onIndexChange, selectedIndex, onMomentumScrollEnd, children, scrollEnabled, ...props },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -47,7 +52,7 @@ export const PagedScrollView = forwardRef<ScrollView, PagedScrollViewProps>(func
     >
       {Array.isArray(children)
         ? children.map((child, index) => {
-            const hidden = index !== currentIndex;
+            const hidden = index !== (selectedIndex ?? currentIndex);
             return (
               <View
                 key={index}

@@ -99,8 +99,9 @@ export function useTimeReferenceSlidingView(
       showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 16,
       onIndexChange,
+      selectedIndex: indexOfTimeReference(selectedTimeReference),
     }),
-    [pagerRef, initialIndex, onIndexChange],
+    [pagerRef, initialIndex, onIndexChange, selectedTimeReference],
   );
 
   return {
