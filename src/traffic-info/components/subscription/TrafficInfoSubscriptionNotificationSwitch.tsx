@@ -1,6 +1,7 @@
 import { Card } from '@design-system/components/cards/Card';
 import { SwitchItemView } from '@design-system/components/controls/SwitchItemView';
 import { useColors } from '@design-system/theme/useColors';
+import { useLogger } from '@core/logging/useLogger';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRef } from 'react';
 
@@ -19,6 +20,7 @@ export function TrafficInfoSubscriptionNotificationSwitch({
 }: TrafficInfoSubscriptionNotificationSwitchProps) {
   const { t } = useI18n();
   const colors = useColors();
+  const logger = useLogger('TrafficInfoSubscriptionNotificationSwitch');
   const requestNotifications = useTrafficInfoNotificationPermission();
   // One permission flow at a time: a second press while the system asks changes nothing.
   const asking = useRef(false);
@@ -32,8 +34,9 @@ export function TrafficInfoSubscriptionNotificationSwitch({
     asking.current = true;
     try {
       if ((await requestNotifications()) === true) onValueChanged(true);
-    } catch {
+    } catch (error) {
       // A failed request or registration leaves push off.
+      logger.warn('notification permission not obtained', error);
     } finally {
       asking.current = false;
     }
