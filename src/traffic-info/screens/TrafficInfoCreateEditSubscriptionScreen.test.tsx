@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { chooseDateTime, openDateTimePicker } from '../../../jest/mocks/date-time-picker';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
+import { resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { TrafficInfoSubscriptionDraftFields } from '../models/TrafficInfoSubscriptionDraftFields';
 import type { TrafficInfoSubscriptionSnapshotIn } from '../models/TrafficInfoSubscriptionModel';
@@ -457,6 +457,18 @@ describe('the channels', () => {
     pressAlertButton('Cancel');
     await flushPromises();
     expect(pushSwitch()).not.toBeChecked();
+  });
+
+  test('push whose permission request fails stays off, and the screen goes on', async () => {
+    setRequestAnswer('notifications', new Error('no dialog'));
+    await openCreate();
+    fireEvent.press(day('Mon'));
+
+    await switchPushOn();
+
+    expect(pushSwitch()).not.toBeChecked();
+    expect(confirmButton()).toBeDisabled();
+    expect(log.levels('TrafficInfoSubscriptionNotificationSwitch')).toEqual(['warn']);
   });
 
   test('push already on switches off at once, without asking anything', async () => {
