@@ -95,6 +95,8 @@ function ToggleOptionView<T>({ option, index, selected, animatedIndex, onPress }
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web build reads the selection only from the ARIA attribute.
+      aria-selected={selected}
       onPress={() => onPress(option.value)}
       style={styles.option}
     >
