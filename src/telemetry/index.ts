@@ -23,4 +23,5 @@ export { DebugBatchServiceFacade } from './services/DebugBatchServiceFacade';
 export { DidomiService } from './services/DidomiService';
 export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
+export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
 export { TriggerService } from './triggers/TriggerService';

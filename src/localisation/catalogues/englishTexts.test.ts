@@ -50,6 +50,19 @@ const SHOWN: [string, string][] = [
     'profileSubscription.cancelRenewal.error.description',
     'Something went wrong while canceling the automatic renewal, please try again.\nIf the problem persists, contact <highlight>Support.</highlight>',
   ],
+  ['trafficInfoCreateShortcutBottomSheet.bss.title', 'Cyclane Station'],
+  [
+    'trafficInfoCreateShortcutBottomSheet.line.description',
+    'Do you want to add this line to your personalised traffic info?',
+  ],
+  [
+    'trafficInfoCreateShortcutBottomSheet.bss.description',
+    'Would you like to add this Cyclane station to your personalized traffic info?',
+  ],
+  [
+    'trafficInfoCreateShortcutBottomSheet.parkAndRide.description',
+    'Would you like to add this Park-and-Ride to your personalized traffic info?',
+  ],
 ];
 
 describe('English wordings', () => {

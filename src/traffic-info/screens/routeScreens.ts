@@ -1,6 +1,10 @@
 // The screens the traffic information's routes draw. Native: at once, from the bundle; the web fetches them
 // on first use (routeScreens.web.ts).
 export {
+  TrafficInfoCreateShortcutBssScreen,
+  TrafficInfoCreateShortcutLinesScreen,
+  TrafficInfoCreateShortcutModesScreen,
+  TrafficInfoCreateShortcutParkAndRideScreen,
   TrafficInfoCreateSubscriptionScreen,
   TrafficInfoEditShortcutScreen,
   TrafficInfoEditSubscriptionScreen,

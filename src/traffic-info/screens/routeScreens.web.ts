@@ -4,6 +4,18 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 
 const screens = () => import('./trafficInfoScreens');
 
+export const TrafficInfoCreateShortcutBssScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutBssScreen,
+);
+export const TrafficInfoCreateShortcutLinesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutLinesScreen,
+);
+export const TrafficInfoCreateShortcutModesScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutModesScreen,
+);
+export const TrafficInfoCreateShortcutParkAndRideScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateShortcutParkAndRideScreen,
+);
 export const TrafficInfoCreateSubscriptionScreen = lazyScreen(
   async () => (await screens()).TrafficInfoCreateSubscriptionScreen,
 );

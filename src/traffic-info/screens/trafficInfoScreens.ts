@@ -1,5 +1,9 @@
 // Every screen of the traffic information's routes, as one module: on the web they are fetched together, as
 // one script, the first time one of them opens.
+export { TrafficInfoCreateShortcutBssScreen } from './TrafficInfoCreateShortcutBssScreen';
+export { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
+export { TrafficInfoCreateShortcutModesScreen } from './TrafficInfoCreateShortcutModesScreen';
+export { TrafficInfoCreateShortcutParkAndRideScreen } from './TrafficInfoCreateShortcutParkAndRideScreen';
 export { TrafficInfoCreateSubscriptionScreen } from './TrafficInfoCreateSubscriptionScreen';
 export { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
 export { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscriptionScreen';

@@ -1,0 +1,7 @@
+import { TrafficInfoCreateShortcutLinesScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoCreateShortcutLines() {
+  return <TrafficInfoCreateShortcutLinesScreen />;
+}
