@@ -2,7 +2,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
-import { backendPortOfBuild } from './support/localBackend';
 import { button, pathOf } from './support/steps';
 import { setUpE2E } from './support/setUpE2E';
 
@@ -71,39 +70,24 @@ async function addAlertFromSheet(page: Page) {
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
 }
 
-/**
- * Signed out, the device's own shortcut to tram A, made as the line's confirmation makes it: shortcuts belong to
- * the device id the page sends.
- */
-async function followTramAAsThisDevice(page: Page) {
-  const deviceId = await page.evaluate(() => localStorage.getItem('zel:web.deviceId'));
-  if (!deviceId) throw new Error('The page has no device id yet');
-  const response = await fetch(
-    `http://127.0.0.1:${backendPortOfBuild()}/maas-mobile/mobile/v9/traffic-info/shortcuts`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-device-id': deviceId },
-      body: JSON.stringify({ targetType: 'LINE', targetId: 'line:A' }),
-    },
-  );
-  if (response.status !== 201) throw new Error(`The shortcut was not created: ${response.status}`);
-}
-
-test('signed out: an alert created on a line; the same alert again is a duplicate and back to the tab', async () => {
+test('signed out: a tram line followed, its alert created; the same alert again is a duplicate and back to the tab', async () => {
   const page = await openAppInFrench();
   await openTrafficTab(page);
-  await page.getByText('Créez votre info trafic personnalisée').first().waitFor();
-  await followTramAAsThisDevice(page);
-  await openTrafficTab(page);
 
-  await openEditScreen(page);
-  await page.getByText('Aucune notification').waitFor();
-  await button(page, 'Ajouter').first().click();
+  await page.getByText('Créez votre info trafic personnalisée').first().click();
+  await page.getByText('Une ligne', { exact: true }).click();
+  await page.getByText('Quelle ligne ?').waitFor();
+  await button(page, 'tram A.').click();
+  await button(page, 'Valider').click();
+  await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').waitFor();
+  await button(page, 'Créer une alerte').click();
+
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
   await page.getByText(EMAIL_INCENTIVE).waitFor();
   await fillAndConfirmAlert(page);
   await page.getByText(ALERT_CREATED).waitFor();
   await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+  if (pathOf(page) !== '/traffic-info') throw new Error(`Expected the tab, on ${pathOf(page)}`);
 
   await openEditScreen(page);
   await addAlertFromSheet(page);
