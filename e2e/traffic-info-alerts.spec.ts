@@ -76,10 +76,10 @@ test('signed out: a tram line followed, its alert created; the same alert again 
 
   await page.getByText('Créez votre info trafic personnalisée').first().click();
   await page.getByText('Une ligne', { exact: true }).click();
-  await page.getByText('Quelle ligne ?').waitFor();
+  await page.getByText('Quelle ligne ?').first().waitFor();
   await button(page, 'tram A.').click();
   await button(page, 'Valider').click();
-  await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').waitFor();
+  await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').first().waitFor();
   await button(page, 'Créer une alerte').click();
 
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
