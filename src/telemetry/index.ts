@@ -4,6 +4,11 @@ export { AnalyticsManager } from './managers/AnalyticsManager';
 export { BatchManager } from './managers/BatchManager';
 export { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
 export { AnalyticsEvent } from './models/AnalyticsEvent';
+export {
+  analyticalName,
+  journeyTransportModeToAnalyticalName,
+  trafficInfoModeToAnalyticalName,
+} from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
 export type { InAppMessage } from './models/InAppMessage';

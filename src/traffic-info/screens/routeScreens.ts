@@ -14,5 +14,8 @@ export {
   TrafficInfoCreateShortcutLinesScreen,
   TrafficInfoCreateShortcutModesScreen,
   TrafficInfoCreateShortcutParkAndRideScreen,
+  TrafficInfoCreateSubscriptionScreen,
+  TrafficInfoEditShortcutScreen,
+  TrafficInfoEditSubscriptionScreen,
   TrafficInfoScreen,
 } from './trafficInfoScreens';

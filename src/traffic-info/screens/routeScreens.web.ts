@@ -29,4 +29,11 @@ export const TrafficInfoCreateShortcutModesScreen = lazyScreen(
 export const TrafficInfoCreateShortcutParkAndRideScreen = lazyScreen(
   async () => (await screens()).TrafficInfoCreateShortcutParkAndRideScreen,
 );
+export const TrafficInfoCreateSubscriptionScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoCreateSubscriptionScreen,
+);
+export const TrafficInfoEditShortcutScreen = lazyScreen(async () => (await screens()).TrafficInfoEditShortcutScreen);
+export const TrafficInfoEditSubscriptionScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoEditSubscriptionScreen,
+);
 export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

@@ -13,4 +13,7 @@ export { TrafficInfoCreateShortcutBssScreen } from './TrafficInfoCreateShortcutB
 export { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
 export { TrafficInfoCreateShortcutModesScreen } from './TrafficInfoCreateShortcutModesScreen';
 export { TrafficInfoCreateShortcutParkAndRideScreen } from './TrafficInfoCreateShortcutParkAndRideScreen';
+export { TrafficInfoCreateSubscriptionScreen } from './TrafficInfoCreateSubscriptionScreen';
+export { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
+export { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscriptionScreen';
 export { TrafficInfoScreen } from './TrafficInfoScreen';

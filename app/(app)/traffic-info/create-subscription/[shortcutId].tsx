@@ -1,0 +1,14 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { TrafficInfoCreateSubscriptionScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoCreateSubscription() {
+  const shortcutId = decodeUriComponentParam(useRouteParams(), 'shortcutId');
+  if (!shortcutId) return <RouteNotFoundScreen />;
+  return (
+    <TrafficInfoCreateSubscriptionScreen key={shortcutId} shortcutId={shortcutId} notFound={<RouteNotFoundScreen />} />
+  );
+}

@@ -1,0 +1,18 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { TrafficInfoEditSubscriptionScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoEditSubscription() {
+  const subscriptionId = decodeUriComponentParam(useRouteParams(), 'subscriptionId');
+  if (!subscriptionId) return <RouteNotFoundScreen />;
+  return (
+    <TrafficInfoEditSubscriptionScreen
+      key={subscriptionId}
+      subscriptionId={subscriptionId}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
+}

@@ -1,0 +1,145 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { readSettings } from '../backend/src/settings';
+import { button, pathOf } from './support/steps';
+import { setUpE2E } from './support/setUpE2E';
+
+const e2e = setUpE2E();
+
+const { testUser, testPassword } = readSettings();
+
+const ALERT_CREATED = 'Votre alerte a été créée.';
+const DUPLICATE = 'Vous avez déjà créé une alerte pour cette ligne sur la même période.';
+const EMAIL_INCENTIVE = 'Connectez-vous pour recevoir les alertes par e-mail.';
+
+/** The traffic tab in French, as a returning traveller opens it. */
+async function openTrafficTab(page: Page) {
+  await page.goto(new URL('/traffic-info', e2e.webOrigin).toString());
+  await page.getByRole('heading', { name: 'Info trafic', exact: true }).first().waitFor();
+}
+
+async function openAppInFrench(path = '/traffic-info') {
+  const page = await e2e.openApp(path, { locale: 'fr-FR', onboarded: true });
+  // The push switch asks the browser, which answers for the page at once.
+  await page.context().grantPermissions(['notifications'], { origin: e2e.webOrigin });
+  return page;
+}
+
+/** Signs the test user in from the debug menu's session button, then comes back to the tab. */
+async function signIn(page: Page) {
+  await page.goto(new URL('/debug', e2e.webOrigin).toString());
+  const connect = page.getByRole('button', { name: 'Se connecter', exact: true });
+  const registered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/v9/users/me') &&
+      // The device's own registration at start goes without a session.
+      (response.request().headers().authorization ?? '').startsWith('Bearer '),
+  );
+  const [popup] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
+  await popup.getByLabel('Username').fill(testUser);
+  await popup.getByLabel('Password').fill(testPassword);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  // Signed in once the session's registration has answered; the provider's return leaves another address.
+  await registered;
+  await page.goto(new URL('/debug', e2e.webOrigin).toString());
+  await page.getByRole('button', { name: 'Se déconnecter', exact: true }).waitFor();
+  await openTrafficTab(page);
+}
+
+/** On the alert screen: every day, push notifications, then "Valider". */
+async function fillAndConfirmAlert(page: Page) {
+  await button(page, 'Tout sélectionner').click();
+  await button(page, 'Tout désélectionner').waitFor();
+  await page.getByRole('switch', { name: 'Notifications' }).click();
+  // Disabled until a day and a channel are chosen: the click waits for push to be on.
+  await button(page, 'Valider').click();
+}
+
+async function openEditScreen(page: Page) {
+  await button(page, 'Modifier').first().click();
+  await page.getByText('Modifier mon info trafic', { exact: true }).waitFor();
+}
+
+/** From the editing screen, the line card's sheet, then a new alert on that line. */
+async function addAlertFromSheet(page: Page) {
+  await button(page, 'Modifier.').first().click();
+  await page.getByText('Que voulez-vous faire ?').waitFor();
+  await button(page, 'Ajouter une nouvelle alerte').click();
+  await page.getByText('Créer une alerte', { exact: true }).waitFor();
+}
+
+test('signed out: a tram line followed, its alert created; the same alert again is a duplicate and back to the tab', async () => {
+  const page = await openAppInFrench();
+  await openTrafficTab(page);
+
+  await page.getByText('Créez votre info trafic personnalisée').first().click();
+  await page.getByText('Une ligne', { exact: true }).click();
+  await page.getByText('Quelle ligne ?').first().waitFor();
+  await button(page, 'tram A.').click();
+  await button(page, 'Valider').click();
+  await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').first().waitFor();
+  await button(page, 'Créer une alerte').click();
+
+  await page.getByText('Créer une alerte', { exact: true }).waitFor();
+  await page.getByText(EMAIL_INCENTIVE).waitFor();
+  await fillAndConfirmAlert(page);
+  await page.getByText(ALERT_CREATED).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+  if (pathOf(page) !== '/traffic-info') throw new Error(`Expected the tab, on ${pathOf(page)}`);
+
+  await openEditScreen(page);
+  await addAlertFromSheet(page);
+  await fillAndConfirmAlert(page);
+  await page.getByText(DUPLICATE).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+  if (pathOf(page) !== '/traffic-info') throw new Error(`Expected the tab, on ${pathOf(page)}`);
+});
+
+test('signed in: an alert whose creation fails offers "Réessayer", then succeeds; "E-mail" is offered', async () => {
+  const page = await openAppInFrench('/debug');
+  await signIn(page);
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+
+  await openEditScreen(page);
+  await addAlertFromSheet(page);
+  await page.getByRole('switch', { name: 'E-mail' }).waitFor();
+  await e2e.backend.injectFailure({
+    method: 'POST',
+    path: '/traffic-info/shortcuts/*',
+    kind: 'server-error',
+    times: 1,
+  });
+  await fillAndConfirmAlert(page);
+  await page.getByText('Une erreur est survenue lors de la création de l’alerte.').waitFor();
+  await button(page, 'Réessayer').click();
+  await page.getByText(ALERT_CREATED).waitFor();
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+});
+
+test('signed in: an alert deleted, then every shortcut deleted through "Confirmer" until the screen closes', async () => {
+  const page = await openAppInFrench('/debug');
+  await signIn(page);
+  await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
+  await openEditScreen(page);
+
+  await button(page, 'Supprimer.').first().click();
+  await page.getByText('L’alerte a été supprimée.').waitFor();
+  await page.getByText('Aucune notification').waitFor();
+
+  // The station's card, then the line's through its sheet.
+  await button(page, 'Supprimer.').first().click();
+  await page
+    .getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer ce raccourci de votre info trafic ?' })
+    .waitFor();
+  await button(page, 'Confirmer').click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+  await button(page, 'Modifier.').first().click();
+  await button(page, 'Supprimer mon raccourci').click();
+  await button(page, 'Confirmer').click();
+
+  await page.getByText('Modifier mon info trafic', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Créez votre info trafic personnalisée').first().waitFor();
+});
