@@ -64,6 +64,8 @@ const aliases = {
 };
 
 module.exports = {
+  // Screen tests with many renders can take seconds on a loaded machine: the limit only catches a hang.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
