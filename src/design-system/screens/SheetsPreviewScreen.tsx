@@ -7,15 +7,10 @@ import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/App
 import { AppBottomSheetWithNavigation } from '@design-system/sheets/AppBottomSheetWithNavigation';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
-import { DefaultNavigatorTheme } from '@design-system/sheets/DefaultNavigatorTheme';
-import {
-  innerStackDetachInactiveScreens,
-  innerStackScreenOptions,
-} from '@design-system/sheets/innerStackNavigatorOptions';
+import { InnerStack, type InnerStackPage } from '@design-system/sheets/InnerStack';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createStackNavigator, type StackScreenProps } from 'expo-router/build/react-navigation/stack';
-import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
+import type { StackScreenProps } from 'expo-router/build/react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,8 +18,6 @@ import { StyleSheet, View } from 'react-native';
 // end-to-end tests; the texts are the developers' own.
 
 type PreviewPages = { first: undefined; second: undefined };
-
-const Stack = createStackNavigator<PreviewPages>();
 
 function FirstPage({ navigation }: StackScreenProps<PreviewPages, 'first'>) {
   return (
@@ -47,20 +40,15 @@ function SecondPage() {
   );
 }
 
+const PREVIEW_PAGES: readonly InnerStackPage[] = [
+  { name: 'first', component: FirstPage },
+  { name: 'second', component: SecondPage },
+];
+
 function PagesSheet({ onClose }: { onClose: () => void }) {
   return (
     <AppBottomSheetWithNavigation onClose={onClose} backdropProps={{ pressBehavior: 'close' }}>
-      <NavigationIndependentTree>
-        <NavigationContainer theme={DefaultNavigatorTheme}>
-          <Stack.Navigator
-            screenOptions={innerStackScreenOptions}
-            detachInactiveScreens={innerStackDetachInactiveScreens}
-          >
-            <Stack.Screen name="first" component={FirstPage} />
-            <Stack.Screen name="second" component={SecondPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <InnerStack pages={PREVIEW_PAGES} />
     </AppBottomSheetWithNavigation>
   );
 }

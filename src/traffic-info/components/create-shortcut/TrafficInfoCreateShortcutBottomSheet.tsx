@@ -1,11 +1,5 @@
 import { AppBottomSheetWithNavigation } from '@design-system/sheets/AppBottomSheetWithNavigation';
-import { DefaultNavigatorTheme } from '@design-system/sheets/DefaultNavigatorTheme';
-import {
-  innerStackDetachInactiveScreens,
-  innerStackScreenOptions,
-} from '@design-system/sheets/innerStackNavigatorOptions';
-import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
-import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
+import { InnerStack, type InnerStackPage } from '@design-system/sheets/InnerStack';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,7 +11,16 @@ import { TrafficInfoCreateShortcutBottomSheetScreen } from './TrafficInfoCreateS
 import { TrafficInfoCreateShortcutSubscriptionBottomSheetScreen } from './TrafficInfoCreateShortcutSubscriptionBottomSheetScreen';
 import { TrafficInfoShortcutDraft, type TrafficInfoShortcutTarget } from './TrafficInfoShortcutDraft';
 
-const Stack = createStackNavigator<TrafficInfoCreateShortcutBottomSheetPages>();
+const PAGES: readonly InnerStackPage[] = [
+  {
+    name: TrafficInfoCreateShortcutBottomScreenName.CreateShortcut,
+    component: TrafficInfoCreateShortcutBottomSheetScreen,
+  },
+  {
+    name: TrafficInfoCreateShortcutBottomScreenName.CreateSubscription,
+    component: TrafficInfoCreateShortcutSubscriptionBottomSheetScreen,
+  },
+] satisfies readonly (InnerStackPage & { name: keyof TrafficInfoCreateShortcutBottomSheetPages })[];
 
 // Only the sheet's own buttons and a drag down close it: a press beside it does nothing.
 const BACKDROP_PROPS = { pressBehavior: 'none' } as const;
@@ -50,23 +53,7 @@ export function TrafficInfoCreateShortcutBottomSheet({
       analyticalName="trafficInfoCreateShortcut"
     >
       <TrafficInfoCreateShortcutBottomSheetContext.Provider value={context}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={DefaultNavigatorTheme}>
-            <Stack.Navigator
-              screenOptions={innerStackScreenOptions}
-              detachInactiveScreens={innerStackDetachInactiveScreens}
-            >
-              <Stack.Screen
-                name={TrafficInfoCreateShortcutBottomScreenName.CreateShortcut}
-                component={TrafficInfoCreateShortcutBottomSheetScreen}
-              />
-              <Stack.Screen
-                name={TrafficInfoCreateShortcutBottomScreenName.CreateSubscription}
-                component={TrafficInfoCreateShortcutSubscriptionBottomSheetScreen}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <InnerStack pages={PAGES} />
       </TrafficInfoCreateShortcutBottomSheetContext.Provider>
     </AppBottomSheetWithNavigation>
   );
