@@ -16,19 +16,9 @@ import { createElement, Fragment } from 'react';
 
 import { mapOverlays } from '../jest/mocks/map';
 import { renderWithProviders } from '../jest/renderWithProviders';
+import { measureMs } from './support/measureMs';
 
 const PATH_POINTS = 10_000;
-
-// The test environment's `performance.now` counts whole milliseconds; the process clock does not.
-function measure(runs: number, run: () => unknown) {
-  run();
-  const times = Array.from({ length: runs }, () => {
-    const started = process.hrtime.bigint();
-    run();
-    return Number(process.hrtime.bigint() - started) / 1e6;
-  }).sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(runs / 2)], minMs: times[0], runs };
-}
 
 test('journey layer figures', () => {
   const resultFile = process.env.ZEL_BENCH_RESULT;
@@ -55,7 +45,7 @@ test('journey layer figures', () => {
   const mounts = Array.from({ length: 10 }, mount).sort((x, y) => x - y);
   const draw = { medianMs: mounts[5], minMs: mounts[0], runs: mounts.length };
   // The screens rebuild the layer at each of their renders: the same steps drawn again.
-  const redraw = measure(10, () => act(() => view.rerender(layout([...journey.steps]))));
+  const redraw = measureMs(10, () => act(() => view.rerender(layout([...journey.steps]))));
   if (mapOverlays().length !== drawn.length) throw new Error('The layer drew another set of overlays');
 
   const figures = {
@@ -65,8 +55,8 @@ test('journey layer figures', () => {
     overlays: overlays.map((overlay) => overlay.kind),
     drawnMarkers: drawn.filter((overlay) => overlay.kind === 'marker').length,
     drawnPolylines: drawn.filter((overlay) => overlay.kind === 'polyline').length,
-    mappedAndLaidOut: measure(50, () => roadmapStepsOverlays(readJourney(text).steps)),
-    laidOutOnly: measure(200, () => roadmapStepsOverlays(journey.steps)),
+    mappedAndLaidOut: measureMs(50, () => roadmapStepsOverlays(readJourney(text).steps)),
+    laidOutOnly: measureMs(200, () => roadmapStepsOverlays(journey.steps)),
     drawnInJest: draw,
     redrawnInJest: redraw,
   };

@@ -9,6 +9,7 @@ import { journeySearchWire, journeyWithPathPoints } from '@journey/models/testin
 import { writeFileSync } from 'node:fs';
 
 import type { JourneySearchAnswerDto, JourneySummaryDto } from '../backend/src/data/journeys/wire';
+import { measureMs } from './support/measureMs';
 
 const MEBIBYTE = 1024 * 1024;
 
@@ -38,17 +39,6 @@ function megabyteSearchAnswer(): { text: string; journeys: number } {
   return { text, journeys: lists(answer).reduce((sum, list) => sum + list.length, 0) };
 }
 
-// The test environment's `performance.now` counts whole milliseconds; the process clock does not.
-function measure(runs: number, run: () => unknown) {
-  run();
-  const times = Array.from({ length: runs }, () => {
-    const started = process.hrtime.bigint();
-    run();
-    return Number(process.hrtime.bigint() - started) / 1e6;
-  }).sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(runs / 2)], minMs: times[0], runs };
-}
-
 test('journey search figures', () => {
   const resultFile = process.env.ZEL_BENCH_RESULT;
   if (!resultFile) throw new Error('ZEL_BENCH_RESULT names the file for the figures');
@@ -65,14 +55,14 @@ test('journey search figures', () => {
   const longJourney = JSON.stringify(journeyWithPathPoints(10_000));
 
   const figures = {
-    megabyte: { bytes: text.length, journeys, ...measure(30, () => readSearch(JSON.parse(text))) },
-    megabyteParseOnly: measure(30, () => JSON.parse(text)),
-    megabyteCheckOnly: measure(30, () => parseWire(searchSchema(), parsed, 'POST /journeys/search')),
-    megabyteMappingOnly: measure(30, () => journeySearchFromDto(checked)),
+    megabyte: { bytes: text.length, journeys, ...measureMs(30, () => readSearch(JSON.parse(text))) },
+    megabyteParseOnly: measureMs(30, () => JSON.parse(text)),
+    megabyteCheckOnly: measureMs(30, () => parseWire(searchSchema(), parsed, 'POST /journeys/search')),
+    megabyteMappingOnly: measureMs(30, () => journeySearchFromDto(checked)),
     longJourney: {
       pathPoints: 10_000,
       bytes: longJourney.length,
-      ...measure(50, () => readJourney(JSON.parse(longJourney))),
+      ...measureMs(50, () => readJourney(JSON.parse(longJourney))),
     },
   };
   writeFileSync(resultFile, JSON.stringify(figures));

@@ -14,6 +14,7 @@ import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMa
 import { writeFileSync } from 'node:fs';
 
 import { MARKER_TYPES, mapPoints, searchPlaces } from '../backend/src/data/network/placeAnswers';
+import { measureMs } from './support/measureMs';
 
 const POI_TYPES = Object.keys(poiTypeByServerName);
 const MODES = ['TRAMWAY', 'BUS', 'REGIONAL_BUS', 'SCHOOL_BUS', 'TRAIN', 'FERRY'];
@@ -102,17 +103,6 @@ function backendSearchedPlaces() {
   return [...seen.values()];
 }
 
-// The test environment's `performance.now` counts whole milliseconds; the process clock does not.
-function measure(runs: number, run: () => unknown) {
-  run();
-  const times = Array.from({ length: runs }, () => {
-    const started = process.hrtime.bigint();
-    run();
-    return Number(process.hrtime.bigint() - started) / 1e6;
-  }).sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(runs / 2)], minMs: times[0], runs };
-}
-
 test('network map figures', () => {
   const resultFile = process.env.ZEL_BENCH_RESULT;
   if (!resultFile) throw new Error('ZEL_BENCH_RESULT names the file for the figures');
@@ -132,20 +122,20 @@ test('network map figures', () => {
 
   const mixedChecked = parseWire(mapPointsSchema(), mixed, 'GET /places');
   const figures = {
-    view: { places: 300, ...measure(200, () => readMapPoints(view)) },
-    mixed: { places: 5000, ...measure(50, () => readMapPoints(mixed)) },
-    mixedAssemblyOnly: { places: 5000, ...measure(50, () => assembler.toTransitSystemMapPoints(mixedChecked)) },
-    megabyte: { places: count, bytes: text.length, ...measure(30, () => readMapPoints(JSON.parse(text))) },
-    megabyteParseOnly: measure(30, () => JSON.parse(text)),
+    view: { places: 300, ...measureMs(200, () => readMapPoints(view)) },
+    mixed: { places: 5000, ...measureMs(50, () => readMapPoints(mixed)) },
+    mixedAssemblyOnly: { places: 5000, ...measureMs(50, () => assembler.toTransitSystemMapPoints(mixedChecked)) },
+    megabyte: { places: count, bytes: text.length, ...measureMs(30, () => readMapPoints(JSON.parse(text))) },
+    megabyteParseOnly: measureMs(30, () => JSON.parse(text)),
     backendMapPoints: {
       places: backendPoints.count,
       bytes: backendPoints.text.length,
-      ...measure(30, () => readMapPoints(JSON.parse(backendPoints.text))),
+      ...measureMs(30, () => readMapPoints(JSON.parse(backendPoints.text))),
     },
     backendPlaceSearch: {
       places: backendSearch.count,
       bytes: backendSearch.text.length,
-      ...measure(30, () => readPlaces(JSON.parse(backendSearch.text))),
+      ...measureMs(30, () => readPlaces(JSON.parse(backendSearch.text))),
     },
   };
   writeFileSync(resultFile, JSON.stringify(figures));
