@@ -51,8 +51,8 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
 
   // 1. Next departures with countdowns, and the day timetable.
   await stopSheetShown(page);
-  // The line's events at the stop: one of today, one to come.
-  await page.getByText('Info trafic', { exact: true }).waitFor();
+  // The line's events at the stop: one of today, one to come (the tab bar has a button of that name too).
+  await page.getByRole('heading', { name: 'Info trafic', exact: true }).waitFor();
   await page.getByText('Aujourd’hui', { exact: true }).waitFor();
   await page.getByText('À venir', { exact: true }).waitFor();
 
