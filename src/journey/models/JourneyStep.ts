@@ -50,8 +50,8 @@ export interface JourneyBikeStep extends JourneyFreeMoveStepBase {
 interface JourneyLineStepBase extends JourneyStepBase, Omit<JourneyLineTransportMode, 'type'> {
   category: 'line';
   line: JourneyLine;
-  /** The stops of the ride, in order. */
-  stopPoints: JourneyStopPointDto[];
+  /** The stops of the ride, in order; absent when the back end sends none. */
+  stopPoints?: JourneyStopPointDto[];
 }
 
 export interface JourneyLineStep extends JourneyLineStepBase {

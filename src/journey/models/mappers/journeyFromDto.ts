@@ -41,7 +41,8 @@ function lineStepFromDto(dto: JourneyStepDto, { type, line, route, nextDeparture
     line,
     route,
     nextDepartures,
-    stopPoints: required(dto.stopPoints, type, 'stopPoints'),
+    // The stops passed may be absent: the rows and the map then show none.
+    ...(dto.stopPoints ? { stopPoints: dto.stopPoints } : {}),
     path: required(dto.path, type, 'path'),
   };
   if (type !== 'onDemandTransport') return { type, ...fields };

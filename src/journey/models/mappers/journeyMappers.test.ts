@@ -447,6 +447,16 @@ describe('steps', () => {
     });
     expect(onDemand.steps[1]).toMatchObject({ type: 'onDemandTransport', offerType: 'ondoAero', nextDepartures: [] });
   });
+
+  test('a line step without its stops is kept, without them', () => {
+    const wire = journey('tram', 'stop_area:UNI');
+    delete wire.steps[1].stopPoints;
+
+    const tram = journeyFromDto(wire);
+
+    expect(tram.steps[1]).toMatchObject({ type: 'tramway', category: 'line' });
+    expect(tram.steps[1]).not.toHaveProperty('stopPoints');
+  });
 });
 
 describe('fares', () => {
