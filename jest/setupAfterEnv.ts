@@ -1,5 +1,6 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
+import { resetExternalLinks } from './mocks/external-links';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
@@ -18,6 +19,7 @@ afterEach(() => {
   storedValues.clear();
   resetAlerts();
   resetDeviceLocales();
+  resetExternalLinks();
   resetInAppBrowser();
   resetMap();
   resetPdfViewer();
