@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { JourneyRoadmapDuration } from '../JourneyRoadmapDuration';
+import { JourneyStepsTransportModesView } from '../JourneyStepsTransportModesView';
 import { useJourneyRoadmapSheetSlots } from './JourneyRoadmapSheetContext';
 
 const CORNER_RADIUS = 30;
@@ -41,11 +42,6 @@ export const JourneyRoadmapBottomSheetHandle = memo(function JourneyRoadmapBotto
     </Animated.View>
   );
 });
-
-// The mode chain is not in this build yet: it draws nothing.
-function JourneyStepsTransportModesView(_props: { steps: unknown; forcePictogramResizeMode?: 'contain' }) {
-  return null;
-}
 
 const styles = StyleSheet.create({
   handle: { paddingTop: 8 },

@@ -3,6 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { Journey } from '../../models/Journey';
+import { JourneyRoadmapFareView } from '../fares/JourneyRoadmapFareView';
+import { JourneyRoadmapEmissionView } from '../info/JourneyRoadmapEmissionView';
+import { JourneyRoadmapSlopeView } from '../info/JourneyRoadmapSlopeView';
 import { lineStopsSpring } from '../lineStopsSpring';
 
 export interface JourneyRoadmapInfoViewProps {
@@ -22,17 +25,6 @@ export function JourneyRoadmapInfoView({ journey, style }: JourneyRoadmapInfoVie
       <JourneyRoadmapSlopeView journey={journey} />
     </Animated.View>
   );
-}
-
-// Blocks of the fare and information rows that are not in this build yet draw nothing.
-function JourneyRoadmapFareView(_props: { journey: Journey }) {
-  return null;
-}
-function JourneyRoadmapEmissionView(_props: { journey: Journey }) {
-  return null;
-}
-function JourneyRoadmapSlopeView(_props: { journey: Journey }) {
-  return null;
 }
 
 const styles = StyleSheet.create({ column: { gap: 6 } });

@@ -10,6 +10,11 @@ import type { JourneyLocationType } from '../../models/JourneyLocationType';
 import { journeyNeedsRealTime } from '../../models/journeyNeedsRealTime';
 import type { JourneyRealTimeInfo } from '../../models/JourneyRealTimeInfo';
 import type { JourneyStep } from '../../models/JourneyStep';
+import { JourneyEndStep } from '../roadmap-steps/JourneyEndStep';
+import { JourneyStartStep } from '../roadmap-steps/JourneyStartStep';
+import { StepSeparator } from '../roadmap-steps/StepSeparator';
+import { WalkRoadmapStepComponent } from '../roadmap-steps/WalkRoadmapStepComponent';
+import { JourneyRoadmapDepartureTag } from './JourneyRoadmapDepartureTag';
 import { JourneyRoadmapInfoView } from './JourneyRoadmapInfoView';
 
 export interface JourneyRealTimeInfoResult {
@@ -37,7 +42,7 @@ export function JourneyRoadmapView({ journey, origin, style }: JourneyRoadmapVie
 
   return (
     <View style={style}>
-      {startStep ? <DepartureTag departure={startStep.departure.time} /> : null}
+      {startStep ? <JourneyRoadmapDepartureTag departure={startStep.departure.time} /> : null}
       {startStep ? (
         <JourneyStartStep
           origin={origin}
@@ -89,22 +94,7 @@ function RoadmapStepRow({
 }
 
 // Rows that are not in this build yet draw nothing.
-function DepartureTag(_props: { departure: Date }) {
-  return null;
-}
-function JourneyStartStep(_props: { origin: JourneyLocationType; startingLocation: string; startingDate: Date }) {
-  return null;
-}
-function JourneyEndStep(_props: { endLocation: string; endDate: Date }) {
-  return null;
-}
-function StepSeparator() {
-  return null;
-}
 function BikeRoadmapStepComponent(_props: { step: JourneyStep }) {
-  return null;
-}
-function WalkRoadmapStepComponent(_props: { step: JourneyStep }) {
   return null;
 }
 function LineRoadmapStepComponent(_props: { step: JourneyStep; dedicatedTransportPass?: DedicatedTransportPass }) {
