@@ -12,16 +12,17 @@ const e2e = setUpE2E();
 const API = `http://127.0.0.1:${backendPortOfBuild()}/maas-mobile/mobile/v9`;
 const CITY_HALL = { type: 'ID', value: 'poi:cth:001' };
 const HOTEL = { type: 'ID', value: 'poi:htl:001' };
+const AIRPORT = { type: 'ID', value: 'poi:air:001' };
 const POLLING_WAIT_MS = 60_000;
 
 /** The journeys the back end proposes now between the town hall and the hotel, as the search screen gets them. */
-async function searchJourneys() {
+async function searchJourneys(destination = HOTEL) {
   const response = await fetch(`${API}/journeys/search`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       origin: CITY_HALL,
-      destination: HOTEL,
+      destination,
       referenceDate: { type: 'DEPARTURE', date: new Date().toISOString() },
       sort: 'EARLIEST_ARRIVAL',
       transportModes: ['TRAMWAY', 'BUS', 'FERRY', 'TRAIN', 'REGIONAL_BUS', 'BSS'],
@@ -38,9 +39,11 @@ async function searchJourneys() {
     return journey.id;
   };
   return {
-    tram: byKind(publicTransport, 'tram'),
-    bss: byKind(publicTransport, 'bss'),
-    onDemand: byKind(categories.publicTransport.onDemandTransportJourneys, 'ondo-aero'),
+    publicTransport,
+    tram: () => byKind(publicTransport, 'tram'),
+    bss: () => byKind(publicTransport, 'bss'),
+    train: () => byKind(publicTransport, 'train'),
+    onDemand: () => byKind(categories.publicTransport.onDemandTransportJourneys, 'ondo-aero'),
   };
 }
 
@@ -64,17 +67,23 @@ async function openRoadmap(journeyId: string) {
 }
 
 test('a tram journey opened by its roadmap link shows its arrival and the start button, and never asks for real time', async () => {
-  const { tram } = await searchJourneys();
+  const tram = (await searchJourneys()).tram();
   const page = await e2e.openApp(roadmapPath(tram), { locale: 'fr-FR', onboarded: true });
   const realTime = recordRealTimeRequests(page, tram);
   await page.getByText(/Arrivée prévue à/).waitFor();
   await button(page, 'Démarrer').waitFor();
+  await page.getByText(/^(Départ immédiat|Départ dans \d+ minutes?)$/).waitFor();
+  await page
+    .getByText(/^Marchez /)
+    .first()
+    .waitFor();
+  await page.getByText('CO₂ émis').waitFor();
   // The bike-sharing journey's first poll comes at once: one from the tram would have come by now too.
   assert.deepEqual(realTime, []);
 });
 
 test('a bike-sharing journey asks for its real time again while it is shown', async () => {
-  const { bss } = await searchJourneys();
+  const bss = (await searchJourneys()).bss();
   const page = await e2e.openApp(roadmapPath(bss), { locale: 'fr-FR', onboarded: true });
   const path = `/maas-mobile/mobile/v9/journeys/${encodeURIComponent(bss)}/real-time`;
   const isRealTime = (request: Request) => new URL(request.url()).pathname === path;
@@ -84,13 +93,13 @@ test('a bike-sharing journey asks for its real time again while it is shown', as
 });
 
 test('an on-demand journey has no start button', async () => {
-  const { onDemand } = await searchJourneys();
+  const onDemand = (await searchJourneys()).onDemand();
   const page = await openRoadmap(onDemand);
   assert.equal(await button(page, 'Démarrer').count(), 0);
 });
 
 test('an id holding ":" reaches the back end encoded once', async () => {
-  const { tram } = await searchJourneys();
+  const tram = (await searchJourneys()).tram();
   assert.match(tram, /:/);
   const page = await e2e.openApp(roadmapPath(tram), { locale: 'fr-FR', onboarded: true });
   const request = await page.waitForRequest((candidate) => candidate.url().includes('/journeys/tram'));
@@ -100,7 +109,7 @@ test('an id holding ":" reaches the back end encoded once', async () => {
 });
 
 test('a failing journey shows the error without a start button', async () => {
-  const { tram } = await searchJourneys();
+  const tram = (await searchJourneys()).tram();
   await e2e.backend.injectFailure({
     method: 'GET',
     path: `/journeys/${encodeURIComponent(tram)}`,
@@ -115,4 +124,19 @@ test('a failing journey shows the error without a start button', async () => {
 test('a malformed escape in the link shows the not-found screen', async () => {
   const page = await e2e.openApp('/journey-roadmap/tram%E0%A4%A/place', { locale: 'fr-FR', onboarded: true });
   await page.getByText('Désolé, nous ne pouvons pas afficher le détail de cet écran.').waitFor();
+});
+
+test('a train journey details its fares, and the train fare opens its page in a new tab', async () => {
+  const { publicTransport, train } = await searchJourneys(AIRPORT);
+  assert.ok(publicTransport.length > 0);
+  const page = await openRoadmap(train());
+  await page.getByText('Détail du prix').waitFor();
+  await button(page, 'Voir le détail').click();
+  await button(page, 'Masquer').waitFor();
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByText('Plus d’informations').first().click(),
+  ]);
+  await opened.waitForLoadState();
+  assert.equal(new URL(opened.url()).pathname, '/pages/tarifs-ter');
 });
