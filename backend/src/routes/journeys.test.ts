@@ -250,7 +250,9 @@ describe('GET /journeys/{id}', () => {
   test('a tram journey gives its roadmap what the rows show, and its only fare is the network’s', async () => {
     // Line A from the town hall to the hospital calls at Université, where the line has its events.
     const answer = await search({ destination: { type: 'ID', value: 'poi:hea:001' } });
-    const tram = answer.categories.publicTransport.publicTransportJourneys.find((summary) => kindOf(summary) === 'tram');
+    const tram = answer.categories.publicTransport.publicTransportJourneys.find(
+      (summary) => kindOf(summary) === 'tram',
+    );
     const journey = await journeyOf(tram!.id);
 
     expect(modes(journey)).toEqual(['WALKING', 'TRAMWAY', 'WALKING']);
