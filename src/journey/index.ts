@@ -150,3 +150,7 @@ export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components
 export { RoadmapStepsLayout, type RoadmapStepsLayoutProps } from './components/map-layer/RoadmapStepsLayout';
 export { sliceFirstAndLast } from './components/map-layer/sliceFirstAndLast';
 export { fixPixelRatio } from './components/map-layer/fixPixelRatio';
+export { serializeJourneyLocationType } from './models/serializeJourneyLocationType';
+export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';
+export { useJourneyRoadmap } from './hooks/useJourneyRoadmap';
+export { useGetJourneyRoadmap } from './hooks/useGetJourneyRoadmap';

@@ -19,3 +19,4 @@ export { DidomiService } from './services/DidomiService';
 export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TriggerService } from './triggers/TriggerService';
+export { journeyTransportModeToAnalyticalName } from './models/analyticalNames';

@@ -17,7 +17,7 @@ export function JourneyRoadmapEmissionView({ journey, style }: JourneyRoadmapEmi
   const { t } = useI18n();
   const colors = useColors();
   return (
-    <Card style={[styles.card, style]}>
+    <Card style={[styles.card, { backgroundColor: colors.fill.cardNeutral }, style]}>
       <Co2Drawing width={24} height={24} color={colors.icon.active} />
       <View style={styles.column}>
         <BodyS colorVariant="secondary">{t('journeyRoadmap.info.emission.label')}</BodyS>

@@ -21,7 +21,7 @@ export function JourneyRoadmapSlopeView({ journey, style }: JourneyRoadmapSlopeV
   if (!step) return null;
   const Drawing = step.type === 'bss' ? BikeSharingDrawing : BikeDrawing;
   return (
-    <Card style={[styles.card, style]}>
+    <Card style={[styles.card, { backgroundColor: colors.fill.cardNeutral }, style]}>
       <Drawing width={24} height={24} color={colors.icon.active} testID={`slope-drawing-${step.type}`} />
       {step.slope ? <JourneyBikeSlopeView slope={step.slope} /> : null}
     </Card>
