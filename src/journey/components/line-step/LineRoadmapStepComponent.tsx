@@ -1,12 +1,12 @@
 import { BodyM, BodyS } from '@design-system/components/text/Typography';
 import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useColors } from '@design-system/theme/useColors';
+import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useI18n } from '@localisation/hooks/useI18n';
 
 import type { JourneyLineStep } from '../../models/JourneyStep';
-import type { JourneyStepType } from '../../models/JourneyStepType';
+import type { DedicatedTransportPass } from '../../models/dedicatedTransportPassOfStep';
 import { JourneyRoadmapStep } from '../roadmap-steps/JourneyRoadmapStep';
 import { roadmapLayoutTransition } from '../roadmap-steps/roadmapLayoutTransition';
 import { RoadmapStepTitle } from '../roadmap-steps/RoadmapStepTitle';
@@ -23,11 +23,6 @@ export type LineRoadmapStep = Pick<
   JourneyLineStep,
   'type' | 'departure' | 'arrival' | 'duration' | 'line' | 'route' | 'nextDepartures' | 'trafficInfoEvents'
 > & { stopPoints?: readonly LineRoadmapStop[] | null };
-
-export interface DedicatedTransportPass {
-  type: JourneyStepType;
-  moreInfoUrl: string;
-}
 
 export interface LineRoadmapStepComponentProps {
   step: LineRoadmapStep;
