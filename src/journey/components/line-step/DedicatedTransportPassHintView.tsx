@@ -23,7 +23,12 @@ export type DedicatedTransportPassHintViewProps = Omit<ComponentProps<typeof Ani
 const logger = getLogger('DedicatedTransportPassHintView');
 
 /** That a ride needs a ticket of its own operator, unfolding into what to buy and where to learn more. */
-export function DedicatedTransportPassHintView({ line, type, moreInfoLink, ...props }: DedicatedTransportPassHintViewProps) {
+export function DedicatedTransportPassHintView({
+  line,
+  type,
+  moreInfoLink,
+  ...props
+}: DedicatedTransportPassHintViewProps) {
   const { t } = useI18n();
   const colors = useColors();
   const [collapsed, setCollapsed] = useState(true);

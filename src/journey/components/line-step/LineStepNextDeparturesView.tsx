@@ -15,5 +15,9 @@ function Bold(chunks: ReactNode[]) {
 export function LineStepNextDeparturesView({ nextDepartures, ...textProps }: LineStepNextDeparturesViewProps) {
   const { t } = useI18n();
   const times = nextDepartures.map((departure) => formatTimeFromDate(departure)).join(', ');
-  return <BodyS {...textProps}>{t('journeyRoadmap.lineStep.nextDepartures.label', { nextDepartures: times, bold: Bold })}</BodyS>;
+  return (
+    <BodyS {...textProps}>
+      {t('journeyRoadmap.lineStep.nextDepartures.label', { nextDepartures: times, bold: Bold })}
+    </BodyS>
+  );
 }
