@@ -36,7 +36,9 @@ test('short walks are dropped, a kept walk shows its minutes, a tram pictogram s
 });
 
 test('a one-step walk of 20 seconds shows 0 in its disc', () => {
-  renderWithProviders(<JourneyStepsTransportModesView steps={[{ type: 'walk', category: 'free-move', duration: 20 }]} />);
+  renderWithProviders(
+    <JourneyStepsTransportModesView steps={[{ type: 'walk', category: 'free-move', duration: 20 }]} />,
+  );
 
   expect(screen.getByLabelText('Walk 0 minutes.')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
