@@ -67,7 +67,13 @@ const TransportModeEntry = observer(function TransportModeEntry({
     const minutes = walkingMinutes(step.duration);
     return (
       <View style={styles.entry} accessible accessibilityLabel={t('journeySearch.step.walking', { duration: minutes })}>
-        <TransportIcon type="walk" accessible={accessible} width={ICON_SIZE} height={ICON_SIZE} color={colors.icon.dark} />
+        <TransportIcon
+          type="walk"
+          accessible={accessible}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          color={colors.icon.dark}
+        />
         <View style={[styles.walkDisc, { backgroundColor: colors.fill.neutralLight }]}>
           <LabelM style={styles.walkMinutes}>{minutes}</LabelM>
         </View>

@@ -8,8 +8,7 @@ export interface TransportModeChainStep {
 }
 
 export type TransportModeChainEntry<Step extends TransportModeChainStep> =
-  | { kind: 'carDrawing' }
-  | { kind: 'step'; step: Step };
+  { kind: 'carDrawing' } | { kind: 'step'; step: Step };
 
 const SHORT_WALK_SECONDS = 120;
 
