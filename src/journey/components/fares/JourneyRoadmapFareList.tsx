@@ -12,8 +12,9 @@ export interface JourneyRoadmapFareListProps {
 export function JourneyRoadmapFareList({ fares }: JourneyRoadmapFareListProps) {
   return (
     <FadeInDownStaggerView stagger={50} style={styles.list}>
-      {fares.map((fare) => (
-        <FareCard key={fare.category} fare={fare} />
+      {fares.map((fare, index) => (
+        // The back end sends each category once, but a repeated one must still show every card.
+        <FareCard key={`${index}-${fare.category}`} fare={fare} />
       ))}
     </FadeInDownStaggerView>
   );
