@@ -4,12 +4,14 @@ import { Fragment, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetJourneyRealTimeInfo } from '../../hooks/useGetJourneyRealTimeInfo';
-import { dedicatedTransportPassOfStep, type DedicatedTransportPass } from '../../models/dedicatedTransportPassOfStep';
+import { dedicatedTransportPassOfStep } from '../../models/dedicatedTransportPassOfStep';
 import type { Journey } from '../../models/Journey';
 import type { JourneyLocationType } from '../../models/JourneyLocationType';
 import { journeyNeedsRealTime } from '../../models/journeyNeedsRealTime';
 import type { JourneyRealTimeInfo } from '../../models/JourneyRealTimeInfo';
 import type { JourneyStep } from '../../models/JourneyStep';
+import { LineRoadmapStepComponent } from '../line-step/LineRoadmapStepComponent';
+import { BikeRoadmapStepComponent } from '../roadmap-steps/BikeRoadmapStepComponent';
 import { JourneyEndStep } from '../roadmap-steps/JourneyEndStep';
 import { JourneyStartStep } from '../roadmap-steps/JourneyStartStep';
 import { StepSeparator } from '../roadmap-steps/StepSeparator';
@@ -93,13 +95,7 @@ function RoadmapStepRow({
   }
 }
 
-// Rows that are not in this build yet draw nothing.
-function BikeRoadmapStepComponent(_props: { step: JourneyStep }) {
-  return null;
-}
-function LineRoadmapStepComponent(_props: { step: JourneyStep; dedicatedTransportPass?: DedicatedTransportPass }) {
-  return null;
-}
+// The rows of bike-sharing, car and on-demand steps come later: they draw nothing yet.
 function CarRoadmapStepComponent(_props: { step: JourneyStep; journeyRealTimeInfoResult: JourneyRealTimeInfoResult }) {
   return null;
 }
