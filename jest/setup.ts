@@ -10,6 +10,7 @@ jest.mock('@platform/device-info', () => require('./mocks/device-info'));
 jest.mock('@platform/external-links', () => require('./mocks/external-links'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/haptics', () => require('./mocks/haptics'));
+jest.mock('@platform/image-size', () => require('./mocks/image-size'));
 jest.mock('@platform/in-app-browser', () => require('./mocks/in-app-browser'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));
@@ -52,3 +53,18 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+// jest-expo's stand-in for the native image loader answers `getSize` through a callback, where React Native's
+// `Image.getSize` waits for a promise: every image drawn by default would throw "success is not a function".
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
+  }
+}

@@ -1,6 +1,7 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
+import { resetImageSizes } from './mocks/image-size';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
@@ -20,6 +21,7 @@ afterEach(() => {
   resetAlerts();
   resetDeviceLocales();
   resetExternalLinks();
+  resetImageSizes();
   resetInAppBrowser();
   resetMap();
   resetPdfViewer();

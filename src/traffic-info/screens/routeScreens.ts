@@ -6,5 +6,9 @@ export {
   TrafficInfoLineDetailScreen,
   TrafficInfoParkAndRideDetailScreen,
   TrafficInfoParkAndRideScreen,
+  TrafficInfoBssEventScreen,
+  TrafficInfoLineEventScreen,
+  TrafficInfoMajorEventScreen,
+  TrafficInfoParkAndRideEventScreen,
   TrafficInfoScreen,
 } from './trafficInfoScreens';

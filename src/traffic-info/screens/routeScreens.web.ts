@@ -11,4 +11,10 @@ export const TrafficInfoParkAndRideDetailScreen = lazyScreen(
   async () => (await screens()).TrafficInfoParkAndRideDetailScreen,
 );
 export const TrafficInfoParkAndRideScreen = lazyScreen(async () => (await screens()).TrafficInfoParkAndRideScreen);
+export const TrafficInfoBssEventScreen = lazyScreen(async () => (await screens()).TrafficInfoBssEventScreen);
+export const TrafficInfoLineEventScreen = lazyScreen(async () => (await screens()).TrafficInfoLineEventScreen);
+export const TrafficInfoMajorEventScreen = lazyScreen(async () => (await screens()).TrafficInfoMajorEventScreen);
+export const TrafficInfoParkAndRideEventScreen = lazyScreen(
+  async () => (await screens()).TrafficInfoParkAndRideEventScreen,
+);
 export const TrafficInfoScreen = lazyScreen(async () => (await screens()).TrafficInfoScreen);

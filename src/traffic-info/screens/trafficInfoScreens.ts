@@ -5,4 +5,8 @@ export { TrafficInfoBssScreen } from './TrafficInfoBssScreen';
 export { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
 export { TrafficInfoParkAndRideDetailScreen } from './TrafficInfoParkAndRideDetailScreen';
 export { TrafficInfoParkAndRideScreen } from './TrafficInfoParkAndRideScreen';
+export { TrafficInfoBssEventScreen } from './TrafficInfoBssEventScreen';
+export { TrafficInfoLineEventScreen } from './TrafficInfoLineEventScreen';
+export { TrafficInfoMajorEventScreen } from './TrafficInfoMajorEventScreen';
+export { TrafficInfoParkAndRideEventScreen } from './TrafficInfoParkAndRideEventScreen';
 export { TrafficInfoScreen } from './TrafficInfoScreen';

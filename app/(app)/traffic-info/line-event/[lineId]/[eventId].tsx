@@ -1,0 +1,15 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { TrafficInfoLineEventScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoLineEvent() {
+  // Decoded as one component each, so that an escaped ":" or "/" reaches the back end as the id's own.
+  const params = useRouteParams();
+  const lineId = decodeUriComponentParam(params, 'lineId');
+  const eventId = decodeUriComponentParam(params, 'eventId');
+  if (!lineId || !eventId) return <RouteNotFoundScreen />;
+  return <TrafficInfoLineEventScreen key={`${lineId}/${eventId}`} lineId={lineId} eventId={eventId} />;
+}

@@ -1,0 +1,7 @@
+import { TrafficInfoMajorEventScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoMajorEvent() {
+  return <TrafficInfoMajorEventScreen />;
+}

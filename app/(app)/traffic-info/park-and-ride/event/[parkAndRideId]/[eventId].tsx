@@ -1,0 +1,21 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { TrafficInfoParkAndRideEventScreen } from '@traffic-info/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function TrafficInfoParkAndRideEvent() {
+  // Decoded as one component each, so that an escaped ":" or "/" reaches the back end as the id's own.
+  const params = useRouteParams();
+  const parkAndRideId = decodeUriComponentParam(params, 'parkAndRideId');
+  const eventId = decodeUriComponentParam(params, 'eventId');
+  if (!parkAndRideId || !eventId) return <RouteNotFoundScreen />;
+  return (
+    <TrafficInfoParkAndRideEventScreen
+      key={`${parkAndRideId}/${eventId}`}
+      parkAndRideId={parkAndRideId}
+      eventId={eventId}
+    />
+  );
+}
