@@ -13,6 +13,8 @@ const API = `http://127.0.0.1:${backendPortOfBuild()}/maas-mobile/mobile/v9`;
 const CITY_HALL = { type: 'ID', value: 'poi:cth:001' };
 const HOTEL = { type: 'ID', value: 'poi:htl:001' };
 const AIRPORT = { type: 'ID', value: 'poi:air:001' };
+// Line A from the town hall to the hospital calls at Université, where the line has its events.
+const HOSPITAL = { type: 'ID', value: 'poi:hea:001' };
 const POLLING_WAIT_MS = 60_000;
 
 /** The journeys the back end proposes now between the town hall and the hotel, as the search screen gets them. */
@@ -139,4 +141,20 @@ test('a train journey details its fares, and the train fare opens its page in a 
   ]);
   await opened.waitForLoadState();
   assert.equal(new URL(opened.url()).pathname, '/pages/tarifs-ter');
+});
+
+test('a tram ride unfolds its stops, and its traffic event opens and leaves back to the roadmap', async () => {
+  const tram = (await searchJourneys(HOSPITAL)).tram();
+  const page = await openRoadmap(tram);
+  await page.getByText(/^Prochains passages à /).waitFor();
+  await page.getByText('Descendez à cet arrêt').waitFor();
+
+  await page.getByText(/^Descendez dans \d+ arrêts?$/).click();
+  await page.getByText('Jardin des Plantes').first().waitFor();
+
+  await page.getByText('Ascenseur hors service à Université').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/traffic-info/line-event/'));
+  await button(page, 'retour.').first().click();
+  await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
+  await page.getByText(/Arrivée prévue à/).waitFor();
 });
