@@ -103,3 +103,23 @@ test('nothing of the sheet shows before the map is ready', async () => {
   act(() => emitMapReady());
   expect(screen.getByText(/Arrival planned at/)).toBeOnTheScreen();
 });
+
+test('a journey of one bike ride hands over to the bike-navigation app instead of the guidance', async () => {
+  const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+  await openRoadmap(idOf('bike'));
+
+  fireEvent.press(screen.getByText('Start'));
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(screen.getByText('Bike guidance is provided by the Géovélo app')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Continue on Géovélo'));
+  await advanceClock(500);
+  expect(screen.queryByText('Bike guidance is provided by the Géovélo app')).toBeNull();
+  const started = trackEvent.mock.calls
+    .map(([tracked]) => tracked)
+    .find((tracked) => tracked.name === 'zel.journey.guidance.started');
+  expect(started?.properties).toMatchObject({
+    zel_guidance_type: 'Géovélo',
+    zel_guidance_origin_screen: 'Feuille de route',
+  });
+});

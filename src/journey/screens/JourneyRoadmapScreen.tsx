@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BikeGuidanceBottomSheet } from '../components/bike-guidance/BikeGuidanceBottomSheet';
 import { RoadmapStepsLayout } from '../components/map-layer/RoadmapStepsLayout';
 import { JourneyRoadmapBottomSheet, type FitToElementsOptions } from '../components/roadmap/JourneyRoadmapBottomSheet';
 import { useJourneyRoadmap } from '../hooks/useJourneyRoadmap';
@@ -102,18 +103,13 @@ export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreen
               onFitToElements={onFitToElements}
             />
             {bikeHandOver && journey ? (
-              <BikeGuidanceHandOver journey={journey} onClose={() => setBikeHandOver(false)} />
+              <BikeGuidanceBottomSheet journey={journey} onClose={() => setBikeHandOver(false)} />
             ) : null}
           </>
         ) : null}
       </Screen>
     </ScreenBottomSheetsContextProvider>
   );
-}
-
-// The hand-over sheet to the bike-navigation app is not in this build yet: nothing opens.
-function BikeGuidanceHandOver(_props: { journey: Journey; onClose(): void }) {
-  return null;
 }
 
 function journeyCoordinates(journey: Journey) {
