@@ -15,7 +15,7 @@ const MINUTE = 60 * SECOND;
 function renderTag(departure: Date) {
   setDeviceLocales('en-GB');
   const container = createContainer();
-  return renderHook(({ date }) => useFormattedJourneyRoadmapDepartureDate(date), {
+  return renderHook(({ date }: { date: Date }) => useFormattedJourneyRoadmapDepartureDate(date), {
     initialProps: { date: departure },
     wrapper: ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>,
   });
