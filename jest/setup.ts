@@ -7,6 +7,7 @@ jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/date-time-picker', () => require('./mocks/date-time-picker'));
 jest.mock('@platform/device-info', () => require('./mocks/device-info'));
+jest.mock('@platform/external-links', () => require('./mocks/external-links'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@platform/image-size', () => require('./mocks/image-size'));

@@ -1,5 +1,6 @@
 import { resetAlerts } from './mocks/alert';
 import { resetConsent } from './mocks/consent';
+import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { storedValues } from './mocks/key-value-store';
@@ -19,6 +20,7 @@ afterEach(() => {
   storedValues.clear();
   resetAlerts();
   resetDeviceLocales();
+  resetExternalLinks();
   resetImageSizes();
   resetInAppBrowser();
   resetMap();

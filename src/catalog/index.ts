@@ -2,3 +2,4 @@
 export { containerCatalogModule } from './containerCatalogModule';
 export { ConsentType } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';

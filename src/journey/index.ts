@@ -11,3 +11,4 @@ export {
   type TrafficInfoEventBlockEvent,
   type TrafficInfoEventBlockProps,
 } from './components/TrafficInfoEventBlock';
+export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';

@@ -26,3 +26,4 @@ export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
 export { TriggerService } from './triggers/TriggerService';
+export { journeyTransportModeToAnalyticalName } from './models/analyticalNames';

@@ -247,6 +247,38 @@ describe('GET /journeys/{id}', () => {
     );
   });
 
+  test('a tram journey gives its roadmap what the rows show, and its only fare is the network’s', async () => {
+    // Line A from the town hall to the hospital calls at Université, where the line has its events.
+    const answer = await search({ destination: { type: 'ID', value: 'poi:hea:001' } });
+    const tram = answer.categories.publicTransport.publicTransportJourneys.find(
+      (summary) => kindOf(summary) === 'tram',
+    );
+    const journey = await journeyOf(tram!.id);
+
+    expect(modes(journey)).toEqual(['WALKING', 'TRAMWAY', 'WALKING']);
+    const [firstWalk, ride, lastWalk] = journey.steps;
+    expect(Math.min(firstWalk!.duration, lastWalk!.duration)).toBeLessThan(120);
+    expect(ride!.nextDepartures!.length).toBeGreaterThan(0);
+    expect(ride!.stopPoints!.length).toBeGreaterThan(2);
+    for (const stop of ride!.stopPoints!) expect(typeof stop.hasWheelchairBoarding).toBe('boolean');
+    expect(ride!.trafficInfoEvents!.map((event) => event.severity)).toEqual(
+      expect.arrayContaining(['INFORMATIVE', 'DISTURBED']),
+    );
+    expect(journey.geqCo2Emission).toBeGreaterThan(0);
+    expect(journey.fares).toEqual([{ category: 'REGULAR_TRANSPORT', price: 1.8 }]);
+  });
+
+  test('a bike journey gives its ride’s slope and share of cycle lanes', async () => {
+    const answer = await search();
+    const [bike] = answer.categories.bike.journeys;
+    const [step] = (await journeyOf(bike!.id)).steps;
+    expect(step).toMatchObject({
+      mode: 'BIKE',
+      slope: { ascentMeters: expect.any(Number), descentMeters: expect.any(Number) },
+      cycleLanePercent: expect.any(Number),
+    });
+  });
+
   test('journeys out of town take the train and the coach, whose fares link to their pages', async () => {
     const answer = await search({ destination: AIRPORT });
     const kinds = answer.categories.publicTransport.publicTransportJourneys.map(kindOf);

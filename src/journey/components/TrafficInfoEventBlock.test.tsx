@@ -11,15 +11,20 @@ jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 const event = (severityLevel: string) => ({ id: 'event:works', title: 'Works at Saint-Aubin', severityLevel });
 
 test.each([
-  ['information', colors.trafficInfo.fillInformationLight],
-  ['perturbation', colors.trafficInfo.fillPerturbationLight],
-  ['interruption', colors.trafficInfo.fillInterruptionLight],
-])('%s: a block of its colour that opens the event on its line', (severity, fill) => {
+  ['information', colors.trafficInfo.fillInformationLight, colors.trafficInfo.iconInformation],
+  ['perturbation', colors.trafficInfo.fillPerturbationLight, colors.trafficInfo.iconPerturbation],
+  ['interruption', colors.trafficInfo.fillInterruptionLight, colors.trafficInfo.iconInterruption],
+])('%s: a block of its colours that opens the event on its line', (severity, fill, iconColor) => {
   renderWithProviders(<TrafficInfoEventBlock event={event(severity)} lineId="line:B" />);
 
   const block = screen.getByRole('button');
   expect(StyleSheet.flatten(block.props.style)).toMatchObject({ backgroundColor: fill });
   expect(screen.getByText('Works at Saint-Aubin').props.numberOfLines).toBe(2);
+  // The severity drawing and the chevron both take the variant's icon colour.
+  const drawn = block.findAll((node) => node.props.width !== undefined && node.props.color !== undefined, {
+    deep: false,
+  });
+  expect(new Set(drawn.map((node) => node.props.color))).toEqual(new Set([iconColor]));
   fireEvent.press(block);
 
   expect(mockRouter.push).toHaveBeenCalledWith({
@@ -41,8 +46,8 @@ test('the same event opens on the line of each block', () => {
   expect(mockRouter.push.mock.calls.map(([route]) => route.params.lineId)).toEqual(['line:A', 'line:B']);
 });
 
-test('a resolved event, which has no block, draws nothing', () => {
-  renderWithProviders(<TrafficInfoEventBlock event={event('resolved')} lineId="line:B" />);
+test.each(['resolved', 'unknown', ''])('an event of the level "%s", which has no block, draws nothing', (level) => {
+  renderWithProviders(<TrafficInfoEventBlock event={event(level)} lineId="line:B" />);
 
   expect(screen.queryByRole('button')).toBeNull();
   expect(screen.queryByText('Works at Saint-Aubin')).toBeNull();

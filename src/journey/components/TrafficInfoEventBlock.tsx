@@ -1,98 +1,16 @@
-import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
-import { Spacer } from '@design-system/components/cards/Spacer';
-import { InformationDrawing, WarningDrawing } from '@design-system/components/pictograms/alertDrawings';
-import { LabelL } from '@design-system/components/text/Typography';
-import { ChevronRight } from '@design-system/icons/Chevrons';
-import { CrossIcon } from '@design-system/icons/CrossIcon';
-import type { IconComponent } from '@design-system/icons/Glyph';
-import { useColors } from '@design-system/theme/useColors';
-import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import type { TrafficInfoEventBlockProps } from './TrafficInfoBaseEventBlock';
+import { TrafficInfoInformationEventBlock } from './TrafficInfoInformationEventBlock';
+import { TrafficInfoInterruptionEventBlock } from './TrafficInfoInterruptionEventBlock';
+import { TrafficInfoPerturbationEventBlock } from './TrafficInfoPerturbationEventBlock';
 
-/** What the block reads of a traffic event (a `TrafficInfoEventReference`). */
-export interface TrafficInfoEventBlockEvent {
-  id: string;
-  title: string;
-  severityLevel: string;
-}
+export type { TrafficInfoEventBlockEvent, TrafficInfoEventBlockProps } from './TrafficInfoBaseEventBlock';
 
-export interface TrafficInfoEventBlockProps {
-  event: TrafficInfoEventBlockEvent;
-  /** The line on which the event is shown: the same event opens on each line from its own block. */
-  lineId: string;
-}
-
-interface TrafficInfoBaseEventBlockProps extends TrafficInfoEventBlockProps {
-  backgroundColor: string;
-  icon: IconComponent;
-  iconColor: string;
-}
-
-/** The pressable block that names a traffic event and opens its screen. */
-export function TrafficInfoBaseEventBlock({
-  event,
-  lineId,
-  backgroundColor,
-  icon: Icon,
-  iconColor,
-}: TrafficInfoBaseEventBlockProps) {
-  const router = useRouter();
-  return (
-    <AnimatedButton
-      onPress={() =>
-        router.push({ pathname: '/traffic-info/line-event/[lineId]/[eventId]', params: { lineId, eventId: event.id } })
-      }
-      style={[styles.block, { backgroundColor }]}
-    >
-      <Icon width={20} height={20} color={iconColor} />
-      <LabelL numberOfLines={2} style={styles.title}>
-        {event.title}
-      </LabelL>
-      <Spacer />
-      <ChevronRight width={18} height={18} color={iconColor} />
-    </AnimatedButton>
-  );
-}
-
-export function TrafficInfoInformationEventBlock(props: TrafficInfoEventBlockProps) {
-  const { trafficInfo } = useColors();
-  return (
-    <TrafficInfoBaseEventBlock
-      {...props}
-      backgroundColor={trafficInfo.fillInformationLight}
-      icon={InformationDrawing}
-      iconColor={trafficInfo.iconInformation}
-    />
-  );
-}
-
-export function TrafficInfoPerturbationEventBlock(props: TrafficInfoEventBlockProps) {
-  const { trafficInfo } = useColors();
-  return (
-    <TrafficInfoBaseEventBlock
-      {...props}
-      backgroundColor={trafficInfo.fillPerturbationLight}
-      icon={WarningDrawing}
-      iconColor={trafficInfo.iconPerturbation}
-    />
-  );
-}
-
-export function TrafficInfoInterruptionEventBlock(props: TrafficInfoEventBlockProps) {
-  const { trafficInfo } = useColors();
-  return (
-    <TrafficInfoBaseEventBlock
-      {...props}
-      backgroundColor={trafficInfo.fillInterruptionLight}
-      icon={CrossIcon}
-      iconColor={trafficInfo.iconInterruption}
-    />
-  );
-}
-
-/** The block of the event's severity; a severity without a block ("resolved") draws nothing. */
+/**
+ * The block of the event's severity. A resolved event, or a level the app does not know, has no block:
+ * it draws nothing rather than take the row that lists it down.
+ */
 export function TrafficInfoEventBlock(props: TrafficInfoEventBlockProps) {
-  switch (props.event.severityLevel) {
+  switch (props.event?.severityLevel) {
     case 'information':
       return <TrafficInfoInformationEventBlock {...props} />;
     case 'perturbation':
@@ -103,8 +21,3 @@ export function TrafficInfoEventBlock(props: TrafficInfoEventBlockProps) {
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  block: { gap: 10, paddingVertical: 16, paddingHorizontal: 12, borderRadius: 16 },
-  title: { flexShrink: 1 },
-});

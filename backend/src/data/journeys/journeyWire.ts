@@ -145,11 +145,12 @@ function lineStep(ride: Extract<TimedSegment, { trip: unknown }>, now: Date): Jo
   const board = boardStop(leg);
   const alight = alightStop(leg);
   const { code } = leg.route.line.definition;
+  const stops = leg.route.stopPoints.slice(leg.board, leg.alight + 1);
+  // Every event of the line at a stop the ride calls at, boarding and alighting included.
   const events = new Map<string, TrafficInfoEventReferenceDto>();
-  for (const stop of [board, alight]) {
+  for (const stop of stops) {
     for (const event of trafficEventsAt(code, stop.stopArea.definition.code, now)) events.set(event.id, event);
   }
-  const stops = leg.route.stopPoints.slice(leg.board, leg.alight + 1);
   return {
     mode: leg.route.line.definition.mode,
     departure: timed(board, ride.start),

@@ -1,0 +1,12 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { JourneyRoadmapScreen } from '@journey/screens/routeScreens';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function JourneyRoadmap() {
+  const journeyId = decodeUriComponentParam(useRouteParams(), 'journeyId');
+  if (!journeyId) return <RouteNotFoundScreen />;
+  return <JourneyRoadmapScreen key={journeyId} journeyId={journeyId} origin="place" />;
+}

@@ -1,0 +1,132 @@
+import { BackButton } from '@design-system/components/headers/BackButton';
+import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
+import { Screen } from '@design-system/components/Screen';
+import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
+import { interpolateLinear } from '@design-system/sheets/sheetGeometry';
+import { useColors } from '@design-system/theme/useColors';
+import {
+  DefaultMapView,
+  FloatingComponent,
+  MapCenterButton,
+  useMapUserLocation,
+  type MapCenterCamera,
+} from '@network-map';
+import type { MapViewHandle } from '@platform/map';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BikeGuidanceBottomSheet } from '../components/bike-guidance/BikeGuidanceBottomSheet';
+import { RoadmapStepsLayout } from '../components/map-layer/RoadmapStepsLayout';
+import { JourneyRoadmapBottomSheet, type FitToElementsOptions } from '../components/roadmap/JourneyRoadmapBottomSheet';
+import { useJourneyRoadmap } from '../hooks/useJourneyRoadmap';
+import type { Journey } from '../models/Journey';
+import type { JourneyLocationType } from '../models/JourneyLocationType';
+
+const MAP_TOP_PADDING = 60;
+const BACK_BUTTON_DISC = 60;
+const SIDE_MARGIN = 16;
+const MOVE_TO_USER_MS = 500;
+
+export interface JourneyRoadmapScreenProps {
+  journeyId: string;
+  origin: JourneyLocationType;
+}
+
+/** One journey on its map, under the sheet of its steps. */
+export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreenProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useFixedWindowDimensions();
+  const mapRef = useRef<MapViewHandle>(null);
+  const [journey, loading, error] = useJourneyRoadmap(journeyId);
+  const [mapReady, setMapReady] = useState(false);
+  const [bikeHandOver, setBikeHandOver] = useState(false);
+  const animatedIndex = useSharedValue(0);
+  const animatedPosition = useSharedValue(windowHeight);
+  const { userLocation, onUserLocationChanged } = useMapUserLocation();
+
+  const onMapReady = useCallback(() => setMapReady(true), []);
+  const animateCamera = useCallback((camera: MapCenterCamera) => {
+    mapRef.current?.animateCamera(camera, { duration: MOVE_TO_USER_MS });
+  }, []);
+  const onFitToElements = useCallback(
+    ({ duration, edgePadding }: FitToElementsOptions) => {
+      if (!journey) return;
+      const coordinates = journeyCoordinates(journey);
+      if (coordinates.length > 0)
+        mapRef.current?.fitToCoordinates(coordinates, { duration, edgePadding, animated: true });
+    },
+    [journey],
+  );
+  const launchBikeGuidance = useCallback(() => setBikeHandOver(true), []);
+
+  const topStripStyle = useAnimatedStyle(
+    () => ({ opacity: interpolateLinear(animatedIndex.get(), [1.8, 2], [0, 1]) }),
+    [animatedIndex],
+  );
+
+  return (
+    <ScreenBottomSheetsContextProvider>
+      <Screen unsafeAreaTop unsafeAreaBottom style={styles.screen}>
+        <DefaultMapView
+          ref={mapRef}
+          testID="journey-roadmap-map"
+          customTopPadding={MAP_TOP_PADDING}
+          onMapReady={onMapReady}
+          onUserLocationChange={onUserLocationChanged}
+          style={StyleSheet.absoluteFill}
+        >
+          {journey ? <RoadmapStepsLayout steps={journey.steps} /> : null}
+        </DefaultMapView>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.topStrip, { height: insets.top, backgroundColor: colors.fill.surface }, topStripStyle]}
+        />
+        <View style={[styles.backButton, { top: insets.top, backgroundColor: colors.fill.surface }]}>
+          <BackButton />
+        </View>
+        {mapReady ? (
+          <>
+            <FloatingComponent bottomSheetAnimatedPosition={animatedPosition} style={styles.floating}>
+              <MapCenterButton userLocation={userLocation} onPressAnimateCamera={animateCamera} />
+            </FloatingComponent>
+            <JourneyRoadmapBottomSheet
+              origin={origin}
+              journey={journey}
+              loading={loading}
+              error={error !== undefined}
+              animatedIndex={animatedIndex}
+              animatedPosition={animatedPosition}
+              launchBikeGuidance={launchBikeGuidance}
+              onFitToElements={onFitToElements}
+            />
+            {bikeHandOver && journey ? (
+              <BikeGuidanceBottomSheet journey={journey} onClose={() => setBikeHandOver(false)} />
+            ) : null}
+          </>
+        ) : null}
+      </Screen>
+    </ScreenBottomSheetsContextProvider>
+  );
+}
+
+function journeyCoordinates(journey: Journey) {
+  return journey.steps.flatMap((step) => [step.departure.coordinates, ...step.path, step.arrival.coordinates]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topStrip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  backButton: {
+    position: 'absolute',
+    left: SIDE_MARGIN,
+    width: BACK_BUTTON_DISC,
+    height: BACK_BUTTON_DISC,
+    borderRadius: BACK_BUTTON_DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floating: { position: 'absolute', right: SIDE_MARGIN },
+});

@@ -1,0 +1,7 @@
+// Web: the journey's screens are one script, fetched the first time one of its routes opens, so that
+// what they share stays off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./journeyScreens');
+
+export const JourneyRoadmapScreen = lazyScreen(async () => (await screens()).JourneyRoadmapScreen);
