@@ -26,4 +26,3 @@ export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
 export { TriggerService } from './triggers/TriggerService';
-export { journeyTransportModeToAnalyticalName } from './models/analyticalNames';
