@@ -5,7 +5,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
 import { StyleSheet } from 'react-native';
 
-import { ExternalLinkDrawing } from '../icons/roadmapInfoDrawings';
+import { ExternalLinkDrawing } from '../roadmap-steps/roadmapStepDrawings';
 
 export interface JourneyRoadmapFareExternalLinkProps {
   url: string;

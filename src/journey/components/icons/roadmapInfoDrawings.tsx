@@ -8,9 +8,6 @@ const co2 =
 // A ticket with a notch on each side.
 const fare =
   'M4 5h16a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4V7a2 2 0 0 1 2-2Zm0 2v1.5a4 4 0 0 1 0 7V17h16v-1.5a4 4 0 0 1 0-7V7H4Zm5 2h6v2H9V9Zm0 4h6v2H9v-2Z';
-// A box with an arrow leaving it by its upper right corner.
-const externalLink =
-  'M14 3h7v7h-2V6.41l-7.29 7.3-1.42-1.42L17.59 5H14V3ZM5 6a1 1 0 0 1 1-1h5v2H7v10h10v-4h2v5a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V6Z';
 
 export function Co2Drawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={co2} {...props} />;
@@ -18,8 +15,4 @@ export function Co2Drawing(props: IconProps) {
 
 export function FareDrawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={fare} {...props} />;
-}
-
-export function ExternalLinkDrawing(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d={externalLink} {...props} />;
 }
