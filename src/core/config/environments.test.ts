@@ -41,6 +41,8 @@ const deployment: DeploymentSettings = {
   shopUrl: 'https://shop.example',
   ondoAppStoreUrl: 'market://details?id=example.ondo',
   bikeNavigationAppStoreUrl: 'market://details?id=example.bikes',
+  bikeNavigationAppPackageId: 'example.bikes',
+  bikeNavigationItineraryUrl: 'https://bikes.example/',
   cityCenterLatitude: '47.2184',
   cityCenterLongitude: '-1.5536',
 };
@@ -88,6 +90,8 @@ describe('buildConfig', () => {
       ZEL_REGULARIZE_PAYMENTS_URL: 'https://shop.example/account/unpaids',
       ONDO_APP_STORE_URL: 'market://details?id=example.ondo',
       BIKE_NAVIGATION_APP_STORE_URL: 'market://details?id=example.bikes',
+      BIKE_NAVIGATION_APP_PACKAGE_ID: 'example.bikes',
+      BIKE_NAVIGATION_ITINERARY_URL: 'https://bikes.example',
     });
   });
 
