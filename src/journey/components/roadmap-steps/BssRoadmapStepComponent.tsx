@@ -10,7 +10,11 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormattedStepDuration } from '../../hooks/useFormattedStepDuration';
-import type { JourneyBssRealTimeInfo, JourneyRealTimeInfo, JourneyRealTimeInfoResult } from '../../models/JourneyRealTimeInfo';
+import type {
+  JourneyBssRealTimeInfo,
+  JourneyRealTimeInfo,
+  JourneyRealTimeInfoResult,
+} from '../../models/JourneyRealTimeInfo';
 import type { JourneyBikeStep } from '../../models/JourneyStep';
 import { useBikeGuidance } from '../bike-guidance/useBikeGuidance';
 import { JourneyBikeCycleLanePercent } from '../info/JourneyBikeCycleLanePercent';

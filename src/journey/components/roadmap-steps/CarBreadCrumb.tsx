@@ -33,6 +33,13 @@ export function CarBreadCrumb({ carParkType }: { carParkType: JourneyStepCarPark
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   bar: { flexGrow: 1, width: 8, marginVertical: -OVERLAP },
 });

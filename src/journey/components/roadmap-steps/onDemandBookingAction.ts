@@ -2,9 +2,7 @@ import type { OnDemandTransportOfferType } from '@on-demand';
 
 /** What the booking button of an on-demand ride leads to; the first rule that matches wins. */
 export type OnDemandBookingAction =
-  | { type: 'verification' }
-  | { type: 'offer'; offerType: OnDemandTransportOfferType }
-  | { type: 'partnerStore' };
+  { type: 'verification' } | { type: 'offer'; offerType: OnDemandTransportOfferType } | { type: 'partnerStore' };
 
 export function onDemandBookingAction(
   offerType: OnDemandTransportOfferType,
@@ -16,7 +14,8 @@ export function onDemandBookingAction(
 }
 
 export function onDemandNoticeKey(offerType: OnDemandTransportOfferType, onDemandTransportEnabled: boolean): string {
-  if (!onDemandTransportEnabled) return 'journeyRoadmap.onDemandTransportStep.featureDisabled.requiredReservation.label';
+  if (!onDemandTransportEnabled)
+    return 'journeyRoadmap.onDemandTransportStep.featureDisabled.requiredReservation.label';
   return offerType === 'ondoBrevanne'
     ? 'journeyRoadmap.onDemandTransportStep.maybeRequiredReservation.label'
     : 'journeyRoadmap.onDemandTransportStep.requiredReservation.label';
