@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { Providers } from '../../../jest/renderWithProviders';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
+import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';
 import type { JourneySearchSort } from '../models/JourneySearchSort';
 import type { JourneySearchTransportModes } from '../models/JourneySearchTransportModes';
@@ -28,7 +29,7 @@ const MINUTE = 60_000;
 let networkLag = 0;
 const backend = inProcessBackend({ networkNow: () => new Date(Date.now() - networkLag) });
 
-const place = (id: string, name: string, poiType: string): JourneySearchLocation => ({
+const place = (id: string, name: string, poiType: string): JourneyPlaceLocation => ({
   type: 'place',
   analyticalType: 'inputLocation',
   value: {

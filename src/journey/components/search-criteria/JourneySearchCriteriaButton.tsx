@@ -23,7 +23,6 @@ export function JourneySearchCriteriaButton({
   return (
     <AnimatedButton
       onPress={onPress}
-      accessibilityState={{ selected: highlighted }}
       style={[styles.pill, { backgroundColor: highlighted ? colors.button.primaryFill : colors.fill.surface }]}
     >
       <Icon width={ICON_SIZE} height={ICON_SIZE} color={highlighted ? colors.icon.light : colors.icon.active} />
