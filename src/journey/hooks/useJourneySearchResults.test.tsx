@@ -241,7 +241,7 @@ it.each<[string, Partial<Inputs>]>([
   expect(searchRequests()).toHaveLength(2);
 });
 
-test('a failed search clears the result and keeps the error until the next search, and sends no event', async () => {
+test('a failed search clears the result and keeps the error until the next search or an end is cleared, and sends no event', async () => {
   const search = renderSearch();
   await search.settle();
   await backend.addFailure({ method: 'POST', path: '/journeys/search', kind: 'server-error', times: 1 });
@@ -251,8 +251,10 @@ test('a failed search clears the result and keeps the error until the next searc
   expect(search.state().result).toBeUndefined();
   expect(isZelHttpError(search.state().error)).toBe(true);
   expect(searchedEvents()).toHaveLength(1);
+  search.change({ destination: undefined });
+  expect(search.state().error).toBeUndefined();
 
-  search.change({ sort: 'leastWalking' });
+  search.change({ destination: HOTEL, sort: 'leastWalking' });
   expect(search.state()).toMatchObject({ pending: true, error: undefined });
   await search.settle();
   expect(search.state().result).toBeDefined();

@@ -139,6 +139,6 @@ export function useJourneySearchResults(
     FOREGROUND_THRESHOLD_SECONDS,
   );
 
-  // A search dropped because the inputs became incomplete leaves nothing pending.
-  return [result, run, pending && canRun, error, searchTriggerRef];
+  // A search that cannot run has nothing pending (a search dropped for incomplete inputs included) and no error.
+  return [result, run, pending && canRun, canRun ? error : undefined, searchTriggerRef];
 }
