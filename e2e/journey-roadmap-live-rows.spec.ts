@@ -95,6 +95,19 @@ test('a car journey to a park-and-ride site shows its free places', async () => 
   await page.getByLabel(/^\d+ Available places? currently \(real time\)\.$/).waitFor();
 });
 
+test('a drive to a site without data says so, and a drive to a car park shows nothing live', async () => {
+  const noData = await openRoadmap(journeyId('park-and-ride', CITY_HALL, 'poi:pr:ZEN'));
+  await noData.getByText('No data available').waitFor();
+
+  const carPark = await openRoadmap(journeyId('car-park', CITY_HALL, 'poi:cp:HAL'));
+  await carPark.getByText('Drop off your car', { exact: true }).waitFor();
+  await carPark
+    .getByText(/^Travel for /)
+    .first()
+    .waitFor();
+  assert.equal(await carPark.getByLabel(/\(real time\)\.$/).count(), 0);
+});
+
 test('a single-bike journey asks before handing over; "Cancel" hands nothing over', async () => {
   const page = await openRoadmap(journeyId('bike', CITY_HALL, HOTEL));
   await button(page, 'Start').click();
