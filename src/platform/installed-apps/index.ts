@@ -17,5 +17,7 @@ function load(): InstalledAppsNativeModule {
 }
 
 export const installedApps: InstalledAppsAdapter = {
-  checkInstalledApps: (packageIds) => load().checkInstalledApps([...packageIds]),
+  async checkInstalledApps(packageIds) {
+    return load().checkInstalledApps([...packageIds]);
+  },
 };
