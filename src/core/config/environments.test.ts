@@ -175,6 +175,17 @@ describe('buildConfig', () => {
     });
   });
 
+  test("the bike-navigation app's itinerary is the local back end's in a fresh checkout, a setting elsewhere", () => {
+    expect(buildConfig(undefined, 'zel', {})).toMatchObject({
+      BIKE_NAVIGATION_ITINERARY_URL: 'http://127.0.0.1:4010',
+      BIKE_NAVIGATION_APP_PACKAGE_ID: 'org.example.bikenavigation',
+    });
+    const { bikeNavigationAppPackageId: _id, bikeNavigationItineraryUrl: _url, ...rest } = deployment;
+    expect(() => buildConfig('demo', 'zel', rest)).toThrow(
+      'The "demo" build lacks the setting EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID, EXPO_PUBLIC_BIKE_NAVIGATION_ITINERARY_URL',
+    );
+  });
+
   test('a prod build without the city centre names its variables', () => {
     const { cityCenterLatitude: _latitude, cityCenterLongitude: _longitude, ...rest } = deployment;
     expect(() => buildConfig('prod', 'zel', rest)).toThrow(
