@@ -379,3 +379,20 @@ it('the purchase history lists the orders in answer order; a failure changes not
   expect(ids(purchaseHistory.walletPurchases)).toEqual(['ORD-2024-118204', 'ORD-2025-003517']);
   expect(purchaseHistory.getWalletPurchase('ORD-2025-003517')?.articles).toHaveLength(2);
 });
+
+it('a barrier opening goes to the park-and-ride service with the pass; its refusal reaches the caller', async () => {
+  const { wallet } = await loaded();
+  const signalled = jest.fn();
+  wallet.onTransportPassValidated.add(signalled);
+
+  const error = await failureOf(
+    wallet.openBarrier('subscription:monthly-camille', { ...scan, vehicleType: 'parkAndRide', vehicleCode: 'PR-NOPE' }),
+  );
+
+  expect(error).toMatchObject({ errorCode: 'BARRIER_NOT_FOUND' });
+  expect(JSON.parse(backend.requests[0].body)).toEqual({
+    barrierId: 'PR-NOPE',
+    transportPassId: 'subscription:monthly-camille',
+  });
+  expect(signalled).not.toHaveBeenCalled();
+});
