@@ -329,6 +329,21 @@ describe('transfer', () => {
     expect(paths()).toEqual([]);
   });
 
+  it('a refresh sent before the transfer was answered does not bring the ticket back', async () => {
+    const { wallet, container } = await loaded();
+    const service = container.get(WalletService);
+    const before = await service.fetchTransportPasses();
+    const staleAnswer = deferred<typeof before>();
+    jest.spyOn(service, 'fetchTransportPasses').mockReturnValueOnce(staleAnswer.promise);
+
+    const refreshing = wallet.refresh(true);
+    await wallet.transferTicket('ticket:pass-24h', 'hugo.delmas@valmarre.test');
+    staleAnswer.resolve(before);
+    await refreshing;
+
+    expect(ids(wallet.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-festival']);
+  });
+
   it('a ticket in its validation window is refused without a request', async () => {
     const { wallet } = await loaded();
 
