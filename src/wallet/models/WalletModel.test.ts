@@ -2,6 +2,7 @@ import { inProcessBackend } from '@test/inProcessBackend';
 import { deferred, failureOf, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelHttpError } from '@core/api/ZelHttpError';
+import { FileSystemService } from '@core/services/FileSystemService';
 import { StorageService } from '@core/services/StorageService';
 import { ToastService } from '@core/services/ToastService';
 import { BikeSharingService } from '@bike-sharing';
@@ -39,10 +40,12 @@ function setUp() {
   }
   container.bind(BikeSharingService).toSelf().inSingletonScope();
   container.bind(ParkAndRideService).toSelf().inSingletonScope();
+  const downloadPdfFile = jest.fn(async (_download: { url: string; fileName: string }) => undefined);
+  container.bind(FileSystemService).toConstantValue({ downloadPdfFile } as unknown as FileSystemService);
   const create = (): Wallet =>
     WalletModel.create(walletUserTreeStore.emptySnapshot() as never, { container }) as Wallet;
   const toasts = () => container.get(ToastService).toasts.map(({ message, variant }) => ({ message, variant }));
-  return { container, create, toasts };
+  return { container, create, toasts, downloadPdfFile };
 }
 
 const ids = (list: readonly { id: string }[] | undefined) => list?.map((entry) => entry.id);
@@ -384,7 +387,7 @@ it('park-and-ride: the own subscription allows it', async () => {
 });
 
 it('the purchase history lists the orders in answer order; a failure changes nothing', async () => {
-  const { wallet } = await loaded();
+  const { wallet, downloadPdfFile } = await loaded();
   const { purchaseHistory } = wallet;
 
   await purchaseHistory.refresh();
@@ -393,6 +396,11 @@ it('the purchase history lists the orders in answer order; a failure changes not
 
   expect(ids(purchaseHistory.walletPurchases)).toEqual(['ORD-2024-118204', 'ORD-2025-003517']);
   expect(purchaseHistory.getWalletPurchase('ORD-2025-003517')?.articles).toHaveLength(2);
+  await purchaseHistory.getWalletPurchase('ORD-2025-003517')?.downloadReceipt();
+  expect(downloadPdfFile).toHaveBeenCalledWith({
+    url: '/ticketing/orders/ORD-2025-003517/receipt',
+    fileName: 'ORD-2025-003517.pdf',
+  });
 });
 
 it('a barrier opening goes to the park-and-ride service with the pass; its refusal reaches the caller', async () => {
