@@ -14,3 +14,4 @@ export {
   type BssStationStatus,
 } from './models/BssStationAvailability';
 export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
+export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
