@@ -1,18 +1,18 @@
 import { Config } from '@core/config/Config';
+import { createContainer } from '@shell/container/createContainer';
 import { failureOf } from '@test/promises';
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { externalLinks, openedLinks } from '../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { Providers } from '../../../jest/renderWithProviders';
 import { useContactSupport } from './useContactSupport';
 
-let contactSupport: () => Promise<void>;
-
-function Probe() {
-  contactSupport = useContactSupport();
-  return <Text>ready</Text>;
+function renderContactSupport() {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderHook(() => useContactSupport(), { wrapper }).result.current;
 }
 
 test.each([
@@ -20,17 +20,14 @@ test.each([
   ['es-ES', Config.CATALOGUE_SETTINGS.ZEL_CONTACT_SUPPORT_ES_URL],
 ])('in %s, opens the support page of the language outside the app', async (locale, url) => {
   setDeviceLocales(locale);
-  renderWithProviders(<Probe />);
-  expect(screen.getByText('ready')).toBeOnTheScreen();
 
-  await contactSupport();
+  await renderContactSupport()();
 
   expect(openedLinks).toEqual([{ opener: 'system', url }]);
 });
 
 test("hands the phone's refusal back to the caller", async () => {
   externalLinks.openUrl.mockRejectedValueOnce(new Error('No app handles the address'));
-  renderWithProviders(<Probe />);
 
-  expect(await failureOf(contactSupport())).toEqual(new Error('No app handles the address'));
+  expect(await failureOf(renderContactSupport()())).toEqual(new Error('No app handles the address'));
 });
