@@ -14,7 +14,11 @@ export interface WalletEntrySection {
 }
 
 /** The list's sections, subscriptions first; an absent list counts as empty and an empty section is left out. */
-export function convertToWalletEntryData(wallet: Wallet, transportPassOnly: boolean, t: Translate): WalletEntrySection[] {
+export function convertToWalletEntryData(
+  wallet: Wallet,
+  transportPassOnly: boolean,
+  t: Translate,
+): WalletEntrySection[] {
   const subscriptions = wallet.subscriptions ?? [];
   const subscriptionEntries: WalletEntry[] = [...subscriptions];
   if (!transportPassOnly) {

@@ -1,5 +1,7 @@
 import { TitleS } from '@design-system/components/text/Typography';
+import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';
+import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,14 +26,23 @@ export function gaugeShare(ratio: number): number {
   return Number.isFinite(ratio) ? Math.min(1, Math.max(0, ratio)) : 0;
 }
 
-/** The frame, name, usage gauge and window badge shared by the three ticket cards. */
+/**
+ * The frame, name, usage gauge and window badge shared by the three ticket cards. A card draws again whenever
+ * its parent does, so that the list's clock reaches it, and whenever a field it reads changes.
+ */
 export function TicketCardView<T extends Ticket>({
-  ticket,
-  onPress,
-  layerComponent,
   usageRatio,
-}: TicketViewProps<T> & { usageRatio: number }) {
+  ...props
+}: TicketViewProps<T> & { usageRatio: (ticket: T) => number }) {
   const colors = useColors();
+  return <Observer>{() => renderTicket(props, usageRatio(props.ticket), colors)}</Observer>;
+}
+
+function renderTicket<T extends Ticket>(
+  { ticket, onPress, layerComponent }: TicketViewProps<T>,
+  usageRatio: number,
+  colors: Colors,
+) {
   const window = ticket.getTimeWindow();
   const Frame = window === 'validation' ? TransportPassOngoingOutlineView : TransportPassOutlineView;
   const share = gaugeShare(usageRatio);
@@ -79,5 +90,13 @@ const styles = StyleSheet.create({
   gauge: { height: 8, borderRadius: 4, overflow: 'hidden' },
   gaugeFill: { height: '100%', borderRadius: 4 },
   dimmed: { opacity: 0.1 },
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
-
 import type { DayPassTicket } from '../../models/TicketModel';
 import { TicketCardView, type TicketViewProps } from './TicketCardView';
 
+const usageRatio = (ticket: DayPassTicket) => ticket.getUsageRatio(new Date());
+
 /** The card of a day pass; its gauge and badge follow the pass and the current time at each drawing. */
-export const TicketDayPassView = observer(function TicketDayPassView(props: TicketViewProps<DayPassTicket>) {
-  return <TicketCardView {...props} usageRatio={ticket.getUsageRatio(new Date())} />;
-});
+export function TicketDayPassView(props: TicketViewProps<DayPassTicket>) {
+  return <TicketCardView {...props} usageRatio={usageRatio} />;
+}

@@ -1,7 +1,8 @@
 import { ProfilePicture } from '@account';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
+import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';
-import { observer } from 'mobx-react-lite';
+import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,13 +26,21 @@ export interface SubscriptionViewProps {
 
 const DIMMED = { opacity: 0.1 };
 
-/** The card of a transport subscription; its look follows the pass and the current time at each drawing. */
-export const SubscriptionView = observer(function SubscriptionView({
-  subscription,
-  onPress,
-  layerComponent,
-}: SubscriptionViewProps) {
+/**
+ * The card of a transport subscription; its look follows the pass and the current time at each drawing. It
+ * draws again whenever its parent does, so that the list's clock reaches it, and whenever a field it reads changes.
+ */
+export function SubscriptionView({ subscription, onPress, layerComponent }: SubscriptionViewProps) {
   const colors = useColors();
+  return <Observer>{() => renderSubscription(subscription, colors, onPress, layerComponent)}</Observer>;
+}
+
+function renderSubscription(
+  subscription: Subscription,
+  colors: Colors,
+  onPress: ((id: string) => void) | undefined,
+  layerComponent: ReactNode,
+) {
   const window = subscription.getTimeWindow();
   const upcoming = subscription.validationStatus === 'upcoming';
   const expiringSoon = !window && subscription.isExpiringSoon();
@@ -97,13 +106,28 @@ export const SubscriptionView = observer(function SubscriptionView({
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 14, overflow: 'hidden', paddingTop: 16, paddingHorizontal: 20, paddingBottom: 75 },
+  card: {
+    width: '100%',
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingTop: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 75,
+  },
   shortBottom: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1, gap: 2 },
   validity: { marginTop: 16 },
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

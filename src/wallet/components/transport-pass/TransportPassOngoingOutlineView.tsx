@@ -3,6 +3,7 @@ import { BodyS } from '@design-system/components/text/Typography';
 import { colorWithOpacity } from '@design-system/theme/colorWithOpacity';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { Observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,15 +19,18 @@ export interface TransportPassOngoingOutlineViewProps {
 }
 
 /** The frame of a card whose pass is in its validation window, with the Validate and Check buttons under it. */
-export function TransportPassOngoingOutlineView({ transportPass, onPress, children }: TransportPassOngoingOutlineViewProps) {
+export function TransportPassOngoingOutlineView({
+  transportPass,
+  onPress,
+  children,
+}: TransportPassOngoingOutlineViewProps) {
   const colors = useColors();
   const { t } = useI18n();
   const [statementSheetShown, setStatementSheetShown] = useState(false);
-  const ongoing = transportPass.validationStatus === 'ongoing';
 
-  return (
-    <View style={[styles.frame, { backgroundColor: colors.ticket.fillOngoingTrip }]}>
-      {children}
+  const renderButtons = () => {
+    const ongoing = transportPass.validationStatus === 'ongoing';
+    return (
       <View style={styles.block}>
         {ongoing ? (
           <BodyS textAlign="center" style={{ color: colors.text.onPrimary }}>
@@ -55,6 +59,13 @@ export function TransportPassOngoingOutlineView({ transportPass, onPress, childr
           />
         </View>
       </View>
+    );
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.ticket.fillOngoingTrip }]}>
+      {children}
+      <Observer>{renderButtons}</Observer>
       {statementSheetShown ? (
         <ValidationStatementBottomSheet transportPass={transportPass} onClose={() => setStatementSheetShown(false)} />
       ) : null}

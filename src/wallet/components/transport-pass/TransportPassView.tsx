@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { isTicketDayPass, isTicketEventPass, isTicketJourney, isSubscription, type TransportPass } from '../../models/TransportPassModel';
+import {
+  isTicketDayPass,
+  isTicketEventPass,
+  isTicketJourney,
+  isSubscription,
+  type TransportPass,
+} from '../../models/TransportPassModel';
 import { TicketDayPassView } from '../tickets/TicketDayPassView';
 import { TicketEventView } from '../tickets/TicketEventView';
 import { TicketJourneyView } from '../tickets/TicketJourneyView';

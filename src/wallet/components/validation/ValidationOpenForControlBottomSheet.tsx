@@ -24,7 +24,9 @@ export const ValidationOpenForControlBottomSheet = observer(function ValidationO
   const { t } = useI18n();
   return (
     <AppDetachedBottomSheet onClose={onClose}>
-      <BottomSheetTitle textAlign="center">{t('transportPass.validationOpenForControlBottomSheet.title')}</BottomSheetTitle>
+      <BottomSheetTitle textAlign="center">
+        {t('transportPass.validationOpenForControlBottomSheet.title')}
+      </BottomSheetTitle>
       <View style={styles.buttons}>
         {transportPass.isActive ? (
           <PrimaryButton

@@ -1,0 +1,11 @@
+import { SignInButton } from '@shell/signin/SignInButton';
+import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
+import { WalletScreen } from '@wallet/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+const signIn = { SignInButton, useWaitForSignIn };
+
+export default function Wallet() {
+  return <WalletScreen signIn={signIn} />;
+}
