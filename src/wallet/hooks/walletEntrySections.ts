@@ -5,12 +5,12 @@ import type { BikeSubscription } from '../models/BikeSubscriptionModel';
 import type { TransportPass } from '../models/TransportPassModel';
 import type { Wallet } from '../models/WalletModel';
 
-export type WalletEntry = TransportPass | BikeSubscription | BikeParkSubscription;
+export type WalletListEntry = TransportPass | BikeSubscription | BikeParkSubscription;
 
 export interface WalletEntrySection {
   type: 'subscriptions' | 'tickets';
   title: string;
-  data: WalletEntry[];
+  data: WalletListEntry[];
 }
 
 /** The list's sections, subscriptions first; an absent list counts as empty and an empty section is left out. */
@@ -20,7 +20,7 @@ export function convertToWalletEntryData(
   t: Translate,
 ): WalletEntrySection[] {
   const subscriptions = wallet.subscriptions ?? [];
-  const subscriptionEntries: WalletEntry[] = [...subscriptions];
+  const subscriptionEntries: WalletListEntry[] = [...subscriptions];
   if (!transportPassOnly) {
     subscriptionEntries.push(...(wallet.bikeSubscriptions ?? []), ...(wallet.bikeParkSubscriptions ?? []));
   }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BikeSubscription } from '../../models/BikeSubscriptionModel';
 import type { TransportPass } from '../../models/TransportPassModel';
 import { useWalletEntries } from '../../hooks/useWalletEntries';
-import type { WalletEntry } from '../../hooks/walletEntrySections';
+import type { WalletListEntry } from '../../hooks/walletEntrySections';
 import { WalletBikeParkSubscriptionBottomSheet } from '../bike-subscription/WalletBikeParkSubscriptionBottomSheet';
 import { WalletBikeSubscriptionBottomSheet } from '../bike-subscription/WalletBikeSubscriptionBottomSheet';
 import { WalletBikeSubscriptionView } from '../bike-subscription/WalletBikeSubscriptionView';
@@ -102,7 +102,7 @@ export const WalletSignedInView = observer(function WalletSignedInView({
     setSelectedPass(undefined);
   };
 
-  const renderEntry = (entry: WalletEntry) => {
+  const renderEntry = (entry: WalletListEntry) => {
     if (entry.type === 'bikeSubscription' || entry.type === 'bikeParkSubscription') {
       return (
         <WalletBikeSubscriptionView
