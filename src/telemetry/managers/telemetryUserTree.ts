@@ -12,10 +12,7 @@ export interface TelemetryUserTree {
     onRemoved: ReadOnlySignal<{ count: number }>;
     home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
   };
-  wallet: {
-    bikeSubscriptions?: readonly unknown[];
-    subscriptions?: readonly { isActive: boolean }[];
-  };
+  wallet: Pick<UserTree['wallet'], 'bikeSubscriptions' | 'subscriptions'>;
   profile: { me?: { id?: string; firstName?: string } };
 }
 
@@ -23,8 +20,8 @@ export interface TelemetryUserTree {
 export function telemetryUserTree(userService: UserService): TelemetryUserTree | undefined {
   const user: UserTree | undefined = userService.user;
   if (!user) return undefined;
-  // The favourite places are read from their store as it is typed; the members of stores still to come
-  // are taken on trust until those stores offer them.
-  const checked: Pick<TelemetryUserTree, 'favoritePlaces'> = user;
+  // The favourite places and the wallet are read from their stores as they are typed; the members of stores
+  // still to come are taken on trust until those stores offer them.
+  const checked: Pick<TelemetryUserTree, 'favoritePlaces' | 'wallet'> = user;
   return checked as TelemetryUserTree;
 }

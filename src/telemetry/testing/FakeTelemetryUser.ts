@@ -11,6 +11,11 @@ export interface FakeShortcut {
   pushSubscriptionCount?: number;
 }
 
+interface FakeWallet {
+  bikeSubscriptions?: unknown[];
+  subscriptions?: { isActive: boolean }[];
+}
+
 /** Observable stand-ins of the user's stores, offering what each store's own subsystem gives telemetry. */
 export class FakeUserTree implements TelemetryUserTree {
   private readonly reordered = new Signal();
@@ -20,7 +25,8 @@ export class FakeUserTree implements TelemetryUserTree {
   readonly favoritePlaces: { favoritesCount: number; onFavoriteReordered: ReadOnlySignal<void> };
   readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
   readonly trafficInfo: { shortcuts: FakeShortcut[] };
-  readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
+  /** Stands in for the wallet's lists: what telemetry reads of them (their length and `isActive`). */
+  readonly wallet: TelemetryUserTree['wallet'];
   readonly profile: { me?: { id?: string; firstName?: string } };
 
   constructor({ id, firstName }: { id?: string; firstName?: string } = {}) {
@@ -33,7 +39,7 @@ export class FakeUserTree implements TelemetryUserTree {
       { onSaved: false, onRemoved: false, home: observableRef },
     );
     this.trafficInfo = observable({ shortcuts: [] }, { shortcuts: observableRef });
-    this.wallet = observable({ bikeSubscriptions: undefined, subscriptions: undefined });
+    this.wallet = observable({ bikeSubscriptions: undefined, subscriptions: undefined }) as FakeWallet as never;
     this.profile = observable({ me: id === undefined ? undefined : { id, firstName: firstName ?? '' } });
     makeObservable(this, {
       setFavoritesCount: action,
@@ -80,9 +86,10 @@ export class FakeUserTree implements TelemetryUserTree {
     this.trafficInfo.shortcuts = shortcuts;
   }
 
-  setWallet(wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] }) {
-    this.wallet.bikeSubscriptions = wallet.bikeSubscriptions;
-    this.wallet.subscriptions = wallet.subscriptions;
+  setWallet(wallet: FakeWallet) {
+    const fake = this.wallet as unknown as FakeWallet;
+    fake.bikeSubscriptions = wallet.bikeSubscriptions;
+    fake.subscriptions = wallet.subscriptions;
   }
 
   setFirstName(firstName: string) {
