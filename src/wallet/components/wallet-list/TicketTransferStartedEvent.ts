@@ -5,7 +5,8 @@ export class TicketTransferStartedEvent extends AnalyticsEvent {
   readonly name = 'zel.transfer.ticket.initialized';
 
   constructor() {
-    super();
+    // No property map at all, rather than an empty one.
+    super(undefined);
   }
 }
 
