@@ -14,6 +14,7 @@ export {
   type BssStationStatus,
 } from './models/BssStationAvailability';
 export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
+export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
 export {
   bikeSubscriptionBlockReasons,
   type BikeParkSubscriptionSnapshot,
