@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 const walletRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet');
+const bikeRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet/bike-subscriptions');
 const heading = (name: string) => screen.queryByRole('header', { name });
 
 async function renderWallet({ signedIn = true } = {}) {
@@ -50,12 +51,11 @@ async function renderWallet({ signedIn = true } = {}) {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  // A wallet that answers starts the bike refresh after it.
+  await flushPromises(
+    () => backend.idle() && (!signedIn || walletRequests().length === 0 || bikeRequests().length > 0),
+  );
   return navigation;
-}
-
-async function failuresCleared() {
-  await backend.request('/__control/failures', { method: 'DELETE' });
 }
 
 describe('signed out', () => {
@@ -103,22 +103,16 @@ describe('signed in', () => {
   });
 
   test('a failed refresh hides the stored entries behind the error, kept while the retry starts', async () => {
-    await renderWallet();
-    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'server-error' });
-    const navigation = createFakeNavigation();
-    cleanup();
-    renderWithProviders(
-      <navigation.Wrapper>
-        <WalletScreen signIn={signIn} />
-      </navigation.Wrapper>,
-      { container },
-    );
+    const navigation = await renderWallet();
+    expect(heading('Tickets')).toBeOnTheScreen();
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'server-error', times: 1 });
+    navigation.blur();
+    navigation.focus();
     await flushPromises(backend.idle);
 
     expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
     expect(heading('Tickets')).toBeNull();
 
-    await failuresCleared();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
     await flushPromises(backend.idle);
