@@ -1,7 +1,11 @@
 import { Config } from '@core/config/Config';
+import { colors } from '@design-system/theme/colors';
+import { createContainer } from '@shell/container/createContainer';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { mockRouter } from '@test/mockRouter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { useState } from 'react';
 
 import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
 import { externalLinks, openedLinks } from '../../../../jest/mocks/external-links';
@@ -56,16 +60,13 @@ describe('the bike subscription sheet of a usable subscription', () => {
     expect(screen.queryByText('Buy time credit') !== null).toBe(buyLink);
   });
 
-  test('draws a negative time credit in the alert colour and a positive one in the primary colour', () => {
-    const { rerender } = renderWithProviders(
-      <WalletBikeSubscriptionBottomSheet subscription={bikeSubscription({ timeCredit: -1 })} onClose={jest.fn()} />,
-    );
-    const negative = screen.getByText('-€1.00');
-    rerender(
-      <WalletBikeSubscriptionBottomSheet subscription={bikeSubscription({ timeCredit: 0 })} onClose={jest.fn()} />,
-    );
+  test.each([
+    [-1, '-€1.00', colors.text.alert],
+    [0, '€0.00', colors.text.primary],
+  ])('draws a time credit of %s in its colour', (timeCredit, amount, color) => {
+    showSheet({ timeCredit });
 
-    expect(negative).not.toHaveStyle({ color: screen.getByText('€0.00').props.style.color });
+    expect(screen.getByText(amount)).toHaveStyle({ color });
   });
 
   test('shows the expiration badge of the subscription', () => {
@@ -96,6 +97,27 @@ describe('the bike subscription sheet of a usable subscription', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith(path);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+test('reports its opening and its closing under the name "unknown"', () => {
+  const container = createContainer();
+  const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+  // As the wallet list does, the sheet is forgotten once it has closed.
+  function ListWithSheet() {
+    const [shown, setShown] = useState(true);
+    return shown ? (
+      <WalletBikeSubscriptionBottomSheet subscription={bikeSubscription()} onClose={() => setShown(false)} />
+    ) : null;
+  }
+  renderWithProviders(<ListWithSheet />, { container });
+
+  fireEvent.press(screen.getByText('Open the map'));
+  finishAnimation();
+
+  expect(trackEvent.mock.calls.map(([event]) => [event.name, event.properties?.zel_bottomsheet_name])).toEqual([
+    ['zel.bottomSheet.opened', 'unknown'],
+    ['zel.bottomSheet.closed', 'unknown'],
+  ]);
 });
 
 describe('the secret code', () => {
