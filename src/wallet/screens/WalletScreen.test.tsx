@@ -4,6 +4,7 @@ import { flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { UserProfileService } from '@core/user/UserProfileService';
+import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
@@ -100,6 +101,18 @@ describe('signed in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Transfer a ticket' }));
     expect(track).toHaveBeenCalledWith(expect.objectContaining({ name: 'zel.transfer.ticket.initialized' }));
     expect(mockRouter.navigate).toHaveBeenLastCalledWith('/wallet/transport-pass/ticket-transfer');
+  });
+
+  test('the transfer button goes once the last transferable ticket has been handed over', async () => {
+    await renderWallet();
+    const wallet = container.get(UserService).user.wallet;
+    const transferable = (wallet.transferableTickets ?? []).map(({ id }) => id);
+    expect(transferable.length).toBeGreaterThan(0);
+
+    for (const id of transferable) await act(() => wallet.transferTicket(id, 'leo@example.org'));
+
+    expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeOnTheScreen();
   });
 
   test('a failed refresh hides the stored entries behind the error, kept while the retry starts', async () => {
