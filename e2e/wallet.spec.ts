@@ -56,7 +56,7 @@ test('a bike card opens its sheet with the client number and a hidden code, whos
   await signInFromWallet(page);
   await sectionsShown(page);
 
-  await page.getByText('Cyclane', { exact: false }).first().click();
+  await page.getByText('Cyclane annuel', { exact: true }).click();
   await page.getByText('How do you use your Cyclane subscription?').waitFor();
   await page.getByText('Your client number').waitFor();
   await page.getByText('****').waitFor();
@@ -64,6 +64,18 @@ test('a bike card opens its sheet with the client number and a hidden code, whos
   await button(page, 'Show the secret code').click();
   await page.getByRole('heading', { name: 'Your secret code' }).waitFor();
   await page.getByLabel(/^\d{4}$/).waitFor();
+});
+
+test("a blocked bike card stays pressable and its sheet offers the block's one way out", async () => {
+  const page = await openSignedOutWallet();
+  await signInFromWallet(page);
+  await sectionsShown(page);
+
+  await page.getByText('Not usable').waitFor();
+  await page.getByText('Cyclane mensuel', { exact: true }).click();
+  await page.getByText('Unusable subscription').waitFor();
+  await button(page, 'Contact support').waitFor();
+  assert.equal(await page.getByText('Your client number').count(), 0);
 });
 
 test('a failing wallet answer shows the error, and "Try again" brings the sections back', async () => {

@@ -1,11 +1,19 @@
-import { SignInButton } from '@shell/signin/SignInButton';
-import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
-import { WalletScreen } from '@wallet/screens/routeScreens';
+import { lazyScreen } from '@core/routing/lazyScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
-const signIn = { SignInButton, useWaitForSignIn };
+// The wallet and the shell's sign-in pieces it is handed are fetched when the tab is first drawn, off the
+// first screen.
+const Wallet = lazyScreen(async () => {
+  const [{ SignInButton }, { useWaitForSignIn }, { WalletScreen }] = await Promise.all([
+    import('@shell/signin/SignInButton'),
+    import('@shell/signin/useWaitForSignIn'),
+    import('@wallet/screens/routeScreens'),
+  ]);
+  const signIn = { SignInButton, useWaitForSignIn };
+  return function WalletRoute() {
+    return <WalletScreen signIn={signIn} />;
+  };
+});
 
-export default function Wallet() {
-  return <WalletScreen signIn={signIn} />;
-}
+export default Wallet;
