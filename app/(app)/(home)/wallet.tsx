@@ -1,19 +1,12 @@
-import { lazyScreen } from '@core/routing/lazyScreen';
+import { SignInButton } from '@shell/signin/SignInButton';
+import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
+import { WalletScreen } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
-// The wallet and the shell's sign-in pieces it is handed are fetched when the tab is first drawn, off the
-// first screen.
-const Wallet = lazyScreen(async () => {
-  const [{ SignInButton }, { useWaitForSignIn }, { WalletScreen }] = await Promise.all([
-    import('@shell/signin/SignInButton'),
-    import('@shell/signin/useWaitForSignIn'),
-    import('@wallet/screens/routeScreens'),
-  ]);
-  const signIn = { SignInButton, useWaitForSignIn };
-  return function WalletRoute() {
-    return <WalletScreen signIn={signIn} />;
-  };
-});
+// The wallet may not reach the shell: its route hands it the sign-in button and gate.
+const signIn = { SignInButton, useWaitForSignIn };
 
-export default Wallet;
+export default function Wallet() {
+  return <WalletScreen signIn={signIn} />;
+}
