@@ -34,7 +34,7 @@ function main(): void {
       `fastest ${ms(figures.cardStates.minMs)} over ${figures.cardStates.runs} runs`,
   );
   console.log(
-    `  redraw of the ${figures.passes} pass cards at a clock tick: median ${ms(figures.redrawMedianMs)}, fastest ${ms(figures.redrawMinMs)} over ${figures.redraws} redraws`,
+    `  redraw of the ${figures.entries} cards at a clock tick: median ${ms(figures.redrawMedianMs)}, fastest ${ms(figures.redrawMinMs)} over ${figures.redraws} redraws`,
   );
 }
 

@@ -10,6 +10,7 @@ import { UserService } from '@core/user/UserService';
 import { I18nService } from '@localisation/services/I18nService';
 import { act } from '@testing-library/react-native';
 import { convertToWalletEntryData } from '@wallet/hooks/walletEntrySections';
+import { WalletBikeSubscriptionView } from '@wallet/components/bike-subscription/WalletBikeSubscriptionView';
 import { TransportPassView } from '@wallet/components/transport-pass/TransportPassView';
 import { isSubscription, isTicketJourney } from '@wallet/models/TransportPassModel';
 import { applySnapshot } from 'mobx-state-tree';
@@ -122,11 +123,16 @@ test('wallet sections, card states and card redraws', async () => {
   function Cards() {
     const [, setNow] = useState(0);
     tick = () => setNow((count) => count + 1);
+    const bikeEntries = [...(wallet.bikeSubscriptions ?? []), ...(wallet.bikeParkSubscriptions ?? [])];
     return createElement(
       View,
       null,
       passes.map((pass) =>
         createElement(TransportPassView, { key: pass.id, transportPass: pass, onPress: () => undefined }),
+      ),
+      // A new handler at each drawing, as the list gives, lets the clock reach these cards too.
+      bikeEntries.map((entry) =>
+        createElement(WalletBikeSubscriptionView, { key: entry.id, subscription: entry, onPress: () => undefined }),
       ),
     );
   }
