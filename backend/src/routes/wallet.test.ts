@@ -135,3 +135,13 @@ test('the orders are the two whose receipts exist; signed out, every wallet call
     expect((await call(path, 'GET', undefined, false)).status).toBe(401);
   }
 });
+
+test.each([
+  ['/ticketing/wallet', 500, 200],
+  ['/ticketing/wallet/bike-subscriptions', 200, 500],
+])('a failure rule on %s fails that call alone', async (path, walletStatus, bikeStatus) => {
+  await server.addFailure({ path, kind: 'server-error' });
+
+  expect((await call('/ticketing/wallet')).status).toBe(walletStatus);
+  expect((await call('/ticketing/wallet/bike-subscriptions')).status).toBe(bikeStatus);
+});

@@ -84,12 +84,13 @@ export const WalletModel = persistStore(
       const transportPassService = () => resolveFromEnv(self, TransportPassService);
 
       /*
-       * A refresh sent before a validation was answered may hold the pass as it was before: the back end's
-       * state when it answered is unknown. Such a pass keeps what the validation returned. Each refresh and
-       * each validation answer takes the next tick.
+       * A refresh sent before a validation or a transfer was answered may hold the pass as it was before: the
+       * back end's state when it answered is unknown. Such a pass keeps what the validation returned, and a
+       * transferred ticket stays out. Each refresh and each of those answers takes the next tick.
        */
       let tick = 0;
       const validatedAt = new Map<string, number>();
+      const transferredAt = new Map<string, number>();
 
       const keepingValidated = <T extends Keyed>(
         store: { get(id: string): unknown },
@@ -104,7 +105,8 @@ export const WalletModel = persistStore(
       const isListed = (list: unknown, id: string) => listedIds(list)?.includes(id) ?? false;
 
       const applyTransportPasses = (passes: WalletTransportPasses, sentAt: number) => {
-        const tickets = keepingValidated<TicketSnapshotIn>(self.ticketStore, passes.tickets, sentAt);
+        const received = passes.tickets.filter((ticket) => (transferredAt.get(ticket.id) ?? 0) < sentAt);
+        const tickets = keepingValidated<TicketSnapshotIn>(self.ticketStore, received, sentAt);
         self.ticketStore.replace(tickets);
         self.tickets = tickets.map((ticket) => ticket.id) as never;
         const subscriptions = keepingValidated<SubscriptionSnapshotIn>(
@@ -123,9 +125,9 @@ export const WalletModel = persistStore(
         self.bikeParkSubscriptions = wallet.bikeParkSubscriptions.map((subscription) => subscription.id) as never;
       };
 
-      const markValidated = (id: string) => {
+      const markAnswered = (answers: Map<string, number>, id: string) => {
         tick += 1;
-        validatedAt.set(id, tick);
+        answers.set(id, tick);
       };
 
       const pushBikeRefreshError = () => {
@@ -216,7 +218,7 @@ export const WalletModel = persistStore(
             const ticket: TicketSnapshotIn = yield transportPassService().validateTicket(id, passengers, scanData);
             if (!isAlive(self)) return;
             self.ticketStore.addOrUpdate([ticket]);
-            markValidated(ticket.id);
+            markAnswered(validatedAt, ticket.id);
             transportPassValidated.dispatch();
           }),
           validateSubscription: flow(function* validateSubscription(id: string, scanData: ValidationScanData) {
@@ -227,7 +229,7 @@ export const WalletModel = persistStore(
             );
             if (!isAlive(self)) return;
             self.subscriptionStore.addOrUpdate([subscription]);
-            markValidated(subscription.id);
+            markAnswered(validatedAt, subscription.id);
             transportPassValidated.dispatch();
           }),
           /** The wallet does not change. */
@@ -259,6 +261,7 @@ export const WalletModel = persistStore(
             if (!isAlive(self)) return;
             const index = listedIds(self.tickets)?.indexOf(id) ?? -1;
             if (index >= 0) self.tickets?.splice(index, 1);
+            markAnswered(transferredAt, id);
             transportPassTransferred.dispatch();
           }),
           editBikeSubscriptionSecretCode: flow(function* editBikeSubscriptionSecretCode(
