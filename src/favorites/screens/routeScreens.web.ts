@@ -1,0 +1,7 @@
+// Web: the favourites' screens are one script, fetched the first time one of their routes opens, so that what
+// they share stays off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./favoritesScreens');
+
+export const FavoriteAddressesManageScreen = lazyScreen(async () => (await screens()).FavoriteAddressesManageScreen);
