@@ -1,5 +1,4 @@
 import { DeleteButton } from '@design-system/components/buttons/DeleteButton';
-import { DragAndDropButtons } from '@design-system/components/buttons/DragAndDropButtons';
 import { EditButton } from '@design-system/components/buttons/EditButton';
 import { BodyL, BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
@@ -17,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { FavoriteAddressSnapshotOut } from '../../models/FavoriteAddressModel';
+import { FavoriteAddressReorderControls } from './FavoriteAddressReorderControls';
 import { useDeleteFavoriteAddress } from './useDeleteFavoriteAddress';
 
 /** When the reorder mode ends, the edit and delete buttons come back after this. */
@@ -67,7 +67,9 @@ export function FavoriteAddressManageCard({
       delayLongPress={CARD_DRAG_LONG_PRESS_MS}
     >
       <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
-        {isEditing && <DragAndDropButtons title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />}
+        {isEditing && (
+          <FavoriteAddressReorderControls title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
+        )}
         <FavoriteAddressIcon type={type} size={44} />
         <View style={styles.texts}>
           <BodyL>{name}</BodyL>
