@@ -7,6 +7,8 @@ export const PlaceLocationModel = types.model('PlaceLocation', {
   value: PlaceModel,
 });
 
+export interface PlaceLocation extends Instance<typeof PlaceLocationModel> {}
+
 /** A favourite address of the user: a named place with an icon type (1 is the home). */
 export const FavoriteAddressModel = types.model('FavoriteAddress', {
   id: types.identifier,
@@ -18,3 +20,16 @@ export const FavoriteAddressModel = types.model('FavoriteAddress', {
 
 export interface FavoriteAddress extends Instance<typeof FavoriteAddressModel> {}
 export type FavoriteAddressSnapshotIn = SnapshotIn<typeof FavoriteAddressModel>;
+
+/** The icon type of the home address. */
+export const HOME_FAVORITE_ADDRESS_TYPE = 1;
+
+/** What saving reads of the address editor's draft. */
+export interface FavoriteAddressDraftValues {
+  readonly mode: 'add' | 'edit';
+  /** The edited address; none in "add" mode. */
+  readonly favoriteAddressId?: string;
+  readonly name: string;
+  readonly type: number;
+  readonly placeLocation?: { readonly value: { readonly id: string } };
+}
