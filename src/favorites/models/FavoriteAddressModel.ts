@@ -1,5 +1,5 @@
 import { PlaceModel } from '@network-map';
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 /** A chosen place; outside the store the same shape may also carry where it came from. */
 export const PlaceLocationModel = types.model('PlaceLocation', {
@@ -33,3 +33,6 @@ export interface FavoriteAddressDraftValues {
   readonly type: number;
   readonly placeLocation?: { readonly value: { readonly id: string } };
 }
+
+/** A plain copy of an address, safe to hold after the address has left the store. */
+export type FavoriteAddressSnapshotOut = SnapshotOut<typeof FavoriteAddressModel>;

@@ -2,3 +2,4 @@
 // script, the first time one of them opens.
 export { EditFavoriteAddressScreen } from './EditFavoriteAddressScreen';
 export { FavoriteAddressScreen } from './FavoriteAddressScreen';
+export { FavoriteAddressesManageScreen } from './FavoriteAddressesManageScreen';

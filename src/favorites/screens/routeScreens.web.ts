@@ -6,3 +6,4 @@ const screens = () => import('./favoritesScreens');
 
 export const EditFavoriteAddressScreen = lazyScreen(async () => (await screens()).EditFavoriteAddressScreen);
 export const FavoriteAddressScreen = lazyScreen(async () => (await screens()).FavoriteAddressScreen);
+export const FavoriteAddressesManageScreen = lazyScreen(async () => (await screens()).FavoriteAddressesManageScreen);
