@@ -1,2 +1,5 @@
-// The favourites' route screens, gathered so that the web fetches them as one script.
+// Every screen of the favourites' routes, as one module: on the web they are fetched together, as one
+// script, the first time one of them opens.
+export { EditFavoriteAddressScreen } from './EditFavoriteAddressScreen';
+export { FavoriteAddressScreen } from './FavoriteAddressScreen';
 export { FavoriteAddressesManageScreen } from './FavoriteAddressesManageScreen';
