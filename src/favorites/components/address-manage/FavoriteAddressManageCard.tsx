@@ -59,35 +59,36 @@ export function FavoriteAddressManageCard({
 
   const edit = () => router.push({ pathname: '/favorite-address/edit', params: { favoriteAddressId: id } });
 
+  const card = (
+    <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
+      {isEditing && (
+        <FavoriteAddressReorderControls title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
+      )}
+      <FavoriteAddressIcon type={type} size={44} />
+      <View style={styles.texts}>
+        <BodyL>{name}</BodyL>
+        {location ? (
+          <BodyM numberOfLines={2} style={{ color: colors.text.secondary }}>
+            {getPlaceDisplayName(location.value)}
+          </BodyM>
+        ) : (
+          <BodyM style={{ color: colors.text.active }}>{t('favoriteAddresses.undefinedLocation.updateText')}</BodyM>
+        )}
+      </View>
+      {!isEditing && (
+        <Animated.View entering={FadeIn.delay(ACTIONS_FADE_IN_DELAY_MS)} style={styles.actions}>
+          <EditButton size={36} onPress={edit} />
+          <DeleteButton size={36} loading={deleting} onPress={() => void deleteAddress()} />
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+  // Out of reorder mode the card takes no press, so that the row's long press turns the mode on; a disabled
+  // pressable would also mark its buttons disabled.
+  if (!isEditing) return card;
   return (
-    <Pressable
-      // Out of reorder mode the card takes no press, so that the row's long press turns the mode on.
-      disabled={!isEditing}
-      onLongPress={isEditing ? onDrag : undefined}
-      delayLongPress={CARD_DRAG_LONG_PRESS_MS}
-    >
-      <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
-        {isEditing && (
-          <FavoriteAddressReorderControls title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
-        )}
-        <FavoriteAddressIcon type={type} size={44} />
-        <View style={styles.texts}>
-          <BodyL>{name}</BodyL>
-          {location ? (
-            <BodyM numberOfLines={2} style={{ color: colors.text.secondary }}>
-              {getPlaceDisplayName(location.value)}
-            </BodyM>
-          ) : (
-            <BodyM style={{ color: colors.text.active }}>{t('favoriteAddresses.undefinedLocation.updateText')}</BodyM>
-          )}
-        </View>
-        {!isEditing && (
-          <Animated.View entering={FadeIn.delay(ACTIONS_FADE_IN_DELAY_MS)} style={styles.actions}>
-            <EditButton size={36} onPress={edit} />
-            <DeleteButton size={36} loading={deleting} onPress={() => void deleteAddress()} />
-          </Animated.View>
-        )}
-      </Animated.View>
+    <Pressable onLongPress={onDrag} delayLongPress={CARD_DRAG_LONG_PRESS_MS}>
+      {card}
     </Pressable>
   );
 }
