@@ -34,8 +34,12 @@ async function setUp() {
     setIdentifier: jest.fn(),
     handleUserDeletion: jest.fn(),
     trackScreen: jest.fn(),
-    trackEvent: jest.fn((event) => events.push({ name: event.name, properties: event.properties })),
-    setUserProperty: jest.fn((property) => properties.push(property)),
+    trackEvent: jest.fn((event) => {
+      events.push({ name: event.name, properties: event.properties });
+    }),
+    setUserProperty: jest.fn((property) => {
+      properties.push(property);
+    }),
   } as jest.Mocked<AnalyticsServiceProvider>;
   new AnalyticsManager(userService, new AnalyticsService([provider])).init();
   new BatchManager(
