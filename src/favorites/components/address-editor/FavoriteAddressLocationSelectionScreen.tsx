@@ -27,8 +27,6 @@ import { FavoriteAddressLocationSearchBar } from './FavoriteAddressLocationSearc
 import { FavoriteAddressLocationSuggestion } from './FavoriteAddressLocationSuggestion';
 import type { FavoriteAddressScreensParams } from './FavoriteAddressScreens';
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<JourneyPlaceSuggestion>);
-
 const keyOf = (suggestion: JourneyPlaceSuggestion) => suggestion.key;
 
 export interface FavoriteAddressLocationSelectionScreenProps {
@@ -121,16 +119,17 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
         />
       </View>
       {suggestions ? (
-        <AnimatedFlatList
-          entering={FadeIn}
-          data={suggestions}
-          keyExtractor={keyOf}
-          renderItem={renderSuggestion}
-          ItemSeparatorComponent={Separator}
-          keyboardShouldPersistTaps="handled"
-          style={styles.fill}
-          contentContainerStyle={[styles.suggestions, { paddingBottom: keyboardHeight + insets.bottom }]}
-        />
+        // The fade is on a wrapper: a list's own element takes no layout animation in the browser.
+        <Animated.View entering={FadeIn} style={styles.fill}>
+          <FlatList
+            data={suggestions}
+            keyExtractor={keyOf}
+            renderItem={renderSuggestion}
+            ItemSeparatorComponent={Separator}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.suggestions, { paddingBottom: keyboardHeight + insets.bottom }]}
+          />
+        </Animated.View>
       ) : (
         <View style={styles.fill} />
       )}
