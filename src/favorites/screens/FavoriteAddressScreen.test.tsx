@@ -158,3 +158,14 @@ test('back on step 2 first only leaves the field, then returns to step 1 with th
   expect(screen.getByRole('radio', { name: 'Briefcase icon.' })).toBeSelected();
   expect(mockRouter.back).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['below another screen, goes back to it', true, () => expect(mockRouter.back).toHaveBeenCalledTimes(1)],
+  ['opened by a link, goes home', false, () => expect(mockRouter.replace).toHaveBeenCalledWith('/')],
+])('back on step 1 closes the editor: %s', async (_, canGoBack, expectClosed) => {
+  mockRouter.canGoBack.mockReturnValue(canGoBack);
+  await openEditor();
+
+  fireEvent.press(screen.getByRole('button', { name: 'return.' }));
+  expectClosed();
+});

@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavoriteAddresses } from '../../hooks/useFavoriteAddresses';
 import { useFavoriteAddressesSuggestions } from '../../hooks/useFavoriteAddressesSuggestions';
+import { closeFavoriteAddressEditor } from './closeFavoriteAddressEditor';
 import type { FavoriteAddressDraft } from './FavoriteAddressDraft';
 import { FavoriteAddressLocationSearchBar } from './FavoriteAddressLocationSearchBar';
 import { FavoriteAddressLocationSuggestion } from './FavoriteAddressLocationSuggestion';
@@ -87,7 +88,7 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
     { successMessage: t(toastSuccess), errorMessage: t(toastError), rethrow: true },
     [favoriteAddresses, draft],
   );
-  const [runSave, saving] = useAsyncOperation(save, { completionCallback: () => router.back() });
+  const [runSave, saving] = useAsyncOperation(save, { completionCallback: () => closeFavoriteAddressEditor(router) });
 
   const renderSuggestion: ListRenderItem<JourneyPlaceSuggestion> = useCallback(
     ({ item }) => <FavoriteAddressLocationSuggestion suggestion={item} onSelected={handleSelected} />,
