@@ -6,7 +6,8 @@ import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { FlatList } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
@@ -184,4 +185,59 @@ test('"Cancel" deletes nothing; deleting the last address shows the toast and cl
 
   expect(toasts()).toEqual([{ message: 'The address has been deleted.', variant: 'success' }]);
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});
+
+const list = () => screen.UNSAFE_getByType(DraggableFlatList);
+
+test.each([
+  ['where it started: nothing is sent and nothing shown', ['A1', 'A2', 'A3'], ['A1', 'A2', 'A3'], []],
+  [
+    'elsewhere, refused: the order comes back with the toast',
+    ['A3', 'A1', 'A2'],
+    ['A1', 'A2', 'A3'],
+    [{ message: 'Something went wrong!', variant: 'error' }],
+  ],
+])('a drag that ends %s', async (_label, dropped, after, shownToasts) => {
+  await open(addresses(3));
+  service.reorder.mockRejectedValue(httpError(500));
+  fireEvent.press(screen.getByText('Modify order'));
+
+  await act(async () => {
+    list().props.onDragBegin(0);
+    list().props.onDragEnd({ data: dropped.map((id) => ({ ...address(Number(id.slice(1))), id })), from: 0, to: 2 });
+  });
+  await flushPromises();
+
+  expect(service.reorder).toHaveBeenCalledTimes(shownToasts.length);
+  expect(store().values.map((entry) => entry.id)).toEqual(after);
+  expect(toasts()).toEqual(shownToasts);
+  expect(screen.getByText('Finish')).toBeTruthy();
+});
+
+test.each([
+  [2, 'Finish'],
+  [1, undefined],
+])('with %i address(es), a long press on a card turns the reorder mode on, or does nothing', async (count, shown) => {
+  await open(addresses(count));
+
+  fireEvent(screen.getByText('Adresse 1'), 'longPress');
+
+  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  else expect(screen.getByLabelText('Edit.')).toBeTruthy();
+});
+
+test('with a screen reader, the cards move by their buttons; the first cannot go up nor the last down', async () => {
+  jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
+  service.reorder.mockResolvedValue(undefined);
+  await open(addresses(3));
+  await flushPromises();
+  fireEvent.press(screen.getByText('Modify order'));
+
+  expect(screen.getByLabelText('Move Adresse 1 up')).toBeDisabled();
+  expect(screen.getByLabelText('Move Adresse 3 down')).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('Move Adresse 1 down'));
+  await flushPromises();
+
+  expect(service.reorder).toHaveBeenCalledWith(['A2', 'A1', 'A3']);
+  expect(shownNames()).toEqual(['Adresse 2', 'Adresse 1', 'Adresse 3']);
 });

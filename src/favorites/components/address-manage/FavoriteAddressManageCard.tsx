@@ -1,5 +1,4 @@
 import { DeleteButton } from '@design-system/components/buttons/DeleteButton';
-import { DragAndDropButtons } from '@design-system/components/buttons/DragAndDropButtons';
 import { EditButton } from '@design-system/components/buttons/EditButton';
 import { BodyL, BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
@@ -17,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { FavoriteAddressSnapshotOut } from '../../models/FavoriteAddressModel';
+import { FavoriteAddressReorderControls } from './FavoriteAddressReorderControls';
 import { useDeleteFavoriteAddress } from './useDeleteFavoriteAddress';
 
 /** When the reorder mode ends, the edit and delete buttons come back after this. */
@@ -59,33 +59,36 @@ export function FavoriteAddressManageCard({
 
   const edit = () => router.push({ pathname: '/favorite-address/edit', params: { favoriteAddressId: id } });
 
-  return (
-    <Pressable
-      // Out of reorder mode the card takes no press, so that the row's long press turns the mode on.
-      disabled={!isEditing}
-      onLongPress={isEditing ? onDrag : undefined}
-      delayLongPress={CARD_DRAG_LONG_PRESS_MS}
-    >
-      <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
-        {isEditing && <DragAndDropButtons title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />}
-        <FavoriteAddressIcon type={type} size={44} />
-        <View style={styles.texts}>
-          <BodyL>{name}</BodyL>
-          {location ? (
-            <BodyM numberOfLines={2} style={{ color: colors.text.secondary }}>
-              {getPlaceDisplayName(location.value)}
-            </BodyM>
-          ) : (
-            <BodyM style={{ color: colors.text.active }}>{t('favoriteAddresses.undefinedLocation.updateText')}</BodyM>
-          )}
-        </View>
-        {!isEditing && (
-          <Animated.View entering={FadeIn.delay(ACTIONS_FADE_IN_DELAY_MS)} style={styles.actions}>
-            <EditButton size={36} onPress={edit} />
-            <DeleteButton size={36} loading={deleting} onPress={() => void deleteAddress()} />
-          </Animated.View>
+  const card = (
+    <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
+      {isEditing && (
+        <FavoriteAddressReorderControls title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
+      )}
+      <FavoriteAddressIcon type={type} size={44} />
+      <View style={styles.texts}>
+        <BodyL>{name}</BodyL>
+        {location ? (
+          <BodyM numberOfLines={2} style={{ color: colors.text.secondary }}>
+            {getPlaceDisplayName(location.value)}
+          </BodyM>
+        ) : (
+          <BodyM style={{ color: colors.text.active }}>{t('favoriteAddresses.undefinedLocation.updateText')}</BodyM>
         )}
-      </Animated.View>
+      </View>
+      {!isEditing && (
+        <Animated.View entering={FadeIn.delay(ACTIONS_FADE_IN_DELAY_MS)} style={styles.actions}>
+          <EditButton size={36} onPress={edit} />
+          <DeleteButton size={36} loading={deleting} onPress={() => void deleteAddress()} />
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+  // Out of reorder mode the card takes no press, so that the row's long press turns the mode on; a disabled
+  // pressable would also mark its buttons disabled.
+  if (!isEditing) return card;
+  return (
+    <Pressable onLongPress={onDrag} delayLongPress={CARD_DRAG_LONG_PRESS_MS}>
+      {card}
     </Pressable>
   );
 }
