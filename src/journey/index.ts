@@ -14,6 +14,6 @@ export {
 export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';
 export { useJourneySearchPlacesHistorySugestions } from './hooks/useJourneySearchPlacesHistorySugestions';
 export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLocationsSuggestions';
-export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemView';
+export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemViewEntry';
 export type { JourneyPlaceLocation } from './models/JourneyLocation';
 export type { JourneyPlaceSuggestion } from './models/JourneyPlaceSuggestion';

@@ -13,7 +13,7 @@ import { useFavoriteAddressesSuggestions } from './useFavoriteAddressesSuggestio
 
 const backend = inProcessBackend();
 
-const place = (id: string, type: PlaceSnapshotIn['type'] = 'address'): PlaceSnapshotIn => ({
+const place = (id: string, type: 'address' | 'region' | 'stopArea' = 'address'): PlaceSnapshotIn => ({
   id,
   name: id,
   detailedLabel: null,

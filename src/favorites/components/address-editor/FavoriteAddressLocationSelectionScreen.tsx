@@ -22,12 +22,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavoriteAddresses } from '../../hooks/useFavoriteAddresses';
 import { useFavoriteAddressesSuggestions } from '../../hooks/useFavoriteAddressesSuggestions';
+import { closeFavoriteAddressEditor } from './closeFavoriteAddressEditor';
 import type { FavoriteAddressDraft } from './FavoriteAddressDraft';
 import { FavoriteAddressLocationSearchBar } from './FavoriteAddressLocationSearchBar';
 import { FavoriteAddressLocationSuggestion } from './FavoriteAddressLocationSuggestion';
 import type { FavoriteAddressScreensParams } from './FavoriteAddressScreens';
-
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<JourneyPlaceSuggestion>);
 
 const keyOf = (suggestion: JourneyPlaceSuggestion) => suggestion.key;
 
@@ -89,7 +88,7 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
     { successMessage: t(toastSuccess), errorMessage: t(toastError), rethrow: true },
     [favoriteAddresses, draft],
   );
-  const [runSave, saving] = useAsyncOperation(save, { completionCallback: () => router.back() });
+  const [runSave, saving] = useAsyncOperation(save, { completionCallback: () => closeFavoriteAddressEditor(router) });
 
   const renderSuggestion: ListRenderItem<JourneyPlaceSuggestion> = useCallback(
     ({ item }) => <FavoriteAddressLocationSuggestion suggestion={item} onSelected={handleSelected} />,
@@ -121,16 +120,17 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
         />
       </View>
       {suggestions ? (
-        <AnimatedFlatList
-          entering={FadeIn}
-          data={suggestions}
-          keyExtractor={keyOf}
-          renderItem={renderSuggestion}
-          ItemSeparatorComponent={Separator}
-          keyboardShouldPersistTaps="handled"
-          style={styles.fill}
-          contentContainerStyle={[styles.suggestions, { paddingBottom: keyboardHeight + insets.bottom }]}
-        />
+        // The fade is on a wrapper: a list's own element takes no layout animation in the browser.
+        <Animated.View entering={FadeIn} style={styles.fill}>
+          <FlatList
+            data={suggestions}
+            keyExtractor={keyOf}
+            renderItem={renderSuggestion}
+            ItemSeparatorComponent={Separator}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.suggestions, { paddingBottom: keyboardHeight + insets.bottom }]}
+          />
+        </Animated.View>
       ) : (
         <View style={styles.fill} />
       )}

@@ -10,12 +10,14 @@ import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
 import { useKeyboard } from '@timetable';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
+import { useRouter } from 'expo-router';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closeFavoriteAddressEditor } from './closeFavoriteAddressEditor';
 import type { FavoriteAddressDraft } from './FavoriteAddressDraft';
 import { FavoriteAddressScreens, type FavoriteAddressScreensParams } from './FavoriteAddressScreens';
 import { FavoriteAddressTextInput } from './FavoriteAddressTextInput';
@@ -34,6 +36,7 @@ export const FavoriteAddressTypeSelectionScreen = observer(function FavoriteAddr
 }: FavoriteAddressTypeSelectionScreenProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const navigation = useNavigation<StackNavigationProp<FavoriteAddressScreensParams>>();
   const { keyboardVisible } = useKeyboard();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
@@ -45,6 +48,7 @@ export const FavoriteAddressTypeSelectionScreen = observer(function FavoriteAddr
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScreenScrollBasedBackHeader
           title={title}
+          onPress={() => closeFavoriteAddressEditor(router)}
           scrollOffset={scrollOffset}
           scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
         />
