@@ -7,6 +7,7 @@ export { AnalyticsEvent } from './models/AnalyticsEvent';
 export {
   analyticalName,
   journeyTransportModeToAnalyticalName,
+  mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';

@@ -45,10 +45,13 @@ export class UserPositionLocation {
 /** One end of a journey search: a place, or the screen's user position. */
 export type JourneySearchLocation = JourneySearchPlaceLocation | UserPositionLocation;
 
+/** What the comparisons read of an end; history entries and favourite addresses' places compare too. */
+type ComparableLocation = { readonly type: 'place'; readonly value: { readonly id: string } } | UserPositionLocation;
+
 /** Both present, both places, and the same place id. */
 export function isSameSearchPlaceLocation(
-  a: JourneySearchLocation | undefined,
-  b: JourneySearchLocation | undefined,
+  a: ComparableLocation | undefined,
+  b: ComparableLocation | undefined,
 ): boolean {
   return a?.type === 'place' && b?.type === 'place' && a.value.id === b.value.id;
 }
