@@ -5,7 +5,7 @@ import { useUser } from '@core/user/hooks/useUser';
 import { getSnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
 
-import type { JourneySearchPlaceLocation } from '../models/JourneySearchLocation';
+import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 
 export interface SearchInitialLocationParams {
   favoriteAddressId?: string;
@@ -19,10 +19,10 @@ export interface SearchInitialLocationParams {
 export function useSearchInitialLocation({
   favoriteAddressId,
   initialPlaceId,
-}: SearchInitialLocationParams): JourneySearchPlaceLocation | undefined {
+}: SearchInitialLocationParams): JourneyPlaceLocation | undefined {
   const favoriteAddresses = useUser().favoriteAddresses;
   const { cachedPlaceStore } = useInject<AppContext>(TYPES.AppContext);
-  const [initial] = useState((): JourneySearchPlaceLocation | undefined => {
+  const [initial] = useState((): JourneyPlaceLocation | undefined => {
     if (favoriteAddressId !== undefined) {
       const address = favoriteAddresses.values.find((candidate) => candidate.id === favoriteAddressId);
       if (!address?.location) return undefined;

@@ -2,21 +2,10 @@ import type { GeoCoordinates } from '@location/GeoCoordinates';
 
 import type { JourneyPlaceLocation } from './JourneyLocation';
 
-/** How the user chose a place end of a search. */
-export type JourneySearchPlaceAnalyticalType =
-  'inputLocation' | 'recentlySearchedLocation' | 'favoriteLocation' | 'homePoint';
-
-/** A place end of a journey search, with where it came from. */
-export interface JourneySearchPlaceLocation extends JourneyPlaceLocation {
-  analyticalType: JourneySearchPlaceAnalyticalType;
-}
-
-/**
- * The user's position as a search end: one object per search screen, so that two ends are the same position
- * exactly when they are the same object. A refresh that finds no position leaves it without one.
- */
+/** The user's position as one end of a search: one object per search screen, refreshed before each search. */
 export class UserPositionLocation {
   readonly type = 'position' as const;
+
   private position: GeoCoordinates | undefined;
 
   constructor(
@@ -26,37 +15,35 @@ export class UserPositionLocation {
     this.position = initialPosition;
   }
 
-  get isDefined(): boolean {
-    return this.position !== undefined;
-  }
-
+  /** The last position held; callers refresh first. */
   get value(): GeoCoordinates {
     if (!this.position) throw new Error('User position not initialized');
     return this.position;
   }
 
-  /** The position found now becomes the value, nothing included. */
+  get isDefined(): boolean {
+    return this.position !== undefined;
+  }
+
+  /** Holds what the refresh found, nothing included, and returns it. */
   async refresh(): Promise<GeoCoordinates | undefined> {
-    this.position = await this.refreshCallback();
+    this.position = (await this.refreshCallback()) ?? undefined;
     return this.position;
   }
 }
 
-/** One end of a journey search: a place, or the screen's user position. */
-export type JourneySearchLocation = JourneySearchPlaceLocation | UserPositionLocation;
+/** One end of a journey search: a chosen place, or the screen's user position. */
+export type JourneySearchLocation = JourneyPlaceLocation | UserPositionLocation;
 
-/** What the comparisons read of an end; history entries and favourite addresses' places compare too. */
-type ComparableLocation = { readonly type: 'place'; readonly value: { readonly id: string } } | UserPositionLocation;
-
-/** Both present, both places, and the same place id. */
+/** Both are places of one id. */
 export function isSameSearchPlaceLocation(
-  a: ComparableLocation | undefined,
-  b: ComparableLocation | undefined,
+  a: JourneySearchLocation | undefined,
+  b: JourneySearchLocation | undefined,
 ): boolean {
   return a?.type === 'place' && b?.type === 'place' && a.value.id === b.value.id;
 }
 
-/** The very same end (both absent, or the one user position), or the same place. */
+/** One and the same object (both absent, or the screen's one user position), or two places of one id. */
 export function isSameSearchLocation(
   a: JourneySearchLocation | undefined,
   b: JourneySearchLocation | undefined,

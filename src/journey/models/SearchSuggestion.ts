@@ -1,5 +1,6 @@
 import type { JourneyPlaceHistorySuggestion, JourneyPlaceSearchSuggestion } from './JourneyPlaceSuggestion';
-import type { JourneySearchPlaceLocation, UserPositionLocation } from './JourneySearchLocation';
+import type { JourneyPlaceLocation } from './JourneyLocation';
+import type { UserPositionLocation } from './JourneySearchLocation';
 
 export interface UserPositionSuggestion {
   suggestionType: 'userPosition';
@@ -10,7 +11,7 @@ export interface UserPositionSuggestion {
 export interface FavoriteAddressSuggestion {
   suggestionType: 'favoriteAddress';
   /** Absent once the back end has lost the address's place. */
-  location: (JourneySearchPlaceLocation & { analyticalType: 'favoriteLocation' }) | undefined;
+  location: (JourneyPlaceLocation & { analyticalType: 'favoriteLocation' }) | undefined;
   favoriteId: string;
   favoriteName: string;
   /** The address's icon type; 1 is the home. */

@@ -8,7 +8,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { JourneySearchPlaceLocation } from '../../models/JourneySearchLocation';
+import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
 import type { FavoriteAddressSuggestion } from '../../models/SearchSuggestion';
 import { ManageDrawing } from '../search-form/searchFormDrawings';
 import { SearchFavoriteAddressSuggestionView } from './SearchFavoriteAddressSuggestionView';
@@ -17,7 +17,7 @@ const MANAGE_KEY = 'search.placeSuggestions.favoriteAddresses.manageButton.title
 
 export interface FavoriteAddressSuggestionListProps {
   suggestions: FavoriteAddressSuggestion[];
-  onLocationSelected: (location: JourneySearchPlaceLocation) => void;
+  onLocationSelected: (location: JourneyPlaceLocation) => void;
 }
 
 /** Opens the management of the favourite addresses. */

@@ -2,12 +2,12 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { memo, useCallback } from 'react';
 
 import type { JourneyPlaceSuggestion } from '../../models/JourneyPlaceSuggestion';
-import type { JourneySearchPlaceLocation } from '../../models/JourneySearchLocation';
+import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
 import { PlaceSearchItemView } from '../PlaceSearchItemView';
 
 export interface PlaceSearchSuggestionViewProps {
   suggestion: JourneyPlaceSuggestion;
-  onSelected: (location: JourneySearchPlaceLocation) => void;
+  onSelected: (location: JourneyPlaceLocation) => void;
 }
 
 /** A found place or a recent search; "Recent searches" stands above the first recent one. */

@@ -6,12 +6,12 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { getPlaceDisplayName, useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } from '@network-map';
 import { StyleSheet } from 'react-native';
 
-import type { JourneySearchPlaceLocation } from '../../models/JourneySearchLocation';
+import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
 import type { FavoriteAddressSuggestion } from '../../models/SearchSuggestion';
 
 export interface SearchFavoriteAddressSuggestionViewProps {
   suggestion: FavoriteAddressSuggestion;
-  onSelected: (location: JourneySearchPlaceLocation) => void;
+  onSelected: (location: JourneyPlaceLocation) => void;
 }
 
 /** A favourite address card: its place is chosen, or, when the address lost it, the user is asked to update it. */
