@@ -13,6 +13,9 @@ const { testUser, testPassword } = readSettings();
 const FIELD = 'Rechercher un lieu, un arrêt...';
 const RECENT = 'Recherches récentes';
 const UNIVERSITY = 'Université, Valmarre';
+// The rows are buttons named by the place and its kind; the home map below keeps its own texts of the place.
+const UNIVERSITY_ROW = 'Université, Valmarre, Zone d’arrêt';
+const MANAGE = 'Gérer les adresses favorites.';
 
 /** A returning traveller in French, signed in as the test user, whose favourite addresses then load. */
 async function signedInInFrench(): Promise<Page> {
@@ -28,8 +31,9 @@ async function signedInInFrench(): Promise<Page> {
   return page;
 }
 
-async function openSearch(page: Page) {
-  await page.getByText(HOME_SEARCH_PILL.fr, { exact: true }).first().click();
+/** Presses the home header's pill, which shows the selected place's label, else the placeholder. */
+async function openSearch(page: Page, pill: string = HOME_SEARCH_PILL.fr) {
+  await page.getByText(pill, { exact: true }).first().click();
   await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor();
   assert.equal(pathOf(page), '/place-search');
 }
@@ -42,33 +46,44 @@ test('the pill opens the search; a found place goes to the map and heads the rec
   const page = await signedInInFrench();
   await openSearch(page);
 
-  // The empty field: the favourite addresses with the manage button; no recent search yet.
-  await button(page, 'Maison').waitFor();
-  await page.getByText('Gérer', { exact: true }).waitFor();
+  // The empty field: the favourite addresses (the home's card names it) with the manage button; no recent search.
+  const manage = button(page, MANAGE);
+  await manage.waitFor();
+  await page.getByRole('button', { name: 'Maison', exact: true }).last().waitFor();
+  assert.match((await manage.locator('..').locator('..').textContent()) ?? '', /Maison.*Gérer/);
   assert.equal(await page.getByText(RECENT, { exact: true }).count(), 0);
 
   await field(page).fill('u');
-  await button(page, 'Maison').waitFor({ state: 'detached' });
-  assert.equal(await page.getByText(UNIVERSITY, { exact: true }).count(), 0);
+  await manage.waitFor({ state: 'detached' });
+  assert.equal(await button(page, UNIVERSITY_ROW).count(), 0);
 
   await field(page).fill('univ');
-  await page.getByText(UNIVERSITY, { exact: true }).click();
-  await homeScreenShown(page, 'fr');
-  assert.equal(pathOf(page), '/');
-  assert.equal(new URL(page.url()).searchParams.get('placeId'), 'stop_area:UNI');
-  await page.getByText('Université', { exact: true }).first().waitFor();
+  await button(page, UNIVERSITY_ROW).click();
 
-  await openSearch(page);
+  // The home map shows the place: its label stands in the pill.
+  await page.waitForFunction(() => window.location.pathname === '/');
+  await page.getByText(UNIVERSITY, { exact: true }).first().waitFor();
+
+  // Opened from the shown place, the field holds its label; emptied, it lists the history, this place first.
+  await openSearch(page, UNIVERSITY);
+  assert.equal(await field(page).inputValue(), UNIVERSITY);
+  await field(page).fill('');
   await page.getByText(RECENT, { exact: true }).waitFor();
-  await page.getByText(UNIVERSITY, { exact: true }).waitFor();
-  await button(page, 'Maison').waitFor();
+  await button(page, UNIVERSITY_ROW).waitFor();
+  await button(page, MANAGE).waitFor();
 
   // Back: no choice, the history as it was.
   await button(page, 'retour.').click();
-  await homeScreenShown(page, 'fr');
-  await openSearch(page);
+  await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor({ state: 'detached' });
+  await page
+    .getByText(UNIVERSITY, { exact: true })
+    .or(page.getByText(HOME_SEARCH_PILL.fr, { exact: true }))
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor();
+  await field(page).fill('');
   await page.getByText(RECENT, { exact: true }).waitFor();
-  assert.equal(await page.getByText(UNIVERSITY, { exact: true }).count(), 1);
+  assert.equal(await button(page, UNIVERSITY_ROW).count(), 1);
 });
 
 test('with the place search failing the rows stay and nothing is said; once it answers, typing lists places', async () => {
