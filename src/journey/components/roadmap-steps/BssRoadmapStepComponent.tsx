@@ -1,8 +1,7 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { DotView } from '@design-system/components/cards/DotView';
-import { BodyM, BodyS, BodyXL, LabelL } from '@design-system/components/text/Typography';
+import { BodyS, BodyXL, LabelL } from '@design-system/components/text/Typography';
 import { formatDistance } from '@design-system/formatters/formatDistance';
-import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useColors } from '@design-system/theme/useColors';
 import { isDefined } from '@core/utils/isDefined';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -21,6 +20,7 @@ import { JourneyBikeCycleLanePercent } from '../info/JourneyBikeCycleLanePercent
 import { BssBreadCrumb } from './BssBreadCrumb';
 import { BssStepStationRealTimeView } from './BssStepStationRealTimeView';
 import { JourneyRoadmapStep } from './JourneyRoadmapStep';
+import { StepArrivalRow } from './StepArrivalRow';
 import { NavigationDrawing } from './liveStepDrawings';
 
 export type BssRoadmapStep = Pick<
@@ -93,23 +93,19 @@ export function BssRoadmapStepComponent({ step, journeyRealTimeInfoResult }: Bss
           ) : null}
         </View>
       </View>
-      <View style={styles.arrival}>
-        <View style={styles.arrivalTitle}>
-          <BodyXL numberOfLines={2}>{step.arrival.location}</BodyXL>
-          <BodyS colorVariant="secondary" numberOfLines={2}>
-            {t('journeyRoadmap.bssStep.arrivalSubtitle')}
-          </BodyS>
-          <BssStepStationRealTimeView
-            loading={loading}
-            realTimeInfo={stationEntry(result, step.arrival.id)}
-            stepType="arrival"
-            style={styles.arrivalFigures}
-          />
-        </View>
-        <View style={styles.arrivalTime}>
-          <BodyM>{formatTimeFromDate(step.arrival.time)}</BodyM>
-        </View>
-      </View>
+      <StepArrivalRow
+        location={step.arrival.location}
+        subtitle={t('journeyRoadmap.bssStep.arrivalSubtitle')}
+        time={step.arrival.time}
+        marginTop={16}
+      >
+        <BssStepStationRealTimeView
+          loading={loading}
+          realTimeInfo={stationEntry(result, step.arrival.id)}
+          stepType="arrival"
+          style={styles.arrivalFigures}
+        />
+      </StepArrivalRow>
     </JourneyRoadmapStep>
   );
 }
@@ -120,8 +116,5 @@ const styles = StyleSheet.create({
   navigationDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   ride: { marginTop: 16, gap: 2 },
   rideFacts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrival: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  arrivalTitle: { flex: 1 },
   arrivalFigures: { marginTop: 6 },
-  arrivalTime: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -1,8 +1,6 @@
-import { BodyM, BodyS, BodyXL } from '@design-system/components/text/Typography';
 import { formatDistance } from '@design-system/formatters/formatDistance';
-import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFormattedStepDuration } from '../../hooks/useFormattedStepDuration';
 import type {
@@ -14,6 +12,7 @@ import type { JourneyCarStep } from '../../models/JourneyStep';
 import { CarBreadCrumb } from './CarBreadCrumb';
 import { CarStepParkRealTimeView } from './CarStepParkRealTimeView';
 import { JourneyRoadmapStep } from './JourneyRoadmapStep';
+import { StepArrivalRow } from './StepArrivalRow';
 
 export type CarRoadmapStep = Pick<JourneyCarStep, 'departure' | 'arrival' | 'duration' | 'distance' | 'carParkType'>;
 
@@ -41,33 +40,26 @@ export function CarRoadmapStepComponent({ step, journeyRealTimeInfoResult }: Car
       time={step.departure.time}
       renderBreadcrumb={() => <CarBreadCrumb carParkType={step.carParkType} />}
     >
-      <View style={styles.arrival}>
-        <View style={styles.arrivalTitle}>
-          <BodyXL numberOfLines={2}>{step.arrival.location}</BodyXL>
-          <BodyS colorVariant="secondary" numberOfLines={2}>
-            {t(
-              step.carParkType === 'parkAndRide'
-                ? 'journeyRoadmap.carStep.parkAndRide.arrivalSubtitle'
-                : 'journeyRoadmap.carStep.carPark.arrivalSubtitle',
-            )}
-          </BodyS>
-          <CarStepParkRealTimeView
-            loading={loading}
-            realTimeInfo={parkEntry(result, step.arrival.id)}
-            style={styles.figures}
-          />
-        </View>
-        <View style={styles.arrivalTime}>
-          <BodyM>{formatTimeFromDate(step.arrival.time)}</BodyM>
-        </View>
-      </View>
+      <StepArrivalRow
+        location={step.arrival.location}
+        subtitle={t(
+          step.carParkType === 'parkAndRide'
+            ? 'journeyRoadmap.carStep.parkAndRide.arrivalSubtitle'
+            : 'journeyRoadmap.carStep.carPark.arrivalSubtitle',
+        )}
+        time={step.arrival.time}
+        marginTop={32}
+      >
+        <CarStepParkRealTimeView
+          loading={loading}
+          realTimeInfo={parkEntry(result, step.arrival.id)}
+          style={styles.figures}
+        />
+      </StepArrivalRow>
     </JourneyRoadmapStep>
   );
 }
 
 const styles = StyleSheet.create({
-  arrival: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
-  arrivalTitle: { flex: 1 },
   figures: { marginTop: 6 },
-  arrivalTime: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
 });

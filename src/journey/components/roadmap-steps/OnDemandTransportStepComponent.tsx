@@ -2,9 +2,8 @@ import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { BodyM, BodyS, BodyXL, LabelL } from '@design-system/components/text/Typography';
+import { BodyM, BodyXL, LabelL } from '@design-system/components/text/Typography';
 import { useFormatDuration } from '@design-system/formatters/useFormatDuration';
-import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
@@ -17,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JourneyOnDemandTransportStep } from '../../models/JourneyStep';
 import { LineBreadcrumb } from '../line-step/LineBreadcrumb';
 import { JourneyRoadmapStep } from './JourneyRoadmapStep';
+import { StepArrivalRow } from './StepArrivalRow';
 import { BookingReminderDrawing } from './liveStepDrawings';
 import { onDemandBookingAction, onDemandButtonTitleKey, onDemandNoticeKey } from './onDemandBookingAction';
 
@@ -84,17 +84,12 @@ export const OnDemandTransportStepComponent = observer(function OnDemandTranspor
         <LabelL textAlign="center">{t(onDemandNoticeKey(offerType, onDemandTransportEnabled))}</LabelL>
         <PrimaryButton title={t(onDemandButtonTitleKey(offerType))} onPress={book} />
       </View>
-      <View style={styles.arrival}>
-        <View style={styles.arrivalTitle}>
-          <BodyXL numberOfLines={2}>{step.arrival.location}</BodyXL>
-          <BodyS colorVariant="secondary" numberOfLines={2}>
-            {t('journeyRoadmap.lineStep.arrivalStopLabel')}
-          </BodyS>
-        </View>
-        <View style={styles.arrivalTime}>
-          <BodyM>{formatTimeFromDate(step.arrival.time)}</BodyM>
-        </View>
-      </View>
+      <StepArrivalRow
+        location={step.arrival.location}
+        subtitle={t('journeyRoadmap.lineStep.arrivalStopLabel')}
+        time={step.arrival.time}
+        marginTop={18}
+      />
     </JourneyRoadmapStep>
   );
 });
@@ -103,7 +98,4 @@ const styles = StyleSheet.create({
   title: { minHeight: 32, justifyContent: 'center' },
   rideCard: { marginTop: 16, marginBottom: 8, padding: 12, borderRadius: 10 },
   bookingCard: { padding: 16, borderRadius: 16, alignItems: 'center', gap: 4 },
-  arrival: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  arrivalTitle: { flex: 1 },
-  arrivalTime: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
 });
