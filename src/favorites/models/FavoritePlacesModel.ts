@@ -126,9 +126,18 @@ export const FavoritePlacesModel = persistStore(
       const updateStoredFavorites = (list: FavoriteSnapshot[]) => {
         const byId = new Map<string, FavoriteSnapshot>();
         for (const favorite of list) if (!byId.has(favorite.id)) byId.set(favorite.id, favorite);
-        self.orderedFavorites.clear();
+        const order = [...byId.keys()];
+        // References go before the favourites they name; an unchanged order is left as it is.
+        for (let index = self.orderedFavorites.length - 1; index >= 0; index -= 1) {
+          if (!byId.has(self.orderedFavorites[index].id)) self.orderedFavorites.splice(index, 1);
+        }
         self.favoriteStore.replace([...byId.values()]);
-        self.orderedFavorites.replace([...byId.keys()] as never);
+        if (
+          self.orderedFavorites.some((favorite, index) => favorite.id !== order[index]) ||
+          order.length !== self.orderedFavorites.length
+        ) {
+          self.orderedFavorites.replace(order as never);
+        }
       };
 
       /** Each favourite takes the live data of the first entry of its id; one without an entry keeps its own. */
