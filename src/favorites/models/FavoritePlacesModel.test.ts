@@ -270,6 +270,25 @@ test('the answer of a change spreads each place’s live data over the list; a b
   expect(storedValues.get('favorites')).not.toContain('realTimeInfo');
 });
 
+test('an entry that carries its own id gives its live data to the favourite of that id', async () => {
+  const site = { ...parkAndRideToFavorite(place('poi:pr:BEL')), id: 'site-of-the-back-end' };
+  const { store } = setUp([site]);
+  await backend.addFailure({
+    method: 'POST',
+    path: '/favorite-places',
+    kind: 'malformed-field',
+    field: '/favorites/1/id',
+    value: 'site-of-the-back-end',
+  });
+
+  await store.toggleFavoriteBss(place('poi:bss:001'));
+
+  expect((store.getFavorite('site-of-the-back-end') as { realTimeInfo?: unknown }).realTimeInfo).toMatchObject({
+    status: 'success',
+    type: 'parkAndRide',
+  });
+});
+
 describe('once the back end has stored a change, an answer that cannot be read does not undo it', () => {
   test.each([
     ['a live status of no known kind', '/favorites/0/realTimeInfo/availability/status', 'EVERYWHERE'],

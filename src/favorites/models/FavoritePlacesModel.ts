@@ -145,7 +145,8 @@ export const FavoritePlacesModel = persistStore(
         if (!isAlive(self)) return;
         const entryById = new Map<string, FavoriteResponseDto>();
         for (const entry of entries) {
-          const id = idFromFavoriteResponseDto(entry);
+          // The id the entry's favourite has: for the kinds other than stops, one the entry carries wins.
+          const id = (entry.type !== 'STOP_POINT' ? entry.id : undefined) ?? idFromFavoriteResponseDto(entry);
           if (!entryById.has(id)) entryById.set(id, entry);
         }
         for (const favorite of favorites()) {
