@@ -93,20 +93,23 @@ test('every kind goes back in its wire form, in the order of the list', () => {
     ],
   });
   // The field order of each entry is the wire's.
-  expect(Object.keys(favoritePlacesToRequestDto(favorites).favorites[0])).toEqual([
-    'id',
-    'type',
-    'lineId',
-    'routeId',
-    'stopPointId',
+  expect(favoritePlacesToRequestDto(favorites).favorites.map((entry) => Object.keys(entry))).toEqual([
+    ['id', 'type', 'lineId', 'routeId', 'stopPointId'],
+    ['id', 'type', 'bssId'],
+    ['id', 'type', 'bikeShelterId'],
+    ['id', 'type', 'parkAndRideId'],
+    ['id', 'type', 'mixedUseCarParkId'],
   ]);
 });
 
-test('an id that an entry carries itself wins over the derived one', () => {
-  const [snapshot] = favoritesFromResponseDto(read([{ ...kinds[1][1], id: 'kept' }]));
+test.each(kinds.map(([type, entry, derived]) => [type, type === 'STOP_POINT' ? derived : 'kept', entry] as const))(
+  'an id that a %s entry carries itself: the favourite’s id is %s',
+  (_, id, entry) => {
+    const [snapshot] = favoritesFromResponseDto(read([{ ...entry, id: 'kept' }]));
 
-  expect(snapshot.id).toBe('kept');
-});
+    expect(snapshot.id).toBe(id);
+  },
+);
 
 test('an entry of an unknown type or line mode fails the whole answer', () => {
   expect(() => read([{ ...common, type: 'CAR_SHARING' }])).toThrow(/favorites\[0\]\.type/);
