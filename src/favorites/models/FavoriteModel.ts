@@ -4,14 +4,7 @@ import type { BssStationAvailability } from '@bike-sharing';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
 import type { CarParkAvailability, LineReferenceFromDto, ParkAndRideAvailability } from '@network-map';
-import {
-  getSnapshot,
-  types,
-  type IAnyModelType,
-  type Instance,
-  type SnapshotIn,
-  type SnapshotOut,
-} from 'mobx-state-tree';
+import { getSnapshot, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 /** One next departure of a stop favourite: the wire fields kept, its time read as a date. */
 export interface FavoriteStopNextDeparture {
@@ -249,8 +242,6 @@ export type FavoriteSnapshot =
   | FavoriteBikeShelterSnapshot
   | FavoriteParkAndRideSnapshot
   | FavoriteMixedUseCarParkSnapshot;
-/** A favourite in its stored form. */
-export type FavoriteSnapshotOut = SnapshotOut<typeof FavoriteModel>;
 
 export const isFavoriteStop = (favorite: Favorite): favorite is FavoriteStop => favorite.type === 'stopPoint';
 export const isFavoriteBss = (favorite: Favorite): favorite is FavoriteBss => favorite.type === 'bssStands';
