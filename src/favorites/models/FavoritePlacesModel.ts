@@ -48,6 +48,10 @@ import {
   fromFavoriteParkAndRideRealTimeResponseDto,
   fromFavoriteStopRealTimeResponseDto,
   idFromFavoriteResponseDto,
+  isFavoriteBssResponseDto,
+  isFavoriteMixedUseCarParkResponseDto,
+  isFavoriteParkAndRideResponseDto,
+  isFavoriteStopResponseDto,
 } from './favoritePlacesMappers';
 
 /** What a toggle did: the limit of favourites refuses an add with its toast only. */
@@ -62,13 +66,13 @@ type Steps<Result> = Generator<PromiseLike<unknown>, Result, unknown>;
 
 /** The live data of one favourite from its entry, when the kinds agree; bike shelters have none. */
 function setRealTimeInfoFrom(favorite: Favorite, entry: FavoriteResponseDto) {
-  if (isFavoriteStop(favorite) && entry.type === 'STOP_POINT') {
+  if (isFavoriteStop(favorite) && isFavoriteStopResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteStopRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteBss(favorite) && entry.type === 'BSS_STANDS') {
+  } else if (isFavoriteBss(favorite) && isFavoriteBssResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteBssRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteParkAndRide(favorite) && entry.type === 'PARK_AND_RIDE') {
+  } else if (isFavoriteParkAndRide(favorite) && isFavoriteParkAndRideResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteParkAndRideRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteMixedUseCarPark(favorite) && entry.type === 'MIXED_USE_CAR_PARK') {
+  } else if (isFavoriteMixedUseCarPark(favorite) && isFavoriteMixedUseCarParkResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteMixedUseCarParkRealTimeResponseDto(entry.realTimeInfo));
   }
 }
@@ -78,7 +82,7 @@ function readableEntries(entries: readonly unknown[]): FavoriteResponseDto[] {
   return entries.flatMap((entry, index) => {
     const result = favoriteResponseDtoSchema.safeParse(entry);
     if (result.success) return [result.data];
-    logger.error(`favorite ${index} of the answer cannot be read`, result.error.issues[0]?.path);
+    logger.error('unreadable favorite', index, result.error.issues[0]?.path);
     return [];
   });
 }
@@ -126,18 +130,9 @@ export const FavoritePlacesModel = persistStore(
       const updateStoredFavorites = (list: FavoriteSnapshot[]) => {
         const byId = new Map<string, FavoriteSnapshot>();
         for (const favorite of list) if (!byId.has(favorite.id)) byId.set(favorite.id, favorite);
-        const order = [...byId.keys()];
-        // References go before the favourites they name; an unchanged order is left as it is.
-        for (let index = self.orderedFavorites.length - 1; index >= 0; index -= 1) {
-          if (!byId.has(self.orderedFavorites[index].id)) self.orderedFavorites.splice(index, 1);
-        }
+        self.orderedFavorites.clear();
         self.favoriteStore.replace([...byId.values()]);
-        if (
-          self.orderedFavorites.some((favorite, index) => favorite.id !== order[index]) ||
-          order.length !== self.orderedFavorites.length
-        ) {
-          self.orderedFavorites.replace(order as never);
-        }
+        self.orderedFavorites.replace([...byId.keys()] as never);
       };
 
       /** Each favourite takes the live data of the first entry of its id; one without an entry keeps its own. */
@@ -156,7 +151,7 @@ export const FavoritePlacesModel = persistStore(
             setRealTimeInfoFrom(favorite, entry);
           } catch (error) {
             // The list itself is right: only this favourite goes without live data from this answer.
-            logger.error(`live data of ${favorite.id} cannot be read`, error);
+            logger.error('unreadable live data', favorite.id, error);
           }
         }
       };
