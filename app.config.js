@@ -1,6 +1,9 @@
 // The environment name is chosen at build time; everything else the app reads
 // from the build's environment goes through EXPO_PUBLIC_ variables in Config.
 const envName = process.env.ZEL_ENV_NAME || undefined;
+// The bike-navigation app that the installed-apps module asks about; the default is src/core/config's.
+const bikeNavigationAppPackageId =
+  process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID || 'org.example.bikenavigation';
 
 module.exports = {
   expo: {
@@ -24,6 +27,7 @@ module.exports = {
       'expo-font',
       'expo-secure-store',
       'expo-localization',
+      ['./modules/installed-apps/plugin/withInstalledAppsQueries', { packageIds: [bikeNavigationAppPackageId] }],
     ],
     experiments: {
       typedRoutes: false,

@@ -3,6 +3,7 @@ import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
 import { resetInAppBrowser } from './mocks/in-app-browser';
+import { resetInstalledApps } from './mocks/installed-apps';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
@@ -23,6 +24,7 @@ afterEach(() => {
   resetExternalLinks();
   resetImageSizes();
   resetInAppBrowser();
+  resetInstalledApps();
   resetMap();
   resetPdfViewer();
   resetConsent();

@@ -14,3 +14,14 @@ export {
   type BssStationStatus,
 } from './models/BssStationAvailability';
 export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
+export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
+export {
+  bikeSubscriptionBlockReasons,
+  type BikeParkSubscriptionSnapshot,
+  type BikeSubscriptionBlockReason,
+  type BikeSubscriptionSnapshot,
+  type BikeWallet,
+} from './models/BikeWallet';
+export { bikeWalletDtoSchema, type BikeWalletDto } from './models/BikeWalletDto';
+export { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './models/bikeWalletFromDto';
+export { BikeSharingService } from './services/BikeSharingService';

@@ -58,3 +58,5 @@ export {
   type ParkAndRideAvailability,
   type ParkAndRideAvailabilityDto,
 } from './models/ParkAndRideAvailability';
+export { ParkAndRideService } from './services/ParkAndRideService';
+export type { BarrierOpeningResponse } from './models/BarrierOpening';

@@ -3,3 +3,8 @@ export { containerProfileSubscriptionsModule } from './containerProfileSubscript
 export { ProfileSubscriptionStoreModel } from './models/ProfileSubscriptionStoreModel';
 export { useAnimatedOpacity, type AnimatedOpacityOptions } from './hooks/useAnimatedOpacity';
 export { FloatingContainer, type FloatingContainerProps } from './components/FloatingContainer';
+export {
+  SubscriptionExpirationStatusModel,
+  subscriptionExpirationStatusFromDto,
+  type SubscriptionExpirationStatus,
+} from './models/SubscriptionExpirationStatusModel';

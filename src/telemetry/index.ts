@@ -6,6 +6,7 @@ export { MixpanelIdentificationManager } from './managers/MixpanelIdentification
 export { AnalyticsEvent } from './models/AnalyticsEvent';
 export {
   analyticalName,
+  journeyLocationAnalyticalType,
   journeyTransportModeToAnalyticalName,
   trafficInfoModeToAnalyticalName,
 } from './models/analyticalNames';

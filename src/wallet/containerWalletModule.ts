@@ -3,6 +3,8 @@ import { userTreeStore } from '@core/user/UserTree';
 import { ContainerModule } from 'inversify';
 
 import { WalletModel, type Wallet } from './models/WalletModel';
+import { TransportPassService } from './services/TransportPassService';
+import { WalletService } from './services/WalletService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -19,5 +21,7 @@ export const walletUserTreeStore = userTreeStore('wallet', WalletModel, () => ({
 }));
 
 export const containerWalletModule = new ContainerModule(({ bind }) => {
+  bind(WalletService).toSelf().inSingletonScope();
+  bind(TransportPassService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(walletUserTreeStore);
 });

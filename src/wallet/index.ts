@@ -1,2 +1,3 @@
 /** What other folders may use of this subsystem. */
 export { containerWalletModule } from './containerWalletModule';
+export type { Wallet } from './models/WalletModel';

@@ -13,6 +13,7 @@ import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { usersRoutes } from './users';
+import { walletRoutes } from './wallet';
 
 /** The endpoint families, one module each in this folder. */
 const families: RouteFamily[] = [
@@ -27,6 +28,7 @@ const families: RouteFamily[] = [
   trafficInfoRoutes,
   mapDocumentRoutes,
   journeyRoutes,
+  walletRoutes,
 ];
 
 export interface ApiRoutesOptions {

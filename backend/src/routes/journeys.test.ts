@@ -371,6 +371,48 @@ describe('GET /journeys/{id}/real-time', () => {
     });
   });
 
+  const idOf = (kind: string, origin: string, destination: string) =>
+    `${kind}~${origin}~${destination}~D${time(TUESDAY_10)}`;
+  const realTimeOf = async (id: string) => (await get(`/journeys/${encodeURIComponent(id)}/real-time`)).body;
+
+  test.each([
+    ['poi:bss:001', 'poi:bss:007', ['SUCCESS', 'IN_SERVICE'], ['SUCCESS', 'IN_MAINTENANCE']],
+    ['poi:bss:006', 'poi:bss:002', ['FAILURE', undefined], ['SUCCESS', 'IN_SERVICE']],
+  ])('a ride from the station %s to %s is that one ride, with both stations live', async (from, to, ...ends) => {
+    const id = idOf('bss', from, to);
+    const journey = await journeyOf(id);
+    expect(modes(journey)).toEqual(['BSS']);
+    expect([journey.steps[0].departure.id, journey.steps[0].arrival.id]).toEqual([from, to]);
+
+    const { realtime } = await realTimeOf(id);
+    expect(
+      realtime.map((item: { status: string; availability?: { status: string } }) => [
+        item.status,
+        item.availability?.status,
+      ]),
+    ).toEqual(ends);
+  });
+
+  test.each([
+    ['10:00', 'OPEN', TUESDAY_10],
+    ['02:00', 'CLOSED', '2025-03-11T01:00:00.000Z'],
+  ])('a drive to a park-and-ride site ends there; at %s the site is %s', async (_hour, status, instant) => {
+    now = new Date(instant);
+    const id = idOf('park-and-ride', 'poi:cth:001', 'poi:pr:BEL');
+    expect(modes(await journeyOf(id))).toEqual(['CAR']);
+
+    expect((await realTimeOf(id)).realtime).toEqual([
+      expect.objectContaining({ parkAndRideId: 'poi:pr:BEL', availability: expect.objectContaining({ status }) }),
+    ]);
+  });
+
+  test('a ride of the Brevanne on-demand offer is drawn on its own line', async () => {
+    const journey = await journeyOf(idOf('ondo-brevanne', 'poi:cth:001', 'poi:htl:001'));
+    const ride = journey.steps.find((step) => step.mode === 'ON_DEMAND_TRANSPORT')!;
+    expect(ride.onDemandTransportOfferType).toBe('ONDO_BREVANNE');
+    expect(ride.line?.name).toBe('Ondo Brevanne');
+  });
+
   test('a walk has no real time', async () => {
     const [walk] = (await search()).categories.walking.journeys;
 

@@ -16,3 +16,15 @@ test.each(['..', 'Help_Center', '%3Cscript%3E'])(
     expect(response.status).toBe(404);
   },
 );
+
+test('the itinerary page names the two places it was given', async () => {
+  const response = await server.request('/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,');
+  expect(response.status).toBe(200);
+  const page = await response.text();
+  expect(page).toContain('Départ : 43.6049, 1.4446');
+  expect(page).toContain('Arrivée : 43.6091, 1.4457');
+});
+
+test.each(['', '?location[]=43.6,1.4,'])('an itinerary without two places (%s) is refused', async (query) => {
+  expect((await server.request(`/itineraries${query}`)).status).toBe(400);
+});

@@ -51,6 +51,8 @@ export class AppConstants {
   static readonly geoveloAppStoreUrl = Object.freeze({
     android: Config.BIKE_NAVIGATION_APP_STORE_URL,
   });
+  static readonly geoveloAppPackageId = Config.BIKE_NAVIGATION_APP_PACKAGE_ID;
+  static readonly geoveloItineraryUrl = Config.BIKE_NAVIGATION_ITINERARY_URL;
   static readonly defaultBssUnhookRangeInMeter = 200;
   static readonly maxTrafficInfoSubscriptionCount = 3;
   static readonly maxFavoriteCount = 25;

@@ -41,6 +41,8 @@ const deployment: DeploymentSettings = {
   shopUrl: 'https://shop.example',
   ondoAppStoreUrl: 'market://details?id=example.ondo',
   bikeNavigationAppStoreUrl: 'market://details?id=example.bikes',
+  bikeNavigationAppPackageId: 'example.bikes',
+  bikeNavigationItineraryUrl: 'https://bikes.example/',
   cityCenterLatitude: '47.2184',
   cityCenterLongitude: '-1.5536',
 };
@@ -88,6 +90,8 @@ describe('buildConfig', () => {
       ZEL_REGULARIZE_PAYMENTS_URL: 'https://shop.example/account/unpaids',
       ONDO_APP_STORE_URL: 'market://details?id=example.ondo',
       BIKE_NAVIGATION_APP_STORE_URL: 'market://details?id=example.bikes',
+      BIKE_NAVIGATION_APP_PACKAGE_ID: 'example.bikes',
+      BIKE_NAVIGATION_ITINERARY_URL: 'https://bikes.example',
     });
   });
 
@@ -169,6 +173,17 @@ describe('buildConfig', () => {
       CITY_CENTER_LATITUDE: 47.2184,
       CITY_CENTER_LONGITUDE: -1.5536,
     });
+  });
+
+  test("the bike-navigation app's itinerary is the local back end's in a fresh checkout, a setting elsewhere", () => {
+    expect(buildConfig(undefined, 'zel', {})).toMatchObject({
+      BIKE_NAVIGATION_ITINERARY_URL: 'http://127.0.0.1:4010',
+      BIKE_NAVIGATION_APP_PACKAGE_ID: 'org.example.bikenavigation',
+    });
+    const { bikeNavigationAppPackageId: _id, bikeNavigationItineraryUrl: _url, ...rest } = deployment;
+    expect(() => buildConfig('demo', 'zel', rest)).toThrow(
+      'The "demo" build lacks the setting EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID, EXPO_PUBLIC_BIKE_NAVIGATION_ITINERARY_URL',
+    );
   });
 
   test('a prod build without the city centre names its variables', () => {

@@ -31,6 +31,9 @@ export interface ConfigRecord {
   /** Store pages of the on-demand partner app and of the bike-navigation app, on Android. */
   ONDO_APP_STORE_URL: string;
   BIKE_NAVIGATION_APP_STORE_URL: string;
+  /** The bike-navigation app: its Android package id, and the web address whose "/itineraries" it opens. */
+  BIKE_NAVIGATION_APP_PACKAGE_ID: string;
+  BIKE_NAVIGATION_ITINERARY_URL: string;
   /** The city centre that maps show when their screen gives no region, in decimal degrees. */
   CITY_CENTER_LATITUDE: number;
   CITY_CENTER_LONGITUDE: number;
@@ -77,6 +80,8 @@ export interface DeploymentSettings {
   websiteUrl?: string;
   ondoAppStoreUrl?: string;
   bikeNavigationAppStoreUrl?: string;
+  bikeNavigationAppPackageId?: string;
+  bikeNavigationItineraryUrl?: string;
   cityCenterLatitude?: string;
   cityCenterLongitude?: string;
 }
@@ -153,6 +158,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     websiteUrl: process.env.EXPO_PUBLIC_ZEL_WEBSITE_URL,
     ondoAppStoreUrl: process.env.EXPO_PUBLIC_ONDO_APP_STORE_URL,
     bikeNavigationAppStoreUrl: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL,
+    bikeNavigationAppPackageId: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID,
+    bikeNavigationItineraryUrl: process.env.EXPO_PUBLIC_BIKE_NAVIGATION_ITINERARY_URL,
     cityCenterLatitude: process.env.EXPO_PUBLIC_CITY_CENTER_LATITUDE,
     cityCenterLongitude: process.env.EXPO_PUBLIC_CITY_CENTER_LONGITUDE,
   };
@@ -199,6 +206,10 @@ const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
   ondoAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/ondo-app-store`,
   bikeNavigationAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-navigation-app-store`,
+  // The same default as app.config.js, which declares the package in the Android manifest.
+  bikeNavigationAppPackageId: 'org.example.bikenavigation',
+  // The local back end answers "/itineraries" with a page that names the two places.
+  bikeNavigationItineraryUrl: LOCAL_BACKEND_ORIGIN,
   // The centre of the local back end's network.
   cityCenterLatitude: '43.6045',
   cityCenterLongitude: '1.444',
@@ -218,6 +229,8 @@ const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
   ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
   ['ondoAppStoreUrl', 'EXPO_PUBLIC_ONDO_APP_STORE_URL'],
   ['bikeNavigationAppStoreUrl', 'EXPO_PUBLIC_BIKE_NAVIGATION_APP_STORE_URL'],
+  ['bikeNavigationAppPackageId', 'EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID'],
+  ['bikeNavigationItineraryUrl', 'EXPO_PUBLIC_BIKE_NAVIGATION_ITINERARY_URL'],
   ['cityCenterLatitude', 'EXPO_PUBLIC_CITY_CENTER_LATITUDE'],
   ['cityCenterLongitude', 'EXPO_PUBLIC_CITY_CENTER_LONGITUDE'],
   ...CATALOGUE_SETTING_NAMES.map((name): [keyof DeploymentSettings, string] => [
@@ -316,6 +329,8 @@ export function buildConfig(
     ) as CatalogueSettings,
     ONDO_APP_STORE_URL: settings.ondoAppStoreUrl,
     BIKE_NAVIGATION_APP_STORE_URL: settings.bikeNavigationAppStoreUrl,
+    BIKE_NAVIGATION_APP_PACKAGE_ID: settings.bikeNavigationAppPackageId,
+    BIKE_NAVIGATION_ITINERARY_URL: trimSlash(settings.bikeNavigationItineraryUrl),
     CITY_CENTER_LATITUDE: degreesOf(settings.cityCenterLatitude, 'EXPO_PUBLIC_CITY_CENTER_LATITUDE', 90),
     CITY_CENTER_LONGITUDE: degreesOf(settings.cityCenterLongitude, 'EXPO_PUBLIC_CITY_CENTER_LONGITUDE', 180),
   };

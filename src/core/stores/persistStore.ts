@@ -14,6 +14,8 @@ import {
 export interface PersistStoreOptions {
   /** Delete the stored snapshot when the store is destroyed (for example when its user tree is replaced). */
   resetOnDestroy?: boolean;
+  /** What is written of each snapshot, for a store that keeps some of its fields in memory only. */
+  toStored?: (snapshot: unknown) => unknown;
 }
 
 /**
@@ -63,7 +65,7 @@ export function persistStore<T extends IAnyModelType>(model: T, key: string, opt
         // Subscribed after the restore, so that restoring writes nothing.
         addDisposer(
           self,
-          onSnapshot(self, (snapshot) => service.set(key, snapshot)),
+          onSnapshot(self, (snapshot) => service.set(key, options.toStored ? options.toStored(snapshot) : snapshot)),
         );
       },
       beforeDestroy() {

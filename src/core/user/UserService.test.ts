@@ -24,7 +24,22 @@ const backend = inProcessBackend();
 
 const storedWallet = {
   tickets: ['T-1'],
-  ticketStore: { tickets: { 'T-1': { id: 'T-1' } } },
+  ticketStore: {
+    tickets: {
+      'T-1': {
+        id: 'T-1',
+        type: 'dayPass',
+        validationStatus: 'available',
+        usageStatus: 'unused',
+        lastValidation: null,
+        name: 'Pass 24 heures',
+        description: '',
+        options: [],
+        totalDuration: 1440,
+        expirationDate: null,
+      },
+    },
+  },
   subscriptions: [],
   subscriptionStore: { subscriptions: {} },
   bikeSubscriptions: [],

@@ -1,3 +1,4 @@
+import { isFreeBikeJourney } from './isFreeBikeJourney';
 import type { JourneyStep } from './JourneyStep';
 
 /** What the roadmap's start button does: nothing is offered with an on-demand step. */
@@ -5,6 +6,6 @@ export type JourneyStartAction = 'hidden' | 'bikeHandOver' | 'guidance';
 
 export function journeyStartAction(steps: readonly Pick<JourneyStep, 'type'>[]): JourneyStartAction {
   if (steps.some((step) => step.type === 'onDemandTransport')) return 'hidden';
-  if (steps.length === 1 && steps[0]?.type === 'bike') return 'bikeHandOver';
+  if (isFreeBikeJourney({ steps })) return 'bikeHandOver';
   return 'guidance';
 }

@@ -80,7 +80,20 @@ test('a store that nobody read neither restores nor deletes its key when the tre
 
 test('a persisted store that was read loses its key with its tree; the major event keeps its own', () => {
   const { userContext } = root();
-  userContext.user.wallet.ticketStore.addOrUpdate([{ id: 'T-1' }]);
+  userContext.user.wallet.ticketStore.addOrUpdate([
+    {
+      id: 'T-1',
+      type: 'dayPass',
+      validationStatus: 'available',
+      usageStatus: 'unused',
+      lastValidation: null,
+      name: 'Pass 24 heures',
+      description: '',
+      options: [],
+      totalDuration: 1440,
+      expirationDate: null,
+    },
+  ]);
   userContext.user.trafficInfo.majorEvent.setValue({
     id: 'ME-1',
     title: 'Fête du tram',

@@ -57,7 +57,7 @@ export class AnalyticsManager {
       (bikeSubscriptions) => this.updateHasBikeSubscription(bikeSubscriptions),
     );
     reaction(
-      () => copyOf(user()?.wallet.subscriptions),
+      () => copyOf(user()?.wallet.subscriptions?.slice()),
       (subscriptions) => this.updateHasActiveSubscription(subscriptions),
     );
     this.userService.onUserDeleted.add(() => this.handleUserDeletion());
@@ -96,7 +96,7 @@ export class AnalyticsManager {
     });
   }
 
-  updateHasActiveSubscription(subscriptions: TelemetryUserTree['wallet']['subscriptions']) {
+  updateHasActiveSubscription(subscriptions: readonly { isActive: boolean }[] | undefined) {
     this.analytics.setUserProperty({
       key: 'zel.property.zel.subscription.owner',
       value: subscriptions?.some((subscription) => subscription.isActive) ?? false,

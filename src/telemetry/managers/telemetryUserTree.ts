@@ -1,21 +1,11 @@
-import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { ReadOnlySignal } from '@core/stores/Signal';
 import type { UserService } from '@core/user/UserService';
 import type { UserTree } from '@core/user/UserTree';
 
 /** The members of the user tree that analytics and push engagement follow, as each store offers them. */
 export interface TelemetryUserTree {
   favoritePlaces: Pick<UserTree['favoritePlaces'], 'favoritesCount' | 'onFavoriteReordered'>;
-  favoriteAddresses: {
-    count: number;
-    onSaved: ReadOnlySignal<{ type: number; count: number }>;
-    onRemoved: ReadOnlySignal<{ count: number }>;
-    home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
-  };
-  wallet: {
-    bikeSubscriptions?: readonly unknown[];
-    subscriptions?: readonly { isActive: boolean }[];
-  };
+  favoriteAddresses: Pick<UserTree['favoriteAddresses'], 'count' | 'onSaved' | 'onRemoved' | 'home'>;
+  wallet: Pick<UserTree['wallet'], 'bikeSubscriptions' | 'subscriptions'>;
   profile: { me?: { id?: string; firstName?: string } };
 }
 
@@ -23,8 +13,7 @@ export interface TelemetryUserTree {
 export function telemetryUserTree(userService: UserService): TelemetryUserTree | undefined {
   const user: UserTree | undefined = userService.user;
   if (!user) return undefined;
-  // The favourite places are read from their store as it is typed; the members of stores still to come
-  // are taken on trust until those stores offer them.
-  const checked: Pick<TelemetryUserTree, 'favoritePlaces'> = user;
+  // Every member is read from its store as that store types it.
+  const checked: Pick<TelemetryUserTree, 'favoritePlaces' | 'favoriteAddresses' | 'wallet'> = user;
   return checked as TelemetryUserTree;
 }

@@ -11,6 +11,19 @@ export interface FakeShortcut {
   pushSubscriptionCount?: number;
 }
 
+interface FakeWallet {
+  bikeSubscriptions?: unknown[];
+  subscriptions?: { isActive: boolean }[];
+}
+
+/** What telemetry reads of the favourite addresses, as plain values that the fake changes. */
+interface FakeFavoriteAddresses {
+  count: number;
+  onSaved: ReadOnlySignal<{ type: number; count: number }>;
+  onRemoved: ReadOnlySignal<{ count: number }>;
+  home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
+}
+
 /** Observable stand-ins of the user's stores, offering what each store's own subsystem gives telemetry. */
 export class FakeUserTree implements TelemetryUserTree {
   private readonly reordered = new Signal();
@@ -18,9 +31,10 @@ export class FakeUserTree implements TelemetryUserTree {
   private readonly removed = new Signal<{ count: number }>();
 
   readonly favoritePlaces: { favoritesCount: number; onFavoriteReordered: ReadOnlySignal<void> };
-  readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
+  private readonly addresses: FakeFavoriteAddresses;
   readonly trafficInfo: { shortcuts: FakeShortcut[] };
-  readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
+  /** Stands in for the wallet's lists: what telemetry reads of them (their length and `isActive`). */
+  readonly wallet: TelemetryUserTree['wallet'];
   readonly profile: { me?: { id?: string; firstName?: string } };
 
   constructor({ id, firstName }: { id?: string; firstName?: string } = {}) {
@@ -28,12 +42,12 @@ export class FakeUserTree implements TelemetryUserTree {
       { favoritesCount: 0, onFavoriteReordered: this.reordered.readOnly() },
       { onFavoriteReordered: false },
     );
-    this.favoriteAddresses = observable(
+    this.addresses = observable<FakeFavoriteAddresses>(
       { count: 0, onSaved: this.saved.readOnly(), onRemoved: this.removed.readOnly(), home: undefined },
       { onSaved: false, onRemoved: false, home: observableRef },
     );
     this.trafficInfo = observable({ shortcuts: [] }, { shortcuts: observableRef });
-    this.wallet = observable({ bikeSubscriptions: undefined, subscriptions: undefined });
+    this.wallet = observable({ bikeSubscriptions: undefined, subscriptions: undefined }) as FakeWallet as never;
     this.profile = observable({ me: id === undefined ? undefined : { id, firstName: firstName ?? '' } });
     makeObservable(this, {
       setFavoritesCount: action,
@@ -47,6 +61,11 @@ export class FakeUserTree implements TelemetryUserTree {
     });
   }
 
+  /** The home stands in for a store node by the members that telemetry reads of it. */
+  get favoriteAddresses(): TelemetryUserTree['favoriteAddresses'] {
+    return this.addresses as unknown as TelemetryUserTree['favoriteAddresses'];
+  }
+
   setFavoritesCount(count: number) {
     this.favoritePlaces.favoritesCount = count;
   }
@@ -56,20 +75,20 @@ export class FakeUserTree implements TelemetryUserTree {
   }
 
   addAddress(type: number) {
-    this.favoriteAddresses.count += 1;
-    this.saved.dispatch({ type, count: this.favoriteAddresses.count });
+    this.addresses.count += 1;
+    this.saved.dispatch({ type, count: this.addresses.count });
   }
 
   /** An edit changes the address in place: no signal, no new count. */
   editAddress() {}
 
   removeAddress() {
-    this.favoriteAddresses.count -= 1;
-    this.removed.dispatch({ count: this.favoriteAddresses.count });
+    this.addresses.count -= 1;
+    this.removed.dispatch({ count: this.addresses.count });
   }
 
   setHome(coordinates: GeoCoordinates | undefined, withPlace = true) {
-    this.favoriteAddresses.home =
+    this.addresses.home =
       coordinates === undefined
         ? undefined
         : { location: withPlace ? { type: 'place', value: { coordinates } } : undefined };
@@ -80,9 +99,10 @@ export class FakeUserTree implements TelemetryUserTree {
     this.trafficInfo.shortcuts = shortcuts;
   }
 
-  setWallet(wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] }) {
-    this.wallet.bikeSubscriptions = wallet.bikeSubscriptions;
-    this.wallet.subscriptions = wallet.subscriptions;
+  setWallet(wallet: FakeWallet) {
+    const fake = this.wallet as unknown as FakeWallet;
+    fake.bikeSubscriptions = wallet.bikeSubscriptions;
+    fake.subscriptions = wallet.subscriptions;
   }
 
   setFirstName(firstName: string) {

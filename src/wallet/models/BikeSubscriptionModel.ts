@@ -1,8 +1,25 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { bikeSubscriptionBlockReasons } from '@bike-sharing';
+import { SubscriptionExpirationStatusModel } from '@profile-subscriptions';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-/** A bike-sharing subscription of the wallet. */
+import { SubscriptionProfileModel } from './SubscriptionProfileModel';
+
+/** A bike-sharing subscription of the wallet: no validation, no windows. */
 export const BikeSubscriptionModel = types.model('BikeSubscription', {
   id: types.identifier,
+  type: types.literal('bikeSubscription'),
+  name: types.string,
+  startDate: types.Date,
+  endDate: types.Date,
+  profile: SubscriptionProfileModel,
+  /** Euros. */
+  timeCredit: types.maybe(types.number),
+  accountNumber: types.string,
+  /** Empty in the stored wallet: it is kept only in memory, from the last bike answer. */
+  secretCode: types.string,
+  expirationStatus: SubscriptionExpirationStatusModel,
+  blockReason: types.maybeNull(types.enumeration('BikeSubscriptionBlockReason', [...bikeSubscriptionBlockReasons])),
 });
 
 export interface BikeSubscription extends Instance<typeof BikeSubscriptionModel> {}
+export interface BikeSubscriptionSnapshotIn extends SnapshotIn<typeof BikeSubscriptionModel> {}

@@ -1,4 +1,4 @@
-import { bssStations, isBssStationInService } from '../network/bssStations';
+import { bssStationById, bssStations, isBssStationInService } from '../network/bssStations';
 import { distanceMeters, type Coordinates } from '../network/geo';
 import { network, type StopPoint } from '../network/network';
 import { VALMARRE_CENTRE } from '../network/stopAreas';
@@ -16,6 +16,7 @@ export const JOURNEY_KINDS = [
   'bss',
   'ondo-aero',
   'ondo-sorvel',
+  'ondo-brevanne',
   'bike',
   'walk',
   'park-and-ride',
@@ -74,21 +75,27 @@ const poiEnd = (poi: { id: string; name: string; coordinates: Coordinates }): Jo
   coordinates: poi.coordinates,
 });
 
-/** Between the stations in service nearest to both ends; never a ride from a station back to itself. */
+/**
+ * Between the stations in service nearest to both ends; never a ride from a station back to itself. An end
+ * that is itself a station is taken as it is, whatever its state, and the ride starts or ends there.
+ */
 function bssPlan(origin: JourneyEnd, destination: JourneyEnd): Segment[] | undefined {
   const inService = bssStations.filter((station) => isBssStationInService(station.id));
-  const [take] = nearest(inService, origin.coordinates);
-  const leave = nearest(inService, destination.coordinates).find((station) => station !== take);
-  if (!take || !leave) return undefined;
+  const given = (end: JourneyEnd) => bssStationById(end.id);
+  const take = given(origin) ?? nearest(inService, origin.coordinates)[0];
+  const leave = given(destination) ?? nearest(inService, destination.coordinates).find((station) => station !== take);
+  if (!take || !leave || take === leave) return undefined;
   return [
-    freeSegment('WALKING', origin, poiEnd(take)),
+    ...(given(origin) ? [] : [freeSegment('WALKING', origin, poiEnd(take))]),
     freeSegment('BSS', poiEnd(take), poiEnd(leave)),
-    freeSegment('WALKING', poiEnd(leave), destination),
+    ...(given(destination) ? [] : [freeSegment('WALKING', poiEnd(leave), destination)]),
   ];
 }
 
+export type OnDemandPlanOffer = 'ONDO_AERO' | 'ONDO_SORVEL' | 'ONDO_BREVANNE';
+
 /** Picked up at the stop area nearest the origin, set down at the one nearest the destination. */
-function onDemandPlan(origin: JourneyEnd, destination: JourneyEnd, offerType: 'ONDO_AERO' | 'ONDO_SORVEL') {
+function onDemandPlan(origin: JourneyEnd, destination: JourneyEnd, offerType: OnDemandPlanOffer) {
   const areas = network.stopAreas.map((area) => ({
     id: area.id,
     name: area.definition.name,
@@ -104,8 +111,13 @@ function onDemandPlan(origin: JourneyEnd, destination: JourneyEnd, offerType: 'O
   ];
 }
 
-/** Drive to the site whose tram ride then gets soonest to the destination. */
+/**
+ * Drive to the site whose tram ride then gets soonest to the destination. A destination that is itself a
+ * site is driven to, and the journey ends there.
+ */
 function parkAndRidePlan(origin: JourneyEnd, destination: JourneyEnd, accessible: boolean) {
+  const site = network.parkAndRides.find((candidate) => candidate.id === destination.id);
+  if (site) return [freeSegment('CAR', origin, poiEnd(site), { carParkType: 'PARK_AND_RIDE' })];
   let best: { segments: Segment[]; seconds: number } | undefined;
   for (const site of network.parkAndRides) {
     const drive = freeSegment('CAR', origin, poiEnd(site), { carParkType: 'PARK_AND_RIDE' });
@@ -160,6 +172,8 @@ export function planOf(
       return onDemandPlan(origin, destination, 'ONDO_AERO');
     case 'ondo-sorvel':
       return onDemandPlan(origin, destination, 'ONDO_SORVEL');
+    case 'ondo-brevanne':
+      return onDemandPlan(origin, destination, 'ONDO_BREVANNE');
     case 'bike':
       return [freeSegment('BIKE', origin, destination)];
     case 'walk':

@@ -9,7 +9,7 @@ import type { TrafficInfoEventReferenceDto } from '../network/wire';
 import { distanceMeters } from '../network/geo';
 import { instructionsOf } from './freeMoves';
 import { endOfToken, type JourneyEnd } from './journeyEnds';
-import { isJourneyKind, planOf, type JourneyKind } from './journeyPlans';
+import { isJourneyKind, planOf, type JourneyKind, type OnDemandPlanOffer } from './journeyPlans';
 import { alightStop, boardStop } from './linePlanner';
 import { arrivingBy, leavingAt, type FreeSegment, type TimedSegment } from './timing';
 import type {
@@ -73,9 +73,10 @@ const GRAMS_PER_KM: Partial<Record<JourneyModeDto, number>> = {
   CAR: 190,
 };
 
-const ON_DEMAND_LINES: Readonly<Record<'ONDO_AERO' | 'ONDO_SORVEL', { code: string; name: string; color: string }>> = {
+const ON_DEMAND_LINES: Readonly<Record<OnDemandPlanOffer, { code: string; name: string; color: string }>> = {
   ONDO_AERO: { code: 'AERO', name: 'Ondo’Aéro', color: '#6C3483' },
   ONDO_SORVEL: { code: 'SORVEL', name: 'Ondo Sorvel', color: '#A04000' },
+  ONDO_BREVANNE: { code: 'BREV', name: 'Ondo Brevanne', color: '#117A65' },
 };
 
 const timed = (end: JourneyEnd, instant: Date): JourneyTimedLocationDto => ({
@@ -100,7 +101,7 @@ function freeStep(segment: FreeSegment, start: Date, end: Date, language: Langua
     trafficInfoEvents: null,
   };
   if (segment.mode === 'ON_DEMAND_TRANSPORT') {
-    const offerType = segment.offerType as 'ONDO_AERO' | 'ONDO_SORVEL';
+    const offerType = segment.offerType as OnDemandPlanOffer;
     const line = ON_DEMAND_LINES[offerType];
     const stop = (end: JourneyEnd): JourneyStopPointDto => ({ ...end, hasWheelchairBoarding: true });
     return {

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { guidanceInitialRegion } from '../../hooks/useGuidanceInitialRegion';
 import { JourneyGuidanceStartedEvent } from '../../models/JourneyGuidanceStartedEvent';
 import { journeyStartAction } from '../../models/journeyStartAction';
+import { useIsFreeBikeJourney } from '../bike-guidance/useIsFreeBikeJourney';
 import { useJourneyRoadmapSheetSlots } from './JourneyRoadmapSheetContext';
 
 const MIN_BOTTOM_PADDING = 12;
@@ -30,10 +31,11 @@ export const JourneyRoadmapBottomSheetFooter = memo(function JourneyRoadmapBotto
   const analytics = useInject(AnalyticsService);
   const { journey, error, onFooterLayout, launchBikeGuidance } = useJourneyRoadmapSheetSlots();
   const action = journey ? journeyStartAction(journey.steps) : 'hidden';
+  const freeBikeJourney = useIsFreeBikeJourney(journey);
 
   const start = useCallback(() => {
     if (!journey) return;
-    if (action === 'bikeHandOver') {
+    if (freeBikeJourney) {
       launchBikeGuidance();
       return;
     }
@@ -49,7 +51,7 @@ export const JourneyRoadmapBottomSheetFooter = memo(function JourneyRoadmapBotto
         guidanceType: 'in-app',
       }),
     );
-  }, [journey, action, launchBikeGuidance, router, analytics]);
+  }, [journey, freeBikeJourney, launchBikeGuidance, router, analytics]);
 
   if (!journey || error) return null;
   return (

@@ -8,22 +8,19 @@ import { dedicatedTransportPassOfStep } from '../../models/dedicatedTransportPas
 import type { Journey } from '../../models/Journey';
 import type { JourneyLocationType } from '../../models/JourneyLocationType';
 import { journeyNeedsRealTime } from '../../models/journeyNeedsRealTime';
-import type { JourneyRealTimeInfo } from '../../models/JourneyRealTimeInfo';
+import type { JourneyRealTimeInfoResult } from '../../models/JourneyRealTimeInfo';
 import type { JourneyStep } from '../../models/JourneyStep';
 import { LineRoadmapStepComponent } from '../line-step/LineRoadmapStepComponent';
 import { BikeRoadmapStepComponent } from '../roadmap-steps/BikeRoadmapStepComponent';
+import { BssRoadmapStepComponent } from '../roadmap-steps/BssRoadmapStepComponent';
+import { CarRoadmapStepComponent } from '../roadmap-steps/CarRoadmapStepComponent';
 import { JourneyEndStep } from '../roadmap-steps/JourneyEndStep';
 import { JourneyStartStep } from '../roadmap-steps/JourneyStartStep';
+import { OnDemandTransportStepComponent } from '../roadmap-steps/OnDemandTransportStepComponent';
 import { StepSeparator } from '../roadmap-steps/StepSeparator';
 import { WalkRoadmapStepComponent } from '../roadmap-steps/WalkRoadmapStepComponent';
 import { JourneyRoadmapDepartureTag } from './JourneyRoadmapDepartureTag';
 import { JourneyRoadmapInfoView } from './JourneyRoadmapInfoView';
-
-export interface JourneyRealTimeInfoResult {
-  loading: boolean;
-  /** The last answer; absent until the first one. */
-  result?: JourneyRealTimeInfo[];
-}
 
 export interface JourneyRoadmapViewProps {
   journey: Journey;
@@ -93,17 +90,6 @@ function RoadmapStepRow({
         />
       );
   }
-}
-
-// The rows of bike-sharing, car and on-demand steps come later: they draw nothing yet.
-function CarRoadmapStepComponent(_props: { step: JourneyStep; journeyRealTimeInfoResult: JourneyRealTimeInfoResult }) {
-  return null;
-}
-function BssRoadmapStepComponent(_props: { step: JourneyStep; journeyRealTimeInfoResult: JourneyRealTimeInfoResult }) {
-  return null;
-}
-function OnDemandTransportStepComponent(_props: { step: JourneyStep; journeyId: string }) {
-  return null;
 }
 
 const styles = StyleSheet.create({ info: { marginTop: 20 } });

@@ -1,0 +1,35 @@
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { parseWire } from '@core/api/wire/parseWire';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { getLogger } from '@core/logging/Logger';
+import { inject, injectable } from 'inversify';
+
+import type { BikeSubscriptionSnapshot } from '../models/BikeWallet';
+import { bikeSubscriptionDtoSchema } from '../models/BikeWalletDto';
+import { bikeSubscriptionSnapshotFromDto } from '../models/bikeWalletFromDto';
+
+const logger = getLogger('🚲 BikeSharingService');
+
+/** The back end's bike-sharing endpoints. */
+@injectable()
+export class BikeSharingService {
+  constructor(@inject(ApiService) private readonly apiService: ApiService) {}
+
+  /** The subscription as the back end keeps it after the change. */
+  async editBikeSubscriptionSecretCode(subscriptionId: string, secretCode: string): Promise<BikeSubscriptionSnapshot> {
+    const path = `bike-sharing/subscriptions/${pathSegment(subscriptionId)}/secret-code`;
+    try {
+      const response = await this.apiService.put<unknown>(path, { secretCode }, { authentication: 'required' });
+      return bikeSubscriptionSnapshotFromDto(
+        parseWire(bikeSubscriptionDtoSchema, response.data, 'PUT /bike-sharing/subscriptions/{id}/secret-code'),
+      );
+    } catch (error) {
+      // The code itself never reaches the log: only the subscription's id.
+      if (isZelUnauthenticatedError(error)) logger.trace('editBikeSubscriptionSecretCode: not signed in');
+      else if (!isZelHttpError(error)) logger.error('editBikeSubscriptionSecretCode failed', subscriptionId, error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { createContainer } from '@shell/container/createContainer';
+import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { Providers } from '../../../jest/renderWithProviders';
+import { HomeLayout } from './HomeLayout';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+const routes = {
+  '(home)/_layout': HomeLayout,
+  '(home)/index': () => <Text>Home map</Text>,
+  '(home)/timetable': () => <Text>Lines</Text>,
+  '(home)/wallet': () => <Text>Wallet</Text>,
+  '(home)/traffic-info': () => <Text>Traffic</Text>,
+};
+
+afterEach(() => cleanup());
+
+test('the wallet tab takes the third place, with its own button, and opens "/wallet"', () => {
+  setDeviceLocales('en-GB');
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  const view = renderRouter(routes, { initialUrl: '/', wrapper });
+
+  expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Home',
+    'Times',
+    'Tickets',
+    'Traffic info',
+  ]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Tickets' }));
+  expect(view.getPathname()).toBe('/wallet');
+  expect(screen.getByText('Wallet')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Tickets' })).toBeSelected();
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+import type { TransportPass } from '../../models/TransportPassModel';
+import { WalletEntryOutlineView } from '../wallet-entry/WalletEntryOutlineView';
+
+export interface TransportPassOutlineViewProps {
+  transportPass: TransportPass;
+  onPress?: (id: string) => void;
+  children?: ReactNode;
+}
+
+/** The plain frame of a pass card; the pass and the press are taken for the ongoing frame's sake only. */
+export function TransportPassOutlineView({ children }: TransportPassOutlineViewProps) {
+  return <WalletEntryOutlineView>{children}</WalletEntryOutlineView>;
+}

@@ -1,0 +1,213 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/promises';
+import { ApiService } from '@core/api/ApiService';
+import { AuthService } from '@core/auth/AuthService';
+import { UserProfileService } from '@core/user/UserProfileService';
+import { UserService } from '@core/user/UserService';
+import { createContainer } from '@shell/container/createContainer';
+import { SignInButton } from '@shell/signin/SignInButton';
+import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
+import { AnalyticsService } from '@telemetry';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { resetOpenId } from '../../../jest/mocks/openid';
+import { resetSecureStore } from '../../../jest/mocks/secure-store';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SKELETON_TEST_ID } from '../components/wallet-list/WalletSignedInView';
+import { WalletScreen } from './WalletScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+const signIn = { SignInButton, useWaitForSignIn };
+const HOUR = 3_600_000;
+
+let container: Container;
+
+beforeEach(() => {
+  resetOpenId();
+  resetSecureStore();
+  setDeviceLocales('en-GB');
+  container = createContainer();
+  container.rebind(ApiService).toConstantValue(backend.apiService);
+  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+});
+
+afterEach(() => cleanup());
+
+const walletRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet');
+const bikeRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet/bike-subscriptions');
+const heading = (name: string) => screen.queryByRole('header', { name });
+
+async function renderWallet({ signedIn = true } = {}) {
+  if (signedIn) await act(() => container.get(AuthService).signIn());
+  const navigation = createFakeNavigation();
+  renderWithProviders(
+    <navigation.Wrapper>
+      <WalletScreen signIn={signIn} />
+    </navigation.Wrapper>,
+    { container },
+  );
+  // A wallet that answers starts the bike refresh after it.
+  await flushPromises(
+    () => backend.idle() && (!signedIn || walletRequests().length === 0 || bikeRequests().length > 0),
+  );
+  return navigation;
+}
+
+describe('signed out', () => {
+  test('the wallet invites to sign in and to the catalogue, and asks for the sign-in before a gift code', async () => {
+    await renderWallet({ signedIn: false });
+
+    expect(screen.getByText('Transport tickets')).toBeOnTheScreen();
+    expect(screen.getByText('Log in with your Zel account!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'See tickets and fares' }));
+    expect(mockRouter.navigate).toHaveBeenLastCalledWith('/catalog');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Use my code' }));
+    await flushPromises();
+    expect(screen.getByText('Connect to use a gift code')).toBeOnTheScreen();
+    expect(mockRouter.navigate).not.toHaveBeenCalledWith('/wallet/transport-pass/gift-code');
+    expect(walletRequests()).toEqual([]);
+  });
+});
+
+describe('signed in', () => {
+  test('the two sections in the wallet order, then the footer with the transfer of a ticket', async () => {
+    await renderWallet();
+
+    expect(heading('Subscription')).toBeOnTheScreen();
+    expect(heading('Tickets')).toBeOnTheScreen();
+    const names = [
+      'Abonnement mensuel Tout Valmarre',
+      'Abonnement scolaire',
+      'Cyclane annuel',
+      'Cyclane mensuel',
+      'Abri vélo Gare de Valmarre',
+      'Carnet 10 voyages',
+      'Pass 24 heures',
+      'Pass Festival des Tramways',
+    ];
+    const shown = screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((text) => text.props.children);
+    expect(shown).toEqual(names);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buy a ticket' }));
+    expect(mockRouter.navigate).toHaveBeenLastCalledWith('/catalog');
+    const track = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer a ticket' }));
+    expect(track).toHaveBeenCalledWith(expect.objectContaining({ name: 'zel.transfer.ticket.initialized' }));
+    expect(mockRouter.navigate).toHaveBeenLastCalledWith('/wallet/transport-pass/ticket-transfer');
+  });
+
+  test('the transfer button goes once the last transferable ticket has been handed over', async () => {
+    await renderWallet();
+    const wallet = container.get(UserService).user.wallet;
+    const transferable = (wallet.transferableTickets ?? []).map(({ id }) => id);
+    expect(transferable.length).toBeGreaterThan(0);
+
+    for (const id of transferable) await act(() => wallet.transferTicket(id, 'leo@example.org'));
+
+    expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeOnTheScreen();
+  });
+
+  test('a failed refresh hides the stored entries behind the error, kept while the retry starts', async () => {
+    const navigation = await renderWallet();
+    expect(heading('Tickets')).toBeOnTheScreen();
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'server-error', times: 1 });
+    navigation.blur();
+    navigation.focus();
+    await flushPromises(backend.idle);
+
+    expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
+    expect(heading('Tickets')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
+    await flushPromises(backend.idle);
+    expect(screen.queryByText('We are unable to load your tickets.')).toBeNull();
+    expect(heading('Tickets')).toBeOnTheScreen();
+  });
+
+  test('a wallet whose lists came back empty shows the empty view, never the skeleton', async () => {
+    backend.answer(({ url }) =>
+      url === '/v9/ticketing/wallet'
+        ? { status: 200, json: { tickets: [], subscriptions: [] } }
+        : { status: 200, json: { bikeSubscriptions: [], bikeShelterSubscriptions: [] } },
+    );
+    await renderWallet();
+
+    expect(screen.getByText("You don't have any tickets.")).toBeOnTheScreen();
+    expect(screen.queryByTestId(SKELETON_TEST_ID)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
+  });
+
+  test('the skeleton shows while a first refresh runs', async () => {
+    await act(() => container.get(AuthService).signIn());
+    renderWithProviders(<WalletScreen signIn={signIn} />, { container });
+    expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
+    await flushPromises(backend.idle);
+    expect(screen.queryByTestId(SKELETON_TEST_ID)).toBeNull();
+  });
+
+  test('a press opens the validation sheet, or in the control window the control sheet and its statement', async () => {
+    const now = Date.now();
+    const ticket = (id: string, name: string, validationEnd: number) => ({
+      id,
+      type: 'JOURNEY',
+      validationStatus: 'AVAILABLE',
+      usageStatus: 'USED',
+      lastValidation: {
+        validationEndDate: new Date(now + validationEnd).toISOString(),
+        inspectionEndDate: new Date(now + 2 * HOUR).toISOString(),
+        passengerCount: 1,
+      },
+      name,
+      description: '',
+      options: [],
+      totalValidations: 10,
+      remainingValidations: 4,
+    });
+    backend.answer(({ url }) => {
+      if (url === '/v9/ticketing/wallet') {
+        const tickets = [
+          ticket('ticket:ongoing', 'Ongoing ticket', HOUR),
+          ticket('ticket:control', 'Checked ticket', -HOUR),
+        ];
+        return { status: 200, json: { tickets, subscriptions: [] } };
+      }
+      if (url.endsWith('/validation-statement')) return { status: 200, json: { qrCode: '0a0b', validationEvents: [] } };
+      return { status: 200, json: { bikeSubscriptions: [], bikeShelterSubscriptions: [] } };
+    });
+    await renderWallet();
+
+    fireEvent.press(screen.getByText('Ongoing ticket'));
+    expect(screen.getAllByText('Ongoing ticket')).toHaveLength(2);
+    expect(screen.queryByText('What do you want to do with this ticket?')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'close.' })[0]);
+    await flushPromises();
+
+    fireEvent.press(screen.getByText('Checked ticket'));
+    expect(screen.getByText('What do you want to do with this ticket?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Validate a new journey' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Check the previous journey' }));
+    expect(screen.queryByText('What do you want to do with this ticket?')).toBeNull();
+    await flushPromises(backend.idle);
+    expect(backend.requests.map(({ url }) => url)).toContain(
+      '/v9/ticketing/transport-passes/ticket%3Acontrol/validation-statement',
+    );
+  });
+
+  test('each return of the focus refreshes the wallet', async () => {
+    const navigation = await renderWallet();
+    const before = walletRequests().length;
+    navigation.blur();
+    navigation.focus();
+    await flushPromises(backend.idle);
+    expect(walletRequests()).toHaveLength(before + 1);
+  });
+});

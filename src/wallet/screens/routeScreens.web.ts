@@ -1,0 +1,7 @@
+// Web: the wallet's screens are one script, fetched the first time one of its routes opens, so that the
+// cards, sheets and list stay off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./walletScreens');
+
+export const WalletScreen = lazyScreen(async () => (await screens()).WalletScreen);
