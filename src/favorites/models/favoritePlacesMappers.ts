@@ -1,21 +1,46 @@
 import { describeValue } from '@core/api/wire/describeValue';
-import { lineReferenceFromDto } from '@network-map';
+import { parseWire } from '@core/api/wire/parseWire';
+import { bssStationAvailabilityDtoSchema, bssStationAvailabilityFromDto } from '@bike-sharing';
+import {
+  carParkAvailabilityDtoSchema,
+  carParkAvailabilityFromDto,
+  lineReferenceFromDto,
+  parkAndRideAvailabilityDtoSchema,
+  parkAndRideAvailabilityFromDto,
+} from '@network-map';
+import * as z from 'zod/mini';
 
-import type {
-  FavoritePlacesRequestDto,
-  FavoritePlacesResponseDto,
-  FavoriteRequestDto,
-  FavoriteResponseDto,
+import {
+  favoriteStopNextDeparturesDtoSchema,
+  type FavoriteBssResponseDto,
+  type FavoriteMixedUseCarParkResponseDto,
+  type FavoriteParkAndRideResponseDto,
+  type FavoritePlacesRequestDto,
+  type FavoritePlacesResponseDto,
+  type FavoriteRealTimeInfoDto,
+  type FavoriteRequestDto,
+  type FavoriteResponseDto,
+  type FavoriteStopNextDepartureDto,
+  type FavoriteStopResponseDto,
 } from './FavoritePlacesDto';
 import {
+  bikeShelterFavoriteId,
+  bssFavoriteId,
   favoriteStopId,
+  mixedUseCarParkFavoriteId,
+  parkAndRideFavoriteId,
   isFavoriteBikeShelter,
   isFavoriteBss,
   isFavoriteMixedUseCarPark,
   isFavoriteParkAndRide,
   isFavoriteStop,
   type Favorite,
+  type FavoriteBssRealTimeInfo,
+  type FavoriteMixedUseCarParkRealTimeInfo,
+  type FavoriteParkAndRideRealTimeInfo,
   type FavoriteSnapshot,
+  type FavoriteStopNextDeparture,
+  type FavoriteStopRealTimeInfo,
 } from './FavoriteModel';
 
 export function toFavoriteRequestDto(favorite: Favorite): FavoriteRequestDto {
@@ -52,21 +77,22 @@ export function idFromFavoriteResponseDto(dto: FavoriteResponseDto): string {
     case 'STOP_POINT':
       return favoriteStopId(dto.stopPointId, dto.line.id, dto.route.id);
     case 'BSS_STANDS':
-      return `bss_${dto.bssId}`;
+      return bssFavoriteId(dto.bssId);
     case 'BIKE_SHELTER':
-      return `bikeShelter_${dto.bikeShelterId}`;
+      return bikeShelterFavoriteId(dto.bikeShelterId);
     case 'PARK_AND_RIDE':
-      return `parkAndRide_${dto.parkAndRideId}`;
+      return parkAndRideFavoriteId(dto.parkAndRideId);
     case 'MIXED_USE_CAR_PARK':
-      return `mixedUseCarPark_${dto.mixedUseCarParkId}`;
+      return mixedUseCarParkFavoriteId(dto.mixedUseCarParkId);
     default:
       return unsupported((dto as { type: unknown }).type);
   }
 }
 
-/** One entry of an answer as a favourite snapshot; the model keeps its own fields only. */
-export function fromFavoriteResponseDto(dto: FavoriteResponseDto): FavoriteSnapshot {
-  const derivedId = idFromFavoriteResponseDto(dto);
+/** One entry of an answer as a favourite snapshot; its live data plays no part in it. */
+export function fromFavoriteResponseDto(entry: FavoriteResponseDto): FavoriteSnapshot {
+  const derivedId = idFromFavoriteResponseDto(entry);
+  const { realTimeInfo: _realTimeInfo, ...dto } = entry as FavoriteResponseDto & { realTimeInfo?: unknown };
   if (dto.type === 'STOP_POINT') {
     return { ...dto, id: derivedId, type: 'stopPoint', line: lineReferenceFromDto(dto.line) };
   }
@@ -89,3 +115,58 @@ export function fromFavoriteResponseDto(dto: FavoriteResponseDto): FavoriteSnaps
 export function favoritesFromResponseDto(dto: FavoritePlacesResponseDto): FavoriteSnapshot[] {
   return dto.favorites.map(fromFavoriteResponseDto);
 }
+
+export const isFavoriteStopResponseDto = (dto: FavoriteResponseDto): dto is FavoriteStopResponseDto =>
+  dto.type === 'STOP_POINT';
+export const isFavoriteBssResponseDto = (dto: FavoriteResponseDto): dto is FavoriteBssResponseDto =>
+  dto.type === 'BSS_STANDS';
+export const isFavoriteParkAndRideResponseDto = (dto: FavoriteResponseDto): dto is FavoriteParkAndRideResponseDto =>
+  dto.type === 'PARK_AND_RIDE';
+export const isFavoriteMixedUseCarParkResponseDto = (
+  dto: FavoriteResponseDto,
+): dto is FavoriteMixedUseCarParkResponseDto => dto.type === 'MIXED_USE_CAR_PARK';
+
+export function favoriteStopNextDepartureFromDto(dto: FavoriteStopNextDepartureDto): FavoriteStopNextDeparture {
+  const { line, ...rest } = dto;
+  const departure = { ...rest, departure: new Date(dto.departure) };
+  return line ? { ...departure, line: lineReferenceFromDto(line) } : departure;
+}
+
+type RealTimeInfoDto = FavoriteRealTimeInfoDto | null | undefined;
+
+/**
+ * The real-time mapper of one kind: only a "SUCCESS" is read further, by `read`; anything else, an absent object
+ * included, is a failure of the kind.
+ */
+function realTimeMapper<Info extends { type: string }>(
+  type: Info['type'],
+  read: (dto: FavoriteRealTimeInfoDto) => object,
+): (dto: RealTimeInfoDto) => Info {
+  return (dto) =>
+    (dto?.status === 'SUCCESS'
+      ? { status: 'success', type, ...read(dto) }
+      : { status: 'failure', type }) as unknown as Info;
+}
+
+const availabilityOf = <Schema extends z.ZodMiniType>(schema: Schema, dto: FavoriteRealTimeInfoDto) =>
+  parseWire(z.looseObject({ availability: schema }), dto, 'realTimeInfo').availability as z.infer<Schema>;
+
+export const fromFavoriteStopRealTimeResponseDto = realTimeMapper<FavoriteStopRealTimeInfo>('stopPoint', (dto) => ({
+  nextDepartures: parseWire(favoriteStopNextDeparturesDtoSchema, dto, 'realTimeInfo').nextDepartures.map(
+    favoriteStopNextDepartureFromDto,
+  ),
+}));
+
+export const fromFavoriteBssRealTimeResponseDto = realTimeMapper<FavoriteBssRealTimeInfo>('bssStands', (dto) => ({
+  availability: bssStationAvailabilityFromDto(availabilityOf(bssStationAvailabilityDtoSchema, dto)),
+}));
+
+export const fromFavoriteParkAndRideRealTimeResponseDto = realTimeMapper<FavoriteParkAndRideRealTimeInfo>(
+  'parkAndRide',
+  (dto) => ({ availability: parkAndRideAvailabilityFromDto(availabilityOf(parkAndRideAvailabilityDtoSchema, dto)) }),
+);
+
+export const fromFavoriteMixedUseCarParkRealTimeResponseDto = realTimeMapper<FavoriteMixedUseCarParkRealTimeInfo>(
+  'mixedUseCarPark',
+  (dto) => ({ availability: carParkAvailabilityFromDto(availabilityOf(carParkAvailabilityDtoSchema, dto)) }),
+);
