@@ -8,6 +8,7 @@ export {
   analyticalName,
   journeyLocationAnalyticalType,
   journeyTransportModeToAnalyticalName,
+  mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';

@@ -115,6 +115,19 @@ describe('place searches', () => {
     expect(places).toContainEqual(expect.objectContaining({ type: 'ADDRESS', name: '12 rue des Halles' }));
   });
 
+  test.each([
+    ['univ', ['STOP_AREA', 'ADDRESS', 'POI'], 'Université, Valmarre'],
+    ['halles', ['STOP_AREA', 'ADDRESS', 'POI'], 'Place des Halles, Valmarre'],
+    ['hopital', ['STOP_AREA', 'ADDRESS', 'POI'], 'Hôpital Sud, Valmarre'],
+    ['br', ['STOP_AREA', 'ADMINISTRATIVE_REGION', 'POI'], 'Brévanne'],
+  ])('the general search finds from "%s", typed without accents, the kinds %j', async (query, kinds, first) => {
+    const response = await server.api(`/places/search?query=${encodeURIComponent(query)}`);
+
+    const places: { type: string; detailedLabel: string }[] = (await response.json()).places;
+    expect([...new Set(places.map((place) => place.type))]).toEqual(expect.arrayContaining(kinds));
+    expect(places.map((place) => place.detailedLabel)).toContain(first);
+  });
+
   test('a text with reserved characters arrives whole and matches nothing', async () => {
     const response = await server.api(`/places/search?query=${encodeURIComponent('a&b=#c+d')}`);
 

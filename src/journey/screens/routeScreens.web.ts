@@ -5,3 +5,4 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./journeyScreens');
 
 export const JourneyRoadmapScreen = lazyScreen(async () => (await screens()).JourneyRoadmapScreen);
+export const PlaceSearchScreen = lazyScreen(async () => (await screens()).PlaceSearchScreen);

@@ -326,6 +326,8 @@ export const addressDefinitions: readonly AddressDefinition[] = [
     town: 'Clairefontaine-sur-Marre',
     coordinates: at(43.5893, 1.441),
   },
+  { id: 'address:007', name: '14 avenue de l’Université', town: 'Valmarre', coordinates: at(43.5959, 1.4576) },
+  { id: 'address:008', name: '3 rue de l’Hôpital', town: 'Valmarre', coordinates: at(43.5911, 1.4622) },
 ];
 
 export interface RegionDefinition {
