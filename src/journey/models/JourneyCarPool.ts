@@ -5,6 +5,6 @@ export interface JourneyCarPool {
   arrivalDateTime: Date;
   /** Seconds. */
   duration: number;
-  /** The offer's page at the partner. */
-  link: string;
+  /** The offer's page at the partner; some offers have none. */
+  link?: string;
 }

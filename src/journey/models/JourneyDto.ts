@@ -190,7 +190,7 @@ export const journeyCarPoolDtoSchema = z.looseObject({
   departureDateTime: journeyDateTimeDtoSchema,
   arrivalDateTime: journeyDateTimeDtoSchema,
   duration: z.number(),
-  link: z.string(),
+  link: z.optional(z.nullable(z.string())),
 });
 export type JourneyCarPoolDto = z.infer<typeof journeyCarPoolDtoSchema>;
 

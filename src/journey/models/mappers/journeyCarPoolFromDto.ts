@@ -9,6 +9,6 @@ export function journeyCarPoolFromDto(dto: JourneyCarPoolDto): JourneyCarPool {
     departureDateTime: journeyInstantFromDto(dto.departureDateTime),
     arrivalDateTime: journeyInstantFromDto(dto.arrivalDateTime),
     duration: dto.duration,
-    link: dto.link,
+    ...(dto.link ? { link: dto.link } : {}),
   };
 }
