@@ -181,11 +181,11 @@ test('the major event’s pill unfolds with its title, then folds', async () => 
   );
 });
 
-test('"Go there" and the search pill reach the not-found screen until their screens land', async () => {
+test('the search pill opens the place search; "Go there" reaches the not-found screen until its screen lands', async () => {
   const page = await homeWithMarkers();
 
   await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).click();
-  await page.getByText('There is an error.').waitFor();
+  await page.getByRole('heading', { name: 'Search', exact: true }).waitFor();
   assert.equal(pathOf(page), '/place-search');
   await page.goBack();
   await homeScreenShown(page);

@@ -120,6 +120,7 @@ describe('place searches', () => {
     ['halles', ['STOP_AREA', 'ADDRESS', 'POI'], 'Place des Halles, Valmarre'],
     ['hopital', ['STOP_AREA', 'ADDRESS', 'POI'], 'Hôpital Sud, Valmarre'],
     ['br', ['STOP_AREA', 'ADMINISTRATIVE_REGION', 'POI'], 'Brévanne'],
+    ['place des halles, valmarre', ['STOP_AREA'], 'Place des Halles, Valmarre'],
   ])('the general search finds from "%s", typed without accents, the kinds %j', async (query, kinds, first) => {
     const response = await server.api(`/places/search?query=${encodeURIComponent(query)}`);
 

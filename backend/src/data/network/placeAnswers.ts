@@ -85,13 +85,13 @@ export function mapPoints(box: BoundingBox, markerTypes: ReadonlySet<MarkerTypeD
   return [...stopPoints, ...pois];
 }
 
-/** Lower case without accents, as people type names. */
+/** Lower case without accents or punctuation, as people type names; a place's full label finds it again. */
 export function searchForm(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/[’']/g, ' ');
+    .replace(/[’',;:.()]/g, ' ');
 }
 
 function matches(query: string, ...texts: (string | null | undefined)[]): boolean {
