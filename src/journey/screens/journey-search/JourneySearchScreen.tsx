@@ -26,6 +26,7 @@ import {
   JourneySearchNoResultView,
   JourneySearchSameOriginDestinationView,
 } from '../../components/search-screen/JourneySearchMessageViews';
+import { keepInputFocusProps } from '../../components/search-screen/keepInputFocus';
 import { JourneySearchResultList } from '../../components/search-screen/JourneySearchResultList';
 import { useJourneySearchAnimatedUtils } from '../../components/search-screen/useJourneySearchAnimatedUtils';
 import { JourneySearchOptionsView } from '../../components/search-options/JourneySearchOptionsView';
@@ -152,7 +153,7 @@ export const JourneySearchScreen = observer(function JourneySearchScreen({
   let body: ReactElement;
   if (suggestions) {
     body = (
-      <Animated.View entering={FadeIn} style={styles.fill}>
+      <Animated.View entering={FadeIn} style={styles.fill} {...keepInputFocusProps}>
         {animated.Spacer}
         <JourneySearchSuggestionsView
           suggestions={suggestions}
