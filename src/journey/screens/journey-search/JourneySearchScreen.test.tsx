@@ -126,3 +126,23 @@ test('a tab press shows its category; a tab without a duration reads "-" and "no
   fireEvent.press(screen.getByRole('tab', { name: /^walking category\./ }));
   expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toMatch(/^walking category\./);
 });
+
+test('the submit key chooses the first suggestion of the field being typed in, which starts the search', async () => {
+  renderWithProviders(<JourneySearchScreen />, { container });
+  await flushPromises();
+  const field = screen.getByPlaceholderText('Enter a destination');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'univ');
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await flushPromises(() => backend.idle());
+  expect(screen.getAllByRole('button', { name: /^Université/ }).length).toBeGreaterThan(0);
+  expect(searchRequests()).toHaveLength(0);
+
+  fireEvent(field, 'submitEditing');
+  await flushPromises(() => searchRequests().length > 0 && backend.idle());
+
+  const [request] = searchRequests();
+  expect(JSON.parse(String(request.body)).destination).toEqual({ type: 'ID', value: 'stop_area:UNI' });
+});
