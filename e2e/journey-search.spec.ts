@@ -164,6 +164,45 @@ test('a journey card opens its roadmap', async () => {
   assert.match(pathOf(page), /\/journey-roadmap\/[^/]+\/position$/);
 });
 
+/** Waits until `read` gives the same number twice in a row, then gives it. */
+async function settled(page: Page, read: () => Promise<number>) {
+  let previous = await read();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const current = await read();
+    if (Math.abs(current - previous) < 0.5) return current;
+    previous = current;
+  }
+}
+
+test('scrolling the results pins the category switch under the title; a tab press scrolls back to the form', async () => {
+  const { page } = await searchToUniversity();
+  const tabs = page.getByRole('tablist');
+  const tabsTop = async () => (await tabs.boundingBox())?.y ?? NaN;
+  const titleBottom = async () => {
+    const box = await page.getByRole('heading', { name: 'Find a route', exact: true }).boundingBox();
+    return box ? box.y + box.height : NaN;
+  };
+  const atRest = await settled(page, tabsTop);
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 600);
+  const pinned = await settled(page, tabsTop);
+  assert.ok(pinned < atRest, `the switch rose from ${atRest} to ${pinned}`);
+  assert.ok(pinned >= (await titleBottom()), 'the switch stays below the title');
+  await page.mouse.wheel(0, 300);
+  assert.equal(await settled(page, tabsTop), pinned);
+
+  await categoryTab(page, 'bike').click();
+  await page.waitForFunction(
+    ([selector, expected]) => {
+      const element = document.querySelector(selector as string);
+      return element !== null && Math.abs(element.getBoundingClientRect().y - (expected as number)) < 0.5;
+    },
+    ['[role="tablist"]', atRest],
+  );
+});
+
 test('the same place at both ends is refused and sends no search', async () => {
   const { page, searches } = await searchToUniversity();
   const before = searches.length;
