@@ -213,6 +213,17 @@ describe('POST /journeys/search', () => {
     expect(await post('/journeys/search', body)).toEqual({ status: 400, body: { code: 'BAD_REQUEST', status: 400 } });
   });
 
+  test('to the airport: regular and on-demand journeys; the bike planner fails and nobody walks that far', async () => {
+    const { publicTransport, bike, walking, car } = (await search({ destination: AIRPORT })).categories;
+
+    expect(publicTransport).toMatchObject({ status: 'SUCCESS', duration: expect.any(Number) });
+    expect(publicTransport.publicTransportJourneys.length).toBeGreaterThan(0);
+    expect(publicTransport.onDemandTransportJourneys.map(kindOf)).toEqual(['ondo-aero']);
+    expect(bike).toEqual({ status: 'FAILURE', duration: null, journeys: [] });
+    expect(walking).toEqual({ status: 'SUCCESS', duration: null, journeys: [] });
+    expect(car).toMatchObject({ status: 'SUCCESS', duration: expect.any(Number) });
+  });
+
   test('an unknown place is not found', async () => {
     expect(await post('/journeys/search', searchBody({ destination: { type: 'ID', value: 'poi:nowhere' } }))).toEqual({
       status: 404,
@@ -442,6 +453,22 @@ describe('POST /journeys/search/ride-sharing', () => {
       expect(time(offer.departureDateTime)).toBeGreaterThan(time(TUESDAY_10));
       expect((await server.request(new URL(offer.link).pathname)).status).toBe(200);
     }
+  });
+
+  test('in town the latest driver has no page at the partner; the others have theirs', async () => {
+    const { body } = await post('/journeys/search/ride-sharing', {
+      origin: CITY_HALL,
+      destination: HOTEL,
+      referenceDate: { type: 'DEPARTURE', date: TUESDAY_10 },
+      sort: 'EARLIEST_ARRIVAL',
+    });
+
+    expect(body.map((offer: { link?: string }) => offer.link)).toEqual([
+      `${server.origin}/pages/covoiturage-offre-1`,
+      `${server.origin}/pages/covoiturage-offre-2`,
+      undefined,
+    ]);
+    expect('link' in body[2]).toBe(false);
   });
 
   test('a body without its sort is a bad request', async () => {

@@ -1,13 +1,15 @@
 import { bssStationAvailability, bssStationById, isBssStationFeedDown } from '../network/bssStations';
 import { parkAndRideAvailability } from '../network/availability';
 import { distanceMeters } from '../network/geo';
+import { VALMARRE_CENTRE } from '../network/stopAreas';
 import { network } from '../network/network';
 import { formatNetworkDateTime } from '../network/networkTime';
-import { endOfToken, endToken, type JourneyEndRequest } from './journeyEnds';
+import { endOfToken, endToken, type JourneyEnd, type JourneyEndRequest } from './journeyEnds';
 import { isOutOfTown, type JourneyKind } from './journeyPlans';
 import { buildJourney, journeySummary, type JourneyContext, type JourneyKey } from './journeyWire';
 import type {
   JourneyCarPoolDto,
+  JourneyCategoryDto,
   JourneyDto,
   JourneyRealTimeItemDto,
   JourneySearchAnswerDto,
@@ -69,11 +71,25 @@ function sortedBy(sort: JourneySortDto, journeys: JourneySummaryDto[]): JourneyS
   return [...journeys].sort(keys[sort]);
 }
 
-function category(journeys: readonly JourneySummaryDto[]) {
-  return journeys.length === 0
-    ? { duration: null, status: 'NO_SOLUTION' as const }
-    : { duration: Math.min(...journeys.map((journey) => journey.duration)), status: 'SUCCESS' as const };
+/**
+ * The category's best duration. Between two ends at the same place the planner finds no solution at all;
+ * between two ends apart, a category may still have no journey, and then succeeds without a duration.
+ */
+function category(journeys: readonly JourneySummaryDto[], apart = true): JourneyCategoryDto {
+  if (journeys.length > 0) {
+    return { duration: Math.min(...journeys.map((journey) => journey.duration)), status: 'SUCCESS' };
+  }
+  return { duration: null, status: apart ? 'SUCCESS' : 'NO_SOLUTION' };
 }
+
+/** The bike planner knows the town's cycle network only: a ride with an end beyond it cannot be planned. */
+const BIKE_NETWORK_METRES = 6000;
+
+/** No walk longer than this is proposed. */
+const MAX_WALK_METRES = 5000;
+
+const walkDistance = (journey: JourneySummaryDto) =>
+  journey.steps.reduce((metres, step) => metres + (step.distance ?? 0), 0);
 
 /** POST "/journeys/search": every category between the two ends, timed from the reference date. */
 export function searchAnswer(request: JourneySearchRequest, context: JourneyContext): JourneySearchAnswerDto {
@@ -106,8 +122,13 @@ export function searchAnswer(request: JourneySearchRequest, context: JourneyCont
     .filter((journey) => allowedBy(journey, request.transportModes))
     .map(journeySummary);
   const onDemand = build(request.ondoAeroEnabled ? 'ondo-aero' : 'ondo-sorvel').map(journeySummary);
-  const bike = build('bike').map(journeySummary);
-  const walking = build('walk').map(journeySummary);
+  const beyondBikeNetwork = [origin, destination].some(
+    (end) => end !== undefined && distanceMeters(end.coordinates, VALMARRE_CENTRE) > BIKE_NETWORK_METRES,
+  );
+  const bike = beyondBikeNetwork ? [] : build('bike').map(journeySummary);
+  const walking = build('walk')
+    .map(journeySummary)
+    .filter((journey) => walkDistance(journey) <= MAX_WALK_METRES);
   const parkAndRide = build('park-and-ride').map(journeySummary);
   const carPark = build('car-park').map(journeySummary);
   const publicTransportJourneys = sortedBy(request.sort, publicTransport);
@@ -122,13 +143,20 @@ export function searchAnswer(request: JourneySearchRequest, context: JourneyCont
     expirationDate: formatNetworkDateTime(new Date(context.now.getTime() + EXPIRATION_MINUTES * 60_000)),
     categories: {
       publicTransport: {
-        ...category([...publicTransportJourneys, ...onDemand]),
+        ...category([...publicTransportJourneys, ...onDemand], apart),
         publicTransportJourneys,
         onDemandTransportJourneys: onDemand,
       },
-      bike: { ...category(bike), journeys: bike },
-      car: { ...category([...parkAndRide, ...carPark]), parkAndRideJourneys: parkAndRide, carParkJourneys: carPark },
-      walking: { ...category(walking), journeys: walking },
+      bike: {
+        ...(apart && beyondBikeNetwork ? { duration: null, status: 'FAILURE' as const } : category(bike, apart)),
+        journeys: bike,
+      },
+      car: {
+        ...category([...parkAndRide, ...carPark], apart),
+        parkAndRideJourneys: parkAndRide,
+        carParkJourneys: carPark,
+      },
+      walking: { ...category(walking, apart), journeys: walking },
     },
   };
 }
@@ -174,7 +202,10 @@ export function realTimeAnswer(journey: JourneyDto, now: Date): { realtime: Jour
 /** Minutes after the reference date at which the partner's drivers leave; for an arrival, before which they arrive. */
 const CAR_POOL_OFFSETS = [10, 35, 70] as const;
 
-/** POST "/journeys/search/ride-sharing": three drivers' offers, each with its page at the partner. */
+/**
+ * POST "/journeys/search/ride-sharing": three drivers' offers, each with its page at the partner, except, in
+ * town, the latest driver's, who takes no booking through the partner's site.
+ */
 export function carPoolAnswer(request: JourneyCarPoolSearchRequest, context: JourneyContext): JourneyCarPoolDto[] {
   const drive = buildJourney(
     {
@@ -188,6 +219,7 @@ export function carPoolAnswer(request: JourneyCarPoolSearchRequest, context: Jou
     context,
   );
   const carStep = drive?.steps.find((step) => step.mode === 'CAR');
+  const ends = [request.origin, request.destination].map((end) => endOfToken(endToken(end), context.language));
   if (!carStep) return [];
   // Pick-ups and set-downs add a few minutes to the drive.
   const duration = carStep.duration + 300;
@@ -196,13 +228,14 @@ export function carPoolAnswer(request: JourneyCarPoolSearchRequest, context: Jou
     request.referenceDate.type === 'DEPARTURE'
       ? CAR_POOL_OFFSETS.map((minutes) => reference + minutes * 60_000)
       : [...CAR_POOL_OFFSETS].reverse().map((minutes) => reference - minutes * 60_000 - duration * 1000);
-  return departures.map((departure, index) => {
-    return {
-      id: `carpool-${index + 1}-${departure}`,
-      departureDateTime: formatNetworkDateTime(new Date(departure)),
-      arrivalDateTime: formatNetworkDateTime(new Date(departure + duration * 1000)),
-      duration,
-      link: context.page(`covoiturage-offre-${index + 1}`),
-    };
-  });
+  const inTown = ends.every((end) => end !== undefined) && !isOutOfTown(...(ends as JourneyEnd[]));
+  // The departures are in time order, whichever the reference.
+  const withoutPage = departures.length - 1;
+  return departures.map((departure, index) => ({
+    id: `carpool-${index + 1}-${departure}`,
+    departureDateTime: formatNetworkDateTime(new Date(departure)),
+    arrivalDateTime: formatNetworkDateTime(new Date(departure + duration * 1000)),
+    duration,
+    ...(inTown && index === withoutPage ? {} : { link: context.page(`covoiturage-offre-${index + 1}`) }),
+  }));
 }

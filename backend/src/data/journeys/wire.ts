@@ -89,7 +89,7 @@ export interface JourneySummaryDto {
 
 export interface JourneyCategoryDto {
   duration: number | null;
-  status: 'SUCCESS' | 'NO_SOLUTION';
+  status: 'SUCCESS' | 'NO_SOLUTION' | 'FAILURE';
 }
 
 /** POST "/journeys/search". */
@@ -118,5 +118,6 @@ export interface JourneyCarPoolDto {
   departureDateTime: string;
   arrivalDateTime: string;
   duration: number;
-  link: string;
+  /** Absent for a driver who takes no booking through the partner's site. */
+  link?: string;
 }

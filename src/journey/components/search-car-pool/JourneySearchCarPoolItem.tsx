@@ -1,5 +1,5 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useJourneySearchCarPoolResults } from '../../hooks/useJourneySearchCarPoolResults';
@@ -15,7 +15,9 @@ export interface JourneySearchCarPoolItemProps {
 export const CAR_POOL_PLACEHOLDER_HEIGHT = 131;
 
 /** The partner's offers for the trip on show, then its card; a failed search leaves the card alone. */
-export function JourneySearchCarPoolItem({ isFocused }: JourneySearchCarPoolItemProps) {
+export const JourneySearchCarPoolItem = memo(function JourneySearchCarPoolItem({
+  isFocused,
+}: JourneySearchCarPoolItemProps) {
   const { origin, destination, departureArrival, sort, dateReference } = useJourneySearchContext();
   const [offers, run, pending] = useJourneySearchCarPoolResults(
     origin,
@@ -41,7 +43,7 @@ export function JourneySearchCarPoolItem({ isFocused }: JourneySearchCarPoolItem
       <JourneySearchCarPoolBlaBlaCarItem />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { rowGap: 8 },

@@ -3,7 +3,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { AnalyticsService } from '@telemetry';
-import { Image, StyleSheet, View, type ImageSourcePropType , ViewProps } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, ViewProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import type { CarPoolType } from '../../analytics/CarPoolOpenExternalAppEvent';

@@ -1,11 +1,12 @@
 import { useI18n } from '@localisation/hooks/useI18n';
+import { memo } from 'react';
 
 import { JourneySearchCarPoolPartnerCard } from './JourneySearchCarPoolPartnerCard';
 
 const image = require('../../../assets/png/journey-details/ridora.png');
 
 /** The fixed card of the regional car-pool app, which opens its store page. */
-export function JourneySearchCarPoolRidoraItem() {
+export const JourneySearchCarPoolRidoraItem = memo(function JourneySearchCarPoolRidoraItem() {
   const { t } = useI18n();
   return (
     <JourneySearchCarPoolPartnerCard
@@ -16,4 +17,4 @@ export function JourneySearchCarPoolRidoraItem() {
       link={t('journeySearch.result.carPoolRidoraItem.button.link.android')}
     />
   );
-}
+});

@@ -22,11 +22,7 @@ export function CarPoolRoadDrawing({ color, ...props }: IconProps) {
     <Svg viewBox="0 0 122 22" fill="none" {...props}>
       <Rect x={0} y={10} width={122} height={2} rx={1} fill={color} opacity={0.3} />
       {[8, 50, 92].map((x) => (
-        <Path
-          key={x}
-          d={`M${x} 14v-4l4-5h12l4 5v4a1 1 0 0 1-1 1H${x + 1}a1 1 0 0 1-1-1Z`}
-          fill={color}
-        />
+        <Path key={x} d={`M${x} 14v-4l4-5h12l4 5v4a1 1 0 0 1-1 1H${x + 1}a1 1 0 0 1-1-1Z`} fill={color} />
       ))}
       {[12, 24, 54, 66, 96, 108].map((cx) => (
         <Circle key={cx} cx={cx} cy={16} r={2.5} fill={color} />

@@ -1,10 +1,13 @@
 import { useInject } from '@core/container/useInject';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { JourneyResultClickedEvent, type JourneyResultClickedEventInput } from '../../analytics/JourneyResultClickedEvent';
+import {
+  JourneyResultClickedEvent,
+  type JourneyResultClickedEventInput,
+} from '../../analytics/JourneyResultClickedEvent';
 import type { JourneyLocationType } from '../../models/JourneyLocationType';
 import type { JourneySummary } from '../../models/JourneySummary';
 import { serializeJourneyLocationType } from '../../models/serializeJourneyLocationType';
@@ -23,7 +26,12 @@ export type JourneySummaryCardProps = Omit<JourneySummaryBaseCardProps, 'topView
 };
 
 /** One journey of the results; a press opens its roadmap. */
-export function JourneySummaryCard({ summary, originType, analyticsEventProperties, ...props }: JourneySummaryCardProps) {
+export const JourneySummaryCard = memo(function JourneySummaryCard({
+  summary,
+  originType,
+  analyticsEventProperties,
+  ...props
+}: JourneySummaryCardProps) {
   const router = useRouter();
   const analytics = useInject(AnalyticsService);
   const onPress = useCallback(() => {
@@ -42,7 +50,7 @@ export function JourneySummaryCard({ summary, originType, analyticsEventProperti
       bottomView={<JourneySummaryFooterView steps={summary.steps} />}
     />
   );
-}
+});
 
 function JourneySummaryFooterView({ steps }: { steps: JourneySummary['steps'] }) {
   const footer = journeySummaryFooter(steps);

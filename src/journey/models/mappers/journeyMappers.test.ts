@@ -2,6 +2,7 @@ import { AppConstants } from '@core/config/AppConstants';
 import { parseWire } from '@core/api/wire/parseWire';
 
 import {
+  journeyCarPoolDtoSchema,
   journeyDtoSchema,
   journeySearchDtoSchema,
   type JourneyDto,
@@ -560,6 +561,22 @@ test('car-pool offers keep only their own fields, in wire order', () => {
     },
     journeyCarPoolFromDto(offers[1]),
   ]);
+});
+
+test.each([
+  ['absent', {}],
+  ['null', { link: null }],
+  ['empty', { link: '' }],
+])('a car-pool offer whose page is %s has no link', (_case, link) => {
+  const dto = {
+    id: 'c',
+    departureDateTime: '2025-03-11T10:10:00+01:00',
+    arrivalDateTime: '2025-03-11T10:25:00+01:00',
+    duration: 900,
+    ...link,
+  };
+
+  expect('link' in journeyCarPoolFromDto(journeyCarPoolDtoSchema.parse(dto))).toBe(false);
 });
 
 describe('the wire check', () => {
