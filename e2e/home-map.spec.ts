@@ -181,7 +181,7 @@ test('the major event’s pill unfolds with its title, then folds', async () => 
   );
 });
 
-test('the search pill opens the place search; "Go there" reaches the not-found screen until its screen lands', async () => {
+test('the search pill opens the place search; "Go there" opens the journey search', async () => {
   const page = await homeWithMarkers();
 
   await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).click();
@@ -192,7 +192,7 @@ test('the search pill opens the place search; "Go there" reaches the not-found s
 
   await page.locator(TRAM_STOP_MARKER).last().click();
   await button(page, 'Go there').click();
-  await page.getByText('There is an error.').waitFor();
+  await page.getByRole('heading', { name: 'Find a route', exact: true }).waitFor();
   assert.match(pathOf(page), /\/journey-search$/);
 });
 

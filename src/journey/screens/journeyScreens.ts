@@ -2,3 +2,4 @@
 // script, the first time one of them opens.
 export { JourneyRoadmapScreen } from './JourneyRoadmapScreen';
 export { PlaceSearchScreen } from './PlaceSearchScreen';
+export { JourneySearchScreen } from './journey-search/JourneySearchScreen';

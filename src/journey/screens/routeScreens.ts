@@ -2,3 +2,4 @@
 // use (routeScreens.web.ts).
 export { JourneyRoadmapScreen } from './journeyScreens';
 export { PlaceSearchScreen } from './journeyScreens';
+export { JourneySearchScreen } from './journeyScreens';
