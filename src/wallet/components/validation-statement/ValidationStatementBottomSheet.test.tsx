@@ -5,6 +5,7 @@ import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
+import { AnalyticsService } from '@telemetry';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
@@ -135,6 +136,22 @@ describe('a statement held', () => {
     expect(screen.getByText('Validator n°PT-3')).toBeOnTheScreen();
     expect(screen.getByText(dayjs('2026-03-05T13:40:00Z').format('LT').toLowerCase())).toBeOnTheScreen();
     expect(screen.getAllByTestId(VALIDATION_EVENT_CONNECTOR_TEST_ID)).toHaveLength(2);
+  });
+
+  test('the sheet reports its opening and closing as "ValidationStatement"', async () => {
+    const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+    openStatement('ticket:3');
+    await flushPromises(backend.idle);
+    screen.unmount();
+    expect(
+      trackEvent.mock.calls
+        .map(([event]) => event)
+        .filter((event) => event.name.startsWith('zel.bottomSheet.'))
+        .map((event) => [event.name, event.properties.zel_bottomsheet_name]),
+    ).toEqual([
+      ['zel.bottomSheet.opened', 'ValidationStatement'],
+      ['zel.bottomSheet.closed', 'ValidationStatement'],
+    ]);
   });
 
   test('one passenger reads in the singular', async () => {
