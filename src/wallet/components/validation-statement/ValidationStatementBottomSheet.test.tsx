@@ -147,7 +147,7 @@ describe('a statement held', () => {
       trackEvent.mock.calls
         .map(([event]) => event)
         .filter((event) => event.name.startsWith('zel.bottomSheet.'))
-        .map((event) => [event.name, event.properties.zel_bottomsheet_name]),
+        .map((event) => [event.name, event.properties?.zel_bottomsheet_name]),
     ).toEqual([
       ['zel.bottomSheet.opened', 'ValidationStatement'],
       ['zel.bottomSheet.closed', 'ValidationStatement'],
