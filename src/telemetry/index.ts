@@ -9,6 +9,7 @@ export {
   journeyLocationAnalyticalType,
   journeyTransportModeToAnalyticalName,
   trafficInfoModeToAnalyticalName,
+  transportPassCatalogRootReferenceToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
