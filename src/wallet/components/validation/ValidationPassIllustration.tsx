@@ -1,19 +1,13 @@
-import { useColors } from '@design-system/theme/useColors';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransportPass } from '../../models/TransportPassModel';
-import { TicketDrawing } from '../transport-pass/transportPassDrawings';
+import { getTransportPassIllustration } from '../transport-pass/getTransportPassIllustration';
 
-/** The pass's illustration at the top of the offer screens, 112 × 81. */
-export function ValidationPassIllustration({ transportPass: _transportPass }: { transportPass: TransportPass }) {
-  const colors = useColors();
-  return (
-    <View style={[styles.frame, { backgroundColor: colors.fill.surfacePrimaryLight }]}>
-      <TicketDrawing width={56} height={56} color={colors.icon.primary} />
-    </View>
-  );
+/** The pass's illustration at the top of the offer screens, 112 × 81, 40 from the top of the card. */
+export function ValidationPassIllustration({ transportPass }: { transportPass: TransportPass }) {
+  // A drawing function of the kit, called as such rather than mounted as a component made during render.
+  const drawing = getTransportPassIllustration(transportPass)({ width: 112, height: 81 });
+  return <View style={styles.frame}>{drawing}</View>;
 }
 
-const styles = StyleSheet.create({
-  frame: { width: 112, height: 81, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 40 },
-});
+const styles = StyleSheet.create({ frame: { marginTop: 40 } });
