@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/otherTimeZoneEnvironment.js
+ */
 import { createContainer } from '@shell/container/createContainer';
 import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -11,7 +14,7 @@ import { useFormattedEventPassTotalDuration, useFormattedTotalDuration } from '.
 import { useTicketDateFormat } from './useTicketDateFormat';
 
 const MINUTE = 60_000;
-// 14:05 in UTC, 15:05 in Paris: the cards tell the phone's own clock time, whatever its zone.
+// 14:05 in UTC, 15:05 in Paris, 09:05 in Toronto: the cards tell the phone's own clock time.
 const EXPIRATION = new Date(Date.UTC(2026, 2, 5, 14, 5));
 
 function renderInLanguage<R>(tag: string, hook: () => R) {
@@ -91,21 +94,16 @@ describe('remaining spans', () => {
 });
 
 describe('dates in the phone’s local time', () => {
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  const { day, month, hour, minutes } = {
-    day: twoDigits(EXPIRATION.getDate()),
-    month: twoDigits(EXPIRATION.getMonth() + 1),
-    hour: EXPIRATION.getHours(),
-    minutes: twoDigits(EXPIRATION.getMinutes()),
-  };
+  test('the phone runs in a zone other than the network’s', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('America/Toronto');
+  });
 
   test.each([
-    { tag: 'en-GB', at: 'at', time: `${hour % 12 || 12}:${minutes} ${hour < 12 ? 'am' : 'pm'}` },
-    { tag: 'fr-FR', at: 'à', time: `${twoDigits(hour)}:${minutes}` },
-    { tag: 'es-ES', at: 'a las', time: `${hour}:${minutes}` },
-  ])('in $tag, an expiration reads "DD/MM $at" and the lower-cased short time: $time', ({ tag, at, time }) => {
-    const texts = dateTexts(dayPassTicket({ expirationDate: EXPIRATION }), EXPIRATION, tag);
-    expect(texts.expirationDate).toBe(`${day}/${month} ${at} ${time}`);
+    { tag: 'en-GB', text: '05/03 at 9:05 am' },
+    { tag: 'fr-FR', text: '05/03 à 09:05' },
+    { tag: 'es-ES', text: '05/03 a las 9:05' },
+  ])('in $tag, an expiration reads "$text"', ({ tag, text }) => {
+    expect(dateTexts(dayPassTicket({ expirationDate: EXPIRATION }), EXPIRATION, tag).expirationDate).toBe(text);
   });
 
   test('an event pass gives its event days; what a ticket lacks stays absent', () => {

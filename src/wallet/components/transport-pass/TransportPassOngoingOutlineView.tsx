@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransportPass } from '../../models/TransportPassModel';
-import { ValidationStatementBottomSheet } from '../validation/ValidationStatementBottomSheet';
+import { ValidationStatementBottomSheet } from '../validation-statement/ValidationStatementBottomSheet';
 import { CheckDrawing, ValidateDrawing } from './transportPassDrawings';
 
 export interface TransportPassOngoingOutlineViewProps {

@@ -20,7 +20,7 @@ import { WalletBikeSubscriptionView } from '../bike-subscription/WalletBikeSubsc
 import { TransportPassView, type GetTransportPassDisabledLayer } from '../transport-pass/TransportPassView';
 import { ValidationBottomSheet } from '../validation/ValidationBottomSheet';
 import { ValidationOpenForControlBottomSheet } from '../validation/ValidationOpenForControlBottomSheet';
-import { ValidationStatementBottomSheet } from '../validation/ValidationStatementBottomSheet';
+import { ValidationStatementBottomSheet } from '../validation-statement/ValidationStatementBottomSheet';
 import { WalletErrorView } from './WalletErrorView';
 
 dayjs.extend(duration);
