@@ -352,10 +352,8 @@ export class WalletData {
   validate(
     id: string,
     passengers: number,
-    vehicle: Pick<
-      ValidationRequestDto,
-      'lineId' | 'stopPointId' | 'vehicleType' | 'validationTerminalCode' | 'vehicleCode'
-    >,
+    vehicle: Pick<ValidationRequestDto, 'lineId' | 'stopPointId'> &
+      Partial<Pick<ValidationRequestDto, 'vehicleType' | 'validationTerminalCode' | 'vehicleCode'>>,
   ): ValidationOutcome {
     const pass = this.pass(id);
     if (!pass) return { error: 'NOT_FOUND' };
@@ -382,7 +380,7 @@ export class WalletData {
     const areaCode = areaCodeOf(vehicle.stopPointId) ?? 'VCE';
     const event =
       vehicle.vehicleType === 'PLATFORM'
-        ? platformEvent(vehicle.validationTerminalCode, areaCode, now)
+        ? platformEvent(vehicle.validationTerminalCode ?? '', areaCode, now)
         : vehicleEvent(lineCodeOf(vehicle.lineId) ?? 'A', areaCode, now, vehicle.vehicleCode);
     this.events.set(id, [event, ...this.eventsOf(id)]);
     return { pass: validated };
