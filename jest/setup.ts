@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Platform adapters: one mock each, in ./mocks.
 jest.mock('@platform/alert', () => require('./mocks/alert'));
+jest.mock('@platform/bluetooth-state', () => require('./mocks/bluetooth-state'));
 jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
 jest.mock('@platform/date-time-picker', () => require('./mocks/date-time-picker'));
@@ -18,6 +19,7 @@ jest.mock('@platform/localization', () => require('./mocks/localization'));
 jest.mock('@platform/location', () => require('./mocks/location'));
 jest.mock('@platform/map', () => require('./mocks/map'));
 jest.mock('@platform/net-info', () => require('./mocks/net-info'));
+jest.mock('@platform/nfc-reader', () => require('./mocks/nfc-reader'));
 jest.mock('@platform/openid', () => require('./mocks/openid'));
 jest.mock('@platform/pdf-viewer', () => require('./mocks/pdf-viewer'));
 jest.mock('@platform/permissions', () => require('./mocks/permissions'));
@@ -32,6 +34,7 @@ jest.mock('@platform/secure-store', () => require('./mocks/secure-store'));
 jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
 jest.mock('@platform/store-review', () => require('./mocks/store-review'));
 jest.mock('@platform/tracking-transparency', () => require('./mocks/tracking-transparency'));
+jest.mock('@platform/validation-module', () => require('./mocks/validation-module'));
 
 // Lighter stand-ins for large libraries: each file says what it leaves out and why.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => require('./mocks/renderer-proxy'));

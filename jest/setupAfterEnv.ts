@@ -1,4 +1,5 @@
 import { resetAlerts } from './mocks/alert';
+import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
@@ -7,9 +8,11 @@ import { resetInstalledApps } from './mocks/installed-apps';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
 import { resetMap } from './mocks/mapRecords';
+import { resetNfcReader } from './mocks/nfc-reader';
 import { resetPdfViewer } from './mocks/pdf-viewer';
 import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
+import { resetValidationModule } from './mocks/validation-module';
 
 // Every test starts with the spies and replaced properties of the one before undone.
 beforeEach(() => {
@@ -30,4 +33,7 @@ afterEach(() => {
   resetConsent();
   resetProductAnalytics();
   resetPushEngagement();
+  resetBluetoothState();
+  resetNfcReader();
+  resetValidationModule();
 });

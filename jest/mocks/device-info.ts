@@ -5,4 +5,5 @@ export const deviceInfo: jest.Mocked<DeviceInfoAdapter> = {
   getModel: jest.fn(() => 'Test Phone'),
   getSystemVersion: jest.fn(() => '15'),
   getAppVersion: jest.fn(() => '1.0.0'),
+  getAndroidApiLevel: jest.fn(() => 33),
 };

@@ -10,6 +10,7 @@ export {
   journeyTransportModeToAnalyticalName,
   mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
+  transportPassCatalogRootReferenceToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';

@@ -34,7 +34,15 @@ test('the wallet is dated from the clock: the journey ticket is in its window, t
   const { status, body } = await call('/ticketing/wallet');
 
   expect(status).toBe(200);
-  expect(ids(body.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-24h', 'ticket:pass-festival']);
+  expect(ids(body.tickets)).toEqual([
+    'ticket:carnet-10',
+    'ticket:pass-24h',
+    'ticket:pass-festival',
+    'ticket:ten-journeys',
+    'ticket:single-journey',
+    'ticket:pass-24h-park-and-ride',
+    'ticket:control-window',
+  ]);
   expect(Date.parse(body.tickets[0].lastValidation.validationEndDate)).toBeGreaterThan(NOW.getTime());
   expect(body.subscriptions.map((pass: { profile: { firstName: string } }) => pass.profile.firstName)).toEqual([
     'Camille',
@@ -78,6 +86,49 @@ test('a validation answers the pass with a new last validation, which the wallet
   ]);
 });
 
+test('validations as a validator reads them: trips counted down, each recorded first in the statement', async () => {
+  const tram = { ...scan, vehicleCode: '2031', lineId: 'A', stopPointId: 'VCE', tripDirection: 'FORTH' };
+  const validated = await call('/ticketing/transport-passes/ticket:ten-journeys/validate', 'POST', {
+    passengers: 2,
+    ...tram,
+  });
+  expect(validated.body).toMatchObject({
+    validationStatus: 'ONGOING',
+    usageStatus: 'USED',
+    remainingValidations: 8,
+    lastValidation: {
+      validationEndDate: new Date(NOW.getTime() + 60 * 60_000).toISOString(),
+      inspectionEndDate: new Date(NOW.getTime() + 90 * 60_000).toISOString(),
+      passengerCount: 2,
+    },
+  });
+  const platform = { ...scan, vehicleType: 'PLATFORM', validationTerminalCode: 'BORNE-VCE-01', stopPointId: 'HAL' };
+  await call('/ticketing/transport-passes/ticket:ten-journeys/validate', 'POST', { passengers: 1, ...platform });
+
+  const statement = (await call('/ticketing/transport-passes/ticket:ten-journeys/validation-statement')).body;
+  expect(Buffer.from(statement.qrCode, 'hex').toString('utf8')).toContain('ticket:ten-journeys');
+  expect(statement.validationEvents).toEqual([
+    { validationTerminalCode: 'BORNE-VCE-01', stopPoint: { name: 'Place des Halles' }, occurredAt: NOW.toISOString() },
+    {
+      vehicleCode: '2031',
+      line: expect.objectContaining({ id: 'line:A', code: 'A' }),
+      stopPoint: { name: 'Valmarre-Centre' },
+      occurredAt: NOW.toISOString(),
+    },
+  ]);
+  expect((await call('/ticketing/wallet')).body.tickets[3].remainingValidations).toBe(7);
+});
+
+test('the ticket in its control window holds the bus validation that opened it', async () => {
+  const ticket = (await call('/ticketing/wallet')).body.tickets[6];
+  expect(Date.parse(ticket.lastValidation.validationEndDate)).toBeLessThan(NOW.getTime());
+  expect(Date.parse(ticket.lastValidation.inspectionEndDate)).toBeGreaterThan(NOW.getTime());
+  const statement = (await call('/ticketing/transport-passes/ticket:control-window/validation-statement')).body;
+  expect(statement.validationEvents).toEqual([
+    expect.objectContaining({ line: expect.objectContaining({ code: '10' }), stopPoint: { name: 'Gare de Valmarre' } }),
+  ]);
+});
+
 test.each([
   ['an event still to come', 'ticket:pass-festival', { passengers: 1, ...scan }, 400, 'TRANSPORT_PASS_NOT_VALIDABLE'],
   ['more passengers than trips left', 'ticket:carnet-10', { passengers: 8, ...scan }, 400, 'NOT_ENOUGH_VALIDATIONS'],
@@ -104,7 +155,14 @@ test('a transferred ticket leaves the wallet; a ticket in its window cannot be t
   );
   expect((await call('/ticketing/transport-passes/ticket:pass-24h/transfer', 'POST', email)).status).toBe(200);
 
-  expect(ids((await call('/ticketing/wallet')).body.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-festival']);
+  expect(ids((await call('/ticketing/wallet')).body.tickets)).toEqual([
+    'ticket:carnet-10',
+    'ticket:pass-festival',
+    'ticket:ten-journeys',
+    'ticket:single-journey',
+    'ticket:pass-24h-park-and-ride',
+    'ticket:control-window',
+  ]);
 });
 
 test('a known gift code adds a ticket once', async () => {

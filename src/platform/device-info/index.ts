@@ -1,4 +1,5 @@
 // Native: device identity over react-native-device-info.
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceInfoAdapter } from './types';
@@ -8,4 +9,5 @@ export const deviceInfo: DeviceInfoAdapter = {
   getModel: () => DeviceInfo.getModel(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getAppVersion: () => DeviceInfo.getVersion(),
+  getAndroidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version)),
 };

@@ -25,4 +25,6 @@ export const deviceInfo: DeviceInfoAdapter = {
   getModel: () => 'Web browser',
   getSystemVersion: () => (typeof navigator === 'undefined' ? 'unknown' : navigator.userAgent),
   getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // As its permissions adapter grants the Bluetooth-scan permission, the web stands for a recent Android.
+  getAndroidApiLevel: () => 33,
 };

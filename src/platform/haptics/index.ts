@@ -7,4 +7,7 @@ export const haptics: HapticsAdapter = {
   impactLight() {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
   },
+  impactHeavy() {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+  },
 };

@@ -3,4 +3,5 @@ import type { HapticsAdapter } from './types';
 
 export const haptics: HapticsAdapter = {
   impactLight() {},
+  impactHeavy() {},
 };

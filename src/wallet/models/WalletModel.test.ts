@@ -69,7 +69,15 @@ async function loaded() {
 }
 
 const fullWallet = {
-  tickets: ['ticket:carnet-10', 'ticket:pass-24h', 'ticket:pass-festival'],
+  tickets: [
+    'ticket:carnet-10',
+    'ticket:pass-24h',
+    'ticket:pass-festival',
+    'ticket:ten-journeys',
+    'ticket:single-journey',
+    'ticket:pass-24h-park-and-ride',
+    'ticket:control-window',
+  ],
   subscriptions: ['subscription:monthly-camille', 'subscription:school-leo'],
   bikeSubscriptions: ['bike-subscription:annual', 'bike-subscription:monthly'],
   bikeParkSubscriptions: ['bike-shelter-subscription:gare'],
@@ -183,7 +191,14 @@ describe('refresh', () => {
 
     await wallet.refresh(true);
 
-    expect(ids(wallet.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-festival']);
+    expect(ids(wallet.tickets)).toEqual([
+      'ticket:carnet-10',
+      'ticket:pass-festival',
+      'ticket:ten-journeys',
+      'ticket:single-journey',
+      'ticket:pass-24h-park-and-ride',
+      'ticket:control-window',
+    ]);
     expect(wallet.ticketStore.exists('ticket:pass-24h')).toBe(false);
   });
 
@@ -317,12 +332,30 @@ describe('transfer', () => {
     const { wallet } = await loaded();
     const signalled = jest.fn();
     wallet.onTransportPassTransferred.add(signalled);
-    expect(ids(wallet.transferableTickets)).toEqual(['ticket:pass-24h', 'ticket:pass-festival']);
+    expect(ids(wallet.transferableTickets)).toEqual([
+      'ticket:pass-24h',
+      'ticket:pass-festival',
+      'ticket:ten-journeys',
+      'ticket:single-journey',
+      'ticket:pass-24h-park-and-ride',
+    ]);
 
     await wallet.transferTicket('ticket:pass-24h', 'hugo.delmas@valmarre.test');
 
-    expect(ids(wallet.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-festival']);
-    expect(ids(wallet.transferableTickets)).toEqual(['ticket:pass-festival']);
+    expect(ids(wallet.tickets)).toEqual([
+      'ticket:carnet-10',
+      'ticket:pass-festival',
+      'ticket:ten-journeys',
+      'ticket:single-journey',
+      'ticket:pass-24h-park-and-ride',
+      'ticket:control-window',
+    ]);
+    expect(ids(wallet.transferableTickets)).toEqual([
+      'ticket:pass-festival',
+      'ticket:ten-journeys',
+      'ticket:single-journey',
+      'ticket:pass-24h-park-and-ride',
+    ]);
     expect(wallet.getTransportPass('ticket:pass-24h')?.id).toBe('ticket:pass-24h');
     expect(signalled).toHaveBeenCalledTimes(1);
     backend.requests.length = 0;
@@ -344,7 +377,14 @@ describe('transfer', () => {
     staleAnswer.resolve(before);
     await refreshing;
 
-    expect(ids(wallet.tickets)).toEqual(['ticket:carnet-10', 'ticket:pass-festival']);
+    expect(ids(wallet.tickets)).toEqual([
+      'ticket:carnet-10',
+      'ticket:pass-festival',
+      'ticket:ten-journeys',
+      'ticket:single-journey',
+      'ticket:pass-24h-park-and-ride',
+      'ticket:control-window',
+    ]);
   });
 
   it('a ticket in its validation window is refused without a request', async () => {

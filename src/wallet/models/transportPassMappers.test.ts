@@ -42,6 +42,10 @@ test('the back end’s wallet maps to entries that the models take, in order, wi
     ['ticket:carnet-10', 'journey'],
     ['ticket:pass-24h', 'dayPass'],
     ['ticket:pass-festival', 'eventPass'],
+    ['ticket:ten-journeys', 'journey'],
+    ['ticket:single-journey', 'journey'],
+    ['ticket:pass-24h-park-and-ride', 'dayPass'],
+    ['ticket:control-window', 'journey'],
     ['subscription:monthly-camille', 'subscription'],
     ['subscription:school-leo', 'subscription'],
   ]);

@@ -9,7 +9,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 import { AnalyticsService } from '@telemetry';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
@@ -186,7 +186,8 @@ describe('signed in', () => {
     await renderWallet();
 
     fireEvent.press(screen.getByText('Ongoing ticket'));
-    expect(screen.getAllByText('Ongoing ticket')).toHaveLength(2);
+    // The validation sheet shows once the scan readiness is known, naming the pass.
+    await waitFor(() => expect(screen.getAllByText('Ongoing ticket')).toHaveLength(2), { timeout: 3000 });
     expect(screen.queryByText('What do you want to do with this ticket?')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'close.' })[0]);
     await flushPromises();

@@ -33,7 +33,15 @@ test('the three reads of the wallet come mapped, with the session', async () => 
     wallet().fetchPurchaseHistory(),
   ]);
 
-  expect(transportPasses.tickets.map((ticket) => ticket.type)).toEqual(['journey', 'dayPass', 'eventPass']);
+  expect(transportPasses.tickets.map((ticket) => ticket.type)).toEqual([
+    'journey',
+    'dayPass',
+    'eventPass',
+    'journey',
+    'journey',
+    'dayPass',
+    'journey',
+  ]);
   expect(bikeWallet.bikeSubscriptions.map((subscription) => subscription.blockReason)).toEqual([null, 'blocked']);
   expect(history.purchases.map((purchase) => [purchase.id, purchase.paymentMode])).toEqual([
     ['ORD-2024-118204', 'scheduled'],

@@ -11,6 +11,7 @@ import type {
   TicketDto,
   TransportPassDto,
   ValidationEventDto,
+  ValidationRequestDto,
   ValidationStatementDto,
   WalletAnswerDto,
 } from './walletWire';
@@ -86,6 +87,7 @@ function basePasses(now: number): { tickets: TicketDto[]; subscriptions: Subscri
         eventStartDate: iso(now + 3 * DAY),
         eventEndDate: iso(now + 5 * DAY),
       },
+      ...validationPasses(now),
     ],
     subscriptions: [
       {
@@ -116,6 +118,64 @@ function basePasses(now: number): { tickets: TicketDto[]; subscriptions: Subscri
       },
     ],
   };
+}
+
+/**
+ * The passes to validate at a validator: a 10-journey and a single-journey ticket not used yet, an unused day
+ * pass with the park-and-ride option, and a journey ticket inside its control window (its validation window
+ * ended ten minutes ago).
+ */
+function validationPasses(now: number): TicketDto[] {
+  const unused = { validationStatus: 'AVAILABLE', usageStatus: 'UNUSED', lastValidation: null } as const;
+  const journeyDescription = 'Valable 1 h sur tout le réseau, correspondances comprises';
+  return [
+    {
+      id: 'ticket:ten-journeys',
+      type: 'JOURNEY',
+      ...unused,
+      name: '10 voyages Tout Valmarre',
+      description: journeyDescription,
+      options: [],
+      totalValidations: 10,
+      remainingValidations: 10,
+    },
+    {
+      id: 'ticket:single-journey',
+      type: 'JOURNEY',
+      ...unused,
+      name: 'Ticket 1 voyage',
+      description: journeyDescription,
+      options: [],
+      totalValidations: 1,
+      remainingValidations: 1,
+    },
+    {
+      id: 'ticket:pass-24h-park-and-ride',
+      type: 'DAY_PASS',
+      ...unused,
+      name: 'Pass 24 heures P+R',
+      description: 'Voyages illimités pendant 24 h et stationnement en parc relais',
+      options: ['PARK_AND_RIDE'],
+      totalDuration: 1440,
+      expirationDate: null,
+    },
+    {
+      id: 'ticket:control-window',
+      type: 'JOURNEY',
+      validationStatus: 'AVAILABLE',
+      usageStatus: 'USED',
+      lastValidation: {
+        validationEndDate: iso(now - 10 * MINUTE),
+        inspectionEndDate: iso(now + INSPECTION_WINDOW_MS - VALIDATION_WINDOW_MS - 10 * MINUTE),
+        passengerCount: 1,
+      },
+      name: 'Ticket 2 voyages',
+      description: journeyDescription,
+      options: [],
+      totalValidations: 2,
+      remainingValidations: 1,
+    },
+  ];
 }
 
 /** The bike-sharing subscriptions of the profile paired with bike sharing (one blocked), and a shelter's. */
@@ -196,10 +256,30 @@ function stopName(areaCode: string): string {
   return network.stopAreaById.get(`stop_area:${areaCode}`)?.definition.name ?? areaCode;
 }
 
-function vehicleEvent(lineCode: string, areaCode: string, occurredAt: number): ValidationEventDto {
+function platformEvent(terminalCode: string, areaCode: string, occurredAt: number): ValidationEventDto {
+  return { validationTerminalCode: terminalCode, stopPoint: { name: stopName(areaCode) }, occurredAt: iso(occurredAt) };
+}
+
+/** A line by its id ("line:A") or by its code ("A"), as validators give it. */
+function lineCodeOf(lineId: string): string | undefined {
+  return (network.lineById.get(lineId) ?? network.lineById.get(`line:${lineId}`))?.definition.code;
+}
+
+/** A stop area's code, from a stop area or stop point id or from the code itself. */
+function areaCodeOf(stopPointId: string): string | undefined {
+  const code = /^(?:stop_(?:area|point):)?([A-Z]+)/.exec(stopPointId)?.[1];
+  return code && network.stopAreaById.has(`stop_area:${code}`) ? code : undefined;
+}
+
+function vehicleEvent(
+  lineCode: string,
+  areaCode: string,
+  occurredAt: number,
+  vehicleCode?: string,
+): ValidationEventDto {
   const line = network.lineById.get(`line:${lineCode}`);
   return {
-    vehicleCode: `${lineCode}-0${((occurredAt / MINUTE) % 9) | 0}`,
+    vehicleCode: vehicleCode ?? `${lineCode}-0${((occurredAt / MINUTE) % 9) | 0}`,
     line: line ? lineDto(line) : null,
     stopPoint: { name: stopName(areaCode) },
     occurredAt: iso(occurredAt),
@@ -268,7 +348,13 @@ export class WalletData {
     return [...tickets, ...subscriptions].find((pass) => pass.id === id);
   }
 
-  validate(id: string, passengers: number, vehicle: { lineId: string; stopPointId: string }): ValidationOutcome {
+  /** Changes the pass as a validator would, and records the validation among its events. */
+  validate(
+    id: string,
+    passengers: number,
+    vehicle: Pick<ValidationRequestDto, 'lineId' | 'stopPointId'> &
+      Partial<Pick<ValidationRequestDto, 'vehicleType' | 'validationTerminalCode' | 'vehicleCode'>>,
+  ): ValidationOutcome {
     const pass = this.pass(id);
     if (!pass) return { error: 'NOT_FOUND' };
     if (!['AVAILABLE', 'ONGOING'].includes(pass.validationStatus)) return { error: 'TRANSPORT_PASS_NOT_VALIDABLE' };
@@ -291,9 +377,12 @@ export class WalletData {
       validated.expirationDate ??= iso(now + validated.totalDuration * MINUTE);
     }
     this.changed.set(id, validated);
-    const lineCode = network.lineById.get(vehicle.lineId)?.definition.code ?? 'A';
-    const areaCode = /^stop_(?:area|point):([A-Z]+)/.exec(vehicle.stopPointId)?.[1] ?? 'VCE';
-    this.events.set(id, [vehicleEvent(lineCode, areaCode, now), ...this.eventsOf(id)]);
+    const areaCode = areaCodeOf(vehicle.stopPointId) ?? 'VCE';
+    const event =
+      vehicle.vehicleType === 'PLATFORM'
+        ? platformEvent(vehicle.validationTerminalCode ?? '', areaCode, now)
+        : vehicleEvent(lineCodeOf(vehicle.lineId) ?? 'A', areaCode, now, vehicle.vehicleCode);
+    this.events.set(id, [event, ...this.eventsOf(id)]);
     return { pass: validated };
   }
 
@@ -342,7 +431,11 @@ export class WalletData {
     const stored = this.events.get(id);
     if (stored) return stored;
     // The journey ticket of the base wallet was validated on tram A a quarter of an hour ago.
-    return id === 'ticket:carnet-10' ? [vehicleEvent('A', 'VCE', this.now() - 15 * MINUTE)] : [];
+    if (id === 'ticket:carnet-10') return [vehicleEvent('A', 'VCE', this.now() - 15 * MINUTE)];
+    // The ticket in its control window was validated on bus 10 at the station before its window ended.
+    if (id === 'ticket:control-window')
+      return [vehicleEvent('10', 'GAR', this.now() - VALIDATION_WINDOW_MS - 10 * MINUTE)];
+    return [];
   }
 }
 
