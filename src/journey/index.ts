@@ -12,3 +12,8 @@ export {
   type TrafficInfoEventBlockProps,
 } from './components/TrafficInfoEventBlock';
 export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';
+export { useJourneySearchPlacesHistorySugestions } from './hooks/useJourneySearchPlacesHistorySugestions';
+export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLocationsSuggestions';
+export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemView';
+export type { JourneyPlaceLocation } from './models/JourneyLocation';
+export type { JourneyPlaceSuggestion } from './models/JourneyPlaceSuggestion';

@@ -49,3 +49,68 @@ test.each([
 ])('a request with %s is refused', async (_label, headers, status) => {
   expect((await addresses(headers)).status).toBe(status);
 });
+
+async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
+  const response = await server.api(path, {
+    method,
+    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const ids = async (headers: Record<string, string>) =>
+  (await addresses(headers)).body.map((address: { id: string }) => address.id);
+
+test('a device creates, edits, reorders and deletes its own addresses, of the network places', async () => {
+  const phone = device('device-1');
+
+  const halles = await call('POST', '/favorite-addresses', phone, { name: 'Travail', type: 2, placeId: 'address:001' });
+  const station = await call('POST', '/favorite-addresses', phone, { name: ' ', type: 0, placeId: 'stop_area:VCE' });
+  const edited = await call('POST', `/favorite-addresses/${halles.body.id}`, phone, {
+    name: 'Bureau',
+    type: 7,
+    placeId: 'poi:bss:001',
+  });
+
+  expect([halles.status, halles.body.id, station.body.id]).toEqual([201, 'favorite-address:1', 'favorite-address:2']);
+  expect(station.body.place).toMatchObject({ id: 'stop_area:VCE', type: 'STOP_AREA' });
+  expect(edited.body).toMatchObject({ id: 'favorite-address:1', name: 'Bureau', type: 7, place: { type: 'POI' } });
+  expect(await ids(phone)).toEqual(['favorite-address:2', 'favorite-address:1']);
+  expect(await ids(device('device-2'))).toEqual([]);
+
+  expect(
+    (await call('POST', '/favorite-addresses/reorder', phone, ['favorite-address:1', 'favorite-address:2'])).status,
+  ).toBe(204);
+  expect(await ids(phone)).toEqual(['favorite-address:1', 'favorite-address:2']);
+  expect((await call('DELETE', '/favorite-addresses/favorite-address:1', phone)).status).toBe(204);
+  expect(await ids(phone)).toEqual(['favorite-address:2']);
+});
+
+test.each([
+  ['an edit of an unknown id', 'POST', '/favorite-addresses/nope', { name: 'A', type: 1, placeId: 'address:001' }, 404],
+  ['a deletion of an unknown id', 'DELETE', '/favorite-addresses/nope', undefined, 404],
+  [
+    'a place the network does not have',
+    'POST',
+    '/favorite-addresses',
+    { name: 'A', type: 1, placeId: 'address:999' },
+    400,
+  ],
+  ['an empty name', 'POST', '/favorite-addresses', { name: '', type: 1, placeId: 'address:001' }, 400],
+  ['an icon type out of range', 'POST', '/favorite-addresses', { name: 'A', type: 20, placeId: 'address:001' }, 400],
+  ['a reorder of another list', 'POST', '/favorite-addresses/reorder', ['favorite-address:home'], 400],
+  [
+    'a reorder that repeats an id',
+    'POST',
+    '/favorite-addresses/reorder',
+    ['favorite-address:home', 'favorite-address:home', 'favorite-address:work'],
+    400,
+  ],
+])('%s is refused and changes nothing', async (_label, method, path, body, status) => {
+  const headers = signedIn('device-1');
+
+  expect((await call(method, path, headers, body)).status).toBe(status);
+  expect(await ids(headers)).toEqual(['favorite-address:home', 'favorite-address:work', 'favorite-address:club']);
+});

@@ -1,53 +1,94 @@
 import type { RouteFamily } from '../BackendContext';
-import { network } from '../data/network/network';
+import { ApiError } from '../apiError';
+import { favoriteAddressPlace } from '../data/favoriteAddresses/favoriteAddressPlaces';
+import { testUserFavoriteAddresses, type StoredFavoriteAddress } from '../data/favoriteAddresses/favoriteAddressLists';
 import { signedInUser } from '../signedInUser';
 import { ownerOf } from './favorites';
 
-/** A favourite address as the back end keeps it: the place by id, or none once the place has gone. */
-interface StoredAddress {
-  id: string;
-  name: string;
-  type: number;
-  placeId: string | null;
+/** The highest icon type the app draws. */
+const MAX_TYPE = 19;
+
+const answerOf = ({ placeId, ...address }: StoredFavoriteAddress) => ({
+  ...address,
+  place: placeId === null ? null : (favoriteAddressPlace(placeId) ?? null),
+});
+
+/** The body of a create or an update: a name, an icon type and a place of the network. */
+function readAddressRequest(body: unknown): Omit<StoredFavoriteAddress, 'id'> {
+  if (typeof body !== 'object' || body === null) throw new ApiError(400, 'BAD_REQUEST');
+  const { name, type, placeId } = body as Record<string, unknown>;
+  if (typeof name !== 'string' || name === '' || name.length > 200) throw new ApiError(400, 'BAD_REQUEST');
+  if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > MAX_TYPE) {
+    throw new ApiError(400, 'BAD_REQUEST');
+  }
+  if (typeof placeId !== 'string' || !favoriteAddressPlace(placeId)) throw new ApiError(400, 'BAD_REQUEST');
+  return { name, type, placeId };
 }
 
-/** The test user's addresses: the home (type 1), work, and one whose place no longer exists. */
-const testUserAddresses: readonly StoredAddress[] = [
-  { id: 'favorite-address:home', name: 'Maison', type: 1, placeId: 'address:001' },
-  { id: 'favorite-address:work', name: 'Travail', type: 2, placeId: 'address:003' },
-  { id: 'favorite-address:club', name: 'Club de rugby', type: 13, placeId: null },
-];
-
-function placeAnswer(placeId: string | null) {
-  const address = placeId === null ? undefined : network.addresses.find((candidate) => candidate.id === placeId);
-  if (!address) return null;
-  return {
-    id: address.id,
-    name: address.name,
-    detailedLabel: `${address.name}, ${address.town}`,
-    coordinates: address.coordinates,
-    type: 'ADDRESS',
-  };
-}
-
-/** The favourite addresses: the test user's list when signed in as them, else an empty list per device. */
+/**
+ * The favourite addresses: one ordered list per signed-in user, else per device ("x-device-id"); the test user
+ * starts with their own. New addresses come first and take the ids "favorite-address:N", counted after each reset.
+ */
 export const favoriteAddressesRoutes: RouteFamily = async (app) => {
-  const lists = new Map<string, StoredAddress[]>();
-  const listOf = (owner: string, user: string | undefined) => {
+  const lists = new Map<string, StoredFavoriteAddress[]>();
+  let created = 0;
+  app.backend.onReset(() => {
+    lists.clear();
+    created = 0;
+  });
+
+  const listOf = (request: Parameters<typeof ownerOf>[0]) => {
+    const owner = ownerOf(request);
     let list = lists.get(owner);
     if (!list) {
-      list = user === app.backend.settings.testUser ? testUserAddresses.map((address) => ({ ...address })) : [];
+      const user = signedInUser(request);
+      list = user === app.backend.settings.testUser ? testUserFavoriteAddresses.map((address) => ({ ...address })) : [];
       lists.set(owner, list);
     }
     return list;
   };
-  app.backend.onReset(() => lists.clear());
 
-  app.get('/favorite-addresses', async (request) => {
-    const owner = ownerOf(request);
-    return listOf(owner, signedInUser(request)).map(({ placeId, ...address }) => ({
-      ...address,
-      place: placeAnswer(placeId),
-    }));
+  const addressOf = (list: StoredFavoriteAddress[], id: string) => {
+    const address = list.find((candidate) => candidate.id === id);
+    if (!address) throw new ApiError(404, 'NOT_FOUND');
+    return address;
+  };
+
+  app.get('/favorite-addresses', async (request) => listOf(request).map(answerOf));
+
+  app.post('/favorite-addresses', async (request, reply) => {
+    const list = listOf(request);
+    const address = { id: `favorite-address:${++created}`, ...readAddressRequest(request.body) };
+    list.unshift(address);
+    return reply.code(201).send(answerOf(address));
+  });
+
+  // Registered before "/{id}" would match it: the router prefers the static segment either way.
+  app.post('/favorite-addresses/reorder', async (request, reply) => {
+    const list = listOf(request);
+    const ids: unknown = request.body;
+    const known = new Set(list.map((address) => address.id));
+    const isPermutation =
+      Array.isArray(ids) &&
+      ids.length === list.length &&
+      new Set(ids).size === ids.length &&
+      ids.every((id) => typeof id === 'string' && known.has(id));
+    if (!isPermutation) throw new ApiError(400, 'BAD_REQUEST');
+    const position = new Map((ids as string[]).map((id, index) => [id, index]));
+    list.sort((first, second) => position.get(first.id)! - position.get(second.id)!);
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: { id: string } }>('/favorite-addresses/:id', async (request) => {
+    const list = listOf(request);
+    const address = addressOf(list, request.params.id);
+    Object.assign(address, readAddressRequest(request.body));
+    return answerOf(address);
+  });
+
+  app.delete<{ Params: { id: string } }>('/favorite-addresses/:id', async (request, reply) => {
+    const list = listOf(request);
+    list.splice(list.indexOf(addressOf(list, request.params.id)), 1);
+    return reply.code(204).send();
   });
 };

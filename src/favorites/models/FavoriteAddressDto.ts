@@ -13,3 +13,10 @@ export type FavoriteAddressResponseDto = z.infer<typeof favoriteAddressResponseD
 /** The list, in display order. */
 export const favoriteAddressesResponseDtoSchema = z.array(favoriteAddressResponseDtoSchema);
 export type FavoriteAddressesResponseDto = z.infer<typeof favoriteAddressesResponseDtoSchema>;
+
+/** The body of a create or an update. */
+export interface FavoriteAddressRequestDto {
+  name: string;
+  type: number;
+  placeId: string;
+}

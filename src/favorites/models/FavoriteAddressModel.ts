@@ -1,11 +1,13 @@
 import { PlaceModel } from '@network-map';
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 /** A chosen place; outside the store the same shape may also carry where it came from. */
 export const PlaceLocationModel = types.model('PlaceLocation', {
   type: types.literal('place'),
   value: PlaceModel,
 });
+
+export interface PlaceLocation extends Instance<typeof PlaceLocationModel> {}
 
 /** A favourite address of the user: a named place with an icon type (1 is the home). */
 export const FavoriteAddressModel = types.model('FavoriteAddress', {
@@ -18,3 +20,19 @@ export const FavoriteAddressModel = types.model('FavoriteAddress', {
 
 export interface FavoriteAddress extends Instance<typeof FavoriteAddressModel> {}
 export type FavoriteAddressSnapshotIn = SnapshotIn<typeof FavoriteAddressModel>;
+
+/** The icon type of the home address. */
+export const HOME_FAVORITE_ADDRESS_TYPE = 1;
+
+/** What saving reads of the address editor's draft. */
+export interface FavoriteAddressDraftValues {
+  readonly mode: 'add' | 'edit';
+  /** The edited address; none in "add" mode. */
+  readonly favoriteAddressId?: string;
+  readonly name: string;
+  readonly type: number;
+  readonly placeLocation?: { readonly value: { readonly id: string } };
+}
+
+/** A plain copy of an address, safe to hold after the address has left the store. */
+export type FavoriteAddressSnapshotOut = SnapshotOut<typeof FavoriteAddressModel>;

@@ -1,7 +1,17 @@
 import { placeFromDto } from '@network-map';
 
-import type { FavoriteAddressResponseDto, FavoriteAddressesResponseDto } from './FavoriteAddressDto';
-import type { FavoriteAddressSnapshotIn } from './FavoriteAddressModel';
+import type {
+  FavoriteAddressRequestDto,
+  FavoriteAddressResponseDto,
+  FavoriteAddressesResponseDto,
+} from './FavoriteAddressDto';
+import type { FavoriteAddressDraftValues, FavoriteAddressSnapshotIn } from './FavoriteAddressModel';
+
+/** The body of a create or an update; the name goes as typed. Without a place nothing can be sent. */
+export function toAddressRequestDto(draft: FavoriteAddressDraftValues): FavoriteAddressRequestDto {
+  if (!draft.placeLocation) throw new Error('Invalid location');
+  return { name: draft.name, type: draft.type, placeId: draft.placeLocation.value.id };
+}
 
 /**
  * An address of the answer. `location` is always named, even when absent, so that merging the answer over a

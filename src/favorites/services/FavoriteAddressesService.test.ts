@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/inProcessBackend';
+import { recordLogLines } from '@test/logLines';
 import { failureOf } from '@test/promises';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 
@@ -63,4 +64,71 @@ test.each([
 
   if (typeof failure === 'string') expect(error).toMatchObject({ message: failure });
   else expect(error).toBeInstanceOf(failure);
+});
+
+const HALLES = {
+  id: 'address:001',
+  name: '12 rue des Halles',
+  detailedLabel: '12 rue des Halles, Valmarre',
+  coordinates: { latitude: 43.6078, longitude: 1.4402 },
+  type: 'ADDRESS',
+};
+const draft = (favoriteAddressId?: string) =>
+  ({
+    mode: favoriteAddressId === undefined ? 'add' : 'edit',
+    favoriteAddressId,
+    name: 'Bureau ',
+    type: 2,
+    placeLocation: { value: { id: 'address:001' } },
+  }) as const;
+
+test.each([
+  ['create', (service: FavoriteAddressesService) => service.create(draft()), 'POST', '/v9/favorite-addresses'],
+  [
+    'update',
+    (service: FavoriteAddressesService) => service.update(draft('a/b?c')),
+    'POST',
+    '/v9/favorite-addresses/a%2Fb%3Fc',
+  ],
+])('%s sends the name as typed, the type and the place id, and maps the answer', async (_label, call, method, url) => {
+  backend.answer(() => ({ status: 200, json: { id: 'a/b?c', name: 'Bureau ', type: 2, place: HALLES } }));
+
+  const address = await call(new FavoriteAddressesService(backend.apiService));
+
+  expect(address).toEqual({
+    id: 'a/b?c',
+    name: 'Bureau ',
+    type: 2,
+    location: { type: 'place', value: expect.objectContaining({ id: 'address:001', type: 'address' }) },
+  });
+  expect(backend.requests[0]).toMatchObject({ method, url });
+  expect(JSON.parse(backend.requests[0].body)).toEqual({ name: 'Bureau ', type: 2, placeId: 'address:001' });
+});
+
+test('delete and reorder reach their paths, the id as one segment and the ids as an array', async () => {
+  backend.answer(() => ({ status: 204 }));
+  const service = new FavoriteAddressesService(backend.apiService);
+
+  await service.delete('../users');
+  await service.reorder(['b', 'a']);
+
+  expect(backend.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+    ['DELETE', '/v9/favorite-addresses/..%2Fusers', ''],
+    ['POST', '/v9/favorite-addresses/reorder', '["b","a"]'],
+  ]);
+});
+
+test('a failure reaches the caller as the client raised it, unlogged; a draft without place sends nothing', async () => {
+  const log = recordLogLines();
+  await backend.addFailure({ path: '/favorite-addresses/*', kind: 'error', status: 404, code: 'NOT_FOUND' });
+  const service = new FavoriteAddressesService(backend.apiService);
+
+  expect(await failureOf(service.delete('gone'))).toMatchObject({ errorCode: 'NOT_FOUND' });
+  const sent = backend.requests.length;
+  expect(await failureOf(service.create({ ...draft(), placeLocation: undefined }))).toMatchObject({
+    message: 'Invalid location',
+  });
+
+  expect(backend.requests).toHaveLength(sent);
+  expect(log.levels()).not.toContain('error');
 });

@@ -11,6 +11,14 @@ export interface FakeShortcut {
   pushSubscriptionCount?: number;
 }
 
+/** What telemetry reads of the favourite addresses, as plain values that the fake changes. */
+interface FakeFavoriteAddresses {
+  count: number;
+  onSaved: ReadOnlySignal<{ type: number; count: number }>;
+  onRemoved: ReadOnlySignal<{ count: number }>;
+  home?: { location?: { type: 'place'; value: { coordinates: GeoCoordinates } } };
+}
+
 /** Observable stand-ins of the user's stores, offering what each store's own subsystem gives telemetry. */
 export class FakeUserTree implements TelemetryUserTree {
   private readonly reordered = new Signal();
@@ -18,7 +26,7 @@ export class FakeUserTree implements TelemetryUserTree {
   private readonly removed = new Signal<{ count: number }>();
 
   readonly favoritePlaces: { favoritesCount: number; onFavoriteReordered: ReadOnlySignal<void> };
-  readonly favoriteAddresses: TelemetryUserTree['favoriteAddresses'];
+  private readonly addresses: FakeFavoriteAddresses;
   readonly trafficInfo: { shortcuts: FakeShortcut[] };
   readonly wallet: { bikeSubscriptions?: unknown[]; subscriptions?: { isActive: boolean }[] };
   readonly profile: { me?: { id?: string; firstName?: string } };
@@ -28,7 +36,7 @@ export class FakeUserTree implements TelemetryUserTree {
       { favoritesCount: 0, onFavoriteReordered: this.reordered.readOnly() },
       { onFavoriteReordered: false },
     );
-    this.favoriteAddresses = observable(
+    this.addresses = observable<FakeFavoriteAddresses>(
       { count: 0, onSaved: this.saved.readOnly(), onRemoved: this.removed.readOnly(), home: undefined },
       { onSaved: false, onRemoved: false, home: observableRef },
     );
@@ -47,6 +55,11 @@ export class FakeUserTree implements TelemetryUserTree {
     });
   }
 
+  /** The home stands in for a store node by the members that telemetry reads of it. */
+  get favoriteAddresses(): TelemetryUserTree['favoriteAddresses'] {
+    return this.addresses as unknown as TelemetryUserTree['favoriteAddresses'];
+  }
+
   setFavoritesCount(count: number) {
     this.favoritePlaces.favoritesCount = count;
   }
@@ -56,20 +69,20 @@ export class FakeUserTree implements TelemetryUserTree {
   }
 
   addAddress(type: number) {
-    this.favoriteAddresses.count += 1;
-    this.saved.dispatch({ type, count: this.favoriteAddresses.count });
+    this.addresses.count += 1;
+    this.saved.dispatch({ type, count: this.addresses.count });
   }
 
   /** An edit changes the address in place: no signal, no new count. */
   editAddress() {}
 
   removeAddress() {
-    this.favoriteAddresses.count -= 1;
-    this.removed.dispatch({ count: this.favoriteAddresses.count });
+    this.addresses.count -= 1;
+    this.removed.dispatch({ count: this.addresses.count });
   }
 
   setHome(coordinates: GeoCoordinates | undefined, withPlace = true) {
-    this.favoriteAddresses.home =
+    this.addresses.home =
       coordinates === undefined
         ? undefined
         : { location: withPlace ? { type: 'place', value: { coordinates } } : undefined };
