@@ -47,6 +47,12 @@ export { createRegion } from './utils/mapGeometry';
 export { deserializeRegionType, regionFromRouteParam, serializeRegionType } from './utils/regionTypeCodec';
 export type { RegionType } from './models/RegionType';
 export {
+  carParkAvailabilityDtoSchema,
+  carParkAvailabilityFromDto,
+  type CarParkAvailability,
+  type CarParkAvailabilityDto,
+} from './models/CarParkAvailability';
+export {
   parkAndRideAvailabilityDtoSchema,
   parkAndRideAvailabilityFromDto,
   type ParkAndRideAvailability,

@@ -4,17 +4,19 @@ import { useLatest } from '@design-system/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService, type AnalyticsEvent } from '@telemetry';
 
+import type { FavoriteToggleOutcome } from '../models/FavoritePlacesModel';
+
 export interface FavoriteToggleOptions {
   /** Whether the place is a favourite now, read again after the toggle. */
   isFavorite: () => boolean;
-  toggle: () => Promise<void>;
+  toggle: () => Promise<FavoriteToggleOutcome>;
   addedEvent: () => AnalyticsEvent;
   removedEvent: () => AnalyticsEvent;
 }
 
 /**
- * A favourite toggle with its error toast. Its analytics event is sent only when the favourite state has
- * changed: a failed toggle, or an add that the favourites limit refused, reports nothing.
+ * A favourite toggle with its error toast. Its analytics event tells what the store did: a failed toggle, or an
+ * add that the favourites limit refused, reports nothing.
  */
 export function useFavoriteToggle({ isFavorite, toggle, addedEvent, removedEvent }: FavoriteToggleOptions) {
   const { t } = useI18n();
@@ -23,18 +25,14 @@ export function useFavoriteToggle({ isFavorite, toggle, addedEvent, removedEvent
   const latest = useLatest({ isFavorite, toggle, addedEvent, removedEvent });
   // Renewed with the state only: the callers' functions are new at each render and are read when pressed.
   const toggleWithToast = useToastCallback(
-    async () => {
-      await latest.current.toggle();
-      return true;
-    },
+    () => latest.current.toggle(),
     { errorMessage: t(active ? 'favorites.remove.toast.error' : 'favorites.add.toast.error') },
     [latest, active],
   );
   return async () => {
     const current = latest.current;
-    const wasFavorite = current.isFavorite();
-    const done = await toggleWithToast();
-    if (!done || current.isFavorite() === wasFavorite) return;
-    analytics.trackEvent(wasFavorite ? current.removedEvent() : current.addedEvent());
+    const outcome = await toggleWithToast();
+    if (outcome === 'added') analytics.trackEvent(current.addedEvent());
+    else if (outcome === 'removed') analytics.trackEvent(current.removedEvent());
   };
 }

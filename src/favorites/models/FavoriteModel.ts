@@ -1,6 +1,49 @@
+import { AppConstants } from '@core/config/AppConstants';
 import { lineTransportModeTypes } from '@design-system/components/pictograms/lineTransportModes';
+import type { BssStationAvailability } from '@bike-sharing';
+import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { CarParkAvailability, LineReferenceFromDto, ParkAndRideAvailability } from '@network-map';
+import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+/** One next departure of a stop favourite: the wire fields kept, its time read as a date. */
+export interface FavoriteStopNextDeparture {
+  id: string;
+  line?: LineReferenceFromDto;
+  route: { id: string; terminus: string };
+  stopPointId?: string;
+  departure: Date;
+  isRealTime: boolean;
+  vehiclePosition?: GeoCoordinates;
+  [field: string]: unknown;
+}
+
+/** Live data of one favourite, as the last answer of the back end gave it: a success, or a failure of its kind. */
+export type FavoriteStopRealTimeInfo =
+  | { status: 'success'; type: 'stopPoint'; nextDepartures: FavoriteStopNextDeparture[] }
+  | { status: 'failure'; type: 'stopPoint' };
+export type FavoriteBssRealTimeInfo =
+  | { status: 'success'; type: 'bssStands'; availability: BssStationAvailability }
+  | { status: 'failure'; type: 'bssStands' };
+export type FavoriteParkAndRideRealTimeInfo =
+  | { status: 'success'; type: 'parkAndRide'; availability: ParkAndRideAvailability }
+  | { status: 'failure'; type: 'parkAndRide' };
+export type FavoriteMixedUseCarParkRealTimeInfo =
+  | { status: 'success'; type: 'mixedUseCarPark'; availability: CarParkAvailability }
+  | { status: 'failure'; type: 'mixedUseCarPark' };
+export type FavoriteRealTimeInfo =
+  | FavoriteStopRealTimeInfo
+  | FavoriteBssRealTimeInfo
+  | FavoriteParkAndRideRealTimeInfo
+  | FavoriteMixedUseCarParkRealTimeInfo;
+
+/**
+ * Live data is volatile: never stored, never undone. After a start a favourite has none until the back end's
+ * first answer.
+ */
+const withRealTimeInfo = <Info extends FavoriteRealTimeInfo>() => ({
+  realTimeInfo: undefined as Info | undefined,
+});
 
 // The field order of each model is the order of the stored snapshot: the common fields, then `type` and the
 // kind's own fields.
@@ -10,6 +53,17 @@ const commonFields = {
   detailedLabel: types.maybeNull(types.string),
   coordinates: GeoCoordinatesModel,
 };
+
+type FavoriteMapPointType = 'bssStands' | 'bikeShelter' | 'parkAndRide' | 'mixedUseCarPark';
+
+/** A map point of the home map (`TransitSystemMapPoint`) as a favourite gives it back. */
+export interface FavoriteMapPoint<Type extends FavoriteMapPointType = FavoriteMapPointType> {
+  id: string;
+  name: string;
+  detailedLabel: string | null;
+  coordinates: GeoCoordinates;
+  type: Type;
+}
 
 export const FavoriteRouteReferenceModel = types.model('FavoriteRouteReference', {
   id: types.string,
@@ -31,37 +85,118 @@ export const FavoriteLineReferenceModel = types.model('FavoriteLineReference', {
 });
 
 /** A stop served by one line in one direction. */
-export const FavoriteStopModel = types.model('FavoriteStop', {
-  ...commonFields,
-  type: types.literal('stopPoint'),
-  stopPointId: types.string,
-  route: FavoriteRouteReferenceModel,
-  line: FavoriteLineReferenceModel,
-});
+export const FavoriteStopModel = types
+  .model('FavoriteStop', {
+    ...commonFields,
+    type: types.literal('stopPoint'),
+    stopPointId: types.string,
+    route: FavoriteRouteReferenceModel,
+    line: FavoriteLineReferenceModel,
+  })
+  .volatile(() => ({
+    ...withRealTimeInfo<FavoriteStopRealTimeInfo>(),
+    /** When the departures were last set; absent since the start until the first answer. */
+    lastRealTimeUpdateDate: undefined as Date | undefined,
+  }))
+  .actions((self) => ({
+    setRealTimeInfo(realTimeInfo: FavoriteStopRealTimeInfo) {
+      self.realTimeInfo = realTimeInfo;
+      self.lastRealTimeUpdateDate = new Date();
+    },
+  }))
+  .views((self) => ({
+    /** Whether the departures are recent enough to be shown at `date`. */
+    isRealtimeInfoAccurate(date: Date): boolean {
+      const updated = self.lastRealTimeUpdateDate;
+      return (
+        updated !== undefined &&
+        updated.getTime() + AppConstants.favoritesRealTimeMaxFreshnessSeconds * 1000 > date.getTime()
+      );
+    },
+  }));
 
-export const FavoriteBssModel = types.model('FavoriteBss', {
-  ...commonFields,
-  type: types.literal('bssStands'),
-  bssId: types.string,
-});
+/** The favourite's map point: its place id in place of its client id. */
+function mapPointOf<Type extends FavoriteMapPointType>(
+  favorite: Parameters<typeof getSnapshot>[0],
+  type: Type,
+  placeId: string,
+): FavoriteMapPoint<Type> {
+  const snapshot = getSnapshot<Record<string, unknown>>(favorite);
+  return { ...snapshot, type, id: placeId } as FavoriteMapPoint<Type>;
+}
 
-export const FavoriteBikeShelterModel = types.model('FavoriteBikeShelter', {
-  ...commonFields,
-  type: types.literal('bikeShelter'),
-  bikeShelterId: types.string,
-});
+export const FavoriteBssModel = types
+  .model('FavoriteBss', {
+    ...commonFields,
+    type: types.literal('bssStands'),
+    bssId: types.string,
+  })
+  .volatile(() => withRealTimeInfo<FavoriteBssRealTimeInfo>())
+  .actions((self) => ({
+    setRealTimeInfo(realTimeInfo: FavoriteBssRealTimeInfo) {
+      self.realTimeInfo = realTimeInfo;
+    },
+  }))
+  .views((self) => ({
+    toBssStation(): FavoriteMapPoint<'bssStands'> & { bssId: string } {
+      return mapPointOf(self, 'bssStands', self.bssId) as FavoriteMapPoint<'bssStands'> & { bssId: string };
+    },
+  }));
 
-export const FavoriteParkAndRideModel = types.model('FavoriteParkAndRide', {
-  ...commonFields,
-  type: types.literal('parkAndRide'),
-  parkAndRideId: types.string,
-});
+/** A bike shelter has no live data. */
+export const FavoriteBikeShelterModel = types
+  .model('FavoriteBikeShelter', {
+    ...commonFields,
+    type: types.literal('bikeShelter'),
+    bikeShelterId: types.string,
+  })
+  .views((self) => ({
+    toBikeShelter(): FavoriteMapPoint<'bikeShelter'> & { bikeShelterId: string } {
+      return mapPointOf(self, 'bikeShelter', self.bikeShelterId) as FavoriteMapPoint<'bikeShelter'> & {
+        bikeShelterId: string;
+      };
+    },
+  }));
 
-export const FavoriteMixedUseCarParkModel = types.model('FavoriteMixedUseCarPark', {
-  ...commonFields,
-  type: types.literal('mixedUseCarPark'),
-  mixedUseCarParkId: types.string,
-});
+export const FavoriteParkAndRideModel = types
+  .model('FavoriteParkAndRide', {
+    ...commonFields,
+    type: types.literal('parkAndRide'),
+    parkAndRideId: types.string,
+  })
+  .volatile(() => withRealTimeInfo<FavoriteParkAndRideRealTimeInfo>())
+  .actions((self) => ({
+    setRealTimeInfo(realTimeInfo: FavoriteParkAndRideRealTimeInfo) {
+      self.realTimeInfo = realTimeInfo;
+    },
+  }))
+  .views((self) => ({
+    toParkAndRide(): FavoriteMapPoint<'parkAndRide'> & { parkAndRideId: string } {
+      return mapPointOf(self, 'parkAndRide', self.parkAndRideId) as FavoriteMapPoint<'parkAndRide'> & {
+        parkAndRideId: string;
+      };
+    },
+  }));
+
+export const FavoriteMixedUseCarParkModel = types
+  .model('FavoriteMixedUseCarPark', {
+    ...commonFields,
+    type: types.literal('mixedUseCarPark'),
+    mixedUseCarParkId: types.string,
+  })
+  .volatile(() => withRealTimeInfo<FavoriteMixedUseCarParkRealTimeInfo>())
+  .actions((self) => ({
+    setRealTimeInfo(realTimeInfo: FavoriteMixedUseCarParkRealTimeInfo) {
+      self.realTimeInfo = realTimeInfo;
+    },
+  }))
+  .views((self) => ({
+    toMixedUseCarPark(): FavoriteMapPoint<'mixedUseCarPark'> & { mixedUseCarParkId: string } {
+      return mapPointOf(self, 'mixedUseCarPark', self.mixedUseCarParkId) as FavoriteMapPoint<'mixedUseCarPark'> & {
+        mixedUseCarParkId: string;
+      };
+    },
+  }));
 
 /** A favourite place: a stop line-route, a bike-sharing station, a bike shelter, a park-and-ride site or a mixed-use car park. */
 export const FavoriteModel = types.union(
@@ -80,13 +215,21 @@ export interface FavoriteMixedUseCarPark extends Instance<typeof FavoriteMixedUs
 export type Favorite = FavoriteStop | FavoriteBss | FavoriteBikeShelter | FavoriteParkAndRide | FavoriteMixedUseCarPark;
 export type FavoriteType = Favorite['type'];
 
+export type FavoriteRealTimeKind = FavoriteStop | FavoriteBss | FavoriteParkAndRide | FavoriteMixedUseCarPark;
+
 export type FavoriteStopSnapshot = SnapshotIn<typeof FavoriteStopModel>;
+export type FavoriteBssSnapshot = SnapshotIn<typeof FavoriteBssModel>;
+export type FavoriteBikeShelterSnapshot = SnapshotIn<typeof FavoriteBikeShelterModel>;
+export type FavoriteParkAndRideSnapshot = SnapshotIn<typeof FavoriteParkAndRideModel>;
+export type FavoriteMixedUseCarParkSnapshot = SnapshotIn<typeof FavoriteMixedUseCarParkModel>;
 export type FavoriteSnapshot =
   | FavoriteStopSnapshot
-  | SnapshotIn<typeof FavoriteBssModel>
-  | SnapshotIn<typeof FavoriteBikeShelterModel>
-  | SnapshotIn<typeof FavoriteParkAndRideModel>
-  | SnapshotIn<typeof FavoriteMixedUseCarParkModel>;
+  | FavoriteBssSnapshot
+  | FavoriteBikeShelterSnapshot
+  | FavoriteParkAndRideSnapshot
+  | FavoriteMixedUseCarParkSnapshot;
+/** A favourite in its stored form. */
+export type FavoriteSnapshotOut = SnapshotOut<typeof FavoriteModel>;
 
 export const isFavoriteStop = (favorite: Favorite): favorite is FavoriteStop => favorite.type === 'stopPoint';
 export const isFavoriteBss = (favorite: Favorite): favorite is FavoriteBss => favorite.type === 'bssStands';
@@ -143,7 +286,7 @@ export function stopToFavorite(stop: FavoriteStopSource): FavoriteStopSnapshot {
   };
 }
 
-/** A map point of a park-and-ride site or a mixed-use car park: what their builders read. */
+/** A map point of a station, a bike shelter, a park-and-ride site or a mixed-use car park: what their builders read. */
 export interface FavoritePlaceSource {
   id: string;
   name: string;
@@ -171,8 +314,18 @@ const placeFields = (place: FavoritePlaceSource) => ({
   coordinates: { latitude: place.coordinates.latitude, longitude: place.coordinates.longitude },
 });
 
+export const bssFavoriteId = (bssId: string) => `bss_${bssId}`;
+export const bikeShelterFavoriteId = (bikeShelterId: string) => `bikeShelter_${bikeShelterId}`;
 export const parkAndRideFavoriteId = (parkAndRideId: string) => `parkAndRide_${parkAndRideId}`;
 export const mixedUseCarParkFavoriteId = (mixedUseCarParkId: string) => `mixedUseCarPark_${mixedUseCarParkId}`;
+
+export function bssToFavorite(place: FavoritePlaceSource): FavoriteBssSnapshot {
+  return { id: bssFavoriteId(place.id), ...placeFields(place), type: 'bssStands', bssId: place.id };
+}
+
+export function bikeShelterToFavorite(place: FavoritePlaceSource): FavoriteBikeShelterSnapshot {
+  return { id: bikeShelterFavoriteId(place.id), ...placeFields(place), type: 'bikeShelter', bikeShelterId: place.id };
+}
 
 export function parkAndRideToFavorite(place: FavoritePlaceSource): SnapshotIn<typeof FavoriteParkAndRideModel> {
   return { id: parkAndRideFavoriteId(place.id), ...placeFields(place), type: 'parkAndRide', parkAndRideId: place.id };

@@ -139,7 +139,7 @@ test('with 25 favourites a new stop is refused with the limit toast: nothing cha
   const onAdded = jest.fn();
   store.onFavoriteAdded.add(onAdded);
 
-  await expect(store.toggleFavoriteStop(saintAubin)).resolves.toBeUndefined();
+  await expect(store.toggleFavoriteStop(saintAubin)).resolves.toBe('refused');
 
   expect(getSnapshot(store)).toEqual(before);
   expect(update).not.toHaveBeenCalled();

@@ -1,21 +1,46 @@
 import { describeValue } from '@core/api/wire/describeValue';
-import { lineReferenceFromDto } from '@network-map';
+import { parseWire } from '@core/api/wire/parseWire';
+import { bssStationAvailabilityDtoSchema, bssStationAvailabilityFromDto } from '@bike-sharing';
+import {
+  carParkAvailabilityDtoSchema,
+  carParkAvailabilityFromDto,
+  lineReferenceFromDto,
+  parkAndRideAvailabilityDtoSchema,
+  parkAndRideAvailabilityFromDto,
+} from '@network-map';
+import * as z from 'zod/mini';
 
-import type {
-  FavoritePlacesRequestDto,
-  FavoritePlacesResponseDto,
-  FavoriteRequestDto,
-  FavoriteResponseDto,
+import {
+  favoriteStopNextDeparturesDtoSchema,
+  type FavoriteBssResponseDto,
+  type FavoriteMixedUseCarParkResponseDto,
+  type FavoriteParkAndRideResponseDto,
+  type FavoritePlacesRequestDto,
+  type FavoritePlacesResponseDto,
+  type FavoriteRealTimeInfoDto,
+  type FavoriteRequestDto,
+  type FavoriteResponseDto,
+  type FavoriteStopNextDepartureDto,
+  type FavoriteStopResponseDto,
 } from './FavoritePlacesDto';
 import {
+  bikeShelterFavoriteId,
+  bssFavoriteId,
   favoriteStopId,
+  mixedUseCarParkFavoriteId,
+  parkAndRideFavoriteId,
   isFavoriteBikeShelter,
   isFavoriteBss,
   isFavoriteMixedUseCarPark,
   isFavoriteParkAndRide,
   isFavoriteStop,
   type Favorite,
+  type FavoriteBssRealTimeInfo,
+  type FavoriteMixedUseCarParkRealTimeInfo,
+  type FavoriteParkAndRideRealTimeInfo,
   type FavoriteSnapshot,
+  type FavoriteStopNextDeparture,
+  type FavoriteStopRealTimeInfo,
 } from './FavoriteModel';
 
 export function toFavoriteRequestDto(favorite: Favorite): FavoriteRequestDto {
@@ -52,21 +77,22 @@ export function idFromFavoriteResponseDto(dto: FavoriteResponseDto): string {
     case 'STOP_POINT':
       return favoriteStopId(dto.stopPointId, dto.line.id, dto.route.id);
     case 'BSS_STANDS':
-      return `bss_${dto.bssId}`;
+      return bssFavoriteId(dto.bssId);
     case 'BIKE_SHELTER':
-      return `bikeShelter_${dto.bikeShelterId}`;
+      return bikeShelterFavoriteId(dto.bikeShelterId);
     case 'PARK_AND_RIDE':
-      return `parkAndRide_${dto.parkAndRideId}`;
+      return parkAndRideFavoriteId(dto.parkAndRideId);
     case 'MIXED_USE_CAR_PARK':
-      return `mixedUseCarPark_${dto.mixedUseCarParkId}`;
+      return mixedUseCarParkFavoriteId(dto.mixedUseCarParkId);
     default:
       return unsupported((dto as { type: unknown }).type);
   }
 }
 
-/** One entry of an answer as a favourite snapshot; the model keeps its own fields only. */
-export function fromFavoriteResponseDto(dto: FavoriteResponseDto): FavoriteSnapshot {
-  const derivedId = idFromFavoriteResponseDto(dto);
+/** One entry of an answer as a favourite snapshot; its live data plays no part in it. */
+export function fromFavoriteResponseDto(entry: FavoriteResponseDto): FavoriteSnapshot {
+  const derivedId = idFromFavoriteResponseDto(entry);
+  const { realTimeInfo: _realTimeInfo, ...dto } = entry as FavoriteResponseDto & { realTimeInfo?: unknown };
   if (dto.type === 'STOP_POINT') {
     return { ...dto, id: derivedId, type: 'stopPoint', line: lineReferenceFromDto(dto.line) };
   }
@@ -88,4 +114,60 @@ export function fromFavoriteResponseDto(dto: FavoriteResponseDto): FavoriteSnaps
 
 export function favoritesFromResponseDto(dto: FavoritePlacesResponseDto): FavoriteSnapshot[] {
   return dto.favorites.map(fromFavoriteResponseDto);
+}
+
+export const isFavoriteStopResponseDto = (dto: FavoriteResponseDto): dto is FavoriteStopResponseDto =>
+  dto.type === 'STOP_POINT';
+export const isFavoriteBssResponseDto = (dto: FavoriteResponseDto): dto is FavoriteBssResponseDto =>
+  dto.type === 'BSS_STANDS';
+export const isFavoriteParkAndRideResponseDto = (dto: FavoriteResponseDto): dto is FavoriteParkAndRideResponseDto =>
+  dto.type === 'PARK_AND_RIDE';
+export const isFavoriteMixedUseCarParkResponseDto = (
+  dto: FavoriteResponseDto,
+): dto is FavoriteMixedUseCarParkResponseDto => dto.type === 'MIXED_USE_CAR_PARK';
+
+export function favoriteStopNextDepartureFromDto(dto: FavoriteStopNextDepartureDto): FavoriteStopNextDeparture {
+  const { line, ...rest } = dto;
+  const departure = { ...rest, departure: new Date(dto.departure) };
+  return line ? { ...departure, line: lineReferenceFromDto(line) } : departure;
+}
+
+/** Only a "SUCCESS" is read further; anything else, an absent object included, is a failure. */
+const isSuccess = (dto: FavoriteRealTimeInfoDto | null | undefined): dto is FavoriteRealTimeInfoDto =>
+  dto?.status === 'SUCCESS';
+
+const REAL_TIME_ENDPOINT = 'favorite-places realTimeInfo';
+const availabilityOf = <Schema extends z.ZodMiniType>(schema: Schema, dto: FavoriteRealTimeInfoDto) =>
+  parseWire(z.looseObject({ availability: schema }), dto, REAL_TIME_ENDPOINT).availability as z.infer<Schema>;
+
+export function fromFavoriteStopRealTimeResponseDto(
+  dto: FavoriteRealTimeInfoDto | null | undefined,
+): FavoriteStopRealTimeInfo {
+  if (!isSuccess(dto)) return { status: 'failure', type: 'stopPoint' };
+  const { nextDepartures } = parseWire(favoriteStopNextDeparturesDtoSchema, dto, REAL_TIME_ENDPOINT);
+  return { status: 'success', type: 'stopPoint', nextDepartures: nextDepartures.map(favoriteStopNextDepartureFromDto) };
+}
+
+export function fromFavoriteBssRealTimeResponseDto(
+  dto: FavoriteRealTimeInfoDto | null | undefined,
+): FavoriteBssRealTimeInfo {
+  if (!isSuccess(dto)) return { status: 'failure', type: 'bssStands' };
+  const availability = bssStationAvailabilityFromDto(availabilityOf(bssStationAvailabilityDtoSchema, dto));
+  return { status: 'success', type: 'bssStands', availability };
+}
+
+export function fromFavoriteParkAndRideRealTimeResponseDto(
+  dto: FavoriteRealTimeInfoDto | null | undefined,
+): FavoriteParkAndRideRealTimeInfo {
+  if (!isSuccess(dto)) return { status: 'failure', type: 'parkAndRide' };
+  const availability = parkAndRideAvailabilityFromDto(availabilityOf(parkAndRideAvailabilityDtoSchema, dto));
+  return { status: 'success', type: 'parkAndRide', availability };
+}
+
+export function fromFavoriteMixedUseCarParkRealTimeResponseDto(
+  dto: FavoriteRealTimeInfoDto | null | undefined,
+): FavoriteMixedUseCarParkRealTimeInfo {
+  if (!isSuccess(dto)) return { status: 'failure', type: 'mixedUseCarPark' };
+  const availability = carParkAvailabilityFromDto(availabilityOf(carParkAvailabilityDtoSchema, dto));
+  return { status: 'success', type: 'mixedUseCarPark', availability };
 }

@@ -16,9 +16,7 @@ function useTogglePair(stopPoint: StopPointMapPoint, pair: Pair | undefined) {
   const favoritePlaces = useFavoritePlaces();
   return useFavoriteToggle({
     isFavorite: () => (pair ? favoritePlaces.isStopPointLineRoutePairFavorite(stopPoint, pair) : false),
-    toggle: async () => {
-      if (pair) await favoritePlaces.toggleFavoriteStopLineRoutePair(stopPoint, pair);
-    },
+    toggle: async () => (pair ? favoritePlaces.toggleFavoriteStopLineRoutePair(stopPoint, pair) : 'refused'),
     addedEvent: () =>
       new FavoritesAddedEvent({ type: 'stopPoint', originScreen: 'map', name: stopPoint.name, line: pair?.line.name }),
     removedEvent: () => new FavoritesRemovedEvent({ type: 'stopPoint', name: stopPoint.name }),

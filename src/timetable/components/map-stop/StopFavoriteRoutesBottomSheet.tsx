@@ -36,17 +36,15 @@ export function StopFavoriteRoutesBottomSheet({ stop, initialFavorites, onClose 
   const update = useToastCallback(
     async (selected: ReadonlySet<string>) => {
       const planned = pickerChanges(stop.lineRoutePairs, favoritePairIds(), selected);
-      await favoritePlaces.updateFavoriteStopLineRoutePairs(stop, [...selected]);
+      const outcome = await favoritePlaces.updateFavoriteStopLineRoutePairs(stop, [...selected]);
       // Only what did change is reported: a confirm that the limit refused changed nothing.
-      const now = favoritePairIds();
-      planned.toAdd
-        .filter((pair) => now.has(pair.id))
-        .forEach(() =>
-          analytics.trackEvent(new FavoritesAddedEvent({ type: 'stopPoint', name: stop.name, originScreen: 'map' })),
-        );
-      planned.toRemove
-        .filter((pair) => !now.has(pair.id))
-        .forEach(() => analytics.trackEvent(new FavoritesRemovedEvent({ type: 'stopPoint', name: stop.name })));
+      if (outcome === 'refused') return;
+      planned.toAdd.forEach(() =>
+        analytics.trackEvent(new FavoritesAddedEvent({ type: 'stopPoint', name: stop.name, originScreen: 'map' })),
+      );
+      planned.toRemove.forEach(() =>
+        analytics.trackEvent(new FavoritesRemovedEvent({ type: 'stopPoint', name: stop.name })),
+      );
     },
     { errorMessage: t('favorites.update.toast.error') },
     [favoritePlaces, stop, analytics],

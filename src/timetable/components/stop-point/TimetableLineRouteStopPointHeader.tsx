@@ -40,7 +40,7 @@ export interface TimetableLineRouteStopPointHeaderProps {
 
 /**
  * The one toggle of both favourite buttons. The store shows its own success and limit toasts; the event tells
- * what changed, so a toggle that changed nothing (the limit of favourites reached) sends none.
+ * what the store did, so a toggle that the limit of favourites refused sends none.
  */
 function useToggleFavoriteStop(stop: TimetableLineRouteStopPoint, isFavorite: boolean) {
   const favoritePlaces = useFavoritePlaces();
@@ -48,11 +48,10 @@ function useToggleFavoriteStop(stop: TimetableLineRouteStopPoint, isFavorite: bo
   const { t } = useI18n();
   return useToastCallback(
     async () => {
-      const wasFavorite = favoritePlaces.isLineRouteStopFavorite(stop);
-      await favoritePlaces.toggleFavoriteStop(stop);
-      if (favoritePlaces.isLineRouteStopFavorite(stop) === wasFavorite) return;
+      const outcome = await favoritePlaces.toggleFavoriteStop(stop);
+      if (outcome === 'refused') return;
       analytics.trackEvent(
-        wasFavorite
+        outcome === 'removed'
           ? new FavoritesRemovedEvent({ type: 'stopPoint', name: stop.name })
           : new FavoritesAddedEvent({
               type: 'stopPoint',
