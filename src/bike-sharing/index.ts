@@ -14,3 +14,8 @@ export {
   type BssStationStatus,
 } from './models/BssStationAvailability';
 export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
+export {
+  BssStationAvailabilityStaticView,
+  type BssStationCounter,
+} from './components/BssStationAvailabilityStaticView';
+export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
