@@ -94,12 +94,13 @@ export function FavoritePlaceBaseCard({
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOut} layout={LinearTransition}>
       {isEditing ? (
-        <Pressable accessible={false} onLongPress={longPress} delayLongPress={CARD_LONG_PRESS_MS}>
+        <Pressable accessible={false} accessibilityRole="none" onLongPress={longPress} delayLongPress={CARD_LONG_PRESS_MS}>
           {content}
         </Pressable>
       ) : (
         <AnimatedButton
           accessible={false}
+          accessibilityRole="none"
           style={styles.pressArea}
           onPress={press}
           onLongPress={longPress}
