@@ -79,7 +79,6 @@ export const FavoriteEditionList = observer(function FavoriteEditionList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={isDragOccuring}
-      initialNumToRender={0}
       bounces={false}
       animationConfig={DROP_SPRING as never}
       onDragBegin={onDragBegin}
