@@ -27,7 +27,7 @@ async function mount(isEditing = false) {
       <navigation.Wrapper>{children}</navigation.Wrapper>
     </Providers>
   );
-  const hook = renderHook(({ editing }) => useFavoritesWithRealTimeInfo(editing), {
+  const hook = renderHook(({ editing }: { editing: boolean }) => useFavoritesWithRealTimeInfo(editing), {
     wrapper,
     initialProps: { editing: isEditing },
   });
