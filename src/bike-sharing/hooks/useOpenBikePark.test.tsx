@@ -28,7 +28,7 @@ test.each([
   ['declined', 'Cancel', 0],
   ['accepted', 'Connect', 1],
 ])(
-  'signed out, the sign-in request %s leads to %i sign-in(s) and then ends quietly',
+  'signed out, the sign-in request %s by %s leads to %i sign-in(s), then the opening ends quietly',
   async (_label, pressed, signIns) => {
     const { open, signIn } = renderOpening();
 
