@@ -43,6 +43,42 @@ test('a device starts with an empty list', async () => {
   expect(await response.json()).toEqual({ favorites: [] });
 });
 
+test('the test user starts with a tram stop, a Cyclane station and a park-and-ride site, each with its live data', async () => {
+  const { favorites } = await (await call('GET', signedIn('device-1'))).json();
+
+  expect(favorites).toEqual([
+    expect.objectContaining({
+      type: 'STOP_POINT',
+      stopPointId: 'stop_point:VCE:A:0',
+      line: expect.objectContaining({ id: 'line:A', mode: 'TRAMWAY' }),
+      route: expect.objectContaining({ id: 'route:A:0' }),
+      realTimeInfo: { status: 'SUCCESS', nextDepartures: expect.arrayContaining([expect.anything()]) },
+    }),
+    expect.objectContaining({ type: 'BSS_STANDS', bssId: 'poi:bss:001', name: 'Cyclane Valmarre-Centre' }),
+    expect.objectContaining({ type: 'PARK_AND_RIDE', parkAndRideId: 'poi:pr:BEL' }),
+  ]);
+});
+
+test.each([
+  ['in service', 'poi:bss:001', { status: 'SUCCESS', availability: expect.objectContaining({ status: 'IN_SERVICE' }) }],
+  [
+    'whose docks report nothing',
+    'poi:bss:008',
+    { status: 'SUCCESS', availability: expect.objectContaining({ status: 'NO_DATA' }) },
+  ],
+  [
+    'in maintenance',
+    'poi:bss:007',
+    { status: 'SUCCESS', availability: expect.objectContaining({ status: 'IN_MAINTENANCE' }) },
+  ],
+  ['whose feed is down', 'poi:bss:006', { status: 'FAILURE' }],
+])('a station %s answers its live data from the stations’ own', async (_, bssId, realTimeInfo) => {
+  const response = await call('POST', device('device-1'), [{ id: `bss_${bssId}`, type: 'BSS_STANDS', bssId }]);
+
+  const [entry] = (await response.json()).favorites;
+  expect(entry.realTimeInfo).toEqual(realTimeInfo);
+});
+
 test('a write answers the list in its order, each place with its fields and its live data', async () => {
   const response = await call('POST', device('device-1'), [STOP, STATION, SHELTER, PARK_AND_RIDE, CAR_PARK]);
 

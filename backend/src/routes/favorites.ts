@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { ApiError } from '../apiError';
 import { carParkAvailability, parkAndRideAvailability } from '../data/network/availability';
+import { bssStationAvailability, isBssStationFeedDown } from '../data/network/bssStations';
 import { networkNow } from '../data/network/clock';
 import type { Coordinates } from '../data/network/geo';
 import { lineDto, network, stopAreaLabel } from '../data/network/network';
@@ -117,10 +118,28 @@ function answerEntry(entry: FavoriteEntry, now: Date) {
         },
       };
     default:
-      // No bike-sharing availability is served here yet: the app shows the station without it.
-      return { ...answer, realTimeInfo: { status: 'FAILURE' } };
+      // A station whose feed is down answers a failure; the others their docks, "NO_DATA" included.
+      return {
+        ...answer,
+        realTimeInfo: isBssStationFeedDown(placeId)
+          ? { status: 'FAILURE' }
+          : { status: 'SUCCESS', availability: bssStationAvailability(place, now) },
+      };
   }
 }
+
+/** The test user's favourites until their first write: a tram stop, a Cyclane station and a park-and-ride site. */
+const testUserFavorites: readonly FavoriteEntry[] = [
+  {
+    id: 'stop_point:VCE:A:0-line:A-route:A:0',
+    type: 'STOP_POINT',
+    lineId: 'line:A',
+    routeId: 'route:A:0',
+    stopPointId: 'stop_point:VCE:A:0',
+  },
+  { id: 'bss_poi:bss:001', type: 'BSS_STANDS', bssId: 'poi:bss:001' },
+  { id: 'parkAndRide_poi:pr:BEL', type: 'PARK_AND_RIDE', parkAndRideId: 'poi:pr:BEL' },
+];
 
 /** Whose list a request reads or writes: the signed-in user's, else the device's. */
 export function ownerOf(request: FastifyRequest): string {
@@ -131,23 +150,30 @@ export function ownerOf(request: FastifyRequest): string {
   return `device:${deviceId}`;
 }
 
-/** The favourite places: one ordered list per signed-in user, else per device; a write replaces the whole list. */
+/**
+ * The favourite places: one ordered list per signed-in user, else per device; a write replaces the whole list.
+ * The test user starts with a list of their own, a device with an empty one.
+ */
 export const favoritesRoutes: RouteFamily = async (app) => {
   const lists = new Map<string, FavoriteEntry[]>();
   app.backend.onReset(() => lists.clear());
 
-  const answer = (owner: string) => {
+  const listOf = (owner: string, user: string | undefined): readonly FavoriteEntry[] =>
+    lists.get(owner) ?? (user === app.backend.settings.testUser ? testUserFavorites : []);
+
+  const answer = (list: readonly FavoriteEntry[]) => {
     const now = networkNow();
-    return { favorites: (lists.get(owner) ?? []).map((entry) => answerEntry(entry, now)) };
+    return { favorites: list.map((entry) => answerEntry(entry, now)) };
   };
 
-  app.get('/favorite-places', async (request) => answer(ownerOf(request)));
+  app.get('/favorite-places', async (request) => answer(listOf(ownerOf(request), signedInUser(request))));
 
   app.post<{ Body: { favorites?: unknown } | null }>('/favorite-places', async (request) => {
     const owner = ownerOf(request);
     const favorites = request.body?.favorites;
     if (!Array.isArray(favorites)) throw new ApiError(400, 'BAD_REQUEST');
-    lists.set(owner, favorites.map(readEntry));
-    return answer(owner);
+    const list = favorites.map(readEntry);
+    lists.set(owner, list);
+    return answer(list);
   });
 };

@@ -4,7 +4,7 @@ import type { BssStationAvailability } from '@bike-sharing';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
 import type { CarParkAvailability, LineReferenceFromDto, ParkAndRideAvailability } from '@network-map';
-import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { getSnapshot, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 /** One next departure of a stop favourite: the wire fields kept, its time read as a date. */
 export interface FavoriteStopNextDeparture {
@@ -199,7 +199,21 @@ export const FavoriteMixedUseCarParkModel = types
   }));
 
 /** A favourite place: a stop line-route, a bike-sharing station, a bike shelter, a park-and-ride site or a mixed-use car park. */
+const modelByType: Readonly<Record<string, IAnyModelType>> = {
+  stopPoint: FavoriteStopModel,
+  bssStands: FavoriteBssModel,
+  bikeShelter: FavoriteBikeShelterModel,
+  parkAndRide: FavoriteParkAndRideModel,
+  mixedUseCarPark: FavoriteMixedUseCarParkModel,
+};
+
 export const FavoriteModel = types.union(
+  {
+    // Picked by `type` rather than by trying each kind; a snapshot of no known type is checked against the stop
+    // model, which refuses it.
+    dispatcher: (snapshot: { type?: unknown }) =>
+      (typeof snapshot.type === 'string' ? modelByType[snapshot.type] : undefined) ?? FavoriteStopModel,
+  },
   FavoriteStopModel,
   FavoriteBssModel,
   FavoriteBikeShelterModel,
@@ -228,8 +242,6 @@ export type FavoriteSnapshot =
   | FavoriteBikeShelterSnapshot
   | FavoriteParkAndRideSnapshot
   | FavoriteMixedUseCarParkSnapshot;
-/** A favourite in its stored form. */
-export type FavoriteSnapshotOut = SnapshotOut<typeof FavoriteModel>;
 
 export const isFavoriteStop = (favorite: Favorite): favorite is FavoriteStop => favorite.type === 'stopPoint';
 export const isFavoriteBss = (favorite: Favorite): favorite is FavoriteBss => favorite.type === 'bssStands';

@@ -48,6 +48,10 @@ import {
   fromFavoriteParkAndRideRealTimeResponseDto,
   fromFavoriteStopRealTimeResponseDto,
   idFromFavoriteResponseDto,
+  isFavoriteBssResponseDto,
+  isFavoriteMixedUseCarParkResponseDto,
+  isFavoriteParkAndRideResponseDto,
+  isFavoriteStopResponseDto,
 } from './favoritePlacesMappers';
 
 /** What a toggle did: the limit of favourites refuses an add with its toast only. */
@@ -62,13 +66,13 @@ type Steps<Result> = Generator<PromiseLike<unknown>, Result, unknown>;
 
 /** The live data of one favourite from its entry, when the kinds agree; bike shelters have none. */
 function setRealTimeInfoFrom(favorite: Favorite, entry: FavoriteResponseDto) {
-  if (isFavoriteStop(favorite) && entry.type === 'STOP_POINT') {
+  if (isFavoriteStop(favorite) && isFavoriteStopResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteStopRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteBss(favorite) && entry.type === 'BSS_STANDS') {
+  } else if (isFavoriteBss(favorite) && isFavoriteBssResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteBssRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteParkAndRide(favorite) && entry.type === 'PARK_AND_RIDE') {
+  } else if (isFavoriteParkAndRide(favorite) && isFavoriteParkAndRideResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteParkAndRideRealTimeResponseDto(entry.realTimeInfo));
-  } else if (isFavoriteMixedUseCarPark(favorite) && entry.type === 'MIXED_USE_CAR_PARK') {
+  } else if (isFavoriteMixedUseCarPark(favorite) && isFavoriteMixedUseCarParkResponseDto(entry)) {
     favorite.setRealTimeInfo(fromFavoriteMixedUseCarParkRealTimeResponseDto(entry.realTimeInfo));
   }
 }
@@ -78,7 +82,7 @@ function readableEntries(entries: readonly unknown[]): FavoriteResponseDto[] {
   return entries.flatMap((entry, index) => {
     const result = favoriteResponseDtoSchema.safeParse(entry);
     if (result.success) return [result.data];
-    logger.error(`favorite ${index} of the answer cannot be read`, result.error.issues[0]?.path);
+    logger.error('unreadable favorite', index, result.error.issues[0]?.path);
     return [];
   });
 }
@@ -136,7 +140,8 @@ export const FavoritePlacesModel = persistStore(
         if (!isAlive(self)) return;
         const entryById = new Map<string, FavoriteResponseDto>();
         for (const entry of entries) {
-          const id = idFromFavoriteResponseDto(entry);
+          // The id the entry's favourite has: for the kinds other than stops, one the entry carries wins.
+          const id = (entry.type !== 'STOP_POINT' ? entry.id : undefined) ?? idFromFavoriteResponseDto(entry);
           if (!entryById.has(id)) entryById.set(id, entry);
         }
         for (const favorite of favorites()) {
@@ -146,7 +151,7 @@ export const FavoritePlacesModel = persistStore(
             setRealTimeInfoFrom(favorite, entry);
           } catch (error) {
             // The list itself is right: only this favourite goes without live data from this answer.
-            logger.error(`live data of ${favorite.id} cannot be read`, error);
+            logger.error('unreadable live data', favorite.id, error);
           }
         }
       };

@@ -3,10 +3,14 @@ import { parseWire } from '@core/api/wire/parseWire';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { favoritePlacesResponseDtoSchema } from './FavoritePlacesDto';
-import { FavoriteModel, type Favorite, type FavoriteSnapshot } from './FavoriteModel';
+import { bikeShelterToFavorite, FavoriteModel, type Favorite, type FavoriteSnapshot } from './FavoriteModel';
 import {
   favoritePlacesToRequestDto,
   favoritesFromResponseDto,
+  fromFavoriteBssRealTimeResponseDto,
+  fromFavoriteMixedUseCarParkRealTimeResponseDto,
+  fromFavoriteParkAndRideRealTimeResponseDto,
+  fromFavoriteStopRealTimeResponseDto,
   idFromFavoriteResponseDto,
 } from './favoritePlacesMappers';
 
@@ -89,24 +93,112 @@ test('every kind goes back in its wire form, in the order of the list', () => {
     ],
   });
   // The field order of each entry is the wire's.
-  expect(Object.keys(favoritePlacesToRequestDto(favorites).favorites[0])).toEqual([
-    'id',
-    'type',
-    'lineId',
-    'routeId',
-    'stopPointId',
+  expect(favoritePlacesToRequestDto(favorites).favorites.map((entry) => Object.keys(entry))).toEqual([
+    ['id', 'type', 'lineId', 'routeId', 'stopPointId'],
+    ['id', 'type', 'bssId'],
+    ['id', 'type', 'bikeShelterId'],
+    ['id', 'type', 'parkAndRideId'],
+    ['id', 'type', 'mixedUseCarParkId'],
   ]);
 });
 
-test('an id that an entry carries itself wins over the derived one', () => {
-  const [snapshot] = favoritesFromResponseDto(read([{ ...kinds[1][1], id: 'kept' }]));
+test.each(kinds.map(([type, entry, derived]) => [type, type === 'STOP_POINT' ? derived : 'kept', entry] as const))(
+  'an id that a %s entry carries itself: the favourite’s id is %s',
+  (_, id, entry) => {
+    const [snapshot] = favoritesFromResponseDto(read([{ ...entry, id: 'kept' }]));
 
-  expect(snapshot.id).toBe('kept');
-});
+    expect(snapshot.id).toBe(id);
+  },
+);
 
 test('an entry of an unknown type or line mode fails the whole answer', () => {
   expect(() => read([{ ...common, type: 'CAR_SHARING' }])).toThrow(/favorites\[0\]\.type/);
   expect(() =>
     favoritesFromResponseDto(read([{ ...stopEntry, line: { ...lineDto('A'), mode: 'CABLE_CAR' } }])),
   ).toThrow('invalid transport mode type : CABLE_CAR');
+});
+
+test('a bike shelter read back has the id its builder gives, so it stays a favourite', () => {
+  const [, , [, shelterEntry]] = kinds;
+  const [snapshot] = favoritesFromResponseDto(read([shelterEntry]));
+
+  expect(snapshot.id).toBe(bikeShelterToFavorite({ ...common, id: 'poi:bsh:GAR' }).id);
+});
+
+const departure = {
+  id: 'vj:A:0:20250311:0815-stop_point:VCE:A:0',
+  line: lineDto('A'),
+  route: { id: 'route:A:0', terminus: 'Université' },
+  stopPointId: 'stop_point:VCE:A:0',
+  departure: '2025-03-11T09:15:00+01:00',
+  isRealTime: true,
+  platform: '2',
+};
+const mappers = [
+  ['stop', 'stopPoint', fromFavoriteStopRealTimeResponseDto],
+  ['station', 'bssStands', fromFavoriteBssRealTimeResponseDto],
+  ['park-and-ride', 'parkAndRide', fromFavoriteParkAndRideRealTimeResponseDto],
+  ['mixed-use car park', 'mixedUseCarPark', fromFavoriteMixedUseCarParkRealTimeResponseDto],
+] as const;
+
+test.each(
+  mappers.flatMap(([kind, type, map]) =>
+    [
+      ['no object', undefined],
+      ['no status', { nextDepartures: 'never read', availability: 'never read' }],
+      [
+        'a status other than "SUCCESS"',
+        { status: 'FAILURE', nextDepartures: 'never read', availability: 'never read' },
+      ],
+    ].map(([what, dto]) => [kind, what, type, map, dto] as const),
+  ),
+)('a %s’s live data with %s is a failure of its kind, read no further', (_kind, _what, type, map, dto) => {
+  expect(map(dto as never)).toEqual({ status: 'failure', type });
+});
+
+test.each([
+  [
+    'a stop: each departure with its fields, its time a date',
+    fromFavoriteStopRealTimeResponseDto,
+    { status: 'SUCCESS', nextDepartures: [departure] },
+    {
+      status: 'success',
+      type: 'stopPoint',
+      nextDepartures: [
+        { ...departure, line: expect.objectContaining(storedLine('A')), departure: new Date('2025-03-11T08:15:00Z') },
+      ],
+    },
+  ],
+  [
+    'a station',
+    fromFavoriteBssRealTimeResponseDto,
+    { status: 'SUCCESS', availability: { status: 'NO_DATA', availablePlaceCount: 0 } },
+    { status: 'success', type: 'bssStands', availability: { status: 'noData', availablePlaceCount: 0 } },
+  ],
+  [
+    'a park-and-ride site',
+    fromFavoriteParkAndRideRealTimeResponseDto,
+    { status: 'SUCCESS', availability: { status: 'OPEN', availablePlaceCount: 120, totalPlaceCount: 400 } },
+    {
+      status: 'success',
+      type: 'parkAndRide',
+      availability: { status: 'open', availablePlaceCount: 120, totalPlaceCount: 400 },
+    },
+  ],
+  [
+    'a mixed-use car park without data: the counts sent with it are dropped',
+    fromFavoriteMixedUseCarParkRealTimeResponseDto,
+    { status: 'SUCCESS', availability: { status: 'NO_DATA', totalPlaceCount: 640 } },
+    { status: 'success', type: 'mixedUseCarPark', availability: { status: 'noData' } },
+  ],
+] as const)('the live data of %s', (_, map, dto, expected) => {
+  expect((map as (value: unknown) => unknown)(dto)).toEqual(expected);
+});
+
+test.each([
+  [fromFavoriteBssRealTimeResponseDto, 'Unknown bss station status'],
+  [fromFavoriteParkAndRideRealTimeResponseDto, 'Unknown car park status'],
+  [fromFavoriteMixedUseCarParkRealTimeResponseDto, 'Unknown private car park availability status'],
+])('an availability status of no known kind raises %#', (map, message) => {
+  expect(() => map({ status: 'SUCCESS', availability: { status: 'SOMETIMES' } })).toThrow(message);
 });

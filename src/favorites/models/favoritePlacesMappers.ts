@@ -132,42 +132,41 @@ export function favoriteStopNextDepartureFromDto(dto: FavoriteStopNextDepartureD
   return line ? { ...departure, line: lineReferenceFromDto(line) } : departure;
 }
 
-/** Only a "SUCCESS" is read further; anything else, an absent object included, is a failure. */
-const isSuccess = (dto: FavoriteRealTimeInfoDto | null | undefined): dto is FavoriteRealTimeInfoDto =>
-  dto?.status === 'SUCCESS';
+type RealTimeInfoDto = FavoriteRealTimeInfoDto | null | undefined;
 
-const REAL_TIME_ENDPOINT = 'favorite-places realTimeInfo';
+/**
+ * The real-time mapper of one kind: only a "SUCCESS" is read further, by `read`; anything else, an absent object
+ * included, is a failure of the kind.
+ */
+function realTimeMapper<Info extends { type: string }>(
+  type: Info['type'],
+  read: (dto: FavoriteRealTimeInfoDto) => object,
+): (dto: RealTimeInfoDto) => Info {
+  return (dto) =>
+    (dto?.status === 'SUCCESS'
+      ? { status: 'success', type, ...read(dto) }
+      : { status: 'failure', type }) as unknown as Info;
+}
+
 const availabilityOf = <Schema extends z.ZodMiniType>(schema: Schema, dto: FavoriteRealTimeInfoDto) =>
-  parseWire(z.looseObject({ availability: schema }), dto, REAL_TIME_ENDPOINT).availability as z.infer<Schema>;
+  parseWire(z.looseObject({ availability: schema }), dto, 'realTimeInfo').availability as z.infer<Schema>;
 
-export function fromFavoriteStopRealTimeResponseDto(
-  dto: FavoriteRealTimeInfoDto | null | undefined,
-): FavoriteStopRealTimeInfo {
-  if (!isSuccess(dto)) return { status: 'failure', type: 'stopPoint' };
-  const { nextDepartures } = parseWire(favoriteStopNextDeparturesDtoSchema, dto, REAL_TIME_ENDPOINT);
-  return { status: 'success', type: 'stopPoint', nextDepartures: nextDepartures.map(favoriteStopNextDepartureFromDto) };
-}
+export const fromFavoriteStopRealTimeResponseDto = realTimeMapper<FavoriteStopRealTimeInfo>('stopPoint', (dto) => ({
+  nextDepartures: parseWire(favoriteStopNextDeparturesDtoSchema, dto, 'realTimeInfo').nextDepartures.map(
+    favoriteStopNextDepartureFromDto,
+  ),
+}));
 
-export function fromFavoriteBssRealTimeResponseDto(
-  dto: FavoriteRealTimeInfoDto | null | undefined,
-): FavoriteBssRealTimeInfo {
-  if (!isSuccess(dto)) return { status: 'failure', type: 'bssStands' };
-  const availability = bssStationAvailabilityFromDto(availabilityOf(bssStationAvailabilityDtoSchema, dto));
-  return { status: 'success', type: 'bssStands', availability };
-}
+export const fromFavoriteBssRealTimeResponseDto = realTimeMapper<FavoriteBssRealTimeInfo>('bssStands', (dto) => ({
+  availability: bssStationAvailabilityFromDto(availabilityOf(bssStationAvailabilityDtoSchema, dto)),
+}));
 
-export function fromFavoriteParkAndRideRealTimeResponseDto(
-  dto: FavoriteRealTimeInfoDto | null | undefined,
-): FavoriteParkAndRideRealTimeInfo {
-  if (!isSuccess(dto)) return { status: 'failure', type: 'parkAndRide' };
-  const availability = parkAndRideAvailabilityFromDto(availabilityOf(parkAndRideAvailabilityDtoSchema, dto));
-  return { status: 'success', type: 'parkAndRide', availability };
-}
+export const fromFavoriteParkAndRideRealTimeResponseDto = realTimeMapper<FavoriteParkAndRideRealTimeInfo>(
+  'parkAndRide',
+  (dto) => ({ availability: parkAndRideAvailabilityFromDto(availabilityOf(parkAndRideAvailabilityDtoSchema, dto)) }),
+);
 
-export function fromFavoriteMixedUseCarParkRealTimeResponseDto(
-  dto: FavoriteRealTimeInfoDto | null | undefined,
-): FavoriteMixedUseCarParkRealTimeInfo {
-  if (!isSuccess(dto)) return { status: 'failure', type: 'mixedUseCarPark' };
-  const availability = carParkAvailabilityFromDto(availabilityOf(carParkAvailabilityDtoSchema, dto));
-  return { status: 'success', type: 'mixedUseCarPark', availability };
-}
+export const fromFavoriteMixedUseCarParkRealTimeResponseDto = realTimeMapper<FavoriteMixedUseCarParkRealTimeInfo>(
+  'mixedUseCarPark',
+  (dto) => ({ availability: carParkAvailabilityFromDto(availabilityOf(carParkAvailabilityDtoSchema, dto)) }),
+);

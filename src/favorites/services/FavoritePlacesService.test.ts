@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/inProcessBackend';
+import { recordLogLines } from '@test/logLines';
 import { failureOf } from '@test/promises';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
@@ -7,6 +8,8 @@ import { FavoriteModel, type Favorite } from '@favorites/models/FavoriteModel';
 import { FavoritePlacesService } from './FavoritePlacesService';
 
 const backend = inProcessBackend();
+const logs = recordLogLines();
+const LOGGER = '⭐️ FavoritePlacesService';
 
 const station = FavoriteModel.create({
   id: 'bss_poi:bss:001',
@@ -31,17 +34,57 @@ test('the whole list is posted, with the session when there is one, and the chec
   });
 });
 
-test.each([
-  ['an error answer', { kind: 'server-error' as const }, isZelHttpError],
-  [
-    'an answer of another form',
-    { kind: 'malformed-field' as const, field: '/favorites/0/type' },
-    (error: unknown) => error instanceof WireFormatError,
-  ],
-])('%s fails the update', async (_, rule, check) => {
-  await backend.addFailure({ method: 'POST', path: '/favorite-places', ...rule });
+test('an error answer fails the update, unlogged', async () => {
+  await backend.addFailure({ method: 'POST', path: '/favorite-places', kind: 'server-error' });
 
   const failure = await failureOf(new FavoritePlacesService(backend.apiService).update([station]));
 
+  expect(isZelHttpError(failure)).toBe(true);
+  expect(logs.of(LOGGER)).toEqual([]);
+});
+
+test.each([
+  [
+    'an entry of another form is handed on as it came',
+    { kind: 'malformed-field' as const, field: '/favorites/0/type' },
+    1,
+    [],
+  ],
+  [
+    'an answer of another form is read as one without entries',
+    { kind: 'malformed-field' as const, field: '/favorites', value: 'none' },
+    0,
+    ['error'],
+  ],
+])('once the list is stored, %s', async (_, rule, entries, levels) => {
+  await backend.addFailure({ method: 'POST', path: '/favorite-places', ...rule });
+
+  const answer = await new FavoritePlacesService(backend.apiService).update([station]);
+
+  expect(answer.favorites).toHaveLength(entries);
+  expect(logs.levels(LOGGER)).toEqual(levels);
+});
+
+test('the list is read with the session, each entry checked', async () => {
+  const answer = await new FavoritePlacesService(backend.apiService).fetch();
+
+  expect(answer.favorites.map((entry) => entry.type)).toEqual(['STOP_POINT', 'BSS_STANDS', 'PARK_AND_RIDE']);
+  expect(backend.requests[0]).toMatchObject({ method: 'GET', url: '/v9/favorite-places' });
+  expect(backend.requests[0].headers.authorization).toMatch(/^Bearer /);
+});
+
+test.each([
+  ['an error answer', { kind: 'server-error' as const }, isZelHttpError],
+  [
+    'an entry of another form',
+    { kind: 'malformed-field' as const, field: '/favorites/0/type' },
+    (error: unknown) => error instanceof WireFormatError,
+  ],
+])('%s fails the read, logged at debug level', async (_, rule, check) => {
+  await backend.addFailure({ method: 'GET', path: '/favorite-places', ...rule });
+
+  const failure = await failureOf(new FavoritePlacesService(backend.apiService).fetch());
+
   expect(check(failure)).toBe(true);
+  expect(logs.levels(LOGGER)).toEqual(['debug']);
 });

@@ -28,7 +28,7 @@ export class FavoritePlacesService {
       const response = await this.apiService.get<unknown>(PATH, { authentication: 'optional' });
       return parseWire(responseSchema(), response.data, `GET ${PATH}`);
     } catch (error) {
-      logger.debug('fetch favorite places failed', error);
+      logger.debug('fetch failed', error);
       throw error;
     }
   }
@@ -46,7 +46,7 @@ export class FavoritePlacesService {
     try {
       return parseWire(favoritePlacesWriteResponseDtoSchema, response.data, `POST ${PATH}`);
     } catch (error) {
-      logger.error('the stored favorite places came back unreadable', error);
+      logger.error('unreadable answer', error);
       return { favorites: [] };
     }
   }

@@ -35,7 +35,8 @@ const FACTS: Readonly<Record<string, BssStationFacts>> = {
   'poi:bss:005': { capacity: 24, electricShare: 0.35, profile: 'residential', status: 'IN_SERVICE' },
   'poi:bss:006': { capacity: 18, electricShare: 0.3, profile: 'residential', status: 'IN_SERVICE', feedDown: true },
   'poi:bss:007': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_MAINTENANCE' },
-  'poi:bss:008': { capacity: 14, electricShare: 0.2, profile: 'residential', status: 'IN_SERVICE' },
+  // Its docks report nothing: neither bikes nor places are known.
+  'poi:bss:008': { capacity: 14, electricShare: 0.2, profile: 'residential', status: 'NO_DATA' },
 };
 
 /** The bike-sharing stations (Cyclane), in the network's order. */
