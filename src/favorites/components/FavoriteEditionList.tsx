@@ -8,13 +8,12 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { useFavoritePlaces } from '../hooks/useFavoritePlaces';
 import type { FavoriteSnapshot } from '../models/FavoriteModel';
-import { movedOnePlace } from './favoritePlacesSheetRules';
+import { movedOnePlace, ROW_STAGGER_MS } from './favoritePlacesSheetRules';
 import { FavoritePlaceCard } from './place-cards/FavoritePlaceCard';
 
 const DRAGGED_ROW_SCALE = 1.06;
 /** A drop settles once its remaining displacement and speed are both under 10. */
 const DROP_SPRING = { restDisplacementThreshold: 10, restSpeedThreshold: 10 };
-export const ROW_STAGGER_MS = 50;
 
 const keyOf = (favorite: FavoriteSnapshot) => favorite.id;
 const ignore = () => undefined;

@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavoritesWithRealTimeInfo } from '../hooks/useFavoritesWithRealTimeInfo';
 import type { Favorite } from '../models/FavoriteModel';
-import { FavoriteEditionList, ROW_STAGGER_MS } from './FavoriteEditionList';
+import { FavoriteEditionList } from './FavoriteEditionList';
 import { FavoritePlacesEmptyView } from './FavoritePlacesEmptyView';
 import {
   EDITING_INDEX,
@@ -31,6 +31,7 @@ import {
   favoritesSnapPoints,
   INITIAL_HANDLE_HEIGHT,
   isFavoritesSheetOpen,
+  ROW_STAGGER_MS,
 } from './favoritePlacesSheetRules';
 import { FavoritePlaceCard } from './place-cards/FavoritePlaceCard';
 

@@ -4,6 +4,8 @@ export const FAVORITES_FOREGROUND_THRESHOLD_SECONDS = 10;
 export const INITIAL_HANDLE_HEIGHT = 20;
 export const SNAP_WITH_FAVORITES = 230;
 export const SNAP_WITHOUT_FAVORITES = 400;
+/** Each row of the sheet's lists enters and leaves this much after the one above it. */
+export const ROW_STAGGER_MS = 50;
 /** The index of the sheet's top snap point with favourites: the only one where edit mode lives. */
 export const EDITING_INDEX = 2;
 

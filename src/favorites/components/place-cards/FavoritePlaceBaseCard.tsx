@@ -94,7 +94,12 @@ export function FavoritePlaceBaseCard({
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOut} layout={LinearTransition}>
       {isEditing ? (
-        <Pressable accessible={false} accessibilityRole="none" onLongPress={longPress} delayLongPress={CARD_LONG_PRESS_MS}>
+        <Pressable
+          accessible={false}
+          accessibilityRole="none"
+          onLongPress={longPress}
+          delayLongPress={CARD_LONG_PRESS_MS}
+        >
           {content}
         </Pressable>
       ) : (

@@ -20,7 +20,12 @@ function steps({ confirmed, only, fails }: { confirmed: boolean; only: boolean; 
 }
 
 test.each([
-  ['the last favourite', { confirmed: true, only: true, fails: false }, ['confirm', 'snap to 0', 'delete', 'event'], true],
+  [
+    'the last favourite',
+    { confirmed: true, only: true, fails: false },
+    ['confirm', 'snap to 0', 'delete', 'event'],
+    true,
+  ],
   ['one of several', { confirmed: true, only: false, fails: false }, ['confirm', 'delete', 'event'], true],
   ['a cancelled removal', { confirmed: false, only: true, fails: false }, ['confirm'], false],
   [
