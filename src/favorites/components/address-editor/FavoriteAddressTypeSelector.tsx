@@ -26,7 +26,12 @@ export function FavoriteAddressTypeSelector({
   return (
     <View accessibilityRole="radiogroup" style={styles.grid}>
       {types.map((type) => (
-        <TypeRadioButton key={type} type={type} selected={type === selectedType} onPress={onSelectedTypeChanged} />
+        <TypeRadioButton
+          key={type}
+          type={type}
+          selected={type === selectedType}
+          onPress={onSelectedTypeChanged}
+        />
       ))}
     </View>
   );
