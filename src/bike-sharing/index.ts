@@ -25,3 +25,8 @@ export {
 export { bikeWalletDtoSchema, type BikeWalletDto } from './models/BikeWalletDto';
 export { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './models/bikeWalletFromDto';
 export { BikeSharingService } from './services/BikeSharingService';
+export {
+  BssStationAvailabilityStaticView,
+  type BssStationCounter,
+} from './components/BssStationAvailabilityStaticView';
+export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';

@@ -1,5 +1,8 @@
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { CheckIcon } from '@design-system/icons/CheckIcon';
+import { EditDrawing } from '@design-system/components/buttons/ButtonDrawings';
 import { homeMapPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { BodyL } from '@design-system/components/text/Typography';
+import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { AppBottomSheetBackground } from '@design-system/sheets/AppBottomSheetBackground';
 import {
   BottomSheetWithoutReducedMotion,
@@ -8,16 +11,29 @@ import {
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useListenToBottomSheetPosition } from '@design-system/sheets/useListenToBottomSheetPosition';
 import { useColors } from '@design-system/theme/useColors';
-import { useFavoritePlaces } from '@favorites/hooks/useFavoritePlaces';
-import type { Favorite } from '@favorites/models/FavoriteModel';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFavoritesWithRealTimeInfo } from '../hooks/useFavoritesWithRealTimeInfo';
+import type { Favorite } from '../models/FavoriteModel';
+import { FavoriteEditionList } from './FavoriteEditionList';
+import { FavoritePlacesEmptyView } from './FavoritePlacesEmptyView';
+import {
+  EDITING_INDEX,
+  editingAfterSheetMove,
+  favoritesInitialIndex,
+  favoritesSnapPoints,
+  INITIAL_HANDLE_HEIGHT,
+  isFavoritesSheetOpen,
+  ROW_STAGGER_MS,
+} from './favoritePlacesSheetRules';
+import { FavoritePlaceCard } from './place-cards/FavoritePlaceCard';
 
 /** What the home map may do with the sheet. */
 export interface FavoritePlacesBottomSheetHandle {
@@ -35,27 +51,16 @@ export interface FavoritePlacesBottomSheetProps {
   onFavoritePress: (favorite: Favorite) => void;
 }
 
-/** Until the handle area has been measured. */
-const INITIAL_HANDLE_HEIGHT = 20;
-const SNAP_WITH_FAVORITES = 230;
-const SNAP_WITHOUT_FAVORITES = 400;
+const ICON_SIZE = 16;
+/** The card list keeps rows drawn over this many screen heights. */
+const LIST_WINDOW_SIZE = 4;
 
-const FavoriteRow = ({ favorite, onPress }: { favorite: Favorite; onPress: (favorite: Favorite) => void }) => {
-  const colors = useColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(favorite)}
-      style={[styles.row, { backgroundColor: colors.fill.surface }]}
-    >
-      <BodyL>{favorite.name}</BodyL>
-    </Pressable>
-  );
-};
+const keyOf = (id: string) => id;
 
 /**
- * The home map's sheet of the user's favourite places. It opens raised when the user had favourites at its
- * first drawing, else at its handle; settling at the second snap point or above counts as open.
+ * The home map's sheet of the user's favourite places, kept fresh while it is shown. It opens raised when
+ * the user had favourites at its first drawing, else at its handle. Edit mode, offered while there are
+ * favourites, lives at the top snap point only: any move elsewhere ends it.
  */
 export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomSheet({
   animatedPosition,
@@ -65,10 +70,13 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
   onFavoritePress,
 }: FavoritePlacesBottomSheetProps) {
   const { t } = useI18n();
+  const colors = useColors();
   const { top } = useSafeAreaInsets();
-  const favoritePlaces = useFavoritePlaces();
-  const favorites = favoritePlaces.favorites;
-  const hasFavorites = favorites.length > 0;
+  const vibrate = useVibrateFunction();
+  const [isEditing, setEditing] = useState(false);
+  const { favoritePlaces } = useFavoritesWithRealTimeInfo(isEditing);
+  const ids = favoritePlaces.favorites.map((favorite) => favorite.id);
+  const hasFavorites = ids.length > 0;
   const [hadFavoritesAtFirst] = useState(hasFavorites);
   const [handleHeight, setHandleHeight] = useState(INITIAL_HANDLE_HEIGHT);
   useListenToBottomSheetPosition(animatedPosition);
@@ -83,60 +91,114 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
     [],
   );
 
-  const snapPoints = useMemo(
-    () => (hasFavorites ? [handleHeight, SNAP_WITH_FAVORITES, '100%'] : [handleHeight, SNAP_WITHOUT_FAVORITES]),
-    [hasFavorites, handleHeight],
-  );
+  const snapPoints = useMemo(() => favoritesSnapPoints(hasFavorites, handleHeight), [hasFavorites, handleHeight]);
 
-  const latest = useRef({ onOpen, onClose });
-  latest.current = { onOpen, onClose };
+  const latest = useRef({ onOpen, onClose, onFavoritePress });
+  latest.current = { onOpen, onClose, onFavoritePress };
   const onChange = useCallback((index: number) => {
-    if (index >= 1) latest.current.onOpen?.();
+    if (isFavoritesSheetOpen(index)) latest.current.onOpen?.();
     else latest.current.onClose?.();
   }, []);
   const onSheetClose = useCallback(() => latest.current.onClose?.(), []);
+  // As the move starts, not once it has settled: pulling the sheet down ends edit mode at once.
+  const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    setEditing((editing) => editingAfterSheetMove(editing, toIndex));
+  }, []);
+
+  const startEditing = useCallback(() => {
+    sheet.current?.snapToIndex(EDITING_INDEX);
+    setEditing(true);
+  }, []);
+  const startEditingByLongPress = useCallback(() => {
+    vibrate();
+    setEditing(true);
+    sheet.current?.snapToIndex(EDITING_INDEX);
+  }, [vibrate]);
+  const finishEditing = useCallback(() => {
+    setEditing(false);
+    sheet.current?.snapToIndex(1);
+  }, []);
+  const pressFavorite = useCallback((favorite: Favorite) => latest.current.onFavoritePress(favorite), []);
 
   const onHandleLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setHandleHeight(height);
   }, []);
-  const colors = useColors();
+
   const Handle = useMemo(
     () =>
       function FavoritePlacesHandle() {
         return (
           <View onLayout={onHandleLayout} style={styles.handle}>
             <View style={[styles.grabber, { backgroundColor: colors.fill.neutralMedium }]} />
-            <BottomSheetTitle>{t('favorites.title')}</BottomSheetTitle>
+            <View style={styles.titleRow}>
+              <BottomSheetTitle style={styles.title}>{t('favorites.title')}</BottomSheetTitle>
+              {!hasFavorites ? null : isEditing ? (
+                <PrimaryButton
+                  small
+                  variant="secondary"
+                  title={t('favorites.edit.button.finish')}
+                  icon={<CheckIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.icon.primary} />}
+                  onPress={finishEditing}
+                />
+              ) : (
+                <PrimaryButton
+                  small
+                  variant="tertiary"
+                  title={t('favorites.edit.button.title')}
+                  icon={<EditDrawing width={ICON_SIZE} height={ICON_SIZE} color={colors.icon.primary} />}
+                  onPress={startEditing}
+                />
+              )}
+            </View>
           </View>
         );
       },
-    [colors, onHandleLayout, t],
+    [colors, onHandleLayout, t, hasFavorites, isEditing, finishEditing, startEditing],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <Animated.View
+        entering={FadeInDown.delay(ROW_STAGGER_MS * index)}
+        exiting={FadeOutDown.delay(ROW_STAGGER_MS * index)}
+        style={styles.row}
+      >
+        <FavoritePlaceCard favoriteId={item} onPress={pressFavorite} onLongPress={startEditingByLongPress} />
+      </Animated.View>
+    ),
+    [pressFavorite, startEditingByLongPress],
   );
 
   return (
     <Portal hostName={homeMapPortalHost}>
       <BottomSheetWithoutReducedMotion
         ref={sheet}
-        index={hadFavoritesAtFirst ? 1 : 0}
+        index={favoritesInitialIndex(hadFavoritesAtFirst)}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         animatedPosition={animatedPosition}
         backgroundComponent={AppBottomSheetBackground}
         handleComponent={Handle}
         topInset={top}
+        onAnimate={onAnimate}
         onChange={onChange}
         onClose={onSheetClose}
       >
-        <BottomSheetFlatList
-          data={favorites}
-          keyExtractor={(favorite: Favorite) => favorite.id}
-          renderItem={({ item }: { item: Favorite }) => <FavoriteRow favorite={item} onPress={onFavoritePress} />}
-          initialNumToRender={1}
-          windowSize={4}
-          bounces={false}
-          contentContainerStyle={styles.list}
-        />
+        {isEditing ? (
+          <FavoriteEditionList />
+        ) : (
+          <BottomSheetFlatList
+            data={ids}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={1}
+            windowSize={LIST_WINDOW_SIZE}
+            bounces={false}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={FavoritePlacesEmptyView}
+          />
+        )}
       </BottomSheetWithoutReducedMotion>
     </Portal>
   );
@@ -145,6 +207,8 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
 const styles = StyleSheet.create({
   handle: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  title: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { marginVertical: 5, padding: 16, borderRadius: 16 },
+  row: { marginVertical: 5 },
 });

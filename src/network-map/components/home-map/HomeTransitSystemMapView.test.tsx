@@ -9,7 +9,8 @@ import { StorageService } from '@core/services/StorageService';
 import type { AppContext } from '@core/stores/AppContext';
 import { homeMapPortalHost, homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
-import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
+import type { Favorite, FavoriteSnapshot } from '@favorites/models/FavoriteModel';
+import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
 import { PortalHost } from '@gorhom/portal';
 import {
   HomeScreenContextProvider,
@@ -84,6 +85,8 @@ async function setUp({ favorites = [] }: { favorites?: FavoriteSnapshot[] } = {}
     favoriteStore: { favoritesValues: Object.fromEntries(favorites.map((favorite) => [favorite.id, favorite])) },
     orderedFavorites: favorites.map((favorite) => favorite.id),
   });
+  // The back end holds the same list: the favourites sheet reads it back when it opens.
+  await container.get(FavoritePlacesService).update(favorites as unknown as Favorite[]);
   const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
 
   // Counts the map-point loads that have ended, whichever way, so that a test can wait for them.
