@@ -18,7 +18,11 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '../../../jest/mocks/
 import { haptics } from '../../../jest/mocks/haptics';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { favoritePlacesContainer, parkAndRideFavorite } from '../testing/favoritePlaceFixtures';
+import {
+  favoritePlacesContainer,
+  parkAndRideFavorite,
+  timetableStopDeparturesViews,
+} from '../testing/favoritePlaceFixtures';
 import { FavoritePlacesBottomSheet } from './FavoritePlacesBottomSheet';
 
 const stations: FavoriteSnapshot[] = ['Capitole', 'Jean Jaurès'].map((name, index) => ({
@@ -34,7 +38,12 @@ function Home(props: { onOpen: () => void; onClose: () => void; onFavoritePress:
   const position = useSharedValue(0);
   return (
     <>
-      <FavoritePlacesBottomSheet animatedPosition={position} bottomSheetRef={props.sheet} {...props} />
+      <FavoritePlacesBottomSheet
+        animatedPosition={position}
+        bottomSheetRef={props.sheet}
+        stopDeparturesViews={timetableStopDeparturesViews}
+        {...props}
+      />
       <PortalHost name={homeMapPortalHost} />
     </>
   );

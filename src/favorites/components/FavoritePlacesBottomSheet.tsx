@@ -20,6 +20,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  FavoriteStopDeparturesViewsProvider,
+  type FavoriteStopDeparturesViews,
+} from './place-cards/FavoriteStopDeparturesViews';
 import { useFavoritesWithRealTimeInfo } from '../hooks/useFavoritesWithRealTimeInfo';
 import type { Favorite } from '../models/FavoriteModel';
 import { FavoriteEditionList } from './FavoriteEditionList';
@@ -49,6 +53,8 @@ export interface FavoritePlacesBottomSheetProps {
   onOpen?: () => void;
   onClose?: () => void;
   onFavoritePress: (favorite: Favorite) => void;
+  /** The timetable's views that the stop cards draw. */
+  stopDeparturesViews: FavoriteStopDeparturesViews;
 }
 
 const ICON_SIZE = 16;
@@ -68,6 +74,7 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
   onOpen,
   onClose,
   onFavoritePress,
+  stopDeparturesViews,
 }: FavoritePlacesBottomSheetProps) {
   const { t } = useI18n();
   const colors = useColors();
@@ -172,34 +179,36 @@ export const FavoritePlacesBottomSheet = observer(function FavoritePlacesBottomS
 
   return (
     <Portal hostName={homeMapPortalHost}>
-      <BottomSheetWithoutReducedMotion
-        ref={sheet}
-        index={favoritesInitialIndex(hadFavoritesAtFirst)}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        animatedPosition={animatedPosition}
-        backgroundComponent={AppBottomSheetBackground}
-        handleComponent={Handle}
-        topInset={top}
-        onAnimate={onAnimate}
-        onChange={onChange}
-        onClose={onSheetClose}
-      >
-        {isEditing ? (
-          <FavoriteEditionList />
-        ) : (
-          <BottomSheetFlatList
-            data={ids}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            initialNumToRender={1}
-            windowSize={LIST_WINDOW_SIZE}
-            bounces={false}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={FavoritePlacesEmptyView}
-          />
-        )}
-      </BottomSheetWithoutReducedMotion>
+      <FavoriteStopDeparturesViewsProvider value={stopDeparturesViews}>
+        <BottomSheetWithoutReducedMotion
+          ref={sheet}
+          index={favoritesInitialIndex(hadFavoritesAtFirst)}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          animatedPosition={animatedPosition}
+          backgroundComponent={AppBottomSheetBackground}
+          handleComponent={Handle}
+          topInset={top}
+          onAnimate={onAnimate}
+          onChange={onChange}
+          onClose={onSheetClose}
+        >
+          {isEditing ? (
+            <FavoriteEditionList />
+          ) : (
+            <BottomSheetFlatList
+              data={ids}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              initialNumToRender={1}
+              windowSize={LIST_WINDOW_SIZE}
+              bounces={false}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={FavoritePlacesEmptyView}
+            />
+          )}
+        </BottomSheetWithoutReducedMotion>
+      </FavoriteStopDeparturesViewsProvider>
     </Portal>
   );
 });

@@ -1,6 +1,8 @@
+import { RouteDirection, TimetableLineRouteNextDeparturesView } from '@timetable';
 import { StorageService } from '@core/services/StorageService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
+import type { FavoriteStopDeparturesViews } from '../components/place-cards/FavoriteStopDeparturesViews';
 
 import type { FavoriteSnapshot } from '../models/FavoriteModel';
 import type { FavoritePlacesResponseDto } from '../models/FavoritePlacesDto';
@@ -67,3 +69,9 @@ export function favoritePlacesContainer(stored: readonly FavoriteSnapshot[]) {
   const store = () => container.get(UserService).user.favoritePlaces;
   return { container, service, store };
 }
+
+/** The timetable's views, as the home map hands them to the favourites sheet. */
+export const timetableStopDeparturesViews: FavoriteStopDeparturesViews = {
+  NextDepartures: TimetableLineRouteNextDeparturesView,
+  RouteDirection,
+};

@@ -11,8 +11,10 @@ import {
   mixedUseCarParkFavorite,
   parkAndRideFavorite,
   stopFavorite,
+  timetableStopDeparturesViews,
 } from '../../testing/favoritePlaceFixtures';
 import { FavoritePlaceCard } from './FavoritePlaceCard';
+import { FavoriteStopDeparturesViewsProvider } from './FavoriteStopDeparturesViews';
 
 const NOW = new Date('2026-03-02T08:00:00Z');
 const NO_INFORMATION = 'No real-time information available.';
@@ -46,7 +48,9 @@ function show(favorite: FavoriteSnapshot, realTimeInfo?: FavoriteRealTimeInfo) {
   const navigation = createFakeNavigation();
   renderWithProviders(
     <navigation.Wrapper>
-      <FavoritePlaceCard favoriteId={favorite.id} onPress={onPress} onLongPress={jest.fn()} />
+      <FavoriteStopDeparturesViewsProvider value={timetableStopDeparturesViews}>
+        <FavoritePlaceCard favoriteId={favorite.id} onPress={onPress} onLongPress={jest.fn()} />
+      </FavoriteStopDeparturesViewsProvider>
     </navigation.Wrapper>,
     { container },
   );

@@ -1,7 +1,6 @@
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
 import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { RouteDirection, TimetableLineRouteNextDeparturesView } from '@timetable';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -10,8 +9,9 @@ import { FAVORITES_FOREGROUND_THRESHOLD_SECONDS } from '../favoritePlacesSheetRu
 import type { FavoriteKindCardProps } from './favoritePlaceCardProps';
 import { FavoritePlaceBaseCard } from './FavoritePlaceBaseCard';
 import { FavoriteRealTimeNoInformationView } from './FavoriteRealTimeNoInformationView';
+import { useFavoriteStopDeparturesViews, type FavoriteStopDepartureRow } from './FavoriteStopDeparturesViews';
 
-const rowOf = (departure: FavoriteStopNextDeparture) => ({
+const rowOf = (departure: FavoriteStopNextDeparture): FavoriteStopDepartureRow => ({
   id: departure.id,
   departure: departure.departure.toISOString(),
   isRealTime: departure.isRealTime,
@@ -26,6 +26,7 @@ export const FavoriteStopCard = observer(function FavoriteStopCard({
   favorite,
   ...props
 }: FavoriteKindCardProps<FavoriteStop>) {
+  const { NextDepartures, RouteDirection } = useFavoriteStopDeparturesViews();
   const isFocused = useIsFocused();
   const [, setRenderedAt] = useState(() => Date.now());
   useEffect(() => {
@@ -43,7 +44,7 @@ export const FavoriteStopCard = observer(function FavoriteStopCard({
       realTimeInfo.status === 'failure' ? (
         <FavoriteRealTimeNoInformationView />
       ) : (
-        <TimetableLineRouteNextDeparturesView
+        <NextDepartures
           hideTitle
           isNotOperatingLine={favorite.line.isNotOperating ?? false}
           nextDepartures={realTimeInfo.nextDepartures.map(rowOf)}

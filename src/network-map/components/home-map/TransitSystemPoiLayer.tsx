@@ -23,7 +23,7 @@ import { createRegion } from '@network-map/utils/mapGeometry';
 import { serializeRegionType } from '@network-map/utils/regionTypeCodec';
 import { Geojson } from '@platform/map';
 import { AnalyticsService, HomeMapPoiSelectedEvent } from '@telemetry';
-import { TimetableLinestopDisplayedEvent } from '@timetable';
+import { RouteDirection, TimetableLineRouteNextDeparturesView, TimetableLinestopDisplayedEvent } from '@timetable';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -32,6 +32,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { favoriteToMapPoint } from './favoriteToMapPoint';
 import { backPressEffect, favoritesIndexOnHomeTabPress, favoritesStepOnMapPointSheetMove } from './homeMapSheetRules';
+
+const favoriteStopDeparturesViews = { NextDepartures: TimetableLineRouteNextDeparturesView, RouteDirection };
 
 const logger = getLogger('TransitSystemPoiLayer');
 
@@ -179,6 +181,7 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
         onOpen={onFavoritesOpen}
         onClose={onFavoritesClose}
         onFavoritePress={onFavoritePress}
+        stopDeparturesViews={favoriteStopDeparturesViews}
       />
       {isFocused && selectedPoint ? (
         <TransitSystemMapPointBottomSheet
