@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SubscriptionModel, type SubscriptionSnapshotIn } from '../../models/SubscriptionModel';
 import { TicketModel, type TicketSnapshotIn } from '../../models/TicketModel';
 import type { TransportPass } from '../../models/TransportPassModel';
-import { USAGE_GAUGE_TEST_ID } from '../tickets/TicketCardView';
+import { REMAINING_GAUGE_TEST_ID } from '../tickets/TicketRemainingGauge';
 import { TransportPassView, type GetTransportPassDisabledLayer } from './TransportPassView';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -201,7 +201,7 @@ describe('ticket cards', () => {
     },
   ])('$case draws its gauge at $percent %', ({ ticket, percent }) => {
     renderPass(ticket());
-    expect(screen.getByTestId(USAGE_GAUGE_TEST_ID)).toHaveAccessibilityValue({ now: percent });
+    expect(screen.getByTestId(REMAINING_GAUGE_TEST_ID)).toHaveAccessibilityValue({ now: percent });
   });
 
   test('a ticket in its window wears the badge, and a press gives its id', () => {

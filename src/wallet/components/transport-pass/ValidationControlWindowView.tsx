@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { badgePillStyle } from './OngoingView';
 import { CheckDrawing } from './transportPassDrawings';
 
-/** The badge of a pass in its control window: the journey is over and can still be shown to an inspector. */
+/**
+ * The "journey finished" badge of a pass in its control window: the journey is over and its validation can still
+ * be shown to an inspector.
+ */
 export function ValidationControlWindowView() {
   const colors = useColors();
   const { t } = useI18n();
@@ -18,4 +21,4 @@ export function ValidationControlWindowView() {
   );
 }
 
-const styles = StyleSheet.create({ pill: badgePillStyle });
+const styles = StyleSheet.create({ pill: { ...badgePillStyle, borderRadius: 18 } });
