@@ -26,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  emitKeyboard(false);
   cleanup();
   jest.useRealTimers();
 });
