@@ -2,11 +2,9 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { BodyS, BodyXL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { router } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useWalletSignIn } from '../../hooks/walletSignIn';
-import { GIFT_CODE_PATH } from '../../walletPaths';
+import { useOpenGiftCode } from './GiftCodeEntryProvider';
 
 export interface TransportPassGiftCodeViewProps {
   style?: StyleProp<ViewStyle>;
@@ -16,13 +14,7 @@ export interface TransportPassGiftCodeViewProps {
 export function TransportPassGiftCodeView({ style }: TransportPassGiftCodeViewProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const { useWaitForSignIn: useSignInGate } = useWalletSignIn();
-  const waitForSignIn = useSignInGate(t('transportPass.giftCode.signInBottomSheet.title'));
-
-  // Declining the sign-in is no error: the press then ends where it started.
-  const openGiftCode = async () => {
-    if (await waitForSignIn()) router.navigate(GIFT_CODE_PATH);
-  };
+  const openGiftCode = useOpenGiftCode();
 
   return (
     <View style={[styles.column, style]}>

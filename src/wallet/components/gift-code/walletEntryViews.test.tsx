@@ -2,14 +2,24 @@ import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { flushPromises } from '@test/promises';
+import { ApiService } from '@core/api/ApiService';
+import { AuthService } from '@core/auth/AuthService';
+import { UserProfileService } from '@core/user/UserProfileService';
+import { SignInButton } from '@shell/signin/SignInButton';
+import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { resetOpenId } from '../../../../jest/mocks/openid';
+import { resetSecureStore } from '../../../../jest/mocks/secure-store';
 import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { useHasTransferableTickets } from '../../hooks/useHasTransferableTickets';
 import { WalletSignInContext } from '../../hooks/walletSignIn';
 import { signedInWallet } from '../../testing/signedInWallet';
+import { WalletScreen } from '../../screens/WalletScreen';
 import { WalletSignedOutView } from '../signed-out/WalletSignedOutView';
+import { GiftCodeEntryProvider } from './GiftCodeEntryProvider';
 import { TicketsPurchaseButton } from './TicketsPurchaseButton';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -17,7 +27,11 @@ jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 const backend = inProcessBackend();
 const HOUR = 3_600_000;
 
-beforeEach(() => setDeviceLocales('en-GB'));
+beforeEach(() => {
+  resetOpenId();
+  resetSecureStore();
+  setDeviceLocales('en-GB');
+});
 afterEach(() => cleanup());
 
 const base = {
@@ -99,9 +113,27 @@ test.each([
   const signIn = { SignInButton: () => null, useWaitForSignIn: () => async () => true };
   renderWithProviders(
     <WalletSignInContext.Provider value={signIn}>
-      <WalletSignedOutView displayGiftCodeButton={displayGiftCodeButton} />
+      <GiftCodeEntryProvider>
+        <WalletSignedOutView displayGiftCodeButton={displayGiftCodeButton} />
+      </GiftCodeEntryProvider>
     </WalletSignInContext.Provider>,
   );
   expect(screen.getByText('Log in with your Zel account!')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Use my code' }) !== null).toBe(shown);
+});
+
+test('signing in from the gift-code sheet of the signed-out wallet opens the gift-code screen', async () => {
+  const container = createContainer();
+  container.rebind(ApiService).toConstantValue(backend.apiService);
+  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  renderWithProviders(<WalletScreen signIn={{ SignInButton, useWaitForSignIn }} />, { container });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Use my code' }));
+  await flushPromises();
+  expect(screen.getByText('Connect to use a gift code')).toBeOnTheScreen();
+  await act(() => container.get(AuthService).signIn());
+  await flushPromises(backend.idle);
+
+  expect(mockRouter.navigate).toHaveBeenCalledWith('/wallet/transport-pass/gift-code');
+  expect(screen.queryByText('Connect to use a gift code')).toBeNull();
 });
