@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
@@ -54,8 +54,14 @@ async function openRecipientScreen(page: Page) {
   await page.getByText("Enter the recipient's email").waitFor();
 }
 
+/** Types into a field, then leaves it, which brings back the buttons that the field's focus hid. */
+async function type(field: Locator, text: string) {
+  await field.fill(text);
+  await field.blur();
+}
+
 async function confirmTransferTo(page: Page, email: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
+  await type(page.getByLabel('Email', { exact: true }), email);
   await button(page, 'Confirm the transfer').click();
 }
 
@@ -112,14 +118,14 @@ test('a gift code: the sign-in first, then a required code, a refused one kept, 
   await page.getByText('Required field').waitFor();
 
   const field = page.getByLabel('Your gift code');
-  await field.fill('NOT-A-CODE');
+  await type(field, 'NOT-A-CODE');
   const pressedAt = Date.now();
   await button(page, 'Use the code').click();
   await page.getByText('The code could not be used. Please try again.').waitFor();
   assert.ok(Date.now() - pressedAt >= 1000, 'the refusal shows no sooner than 1 s after the press');
   assert.equal(await field.inputValue(), 'NOT-A-CODE');
 
-  await field.fill(GIFT_CODE);
+  await type(field, GIFT_CODE);
   await button(page, 'Use the code').click();
   await page.getByText('Your gift code has been used successfully.').waitFor();
 

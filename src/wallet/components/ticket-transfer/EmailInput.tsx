@@ -6,6 +6,7 @@ import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-nat
 export interface EmailInputProps {
   placeholder?: string;
   onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
   onEmailChanged: (text: string) => void;
   /** Turns the error frame on; the next edit turns it off until this turns true again. */
   error: boolean;
@@ -15,7 +16,7 @@ export interface EmailInputProps {
 
 /** The e-mail field of a form, in a pill whose frame shows an error. */
 export const EmailInput = forwardRef<TextInput, EmailInputProps>(function EmailInput(
-  { placeholder, onFocus, onEmailChanged, error, accessibilityLabelledBy, accessibilityLabel },
+  { placeholder, onFocus, onBlur, onEmailChanged, error, accessibilityLabelledBy, accessibilityLabel },
   ref,
 ) {
   const colors = useColors();
@@ -54,6 +55,7 @@ export const EmailInput = forwardRef<TextInput, EmailInputProps>(function EmailI
         placeholder={placeholder}
         placeholderTextColor={colors.text.placeholder}
         onFocus={onFocus}
+        onBlur={onBlur}
         onChangeText={handleChange}
         accessibilityLabelledBy={accessibilityLabelledBy}
         accessibilityLabel={accessibilityLabel}

@@ -122,6 +122,9 @@ export function TransportPassGiftCodeScreen() {
                 code.current = text;
               }}
               onFocus={() => setButtonsVisible(false)}
+              // Without a keyboard of its own (the browser build), leaving the field is what brings the
+              // button back.
+              onBlur={() => setButtonsVisible(!keyboardVisible)}
               onSubmit={() => void submit()}
             />
           </FadeInDownStaggerView>

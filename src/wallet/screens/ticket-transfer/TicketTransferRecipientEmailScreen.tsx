@@ -126,6 +126,9 @@ export const TicketTransferRecipientEmailScreen = observer(function TicketTransf
             <EmailInput
               placeholder={t('transportPass.ticketTransfer.recipientEmail.emailInput.placeholder')}
               onFocus={() => setFooterVisible(false)}
+              // Without a keyboard of its own (the browser build), leaving the field is what brings the
+              // footer back.
+              onBlur={() => setFooterVisible(!keyboardVisible)}
               onEmailChanged={(text) => {
                 setEmail(text);
                 setInvalidFormat(false);

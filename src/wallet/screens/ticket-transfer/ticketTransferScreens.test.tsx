@@ -236,6 +236,22 @@ describe('recipient', () => {
     ['the field takes the focus', false, () => fireEvent(field(), 'focus')],
     ['the keyboard shows', false, () => emitKeyboard(true)],
     [
+      'the field is left while the keyboard is up',
+      false,
+      () => {
+        emitKeyboard(true);
+        fireEvent(field(), 'blur');
+      },
+    ],
+    [
+      'the field is left with no keyboard, as in a browser',
+      true,
+      () => {
+        fireEvent(field(), 'focus');
+        fireEvent(field(), 'blur');
+      },
+    ],
+    [
       'the keyboard hides again',
       true,
       () => {
