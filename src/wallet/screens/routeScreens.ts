@@ -1,7 +1,7 @@
 // The screens the wallet's routes draw. Native: at once, from the bundle; the web fetches them on first use
 // (routeScreens.web.ts).
+export { WalletScreen } from './walletScreens';
 export {
-  WalletScreen,
   TransportPassGiftCodeScreen,
   TransportPassGiftCodeSuccessScreen,
   TicketTransferTicketSelectionScreen,
