@@ -2,3 +2,4 @@
 export { containerAccountModule } from './containerAccountModule';
 export { useUserProfile } from './hooks/useUserProfile';
 export { ProfilePicture } from './components/ProfilePicture';
+export { isEmailLike } from './models/isEmailLike';

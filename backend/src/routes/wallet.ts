@@ -3,6 +3,7 @@ import type { RouteFamily } from '../BackendContext';
 import { ApiError } from '../apiError';
 import { networkNow } from '../data/network/clock';
 import { usersDataOf } from '../data/users/UsersData';
+import { transferRecipientRefusal } from '../data/wallet/transferRecipient';
 import { walletDataOf } from '../data/wallet/WalletData';
 import { TRIP_DIRECTIONS, VEHICLE_TYPES, type ValidationRequestDto } from '../data/wallet/walletWire';
 import { requireSignedInUser } from '../signedInUser';
@@ -78,6 +79,9 @@ export const walletRoutes: RouteFamily = async (app) => {
     const data = walletOf(request);
     const email = (request.body as { email?: unknown } | undefined)?.email;
     if (typeof email !== 'string' || !EMAIL.test(email)) throw new ApiError(400, 'INVALID_EMAIL');
+    if (!data?.pass(request.params.id)) throw new ApiError(404, 'NOT_FOUND');
+    const refusal = transferRecipientRefusal(users, email);
+    if (refusal) throw new ApiError(400, refusal);
     const outcome = data?.transfer(request.params.id) ?? 'NOT_FOUND';
     if (outcome !== 'TRANSFERRED') throw new ApiError(outcome === 'NOT_FOUND' ? 404 : 400, outcome);
     return { status: outcome };

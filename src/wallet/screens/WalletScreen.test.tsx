@@ -109,7 +109,7 @@ describe('signed in', () => {
     const transferable = (wallet.transferableTickets ?? []).map(({ id }) => id);
     expect(transferable.length).toBeGreaterThan(0);
 
-    for (const id of transferable) await act(() => wallet.transferTicket(id, 'leo@example.org'));
+    for (const id of transferable) await act(() => wallet.transferTicket(id, 'hugo.delmas@valmarre.test'));
 
     expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeOnTheScreen();

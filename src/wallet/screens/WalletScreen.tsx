@@ -4,6 +4,7 @@ import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
+import { GiftCodeEntryProvider } from '../components/gift-code/GiftCodeEntryProvider';
 import { WalletSignedOutView } from '../components/signed-out/WalletSignedOutView';
 import { EmptyWallet } from '../components/wallet-list/EmptyWallet';
 import { WalletFooter } from '../components/wallet-list/WalletFooter';
@@ -21,16 +22,18 @@ export function WalletScreen({ signIn }: WalletScreenProps) {
   const isSignedIn = useIsSignedIn();
   return (
     <WalletSignInContext.Provider value={signIn}>
-      <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-        <View style={styles.header}>
-          <HeadlineL>{t('wallet.title')}</HeadlineL>
-        </View>
-        {isSignedIn ? (
-          <WalletSignedInView EmptyWalletComponent={EmptyWallet} ListFooterComponent={WalletFooter} />
-        ) : (
-          <WalletSignedOutView displayGiftCodeButton />
-        )}
-      </Screen>
+      <GiftCodeEntryProvider>
+        <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
+          <View style={styles.header}>
+            <HeadlineL>{t('wallet.title')}</HeadlineL>
+          </View>
+          {isSignedIn ? (
+            <WalletSignedInView EmptyWalletComponent={EmptyWallet} ListFooterComponent={WalletFooter} />
+          ) : (
+            <WalletSignedOutView displayGiftCodeButton />
+          )}
+        </Screen>
+      </GiftCodeEntryProvider>
     </WalletSignInContext.Provider>
   );
 }

@@ -1,3 +1,10 @@
 // The screens the wallet's routes draw. Native: at once, from the bundle; the web fetches them on first use
 // (routeScreens.web.ts).
 export { WalletScreen } from './walletScreens';
+export {
+  TransportPassGiftCodeScreen,
+  TransportPassGiftCodeSuccessScreen,
+  TicketTransferTicketSelectionScreen,
+  TicketTransferRecipientEmailScreen,
+  TicketTransferSuccessScreen,
+} from './walletScreens';

@@ -5,3 +5,14 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./walletScreens');
 
 export const WalletScreen = lazyScreen(async () => (await screens()).WalletScreen);
+export const TransportPassGiftCodeScreen = lazyScreen(async () => (await screens()).TransportPassGiftCodeScreen);
+export const TransportPassGiftCodeSuccessScreen = lazyScreen(
+  async () => (await screens()).TransportPassGiftCodeSuccessScreen,
+);
+export const TicketTransferTicketSelectionScreen = lazyScreen(
+  async () => (await screens()).TicketTransferTicketSelectionScreen,
+);
+export const TicketTransferRecipientEmailScreen = lazyScreen(
+  async () => (await screens()).TicketTransferRecipientEmailScreen,
+);
+export const TicketTransferSuccessScreen = lazyScreen(async () => (await screens()).TicketTransferSuccessScreen);

@@ -17,7 +17,14 @@ export interface ValidatableField {
 
 export type LabeledTextInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'autoComplete' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'maxLength' | 'onFocus'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'returnKeyType'
+  | 'maxLength'
+  | 'onFocus'
+  | 'onBlur'
 > & {
   label: string;
   defaultValue?: string;

@@ -1,35 +1,33 @@
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
-import { BodyL, BodyM } from '@design-system/components/text/Typography';
+import { BodyS, BodyXL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useWalletSignIn } from '../../hooks/walletSignIn';
+import { useOpenGiftCode } from './GiftCodeEntryProvider';
+
+export interface TransportPassGiftCodeViewProps {
+  style?: StyleProp<ViewStyle>;
+}
 
 /** The gift-code hint; its link waits for the sign-in, then opens the gift-code screen. */
-export function TransportPassGiftCodeView() {
+export function TransportPassGiftCodeView({ style }: TransportPassGiftCodeViewProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const { useWaitForSignIn: useSignInGate } = useWalletSignIn();
-  const waitForSignIn = useSignInGate(t('transportPass.giftCode.signInBottomSheet.title'));
-
-  const openGiftCode = async () => {
-    if (await waitForSignIn()) router.navigate('/wallet/transport-pass/gift-code');
-  };
+  const openGiftCode = useOpenGiftCode();
 
   return (
-    <View style={styles.column}>
-      <BodyM colorVariant="secondary" textAlign="center">
+    <View style={[styles.column, style]}>
+      <BodyS colorVariant="secondary" textAlign="center" accessibilityRole="header">
         {t('transportPass.hintGiftCode.description')}
-      </BodyM>
+      </BodyS>
       <AnimatedButton hitSlop={10} onPress={() => void openGiftCode()}>
-        <BodyL style={{ color: colors.text.active }}>{t('transportPass.hintGiftCode.button.title')}</BodyL>
+        <BodyXL style={{ color: colors.text.active }}>{t('transportPass.hintGiftCode.button.title')}</BodyXL>
       </AnimatedButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4, paddingVertical: 16 },
+  column: { alignItems: 'center', gap: 2 },
 });

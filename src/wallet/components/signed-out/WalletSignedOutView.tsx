@@ -1,3 +1,5 @@
+import { Spacer } from '@design-system/components/cards/Spacer';
+import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { BodyM, TitleM } from '@design-system/components/text/Typography';
 import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import { useColors } from '@design-system/theme/useColors';
@@ -6,7 +8,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWalletSignIn } from '../../hooks/walletSignIn';
-import { TicketsPurchaseButton } from '../gift-code/TicketsPurchaseButton';
+import { TicketsPurchaseSecondaryButton } from '../gift-code/TicketsPurchaseButton';
 import { TransportPassGiftCodeView } from '../gift-code/TransportPassGiftCodeView';
 import { TicketDrawing } from '../transport-pass/transportPassDrawings';
 
@@ -14,12 +16,30 @@ export interface WalletSignedOutViewProps {
   displayGiftCodeButton?: boolean;
 }
 
-const ILLUSTRATION_SIZE = 140;
+const DECORATION_SIZE = 28;
+
+/** A window-wide picture of tickets with three small ones around it. */
+function SignedOutIllustration() {
+  const colors = useColors();
+  const { width, height } = useFixedWindowDimensions();
+  const illustrationHeight = height * 0.2;
+  const decoration = <TicketDrawing width={DECORATION_SIZE} height={DECORATION_SIZE} color={colors.icon.highlighted} />;
+  return (
+    <View
+      style={[styles.illustration, { width, height: illustrationHeight }]}
+      importantForAccessibility="no-hide-descendants"
+    >
+      <TicketDrawing width={illustrationHeight * 0.7} height={illustrationHeight * 0.7} color={colors.icon.active} />
+      <View style={styles.topLeft}>{decoration}</View>
+      <View style={styles.nearTopLeft}>{decoration}</View>
+      <View style={styles.bottomRight}>{decoration}</View>
+    </View>
+  );
+}
 
 /** The wallet of a signed-out person: an invitation to sign in, and the catalogue. */
 export function WalletSignedOutView({ displayGiftCodeButton = false }: WalletSignedOutViewProps) {
   const { t } = useI18n();
-  const colors = useColors();
   const { SignInButton } = useWalletSignIn();
   const scrollView = useRef<ScrollView>(null);
   useTabPressListener((focused) => {
@@ -27,35 +47,42 @@ export function WalletSignedOutView({ displayGiftCodeButton = false }: WalletSig
   }, []);
 
   return (
-    <ScrollView ref={scrollView} contentContainerStyle={styles.content}>
-      <View style={[styles.illustration, { backgroundColor: colors.fill.surfacePrimaryLight }]}>
-        <TicketDrawing width={ILLUSTRATION_SIZE / 2} height={ILLUSTRATION_SIZE / 2} color={colors.icon.active} />
-      </View>
-      <TitleM textAlign="center">{t('wallet.signedOut.title')}</TitleM>
-      <BodyM colorVariant="secondary" textAlign="center">
+    <ScrollView ref={scrollView} style={styles.scroll} contentContainerStyle={styles.content}>
+      <SignedOutIllustration />
+      <TitleM textAlign="center" style={styles.title}>
+        {t('wallet.signedOut.title')}
+      </TitleM>
+      <BodyM colorVariant="secondary" textAlign="center" style={styles.subtitle}>
         {t('wallet.signedOut.subtitle')}
       </BodyM>
-      <View style={styles.buttons}>
+      <View style={styles.signIn}>
         <SignInButton alignSelf="stretch" />
-        <TicketsPurchaseButton
-          variant="secondary"
-          alignSelf="stretch"
-          title={t('wallet.signedOut.purchaseButton.title')}
-        />
       </View>
-      {displayGiftCodeButton ? <TransportPassGiftCodeView /> : null}
+      <TicketsPurchaseSecondaryButton
+        alignSelf="stretch"
+        style={styles.purchase}
+        title={t('wallet.signedOut.purchaseButton.title')}
+      />
+      {displayGiftCodeButton ? (
+        <>
+          <Spacer />
+          <TransportPassGiftCodeView />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
-  illustration: {
-    width: ILLUSTRATION_SIZE,
-    height: ILLUSTRATION_SIZE,
-    borderRadius: ILLUSTRATION_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttons: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 28, paddingHorizontal: 20, paddingBottom: 32 },
+  // The picture spans the window, beyond the sides' padding.
+  illustration: { marginHorizontal: -20, alignItems: 'center', justifyContent: 'center' },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  nearTopLeft: { position: 'absolute', top: 45, left: 15 },
+  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
+  title: { marginTop: 30 },
+  subtitle: { marginTop: 12 },
+  signIn: { alignSelf: 'stretch', marginTop: 30 },
+  purchase: { marginTop: 12, marginBottom: 32 },
 });

@@ -12,6 +12,7 @@ import { useHasTransferableTickets } from '../../hooks/useHasTransferableTickets
 import { TicketsPurchaseButton } from '../gift-code/TicketsPurchaseButton';
 import { TransportPassGiftCodeView } from '../gift-code/TransportPassGiftCodeView';
 import { TransferDrawing } from '../transport-pass/transportPassDrawings';
+import { TICKET_TRANSFER_PATH } from '../../walletPaths';
 import { ticketTransferStartedEvent } from './TicketTransferStartedEvent';
 
 /** Under the wallet list: buy a ticket, hand one over while one can be, and the gift-code hint. */
@@ -23,7 +24,7 @@ export const WalletFooter = observer(function WalletFooter() {
 
   const startTransfer = () => {
     analytics.trackEvent(ticketTransferStartedEvent());
-    router.navigate('/wallet/transport-pass/ticket-transfer');
+    router.navigate(TICKET_TRANSFER_PATH);
   };
 
   return (
@@ -40,11 +41,13 @@ export const WalletFooter = observer(function WalletFooter() {
           onPress={startTransfer}
         />
       ) : null}
-      <TransportPassGiftCodeView />
+      <TransportPassGiftCodeView style={styles.giftCode} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12, paddingTop: 16 },
+  // 36 below the buttons, the column's gap included.
+  giftCode: { marginTop: 24 },
 });

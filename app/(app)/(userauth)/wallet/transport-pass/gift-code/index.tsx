@@ -1,0 +1,7 @@
+import { TransportPassGiftCodeScreen } from '@wallet/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function GiftCode() {
+  return <TransportPassGiftCodeScreen />;
+}
