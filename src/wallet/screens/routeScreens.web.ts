@@ -5,3 +5,5 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./walletScreens');
 
 export const WalletScreen = lazyScreen(async () => (await screens()).WalletScreen);
+export const WalletPurchaseHistoryScreen = lazyScreen(async () => (await screens()).WalletPurchaseHistoryScreen);
+export const BssEditSecretCodeScreen = lazyScreen(async () => (await screens()).BssEditSecretCodeScreen);
