@@ -19,6 +19,7 @@ import { DownloadDrawing } from './walletSideDrawings';
 
 const DATE_TIME = 'LL LT';
 const DOWNLOAD_ICON_SIZE = 22;
+export const INFORMATION_ROW_TEST_ID = 'purchase-information-row';
 
 export interface WalletPurchaseBottomSheetProps {
   purchase: WalletPurchase;
@@ -27,7 +28,7 @@ export interface WalletPurchaseBottomSheetProps {
 
 function InformationRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.information}>
+    <View style={styles.information} testID={INFORMATION_ROW_TEST_ID}>
       <BodyS colorVariant="secondary">{label}</BodyS>
       <BodyM>{value}</BodyM>
     </View>
