@@ -3,10 +3,18 @@
 // Node, so the measurement runs there and this script prints what it wrote.
 import { runJestBenchmark } from './support/runJestBenchmark';
 
+interface Timing {
+  medianMs: number;
+  minMs: number;
+  runs: number;
+}
+
 interface PurchaseHistoryFigures {
   orders: number;
   articles: number;
-  refresh: { medianMs: number; minMs: number; runs: number };
+  mapping: Timing;
+  firstLoad: Timing;
+  refresh: Timing;
   mountedRows: number;
   redrawnRows: number;
   reloads: number;
@@ -18,7 +26,14 @@ function main(): void {
   const figures = runJestBenchmark<PurchaseHistoryFigures>('purchaseHistory');
   console.log(`Purchase history of ${figures.orders} orders of ${figures.articles} articles (Jest, app project)`);
   console.log(
-    `  refresh (wire check, mapping, store merge): median ${ms(figures.refresh.medianMs)}, ` +
+    `  wire check and mapping alone: median ${ms(figures.mapping.medianMs)}, fastest ${ms(figures.mapping.minMs)}`,
+  );
+  console.log(
+    `  first load into an empty history: median ${ms(figures.firstLoad.medianMs)}, ` +
+      `fastest ${ms(figures.firstLoad.minMs)} over ${figures.firstLoad.runs} runs (aim: well under 100 ms)`,
+  );
+  console.log(
+    `  refresh answered as stored (wire check, mapping, store merge): median ${ms(figures.refresh.medianMs)}, ` +
       `fastest ${ms(figures.refresh.minMs)} over ${figures.refresh.runs} runs (aim: well under 100 ms)`,
   );
   console.log(
