@@ -187,8 +187,14 @@ test.each([
   expect(stored).toBe(status === 200 ? secretCode : '4821');
 });
 
-test('the orders are the two whose receipts exist; signed out, every wallet call is a 401', async () => {
-  expect(ids((await call('/ticketing/orders')).body)).toEqual(['ORD-2024-118204', 'ORD-2025-003517']);
+test('the orders are those whose receipts exist; signed out, every wallet call is a 401', async () => {
+  expect(ids((await call('/ticketing/orders')).body)).toEqual([
+    'ORD-2025-021904',
+    'ORD-2025-003517',
+    'ORD-2024-118204',
+    'ORD-2024-097310',
+    'ORD-2024-052118',
+  ]);
   for (const path of ['/ticketing/wallet', '/ticketing/wallet/bike-subscriptions', '/ticketing/orders']) {
     expect((await call(path, 'GET', undefined, false)).status).toBe(401);
   }

@@ -420,6 +420,18 @@ it('a new secret code updates the bike subscription; the stored one stays empty'
   expect(stored().bikeSubscriptionStore.bikeSubscriptions['bike-subscription:annual'].secretCode).toBe('');
 });
 
+it.each([
+  ['not in the wallet', 'bike-subscription:someone-else'],
+  ['of a path of its own', '../../ticketing/wallet'],
+])('a secret code for a subscription %s is refused before any request', async (_case, id) => {
+  const { wallet } = await loaded();
+
+  expect(await failureOf(wallet.editBikeSubscriptionSecretCode(id, '0042'))).toMatchObject({
+    message: `bikeSubscriptionId ${id} is missing`,
+  });
+  expect(paths()).toEqual([]);
+});
+
 it('park-and-ride: the own subscription allows it', async () => {
   const { wallet } = await loaded();
 
@@ -434,7 +446,13 @@ it('the purchase history lists the orders in answer order; a failure changes not
   await backend.addFailure({ path: '/ticketing/orders', kind: 'server-error' });
   await failureOf(purchaseHistory.refresh());
 
-  expect(ids(purchaseHistory.walletPurchases)).toEqual(['ORD-2024-118204', 'ORD-2025-003517']);
+  expect(ids(purchaseHistory.walletPurchases)).toEqual([
+    'ORD-2025-021904',
+    'ORD-2025-003517',
+    'ORD-2024-118204',
+    'ORD-2024-097310',
+    'ORD-2024-052118',
+  ]);
   expect(purchaseHistory.getWalletPurchase('ORD-2025-003517')?.articles).toHaveLength(2);
   await purchaseHistory.getWalletPurchase('ORD-2025-003517')?.downloadReceipt();
   expect(downloadPdfFile).toHaveBeenCalledWith({

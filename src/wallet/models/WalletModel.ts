@@ -268,6 +268,10 @@ export const WalletModel = persistStore(
             id: string,
             secretCode: string,
           ) {
+            // The id may come from a link: only a subscription of this wallet is ever sent.
+            if (!self.bikeSubscriptionStore.exists(id) || !isListed(self.bikeSubscriptions, id)) {
+              throw new Error(`bikeSubscriptionId ${id} is missing`);
+            }
             const subscription: BikeSubscriptionSnapshot = yield resolveFromEnv(
               self,
               BikeSharingService,

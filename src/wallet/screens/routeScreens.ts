@@ -8,3 +8,4 @@ export {
   TicketTransferRecipientEmailScreen,
   TicketTransferSuccessScreen,
 } from './walletScreens';
+export { WalletPurchaseHistoryScreen, BssEditSecretCodeScreen } from './walletScreens';

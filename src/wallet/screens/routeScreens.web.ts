@@ -16,3 +16,5 @@ export const TicketTransferRecipientEmailScreen = lazyScreen(
   async () => (await screens()).TicketTransferRecipientEmailScreen,
 );
 export const TicketTransferSuccessScreen = lazyScreen(async () => (await screens()).TicketTransferSuccessScreen);
+export const WalletPurchaseHistoryScreen = lazyScreen(async () => (await screens()).WalletPurchaseHistoryScreen);
+export const BssEditSecretCodeScreen = lazyScreen(async () => (await screens()).BssEditSecretCodeScreen);

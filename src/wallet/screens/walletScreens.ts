@@ -4,3 +4,5 @@ export { TransportPassGiftCodeSuccessScreen } from './gift-code/TransportPassGif
 export { TicketTransferTicketSelectionScreen } from './ticket-transfer/TicketTransferTicketSelectionScreen';
 export { TicketTransferRecipientEmailScreen } from './ticket-transfer/TicketTransferRecipientEmailScreen';
 export { TicketTransferSuccessScreen } from './ticket-transfer/TicketTransferSuccessScreen';
+export { WalletPurchaseHistoryScreen } from './purchase-history/WalletPurchaseHistoryScreen';
+export { BssEditSecretCodeScreen } from './secret-code/BssEditSecretCodeScreen';

@@ -44,8 +44,11 @@ test('the three reads of the wallet come mapped, with the session', async () => 
   ]);
   expect(bikeWallet.bikeSubscriptions.map((subscription) => subscription.blockReason)).toEqual([null, 'blocked']);
   expect(history.purchases.map((purchase) => [purchase.id, purchase.paymentMode])).toEqual([
-    ['ORD-2024-118204', 'scheduled'],
+    ['ORD-2025-021904', 'scheduled'],
     ['ORD-2025-003517', 'cash'],
+    ['ORD-2024-118204', 'scheduled'],
+    ['ORD-2024-097310', 'free'],
+    ['ORD-2024-052118', 'none'],
   ]);
   expect(backend.requests.map(({ url }) => url).sort()).toEqual([
     '/v9/ticketing/orders',

@@ -1,3 +1,5 @@
+import { testUserOrders } from '../wallet/testUserOrders';
+
 /** The profile of the wire format, as the app's `UserProfileDto` reads it. */
 export interface ProfileDto {
   id: string;
@@ -150,4 +152,4 @@ export const otherCustomers: readonly ProfileDto[] = [
 ];
 
 /** The test user's past orders: each has a receipt document. */
-export const testUserOrderIds: readonly string[] = ['ORD-2024-118204', 'ORD-2025-003517'];
+export const testUserOrderIds: readonly string[] = testUserOrders.map((order) => order.id);

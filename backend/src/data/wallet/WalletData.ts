@@ -1,6 +1,6 @@
 import type { BackendContext } from '../../BackendContext';
 import { lineDto, network } from '../network/network';
-import { testUserManagedProfiles, testUserOrderIds, testUserProfile, type ProfileDto } from '../users/profiles';
+import { testUserManagedProfiles, testUserProfile, type ProfileDto } from '../users/profiles';
 import type {
   BikeShelterSubscriptionDto,
   BikeSubscriptionDto,
@@ -15,6 +15,7 @@ import type {
   ValidationStatementDto,
   WalletAnswerDto,
 } from './walletWire';
+import { testUserOrders } from './testUserOrders';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -222,36 +223,6 @@ function baseBikeWallet(now: number): {
   };
 }
 
-const orders: readonly OrderDto[] = [
-  {
-    id: testUserOrderIds[0],
-    totalPriceEuros: 45.5,
-    purchaseDate: '2024-11-02T09:14:00.000Z',
-    orderNumber: '118204',
-    paymentMode: 'SCHEDULED',
-    articles: [
-      {
-        id: 'article:monthly',
-        isSelfOrder: true,
-        title: 'Abonnement mensuel Tout Valmarre',
-        priceEuros: 45.5,
-        quantity: 1,
-      },
-    ],
-  },
-  {
-    id: testUserOrderIds[1],
-    totalPriceEuros: 27.8,
-    purchaseDate: '2025-01-18T16:40:00.000Z',
-    orderNumber: '003517',
-    paymentMode: 'CASH',
-    articles: [
-      { id: 'article:carnet', isSelfOrder: true, title: 'Carnet 10 voyages', priceEuros: 14.9, quantity: 1 },
-      { id: 'article:school', isSelfOrder: false, title: 'Abonnement scolaire', priceEuros: 12.9, quantity: 1 },
-    ],
-  },
-];
-
 function stopName(areaCode: string): string {
   return network.stopAreaById.get(`stop_area:${areaCode}`)?.definition.name ?? areaCode;
 }
@@ -340,7 +311,7 @@ export class WalletData {
   }
 
   orders(): OrderDto[] {
-    return structuredClone([...orders]);
+    return structuredClone([...testUserOrders]);
   }
 
   pass(id: string): TransportPassDto | undefined {

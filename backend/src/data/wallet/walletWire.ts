@@ -82,7 +82,8 @@ export interface BikeWalletAnswerDto {
 
 export interface OrderDto {
   id: string;
-  totalPriceEuros: number;
+  /** Absent on an order that cost nothing. */
+  totalPriceEuros?: number;
   purchaseDate: string;
   orderNumber: string;
   paymentMode?: 'CASH' | 'SCHEDULED' | 'FREE' | 'NONE';

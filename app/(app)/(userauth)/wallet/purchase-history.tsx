@@ -1,0 +1,7 @@
+import { WalletPurchaseHistoryScreen } from '@wallet/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function WalletPurchaseHistory() {
+  return <WalletPurchaseHistoryScreen />;
+}
