@@ -1,9 +1,9 @@
+import { DraggableList, ScaleDecorator, type RenderItemParams } from '@design-system/components/lists/DraggableList';
 import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { useFavoritePlaces } from '../hooks/useFavoritePlaces';
@@ -73,7 +73,7 @@ export const FavoriteEditionList = observer(function FavoriteEditionList() {
   };
 
   return (
-    <DraggableFlatList
+    <DraggableList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

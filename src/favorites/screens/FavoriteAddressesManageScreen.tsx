@@ -1,3 +1,4 @@
+import { DraggableList, ScaleDecorator, type RenderItemParams } from '@design-system/components/lists/DraggableList';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
@@ -10,7 +11,6 @@ import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type FlatList } from 'react-native';
-import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FavoriteAddressManageCard } from '../components/address-manage/FavoriteAddressManageCard';
@@ -128,7 +128,7 @@ export const FavoriteAddressesManageScreen = observer(function FavoriteAddresses
   return (
     <Screen displayTopGradient style={styles.screen}>
       <ScreenBackHeader title={t('favoriteAddressesManage.title')} />
-      <DraggableFlatList
+      <DraggableList
         ref={listRef as never}
         data={rows}
         keyExtractor={keyOf}
