@@ -85,7 +85,7 @@ async function openManage(page: Page) {
 
 /** Drags the card of `name` by its handle, with the mouse, by `distance` points down. */
 async function dragByHandle(page: Page, name: string, distance: number) {
-  const card = page.getByTestId('favorite-address-drag-handle').nth(await cardIndex(page, name));
+  const card = page.getByTestId('drag-handle').nth(await cardIndex(page, name));
   const box = (await card.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

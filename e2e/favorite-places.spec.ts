@@ -54,7 +54,7 @@ async function cardNames(page: Page, count: number): Promise<string[]> {
 
 /** Drags a card by its handle with the mouse, `distance` points down; cards are counted from the top. */
 async function dragByHandle(page: Page, index: number, distance: number) {
-  const handles = page.getByTestId('favorite-address-drag-handle');
+  const handles = page.getByTestId('drag-handle');
   await handles.first().waitFor();
   // The sheet rises to its top as edit mode starts: the handles are measured once they stand still.
   const tops = async () =>

@@ -1,3 +1,4 @@
+import { DragAndDropButtons } from '@design-system/components/buttons/DragAndDropButtons';
 import { DeleteButton } from '@design-system/components/buttons/DeleteButton';
 import { EditButton } from '@design-system/components/buttons/EditButton';
 import { BodyL, BodyM } from '@design-system/components/text/Typography';
@@ -16,7 +17,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { FavoriteAddressSnapshotOut } from '../../models/FavoriteAddressModel';
-import { FavoriteAddressReorderControls } from './FavoriteAddressReorderControls';
 import { useDeleteFavoriteAddress } from './useDeleteFavoriteAddress';
 
 /** When the reorder mode ends, the edit and delete buttons come back after this. */
@@ -61,9 +61,7 @@ export function FavoriteAddressManageCard({
 
   const card = (
     <Animated.View style={[styles.card, { backgroundColor: colors.fill.cardLight }, borderStyle]}>
-      {isEditing && (
-        <FavoriteAddressReorderControls title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
-      )}
+      {isEditing && <DragAndDropButtons title={name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />}
       <FavoriteAddressIcon type={type} size={44} />
       <View style={styles.texts}>
         <BodyL>{name}</BodyL>

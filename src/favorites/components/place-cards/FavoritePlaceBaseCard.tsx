@@ -1,3 +1,4 @@
+import { DragAndDropButtons } from '@design-system/components/buttons/DragAndDropButtons';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { Card } from '@design-system/components/cards/Card';
 import { TitleXS } from '@design-system/components/text/Typography';
@@ -17,7 +18,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Favorite } from '../../models/FavoriteModel';
-import { FavoriteAddressReorderControls as ReorderControls } from '../address-manage/FavoriteAddressReorderControls';
 import type { FavoriteKindCardProps } from './favoritePlaceCardProps';
 import { FavoriteRemoveButton } from './FavoriteRemoveButton';
 
@@ -66,7 +66,7 @@ export function FavoritePlaceBaseCard({
     <Card style={[styles.card, borderStyle]}>
       <View style={styles.header}>
         {isEditing && !draggingDisabled ? (
-          <ReorderControls title={favorite.name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
+          <DragAndDropButtons title={favorite.name} onDrag={onDrag} onMoveUp={onMoveUp} onMoveDown={onMoveDown} />
         ) : null}
         {pictogram}
         <View style={styles.titles}>
