@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../backend/src/settings';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown, pathOf } from './support/steps';
+import { button, dragHandleDown, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -87,17 +87,7 @@ async function openManage(page: Page) {
 async function dragByHandle(page: Page, name: string, distance: number) {
   const card = page.getByTestId('drag-handle').nth(await cardIndex(page, name));
   const box = (await card.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The handle starts the drag after a long press.
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await dragHandleDown(page, box, distance);
 }
 
 async function cardIndex(page: Page, name: string) {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown } from './support/steps';
+import { button, dragHandleDown, homeScreenShown } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -69,17 +69,7 @@ async function dragByHandle(page: Page, index: number, distance: number) {
     boxes = again;
   }
   const box = boxes[index];
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The handle starts the drag after a long press.
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await dragHandleDown(page, box, distance);
 }
 
 /** Waits for the sheet to settle at its lowest point: its title in the bottom quarter of the window. */

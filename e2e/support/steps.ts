@@ -116,3 +116,24 @@ export async function openLineInformationInFrench(page: Page, timetableDocument:
   await page.getByText('Horaires et plan à télécharger').waitFor();
   await page.getByRole('link', { name: timetableDocument }).waitFor();
 }
+
+/**
+ * Drags with the mouse from the middle of `box` by `distance` points down, after the long press with which a
+ * sortable list's handle starts a drag.
+ */
+export async function dragHandleDown(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  distance: number,
+) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, y + (distance * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
