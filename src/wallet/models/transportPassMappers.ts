@@ -1,5 +1,5 @@
 import { getLogger } from '@core/logging/Logger';
-import { hexStringToUInt8Array } from '@core/utils/hexStringToUInt8Array';
+import { hexStringToUInt8Array } from '@core/utils/text';
 import { lineReferenceFromDto } from '@network-map';
 
 import type { SubscriptionSnapshotIn } from './SubscriptionModel';
@@ -181,9 +181,17 @@ function validationEventFromDto(dto: TransportPassValidationEventDto): Transport
   throw new Error('Invalid validation event - missing vehicleCode or validationTerminalCode');
 }
 
+const HEX_TEXT = /^(0x)?[0-9a-fA-F]*$/;
+
+/** The statement's code as bytes: a character that is no hex digit fails rather than becoming a zero byte. */
+function qrCodeBytes(text: string): Uint8Array {
+  if (!HEX_TEXT.test(text)) throw new Error('Invalid hex string');
+  return hexStringToUInt8Array(text);
+}
+
 export function validationStatementFromDto(dto: TransportPassValidationStatementDto): TransportPassValidationStatement {
   return {
-    qrCode: hexStringToUInt8Array(dto.qrCode),
+    qrCode: qrCodeBytes(dto.qrCode),
     validationEvents: dto.validationEvents.map(validationEventFromDto),
   };
 }
