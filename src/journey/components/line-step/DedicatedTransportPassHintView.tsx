@@ -1,3 +1,4 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { CollapsibleView } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import type { LinePictogramLine } from '@design-system/components/pictograms/LinePictogram';
@@ -11,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { JourneyStepType } from '../../models/JourneyStepType';
-import { ExternalLinkDrawing, TicketDrawing } from '../roadmap-steps/roadmapStepDrawings';
+import { ExternalLinkDrawing } from '../roadmap-steps/roadmapStepDrawings';
 import { lineColor } from './lineColor';
 
 export type DedicatedTransportPassHintViewProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {

@@ -9,8 +9,6 @@ const userPosition =
 const place =
   'M12 2a7 7 0 0 1 7 7c0 5.2-7 13-7 13S5 14.2 5 9a7 7 0 0 1 7-7Zm0 4.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z';
 // A ticket with its notches.
-const ticket =
-  'M4 5h16a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4V7a2 2 0 0 1 2-2Zm11 2v2h1.5V7H15Zm0 4v2h1.5v-2H15Zm0 4v2h1.5v-2H15Z';
 // An open ring: where a ride ends.
 const lineEnd = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm0 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8Z';
 // A box with an arrow leaving it.
@@ -23,10 +21,6 @@ export function UserPositionDrawing(props: IconProps) {
 
 export function PlaceDrawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={place} {...props} />;
-}
-
-export function TicketDrawing(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d={ticket} {...props} />;
 }
 
 export function LineEndDrawing(props: IconProps) {

@@ -1,10 +1,9 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { PrimaryButton, type PrimaryButtonProps } from '@design-system/components/buttons/PrimaryButton';
 import { Glyph, type IconProps } from '@design-system/icons/Glyph';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
-
-import { TicketDrawing } from '../transport-pass/transportPassDrawings';
 
 export type TicketsPurchaseButtonProps = PrimaryButtonProps;
 

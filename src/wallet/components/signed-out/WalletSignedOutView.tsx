@@ -1,3 +1,4 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { BodyM, TitleM } from '@design-system/components/text/Typography';
@@ -10,7 +11,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWalletSignIn } from '../../hooks/walletSignIn';
 import { TicketsPurchaseSecondaryButton } from '../gift-code/TicketsPurchaseButton';
 import { TransportPassGiftCodeView } from '../gift-code/TransportPassGiftCodeView';
-import { TicketDrawing } from '../transport-pass/transportPassDrawings';
 
 export interface WalletSignedOutViewProps {
   displayGiftCodeButton?: boolean;

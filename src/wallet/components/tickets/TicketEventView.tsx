@@ -1,3 +1,4 @@
+import { CalendarDrawing } from '@design-system/components/date-time/DateTimeDrawings';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';
@@ -8,7 +9,7 @@ import { useFormattedEventPassTotalDuration } from '../../hooks/useFormattedTota
 import { useTicketDateFormat } from '../../hooks/useTicketDateFormat';
 import type { EventPassTicket } from '../../models/TicketModel';
 import { drawingInstant, TicketCardView, type TicketViewProps } from './TicketCardView';
-import { CalendarDrawing, GaugeTimeDrawing } from './ticketDrawings';
+import { GaugeTimeDrawing } from './ticketDrawings';
 import { TicketEventFinishedGauge } from './TicketEventFinishedGauge';
 import { TicketRemainingGauge } from './TicketRemainingGauge';
 import { TicketShapeLayer3 } from './TicketShapeLayers';

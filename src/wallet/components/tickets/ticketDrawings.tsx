@@ -14,17 +14,6 @@ export function GaugeTimeDrawing(props: IconProps) {
   );
 }
 
-/** A calendar page: a date to come. */
-export function CalendarDrawing(props: IconProps) {
-  return (
-    <Glyph
-      viewBox="0 0 24 24"
-      d="M8 2a1 1 0 0 1 1 1v1h6V3a1 1 0 1 1 2 0v1h1a3 3 0 0 1 3 3v11a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3h1V3a1 1 0 0 1 1-1Zm11 8H5v8a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-8ZM7 6H6a1 1 0 0 0-1 1v1h14V7a1 1 0 0 0-1-1H7Z"
-      {...props}
-    />
-  );
-}
-
 /** Three short rays: an unused pass, still whole. */
 export function SparkDrawing({ color, ...props }: IconProps) {
   return (

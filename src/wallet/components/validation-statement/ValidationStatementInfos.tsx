@@ -1,3 +1,4 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { ProfilePicture } from '@account';
 import { TitleM } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -8,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Subscription } from '../../models/SubscriptionModel';
 import type { Ticket } from '../../models/TicketModel';
 import { isSubscription, type TransportPass } from '../../models/TransportPassModel';
-import { TicketDrawing } from '../transport-pass/transportPassDrawings';
 import { ValidationStatementInfoItem } from './ValidationStatementInfoItem';
 import { PassengersDrawing, SubscriptionCardDrawing, ValidUntilDrawing } from './validationStatementDrawings';
 

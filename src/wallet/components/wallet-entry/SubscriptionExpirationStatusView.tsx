@@ -1,3 +1,4 @@
+import { ClockDrawing } from '@design-system/components/date-time/DateTimeDrawings';
 import { LabelL } from '@design-system/components/text/Typography';
 import type { IconComponent } from '@design-system/icons/Glyph';
 import { useColors } from '@design-system/theme/useColors';
@@ -5,7 +6,7 @@ import type { Colors } from '@design-system/theme/colors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarOffDrawing, ClockDrawing } from './walletEntryDrawings';
+import { CalendarOffDrawing } from './walletEntryDrawings';
 
 /** How close a subscription is to its end: about to end, ended, or neither (null or absent). */
 export type SubscriptionExpirationStatus = 'expiringSoon' | 'expired';

@@ -2,17 +2,6 @@ import { Glyph, type IconProps } from '@design-system/icons/Glyph';
 
 // The marks of the expiration badges and of the unusable-subscription overlays.
 
-/** A clock face: the subscription ends soon. */
-export function ClockDrawing(props: IconProps) {
-  return (
-    <Glyph
-      viewBox="0 0 24 24"
-      d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 2.2a7.8 7.8 0 1 0 0 15.6 7.8 7.8 0 0 0 0-15.6Zm-.1 2.6c.6 0 1.1.5 1.1 1.1v3.7l2.6 2.6a1.1 1.1 0 1 1-1.6 1.6l-2.9-2.9a1.1 1.1 0 0 1-.3-.8V7.9c0-.6.5-1.1 1.1-1.1Z"
-      {...props}
-    />
-  );
-}
-
 /** A calendar struck through: the subscription has ended. */
 export function CalendarOffDrawing(props: IconProps) {
   return (

@@ -1,8 +1,8 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-import { TicketDrawing } from '../transport-pass/transportPassDrawings';
 import { TicketsMessageView } from './TicketsMessageView';
 
 const ILLUSTRATION_SIZE = 178;

@@ -1,10 +1,11 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ErrorIcon } from '@design-system/icons/ErrorIcon';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-import { RetryDrawing, TicketDrawing } from '../transport-pass/transportPassDrawings';
+import { RetryDrawing } from '../transport-pass/transportPassDrawings';
 import { TicketsMessageView } from './TicketsMessageView';
 
 const ILLUSTRATION_SIZE = 120;

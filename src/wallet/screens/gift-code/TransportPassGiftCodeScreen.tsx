@@ -1,3 +1,4 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { LabeledTextInput, type ValidatableField } from '@design-system/components/forms/LabeledTextInput';
@@ -16,7 +17,6 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TicketDrawing } from '../../components/transport-pass/transportPassDrawings';
 import { useRedeemGiftCode } from '../../hooks/useRedeemGiftCode';
 import { GIFT_CODE_SUCCESS_PATH } from '../../walletPaths';
 

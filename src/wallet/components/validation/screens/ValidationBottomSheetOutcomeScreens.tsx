@@ -1,3 +1,4 @@
+import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { Disc } from '@design-system/components/feedback/Disc';
 import { ErrorIllustration } from '@design-system/components/feedback/ErrorIllustration';
 import { GenericMessageView } from '@design-system/components/feedback/GenericMessageView';
@@ -13,7 +14,6 @@ import type { RouteProp } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { TicketDrawing } from '../../transport-pass/transportPassDrawings';
 import { ValidationBottomSheetButton } from '../ValidationButton';
 import { ValidationBottomSheetHeader } from '../ValidationBottomSheetHeader';
 import type { ValidationBottomSheetPages } from '../ValidationBottomSheetScreenName';
