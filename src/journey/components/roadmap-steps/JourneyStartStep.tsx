@@ -1,9 +1,10 @@
+import { PlaceDrawing } from '@design-system/icons/PlaceDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 
 import type { JourneyLocationType } from '../../models/JourneyLocationType';
 import { JourneyRoadmapStep } from './JourneyRoadmapStep';
-import { PlaceDrawing, UserPositionDrawing } from './roadmapStepDrawings';
+import { UserPositionDrawing } from './roadmapStepDrawings';
 
 export interface JourneyStartStepProps {
   startingLocation: string;

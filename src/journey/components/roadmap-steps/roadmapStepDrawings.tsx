@@ -5,10 +5,6 @@ import { Glyph, type IconProps } from '@design-system/icons/Glyph';
 // A ring around a dot.
 const userPosition =
   'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 3a7 7 0 1 0 0 14 7 7 0 0 0 0-14Zm0 3.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Z';
-// A map pin with a hole.
-const place =
-  'M12 2a7 7 0 0 1 7 7c0 5.2-7 13-7 13S5 14.2 5 9a7 7 0 0 1 7-7Zm0 4.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z';
-// A ticket with its notches.
 // An open ring: where a ride ends.
 const lineEnd = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm0 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8Z';
 // A box with an arrow leaving it.
@@ -17,10 +13,6 @@ const externalLink =
 
 export function UserPositionDrawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={userPosition} {...props} />;
-}
-
-export function PlaceDrawing(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d={place} {...props} />;
 }
 
 export function LineEndDrawing(props: IconProps) {

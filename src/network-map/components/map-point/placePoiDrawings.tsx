@@ -36,6 +36,4 @@ export const PublicBuildingDrawing = drawing(
 export const CitizDrawing = drawing(
   'M6.2 5h11.6l2.5 6H22v7h-2v2.5h-3V18H7v2.5H4V18H2v-7h1.7l2.5-6Zm1.6 2.2L6.3 11h11.4l-1.5-3.8H7.8ZM6 13.2a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 0 0 0-3.2Zm12 0a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 0 0 0-3.2Z',
 );
-export const PlaceDrawing = drawing(
-  'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7Zm0 4a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z',
-);
+export { PlaceDrawing } from '@design-system/icons/PlaceDrawing';
