@@ -188,9 +188,14 @@ test('the search pill opens the place search; "Go there" opens the journey searc
   await page.getByRole('heading', { name: 'Search', exact: true }).waitFor();
   assert.equal(pathOf(page), '/place-search');
   await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  // The home screen stays mounted under the place search: wait for that screen to be gone, or the
+  // marker's click lands on it while it slides out.
+  await page.getByRole('heading', { name: 'Search', exact: true }).waitFor({ state: 'detached' });
   await homeScreenShown(page);
 
   await page.locator(TRAM_STOP_MARKER).last().click();
+  await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).waitFor({ state: 'detached' });
   await button(page, 'Go there').click();
   await page.getByRole('heading', { name: 'Find a route', exact: true }).waitFor();
   assert.match(pathOf(page), /\/journey-search$/);
