@@ -12,6 +12,7 @@ import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
+import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -22,6 +23,7 @@ const families: RouteFamily[] = [
   parkingRoutes,
   timetableRoutes,
   usersRoutes,
+  userPairingsRoutes,
   documentRoutes,
   favoritesRoutes,
   favoriteAddressesRoutes,
