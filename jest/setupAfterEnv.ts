@@ -3,6 +3,7 @@ import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
+import { resetImagesWithHeaders } from './mocks/image-with-headers';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { resetInstalledApps } from './mocks/installed-apps';
 import { storedValues } from './mocks/key-value-store';
@@ -26,6 +27,7 @@ afterEach(() => {
   resetDeviceLocales();
   resetExternalLinks();
   resetImageSizes();
+  resetImagesWithHeaders();
   resetInAppBrowser();
   resetInstalledApps();
   resetMap();
