@@ -13,6 +13,7 @@ import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
+import { userPhotosRoutes } from './userPhotos';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -24,6 +25,7 @@ const families: RouteFamily[] = [
   timetableRoutes,
   usersRoutes,
   userPairingsRoutes,
+  userPhotosRoutes,
   documentRoutes,
   favoritesRoutes,
   favoriteAddressesRoutes,
