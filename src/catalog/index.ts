@@ -2,4 +2,22 @@
 export { containerCatalogModule } from './containerCatalogModule';
 export { ConsentType } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
+export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
+export type { TransportPassCatalogOption } from './models/TransportPassCatalogOptionModel';
+export type { TransportPassCatalogOptionGroup } from './models/TransportPassCatalogOptionGroupModel';
+export type { TransportPassCatalogRootReference } from './models/TransportPassCatalogRootReference';
+export type { TransportPassMobility } from './models/TransportPassMobility';
+export {
+  withdrawalConsentMandatoryCategories,
+  type TransportPassProductCategory,
+} from './models/TransportPassProductCategory';
+export { transportPassCatalogProductDtoSchema } from './models/TransportPassCatalogDto';
+export { productFromDto } from './models/transportPassCatalogFromDto';
+export type { SubscriptionRenewal, SubscriptionRenewalProductsSource } from './models/SubscriptionRenewal';
+export {
+  useTransportPassCatalog,
+  useTransportPassCatalogCategory,
+  useTransportPassCatalogProduct,
+} from './hooks/useTransportPassCatalog';
 export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
