@@ -21,3 +21,13 @@ export {
   useTransportPassCatalogProduct,
 } from './hooks/useTransportPassCatalog';
 export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
+export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
+export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
+export { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
+export { PurchaseTicketCancelled, isPurchaseTicketCancelled } from './models/PurchaseTicketCancelled';
+export type { PurchaseOutcome, CancellablePurchase, SubscriptionShopStatus } from './models/PurchaseOrder';
+export {
+  PurchaseIneligibilityReason,
+  isPurchaseIneligibilityReason,
+  type PurchaseIneligibilityReasonCode,
+} from './models/PurchaseIneligibilityReason';
