@@ -91,9 +91,12 @@ describe('startAutoPairing', () => {
     const { form, profileStore } = atLoading(fakeProfile(OWN_ID, { ticketing: false }));
     const failure = Object.assign(new Error('boom'), { errorCode: 'TICKETING_AUTO_PAIRING_FAILED' });
     profileStore.ticketingPairing.mockRejectedValue(failure);
-    const run = form.startAutoPairing();
-    await jest.advanceTimersByTimeAsync(10);
-    expect(form.ticketingPairingPending).toBe(true);
+    let settled = false;
+    const run = form.startAutoPairing().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect([form.ticketingPairingPending, settled]).toEqual([true, false]);
     expect(await settle(run)).toEqual({ error: failure });
     expect(form.ticketingPairingPending).toBe(false);
     expect(form.ticketingPairingResult).toBeUndefined();
