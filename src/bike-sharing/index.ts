@@ -27,6 +27,8 @@ export { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './models/bik
 export { BikeSharingService } from './services/BikeSharingService';
 export {
   BssStationAvailabilityStaticView,
+  type BssStationAvailabilityExtraInfo,
   type BssStationCounter,
 } from './components/BssStationAvailabilityStaticView';
+export { BssStationAvailabilityView } from './components/BssStationAvailabilityView';
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
