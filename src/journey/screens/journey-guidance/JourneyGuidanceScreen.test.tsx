@@ -63,10 +63,7 @@ test('a walk, tram, walk journey pages from the walk to boarding, riding and the
 
 test('scrolling the pager moves the current dot and fits the map to the page shown', async () => {
   await openGuidance();
-  const dots = () =>
-    screen
-      .getByTestId('carousel-dotted-indicator')
-      .children.map((dot) => (dot as { props: { testID: string } }).props.testID);
+  const dots = () => screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID as string);
   const firstFits = fits().length;
   expect(firstFits).toBe(1);
 
