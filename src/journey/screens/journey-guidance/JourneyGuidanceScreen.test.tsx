@@ -1,6 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { advanceClock, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
+import { regionValmarreCity } from '@network-map';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -114,10 +115,11 @@ test('a journey of one bike ride has one page and no dots', async () => {
   expect(screen.queryByTestId('carousel-dotted-indicator')).toBeNull();
 });
 
-test('nothing but the map shows before the map is ready', async () => {
+test('without a region the map opens on the city centre, and nothing but it shows before it is ready', async () => {
   renderWithProviders(<JourneyGuidanceScreen journeyId={TRAM} />, { container });
   await flushPromises(() => backend.idle());
   await flushPromises();
+  expect(currentMapProps()?.initialRegion).toEqual(regionValmarreCity);
   expect(screen.queryByTestId('journey-guidance-pager')).toBeNull();
   act(() => emitMapReady());
   await flushPromises();
