@@ -81,6 +81,21 @@ test('scrolling the pager moves the current dot and fits the map to the page sho
   expect(fits()).toHaveLength(3);
 });
 
+test('a new page shows from its top: the sheet content scrolls back, at once, only when the page changes', async () => {
+  await openGuidance();
+  const { instance } = screen.UNSAFE_getByProps({ testID: 'journey-guidance-sheet-scroll' });
+  const scrollTo = jest.spyOn(instance as { scrollTo(options: object): void }, 'scrollTo');
+  const { width } = screen.getByTestId('guidance-page-0').props.style as { width: number };
+
+  scrollPagerTo(width * 0.3);
+  expect(scrollTo).not.toHaveBeenCalled();
+  scrollPagerTo(width * 2);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+  scrollPagerTo(width * 2.1);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+});
+
 test('the forecast chip opens the help sheet, which closes with its button and opens again', async () => {
   await openGuidance();
   const chip = screen.getByTestId('guidance-forecast');
