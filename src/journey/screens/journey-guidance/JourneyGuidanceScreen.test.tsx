@@ -96,7 +96,7 @@ test('a new page shows from its top: the sheet content scrolls back, at once, on
   expect(scrollTo).toHaveBeenCalledTimes(1);
 });
 
-test('the forecast chip opens the help sheet, which closes with its button and opens again', async () => {
+test('the forecast chip opens the help sheet, closed by its button, its backdrop or a drag; the guidance sheet stays', async () => {
   await openGuidance();
   const chip = screen.getByTestId('guidance-forecast');
 
@@ -111,6 +111,14 @@ test('the forecast chip opens the help sheet, which closes with its button and o
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
   await advanceClock(500);
   expect(screen.queryByText('How is my journey time calculated?')).toBeNull();
+
+  fireEvent.press(chip);
+  const [guidanceSheet, helpSheet] = screen.getAllByTestId('bottom-sheet');
+  fireEvent(guidanceSheet, 'panDown');
+  fireEvent(helpSheet, 'panDown');
+  await advanceClock(500);
+  expect(screen.queryByText('How is my journey time calculated?')).toBeNull();
+  expect(screen.getByTestId('journey-guidance-pager')).toBeOnTheScreen();
 });
 
 test('a journey that fails to load shows the error in the sheet, without chip, pages or map fit', async () => {
