@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -29,6 +30,7 @@ const families: RouteFamily[] = [
   mapDocumentRoutes,
   journeyRoutes,
   walletRoutes,
+  bikeSharingFaresRoutes,
 ];
 
 export interface ApiRoutesOptions {
