@@ -1,3 +1,4 @@
 /** What other folders may use of this subsystem. */
 export { containerWalletModule } from './containerWalletModule';
 export type { Wallet } from './models/WalletModel';
+export type { WalletPurchasePaymentMode } from './models/WalletPurchasePaymentMode';
