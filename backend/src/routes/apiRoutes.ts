@@ -3,6 +3,7 @@ import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { bikeSharingFaresRoutes } from './bikeSharingFares';
+import { catalogRoutes } from './catalog';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -10,6 +11,7 @@ import { journeyRoutes } from './journeys';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
+import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
@@ -31,6 +33,8 @@ const families: RouteFamily[] = [
   journeyRoutes,
   walletRoutes,
   bikeSharingFaresRoutes,
+  catalogRoutes,
+  profileSubscriptionsRoutes,
 ];
 
 export interface ApiRoutesOptions {
