@@ -1,4 +1,6 @@
+import { BikeSharingPairingResultType, type Profile, type TicketingPairingResult, type UserProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
+import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { SingleRun } from '@core/utils/SingleRun';
@@ -44,11 +46,8 @@ import {
   type SubscriptionPurchaseOption,
   type SubscriptionPurchaseOptionGroup,
   type SubscriptionPurchaseProduct,
-  type SubscriptionPurchaseProfile,
-  type SubscriptionPurchaseProfileStore,
   type SubscriptionPurchaseSavedCardsService,
   type SubscriptionPurchaseService,
-  type SubscriptionPurchaseUserService,
   type UploadedDocumentReference,
 } from './SubscriptionPurchaseFormDependencies';
 import {
@@ -57,10 +56,6 @@ import {
   SubscriptionPurchaseMode,
   SubscriptionPurchaseStep,
 } from './SubscriptionPurchaseStep';
-
-export type BikeSharingPairingResult = 'PAIRED' | 'CREATED';
-const BSS_PAIRED: BikeSharingPairingResult = 'PAIRED';
-const BSS_CREATED: BikeSharingPairingResult = 'CREATED';
 
 export type SubscriptionPurchaseScreenName = SubscriptionPurchaseStep | DocumentFlowStepName;
 
@@ -80,6 +75,19 @@ const steps: readonly SubscriptionPurchaseStep[] = subscriptionBigSteps.flat();
 const noRequiredPairings: PurchaseRequiredPairings = { ticketing: false, bss: false };
 const pairingStatuses: ReadonlySet<string> = new Set(Object.values(PairingStatus));
 
+const pairingMethods: ReadonlySet<string> = new Set(Object.values(PairingMethod));
+
+/** The back end's statuses pass unchanged, so that an unknown one is reported; unknown methods are not offered. */
+function pairingResultOf(answer: TicketingPairingResult | undefined): PairingResult | undefined {
+  if (!answer) return undefined;
+  return {
+    status: answer.status as PairingStatus,
+    availablePairingMethods: (answer.availablePairingMethods ?? []).filter((method): method is PairingMethod =>
+      pairingMethods.has(method),
+    ),
+  };
+}
+
 function isPresent<T>(value: T | undefined | null): value is T {
   return value !== undefined && value !== null;
 }
@@ -96,7 +104,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private readonly ticketingPairingRun = new SingleRun((body: () => Promise<PairingResult | undefined>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
-  private readonly bssPairingRun = new SingleRun((body: () => Promise<BikeSharingPairingResult>) =>
+  private readonly bssPairingRun = new SingleRun((body: () => Promise<BikeSharingPairingResultType>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
   // One mail-code request at a time: choosing the mail again while it runs joins it.
@@ -115,7 +123,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _startDate: Date | undefined = undefined;
   private _maximumStartDate: Date | undefined = undefined;
   private _monthIndexes = new Set<number>();
-  private _bssPairingResult: BikeSharingPairingResult | undefined = undefined;
+  private _bssPairingResult: BikeSharingPairingResultType | undefined = undefined;
   private _ticketingPairingResult: PairingResult | undefined = undefined;
   private _pairingMethod: PairingMethod | undefined = undefined;
   private _purchaseRequiredPairings: PurchaseRequiredPairings = noRequiredPairings;
@@ -124,7 +132,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
 
   constructor(
     readonly product: SubscriptionPurchaseProduct<Option>,
-    readonly userService: SubscriptionPurchaseUserService,
+    readonly userService: UserService,
     readonly transportPassPurchaseService: SubscriptionPurchaseService,
     readonly profileSubscriptionService: SubscriptionPurchaseSavedCardsService,
     readonly catalog: SubscriptionPurchaseCatalog,
@@ -261,11 +269,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this.userService.user;
   }
 
-  get userProfile(): SubscriptionPurchaseProfileStore {
+  get userProfile(): UserProfile {
     return this.user.profile;
   }
 
-  get profile(): SubscriptionPurchaseProfile | undefined {
+  get profile(): Profile | undefined {
     return this._profileId === undefined ? undefined : this.userProfile.getProfile(this._profileId);
   }
 
@@ -602,7 +610,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this._ticketingPairingResult;
   }
 
-  get bssPairingResult(): BikeSharingPairingResult | undefined {
+  get bssPairingResult(): BikeSharingPairingResultType | undefined {
     return this._bssPairingResult;
   }
 
@@ -658,7 +666,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
         this._bssPairingResult = bssResult;
       });
     }
-    const bssJustPaired = this._bssPairingResult === BSS_PAIRED;
+    const bssJustPaired = this._bssPairingResult === BikeSharingPairingResultType.Paired;
 
     if (ticketingAlreadyPaired) {
       if (bssJustPaired) this.completePairing();
@@ -666,10 +674,9 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
       return;
     }
 
-    const answer = await this.ticketingPairingRun.run(async () => {
-      const result = await this.userProfile.ticketingPairing(profile.id);
-      return result ? (result as PairingResult) : undefined;
-    });
+    const answer = await this.ticketingPairingRun.run(async () =>
+      pairingResultOf(await this.userProfile.ticketingPairing(profile.id)),
+    );
     runInAction(() => {
       this._ticketingPairingResult = answer;
     });
@@ -681,11 +688,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     else this.skipTicketingPairing();
   }
 
-  private async pairBikeSharing(): Promise<BikeSharingPairingResult> {
+  private async pairBikeSharing(): Promise<BikeSharingPairingResultType> {
     await this.userProfile.bssAutoPairing();
-    if (this.bssPairingDone) return BSS_PAIRED;
+    if (this.bssPairingDone) return BikeSharingPairingResultType.Paired;
     await this.userProfile.bssPairingWithCreatedAccount();
-    if (this.bssPairingDone) return BSS_CREATED;
+    if (this.bssPairingDone) return BikeSharingPairingResultType.Created;
     throw new Error('Pairing failed');
   }
 

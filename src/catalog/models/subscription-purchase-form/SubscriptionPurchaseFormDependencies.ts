@@ -1,6 +1,5 @@
 import type { WalletPurchasePaymentMode } from '@wallet';
 
-import type { OtpPairingCreationResult } from './Pairing';
 import type { PurchaseDocumentType } from './PurchaseDocumentType';
 import type { BlobDocument } from './SubscriptionPurchaseDocument';
 
@@ -26,37 +25,6 @@ export interface SubscriptionPurchaseProduct<
   readonly canBePurchasedForOthers?: boolean;
   readonly optionGroups: readonly SubscriptionPurchaseOptionGroup<Option>[];
   getOptionGroup(optionGroupId: string): SubscriptionPurchaseOptionGroup<Option> | undefined;
-}
-
-/** What the form reads of a profile. */
-export interface SubscriptionPurchaseProfile {
-  readonly id: string;
-  readonly pairings: {
-    readonly ticketing?: { readonly paired: boolean } | null;
-    readonly bss?: { readonly paired: boolean } | null;
-  };
-}
-
-export interface TicketingPairingAnswer {
-  status: string;
-  availablePairingMethods?: readonly string[];
-}
-
-/** The profile store's actions the pairing steps call; signed out, each answers nothing. */
-export interface SubscriptionPurchaseProfileStore {
-  readonly me?: SubscriptionPurchaseProfile;
-  getProfile(profileId?: string): SubscriptionPurchaseProfile | undefined;
-  ticketingPairing(profileId: string): Promise<TicketingPairingAnswer | undefined | void>;
-  ticketingPairingWithClientCode(args: { rcuId: string; code: string }): Promise<unknown>;
-  requestOtpPairing(profileId: string): Promise<OtpPairingCreationResult | undefined | void>;
-  resendOtpMail(args: { rcuId: string; pairingId: string }): Promise<unknown>;
-  ticketingPairingWithOtp(args: { rcuId: string; pairingId: string; code: string }): Promise<unknown>;
-  bssAutoPairing(): Promise<unknown>;
-  bssPairingWithCreatedAccount(): Promise<unknown>;
-}
-
-export interface SubscriptionPurchaseUserService {
-  readonly user: { readonly profile: SubscriptionPurchaseProfileStore };
 }
 
 export interface ProductAndOptions {
