@@ -1,9 +1,11 @@
 import { resetAlerts } from './mocks/alert';
+import { resetAppFocus } from './mocks/app-focus';
 import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
 import { resetInAppBrowser } from './mocks/in-app-browser';
+import { resetIncomingLinks } from './mocks/incoming-links';
 import { resetInstalledApps } from './mocks/installed-apps';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
@@ -27,6 +29,8 @@ afterEach(() => {
   resetExternalLinks();
   resetImageSizes();
   resetInAppBrowser();
+  resetIncomingLinks();
+  resetAppFocus();
   resetInstalledApps();
   resetMap();
   resetPdfViewer();

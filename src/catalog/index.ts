@@ -2,4 +2,32 @@
 export { containerCatalogModule } from './containerCatalogModule';
 export { ConsentType } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
+export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
+export type { TransportPassCatalogOption } from './models/TransportPassCatalogOptionModel';
+export type { TransportPassCatalogOptionGroup } from './models/TransportPassCatalogOptionGroupModel';
+export type { TransportPassCatalogRootReference } from './models/TransportPassCatalogRootReference';
+export type { TransportPassMobility } from './models/TransportPassMobility';
+export {
+  withdrawalConsentMandatoryCategories,
+  type TransportPassProductCategory,
+} from './models/TransportPassProductCategory';
+export { transportPassCatalogProductDtoSchema } from './models/TransportPassCatalogDto';
+export { productFromDto } from './models/transportPassCatalogFromDto';
+export type { SubscriptionRenewal, SubscriptionRenewalProductsSource } from './models/SubscriptionRenewal';
+export {
+  useTransportPassCatalog,
+  useTransportPassCatalogCategory,
+  useTransportPassCatalogProduct,
+} from './hooks/useTransportPassCatalog';
 export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
+export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
+export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
+export { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
+export { PurchaseTicketCancelled, isPurchaseTicketCancelled } from './models/PurchaseTicketCancelled';
+export type { PurchaseOutcome, CancellablePurchase, SubscriptionShopStatus } from './models/PurchaseOrder';
+export {
+  PurchaseIneligibilityReason,
+  isPurchaseIneligibilityReason,
+  type PurchaseIneligibilityReasonCode,
+} from './models/PurchaseIneligibilityReason';

@@ -1,4 +1,8 @@
 /** What other folders may use of this subsystem. */
 export { containerWalletModule } from './containerWalletModule';
 export type { Wallet } from './models/WalletModel';
-export type { WalletPurchasePaymentMode } from './models/WalletPurchasePaymentMode';
+export {
+  walletPurchasePaymentModeFromDto,
+  walletPurchasePaymentModeToDto,
+  type WalletPurchasePaymentMode,
+} from './models/WalletPurchasePaymentMode';
