@@ -1,6 +1,6 @@
 import { sanitizeNumericValue } from '@core/utils/text';
 import { useColors } from '@design-system/theme/useColors';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -29,10 +29,12 @@ export function ProfilePairingCodeInput({
   const colors = useColors();
   const { textStylesProps } = useTheme();
   const [errorLook, setErrorLook] = useState(error);
-
-  useEffect(() => {
+  const [lastError, setLastError] = useState(error);
+  // The look follows each turn of `error` to true, and is left at the next change of the code.
+  if (error !== lastError) {
+    setLastError(error);
     if (error) setErrorLook(true);
-  }, [error]);
+  }
 
   const handleChangeText = (typed: string) => {
     const digits = sanitizeNumericValue(typed);
