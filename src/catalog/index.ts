@@ -12,9 +12,8 @@ export {
   withdrawalConsentMandatoryCategories,
   type TransportPassProductCategory,
 } from './models/TransportPassProductCategory';
-export { transportPassCatalogProductDtoSchema } from './models/TransportPassCatalogDto';
 export { productFromDto } from './models/transportPassCatalogFromDto';
-export type { SubscriptionRenewal, SubscriptionRenewalProductsSource } from './models/SubscriptionRenewal';
+export type { TransportPassCatalogRenewal } from './models/TransportPassCatalogModel';
 export {
   useTransportPassCatalog,
   useTransportPassCatalogCategory,
