@@ -12,6 +12,7 @@ import { placesRoutes } from './places';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -29,6 +30,7 @@ const families: RouteFamily[] = [
   mapDocumentRoutes,
   journeyRoutes,
   walletRoutes,
+  ticketingOrdersRoutes,
 ];
 
 export interface ApiRoutesOptions {
