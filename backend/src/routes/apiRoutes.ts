@@ -16,6 +16,7 @@ import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -37,6 +38,7 @@ const families: RouteFamily[] = [
   bikeSharingFaresRoutes,
   catalogRoutes,
   profileSubscriptionsRoutes,
+  ticketingOrdersRoutes,
 ];
 
 export interface ApiRoutesOptions {
