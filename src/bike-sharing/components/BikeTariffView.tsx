@@ -71,7 +71,7 @@ interface TariffStep {
   pricingType: PricingType;
 }
 
-function TariffStepRow({ Icon, title, subtitle, price, pricingType }: TariffStep) {
+function TariffStepRow({ Icon, title, subtitle, price, pricingType }: Omit<TariffStep, 'key'>) {
   const colors = useColors();
   return (
     <View style={styles.step}>
@@ -137,8 +137,8 @@ export function BikeTariffView({ fares, subscriptionType, freePeriodExpirationDa
   ];
   return (
     <View>
-      {steps.map((step, index) => (
-        <Fragment key={step.key}>
+      {steps.map(({ key, ...step }, index) => (
+        <Fragment key={key}>
           {index > 0 ? <TariffSeparator /> : null}
           <TariffStepRow {...step} />
         </Fragment>
