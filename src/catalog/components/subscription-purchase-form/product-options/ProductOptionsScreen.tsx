@@ -3,7 +3,7 @@ import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDo
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRoute } from 'expo-router';
+import { useRoute } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
