@@ -9,6 +9,7 @@ import {
   option,
   OWN_ID,
   product,
+  requirement,
 } from './testing/subscriptionPurchaseFormFixtures';
 import { SubscriptionPurchaseStep as Step } from './SubscriptionPurchaseStep';
 
@@ -17,7 +18,6 @@ const parkGroup = group('park', [option('park-yes')]);
 const withOptions = product({ optionGroups: [bikeGroup, parkGroup] });
 const forOthers = product({ canBePurchasedForOthers: true, optionGroups: [bikeGroup, parkGroup] });
 
-const document = (type: PurchaseDocumentType) => ({ type });
 const file = { uri: 'file:///proof.pdf', type: 'application/pdf', name: 'proof.pdf' };
 const future = new Date('2030-02-01T00:00:00Z');
 
@@ -136,7 +136,7 @@ describe('documents and stages', () => {
       defaultCondition({
         minimumStartDate: future,
         maximumStartDate: future,
-        requiredProofDocuments: [document(PurchaseDocumentType.IDENTITY_PHOTO_MOBILE)],
+        requiredProofDocuments: [requirement(PurchaseDocumentType.IDENTITY_PHOTO_MOBILE)],
       }),
     );
     expect(form.currentStep).toBe(Step.PictureFlow);
@@ -160,9 +160,9 @@ describe('documents and stages', () => {
     const { form, stack } = await reachProfileInfo(
       defaultCondition({
         requiredProofDocuments: [
-          document(PurchaseDocumentType.IDENTITY_PHOTO_MOBILE),
-          document(PurchaseDocumentType.STUDENT_CARD),
-          document(PurchaseDocumentType.RIB),
+          requirement(PurchaseDocumentType.IDENTITY_PHOTO_MOBILE),
+          requirement(PurchaseDocumentType.STUDENT_CARD),
+          requirement(PurchaseDocumentType.RIB),
         ],
       }),
     );
@@ -192,7 +192,7 @@ describe('documents and stages', () => {
 
   it('documents without picture lead to the date step, and back reopens the last document', async () => {
     const { form } = await reachProfileInfo(
-      defaultCondition({ requiredProofDocuments: [document(PurchaseDocumentType.RIB)] }),
+      defaultCondition({ requiredProofDocuments: [requirement(PurchaseDocumentType.RIB)] }),
     );
     form.addDocumentAndGoNext(file, PurchaseDocumentType.RIB);
     form.validateDocumentAndGoNext(PurchaseDocumentType.RIB);

@@ -4,6 +4,7 @@ import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { SingleRun } from '@core/utils/SingleRun';
+import { type PaymentCard, type ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
 import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
@@ -31,25 +32,20 @@ import {
   type BlobDocument,
   type SubscriptionPurchaseDocument,
 } from './SubscriptionPurchaseDocument';
+import type { TransportPassCatalogOption } from '../TransportPassCatalogOptionModel';
+import type { TransportPassCatalogOptionGroup } from '../TransportPassCatalogOptionGroupModel';
+import type { TransportPassCatalogProduct } from '../TransportPassCatalogProductModel';
 import {
   isDefaultPurchaseCondition,
   isMonthlyPurchaseCondition,
   isValidPurchaseCondition,
-  type PaymentCard,
-  type ProductAndOptions,
   type PurchaseCondition,
-  type PurchaseOutcome,
-  type PurchaseRequiredPairings,
-  type PurchaseSubscriptionPaymentPlan,
-  type RequiredProofDocument,
-  type SubscriptionPurchaseCatalog,
-  type SubscriptionPurchaseOption,
-  type SubscriptionPurchaseOptionGroup,
-  type SubscriptionPurchaseProduct,
-  type SubscriptionPurchaseSavedCardsService,
-  type SubscriptionPurchaseService,
-  type UploadedDocumentReference,
-} from './SubscriptionPurchaseFormDependencies';
+  type PurchaseProofDocumentRequirement,
+} from '../PurchaseCondition';
+import type { ProductAndOptions, PurchaseOutcome, PurchaseSubscriptionPaymentPlan } from '../PurchaseOrder';
+import type { PurchaseRequiredPairings } from '../PurchaseRequiredPairings';
+import type { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
+import type { SubscriptionPurchaseCatalog, UploadedDocumentReference } from './SubscriptionPurchaseFormDependencies';
 import {
   DocumentFlowStepName,
   subscriptionBigSteps,
@@ -96,7 +92,7 @@ function isPresent<T>(value: T | undefined | null): value is T {
  * The state of one subscription purchase: the current step of the wizard, the beneficiary, the options, the
  * pairings, the precheck, the documents, the dates and the payment; built once per opening of the wizard.
  */
-export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption = SubscriptionPurchaseOption> {
+export class SubscriptionPurchaseForm {
   readonly subscriptionBigSteps = subscriptionBigSteps;
   /** Attached by the wizard shell to its inner stack navigator. */
   readonly navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -115,7 +111,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _purchaseConditionResult: AsyncResult<PurchaseCondition> = idleAsyncResult();
   private _documentsUploadResult: AsyncResult<UploadedDocumentReference[]> = idleAsyncResult();
   private _profileId: string | undefined = undefined;
-  private _documents: SubscriptionPurchaseDocument<RequiredProofDocument>[] = [];
+  private _documents: SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement>[] = [];
   private _paymentMode: WalletPurchasePaymentMode | undefined = undefined;
   private _directDebitPaymentPlan: PurchaseSubscriptionPaymentPlan | undefined = undefined;
   private _savedPaymentCards: PaymentCard[] | undefined = undefined;
@@ -131,15 +127,15 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _otpPairingCreationError: unknown = undefined;
 
   constructor(
-    readonly product: SubscriptionPurchaseProduct<Option>,
+    readonly product: TransportPassCatalogProduct,
     readonly userService: UserService,
-    readonly transportPassPurchaseService: SubscriptionPurchaseService,
-    readonly profileSubscriptionService: SubscriptionPurchaseSavedCardsService,
+    readonly transportPassPurchaseService: TransportPassPurchaseService,
+    readonly profileSubscriptionService: ProfileSubscriptionService,
     readonly catalog: SubscriptionPurchaseCatalog,
     readonly purchaseMode: SubscriptionPurchaseMode | undefined,
   ) {
     makeObservable<
-      SubscriptionPurchaseForm<Option>,
+      SubscriptionPurchaseForm,
       | '_currentStepIndex'
       | '_purchaseConditionResult'
       | '_documentsUploadResult'
@@ -444,8 +440,8 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this._options;
   }
 
-  get selectedOptions(): Option[] {
-    const chosen: Option[] = [];
+  get selectedOptions(): TransportPassCatalogOption[] {
+    const chosen: TransportPassCatalogOption[] = [];
     for (const [groupId, optionId] of this._options) {
       if (optionId === undefined) continue;
       const option = this.product.getOptionGroup(groupId)?.options.find((candidate) => candidate.id === optionId);
@@ -454,11 +450,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return chosen;
   }
 
-  get nextOptionToSelect(): SubscriptionPurchaseOptionGroup<Option> | undefined {
+  get nextOptionToSelect(): TransportPassCatalogOptionGroup | undefined {
     return this.product.optionGroups.find((group) => !this._options.has(group.id));
   }
 
-  get lastSelectedOption(): SubscriptionPurchaseOptionGroup<Option> | undefined {
+  get lastSelectedOption(): TransportPassCatalogOptionGroup | undefined {
     return this.product.optionGroups.findLast((group) => this._options.has(group.id));
   }
 
@@ -482,11 +478,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
 
   // Document flow
 
-  get documents(): readonly SubscriptionPurchaseDocument<RequiredProofDocument>[] {
+  get documents(): readonly SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement>[] {
     return this._documents;
   }
 
-  getDocument(type: PurchaseDocumentType): SubscriptionPurchaseDocument<RequiredProofDocument> | undefined {
+  getDocument(type: PurchaseDocumentType): SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement> | undefined {
     return this._documents.find((document) => document.documentType === type);
   }
 
@@ -553,7 +549,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
           const file = asset as BlobDocument;
           const id = await this.transportPassPurchaseService.uploadDocument({
             uri: file.uri,
-            type: file.type,
+            mimeType: file.type,
             name: randomUUID(),
           });
           return { id, type };
@@ -814,7 +810,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     if (isValidPurchaseCondition(condition) && condition.invalidOptions.length === 0) {
       this._documents = putPhotoDocumentLast(
         condition.requiredProofDocuments.map((requirement) => ({
-          documentType: requirement.type,
+          documentType: requirement.type as PurchaseDocumentType,
           data: requirement,
           status: 'NONE' as const,
           asset: undefined,
@@ -824,7 +820,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     }
   }
 
-  get purchaseInvalidOptions(): Option[] {
+  get purchaseInvalidOptions(): TransportPassCatalogOption[] {
     const condition = this._purchaseConditionResult.result;
     if (!condition || !isValidPurchaseCondition(condition)) return [];
     return this.product.optionGroups.flatMap((group) => {

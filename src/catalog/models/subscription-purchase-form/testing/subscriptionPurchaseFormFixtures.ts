@@ -1,18 +1,23 @@
 import type { UserService } from '@core/user/UserService';
 import { observable, reaction, runInAction } from 'mobx';
 
-import { SubscriptionPurchaseForm } from '../SubscriptionPurchaseForm';
+import { PaymentCardStatus, type ProfileSubscriptionService } from '@profile-subscriptions';
+
+import type { TransportPassPurchaseService } from '../../../services/TransportPassPurchaseService';
 import type {
   DefaultPurchaseCondition,
   MonthlyPurchaseCondition,
   PurchaseCondition,
-  SubscriptionPurchaseCatalog,
-  SubscriptionPurchaseOption,
-  SubscriptionPurchaseOptionGroup,
-  SubscriptionPurchaseProduct,
-  SubscriptionPurchaseSavedCardsService,
-  SubscriptionPurchaseService,
-} from '../SubscriptionPurchaseFormDependencies';
+  PurchaseProofDocumentRequirement,
+} from '../../PurchaseCondition';
+import type { TransportPassCatalogOptionSnapshotIn } from '../../TransportPassCatalogOptionModel';
+import type { TransportPassCatalogOptionGroupSnapshotIn } from '../../TransportPassCatalogOptionGroupModel';
+import {
+  TransportPassCatalogProductModel,
+  type TransportPassCatalogProductSnapshotIn,
+} from '../../TransportPassCatalogProductModel';
+import { SubscriptionPurchaseForm } from '../SubscriptionPurchaseForm';
+import type { SubscriptionPurchaseCatalog } from '../SubscriptionPurchaseFormDependencies';
 import { SubscriptionPurchaseStep as Step, type SubscriptionPurchaseMode } from '../SubscriptionPurchaseStep';
 
 export const OWN_ID = 'own-profile';
@@ -70,24 +75,30 @@ export function fakeProfileStore(me: FakeProfile | undefined, managed: FakeProfi
 
 export type FakeProfileStore = ReturnType<typeof fakeProfileStore>;
 
-export function option(id: string, fields: Partial<SubscriptionPurchaseOption> = {}): SubscriptionPurchaseOption {
-  return { id, ...fields };
+export function option(
+  id: string,
+  fields: Partial<TransportPassCatalogOptionSnapshotIn> = {},
+): TransportPassCatalogOptionSnapshotIn {
+  return { id, title: id, category: 'other', ...fields };
 }
 
-export function group(id: string, options: SubscriptionPurchaseOption[]): SubscriptionPurchaseOptionGroup {
-  return { id, options };
+export function group(
+  id: string,
+  options: TransportPassCatalogOptionSnapshotIn[],
+): TransportPassCatalogOptionGroupSnapshotIn {
+  return { id, name: id, description: '', options };
 }
 
-export function product(
-  fields: Partial<Omit<SubscriptionPurchaseProduct, 'getOptionGroup'>> = {},
-): SubscriptionPurchaseProduct {
-  const optionGroups = fields.optionGroups ?? [];
-  return {
+export function product(fields: Partial<TransportPassCatalogProductSnapshotIn> = {}) {
+  return TransportPassCatalogProductModel.create({
     id: 'annual',
+    title: 'Annual',
+    category: 'other',
+    maxQuantity: 1,
+    offerProofNeeded: false,
+    rootReference: 'subscriptions',
     ...fields,
-    optionGroups,
-    getOptionGroup: (optionGroupId) => optionGroups.find((candidate) => candidate.id === optionGroupId),
-  };
+  });
 }
 
 export function defaultCondition(fields: Partial<DefaultPurchaseCondition> = {}): DefaultPurchaseCondition {
@@ -117,13 +128,13 @@ export function fakePurchaseService() {
   return {
     fetchPurchaseCondition: jest.fn(async (): Promise<PurchaseCondition> => defaultCondition()),
     getPurchaseRequiredPairings: jest.fn(async () => ({ ticketing: false, bss: false })),
-    uploadDocument: jest.fn(async (file: { name: string }) => `document-${file.name}`),
+    uploadDocument: jest.fn(async (file: { uri: string; mimeType: string; name: string }) => `document-${file.name}`),
     getDirectDebitPaymentPlan: jest.fn(async () => ({
       paymentCount: 12,
       firstPayment: { date: '2027-01-05', amounts: [30] },
       nextPaymentsAmount: 30,
     })),
-  } satisfies SubscriptionPurchaseService;
+  };
 }
 
 export function fakeCatalog() {
@@ -136,9 +147,9 @@ export function fakeCatalog() {
 export function fakeSavedCardsService() {
   return {
     fetchSavedPaymentCards: jest.fn(async () => [
-      { token: 'card-token', cardNumber: '4970101234567890', expiryDate: '12/2030', status: 'active' as const },
+      { token: 'card-token', cardNumber: '4970101234567890', expiryDate: '12/2030', status: PaymentCardStatus.active },
     ]),
-  } satisfies SubscriptionPurchaseSavedCardsService;
+  };
 }
 
 /**
@@ -170,7 +181,7 @@ export function attachFakeStack(form: SubscriptionPurchaseForm) {
 }
 
 export interface FormSetup {
-  product?: SubscriptionPurchaseProduct;
+  product?: ReturnType<typeof product>;
   me?: FakeProfile;
   managed?: FakeProfile[];
   purchaseMode?: SubscriptionPurchaseMode;
@@ -186,11 +197,25 @@ export function buildForm(setup: FormSetup = {}) {
   const form = new SubscriptionPurchaseForm(
     setup.product ?? product(),
     userService,
-    purchaseService,
-    savedCards,
+    purchaseService as unknown as TransportPassPurchaseService,
+    savedCards as unknown as ProfileSubscriptionService,
     catalog,
     setup.purchaseMode,
   );
   const stack = attachFakeStack(form);
   return { form, profileStore, purchaseService, catalog, savedCards, stack };
+}
+
+export function requirement(type: string): PurchaseProofDocumentRequirement {
+  return {
+    type,
+    formats: ['application/pdf', 'image/jpeg'],
+    maxSizeMB: 5,
+    displayInformation: {
+      uploadTitle: `Add your ${type}`,
+      uploadDescription: 'A clear scan',
+      validationTitle: 'Is it readable?',
+      validationDescription: 'Check every corner',
+    },
+  };
 }
