@@ -32,14 +32,6 @@ const PREFIX = 'transportPass.purchase.subscription.options';
 type ChosenCard = string | null | undefined;
 type OpenSheet = 'bss' | 'bikePark' | undefined;
 
-/** The wizard sells catalogue products, whose groups carry their texts and option kinds. */
-function catalogOptionGroup(
-  form: CatalogSubscriptionPurchaseForm,
-  optionGroupId: string,
-): TransportPassCatalogOptionGroup | undefined {
-  return form.product.getOptionGroup(optionGroupId) as TransportPassCatalogOptionGroup | undefined;
-}
-
 /** The group's answer held by the form: an option id, null for none, nothing while unanswered. */
 function storedChoice(form: CatalogSubscriptionPurchaseForm, optionGroupId: string): ChosenCard {
   if (!form.options.has(optionGroupId)) return undefined;
@@ -126,7 +118,7 @@ const OptionGroupScreen = observer(function OptionGroupScreen({ group }: { group
 export const ProductOptionsScreen = observer(function ProductOptionsScreen() {
   const form = useSubscriptionPurchaseForm();
   const { optionGroupId } = (useRoute().params ?? {}) as { optionGroupId?: string };
-  const group = optionGroupId === undefined ? undefined : catalogOptionGroup(form, optionGroupId);
+  const group = optionGroupId === undefined ? undefined : form.product.getOptionGroup(optionGroupId);
   if (!group) return null;
   return <OptionGroupScreen group={group} />;
 });
