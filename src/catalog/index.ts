@@ -30,3 +30,7 @@ export {
   isPurchaseIneligibilityReason,
   type PurchaseIneligibilityReasonCode,
 } from './models/PurchaseIneligibilityReason';
+export {
+  SubscriptionPurchaseMode,
+  subscriptionPurchaseModeFromRouteParam,
+} from './models/subscription-purchase-form/SubscriptionPurchaseStep';

@@ -4,10 +4,11 @@ import {
 } from '@localisation/hooks/usePurchaseProfileWordings';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { TransportPassCatalogOption } from '../../models/TransportPassCatalogOptionModel';
 import type { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
 
 /** The form of a wizard over the catalogue's products. */
-export type CatalogSubscriptionPurchaseForm = SubscriptionPurchaseForm;
+export type CatalogSubscriptionPurchaseForm = SubscriptionPurchaseForm<TransportPassCatalogOption>;
 
 export const SubscriptionPurchaseFormContext = createContext<CatalogSubscriptionPurchaseForm | undefined>(undefined);
 
