@@ -4,6 +4,8 @@ import { ContainerModule } from 'inversify';
 
 import { UserProfileModel, type UserProfile } from './models/UserProfileModel';
 import { ZelFidModel, type ZelFid } from './models/ZelFidModel';
+import { BikeSharingPairingService } from './services/BikeSharingPairingService';
+import { TransportPassPairingService } from './services/TransportPassPairingService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -24,6 +26,8 @@ export const zelFidUserTreeStore = userTreeStore('zelFid', ZelFidModel, () => ({
 }));
 
 export const containerAccountModule = new ContainerModule(({ bind }) => {
+  bind(TransportPassPairingService).toSelf().inSingletonScope();
+  bind(BikeSharingPairingService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(profileUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(zelFidUserTreeStore);
 });

@@ -1,5 +1,30 @@
 /** What other folders may use of this subsystem. */
 export { containerAccountModule } from './containerAccountModule';
 export { useUserProfile } from './hooks/useUserProfile';
+export { useProfile } from './hooks/useProfile';
+export { useUpdateProfile } from './hooks/useUpdateProfile';
+export {
+  useManagedProfiles,
+  useManagedProfilesResult,
+  useRefreshManagedProfiles,
+  type ManagedProfilesRefreshStrategy,
+  type ManagedProfilesResultOptions,
+} from './hooks/useManagedProfiles';
+export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
 export { ProfilePicture } from './components/ProfilePicture';
+export { PictureView, type PictureViewProps, type PicturePlaceholderVariant } from './components/picture/PictureView';
+export { ProfileBaseView, type ProfileBaseViewProps } from './components/profile/ProfileBaseView';
+export { ProfileSkeleton } from './components/profile/ProfileSkeleton';
 export { isEmailLike } from './models/isEmailLike';
+export type { Profile } from './models/ProfileModel';
+export type { ProfileAddress } from './models/ProfileAddressModel';
+export type { Pairing, ProfilePairings } from './models/ProfilePairingsModel';
+export type { UserProfile, ProfileUpdateFields } from './models/UserProfileModel';
+export {
+  BikeSharingPairingResultType,
+  type BikeSharingPairingResult,
+  type CodePairingAnswer,
+  type TicketingPairingResult,
+} from './models/PairingAnswers';
+export { TransportPassPairingService } from './services/TransportPassPairingService';
+export { BikeSharingPairingService } from './services/BikeSharingPairingService';

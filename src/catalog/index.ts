@@ -1,7 +1,31 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
-export { ConsentType } from './models/ConsentType';
+export { ConsentType, type ConsentTypeCode } from './models/ConsentType';
+export { useConsent } from './hooks/useConsent';
+export { useConsentLinkAction } from './hooks/useConsentLinkAction';
+export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
+export { ConsentCardView, type ConsentCardViewProps } from './components/consent/ConsentCardView';
+export { ConsentBottomSheet, type ConsentBottomSheetProps } from './components/consent/ConsentBottomSheet';
+export { ConsentNoticeView, type ConsentNoticeViewProps } from './components/consent/ConsentNoticeView';
+export { OrderDeniedBottomSheet, type OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
+export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
+export type { TransportPassCatalogOption } from './models/TransportPassCatalogOptionModel';
+export type { TransportPassCatalogOptionGroup } from './models/TransportPassCatalogOptionGroupModel';
+export type { TransportPassCatalogRootReference } from './models/TransportPassCatalogRootReference';
+export type { TransportPassMobility } from './models/TransportPassMobility';
+export {
+  withdrawalConsentMandatoryCategories,
+  type TransportPassProductCategory,
+} from './models/TransportPassProductCategory';
+export { productFromDto } from './models/transportPassCatalogFromDto';
+export type { TransportPassCatalogRenewal } from './models/TransportPassCatalogModel';
+export {
+  useTransportPassCatalog,
+  useTransportPassCatalogCategory,
+  useTransportPassCatalogProduct,
+} from './hooks/useTransportPassCatalog';
 export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
 export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
 export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';

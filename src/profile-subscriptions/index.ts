@@ -8,3 +8,6 @@ export {
   subscriptionExpirationStatusFromDto,
   type SubscriptionExpirationStatus,
 } from './models/SubscriptionExpirationStatusModel';
+export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
+export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
+export type { SubscriptionRenewal, SubscriptionRenewalProductReader } from './models/SubscriptionRenewal';

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { catalogRoutes } from './catalog';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -9,6 +10,7 @@ import { journeyRoutes } from './journeys';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
+import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
@@ -31,6 +33,8 @@ const families: RouteFamily[] = [
   journeyRoutes,
   walletRoutes,
   ticketingOrdersRoutes,
+  catalogRoutes,
+  profileSubscriptionsRoutes,
 ];
 
 export interface ApiRoutesOptions {

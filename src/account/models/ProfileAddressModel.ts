@@ -1,3 +1,5 @@
+import { countryData } from '@design-system/components/forms/phone/countryData';
+import { isCountryAllowed } from '@design-system/components/forms/phone/isCountryAllowed';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 /** A postal address of a profile; `country` is an ISO 3166-1 two-letter code. */
@@ -11,7 +13,13 @@ export const ProfileAddressModel = types.model('ProfileAddress', {
   postalCode: types.maybeNull(types.string),
   city: types.string,
   country: types.string,
-});
+}).views((self) => ({
+  /** The country's own name when it is an allowed one, else its code as given. */
+  get countryName(): string {
+    if (self.country === '') return '';
+    return isCountryAllowed(self.country) ? countryData[self.country]!.native : self.country;
+  },
+}));
 
 export interface ProfileAddress extends Instance<typeof ProfileAddressModel> {}
 export interface ProfileAddressSnapshotIn extends SnapshotIn<typeof ProfileAddressModel> {}

@@ -43,7 +43,21 @@ export const ProfileModel = ProfileFields.preProcessSnapshot((snapshot: ProfileI
   }
   // The subscription store starts empty for the profile and is kept when the profile is updated.
   return { ...snapshot, profileSubscriptionStore: { profileId: snapshot.id } };
-});
+}).views((self) => ({
+  get fullName(): string {
+    return `${self.firstName} ${self.lastName}`;
+  },
+  get isEnabled(): boolean {
+    return self.accountStatus === 'enabled';
+  },
+  /** The person has no account of their own yet, or was invited and has not finished. */
+  get needsInvitation(): boolean {
+    return self.accountStatus === null || self.accountStatus === 'invited';
+  },
+  get hasInvalidStatus(): boolean {
+    return self.accountStatus === 'disabled' || self.accountStatus === 'pending';
+  },
+}));
 
 export interface Profile extends Instance<typeof ProfileModel> {}
 export interface ProfileSnapshotIn extends SnapshotIn<typeof ProfileModel> {}

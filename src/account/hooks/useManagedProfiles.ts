@@ -1,0 +1,51 @@
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useLatest } from '@design-system/hooks/useLatest';
+import { useCallback, useEffect } from 'react';
+
+import type { Profile } from '../models/ProfileModel';
+import { useUserProfile } from './useUserProfile';
+
+export type ManagedProfilesRefreshStrategy = 'always' | 'when-empty';
+
+export interface ManagedProfilesResultOptions {
+  /** "always" refreshes at every call; any other value only while no list is loaded. */
+  refreshStrategy?: ManagedProfilesRefreshStrategy;
+}
+
+const PENDING_FIRST = { initialLoadingState: 'pending' } as const;
+
+/** The managed profiles of the signed-in user: absent until first loaded. */
+export function useManagedProfiles(): readonly Profile[] | undefined {
+  return useUserProfile().managedProfiles;
+}
+
+/** [run, running, error] over the managed-profile refresh, running from the start; failures are held, not thrown. */
+export function useRefreshManagedProfiles() {
+  const userProfile = useUserProfile();
+  const refresh = useCallback(() => userProfile.refreshManagedProfiles(), [userProfile]);
+  return useAsyncOperation(refresh, PENDING_FIRST);
+}
+
+/** [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. */
+export function useManagedProfilesResult({ refreshStrategy = 'always' }: ManagedProfilesResultOptions = {}) {
+  const userProfile = useUserProfile();
+  const load = useCallback(() => userProfile.refreshManagedProfiles(), [userProfile]);
+  // Running from the start only when the mount's refresh will run.
+  const mountRefreshes = refreshStrategy === 'always' || userProfile.managedProfiles === undefined;
+  const [run, running, error] = useAsyncOperation(load, {
+    initialLoadingState: mountRefreshes ? 'pending' : 'notstarted',
+  });
+  const latestProfile = useLatest(userProfile);
+  const refresh = useCallback(async () => {
+    // The list is read when the refresh is asked, not when the component was drawn.
+    if (refreshStrategy === 'always' || latestProfile.current.managedProfiles === undefined) await run();
+  }, [refreshStrategy, latestProfile, run]);
+
+  // Once on mount: the latest refresh is read through its reference.
+  const latestRefresh = useLatest(refresh);
+  useEffect(() => {
+    void latestRefresh.current();
+  }, [latestRefresh]);
+
+  return [userProfile.managedProfiles, refresh, running, error] as const;
+}

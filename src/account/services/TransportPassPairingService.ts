@@ -1,0 +1,78 @@
+import { ApiService } from '@core/api/ApiService';
+import { pathSegment } from '@core/api/pathSegment';
+import { parseWire } from '@core/api/wire/parseWire';
+import { isZelHttpError } from '@core/api/ZelHttpError';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { getLogger } from '@core/logging/Logger';
+import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
+import { inject, injectable } from 'inversify';
+
+import {
+  codePairingAnswerDtoSchema,
+  ticketingAutoPairingDtoSchema,
+  type CodePairingAnswer,
+  type TicketingAutoPairingAnswer,
+} from '../models/PairingAnswers';
+
+const logger = getLogger('🎫 TransportPassPairingService');
+
+const REQUIRED = { authentication: 'required' } as const;
+
+/** Pairs a profile with its customer record of the ticketing system. */
+@injectable()
+export class TransportPassPairingService {
+  constructor(@inject(ApiService) private readonly apiService: ApiService) {}
+
+  pairing(profileId: string): Promise<TicketingAutoPairingAnswer> {
+    return this.traced('pairing', async () => {
+      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'auto'), undefined, REQUIRED);
+      const answer = parseWire(ticketingAutoPairingDtoSchema, data, 'POST /ticketing/pairing/{id}/auto');
+      return { pairingResult: answer.pairingResult, user: userProfileFromDto(answer.user) };
+    });
+  }
+
+  pairingWithClientCode({ rcuId, profileCode }: { rcuId: string; profileCode: string }): Promise<UserProfileValue> {
+    return this.traced('pairingWithClientCode', async () => {
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'code'), { profileCode }, REQUIRED);
+      return userProfileFromAnswer(data, 'POST /ticketing/pairing/{id}/code');
+    });
+  }
+
+  requestOtpPairing(profileId: string): Promise<CodePairingAnswer> {
+    return this.traced('requestOtpPairing', async () => {
+      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'otp/send'), undefined, REQUIRED);
+      return parseWire(codePairingAnswerDtoSchema, data, 'POST /ticketing/pairing/{id}/otp/send');
+    });
+  }
+
+  resendOtpMail({ rcuId, pairingId }: { rcuId: string; pairingId: string }): Promise<unknown> {
+    return this.traced('resendOtpMail', async () => {
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/resend'), { pairingId }, REQUIRED);
+      return data;
+    });
+  }
+
+  pairingWithOtp({ rcuId, pairingId, code }: { rcuId: string; pairingId: string; code: string }) {
+    return this.traced('pairingWithOtp', async (): Promise<UserProfileValue> => {
+      const body = { pairingId, code };
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/validate'), body, REQUIRED);
+      return userProfileFromAnswer(data, 'POST /ticketing/pairing/{id}/otp/validate');
+    });
+  }
+
+  private path(profileId: string, operation: string): string {
+    return `/ticketing/pairing/${pathSegment(profileId)}/${operation}`;
+  }
+
+  /** Codes never reach the log: only the operation's name and the failure. */
+  private async traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
+    logger.trace(operation);
+    try {
+      return await call();
+    } catch (error) {
+      if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
+      else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
+      throw error;
+    }
+  }
+}
