@@ -4,7 +4,7 @@ import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { SingleRun } from '@core/utils/SingleRun';
-import { type PaymentCard, type ProfileSubscriptionService } from '@profile-subscriptions';
+import type { PaymentCard, ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
 import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
@@ -31,6 +31,7 @@ import {
   putPhotoDocumentLast,
   type BlobDocument,
   type SubscriptionPurchaseDocument,
+  type UploadedDocumentReference,
 } from './SubscriptionPurchaseDocument';
 import type { TransportPassCatalogOption } from '../TransportPassCatalogOptionModel';
 import type { TransportPassCatalogOptionGroup } from '../TransportPassCatalogOptionGroupModel';
@@ -45,7 +46,7 @@ import {
 import type { ProductAndOptions, PurchaseOutcome, PurchaseSubscriptionPaymentPlan } from '../PurchaseOrder';
 import type { PurchaseRequiredPairings } from '../PurchaseRequiredPairings';
 import type { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
-import type { SubscriptionPurchaseCatalog, UploadedDocumentReference } from './SubscriptionPurchaseFormDependencies';
+import type { TransportPassCatalog } from '../TransportPassCatalogModel';
 import {
   DocumentFlowStepName,
   subscriptionBigSteps,
@@ -131,7 +132,7 @@ export class SubscriptionPurchaseForm {
     readonly userService: UserService,
     readonly transportPassPurchaseService: TransportPassPurchaseService,
     readonly profileSubscriptionService: ProfileSubscriptionService,
-    readonly catalog: SubscriptionPurchaseCatalog,
+    readonly catalog: TransportPassCatalog,
     readonly purchaseMode: SubscriptionPurchaseMode | undefined,
   ) {
     makeObservable<

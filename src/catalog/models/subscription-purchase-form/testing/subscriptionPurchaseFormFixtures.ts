@@ -17,7 +17,7 @@ import {
   type TransportPassCatalogProductSnapshotIn,
 } from '../../TransportPassCatalogProductModel';
 import { SubscriptionPurchaseForm } from '../SubscriptionPurchaseForm';
-import type { SubscriptionPurchaseCatalog } from '../SubscriptionPurchaseFormDependencies';
+import type { TransportPassCatalog } from '../../TransportPassCatalogModel';
 import { SubscriptionPurchaseStep as Step, type SubscriptionPurchaseMode } from '../SubscriptionPurchaseStep';
 
 export const OWN_ID = 'own-profile';
@@ -141,7 +141,7 @@ export function fakeCatalog() {
   return {
     purchaseSubscription: jest.fn(async () => 'success' as const),
     purchaseMonthlySubscription: jest.fn(async () => 'success' as const),
-  } satisfies SubscriptionPurchaseCatalog;
+  };
 }
 
 export function fakeSavedCardsService() {
@@ -199,7 +199,7 @@ export function buildForm(setup: FormSetup = {}) {
     userService,
     purchaseService as unknown as TransportPassPurchaseService,
     savedCards as unknown as ProfileSubscriptionService,
-    catalog,
+    catalog as unknown as TransportPassCatalog,
     setup.purchaseMode,
   );
   const stack = attachFakeStack(form);
