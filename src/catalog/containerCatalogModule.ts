@@ -1,4 +1,10 @@
+import { TYPES } from '@core/container/TYPES';
+import type { SubscriptionRenewalProductReader } from '@profile-subscriptions';
 import { ContainerModule } from 'inversify';
+
+import { transportPassCatalogProductDtoSchema } from './models/TransportPassCatalogDto';
+import type { TransportPassCatalogProductSnapshotIn } from './models/TransportPassCatalogProductModel';
+import { productFromDto } from './models/transportPassCatalogFromDto';
 
 import type { TransportPassCatalog } from './models/TransportPassCatalogModel';
 import { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
@@ -12,9 +18,16 @@ declare module '@core/stores/AppContext' {
   }
 }
 
+/** Renewal products are catalogue products, always under the root "subscriptions". */
+export const renewalProductReader: SubscriptionRenewalProductReader<TransportPassCatalogProductSnapshotIn> = {
+  schema: transportPassCatalogProductDtoSchema,
+  fromDto: (dto) => productFromDto(dto, 'subscriptions'),
+};
+
 /** The catalogue keeps its store in the app context; its services bind here. */
 export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TransportPassCatalogService).toSelf().inSingletonScope();
+  bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReader);
   bind(DeepLinkPurchaseService).toSelf().inSingletonScope();
   bind(UniversalLinkPurchaseService).toSelf().inSingletonScope();
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();

@@ -1,4 +1,3 @@
-import { TYPES } from '@core/container/TYPES';
 import { ContainerModule } from 'inversify';
 
 import { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
@@ -6,5 +5,4 @@ import { ProfileSubscriptionService } from './services/ProfileSubscriptionServic
 /** The subscriptions live in each profile's store of the account; their services bind here. */
 export const containerProfileSubscriptionsModule = new ContainerModule(({ bind }) => {
   bind(ProfileSubscriptionService).toSelf().inSingletonScope();
-  bind(TYPES.SubscriptionRenewalProductsSource).toService(ProfileSubscriptionService);
 });

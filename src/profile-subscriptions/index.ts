@@ -10,3 +10,4 @@ export {
 } from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
+export type { SubscriptionRenewal, SubscriptionRenewalProductReader } from './models/SubscriptionRenewal';

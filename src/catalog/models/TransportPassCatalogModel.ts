@@ -1,18 +1,26 @@
-import { TYPES } from '@core/container/TYPES';
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { SingleRun } from '@core/utils/SingleRun';
+import { formatToYYYYMMDD } from '@core/utils/dayDate';
+import { UserService } from '@core/user/UserService';
+import { ProfileSubscriptionService, type SubscriptionRenewal } from '@profile-subscriptions';
+import type { WalletPurchasePaymentMode } from '@wallet';
 import { addMiddleware, flow, types, type Instance } from 'mobx-state-tree';
 
 import { TransportPassCatalogService } from '../services/TransportPassCatalogService';
-import type { SubscriptionRenewal, SubscriptionRenewalProductsSource } from './SubscriptionRenewal';
+import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';
+import type { CancellablePurchase, ProductAndOptions, PurchaseOutcome, PurchaseProofDocument } from './PurchaseOrder';
 import {
   TransportPassCatalogCategoryModel,
   type TransportPassCatalogCategory,
 } from './TransportPassCatalogCategoryModel';
-import { TransportPassCatalogProductModel, type TransportPassCatalogProduct } from './TransportPassCatalogProductModel';
+import {
+  TransportPassCatalogProductModel,
+  type TransportPassCatalogProduct,
+  type TransportPassCatalogProductSnapshotIn,
+} from './TransportPassCatalogProductModel';
 import type { FlatTransportPassCatalog } from './transportPassCatalogFromDto';
 
 export const TransportPassCatalogProductStoreModel = getMappedStoreModel(
@@ -37,6 +45,15 @@ export const TransportPassCatalogModel = types
     const ticketPurchased = new Signal();
     // Overlapping refreshes share one request.
     const fetchRun = new SingleRun(() => resolveFromEnv(self, TransportPassCatalogService).fetchCatalog());
+    const purchaseService = () => resolveFromEnv(self, TransportPassPurchaseService);
+
+    /** The order changed the user's subscriptions and pairings: the profiles are loaded again, unawaited. */
+    const refreshProfilesAfter = (outcome: PurchaseOutcome): PurchaseOutcome => {
+      resolveFromEnv(self, UserService)
+        .user.profile.refresh()
+        .catch(() => undefined);
+      return outcome;
+    };
 
     return {
       views: {
@@ -58,6 +75,41 @@ export const TransportPassCatalogModel = types
           // A catalogue that fails while being stored keeps its previous content whole.
           addMiddleware(self, atomicActionMiddleware);
         },
+        purchaseTicket(profileId: string, productId: string, quantity: number): CancellablePurchase {
+          return purchaseService().purchaseTicket(profileId, productId, quantity);
+        },
+        /** "success" or "cancel"; either asks the profile store to refresh, a failure does not. */
+        purchaseSubscription: flow(function* purchaseSubscription(
+          profileId: string,
+          productAndOptions: ProductAndOptions,
+          startDate: Date,
+          proofDocuments: PurchaseProofDocument[],
+          paymentMode: WalletPurchasePaymentMode,
+          cardToken?: string,
+        ) {
+          const outcome: PurchaseOutcome = yield purchaseService().purchaseSubscription(
+            profileId,
+            { productAndOptions, startDate: formatToYYYYMMDD(startDate), proofDocuments, paymentMode },
+            cardToken,
+          );
+          return refreshProfilesAfter(outcome);
+        }),
+        /** The same with one start date per month bought. */
+        purchaseMonthlySubscription: flow(function* purchaseMonthlySubscription(
+          profileId: string,
+          productAndOptions: ProductAndOptions,
+          startDates: Date[],
+          proofDocuments: PurchaseProofDocument[],
+          paymentMode: WalletPurchasePaymentMode,
+          cardToken?: string,
+        ) {
+          const outcome: PurchaseOutcome = yield purchaseService().purchaseMonthlySubscription(
+            profileId,
+            { productAndOptions, startDates: startDates.map(formatToYYYYMMDD), proofDocuments, paymentMode },
+            cardToken,
+          );
+          return refreshProfilesAfter(outcome);
+        }),
         /** Replaces the whole content with the back end's; a failure changes nothing. */
         refresh: flow(function* refresh() {
           const catalog: FlatTransportPassCatalog = yield fetchRun.run();
@@ -71,11 +123,10 @@ export const TransportPassCatalogModel = types
          * subscription wizard finds them by id. An answer without any product fails and stores nothing.
          */
         getRenewableProducts: flow(function* getRenewableProducts(profileId: string, subscriptionId: string) {
-          const source = resolveFromEnv<SubscriptionRenewalProductsSource>(
+          const renewal: TransportPassCatalogRenewal = yield resolveFromEnv(
             self,
-            TYPES.SubscriptionRenewalProductsSource,
-          );
-          const renewal: SubscriptionRenewal = yield source.fetchSubscriptionRenewalProducts(profileId, subscriptionId);
+            ProfileSubscriptionService,
+          ).fetchSubscriptionRenewalProducts(profileId, subscriptionId);
           const products = renewal.categories.flatMap((category) => category.products);
           if (products.length === 0) throw new Error('subscription has rewewal products');
           self.productStore.addOrUpdate(products);
@@ -84,5 +135,8 @@ export const TransportPassCatalogModel = types
       },
     };
   });
+
+/** A renewal answer as the catalogue's product reader maps it. */
+export type TransportPassCatalogRenewal = SubscriptionRenewal<TransportPassCatalogProductSnapshotIn>;
 
 export interface TransportPassCatalog extends Instance<typeof TransportPassCatalogModel> {}

@@ -1,34 +1,46 @@
-import type { SubscriptionRenewal, SubscriptionRenewalProductsSource } from '@catalog';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { parseWire } from '@core/api/wire/parseWire';
+import { TYPES } from '@core/container/TYPES';
 import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
 import { paymentCardsDtoSchema, paymentCardsFromDto, type PaymentCard } from '../models/PaymentCard';
-import { subscriptionRenewalDtoSchema, subscriptionRenewalFromDto } from '../models/subscriptionRenewalFromDto';
+import {
+  subscriptionRenewalDtoSchema,
+  subscriptionRenewalFromDto,
+  type SubscriptionRenewal,
+  type SubscriptionRenewalProductReader,
+} from '../models/SubscriptionRenewal';
 
 const logger = getLogger('💳 ProfileSubscriptionService');
 
 /** The subscription endpoints of a profile. */
 @injectable()
-export class ProfileSubscriptionService implements SubscriptionRenewalProductsSource {
-  constructor(@inject(ApiService) private readonly apiService: ApiService) {}
+export class ProfileSubscriptionService {
+  private readonly renewalSchema: ReturnType<typeof subscriptionRenewalDtoSchema>;
+
+  constructor(
+    @inject(ApiService) private readonly apiService: ApiService,
+    @inject(TYPES.SubscriptionRenewalProductReader)
+    private readonly renewalProductReader: SubscriptionRenewalProductReader,
+  ) {
+    this.renewalSchema = subscriptionRenewalDtoSchema(renewalProductReader.schema);
+  }
 
   /** HTTP failures reach the caller unlogged; any other, a signed-out call included, is logged. */
   async fetchSubscriptionRenewalProducts(profileId: string, subscriptionId: string): Promise<SubscriptionRenewal> {
     const path = `/users/${pathSegment(profileId)}/subscriptions/${pathSegment(subscriptionId)}/related-products`;
     try {
       const response = await this.apiService.get<unknown>(path, { authentication: 'required' });
-      return subscriptionRenewalFromDto(
-        parseWire(
-          subscriptionRenewalDtoSchema,
-          response.data,
-          'GET /users/{profileId}/subscriptions/{id}/related-products',
-        ),
+      const dto = parseWire(
+        this.renewalSchema,
+        response.data,
+        'GET /users/{profileId}/subscriptions/{subscriptionId}/related-products',
       );
+      return subscriptionRenewalFromDto(dto, this.renewalProductReader);
     } catch (error) {
       if (!isZelHttpError(error)) logger.error('fetchSubscriptionRenewalProducts failed', error);
       throw error;
