@@ -26,3 +26,9 @@ export function isPictureDocument(document: { documentType: PurchaseDocumentType
 export function putPhotoDocumentLast<T extends { documentType: PurchaseDocumentType }>(documents: readonly T[]): T[] {
   return [...documents.filter((d) => !isPictureDocument(d)), ...documents.filter(isPictureDocument)];
 }
+
+/** An uploaded proof document: the id the documents endpoint returned and the entry's type. */
+export interface UploadedDocumentReference {
+  id: string;
+  type: PurchaseDocumentType;
+}

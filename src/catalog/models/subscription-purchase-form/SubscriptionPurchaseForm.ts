@@ -1,7 +1,10 @@
+import { BikeSharingPairingResultType, type Profile, type TicketingPairingResult, type UserProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
+import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { SingleRun } from '@core/utils/SingleRun';
+import type { PaymentCard, ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
 import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
@@ -28,39 +31,28 @@ import {
   putPhotoDocumentLast,
   type BlobDocument,
   type SubscriptionPurchaseDocument,
+  type UploadedDocumentReference,
 } from './SubscriptionPurchaseDocument';
+import type { TransportPassCatalogOption } from '../TransportPassCatalogOptionModel';
+import type { TransportPassCatalogOptionGroup } from '../TransportPassCatalogOptionGroupModel';
+import type { TransportPassCatalogProduct } from '../TransportPassCatalogProductModel';
 import {
   isDefaultPurchaseCondition,
   isMonthlyPurchaseCondition,
   isValidPurchaseCondition,
-  type PaymentCard,
-  type ProductAndOptions,
   type PurchaseCondition,
-  type PurchaseOutcome,
-  type PurchaseRequiredPairings,
-  type PurchaseSubscriptionPaymentPlan,
-  type RequiredProofDocument,
-  type SubscriptionPurchaseCatalog,
-  type SubscriptionPurchaseOption,
-  type SubscriptionPurchaseOptionGroup,
-  type SubscriptionPurchaseProduct,
-  type SubscriptionPurchaseProfile,
-  type SubscriptionPurchaseProfileStore,
-  type SubscriptionPurchaseSavedCardsService,
-  type SubscriptionPurchaseService,
-  type SubscriptionPurchaseUserService,
-  type UploadedDocumentReference,
-} from './SubscriptionPurchaseFormDependencies';
+  type PurchaseProofDocumentRequirement,
+} from '../PurchaseCondition';
+import type { ProductAndOptions, PurchaseOutcome, PurchaseSubscriptionPaymentPlan } from '../PurchaseOrder';
+import type { PurchaseRequiredPairings } from '../PurchaseRequiredPairings';
+import type { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
+import type { TransportPassCatalog } from '../TransportPassCatalogModel';
 import {
   DocumentFlowStepName,
   subscriptionBigSteps,
   SubscriptionPurchaseMode,
   SubscriptionPurchaseStep,
 } from './SubscriptionPurchaseStep';
-
-export type BikeSharingPairingResult = 'PAIRED' | 'CREATED';
-const BSS_PAIRED: BikeSharingPairingResult = 'PAIRED';
-const BSS_CREATED: BikeSharingPairingResult = 'CREATED';
 
 export type SubscriptionPurchaseScreenName = SubscriptionPurchaseStep | DocumentFlowStepName;
 
@@ -80,6 +72,19 @@ const steps: readonly SubscriptionPurchaseStep[] = subscriptionBigSteps.flat();
 const noRequiredPairings: PurchaseRequiredPairings = { ticketing: false, bss: false };
 const pairingStatuses: ReadonlySet<string> = new Set(Object.values(PairingStatus));
 
+const pairingMethods: ReadonlySet<string> = new Set(Object.values(PairingMethod));
+
+/** The back end's statuses pass unchanged, so that an unknown one is reported; unknown methods are not offered. */
+function pairingResultOf(answer: TicketingPairingResult | undefined): PairingResult | undefined {
+  if (!answer) return undefined;
+  return {
+    status: answer.status as PairingStatus,
+    availablePairingMethods: (answer.availablePairingMethods ?? []).filter((method): method is PairingMethod =>
+      pairingMethods.has(method),
+    ),
+  };
+}
+
 function isPresent<T>(value: T | undefined | null): value is T {
   return value !== undefined && value !== null;
 }
@@ -88,7 +93,7 @@ function isPresent<T>(value: T | undefined | null): value is T {
  * The state of one subscription purchase: the current step of the wizard, the beneficiary, the options, the
  * pairings, the precheck, the documents, the dates and the payment; built once per opening of the wizard.
  */
-export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption = SubscriptionPurchaseOption> {
+export class SubscriptionPurchaseForm {
   readonly subscriptionBigSteps = subscriptionBigSteps;
   /** Attached by the wizard shell to its inner stack navigator. */
   readonly navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -96,7 +101,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private readonly ticketingPairingRun = new SingleRun((body: () => Promise<PairingResult | undefined>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
-  private readonly bssPairingRun = new SingleRun((body: () => Promise<BikeSharingPairingResult>) =>
+  private readonly bssPairingRun = new SingleRun((body: () => Promise<BikeSharingPairingResultType>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
   // One mail-code request at a time: choosing the mail again while it runs joins it.
@@ -107,7 +112,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _purchaseConditionResult: AsyncResult<PurchaseCondition> = idleAsyncResult();
   private _documentsUploadResult: AsyncResult<UploadedDocumentReference[]> = idleAsyncResult();
   private _profileId: string | undefined = undefined;
-  private _documents: SubscriptionPurchaseDocument<RequiredProofDocument>[] = [];
+  private _documents: SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement>[] = [];
   private _paymentMode: WalletPurchasePaymentMode | undefined = undefined;
   private _directDebitPaymentPlan: PurchaseSubscriptionPaymentPlan | undefined = undefined;
   private _savedPaymentCards: PaymentCard[] | undefined = undefined;
@@ -115,7 +120,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _startDate: Date | undefined = undefined;
   private _maximumStartDate: Date | undefined = undefined;
   private _monthIndexes = new Set<number>();
-  private _bssPairingResult: BikeSharingPairingResult | undefined = undefined;
+  private _bssPairingResult: BikeSharingPairingResultType | undefined = undefined;
   private _ticketingPairingResult: PairingResult | undefined = undefined;
   private _pairingMethod: PairingMethod | undefined = undefined;
   private _purchaseRequiredPairings: PurchaseRequiredPairings = noRequiredPairings;
@@ -123,15 +128,15 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
   private _otpPairingCreationError: unknown = undefined;
 
   constructor(
-    readonly product: SubscriptionPurchaseProduct<Option>,
-    readonly userService: SubscriptionPurchaseUserService,
-    readonly transportPassPurchaseService: SubscriptionPurchaseService,
-    readonly profileSubscriptionService: SubscriptionPurchaseSavedCardsService,
-    readonly catalog: SubscriptionPurchaseCatalog,
+    readonly product: TransportPassCatalogProduct,
+    readonly userService: UserService,
+    readonly transportPassPurchaseService: TransportPassPurchaseService,
+    readonly profileSubscriptionService: ProfileSubscriptionService,
+    readonly catalog: TransportPassCatalog,
     readonly purchaseMode: SubscriptionPurchaseMode | undefined,
   ) {
     makeObservable<
-      SubscriptionPurchaseForm<Option>,
+      SubscriptionPurchaseForm,
       | '_currentStepIndex'
       | '_purchaseConditionResult'
       | '_documentsUploadResult'
@@ -261,11 +266,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this.userService.user;
   }
 
-  get userProfile(): SubscriptionPurchaseProfileStore {
+  get userProfile(): UserProfile {
     return this.user.profile;
   }
 
-  get profile(): SubscriptionPurchaseProfile | undefined {
+  get profile(): Profile | undefined {
     return this._profileId === undefined ? undefined : this.userProfile.getProfile(this._profileId);
   }
 
@@ -436,8 +441,8 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this._options;
   }
 
-  get selectedOptions(): Option[] {
-    const chosen: Option[] = [];
+  get selectedOptions(): TransportPassCatalogOption[] {
+    const chosen: TransportPassCatalogOption[] = [];
     for (const [groupId, optionId] of this._options) {
       if (optionId === undefined) continue;
       const option = this.product.getOptionGroup(groupId)?.options.find((candidate) => candidate.id === optionId);
@@ -446,11 +451,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return chosen;
   }
 
-  get nextOptionToSelect(): SubscriptionPurchaseOptionGroup<Option> | undefined {
+  get nextOptionToSelect(): TransportPassCatalogOptionGroup | undefined {
     return this.product.optionGroups.find((group) => !this._options.has(group.id));
   }
 
-  get lastSelectedOption(): SubscriptionPurchaseOptionGroup<Option> | undefined {
+  get lastSelectedOption(): TransportPassCatalogOptionGroup | undefined {
     return this.product.optionGroups.findLast((group) => this._options.has(group.id));
   }
 
@@ -474,11 +479,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
 
   // Document flow
 
-  get documents(): readonly SubscriptionPurchaseDocument<RequiredProofDocument>[] {
+  get documents(): readonly SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement>[] {
     return this._documents;
   }
 
-  getDocument(type: PurchaseDocumentType): SubscriptionPurchaseDocument<RequiredProofDocument> | undefined {
+  getDocument(type: PurchaseDocumentType): SubscriptionPurchaseDocument<PurchaseProofDocumentRequirement> | undefined {
     return this._documents.find((document) => document.documentType === type);
   }
 
@@ -545,7 +550,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
           const file = asset as BlobDocument;
           const id = await this.transportPassPurchaseService.uploadDocument({
             uri: file.uri,
-            type: file.type,
+            mimeType: file.type,
             name: randomUUID(),
           });
           return { id, type };
@@ -602,7 +607,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     return this._ticketingPairingResult;
   }
 
-  get bssPairingResult(): BikeSharingPairingResult | undefined {
+  get bssPairingResult(): BikeSharingPairingResultType | undefined {
     return this._bssPairingResult;
   }
 
@@ -658,7 +663,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
         this._bssPairingResult = bssResult;
       });
     }
-    const bssJustPaired = this._bssPairingResult === BSS_PAIRED;
+    const bssJustPaired = this._bssPairingResult === BikeSharingPairingResultType.Paired;
 
     if (ticketingAlreadyPaired) {
       if (bssJustPaired) this.completePairing();
@@ -666,10 +671,9 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
       return;
     }
 
-    const answer = await this.ticketingPairingRun.run(async () => {
-      const result = await this.userProfile.ticketingPairing(profile.id);
-      return result ? (result as PairingResult) : undefined;
-    });
+    const answer = await this.ticketingPairingRun.run(async () =>
+      pairingResultOf(await this.userProfile.ticketingPairing(profile.id)),
+    );
     runInAction(() => {
       this._ticketingPairingResult = answer;
     });
@@ -681,11 +685,11 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     else this.skipTicketingPairing();
   }
 
-  private async pairBikeSharing(): Promise<BikeSharingPairingResult> {
+  private async pairBikeSharing(): Promise<BikeSharingPairingResultType> {
     await this.userProfile.bssAutoPairing();
-    if (this.bssPairingDone) return BSS_PAIRED;
+    if (this.bssPairingDone) return BikeSharingPairingResultType.Paired;
     await this.userProfile.bssPairingWithCreatedAccount();
-    if (this.bssPairingDone) return BSS_CREATED;
+    if (this.bssPairingDone) return BikeSharingPairingResultType.Created;
     throw new Error('Pairing failed');
   }
 
@@ -807,7 +811,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     if (isValidPurchaseCondition(condition) && condition.invalidOptions.length === 0) {
       this._documents = putPhotoDocumentLast(
         condition.requiredProofDocuments.map((requirement) => ({
-          documentType: requirement.type,
+          documentType: requirement.type as PurchaseDocumentType,
           data: requirement,
           status: 'NONE' as const,
           asset: undefined,
@@ -817,7 +821,7 @@ export class SubscriptionPurchaseForm<Option extends SubscriptionPurchaseOption 
     }
   }
 
-  get purchaseInvalidOptions(): Option[] {
+  get purchaseInvalidOptions(): TransportPassCatalogOption[] {
     const condition = this._purchaseConditionResult.result;
     if (!condition || !isValidPurchaseCondition(condition)) return [];
     return this.product.optionGroups.flatMap((group) => {
