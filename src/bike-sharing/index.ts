@@ -30,3 +30,5 @@ export {
   type BssStationCounter,
 } from './components/BssStationAvailabilityStaticView';
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
+export { type BssFares } from './models/BssFares';
+export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ProfilePairingDoneScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingDoneScreen';
+import { ProfilePairingManualScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingManualScreen';
+import { ProfilePairingMethodsScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingMethodsScreen';
+import { ProductOptionsScreen } from '../../components/subscription-purchase-form/product-options/ProductOptionsScreen';
 import { ProfileLoadingScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileLoadingScreen';
 import { ProfileSelectionScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileSelectionScreen';
 import {
@@ -27,11 +31,11 @@ export const subscriptionPurchaseStepScreens: Readonly<
   Record<SubscriptionPurchaseStep, readonly SubscriptionPurchaseStepRoute[]>
 > = {
   [Step.ProfileSelection]: single(Step.ProfileSelection, ProfileSelectionScreen),
-  [Step.ProductOptions]: single(Step.ProductOptions, EmptyStepScreen),
+  [Step.ProductOptions]: single(Step.ProductOptions, ProductOptionsScreen),
   [Step.ProfileLoading]: single(Step.ProfileLoading, ProfileLoadingScreen),
-  [Step.PairingMethods]: single(Step.PairingMethods, EmptyStepScreen),
-  [Step.ManualPairing]: single(Step.ManualPairing, EmptyStepScreen),
-  [Step.PairingDone]: single(Step.PairingDone, EmptyStepScreen),
+  [Step.PairingMethods]: single(Step.PairingMethods, ProfilePairingMethodsScreen),
+  [Step.ManualPairing]: single(Step.ManualPairing, ProfilePairingManualScreen),
+  [Step.PairingDone]: single(Step.PairingDone, ProfilePairingDoneScreen),
   [Step.ProfileInfo]: single(Step.ProfileInfo, EmptyStepScreen),
   [Step.DocumentFlow]: [
     { name: DocumentFlowStepName.DocumentUpload, component: EmptyStepScreen },
