@@ -17,8 +17,6 @@ import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPairingsRoutes } from './userPairings';
-import { userPairingsRoutes } from './userPairings';
-import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
