@@ -4,16 +4,15 @@ import {
 } from '@localisation/hooks/usePurchaseProfileWordings';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { TransportPassCatalogOption } from '../../models/TransportPassCatalogOptionModel';
 import type { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
 
-/** The form of a wizard over the catalogue's products. */
-export type CatalogSubscriptionPurchaseForm = SubscriptionPurchaseForm<TransportPassCatalogOption>;
+/** The form as the step screens name it. */
+export type CatalogSubscriptionPurchaseForm = SubscriptionPurchaseForm;
 
-export const SubscriptionPurchaseFormContext = createContext<CatalogSubscriptionPurchaseForm | undefined>(undefined);
+export const SubscriptionPurchaseFormContext = createContext<SubscriptionPurchaseForm | undefined>(undefined);
 
 /** The form of the wizard around the caller. */
-export function useSubscriptionPurchaseForm(): CatalogSubscriptionPurchaseForm {
+export function useSubscriptionPurchaseForm(): SubscriptionPurchaseForm {
   const form = useContext(SubscriptionPurchaseFormContext);
   if (!form) throw new Error('No SubscriptionPurchase form available outside of SubscriptionPurchaseFromContext');
   return form;
@@ -27,7 +26,7 @@ export function SubscriptionPurchaseFormProvider({
   form,
   children,
 }: {
-  form: CatalogSubscriptionPurchaseForm;
+  form: SubscriptionPurchaseForm;
   children: ReactNode;
 }) {
   const beneficiary = useMemo<PurchaseBeneficiarySource>(

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTransportPassCatalog } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
-import type { TransportPassCatalogOption } from '../../models/TransportPassCatalogOptionModel';
 import { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
 import type { SubscriptionPurchaseMode } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
@@ -41,12 +40,12 @@ export function SubscriptionPurchaseFormNavigator({ product, purchaseMode }: Sub
   const catalog = useTransportPassCatalog();
   const [form] = useState(
     () =>
-      new SubscriptionPurchaseForm<TransportPassCatalogOption>(
+      new SubscriptionPurchaseForm(
         product,
         userService,
-        transportPassPurchaseService as never,
+        transportPassPurchaseService,
         profileSubscriptionService,
-        catalog as never,
+        catalog,
         purchaseMode,
       ),
   );

@@ -19,7 +19,7 @@ type ReplaceDirection = NonNullable<StackNavigationOptions['animationTypeForRepl
  * "push" when the step index grew since the previous display (0 before any), else "pop". Kept until the index
  * changes again, so that a later display of the same step does not turn the replacement around.
  */
-function useReplaceDirection(stepIndex: number): ReplaceDirection {
+export function useReplaceDirection(stepIndex: number): ReplaceDirection {
   const [shown, setShown] = useState<{ index: number; direction: ReplaceDirection }>({ index: 0, direction: 'push' });
   if (shown.index === stepIndex) return shown.direction;
   const next = { index: stepIndex, direction: shown.index < stepIndex ? ('push' as const) : ('pop' as const) };
@@ -46,22 +46,31 @@ export const SubscriptionPurchaseFormStack = observer(function SubscriptionPurch
   const animationTypeForReplace = useReplaceDirection(stepIndex);
 
   const savedSubStacks = useRef(new Map<SubscriptionPurchaseStep, NavigationState>());
+  // The stack a step gets back once the navigator has settled on the step's first screen.
+  const pendingRestore = useRef<NavigationState | undefined>(undefined);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
+      const restore = pendingRestore.current;
+      if (restore) {
+        pendingRestore.current = undefined;
+        form.navigationRef.resetRoot(restore);
+        return;
+      }
       const current = form.currentStep;
       if (state && current && SAVED_SUB_STACK_STEPS.has(current)) savedSubStacks.current.set(current, state);
     },
     [form],
   );
 
-  // Runs before the replacement is painted: the saved stack takes the place of the step's first screen.
+  // A change of step always changes the navigator's routes, so the state report that follows it comes after
+  // this: the saved stack then takes the place of the step's first screen.
   const enteredStep = useRef(step);
   useLayoutEffect(() => {
     if (enteredStep.current === step) return;
     enteredStep.current = step;
     const saved = savedSubStacks.current.get(step);
-    if (saved && saved.routes.length > 1 && form.navigationRef.isReady()) form.navigationRef.resetRoot(saved);
-  }, [form, step]);
+    pendingRestore.current = saved && saved.routes.length > 1 ? saved : undefined;
+  }, [step]);
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({

@@ -2,9 +2,10 @@ import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useSubscriptionPurchaseForm, type CatalogSubscriptionPurchaseForm } from './SubscriptionPurchaseFormContext';
+import type { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
+import { useSubscriptionPurchaseForm } from './SubscriptionPurchaseFormContext';
 
-type BackableForm = Pick<CatalogSubscriptionPurchaseForm, 'canGoBack' | 'previous'>;
+type BackableForm = Pick<SubscriptionPurchaseForm, 'canGoBack' | 'previous'>;
 
 /** One step back when the form allows it; false, and nothing done, otherwise. */
 export function useSubscriptionPurchaseFormBack(form: BackableForm): () => boolean {
