@@ -102,6 +102,15 @@ test('the added traveller proves the customer file with the code of the card: a 
   await settle();
   expect(screen.getByText('Enter their customer code to confirm their identity.')).toBeOnTheScreen();
 
+  fireEvent.changeText(screen.getByLabelText('Their customer code'), '123');
+  fireEvent.press(screen.getByRole('button', { name: 'Where is their customer code?' }));
+  expect(screen.getByText(/7-digit number/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  await settle();
+  expect(screen.queryByText(/7-digit number/)).not.toBeOnTheScreen();
+  expect(screen.getByLabelText('Their customer code').props.value).toBe('123');
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+
   await confirmCode('1234567', 'Confirm');
   expect(screen.getByText('The customer code is not valid, please try again.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
