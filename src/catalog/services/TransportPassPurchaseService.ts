@@ -5,6 +5,7 @@ import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import { walletPurchasePaymentModeToDto } from '@wallet';
 import { inject, injectable } from 'inversify';
+import { Platform } from 'react-native';
 import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 
 import { purchaseConditionFromDto, type PurchaseCondition } from '../models/PurchaseCondition';
@@ -55,9 +56,12 @@ export class TransportPassPurchaseService {
 
   async fetchPurchaseCondition(profileId: string, productAndOptions: ProductAndOptions): Promise<PurchaseCondition> {
     try {
-      const response = await this.apiService.post<unknown>(orderPath(profileId, 'precheck'), productAndOptions, {
-        authentication: 'required',
-      });
+      const { productId, optionIds } = productAndOptions;
+      const response = await this.apiService.post<unknown>(
+        orderPath(profileId, 'precheck'),
+        { productId, optionIds },
+        { authentication: 'required' },
+      );
       return purchaseConditionFromDto(
         parseWire(purchaseConditionDtoSchema, response.data, 'POST /ticketing/orders/{profileId}/precheck'),
       );
@@ -69,13 +73,13 @@ export class TransportPassPurchaseService {
 
   getPurchaseRequiredPairings(
     profileId: string,
-    productAndOptions: ProductAndOptions,
+    { productId, optionIds }: ProductAndOptions,
   ): Promise<PurchaseRequiredPairings> {
     return this.postOrder(
       'getPurchaseRequiredPairings',
       profileId,
       'required-pairings',
-      productAndOptions,
+      { productId, optionIds },
       purchaseRequiredPairingsDtoSchema,
       purchaseRequiredPairingsFromDto,
     );
@@ -94,12 +98,13 @@ export class TransportPassPurchaseService {
   }
 
   getDirectDebitPaymentPlan(profileId: string, request: PaymentPlanRequest): Promise<PurchaseSubscriptionPaymentPlan> {
-    const { productAndOptions, ...dates } = request;
+    const { productId, optionIds } = request.productAndOptions;
+    const dates = request.type === 'ANNUAL' ? { startDate: request.startDate } : { startDates: request.startDates };
     return this.postOrder(
       'getDirectDebitPaymentPlan',
       profileId,
       'payment-plan',
-      { ...productAndOptions, ...dates, quantity: 1 },
+      { productId, optionIds, type: request.type, ...dates, quantity: 1 },
       paymentPlanDtoSchema,
       (dto) => dto.paymentPlan,
     );
@@ -137,7 +142,8 @@ export class TransportPassPurchaseService {
       'subscription',
       {
         type: 'ANNUAL',
-        ...draft.productAndOptions,
+        productId: draft.productAndOptions.productId,
+        optionIds: draft.productAndOptions.optionIds,
         startDate: draft.startDate,
         ...subscriptionOrderFields(draft, { successUrl, errorUrl, cancelUrl }, cardToken),
       },
@@ -160,7 +166,8 @@ export class TransportPassPurchaseService {
       'subscription',
       {
         type: 'MONTHLY',
-        ...draft.productAndOptions,
+        productId: draft.productAndOptions.productId,
+        optionIds: draft.productAndOptions.optionIds,
         startDates: draft.startDates,
         ...subscriptionOrderFields(draft, { successUrl, errorUrl, cancelUrl }, cardToken),
       },
@@ -274,7 +281,7 @@ function subscriptionOrderFields(
 }
 
 async function formFile(file: PurchaseDocumentFile): Promise<Blob> {
-  if (typeof navigator !== 'undefined' && navigator.product === 'ReactNative') {
+  if (Platform.OS !== 'web') {
     return { uri: file.uri, type: file.mimeType, name: file.name } as unknown as Blob;
   }
   const blob = await (await fetch(file.uri)).blob();
