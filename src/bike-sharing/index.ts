@@ -32,3 +32,5 @@ export {
 } from './components/BssStationAvailabilityStaticView';
 export { BssStationAvailabilityView } from './components/BssStationAvailabilityView';
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
+export { type BssFares } from './models/BssFares';
+export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';

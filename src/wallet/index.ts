@@ -6,3 +6,4 @@ export {
   walletPurchasePaymentModeToDto,
   type WalletPurchasePaymentMode,
 } from './models/WalletPurchasePaymentMode';
+export { useContactSupport } from './hooks/useContactSupport';

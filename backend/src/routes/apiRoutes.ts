@@ -3,6 +3,7 @@ import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { bikeSharingStationsRoutes } from './bikeSharingStations';
+import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { catalogRoutes } from './catalog';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
@@ -16,6 +17,7 @@ import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -35,8 +37,10 @@ const families: RouteFamily[] = [
   journeyRoutes,
   walletRoutes,
   bikeSharingStationsRoutes,
+  bikeSharingFaresRoutes,
   catalogRoutes,
   profileSubscriptionsRoutes,
+  ticketingOrdersRoutes,
 ];
 
 export interface ApiRoutesOptions {

@@ -6,6 +6,7 @@ import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
+import { bssFaresDtoSchema, bssSubscriberFaresFromDto, type BssFares } from '../models/BssFares';
 import type { BikeSubscriptionSnapshot } from '../models/BikeWallet';
 import { bssStationAvailabilityDtoSchema, type BssStationAvailability } from '../models/BssStationAvailability';
 import { bssStationAvailabilityFromDto } from '../models/bssStationAvailabilityFromDto';
@@ -47,6 +48,22 @@ export class BikeSharingService {
       // The code itself never reaches the log: only the subscription's id.
       if (isZelUnauthenticatedError(error)) logger.trace('editBikeSubscriptionSecretCode: not signed in');
       else if (!isZelHttpError(error)) logger.error('editBikeSubscriptionSecretCode failed', subscriptionId, error);
+      throw error;
+    }
+  }
+
+  /** The fares that hold for a bike-sharing subscriber. */
+  async getBssSubscriberFares(): Promise<BssFares> {
+    try {
+      const response = await this.apiService.get<unknown>('bike-sharing/unhook/fares/subscriber', {
+        authentication: 'required',
+      });
+      return bssSubscriberFaresFromDto(
+        parseWire(bssFaresDtoSchema, response.data, 'GET /bike-sharing/unhook/fares/subscriber'),
+      );
+    } catch (error) {
+      if (isZelUnauthenticatedError(error)) logger.trace('getBssSubscriberFares: not signed in');
+      else if (!isZelHttpError(error)) logger.error('getBssSubscriberFares failed', error);
       throw error;
     }
   }
