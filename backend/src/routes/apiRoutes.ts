@@ -15,6 +15,7 @@ import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { ticketingOrdersRoutes } from './ticketingOrders';
+import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -25,6 +26,7 @@ const families: RouteFamily[] = [
   parkingRoutes,
   timetableRoutes,
   usersRoutes,
+  userPairingsRoutes,
   documentRoutes,
   favoritesRoutes,
   favoriteAddressesRoutes,

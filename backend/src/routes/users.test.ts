@@ -159,7 +159,7 @@ describe('e-mail change', () => {
 describe('managed profiles', () => {
   test('lists the managed profiles in their order', async () => {
     const { managedProfiles } = await (await call('/users/me/managed-profiles')).json();
-    expect(managedProfiles.map((profile: { id: string }) => profile.id)).toEqual(['P-100002', 'P-100003']);
+    expect(managedProfiles.map((profile: { id: string }) => profile.id)).toEqual(['P-100002', 'P-100003', 'P-100005']);
   });
 
   test('asking to manage a customer answers an association to confirm, which can be mailed again', async () => {
@@ -184,7 +184,7 @@ describe('managed profiles', () => {
   test('a dissociated profile leaves the list; an unknown one is a 404', async () => {
     expect((await call('/users/me/managed-profiles/P-100003', { method: 'DELETE' })).status).toBe(204);
     const { managedProfiles } = await (await call('/users/me/managed-profiles')).json();
-    expect(managedProfiles.map((profile: { id: string }) => profile.id)).toEqual(['P-100002']);
+    expect(managedProfiles.map((profile: { id: string }) => profile.id)).toEqual(['P-100002', 'P-100005']);
     await expectError(await call('/users/me/managed-profiles/P-100003', { method: 'DELETE' }), 404, 'NOT_FOUND');
   });
 

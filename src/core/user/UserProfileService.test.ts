@@ -32,6 +32,7 @@ test('the managed profiles come mapped, in order', async () => {
   expect(managedProfiles.map((profile) => [profile.id, profile.accountStatus])).toEqual([
     ['P-100002', null],
     ['P-100003', 'enabled'],
+    ['P-100005', 'enabled'],
   ]);
 });
 
@@ -81,7 +82,10 @@ test('managed profiles are added, mailed again, invited and dissociated', async 
   await service.requestManagedProfileCompletion({ profileId: 'P-100002', profileEmail: 'leo@valmarre.test' });
   await service.dissociateManagedProfile('P-100003');
   const { managedProfiles } = await service.fetchManagedProfiles();
-  expect(managedProfiles.map((profile) => [profile.id, profile.accountStatus])).toEqual([['P-100002', 'invited']]);
+  expect(managedProfiles.map((profile) => [profile.id, profile.accountStatus])).toEqual([
+    ['P-100002', 'invited'],
+    ['P-100005', 'enabled'],
+  ]);
 });
 
 test.each(['P-100003/../../me', 'P-100003?x=1'])(
@@ -92,7 +96,7 @@ test.each(['P-100003/../../me', 'P-100003?x=1'])(
       .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ZelHttpError);
     expect((error as ZelHttpError).errorStatus).toBe(404);
-    expect(usersDataOf(backend.app.backend).managed).toHaveLength(2);
+    expect(usersDataOf(backend.app.backend).managed).toHaveLength(3);
   },
 );
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendContext } from '../../BackendContext';
+import { FIRST_CREATED_BIKE_SHARING_ACCOUNT, PAIRING_OTP_LIFETIME_MS } from './pairings';
 import {
   otherCustomers,
   testUserManagedProfiles,
@@ -24,6 +25,15 @@ interface ManagedProfileRequest {
   profileId: string;
 }
 
+/** A pairing waiting for its mailed code. */
+export interface PendingPairing {
+  kind: 'ticketing' | 'bikeSharing';
+  profileId: string;
+  /** The account that the code pairs with. */
+  accountId: string;
+  createdAt: number;
+}
+
 interface EmailUpdateRequest {
   email: string;
   createdAt: number;
@@ -43,6 +53,8 @@ export class UsersData {
   registrations!: DeviceRegistration[];
   managedProfileRequests!: Map<string, ManagedProfileRequest>;
   emailUpdates!: Map<string, EmailUpdateRequest>;
+  pendingPairings!: Map<string, PendingPairing>;
+  nextBikeSharingAccount!: number;
 
   constructor(private readonly now: () => number = () => Date.now()) {
     this.reset();
@@ -57,6 +69,8 @@ export class UsersData {
     this.registrations = [];
     this.managedProfileRequests = new Map();
     this.emailUpdates = new Map();
+    this.pendingPairings = new Map();
+    this.nextBikeSharingAccount = FIRST_CREATED_BIKE_SHARING_ACCOUNT;
   }
 
   /** The own profile or a managed one. */
@@ -80,6 +94,25 @@ export class UsersData {
     const id = randomUUID();
     this.emailUpdates.set(id, { email, createdAt: this.now() });
     return id;
+  }
+
+  startPairing(pairing: Omit<PendingPairing, 'createdAt'>): string {
+    const pairingId = randomUUID();
+    this.pendingPairings.set(pairingId, { ...pairing, createdAt: this.now() });
+    return pairingId;
+  }
+
+  /** The pending pairing of that kind and profile, with whether its code has expired. */
+  pendingPairing(pairingId: string, kind: PendingPairing['kind'], profileId: string) {
+    const pairing = this.pendingPairings.get(pairingId);
+    if (!pairing || pairing.kind !== kind || pairing.profileId !== profileId) return undefined;
+    return { ...pairing, expired: this.now() - pairing.createdAt > PAIRING_OTP_LIFETIME_MS };
+  }
+
+  /** A mailed code sent again: a new lifetime. */
+  renewPairing(pairingId: string): void {
+    const pairing = this.pendingPairings.get(pairingId);
+    if (pairing) pairing.createdAt = this.now();
   }
 
   emailUpdate(id: string): (EmailUpdateRequest & { expired: boolean }) | undefined {

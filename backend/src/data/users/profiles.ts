@@ -80,7 +80,10 @@ export const testUserProfile: ProfileDto = {
   accountStatus: 'ENABLED',
 };
 
-/** The profiles that the test user manages: a child with no account, and a partner with her own. */
+/**
+ * The profiles that the test user manages: a child with no account, a partner with her own, and a young
+ * adult with his own account whose ticketing customer file is paired by hand (`pairings.ts`).
+ */
 export const testUserManagedProfiles: readonly ProfileDto[] = [
   {
     id: 'P-100002',
@@ -123,6 +126,27 @@ export const testUserManagedProfiles: readonly ProfileDto[] = [
     photoUrl: null,
     consents: { CGV_MOBILE_GLOBAL: true },
     pairings: { billettique: null, bikeSharing: { accountId: '884213', paired: true } },
+    accountStatus: 'ENABLED',
+  },
+  {
+    // A traveller with a ticketing customer file that the automatic pairing finds but cannot pair alone.
+    id: 'P-100005',
+    firstName: 'Jules',
+    lastName: 'Marchetti',
+    email: 'jules.marchetti@valmarre.test',
+    birthDate: '2006-11-18',
+    permissions: {
+      canEditIdentity: false,
+      canEditPhoneNumber: true,
+      canEditEmail: false,
+      canEditPostalAddress: true,
+      canCreateAccount: true,
+    },
+    phoneNumber: '+33611223344',
+    postalAddress: testUserProfile.postalAddress,
+    photoUrl: null,
+    consents: { CGV_MOBILE_GLOBAL: true },
+    pairings: { billettique: null, bikeSharing: null },
     accountStatus: 'ENABLED',
   },
 ];

@@ -1,0 +1,91 @@
+import { deferred, flushPromises } from '@test/promises';
+import { AuthService } from '@core/auth/AuthService';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image as RemoteImage } from 'expo-image';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { PICTURE_PLACEHOLDER_TEST_ID, PICTURE_SKELETON_TEST_ID, PictureView } from './picture/PictureView';
+import { ProfileBaseView } from './profile/ProfileBaseView';
+import { PROFILE_SKELETON_TEST_ID, ProfileSkeleton } from './profile/ProfileSkeleton';
+
+const PHOTO = 'http://127.0.0.1:4010/photos/P-100001.jpg';
+
+function session({ signedIn, token = 'token-1' }: { signedIn: boolean; token?: string }) {
+  jest.spyOn(AuthService.prototype, 'isSignedIn', 'get').mockReturnValue(signedIn);
+  return jest.spyOn(AuthService.prototype, 'getToken').mockResolvedValue(token);
+}
+
+describe('PictureView', () => {
+  test('signed in, the picture is asked with the bearer header once the token has come', async () => {
+    const token = deferred<string | undefined>();
+    session({ signedIn: true }).mockReturnValue(token.promise);
+    renderWithProviders(<PictureView size={114} uri={PHOTO} />);
+    // No request without the header: the placeholder waits meanwhile.
+    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+
+    token.resolve('token-1');
+    await flushPromises();
+
+    expect(screen.UNSAFE_getByType(RemoteImage).props.source).toEqual({
+      uri: PHOTO,
+      headers: { Authorization: 'Bearer token-1' },
+    });
+  });
+
+  test.each([
+    ['no address', { signedIn: true }, null],
+    ['signed out', { signedIn: false }, PHOTO],
+  ])('%s gives the placeholder and no image request', async (_label, state, uri) => {
+    session(state);
+    renderWithProviders(<PictureView size={114} uri={uri} />);
+    await flushPromises();
+    expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+  });
+
+  test('after one failed load the view keeps the placeholder, even for another address', async () => {
+    session({ signedIn: true });
+    const { rerender } = renderWithProviders(<PictureView size={114} uri={PHOTO} />);
+    await flushPromises();
+    fireEvent(screen.UNSAFE_getByType(RemoteImage), 'error');
+
+    rerender(<PictureView size={114} uri={`${PHOTO}?v=2`} />);
+
+    expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+  });
+
+  test('while loading, a round skeleton stands in its place', async () => {
+    session({ signedIn: true });
+    renderWithProviders(<PictureView size={114} uri={PHOTO} loading />);
+    await flushPromises();
+    expect(screen.getByTestId(PICTURE_SKELETON_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeNull();
+  });
+});
+
+describe('ProfileBaseView', () => {
+  test.each([true, false])('a tile selected %s shows its title and says so; a press calls back', (isSelected) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <ProfileBaseView
+        onPress={onPress}
+        illustration={<Text>photo</Text>}
+        title="Jules Marchetti"
+        isSelected={isSelected}
+      />,
+    );
+
+    fireEvent.press(screen.getByText('Jules Marchetti'));
+
+    expect(screen.getByRole('button', { selected: isSelected })).toBeTruthy();
+    expect(screen.getByText('photo')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the skeleton tile shimmers in place of a profile', () => {
+    renderWithProviders(<ProfileSkeleton />);
+    expect(screen.getByTestId(PROFILE_SKELETON_TEST_ID)).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { failureOf, flushPromises } from '@test/promises';
+import { ApiService } from '@core/api/ApiService';
+import { ContainerProvider } from '@core/container/ContainerProvider';
+import { TYPES } from '@core/container/TYPES';
+import type { UserContext } from '@core/user/UserTree';
+import { UserProfileService } from '@core/user/UserProfileService';
+import { UserService } from '@core/user/UserService';
+import { userProfileFromDto } from '@core/user/userProfileFromDto';
+import { createContainer } from '@shell/container/createContainer';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { testUserProfile } from '../../../backend/src/data/users/profiles';
+import { useManagedProfilesResult, type ManagedProfilesRefreshStrategy } from './useManagedProfiles';
+import { useProfile } from './useProfile';
+import { useUpdateProfile } from './useUpdateProfile';
+
+const backend = inProcessBackend();
+
+async function setUp({ managedLoaded = false } = {}) {
+  const container = createContainer();
+  container.rebind(ApiService).toConstantValue(backend.apiService);
+  container.rebind(UserProfileService).toConstantValue(new UserProfileService(backend.apiService));
+  container.get(UserService);
+  container.get<UserContext>(TYPES.UserContext).resetUser({ profile: userProfileFromDto(testUserProfile as never) });
+  const store = container.get(UserService).user.profile;
+  if (managedLoaded) await store.refreshManagedProfiles();
+  backend.requests.length = 0;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container} initialized>
+      {children}
+    </ContainerProvider>
+  );
+  return { container, store, wrapper };
+}
+
+const managedRequests = () => backend.requests.filter(({ url }) => url === '/v9/users/me/managed-profiles').length;
+
+test.each<[ManagedProfilesRefreshStrategy, boolean, number]>([
+  ['always', false, 1],
+  ['always', true, 1],
+  ['when-empty', false, 1],
+  ['when-empty', true, 0],
+])('strategy %s with a list loaded %s: %i load at mount', async (refreshStrategy, managedLoaded, loads) => {
+  const { wrapper } = await setUp({ managedLoaded });
+  const { result } = renderHook(() => useManagedProfilesResult({ refreshStrategy }), { wrapper });
+  // Running from the start exactly when a load is on its way.
+  expect(result.current[2]).toBe(loads === 1);
+
+  await flushPromises(backend.idle);
+  await flushPromises();
+
+  expect(managedRequests()).toBe(loads);
+  expect(result.current[2]).toBe(false);
+  expect(result.current[0]?.map((profile) => profile.id)).toEqual(['P-100002', 'P-100003', 'P-100005']);
+});
+
+test('a failed load is held, not thrown, and keeps the list absent', async () => {
+  const { wrapper } = await setUp();
+  await backend.addFailure({ path: '/users/me/managed-profiles', kind: 'server-error' });
+  const { result } = renderHook(() => useManagedProfilesResult(), { wrapper });
+
+  await flushPromises(backend.idle);
+  await flushPromises();
+
+  expect(result.current[0]).toBeUndefined();
+  expect(result.current[3]).toBeDefined();
+});
+
+test('useProfile follows a managed profile from absent to loaded, and the own profile without an id', async () => {
+  const { store, wrapper } = await setUp();
+  const { result } = renderHook(() => ({ traveller: useProfile('P-100005'), me: useProfile() }), { wrapper });
+  expect(result.current.traveller).toBeUndefined();
+  expect(result.current.me).toBe(store.me);
+
+  await act(() => store.refreshManagedProfiles());
+
+  expect(result.current.traveller?.fullName).toBe('Jules Marchetti');
+});
+
+test('useUpdateProfile stores the answer, and holds and rethrows a refusal', async () => {
+  const { store, wrapper } = await setUp();
+  const { result } = renderHook(() => useUpdateProfile(), { wrapper });
+
+  await act(() => result.current[0]('P-100001', { phoneNumber: '+33600000001' }));
+  expect(store.me?.phoneNumber).toBe('+33600000001');
+
+  // The own identity may not be edited.
+  const refusal = await act(() => failureOf(result.current[0]('P-100001', { firstName: 'Camilla' })));
+  expect(refusal).toBe(result.current[2]);
+  expect(store.me?.firstName).toBe('Camille');
+});
