@@ -85,38 +85,44 @@ export const TransportPassCatalogModel = types
         purchaseTicket(profileId: string, productId: string, quantity: number): CancellablePurchase {
           return purchaseService().purchaseTicket(profileId, productId, quantity);
         },
-        /** "success" or "cancel"; either asks the profile store to refresh, a failure does not. */
-        purchaseSubscription: flow(function* purchaseSubscription(
+        /**
+         * "success" or "cancel"; either asks the profile store to refresh, a failure does not. The purchase runs
+         * outside any store action: the hand-off may fail without an error value, which an asynchronous store
+         * action cannot carry (its promise would never settle), and it changes nothing in the catalogue.
+         */
+        purchaseSubscription(
           profileId: string,
           productAndOptions: ProductAndOptions,
           startDate: Date,
           proofDocuments: PurchaseProofDocument[],
           paymentMode: WalletPurchasePaymentMode,
           cardToken?: string,
-        ) {
-          const outcome: PurchaseOutcome = yield purchaseService().purchaseSubscription(
-            profileId,
-            { productAndOptions, startDate: formatToYYYYMMDD(startDate), proofDocuments, paymentMode },
-            cardToken,
-          );
-          return refreshProfilesAfter(outcome);
-        }),
+        ): Promise<PurchaseOutcome> {
+          return purchaseService()
+            .purchaseSubscription(
+              profileId,
+              { productAndOptions, startDate: formatToYYYYMMDD(startDate), proofDocuments, paymentMode },
+              cardToken,
+            )
+            .then(refreshProfilesAfter);
+        },
         /** The same with one start date per month bought. */
-        purchaseMonthlySubscription: flow(function* purchaseMonthlySubscription(
+        purchaseMonthlySubscription(
           profileId: string,
           productAndOptions: ProductAndOptions,
           startDates: Date[],
           proofDocuments: PurchaseProofDocument[],
           paymentMode: WalletPurchasePaymentMode,
           cardToken?: string,
-        ) {
-          const outcome: PurchaseOutcome = yield purchaseService().purchaseMonthlySubscription(
-            profileId,
-            { productAndOptions, startDates: startDates.map(formatToYYYYMMDD), proofDocuments, paymentMode },
-            cardToken,
-          );
-          return refreshProfilesAfter(outcome);
-        }),
+        ): Promise<PurchaseOutcome> {
+          return purchaseService()
+            .purchaseMonthlySubscription(
+              profileId,
+              { productAndOptions, startDates: startDates.map(formatToYYYYMMDD), proofDocuments, paymentMode },
+              cardToken,
+            )
+            .then(refreshProfilesAfter);
+        },
         /** Replaces the whole content with the back end's; a failure changes nothing. */
         refresh: flow(function* refresh() {
           const catalog: FlatTransportPassCatalog = yield fetchRun.run();
