@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Platform adapters: one mock each, in ./mocks.
 jest.mock('@platform/alert', () => require('./mocks/alert'));
+jest.mock('@platform/app-focus', () => require('./mocks/app-focus'));
 jest.mock('@platform/bluetooth-state', () => require('./mocks/bluetooth-state'));
 jest.mock('@platform/consent', () => require('./mocks/consent'));
 jest.mock('@platform/crash-reporting', () => require('./mocks/crash-reporting'));
@@ -14,6 +15,7 @@ jest.mock('@platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@platform/image-size', () => require('./mocks/image-size'));
 jest.mock('@platform/image-with-headers', () => require('./mocks/image-with-headers'));
 jest.mock('@platform/in-app-browser', () => require('./mocks/in-app-browser'));
+jest.mock('@platform/incoming-links', () => require('./mocks/incoming-links'));
 jest.mock('@platform/installed-apps', () => require('./mocks/installed-apps'));
 jest.mock('@platform/key-value-store', () => require('./mocks/key-value-store'));
 jest.mock('@platform/localization', () => require('./mocks/localization'));

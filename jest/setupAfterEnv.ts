@@ -1,10 +1,12 @@
 import { resetAlerts } from './mocks/alert';
+import { resetAppFocus } from './mocks/app-focus';
 import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
 import { resetImagesWithHeaders } from './mocks/image-with-headers';
 import { resetInAppBrowser } from './mocks/in-app-browser';
+import { resetIncomingLinks } from './mocks/incoming-links';
 import { resetInstalledApps } from './mocks/installed-apps';
 import { storedValues } from './mocks/key-value-store';
 import { resetDeviceLocales } from './mocks/localization';
@@ -29,6 +31,8 @@ afterEach(() => {
   resetImageSizes();
   resetImagesWithHeaders();
   resetInAppBrowser();
+  resetIncomingLinks();
+  resetAppFocus();
   resetInstalledApps();
   resetMap();
   resetPdfViewer();

@@ -8,6 +8,7 @@ import { FailureRules } from './failures';
 import { ResetHooks } from './resetHooks';
 import { apiRoutes } from './routes/apiRoutes';
 import { signInProviderRoutes } from './routes/signInProvider';
+import { paymentPageRoutes } from './routes/ticketingOrders';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type BackendSettings } from './settings';
 
@@ -56,6 +57,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(apiRoutes, { prefix: API_PREFIX, apiPrefix: API_PREFIX, rules });
   app.register(signInProviderRoutes);
   app.register(webPageRoutes);
+  app.register(paymentPageRoutes);
 
   return app;
 }

@@ -1,6 +1,13 @@
+import { TYPES } from '@core/container/TYPES';
+import type { SubscriptionRenewalProductReaderSource } from '@profile-subscriptions';
 import { ContainerModule } from 'inversify';
 
 import type { TransportPassCatalog } from './models/TransportPassCatalogModel';
+import { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
+import { loadCatalogWire } from './services/loadCatalogWire';
+import { TransportPassCatalogService } from './services/TransportPassCatalogService';
+import { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
+import { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
 
 declare module '@core/stores/AppContext' {
   interface AppContext {
@@ -8,5 +15,16 @@ declare module '@core/stores/AppContext' {
   }
 }
 
+/** Renewal products are read by the catalogue's own product mapping, loaded with its wire check. */
+export const renewalProductReaderSource: SubscriptionRenewalProductReaderSource = {
+  load: async () => (await loadCatalogWire()).renewalProductReader,
+};
+
 /** The catalogue keeps its store in the app context; its services bind here. */
-export const containerCatalogModule = new ContainerModule(() => {});
+export const containerCatalogModule = new ContainerModule(({ bind }) => {
+  bind(TransportPassCatalogService).toSelf().inSingletonScope();
+  bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
+  bind(DeepLinkPurchaseService).toSelf().inSingletonScope();
+  bind(UniversalLinkPurchaseService).toSelf().inSingletonScope();
+  bind(TransportPassPurchaseService).toSelf().inSingletonScope();
+});

@@ -1,5 +1,35 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
-export { ConsentType } from './models/ConsentType';
+export { ConsentType, type ConsentTypeCode } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
+export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
+export type { TransportPassCatalogOption } from './models/TransportPassCatalogOptionModel';
+export type { TransportPassCatalogOptionGroup } from './models/TransportPassCatalogOptionGroupModel';
+export type { TransportPassCatalogRootReference } from './models/TransportPassCatalogRootReference';
+export type { TransportPassMobility } from './models/TransportPassMobility';
+export {
+  withdrawalConsentMandatoryCategories,
+  type TransportPassProductCategory,
+} from './models/TransportPassProductCategory';
+export type { TransportPassCatalogRenewal } from './models/TransportPassCatalogModel';
+export {
+  useTransportPassCatalog,
+  useTransportPassCatalogCategory,
+  useTransportPassCatalogProduct,
+} from './hooks/useTransportPassCatalog';
 export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
+export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
+export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
+export { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
+export { PurchaseTicketCancelled, isPurchaseTicketCancelled } from './models/PurchaseTicketCancelled';
+export type { PurchaseOutcome, CancellablePurchase, SubscriptionShopStatus } from './models/PurchaseOrder';
+export {
+  PurchaseIneligibilityReason,
+  isPurchaseIneligibilityReason,
+  type PurchaseIneligibilityReasonCode,
+} from './models/PurchaseIneligibilityReason';
+export {
+  SubscriptionPurchaseMode,
+  subscriptionPurchaseModeFromRouteParam,
+} from './models/subscription-purchase-form/SubscriptionPurchaseStep';

@@ -8,3 +8,10 @@ export {
   subscriptionExpirationStatusFromDto,
   type SubscriptionExpirationStatus,
 } from './models/SubscriptionExpirationStatusModel';
+export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
+export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
+export type {
+  SubscriptionRenewal,
+  SubscriptionRenewalProductReader,
+  SubscriptionRenewalProductReaderSource,
+} from './models/SubscriptionRenewal';

@@ -2,6 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { bikeSharingStationsRoutes } from './bikeSharingStations';
+import { bikeSharingFaresRoutes } from './bikeSharingFares';
+import { catalogRoutes } from './catalog';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -9,10 +12,12 @@ import { journeyRoutes } from './journeys';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
+import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPhotosRoutes } from './userPhotos';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
@@ -33,6 +38,11 @@ const families: RouteFamily[] = [
   mapDocumentRoutes,
   journeyRoutes,
   walletRoutes,
+  bikeSharingStationsRoutes,
+  bikeSharingFaresRoutes,
+  catalogRoutes,
+  profileSubscriptionsRoutes,
+  ticketingOrdersRoutes,
 ];
 
 export interface ApiRoutesOptions {

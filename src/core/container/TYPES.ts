@@ -5,6 +5,7 @@ export const TYPES = {
   UserTreeStore: Symbol.for('UserTreeStore'),
   UserServiceProvider: Symbol.for('UserServiceProvider'),
   TransportPassCatalog: Symbol.for('TransportPassCatalog'),
+  SubscriptionRenewalProductReader: Symbol.for('SubscriptionRenewalProductReader'),
   AnalyticsServiceProvider: Symbol.for('AnalyticsServiceProvider'),
   ApiServiceWithAuthProvider: Symbol.for('ApiServiceWithAuthProvider'),
   ApiServiceWithoutAuthProvider: Symbol.for('ApiServiceWithoutAuthProvider'),

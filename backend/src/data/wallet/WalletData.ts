@@ -273,6 +273,7 @@ export class WalletData {
   private changed = new Map<string, TransportPassDto>();
   private transferred = new Set<string>();
   private redeemed: TicketDto[] = [];
+  private placedOrders: OrderDto[] = [];
   private usedGiftCodes = new Set<string>();
   private secretCodes = new Map<string, string>();
   private events = new Map<string, ValidationEventDto[]>();
@@ -284,6 +285,7 @@ export class WalletData {
     this.changed.clear();
     this.transferred.clear();
     this.redeemed = [];
+    this.placedOrders = [];
     this.usedGiftCodes.clear();
     this.secretCodes.clear();
     this.events.clear();
@@ -311,7 +313,17 @@ export class WalletData {
   }
 
   orders(): OrderDto[] {
-    return structuredClone([...testUserOrders]);
+    return structuredClone([...this.placedOrders, ...testUserOrders]);
+  }
+
+  /** A ticket bought in the shop joins the wallet as a redeemed one does. */
+  addTicket(ticket: TicketDto): void {
+    this.redeemed.push(ticket);
+  }
+
+  /** A paid order, newest first in the history. */
+  addOrder(order: OrderDto): void {
+    this.placedOrders.unshift(order);
   }
 
   pass(id: string): TransportPassDto | undefined {

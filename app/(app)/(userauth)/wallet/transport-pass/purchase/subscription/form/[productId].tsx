@@ -1,0 +1,15 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { subscriptionPurchaseModeFromRouteParam } from '@catalog';
+import { SubscriptionPurchaseFormScreen } from '@catalog/screens/routeScreens';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function SubscriptionPurchaseForm() {
+  const route = useRouteParams();
+  const productId = decodeUriComponentParam(route, 'productId');
+  if (!productId) return <RouteNotFoundScreen />;
+  const purchaseMode = subscriptionPurchaseModeFromRouteParam(decodeUriComponentParam(route, 'purchaseMode'));
+  return <SubscriptionPurchaseFormScreen key={productId} productId={productId} purchaseMode={purchaseMode} />;
+}

@@ -1,0 +1,21 @@
+import { TYPES } from '@core/container/TYPES';
+import { useInject } from '@core/container/useInject';
+
+import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
+
+/** The catalogue of the root store of the screen's container. */
+export function useTransportPassCatalog(): TransportPassCatalog {
+  return useInject<TransportPassCatalog>(TYPES.TransportPassCatalog);
+}
+
+/** Nothing without an id, without touching the store. */
+export function useTransportPassCatalogCategory(categoryId: string | undefined) {
+  const catalog = useTransportPassCatalog();
+  return categoryId === undefined ? undefined : catalog.getCategory(categoryId);
+}
+
+/** Nothing without an id, without touching the store. */
+export function useTransportPassCatalogProduct(productId: string | undefined) {
+  const catalog = useTransportPassCatalog();
+  return productId === undefined ? undefined : catalog.getProduct(productId);
+}

@@ -1,0 +1,16 @@
+/** A mode of transport that a product gives access to. */
+export type TransportPassMobility = 'tramway' | 'bus' | 'ferry' | 'parkAndRide';
+
+export const transportPassMobilities = ['tramway', 'bus', 'ferry', 'parkAndRide'] as const;
+
+const fromWire: Readonly<Record<string, TransportPassMobility>> = {
+  TRAMWAY: 'tramway',
+  BUS: 'bus',
+  FERRY: 'ferry',
+  PARK_AND_RIDE: 'parkAndRide',
+};
+
+export function mobilityFromDto(code: string): TransportPassMobility {
+  if (!Object.hasOwn(fromWire, code)) throw new Error(`Unknown mobility: ${code}`);
+  return fromWire[code];
+}

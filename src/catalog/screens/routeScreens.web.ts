@@ -1,0 +1,7 @@
+// Web: the catalogue's screens are one script, fetched the first time one of its routes opens, so that the
+// purchase wizard stays off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+const screens = () => import('./catalogScreens');
+
+export const SubscriptionPurchaseFormScreen = lazyScreen(async () => (await screens()).SubscriptionPurchaseFormScreen);
