@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
+import { bikeSharingStationsRoutes } from './bikeSharingStations';
 import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { catalogRoutes } from './catalog';
 import { documentRoutes } from './documents';
@@ -15,8 +16,8 @@ import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
-import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPairingsRoutes } from './userPairings';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -35,6 +36,7 @@ const families: RouteFamily[] = [
   mapDocumentRoutes,
   journeyRoutes,
   walletRoutes,
+  bikeSharingStationsRoutes,
   bikeSharingFaresRoutes,
   catalogRoutes,
   profileSubscriptionsRoutes,
