@@ -12,9 +12,9 @@ export {
 } from './hooks/useManagedProfiles';
 export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
 export { ProfilePicture } from './components/ProfilePicture';
-export { PictureView, type PictureViewProps, type PicturePlaceholderVariant } from './components/picture/PictureView';
-export { ProfileBaseView, type ProfileBaseViewProps } from './components/profile/ProfileBaseView';
-export { ProfileSkeleton } from './components/profile/ProfileSkeleton';
+export { PictureView, ProfileBaseView, ProfileSkeleton } from './components/profileViews';
+export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';
+export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
 export { isEmailLike } from './models/isEmailLike';
 export type { Profile } from './models/ProfileModel';
 export type { ProfileAddress } from './models/ProfileAddressModel';

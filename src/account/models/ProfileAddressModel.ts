@@ -1,6 +1,6 @@
-import { countryData } from '@design-system/components/forms/phone/countryData';
-import { isCountryAllowed } from '@design-system/components/forms/phone/isCountryAllowed';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { countryNameOf } from './countryNames';
 
 /** A postal address of a profile; `country` is an ISO 3166-1 two-letter code. */
 export const ProfileAddressModel = types.model('ProfileAddress', {
@@ -16,8 +16,7 @@ export const ProfileAddressModel = types.model('ProfileAddress', {
 }).views((self) => ({
   /** The country's own name when it is an allowed one, else its code as given. */
   get countryName(): string {
-    if (self.country === '') return '';
-    return isCountryAllowed(self.country) ? countryData[self.country]!.native : self.country;
+    return countryNameOf(self.country);
   },
 }));
 

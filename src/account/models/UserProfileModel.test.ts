@@ -122,12 +122,14 @@ describe('signed out', () => {
     ['bssAutoPairing', (store) => store.bssAutoPairing()],
     ['bssPairingWithCreatedAccount', (store) => store.bssPairingWithCreatedAccount()],
     ['updateProfile', (store) => store.updateProfile('P-100001', { phoneNumber: '+33600000001' })],
+    ['dissociateManagedProfile', (store) => store.dissociateManagedProfile('P-100003')],
     ['consent', (store) => store.consent('CGV_MOBILE_GLOBAL')],
     ['denyConsent', (store) => store.denyConsent('CGV_MOBILE_GLOBAL')],
   ];
 
   test.each(quiet)('%s resolves with nothing and changes nothing', async (_name, action) => {
     const { store, toasts } = setUp();
+    await store.refreshManagedProfiles();
     const before = getSnapshot(store);
     signOut();
 

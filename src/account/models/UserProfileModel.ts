@@ -116,8 +116,12 @@ export const UserProfileModel = types
       refreshManagedProfiles,
 
       dissociateManagedProfile: flow(function* dissociateManagedProfile(profileId: string) {
-        yield* quietlySignedOut(() => userProfileService().dissociateManagedProfile(profileId));
-        if (!isAlive(self) || !self.profileStore.exists(profileId)) return;
+        // The DELETE answers nothing: a sign-out is told apart by its answer.
+        const done = yield* quietlySignedOut(async () => {
+          await userProfileService().dissociateManagedProfile(profileId);
+          return true;
+        });
+        if (!done || !isAlive(self) || !self.profileStore.exists(profileId)) return;
         if (self.managedProfiles) {
           const index = self.managedProfiles.findIndex((profile) => profile.id === profileId);
           if (index >= 0) self.managedProfiles.splice(index, 1);
