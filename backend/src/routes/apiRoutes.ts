@@ -15,8 +15,8 @@ import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
-import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPairingsRoutes } from './userPairings';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 

@@ -167,7 +167,7 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
     const product = typeof body.productId === 'string' ? orderProduct(body.productId) : undefined;
     if (!product || product.kind !== 'ticket') throw new ApiError(400, 'INVALID_PRODUCT');
     const { quantity } = body;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 10) {
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > product.maxQuantity) {
       throw new ApiError(400, 'INVALID_QUANTITY');
     }
     const order = orders.place({

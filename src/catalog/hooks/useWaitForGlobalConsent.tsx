@@ -23,6 +23,8 @@ export function useWaitForGlobalConsent(): () => Promise<boolean> {
   const [wait, cancel] = useWaitForValue(() => userService.user.profile.me?.consents.globalTermsAndConditions === true);
   const { addPortal, removePortal } = usePortal(secondaryPortalHost);
   const latestCall = useRef(0);
+  // A newer call keeps the sheet of the call it cancelled: its close still cancels the pending wait.
+  const sheetShown = useRef(false);
 
   return useCallback(async () => {
     const call = ++latestCall.current;
@@ -31,7 +33,8 @@ export function useWaitForGlobalConsent(): () => Promise<boolean> {
     try {
       const granted = await profileStore.getConsent();
       if (call !== latestCall.current) return false;
-      if (!granted) {
+      if (!granted && !sheetShown.current) {
+        sheetShown.current = true;
         addPortal(
           CONSENT_PORTAL_NAME,
           <ConsentBottomSheet consentType={ConsentType.GlobalTermsAndConditions} onClose={cancel} />,
@@ -44,7 +47,10 @@ export function useWaitForGlobalConsent(): () => Promise<boolean> {
       throw error;
     } finally {
       // A newer call has put its own sheet under the same name: removing it would strand that call.
-      if (call === latestCall.current) removePortal(CONSENT_PORTAL_NAME);
+      if (call === latestCall.current) {
+        sheetShown.current = false;
+        removePortal(CONSENT_PORTAL_NAME);
+      }
     }
   }, [profileStore, addPortal, removePortal, cancel, wait]);
 }

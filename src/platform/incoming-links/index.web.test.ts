@@ -18,7 +18,8 @@ beforeEach(() => {
     },
     removeEventListener: (type: string, listener: Listener) => listeners.get(type)?.delete(listener),
     open: (url: string) => {
-      const popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
+      const popup: { closed: boolean; close: jest.Mock } = { closed: false, close: jest.fn() };
+      popup.close.mockImplementation(() => (popup.closed = true));
       opened.push({ url, window: popup });
       return popup;
     },

@@ -1,37 +1,20 @@
+import { CATALOG_PRODUCT_IDS, catalogAnswer } from '../catalog/catalog';
+import type { CatalogCategoryDto, CatalogProductDto } from '../catalog/catalogWire';
+import { renewalProductsAnswer } from '../catalog/renewalProducts';
 import type { TicketDto } from '../wallet/walletWire';
 
-/**
- * What the orders need to know of the catalogue's products: the ids are the catalogue's own, the prices those
- * it shows. A ticket product says which pass a paid order puts into the wallet.
- */
+/** What the orders read of the catalogue's products; a ticket product says which pass a paid order gives. */
 export interface OrderProduct {
   id: string;
   title: string;
   kind: 'ticket' | 'subscription';
-  /** Euros: the ticket's price, or the subscription's yearly price. */
+  /** Euros: the ticket's price, or the subscription's yearly price (its monthly one for a monthly product). */
   price: number;
+  maxQuantity: number;
   monthlyPrice?: number;
   options?: Readonly<Record<string, { title: string; price: number }>>;
   ticket?: (id: string, now: number) => TicketDto;
 }
-
-export const ORDER_PRODUCT_IDS = {
-  singleJourney: 'product:ticket-1-journey',
-  tenJourneys: 'product:ticket-10-journeys',
-  dayPass: 'product:pass-24h',
-  weekPass: 'product:pass-7-days',
-  eventsPass: 'product:pass-events',
-  annual: 'product:subscription-annual',
-  monthly: 'product:subscription-monthly',
-  solidarity: 'product:subscription-solidarity',
-  free: 'product:subscription-free-school',
-} as const;
-
-export const ORDER_OPTION_IDS = {
-  bikeSharing: 'option:bike-sharing-annual',
-  bikePark: 'option:bike-park-annual',
-  bikeParkPlus: 'option:bike-park-annual-plus',
-} as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -78,73 +61,50 @@ function eventsPass(id: string, now: number): TicketDto {
   };
 }
 
-const bikeOptions = {
-  [ORDER_OPTION_IDS.bikeSharing]: { title: 'Vélo en libre-service annuel', price: 30 },
-  [ORDER_OPTION_IDS.bikePark]: { title: 'Abri vélo sécurisé', price: 20 },
-  [ORDER_OPTION_IDS.bikeParkPlus]: { title: 'Abri vélo sécurisé et consigne', price: 35 },
+const TICKETS: Readonly<Record<string, (id: string, now: number) => TicketDto>> = {
+  [CATALOG_PRODUCT_IDS.singleJourney]: journeyTicket('Ticket 1 voyage', 1),
+  [CATALOG_PRODUCT_IDS.tenJourneys]: journeyTicket('Carnet 10 voyages', 10),
+  [CATALOG_PRODUCT_IDS.dayPass]: dayPass('Pass 24 heures', 24 * 60),
+  [CATALOG_PRODUCT_IDS.weekPass]: dayPass('Pass 7 jours', 7 * 24 * 60),
+  [CATALOG_PRODUCT_IDS.eventsPass]: eventsPass,
 };
 
-const products: readonly OrderProduct[] = [
-  {
-    id: ORDER_PRODUCT_IDS.singleJourney,
-    title: 'Ticket 1 voyage',
-    kind: 'ticket',
-    price: 1.7,
-    ticket: journeyTicket('Ticket 1 voyage', 1),
-  },
-  {
-    id: ORDER_PRODUCT_IDS.tenJourneys,
-    title: 'Carnet 10 voyages',
-    kind: 'ticket',
-    price: 15,
-    ticket: journeyTicket('Carnet 10 voyages', 10),
-  },
-  {
-    id: ORDER_PRODUCT_IDS.dayPass,
-    title: 'Pass 24 heures',
-    kind: 'ticket',
-    price: 4.5,
-    ticket: dayPass('Pass 24 heures', 24 * 60),
-  },
-  {
-    id: ORDER_PRODUCT_IDS.weekPass,
-    title: 'Pass 7 jours',
-    kind: 'ticket',
-    price: 16,
-    ticket: dayPass('Pass 7 jours', 7 * 24 * 60),
-  },
-  {
-    id: ORDER_PRODUCT_IDS.eventsPass,
-    title: 'Pass Festival de la Ramée',
-    kind: 'ticket',
-    price: 9,
-    ticket: eventsPass,
-  },
-  {
-    id: ORDER_PRODUCT_IDS.annual,
-    title: 'Abonnement annuel Tout Valmarre',
-    kind: 'subscription',
-    price: 420,
-    monthlyPrice: 35,
-    options: bikeOptions,
-  },
-  {
-    id: ORDER_PRODUCT_IDS.monthly,
-    title: 'Abonnement mensuel Tout Valmarre',
-    kind: 'subscription',
-    price: 42,
-    monthlyPrice: 42,
-  },
-  {
-    id: ORDER_PRODUCT_IDS.solidarity,
-    title: 'Abonnement annuel solidaire',
-    kind: 'subscription',
-    price: 60,
-    monthlyPrice: 5,
-  },
-  { id: ORDER_PRODUCT_IDS.free, title: 'Abonnement scolaire gratuit', kind: 'subscription', price: 0 },
-];
+function orderProductOf(product: CatalogProductDto, kind: OrderProduct['kind']): OrderProduct {
+  const options = product.optionGroups.flatMap((group) => group.options);
+  return {
+    id: product.id,
+    title: product.title,
+    kind,
+    price: product.price ?? product.monthlyPrice ?? 0,
+    maxQuantity: product.maxQuantity,
+    ...(product.monthlyPrice === null ? {} : { monthlyPrice: product.monthlyPrice }),
+    options: Object.fromEntries(
+      options.map((option) => [option.id, { title: option.title, price: option.price ?? 0 }]),
+    ),
+    ...(kind === 'ticket' && TICKETS[product.id] ? { ticket: TICKETS[product.id] } : {}),
+  };
+}
+
+function productsOf(categories: readonly CatalogCategoryDto[]): CatalogProductDto[] {
+  return categories.flatMap((category) => [...category.products, ...productsOf(category.subCategories)]);
+}
+
+/** The catalogue's products, and the renewal ones; a product under both roots is a subscription. */
+function orderProducts(): Map<string, OrderProduct> {
+  const catalog = catalogAnswer();
+  const byId = new Map<string, OrderProduct>();
+  for (const product of productsOf(catalog.tickets)) byId.set(product.id, orderProductOf(product, 'ticket'));
+  for (const product of productsOf(catalog.subscriptions))
+    byId.set(product.id, orderProductOf(product, 'subscription'));
+  for (const product of renewalProductsAnswer().categories.flatMap((category) => category.products)) {
+    if (!byId.has(product.id)) byId.set(product.id, orderProductOf(product, 'subscription'));
+  }
+  return byId;
+}
+
+let products: Map<string, OrderProduct> | undefined;
 
 export function orderProduct(id: string): OrderProduct | undefined {
-  return products.find((product) => product.id === id);
+  products ??= orderProducts();
+  return products.get(id);
 }

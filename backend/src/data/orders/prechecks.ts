@@ -1,4 +1,5 @@
-import { ORDER_OPTION_IDS, ORDER_PRODUCT_IDS, type OrderProduct } from './orderProducts';
+import { CATALOG_OPTION_IDS, CATALOG_PRODUCT_IDS } from '../catalog/catalog';
+import type { OrderProduct } from './orderProducts';
 
 export type PaymentModeCode = 'CASH' | 'SCHEDULED' | 'FREE' | 'NONE';
 
@@ -94,26 +95,26 @@ export function precheck(
     ...fields,
   });
   switch (product.id) {
-    case ORDER_PRODUCT_IDS.annual:
+    case CATALOG_PRODUCT_IDS.annual:
       if (profileId === BENEFICIARIES.adult)
         return { isValid: false, ineligibilityReason: 'UNPAID_SUBSCRIPTION_EXISTS' };
       if (profileId === BENEFICIARIES.child) {
         const nextMonth = monthStart(now, 1);
         return valid({
-          invalidOptions: optionIds.filter((id) => id === ORDER_OPTION_IDS.bikeSharing),
+          invalidOptions: optionIds.filter((id) => id === CATALOG_OPTION_IDS.bikeSharing),
           minimumStartDate: nextMonth,
           maximumStartDate: nextMonth,
         });
       }
       return valid(range);
-    case ORDER_PRODUCT_IDS.monthly:
+    case CATALOG_PRODUCT_IDS.monthly:
       if (profileId === BENEFICIARIES.adult) {
         return { isValid: false, ineligibilityReason: 'MAX_MONTHLY_SUBSCRIPTIONS_REACHED' };
       }
       return valid({ paymentModes: ['CASH'], availableStartDates: [1, 2, 3].map((ahead) => monthStart(now, ahead)) });
-    case ORDER_PRODUCT_IDS.solidarity:
+    case CATALOG_PRODUCT_IDS.solidarity:
       return valid({ ...range, requiredProofDocuments: [SALARY_CERTIFICATE, IDENTITY_PHOTO] });
-    case ORDER_PRODUCT_IDS.free:
+    case CATALOG_PRODUCT_IDS.free:
       return valid({ paymentModes: [], minimumStartDate: today, maximumStartDate: null });
     default:
       return valid(range);
@@ -122,7 +123,7 @@ export function precheck(
 
 /** The pairings an order needs: the ticketing record always, the bike-sharing account with the bike option. */
 export function requiredPairings(optionIds: readonly string[]) {
-  return { billettique: true, bikeSharing: optionIds.includes(ORDER_OPTION_IDS.bikeSharing) };
+  return { billettique: true, bikeSharing: optionIds.includes(CATALOG_OPTION_IDS.bikeSharing) };
 }
 
 /** The yearly price of the product with its options, in euros. */
