@@ -1,14 +1,7 @@
 import { ApiService } from '@core/api/ApiService';
-import { pathSegment } from '@core/api/pathSegment';
-import { parseWire } from '@core/api/wire/parseWire';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
-import { getLogger } from '@core/logging/Logger';
-import { walletPurchasePaymentModeToDto } from '@wallet';
 import { inject, injectable } from 'inversify';
-import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 
-import { purchaseConditionFromDto, type PurchaseCondition } from '../models/PurchaseCondition';
-import { purchaseConditionDtoSchema, purchaseRequiredPairingsDtoSchema } from '../models/PurchaseConditionDto';
+import type { PurchaseCondition } from '../models/PurchaseCondition';
 import type {
   AnnualSubscriptionOrderDraft,
   CancellablePurchase,
@@ -20,25 +13,20 @@ import type {
   PurchaseSubscriptionPaymentPlan,
   SubscriptionShopStatus,
 } from '../models/PurchaseOrder';
-import {
-  documentUploadDtoSchema,
-  paymentPlanDtoSchema,
-  paymentUrlDtoSchema,
-  subscriptionShopStatusDtoSchema,
-} from '../models/PurchaseOrderDto';
 import { PurchaseTicketCancelled } from '../models/PurchaseTicketCancelled';
-import { purchaseRequiredPairingsFromDto, type PurchaseRequiredPairings } from '../models/PurchaseRequiredPairings';
+import type { PurchaseRequiredPairings } from '../models/PurchaseRequiredPairings';
 import { DeepLinkPurchaseService } from './DeepLinkPurchaseService';
-import type { PurchaseReturnLinks } from './PurchaseService';
+import { loadPurchaseRuntime } from './loadPurchaseRuntime';
 import { UniversalLinkPurchaseService } from './UniversalLinkPurchaseService';
-
-const logger = getLogger('💳 TransportPassPurchaseService');
-
-const orderPath = (profileId: string, suffix: string) => `/ticketing/orders/${pathSegment(profileId)}/${suffix}`;
 
 type HandOff = DeepLinkPurchaseService | UniversalLinkPurchaseService;
 
-/** The shop's order calls and their hosted payment. */
+const calls = async () => (await loadPurchaseRuntime()).orderCalls;
+
+/**
+ * The shop's order calls and their hosted payment. Failures are logged as each call says and passed on: a
+ * `ZelHttpError`, or a `ZelUnauthenticatedError` for an order made signed out.
+ */
 @injectable()
 export class TransportPassPurchaseService {
   constructor(
@@ -49,63 +37,33 @@ export class TransportPassPurchaseService {
 
   /** Works signed out. */
   async getSubscriptionShopStatus(): Promise<SubscriptionShopStatus> {
-    const response = await this.apiService.get<unknown>('/ticketing/status', { authentication: 'optional' });
-    return parseWire(subscriptionShopStatusDtoSchema, response.data, 'GET /ticketing/status');
+    return (await calls()).getSubscriptionShopStatus(this.apiService);
   }
 
   async fetchPurchaseCondition(profileId: string, productAndOptions: ProductAndOptions): Promise<PurchaseCondition> {
-    try {
-      const response = await this.apiService.post<unknown>(orderPath(profileId, 'precheck'), productAndOptions, {
-        authentication: 'required',
-      });
-      return purchaseConditionFromDto(
-        parseWire(purchaseConditionDtoSchema, response.data, 'POST /ticketing/orders/{profileId}/precheck'),
-      );
-    } catch (error) {
-      logger.error('fetchPurchaseCondition failed', error);
-      throw error;
-    }
+    return (await calls()).fetchPurchaseCondition(this.apiService, profileId, productAndOptions);
   }
 
-  getPurchaseRequiredPairings(
+  async getPurchaseRequiredPairings(
     profileId: string,
     productAndOptions: ProductAndOptions,
   ): Promise<PurchaseRequiredPairings> {
-    return this.postOrder(
-      'getPurchaseRequiredPairings',
-      profileId,
-      'required-pairings',
-      productAndOptions,
-      purchaseRequiredPairingsDtoSchema,
-      purchaseRequiredPairingsFromDto,
-    );
+    return (await calls()).getPurchaseRequiredPairings(this.apiService, profileId, productAndOptions);
   }
 
   /** Sends one file as the form part "file"; gives its `documentId`. */
   async uploadDocument(file: PurchaseDocumentFile): Promise<string> {
-    const body = new FormData();
-    // React Native's form data takes a local file as this record; the web build's is read from the address first.
-    body.append('file', await formFile(file));
-    const response = await this.apiService.post<unknown>('/ticketing/documents', body, {
-      authentication: 'required',
-      config: { headers: { 'content-type': 'multipart/form-data' } },
-    });
-    return parseWire(documentUploadDtoSchema, response.data, 'POST /ticketing/documents').documentId;
+    return (await calls()).uploadDocument(this.apiService, file);
   }
 
-  getDirectDebitPaymentPlan(profileId: string, request: PaymentPlanRequest): Promise<PurchaseSubscriptionPaymentPlan> {
-    const { productAndOptions, ...dates } = request;
-    return this.postOrder(
-      'getDirectDebitPaymentPlan',
-      profileId,
-      'payment-plan',
-      { ...productAndOptions, ...dates, quantity: 1 },
-      paymentPlanDtoSchema,
-      (dto) => dto.paymentPlan,
-    );
+  async getDirectDebitPaymentPlan(
+    profileId: string,
+    request: PaymentPlanRequest,
+  ): Promise<PurchaseSubscriptionPaymentPlan> {
+    return (await calls()).getDirectDebitPaymentPlan(this.apiService, profileId, request);
   }
 
-  getTicketPurchaseUrl(
+  async getTicketPurchaseUrl(
     profileId: string,
     productId: string,
     quantity: number,
@@ -113,17 +71,14 @@ export class TransportPassPurchaseService {
     errorUrl: string,
     cancelUrl: string,
   ): Promise<string> {
-    return this.postOrder(
-      'getTicketPurchaseUrl',
-      profileId,
-      'ticket',
-      { productId, quantity, successUrl, errorUrl, cancelUrl },
-      paymentUrlDtoSchema,
-      (dto) => dto.paymentUrl,
-    );
+    return (await calls()).getTicketPurchaseUrl(this.apiService, profileId, productId, quantity, {
+      successUrl,
+      errorUrl,
+      cancelUrl,
+    });
   }
 
-  getSubscriptionPurchaseUrl(
+  async getSubscriptionPurchaseUrl(
     profileId: string,
     draft: AnnualSubscriptionOrderDraft,
     successUrl: string,
@@ -131,22 +86,11 @@ export class TransportPassPurchaseService {
     cancelUrl: string,
     cardToken?: string,
   ): Promise<string> {
-    return this.postOrder(
-      'getSubscriptionPurchaseUrl',
-      profileId,
-      'subscription',
-      {
-        type: 'ANNUAL',
-        ...draft.productAndOptions,
-        startDate: draft.startDate,
-        ...subscriptionOrderFields(draft, { successUrl, errorUrl, cancelUrl }, cardToken),
-      },
-      paymentUrlDtoSchema,
-      (dto) => dto.paymentUrl,
-    );
+    const links = { successUrl, errorUrl, cancelUrl };
+    return (await calls()).getSubscriptionPurchaseUrl(this.apiService, profileId, draft, links, cardToken);
   }
 
-  getMonthlySubscriptionPurchaseUrl(
+  async getMonthlySubscriptionPurchaseUrl(
     profileId: string,
     draft: MonthlySubscriptionOrderDraft,
     successUrl: string,
@@ -154,19 +98,8 @@ export class TransportPassPurchaseService {
     cancelUrl: string,
     cardToken?: string,
   ): Promise<string> {
-    return this.postOrder(
-      'getMonthlySubscriptionPurchaseUrl',
-      profileId,
-      'subscription',
-      {
-        type: 'MONTHLY',
-        ...draft.productAndOptions,
-        startDates: draft.startDates,
-        ...subscriptionOrderFields(draft, { successUrl, errorUrl, cancelUrl }, cardToken),
-      },
-      paymentUrlDtoSchema,
-      (dto) => dto.paymentUrl,
-    );
+    const links = { successUrl, errorUrl, cancelUrl };
+    return (await calls()).getSubscriptionPurchaseUrl(this.apiService, profileId, draft, links, cardToken);
   }
 
   /** Runs at once; a `cancel` before the page opens ends it with `PurchaseTicketCancelled` and opens nothing. */
@@ -236,47 +169,4 @@ export class TransportPassPurchaseService {
   private handOffFor(draft: { paymentMode: string }): HandOff {
     return draft.paymentMode === 'scheduled' ? this.universalLinkPurchaseService : this.deepLinkPurchaseService;
   }
-
-  private async postOrder<Schema extends ZodMiniType, Result>(
-    operation: string,
-    profileId: string,
-    suffix: string,
-    body: object,
-    schema: Schema,
-    map: (dto: ZodInfer<Schema>) => Result,
-  ): Promise<Result> {
-    try {
-      const response = await this.apiService.post<unknown>(orderPath(profileId, suffix), body, {
-        authentication: 'required',
-      });
-      return map(parseWire(schema, response.data, `POST /ticketing/orders/{profileId}/${suffix}`));
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-      else logger.error(`${operation} failed`, error);
-      throw error;
-    }
-  }
-}
-
-/** The fields both subscription bodies share; `cardToken` only with a saved card. */
-function subscriptionOrderFields(
-  draft: AnnualSubscriptionOrderDraft | MonthlySubscriptionOrderDraft,
-  links: PurchaseReturnLinks,
-  cardToken: string | undefined,
-) {
-  return {
-    proofDocuments: draft.proofDocuments,
-    paymentMode: walletPurchasePaymentModeToDto(draft.paymentMode),
-    quantity: 1,
-    ...(cardToken === undefined || cardToken === '' ? {} : { cardToken }),
-    ...links,
-  };
-}
-
-async function formFile(file: PurchaseDocumentFile): Promise<Blob> {
-  if (typeof navigator !== 'undefined' && navigator.product === 'ReactNative') {
-    return { uri: file.uri, type: file.mimeType, name: file.name } as unknown as Blob;
-  }
-  const blob = await (await fetch(file.uri)).blob();
-  return new File([blob], file.name, { type: file.mimeType });
 }

@@ -3,7 +3,8 @@ import { Config } from '@core/config/Config';
 import { inject, injectable } from 'inversify';
 
 import type { PurchaseOutcome } from '../models/PurchaseOrder';
-import { PurchaseService } from './PurchaseService';
+import { loadPurchaseRuntime } from './loadPurchaseRuntime';
+import type { PurchaseService } from './PurchaseService';
 
 /** The payment hand-off whose return links are https links of the payment domain (direct-debit orders). */
 @injectable()
@@ -11,13 +12,15 @@ export class UniversalLinkPurchaseService {
   readonly successUrl = `https://${Config.PAYMENT_UNIVERSAL_LINK_DOMAIN}/purchase-success`;
   readonly errorUrl = `https://${Config.PAYMENT_UNIVERSAL_LINK_DOMAIN}/purchase-error`;
   readonly cancelUrl = `https://${Config.PAYMENT_UNIVERSAL_LINK_DOMAIN}/purchase-cancel`;
-  private readonly purchaseService: PurchaseService;
+  private purchaseService: PurchaseService | undefined;
 
-  constructor(@inject(RedirectUriService) redirectUriService: RedirectUriService) {
-    this.purchaseService = new PurchaseService(redirectUriService, this);
+  constructor(@inject(RedirectUriService) private readonly redirectUriService: RedirectUriService) {
+    // Registered now, so that a return link never opens a screen; the hand-off's code loads with the first purchase.
+    [this.successUrl, this.errorUrl, this.cancelUrl].forEach((uri) => redirectUriService.registerUri(uri));
   }
 
-  purchase(paymentUrl: string): Promise<PurchaseOutcome> {
+  async purchase(paymentUrl: string): Promise<PurchaseOutcome> {
+    this.purchaseService ??= new (await loadPurchaseRuntime()).PurchaseService(this.redirectUriService, this);
     return this.purchaseService.purchase(paymentUrl);
   }
 }
