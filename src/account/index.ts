@@ -16,6 +16,10 @@ export { PictureView, ProfileBaseView, ProfileSkeleton } from './components/prof
 export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
 export { isEmailLike } from './models/isEmailLike';
+export { AddressEditor } from './components/address/addressEditorEntry';
+export type { AddressEditorProps } from './components/address/AddressEditor';
+export { useAddressDraft } from './hooks/useAddressDraft';
+export type { AddressDraft, AddressDraftFields, AddressDraftSource } from './models/AddressDraft';
 export type { Profile } from './models/ProfileModel';
 export type { ProfileAddress } from './models/ProfileAddressModel';
 export type { Pairing, ProfilePairings } from './models/ProfilePairingsModel';
