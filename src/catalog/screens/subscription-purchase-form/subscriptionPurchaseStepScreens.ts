@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { DocumentPickerScreen } from '../../components/subscription-purchase-form/documents/DocumentPickerScreen';
+import { DocumentValidationScreen } from '../../components/subscription-purchase-form/documents/DocumentValidationScreen';
+import { PicturePickerScreen } from '../../components/subscription-purchase-form/documents/PicturePickerScreen';
+import { PictureValidationScreen } from '../../components/subscription-purchase-form/documents/PictureValidationScreen';
 import { ProfilePairingDoneScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingDoneScreen';
 import { ProfilePairingManualScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingManualScreen';
 import { ProfilePairingMethodsScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingMethodsScreen';
+import { ProfileInfoScreen } from '../../components/subscription-purchase-form/profile-info/ProfileInfoScreen';
 import { ProductOptionsScreen } from '../../components/subscription-purchase-form/product-options/ProductOptionsScreen';
 import { ProfileLoadingScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileLoadingScreen';
 import { ProfileSelectionScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileSelectionScreen';
@@ -36,14 +41,14 @@ export const subscriptionPurchaseStepScreens: Readonly<
   [Step.PairingMethods]: single(Step.PairingMethods, ProfilePairingMethodsScreen),
   [Step.ManualPairing]: single(Step.ManualPairing, ProfilePairingManualScreen),
   [Step.PairingDone]: single(Step.PairingDone, ProfilePairingDoneScreen),
-  [Step.ProfileInfo]: single(Step.ProfileInfo, EmptyStepScreen),
+  [Step.ProfileInfo]: single(Step.ProfileInfo, ProfileInfoScreen),
   [Step.DocumentFlow]: [
-    { name: DocumentFlowStepName.DocumentUpload, component: EmptyStepScreen },
-    { name: DocumentFlowStepName.DocumentValidation, component: EmptyStepScreen },
+    { name: DocumentFlowStepName.DocumentUpload, component: DocumentPickerScreen },
+    { name: DocumentFlowStepName.DocumentValidation, component: DocumentValidationScreen },
   ],
   [Step.PictureFlow]: [
-    { name: DocumentFlowStepName.PictureUpload, component: EmptyStepScreen },
-    { name: DocumentFlowStepName.PictureValidation, component: EmptyStepScreen },
+    { name: DocumentFlowStepName.PictureUpload, component: PicturePickerScreen },
+    { name: DocumentFlowStepName.PictureValidation, component: PictureValidationScreen },
   ],
   [Step.DateSelector]: single(Step.DateSelector, EmptyStepScreen),
   [Step.SumUp]: single(Step.SumUp, EmptyStepScreen),
