@@ -5,6 +5,7 @@ import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
 import { resetDocumentPicker } from './mocks/document-picker';
+import { resetImagesWithHeaders } from './mocks/image-with-headers';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { resetIncomingLinks } from './mocks/incoming-links';
 import { resetInstalledApps } from './mocks/installed-apps';
@@ -30,6 +31,7 @@ afterEach(() => {
   resetExternalLinks();
   resetImageSizes();
   resetDocumentPicker();
+  resetImagesWithHeaders();
   resetInAppBrowser();
   resetIncomingLinks();
   resetAppFocus();

@@ -11,8 +11,8 @@ export {
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
 export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
-export { ProfilePicture } from './components/ProfilePicture';
-export { PictureView, ProfileBaseView, ProfileSkeleton } from './components/profileViews';
+export { PictureView, ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
+export type { ProfilePictureProps } from './components/picture/ProfilePicture';
 export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
 export { isEmailLike } from './models/isEmailLike';

@@ -17,6 +17,7 @@ import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
 import { ticketingOrdersRoutes } from './ticketingOrders';
+import { userPhotosRoutes } from './userPhotos';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -28,6 +29,7 @@ const families: RouteFamily[] = [
   timetableRoutes,
   usersRoutes,
   userPairingsRoutes,
+  userPhotosRoutes,
   documentRoutes,
   favoritesRoutes,
   favoriteAddressesRoutes,
