@@ -77,7 +77,8 @@ export const ProfileEditor = observer(function ProfileEditor({
     const phoneValid = phoneEditor.current?.checkValidity() ?? false;
     const addressValid = addressEditor.current?.checkValidity() ?? false;
     if (!phoneValid || !addressValid) return;
-    const phoneNumber = phoneDraft.parsedPhoneNumber?.formatInternational();
+    // A plus sign, the calling code, then the national number, without spaces.
+    const phoneNumber = phoneDraft.parsedPhoneNumber?.number;
     if (!phoneNumber) return;
     try {
       await save(initialProfile.id, { postalAddress: { ...addressDraft.address }, phoneNumber });
