@@ -11,11 +11,15 @@ export {
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
 export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
-export { ProfilePicture } from './components/ProfilePicture';
-export { PictureView, ProfileBaseView, ProfileSkeleton } from './components/profileViews';
+export { PictureView, ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
+export type { ProfilePictureProps } from './components/picture/ProfilePicture';
 export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
 export { isEmailLike } from './models/isEmailLike';
+export { AddressEditor } from './components/address/addressEditorEntry';
+export type { AddressEditorProps } from './components/address/AddressEditor';
+export { useAddressDraft } from './hooks/useAddressDraft';
+export type { AddressDraft, AddressDraftFields, AddressDraftSource } from './models/AddressDraft';
 export type { Profile } from './models/ProfileModel';
 export type { ProfileAddress } from './models/ProfileAddressModel';
 export type { Pairing, ProfilePairings } from './models/ProfilePairingsModel';
