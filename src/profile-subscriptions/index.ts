@@ -16,6 +16,4 @@ export type {
   SubscriptionRenewalProductReaderSource,
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
-export { loadPhoneNumberValidationDraft } from './hooks/loadPhoneNumberValidationDraft';
-export type { PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export { useIsSelfProfile } from './hooks/useIsSelfProfile';

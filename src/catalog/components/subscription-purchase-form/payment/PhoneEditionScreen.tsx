@@ -1,11 +1,10 @@
-import { lazyScreen } from '@core/routing/lazyScreen';
 import { FloatingButton } from '@design-system/components/headers/FloatingButton';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { loadPhoneNumberValidationDraft, type PhoneNumberValidationDraft } from '@profile-subscriptions';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { usePhoneNumberValidationDraft } from '../../../hooks/usePhoneNumberValidationDraft';
 import { usePurchase } from '../../../hooks/usePurchase';
 import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
 import {
@@ -18,13 +17,8 @@ import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBo
 
 const PREFIX = 'transportPass.purchase.subscription.phoneEdition';
 
-interface PhoneEditionContentProps {
-  usePhoneNumberValidationDraft: () => PhoneNumberValidationDraft;
-}
-
-const PhoneEditionContent = observer(function PhoneEditionContent({
-  usePhoneNumberValidationDraft,
-}: PhoneEditionContentProps) {
+/** The `PhoneEdition` step: the payer's mobile number, which signs the direct-debit mandate. */
+export const PhoneEditionScreen = observer(function PhoneEditionScreen() {
   const { t } = useI18n();
   const { validatePhoneNumber, loading: saving, phoneNumberDraft, phoneNumberEditor } = usePhoneNumberValidationDraft();
   const { purchase, loading, purchaseStatus, setPurchaseStatus } = usePurchase();
@@ -58,15 +52,4 @@ const PhoneEditionContent = observer(function PhoneEditionContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-});
-
-/**
- * The `PhoneEdition` step: the payer's mobile number, which signs the direct-debit mandate. The phone check
- * comes with the step's first display.
- */
-export const PhoneEditionScreen = lazyScreen(async () => {
-  const { usePhoneNumberValidationDraft } = await loadPhoneNumberValidationDraft();
-  return function PhoneEditionScreen() {
-    return <PhoneEditionContent usePhoneNumberValidationDraft={usePhoneNumberValidationDraft} />;
-  };
 });

@@ -1,6 +1,4 @@
-import { useInject } from '@core/container/useInject';
-import { UserService } from '@core/user/UserService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useProfile, useUpdateProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
 import type { ValidatableField } from '@design-system/components/forms/LabeledTextInput';
 import { DEFAULT_COUNTRY, type PhoneNumberDraft } from '@design-system/components/forms/phone/PhoneNumberDraft';
@@ -10,10 +8,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
 import { useCallback, useRef, type RefObject } from 'react';
 
-import { useOwnProfile } from './useOwnProfile';
-
 const logger = getLogger('usePhoneNumberValidationDraft');
-const RETHROW = { rethrow: true } as const;
 
 export interface PhoneNumberValidationDraft {
   /** True once the number is valid and held by the own profile; saves it there first when it differs. */
@@ -33,14 +28,10 @@ function isSameNumber(stored: string, typed: PhoneNumber): boolean {
 /** The own profile's phone number, edited and checked before a direct debit is signed with it. */
 export function usePhoneNumberValidationDraft(): PhoneNumberValidationDraft {
   const { t } = useI18n();
-  const userService = useInject(UserService);
-  const me = useOwnProfile();
+  const me = useProfile();
   const phoneNumberDraft = usePhoneNumberDraft(me?.phoneNumber ?? undefined);
   const phoneNumberEditor = useRef<ValidatableField | null>(null);
-  const [updateProfile, loading] = useAsyncOperation(
-    (profileId: string, phoneNumber: string) => userService.user.profile.updateProfile(profileId, { phoneNumber }),
-    RETHROW,
-  );
+  const [updateProfile, loading] = useUpdateProfile();
   const showSaveError = useCreateToast(t('transportPass.purchase.subscription.phoneEdition.error.toast'), 'error');
 
   const validatePhoneNumber = useCallback(async () => {
@@ -53,7 +44,7 @@ export function usePhoneNumberValidationDraft(): PhoneNumberValidationDraft {
     if (!parsed || !international) return false;
     if (!me.phoneNumber || !isSameNumber(me.phoneNumber, parsed)) {
       try {
-        await updateProfile(me.id, international);
+        await updateProfile(me.id, { phoneNumber: international });
       } catch (error) {
         logger.error('The phone number could not be saved', error);
         showSaveError();
