@@ -16,9 +16,9 @@ import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
-import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPairingsRoutes } from './userPairings';
 import { userPhotosRoutes } from './userPhotos';
+import { ticketingOrdersRoutes } from './ticketingOrders';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
