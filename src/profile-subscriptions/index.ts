@@ -15,3 +15,5 @@ export type {
   SubscriptionRenewalProductReader,
   SubscriptionRenewalProductReaderSource,
 } from './models/SubscriptionRenewal';
+export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
+export { useIsSelfProfile } from './hooks/useIsSelfProfile';

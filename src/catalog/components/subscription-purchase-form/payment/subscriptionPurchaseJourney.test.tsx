@@ -1,0 +1,142 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { mockRouter } from '@test/mockRouter';
+import { advanceClock, flushPromises } from '@test/promises';
+import { ApiService } from '@core/api/ApiService';
+import { AuthService } from '@core/auth/AuthService';
+import { TYPES } from '@core/container/TYPES';
+import { UserProfileService } from '@core/user/UserProfileService';
+import { UserService } from '@core/user/UserService';
+import type { PickedAsset, PickResult } from '@platform/document-picker/types';
+import { createContainer } from '@shell/container/createContainer';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { Platform } from 'react-native';
+
+import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
+import { scriptPicks } from '../../../../../jest/mocks/document-picker';
+import { openedInAppTask } from '../../../../../jest/mocks/in-app-browser';
+import { fireIncomingLink } from '../../../../../jest/mocks/incoming-links';
+import { setDeviceLocales } from '../../../../../jest/mocks/localization';
+import { resetOpenId } from '../../../../../jest/mocks/openid';
+import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
+import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+
+let container: Container;
+
+beforeEach(() => {
+  resetOpenId();
+  resetSecureStore();
+  setDeviceLocales('en-GB');
+  container = createContainer();
+  container.rebind(ApiService).toConstantValue(backend.apiService);
+  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  // The upload reads a picked file from its address, as the web build does; here each address answers a few bytes.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (!url.startsWith('file:')) return realFetch(input, init);
+    const type = url.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
+    return { blob: async () => new Blob(['picked file'], { type }) } as unknown as Response;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await flushPromises(backend.idle);
+  await advanceClock(500);
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+const picked = (asset: PickedAsset): PickResult => ({ canceled: false, assets: [asset] });
+
+test('the product with documents, for the test user: details, a PDF, the photo, today, the summary, a card paid on the payment page', async () => {
+  await act(() => container.get(AuthService).signIn());
+  const catalog = container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
+  await act(async () => {
+    await catalog.refresh();
+    await container.get(UserService).user.profile.refresh();
+  });
+  const me = container.get(UserService).user.profile.me!.id;
+  jest.useFakeTimers();
+  renderWithProviders(
+    <SubscriptionPurchaseFormNavigator
+      product={catalog.getProduct(CATALOG_PRODUCT_IDS.solidarity)!}
+      purchaseMode={undefined}
+    />,
+    { container },
+  );
+  await settle();
+
+  expect(screen.getByText('Is this information correct?')).toBeOnTheScreen();
+  await press("Yes, it's all good!");
+  scriptPicks(
+    picked({
+      uri: 'file:///cache/DocumentPicker/avis.pdf',
+      mimeType: 'application/pdf',
+      size: 120_000,
+      name: 'avis.pdf',
+    }),
+  );
+  await press('Open the gallery');
+  expect(screen.getByText('Is it the right file?')).toBeOnTheScreen();
+  await press("Yes, it's all good!");
+  scriptPicks(
+    picked({
+      uri: 'file:///cache/ImagePicker/photo.jpg',
+      mimeType: 'image/jpeg',
+      fileSize: 80_000,
+      fileName: 'photo.jpg',
+    }),
+  );
+  await press('Open the gallery');
+  expect(screen.getByTestId('pass-preview-photo')).toBeOnTheScreen();
+  await press("Yes, it's all good!");
+
+  expect(screen.getByText('When do you want your subscription to start ?')).toBeOnTheScreen();
+  expect(screen.getByText('Today')).toBeOnTheScreen();
+  await press('Confirm');
+  expect(screen.getByText('Summary')).toBeOnTheScreen();
+  await press('Next');
+  expect(screen.getByText('How do you want to pay?')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /Pay by bank card, in one go/ })).toBeSelected();
+  const pagesBefore = openedInAppTask.length;
+  await press('Confirm');
+
+  await flushPromises(() => openedInAppTask.length > pagesBefore);
+  const page = new URL(openedInAppTask[openedInAppTask.length - 1]);
+  const html = await (await backend.request(`${page.pathname}/pay`, { method: 'POST' })).text();
+  await act(async () => fireIncomingLink(JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string));
+  await settle();
+
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+  expect(mockRouter.navigate).toHaveBeenCalledWith({
+    pathname: '/wallet/transport-pass/purchase/subscription/success/[profileId]',
+    params: { profileId: me },
+  });
+  // The two files were uploaded first, and the order carries their ids.
+  const uploads = backend.requests.filter(({ url }) => url.endsWith('/ticketing/documents'));
+  expect(uploads).toHaveLength(2);
+  const order = backend.requests.find(({ url }) => url.endsWith(`/ticketing/orders/${me}/subscription`));
+  expect(JSON.parse(order!.body)).toMatchObject({
+    paymentMode: 'CASH',
+    proofDocuments: [
+      expect.objectContaining({ type: 'SALARY_CERTIFICATE' }),
+      expect.objectContaining({ type: 'IDENTITY_PHOTO_MOBILE' }),
+    ],
+  });
+});
