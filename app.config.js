@@ -15,6 +15,7 @@ module.exports = {
     userInterfaceStyle: 'light',
     android: {
       package: 'fr.valmarre.zel',
+      versionCode: 1,
     },
     web: {
       output: 'single',

@@ -4,6 +4,7 @@ import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
+import { resetImagesWithHeaders } from './mocks/image-with-headers';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { resetIncomingLinks } from './mocks/incoming-links';
 import { resetInstalledApps } from './mocks/installed-apps';
@@ -28,6 +29,7 @@ afterEach(() => {
   resetDeviceLocales();
   resetExternalLinks();
   resetImageSizes();
+  resetImagesWithHeaders();
   resetInAppBrowser();
   resetIncomingLinks();
   resetAppFocus();

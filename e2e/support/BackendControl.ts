@@ -28,6 +28,15 @@ export class BackendControl {
     await this.send('PUT', '/traffic-info', switches, 200);
   }
 
+  /**
+   * Values that the dev build's remote configuration publishes, over the ones it publishes now, until the next
+   * reset: e.g. `{ bss_enabled: true }`. The app reads them at its start and each time it comes back to the front.
+   */
+  async setRemoteConfig(values: Record<string, unknown>): Promise<void> {
+    const current = (await this.send('GET', '/remote-config', undefined, 200)) as Record<string, unknown>;
+    await this.send('PUT', '/remote-config', { ...current, ...values }, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

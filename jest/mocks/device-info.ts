@@ -5,5 +5,6 @@ export const deviceInfo: jest.Mocked<DeviceInfoAdapter> = {
   getModel: jest.fn(() => 'Test Phone'),
   getSystemVersion: jest.fn(() => '15'),
   getAppVersion: jest.fn(() => '1.0.0'),
+  getBuildNumber: jest.fn(() => '1'),
   getAndroidApiLevel: jest.fn(() => 33),
 };

@@ -18,6 +18,7 @@ import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
 import { userPairingsRoutes } from './userPairings';
 import { ticketingOrdersRoutes } from './ticketingOrders';
+import { userPhotosRoutes } from './userPhotos';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -29,6 +30,7 @@ const families: RouteFamily[] = [
   timetableRoutes,
   usersRoutes,
   userPairingsRoutes,
+  userPhotosRoutes,
   documentRoutes,
   favoritesRoutes,
   favoriteAddressesRoutes,

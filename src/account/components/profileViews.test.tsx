@@ -1,15 +1,21 @@
 import { deferred, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image as RemoteImage } from 'expo-image';
 import { Text } from 'react-native';
 
+import { failImageLoad, requestedImages } from '../../../jest/mocks/image-with-headers';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { PICTURE_PLACEHOLDER_TEST_ID, PICTURE_SKELETON_TEST_ID, PictureView } from './picture/PictureView';
+import {
+  PICTURE_IMAGE_TEST_ID,
+  PICTURE_PLACEHOLDER_TEST_ID,
+  PICTURE_SKELETON_TEST_ID,
+  PictureView,
+} from './picture/PictureView';
 import { ProfileBaseView } from './profile/ProfileBaseView';
 import { PROFILE_SKELETON_TEST_ID, ProfileSkeleton } from './profile/ProfileSkeleton';
 
-const PHOTO = 'http://127.0.0.1:4010/photos/P-100001.jpg';
+const PHOTO = 'http://127.0.0.1:4010/maas-mobile/mobile/v9/users/P-100001/photo';
+const BEARER = { Authorization: 'Bearer token-1' };
 
 function session({ signedIn, token = 'token-1' }: { signedIn: boolean; token?: string }) {
   jest.spyOn(AuthService.prototype, 'isSignedIn', 'get').mockReturnValue(signedIn);
@@ -22,15 +28,27 @@ describe('PictureView', () => {
     session({ signedIn: true }).mockReturnValue(token.promise);
     renderWithProviders(<PictureView size={114} uri={PHOTO} />);
     // No request without the header: the placeholder waits meanwhile.
-    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+    expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(requestedImages()).toEqual([]);
 
     token.resolve('token-1');
     await flushPromises();
 
-    expect(screen.UNSAFE_getByType(RemoteImage).props.source).toEqual({
-      uri: PHOTO,
-      headers: { Authorization: 'Bearer token-1' },
-    });
+    expect(requestedImages()).toEqual([{ uri: PHOTO, headers: BEARER }]);
+    expect(screen.getByTestId(PICTURE_IMAGE_TEST_ID)).toBeTruthy();
+  });
+
+  test.each([
+    ['another host', 'https://photos.example/P-100001.jpg'],
+    ['the API host on another port', 'http://127.0.0.1:4011/maas-mobile/mobile/v9/users/P-100001/photo'],
+    ['the API host as a user name', 'http://127.0.0.1:4010@photos.example/P-100001.jpg'],
+    ['the API host as a subdomain', 'http://127.0.0.1:4010.photos.example/P-100001.jpg'],
+    ['a backslash after the API host', 'http://127.0.0.1:4010\\@photos.example/P-100001.jpg'],
+  ])('a picture on %s is loaded without the token', async (_label, uri) => {
+    session({ signedIn: true });
+    renderWithProviders(<PictureView size={114} uri={uri} />);
+    await flushPromises();
+    expect(requestedImages()).toEqual([{ uri, headers: undefined }]);
   });
 
   test.each([
@@ -41,19 +59,19 @@ describe('PictureView', () => {
     renderWithProviders(<PictureView size={114} uri={uri} />);
     await flushPromises();
     expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+    expect(requestedImages()).toEqual([]);
   });
 
   test('after one failed load the view keeps the placeholder, even for another address', async () => {
     session({ signedIn: true });
     const { rerender } = renderWithProviders(<PictureView size={114} uri={PHOTO} />);
     await flushPromises();
-    fireEvent(screen.UNSAFE_getByType(RemoteImage), 'error');
+    failImageLoad(PHOTO);
 
     rerender(<PictureView size={114} uri={`${PHOTO}?v=2`} />);
 
     expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(RemoteImage)).toBeNull();
+    expect(requestedImages()).toEqual([{ uri: PHOTO, headers: BEARER }]);
   });
 
   test('while loading, a round skeleton stands in its place', async () => {

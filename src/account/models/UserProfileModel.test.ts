@@ -106,32 +106,50 @@ test('a failed refresh shows its toast, fails and keeps the list', async () => {
 });
 
 describe('signed out', () => {
-  const quiet: [string, (store: UserProfile) => Promise<unknown>][] = [
+  type Action = (store: UserProfile) => Promise<unknown>;
+  const quiet: [string, Action][] = [
     ['refresh', (store) => store.refresh()],
     ['refreshManagedProfiles', (store) => store.refreshManagedProfiles()],
+  ];
+  // A change that was never made must not read as done: these reject, and the store stays as it was.
+  const rejecting: [string, Action][] = [
     ['ticketingPairing', (store) => store.ticketingPairing(TRAVELLER)],
     [
       'ticketingPairingWithClientCode',
       (store) => store.ticketingPairingWithClientCode({ rcuId: TRAVELLER, code: '7310284' }),
     ],
     ['requestOtpPairing', (store) => store.requestOtpPairing(TRAVELLER)],
+    ['resendOtpMail', (store) => store.resendOtpMail({ rcuId: TRAVELLER, pairingId: 'p' })],
     [
       'ticketingPairingWithOtp',
       (store) => store.ticketingPairingWithOtp({ rcuId: TRAVELLER, pairingId: 'p', code: '1' }),
     ],
     ['bssAutoPairing', (store) => store.bssAutoPairing()],
+    ['bssPairingWithCode', (store) => store.bssPairingWithCode('884907')],
+    ['bssValidateOtp', (store) => store.bssValidateOtp('p', PAIRING_OTP_CODE)],
+    ['bssResendOtp', (store) => store.bssResendOtp('p')],
     ['bssPairingWithCreatedAccount', (store) => store.bssPairingWithCreatedAccount()],
     ['updateProfile', (store) => store.updateProfile('P-100001', { phoneNumber: '+33600000001' })],
     ['dissociateManagedProfile', (store) => store.dissociateManagedProfile('P-100003')],
     ['consent', (store) => store.consent('CGV_MOBILE_GLOBAL')],
     ['denyConsent', (store) => store.denyConsent('CGV_MOBILE_GLOBAL')],
+    ['validateEmail', (store) => store.validateEmail({ code: '246810', emailUpdateRequestId: 'r' })],
+    [
+      'requestManagedProfileCompletion',
+      (store) => store.requestManagedProfileCompletion({ profileId: 'P-100002', profileEmail: 'a@bc.de' }),
+    ],
   ];
 
-  test.each(quiet)('%s resolves with nothing and changes nothing', async (_name, action) => {
-    const { store, toasts } = setUp();
-    await store.refreshManagedProfiles();
-    const before = getSnapshot(store);
+  async function signedOutWithList() {
+    const context = setUp();
+    await context.store.refreshManagedProfiles();
+    const before = getSnapshot(context.store);
     signOut();
+    return { ...context, before };
+  }
+
+  test.each(quiet)('%s resolves with nothing and changes nothing', async (_name, action) => {
+    const { store, toasts, before } = await signedOutWithList();
 
     await expect(action(store)).resolves.toBeUndefined();
 
@@ -139,18 +157,45 @@ describe('signed out', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test.each<[string, (store: UserProfile) => Promise<unknown>, boolean]>([
-    ['validateEmail', (store) => store.validateEmail({ code: '246810', emailUpdateRequestId: 'r' }), true],
-    [
-      'requestManagedProfileCompletion',
-      (store) => store.requestManagedProfileCompletion({ profileId: 'P-100002', profileEmail: 'a@bc.de' }),
-      true,
-    ],
-    ['getConsent without an own profile', (store) => store.getConsent(), false],
-  ])('%s fails with the sign-out', async (_name, action, signedInProfile) => {
-    const { store } = setUp({ signedInProfile });
-    signOut();
+  test.each(rejecting)('%s rejects with the sign-out and changes nothing', async (_name, action) => {
+    const { store, toasts, before } = await signedOutWithList();
+
     expect(isZelUnauthenticatedError(await failureOf(action(store)))).toBe(true);
+
+    expect(getSnapshot(store)).toEqual(before);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('getConsent without an own profile fails with the sign-out', async () => {
+    const { store } = setUp({ signedInProfile: false });
+    signOut();
+    expect(isZelUnauthenticatedError(await failureOf(store.getConsent()))).toBe(true);
+  });
+});
+
+describe('without an own profile, only an answer about the own profile makes it', () => {
+  test.each<[string, (store: UserProfile) => Promise<unknown>, string]>([
+    [
+      'an update of a traveller',
+      (store) => store.updateProfile('P-100002', { phoneNumber: '+33600000002' }),
+      'P-100002',
+    ],
+    ['a ticketing pairing of a traveller', (store) => store.ticketingPairing(TRAVELLER), TRAVELLER],
+  ])('%s lands in the profile store', async (_label, action, profileId) => {
+    const { store } = setUp({ signedInProfile: false });
+    await action(store);
+    expect(store.me).toBeUndefined();
+    expect(store.profileStore.exists(profileId)).toBe(true);
+  });
+
+  test.each<[string, (store: UserProfile) => Promise<unknown>]>([
+    ['refresh', (store) => store.refresh()],
+    ['getConsent', (store) => store.getConsent()],
+  ])('%s makes the answer the own profile', async (_name, action) => {
+    const { store } = setUp({ signedInProfile: false });
+    await action(store);
+    expect(store.me?.id).toBe('P-100001');
+    expect(store.profileStore.profiles.size).toBe(0);
   });
 });
 
@@ -292,4 +337,26 @@ test('an account status outside the four known ones fails the action, the store 
   const error = await failureOf(store.refresh());
   expect(String(error)).toContain('Unknown account status');
   expect(store.me?.accountStatus).toBe('enabled');
+});
+
+test('the bike-sharing pairing by customer number: code mailed, sent again, refused when wrong, linked when right', async () => {
+  const { store } = setUp();
+  const answer = await store.bssPairingWithCode('884907');
+  expect(answer).toEqual({ pairingId: expect.any(String), obfuscatedEmail: 'ca****@v******.test' });
+  const { pairingId } = answer;
+  await store.bssResendOtp(pairingId);
+
+  const refusal = await failureOf(store.bssValidateOtp(pairingId, '000000'));
+  expect(isZelHttpError(refusal) && refusal.errorCode).toBe(ZelErrorCode.INVALID_PAIRING_OTP_CODE);
+  expect(store.me?.pairings.bss).toBeNull();
+  await store.bssValidateOtp(pairingId, PAIRING_OTP_CODE);
+
+  expect(store.me?.pairings.bss).toMatchObject({ accountId: '884907', paired: true });
+  expect(sent()).toEqual([
+    'POST /bike-sharing/pairing/P-100001/code',
+    'POST /bike-sharing/pairing/P-100001/otp/resend',
+    'POST /bike-sharing/pairing/P-100001/otp/validate',
+    'POST /bike-sharing/pairing/P-100001/otp/validate',
+  ]);
+  expect(JSON.parse(backend.requests[3]!.body)).toEqual({ code: PAIRING_OTP_CODE, pairingId });
 });

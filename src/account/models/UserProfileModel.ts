@@ -61,28 +61,22 @@ export const UserProfileModel = types
     const ticketing = () => resolveFromEnv(self, TransportPassPairingService);
     const bikeSharing = () => resolveFromEnv(self, BikeSharingPairingService);
 
-    /** The one rule for every received profile: the own one is merged into `me`, any other into the store. */
-    const store = (profile: UserProfileValue) => {
+    /**
+     * The one rule for every received profile: the own one is merged into `me`, any other into the store.
+     * Only an answer about the own profile may make `me`: a traveller's answer never takes the user's place.
+     */
+    const store = (profile: UserProfileValue, { own = false }: { own?: boolean } = {}) => {
       if (!isAlive(self)) return;
-      if (!self.me) self.me = profile as never;
-      else if (profile.id === self.me.id) applySnapshot(self.me, { ...getSnapshot(self.me), ...profile });
+      if (self.me && profile.id === self.me.id) applySnapshot(self.me, { ...getSnapshot(self.me), ...profile });
+      else if (!self.me && own) self.me = profile as never;
       else self.profileStore.addOrUpdate([profile as never]);
     };
+    const storeOwn = (profile: UserProfileValue) => store(profile, { own: true });
 
     const ownProfileId = (): string => {
       if (!self.me) throw new Error(MISSING_USER_PROFILE);
       return self.me.id;
     };
-
-    /** Runs a request; signed out, the action ends with nothing and the store stays as it was. */
-    function* quietlySignedOut<T>(request: () => Promise<T>) {
-      try {
-        return yield* toGenerator(request());
-      } catch (error) {
-        if (isZelUnauthenticatedError(error)) return undefined;
-        throw error;
-      }
-    }
 
     const refreshManagedProfiles = flow(function* refreshManagedProfiles() {
       let answer: { managedProfiles: UserProfileValue[] } | undefined;
@@ -106,9 +100,14 @@ export const UserProfileModel = types
     return {
       /** Fetches the own profile; resolves with it, or with nothing when signed out. */
       refresh: flow(function* refresh() {
-        const profile = yield* quietlySignedOut(() => userProfileService().fetchProfile());
-        if (!profile) return undefined;
-        store(profile);
+        let profile: UserProfileValue;
+        try {
+          profile = yield* toGenerator(userProfileService().fetchProfile());
+        } catch (error) {
+          if (isZelUnauthenticatedError(error)) return undefined;
+          throw error;
+        }
+        storeOwn(profile);
         return isAlive(self) ? self.me : undefined;
       }),
 
@@ -116,12 +115,8 @@ export const UserProfileModel = types
       refreshManagedProfiles,
 
       dissociateManagedProfile: flow(function* dissociateManagedProfile(profileId: string) {
-        // The DELETE answers nothing: a sign-out is told apart by its answer.
-        const done = yield* quietlySignedOut(async () => {
-          await userProfileService().dissociateManagedProfile(profileId);
-          return true;
-        });
-        if (!done || !isAlive(self) || !self.profileStore.exists(profileId)) return;
+        yield* toGenerator(userProfileService().dissociateManagedProfile(profileId));
+        if (!isAlive(self) || !self.profileStore.exists(profileId)) return;
         if (self.managedProfiles) {
           const index = self.managedProfiles.findIndex((profile) => profile.id === profileId);
           if (index >= 0) self.managedProfiles.splice(index, 1);
@@ -129,10 +124,9 @@ export const UserProfileModel = types
         self.profileStore.delete(profileId);
       }),
 
-      /** The back end's outcome, passed on unchanged; nothing when signed out. */
+      /** The back end's outcome, passed on unchanged. */
       ticketingPairing: flow(function* ticketingPairing(profileId: string) {
-        const answer = yield* quietlySignedOut(() => ticketing().pairing(profileId));
-        if (!answer) return undefined;
+        const answer = yield* toGenerator(ticketing().pairing(profileId));
         store(answer.user);
         return answer.pairingResult as TicketingPairingResult;
       }),
@@ -144,19 +138,16 @@ export const UserProfileModel = types
         rcuId: string;
         code: string;
       }) {
-        const profile = yield* quietlySignedOut(() => ticketing().pairingWithClientCode({ rcuId, profileCode: code }));
-        if (profile) store(profile);
+        store(yield* toGenerator(ticketing().pairingWithClientCode({ rcuId, profileCode: code })));
       }),
 
       /** Has a code mailed for the profile's ticketing pairing. */
       requestOtpPairing: flow(function* requestOtpPairing(profileId: string) {
-        return (yield* quietlySignedOut(() => ticketing().requestOtpPairing(profileId))) as
-          | CodePairingAnswer
-          | undefined;
+        return (yield* toGenerator(ticketing().requestOtpPairing(profileId))) as CodePairingAnswer;
       }),
 
       resendOtpMail: flow(function* resendOtpMail({ rcuId, pairingId }: { rcuId: string; pairingId: string }) {
-        return (yield* quietlySignedOut(() => ticketing().resendOtpMail({ rcuId, pairingId }))) as unknown;
+        return (yield* toGenerator(ticketing().resendOtpMail({ rcuId, pairingId }))) as unknown;
       }),
 
       ticketingPairingWithOtp: flow(function* ticketingPairingWithOtp({
@@ -168,77 +159,66 @@ export const UserProfileModel = types
         pairingId: string;
         code: string;
       }) {
-        const profile = yield* quietlySignedOut(() => ticketing().pairingWithOtp({ rcuId, pairingId, code }));
-        if (profile) store(profile);
+        store(yield* toGenerator(ticketing().pairingWithOtp({ rcuId, pairingId, code })));
       }),
 
       /** Links the own profile with an existing bike-sharing account; the outcome is read on the profile. */
       bssAutoPairing: flow(function* bssAutoPairing() {
         const profileId = ownProfileId();
-        const answer = yield* quietlySignedOut(() => bikeSharing().autoPairing(profileId));
-        if (answer) store(answer.user);
+        store((yield* toGenerator(bikeSharing().autoPairing(profileId))).user);
       }),
 
+      /** Has a code mailed to the holder of that bike-sharing customer number. */
       bssPairingWithCode: flow(function* bssPairingWithCode(code: string) {
         const profileId = ownProfileId();
-        return (yield* quietlySignedOut(() => bikeSharing().pairingWithCode(profileId, code))) as
-          | CodePairingAnswer
-          | undefined;
+        return (yield* toGenerator(bikeSharing().pairingWithCode(profileId, code))) as CodePairingAnswer;
       }),
 
       bssValidateOtp: flow(function* bssValidateOtp(pairingId: string, code: string) {
         const profileId = ownProfileId();
-        const profile = yield* quietlySignedOut(() => bikeSharing().validateOtp(profileId, pairingId, code));
-        if (profile) store(profile);
+        store(yield* toGenerator(bikeSharing().validateOtp(profileId, pairingId, code)));
       }),
 
       bssResendOtp: flow(function* bssResendOtp(pairingId: string) {
         const profileId = ownProfileId();
-        yield* quietlySignedOut(() => bikeSharing().resendOtp(profileId, pairingId));
+        yield* toGenerator(bikeSharing().resendOtp(profileId, pairingId));
       }),
 
       /** Makes a bike-sharing account for the own profile and links it. */
       bssPairingWithCreatedAccount: flow(function* bssPairingWithCreatedAccount() {
         const profileId = ownProfileId();
-        const answer = yield* quietlySignedOut(() => bikeSharing().pairingWithCreatedAccount(profileId));
-        if (answer) store(answer.user);
+        store((yield* toGenerator(bikeSharing().pairingWithCreatedAccount(profileId))).user);
       }),
 
       updateProfile: flow(function* updateProfile(profileId: string, fields: ProfileUpdateFields) {
-        const profile = yield* quietlySignedOut(() =>
-          userProfileService().updateProfile(profileId, updateBody(fields)),
-        );
-        if (profile) store(profile);
+        store(yield* toGenerator(userProfileService().updateProfile(profileId, updateBody(fields))));
       }),
 
       /** Grants a consent of the own profile. */
       consent: flow(function* consent(consentType: ConsentTypeDto) {
         ownProfileId();
-        const profile = yield* quietlySignedOut(() => userProfileService().consent(consentType));
-        if (profile) store(profile);
+        storeOwn(yield* toGenerator(userProfileService().consent(consentType)));
       }),
 
       /** Withdraws a consent of the own profile. */
       denyConsent: flow(function* denyConsent(consentType: ConsentTypeDto) {
         ownProfileId();
-        const profile = yield* quietlySignedOut(() => userProfileService().denyConsent(consentType));
-        if (profile) store(profile);
+        storeOwn(yield* toGenerator(userProfileService().denyConsent(consentType)));
       }),
 
-      /** The general terms' consent of the own profile, fetched first when it is not held; every failure through. */
+      /** The general terms' consent of the own profile, fetched first when it is not held. */
       getConsent: flow(function* getConsent() {
         if (self.me) return self.me.consents.globalTermsAndConditions;
         const profile = yield* toGenerator(userProfileService().fetchProfile());
-        store(profile);
+        storeOwn(profile);
         return profile.consents.globalTermsAndConditions;
       }),
 
-      /** Every failure goes through, signed out included. */
       validateEmail: flow(function* validateEmail(body: { code: string; emailUpdateRequestId: string }) {
-        store(yield* toGenerator(userProfileService().validateEmail(body)));
+        storeOwn(yield* toGenerator(userProfileService().validateEmail(body)));
       }),
 
-      /** Every failure of the invitation goes through; the refresh that follows is not waited for. */
+      /** The refresh that follows the invitation is not waited for. */
       requestManagedProfileCompletion: flow(function* requestManagedProfileCompletion(request: {
         profileId: string;
         profileEmail: string;

@@ -38,7 +38,8 @@ export class BikeSharingPairingService {
         REQUIRED,
       );
       return {
-        pairingResult: status === HTTP_CREATED ? BikeSharingPairingResultType.Created : BikeSharingPairingResultType.Paired,
+        pairingResult:
+          status === HTTP_CREATED ? BikeSharingPairingResultType.Created : BikeSharingPairingResultType.Paired,
         user: userProfileFromAnswer(data, 'POST /bike-sharing/pairing/{id}/auto'),
       };
     } catch (error) {
@@ -56,7 +57,11 @@ export class BikeSharingPairingService {
 
   async validateOtp(profileId: string, pairingId: string, code: string): Promise<UserProfileValue> {
     logger.trace('pairing with code');
-    const { data } = await this.apiService.post<unknown>(path(profileId, 'otp/validate'), { code, pairingId }, REQUIRED);
+    const { data } = await this.apiService.post<unknown>(
+      path(profileId, 'otp/validate'),
+      { code, pairingId },
+      REQUIRED,
+    );
     return userProfileFromAnswer(data, 'POST /bike-sharing/pairing/{id}/otp/validate');
   }
 

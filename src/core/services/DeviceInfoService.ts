@@ -36,4 +36,8 @@ export class DeviceInfoService {
   get appVersion(): string {
     return deviceInfo.getAppVersion();
   }
+
+  get buildNumber(): string {
+    return deviceInfo.getBuildNumber();
+  }
 }

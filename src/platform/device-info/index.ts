@@ -1,4 +1,5 @@
 // Native: device identity over react-native-device-info.
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
@@ -9,5 +10,6 @@ export const deviceInfo: DeviceInfoAdapter = {
   getModel: () => DeviceInfo.getModel(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getAppVersion: () => DeviceInfo.getVersion(),
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getAndroidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version)),
 };

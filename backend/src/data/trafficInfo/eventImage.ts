@@ -1,75 +1,16 @@
-import { deflateSync } from 'node:zlib';
+import { hueOf, pngImage, rgb } from '../pngImage';
 
 const WIDTH = 960;
 const HEIGHT = 480;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
-  let value = index;
-  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A hue of its own for each picture, so that two events' pictures differ. */
-function hueOf(name: string): number {
-  let hash = 0;
-  for (const character of name) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
-  return hash % 360;
-}
-
-function rgb(hue: number, lightness: number): [number, number, number] {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * 0.6;
-  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const [r, g, b] =
-    hue < 60
-      ? [chroma, x, 0]
-      : hue < 120
-        ? [x, chroma, 0]
-        : hue < 180
-          ? [0, chroma, x]
-          : hue < 240
-            ? [0, x, chroma]
-            : hue < 300
-              ? [x, 0, chroma]
-              : [chroma, 0, x];
-  const m = lightness - chroma / 2;
-  return [r, g, b].map((value) => Math.round((value + m) * 255)) as [number, number, number];
-}
-
 /** An event's picture, 960 × 480: a sky fading down to a band of road, in the picture's own colours. */
 export function eventImagePng(name: string): Buffer {
   const hue = hueOf(name);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(1 + WIDTH * 3);
-    const colour = y > HEIGHT * 0.7 ? rgb((hue + 180) % 360, 0.3) : rgb(hue, 0.85 - (0.35 * y) / HEIGHT);
-    for (let x = 0; x < WIDTH; x += 1) row.set(colour, 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const road = rgb((hue + 180) % 360, 0.3);
+  const rows = Array.from({ length: HEIGHT }, (_, y) =>
+    y > HEIGHT * 0.7 ? road : rgb(hue, 0.85 - (0.35 * y) / HEIGHT),
+  );
+  return pngImage(WIDTH, HEIGHT, (_x, y) => rows[y]!);
 }
 
 export const EVENT_IMAGE_SIZE = { width: WIDTH, height: HEIGHT } as const;

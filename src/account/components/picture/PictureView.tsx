@@ -1,12 +1,14 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { FadeSwitchingView } from '@design-system/components/feedback/FadeSwitchingView';
+import { Config } from '@core/config/Config';
 import { useColors } from '@design-system/theme/useColors';
-import { Image } from 'expo-image';
+import { ImageWithHeaders } from '@platform/image-with-headers';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAuthHeader } from '../../hooks/useAuthHeader';
+import { isOnApiOrigin } from './apiOrigin';
 
 export type PicturePlaceholderVariant = 'primary' | 'secondary';
 
@@ -20,6 +22,7 @@ export interface PictureViewProps {
 
 export const PICTURE_PLACEHOLDER_TEST_ID = 'picture-placeholder';
 export const PICTURE_SKELETON_TEST_ID = 'picture-skeleton';
+export const PICTURE_IMAGE_TEST_ID = 'picture-image';
 
 /** A silhouette as wide as the disc and half as high. */
 function Placeholder({ size, variant }: { size: number; variant: PicturePlaceholderVariant }) {
@@ -41,14 +44,15 @@ function Placeholder({ size, variant }: { size: number; variant: PicturePlacehol
 }
 
 /**
- * A round picture at an address, loaded with the signed-in user's bearer header; the placeholder
- * without an address or a header and, for good, after a failed load; a skeleton while loading.
+ * A round picture at an address, once the signed-in user's bearer header is at hand; the header itself goes
+ * to the API's own origin only. The placeholder without an address or a header and, for good, after a failed
+ * load; a skeleton while loading.
  */
 export function PictureView({ size, uri, loading = false, style, placeholderVariant = 'primary' }: PictureViewProps) {
-  const headers = useAuthHeader();
+  const authHeader = useAuthHeader();
   const [failed, setFailed] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  const showImage = !!uri && !!headers && !failed;
+  const showImage = !!uri && !!authHeader && !failed;
   return (
     <View style={[styles.box, circle, style]}>
       <FadeSwitchingView
@@ -56,11 +60,11 @@ export function PictureView({ size, uri, loading = false, style, placeholderVari
         LoadingElement={<AnimatedSkeleton testID={PICTURE_SKELETON_TEST_ID} style={circle} />}
         Element={
           showImage ? (
-            <Image
-              source={{ uri, headers: { ...headers } }}
+            <ImageWithHeaders
+              testID={PICTURE_IMAGE_TEST_ID}
+              uri={uri}
+              headers={isOnApiOrigin(uri, Config.API_BASE_URL) ? { ...authHeader } : undefined}
               style={circle}
-              contentFit="cover"
-              accessibilityIgnoresInvertColors
               onError={() => setFailed(true)}
             />
           ) : (

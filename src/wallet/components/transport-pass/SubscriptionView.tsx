@@ -65,7 +65,7 @@ function renderSubscription(
           <TransportPassGradientBackground />
           <SubscriptionShapeLayer style={dimmed ? DIMMED : undefined} />
           <View style={styles.header}>
-            <ProfilePicture size={58} photoUrl={profile.photoUrl} />
+            <ProfilePicture size={58} />
             <View style={styles.titles}>
               <TitleS>{subscription.name}</TitleS>
               <BodyS colorVariant="secondary" numberOfLines={1}>

@@ -1,8 +1,16 @@
+import { flushPromises } from '@test/promises';
+import { AuthService } from '@core/auth/AuthService';
+import { TYPES } from '@core/container/TYPES';
+import type { UserContext } from '@core/user/UserTree';
+import { UserService } from '@core/user/UserService';
+import { userProfileFromDto } from '@core/user/userProfileFromDto';
+import { createContainer } from '@shell/container/createContainer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image as RemoteImage } from 'expo-image';
 import { Text } from 'react-native';
 
+import { testUserProfile } from '../../../../backend/src/data/users/profiles';
+import { requestedImages } from '../../../../jest/mocks/image-with-headers';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SubscriptionModel, type SubscriptionSnapshotIn } from '../../models/SubscriptionModel';
@@ -146,17 +154,23 @@ describe('subscription card', () => {
     expect(onPress).not.toHaveBeenCalledWith('subscription:1');
   });
 
-  test("the card draws the holder's own photo, and the placeholder for a holder without one", () => {
-    renderPass(
-      subscription({ profile: { firstName: 'Léa', lastName: 'Durand', photoUrl: 'https://photos.example/lea.jpg' } }),
+  test("the card draws the signed-in user's own picture beside the holder's name", async () => {
+    const photoUrl = 'http://127.0.0.1:4010/maas-mobile/mobile/v9/users/P-100001/photo';
+    jest.spyOn(AuthService.prototype, 'isSignedIn', 'get').mockReturnValue(true);
+    jest.spyOn(AuthService.prototype, 'getToken').mockResolvedValue('token-1');
+    const container = createContainer();
+    container.get(UserService);
+    container.get<UserContext>(TYPES.UserContext).resetUser({
+      profile: userProfileFromDto({ ...testUserProfile, photoUrl } as never),
+    });
+    renderWithProviders(
+      <TransportPassView transportPass={subscription({ profile: { firstName: 'Léa', lastName: 'Durand' } })} />,
+      { container },
     );
-    expect(screen.getByText('Léa Durand')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(RemoteImage).props.source).toEqual({ uri: 'https://photos.example/lea.jpg' });
-    expect(screen.queryByTestId('profile-picture-placeholder')).toBeNull();
-    screen.unmount();
+    await flushPromises();
 
-    renderPass(subscription());
-    expect(screen.getByTestId('profile-picture-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('Léa Durand')).toBeOnTheScreen();
+    expect(requestedImages()).toEqual([{ uri: photoUrl, headers: { Authorization: 'Bearer token-1' } }]);
   });
 
   test("a disabled pass takes no press on its card or Validate, keeps Check, and wears the caller's layer", () => {

@@ -64,7 +64,7 @@ export const ValidationStatementSubscriptionInfos = observer(function Validation
   return (
     <View style={styles.subscription}>
       <View style={styles.holder}>
-        <ProfilePicture size={90} photoUrl={profile.photoUrl} />
+        <ProfilePicture size={90} />
         <TitleM textAlign="center">{`${profile.firstName} ${profile.lastName}`}</TitleM>
       </View>
       <View style={styles.row}>

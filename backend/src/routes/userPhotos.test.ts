@@ -1,0 +1,30 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { signInTestUser } from '../testing/signInTestUser';
+
+const server = inProcessBackend();
+
+const photo = (profileId: string, headers: Record<string, string> = {}) =>
+  server.api(`/users/${profileId}/photo`, { headers });
+const bearer = () => ({ authorization: `Bearer ${signInTestUser(server.app).access_token}` });
+
+test.each(['P-100001', 'P-100002'])("the photo of %s is a PNG, to the user's bearer token", async (profileId) => {
+  const response = await photo(profileId, bearer());
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/png');
+  expect(response.headers.get('cache-control')).toBe('private, no-store');
+  expect(
+    Buffer.from(await response.arrayBuffer())
+      .subarray(1, 4)
+      .toString('ascii'),
+  ).toBe('PNG');
+});
+
+test.each<[string, string, number, Record<string, string> | 'signed in']>([
+  ['without a token', 'P-100001', 401, {}],
+  ['with a token never issued', 'P-100001', 401, { authorization: 'Bearer forged' }],
+  ['of a managed profile without a photo', 'P-100003', 404, 'signed in'],
+  ['of a customer the user does not manage', 'P-100004', 404, 'signed in'],
+])('a photo asked %s (%s) answers %i', async (_label, profileId, status, headers) => {
+  const response = await photo(profileId, headers === 'signed in' ? bearer() : headers);
+  expect(response.status).toBe(status);
+});

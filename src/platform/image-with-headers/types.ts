@@ -1,0 +1,11 @@
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export interface ImageWithHeadersProps {
+  uri: string;
+  /** Sent with the image's request; none when absent. */
+  headers?: Readonly<Record<string, string>>;
+  style?: StyleProp<ImageStyle>;
+  /** Called once when the image cannot be loaded. */
+  onError?: () => void;
+  testID?: string;
+}
