@@ -1,0 +1,12 @@
+// The screens the account's routes draw. Native: at once, from the bundle; the web fetches them on first use
+// (routeScreens.web.ts).
+export {
+  ProfileInformationsScreen,
+  IdentityEditionScreen,
+  AddressEditionScreen,
+  PhoneNumberEditionScreen,
+  MailEditionScreen,
+  MailEditionOtpScreen,
+  MailEditionSuccessScreen,
+  ProfileDeleteScreen,
+} from './accountScreens';
