@@ -6,7 +6,7 @@ import type { Container } from 'inversify';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { signedInProfile } from '../../components/informations/signedInProfile';
+import { signedInProfile } from '../../testing/signedInProfile';
 import { ProfileInformationsScreen } from './ProfileInformationsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
