@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { DateSelectorScreen } from '../../components/subscription-purchase-form/dates/DateSelectorScreen';
+import { CardSelectionScreen } from '../../components/subscription-purchase-form/payment/CardSelectionScreen';
+import { PaymentMethodScreen } from '../../components/subscription-purchase-form/payment/PaymentMethodScreen';
+import { PhoneEditionScreen } from '../../components/subscription-purchase-form/payment/PhoneEditionScreen';
+import { SumUpScreen } from '../../components/subscription-purchase-form/sum-up/SumUpScreen';
 import { ProfilePairingDoneScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingDoneScreen';
 import { ProfilePairingManualScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingManualScreen';
 import { ProfilePairingMethodsScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingMethodsScreen';
@@ -45,11 +50,11 @@ export const subscriptionPurchaseStepScreens: Readonly<
     { name: DocumentFlowStepName.PictureUpload, component: EmptyStepScreen },
     { name: DocumentFlowStepName.PictureValidation, component: EmptyStepScreen },
   ],
-  [Step.DateSelector]: single(Step.DateSelector, EmptyStepScreen),
-  [Step.SumUp]: single(Step.SumUp, EmptyStepScreen),
-  [Step.PaymentMethod]: single(Step.PaymentMethod, EmptyStepScreen),
-  [Step.PhoneEdition]: single(Step.PhoneEdition, EmptyStepScreen),
-  [Step.CardSelection]: single(Step.CardSelection, EmptyStepScreen),
+  [Step.DateSelector]: single(Step.DateSelector, DateSelectorScreen),
+  [Step.SumUp]: single(Step.SumUp, SumUpScreen),
+  [Step.PaymentMethod]: single(Step.PaymentMethod, PaymentMethodScreen),
+  [Step.PhoneEdition]: single(Step.PhoneEdition, PhoneEditionScreen),
+  [Step.CardSelection]: single(Step.CardSelection, CardSelectionScreen),
 };
 
 /** The steps whose inner stack is kept when the wizard leaves them, and given back when it returns. */

@@ -1,0 +1,92 @@
+import { useProfile } from '@account';
+import { getLogger } from '@core/logging/Logger';
+import { FloatingButton } from '@design-system/components/headers/FloatingButton';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { usePurchase } from '../../../hooks/usePurchase';
+import { useSubscriptionPurchaseForm } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
+import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
+import { SubscriptionPurchaseTitle } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseTexts';
+import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
+import { SubscriptionPaymentMethodView } from './SubscriptionPaymentMethodView';
+import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBottomSheets';
+
+const logger = getLogger('SubscriptionPaymentMethodScreen');
+
+/** The `PaymentMethod` step: a card payment in one go or a direct debit, with the amounts of the order. */
+export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
+  const { t } = useI18n();
+  const form = useSubscriptionPurchaseForm();
+  const me = useProfile();
+  const { purchase, loading, setLoading, purchaseStatus, setPurchaseStatus } = usePurchase();
+  const modes = form.availablePaymentModes;
+  const paymentMode = form.paymentMode;
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    const load = async () => {
+      try {
+        await form.getDirectDebitPaymentPlan();
+        await form.getSavedPaymentCards();
+      } catch (error) {
+        logger.error('The payment plan or the saved cards could not be loaded', error);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [form, setLoading]);
+
+  useEffect(() => {
+    const [first] = modes ?? [];
+    if (first !== undefined && paymentMode === undefined) form.selectPaymentMode(first);
+  }, [form, modes, paymentMode]);
+
+  if (!form.purchaseConditionResult.result) throw new Error('Purchase condition is missing');
+
+  const confirm = () => {
+    if (form.profile?.id !== me?.id && form.paymentMode === 'scheduled') form.next();
+    else if (form.shouldProposePaymentCardSelection) form.next();
+    else void purchase();
+  };
+
+  const shownModes = (modes ?? []).filter((mode) => mode !== 'free' && mode !== 'none');
+  return (
+    <View style={styles.screen}>
+      <SubscriptionPurchaseFormScrollView contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
+        <SubscriptionPurchaseTitle>
+          {t('transportPass.purchase.subscription.paymentMethod.title')}
+        </SubscriptionPurchaseTitle>
+        {loading ? (
+          <ActivityIndicator size="large" />
+        ) : (
+          <View style={styles.cards}>
+            {shownModes.map((mode) => (
+              <SubscriptionPaymentMethodView key={mode} type={mode} form={form} />
+            ))}
+          </View>
+        )}
+      </SubscriptionPurchaseFormScrollView>
+      <FloatingButton
+        title={t('transportPass.purchase.subscription.paymentMethod.button.confirm.title')}
+        disabled={paymentMode === undefined || loading}
+        onPress={confirm}
+      />
+      {purchaseStatus === 'error' ? (
+        <TransportPassPurchaseErrorBottomSheet onClose={() => setPurchaseStatus(undefined)} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cards: { gap: 12 },
+});

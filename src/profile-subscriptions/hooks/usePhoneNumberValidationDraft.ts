@@ -1,0 +1,66 @@
+import { useInject } from '@core/container/useInject';
+import { UserService } from '@core/user/UserService';
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { getLogger } from '@core/logging/Logger';
+import type { ValidatableField } from '@design-system/components/forms/LabeledTextInput';
+import { DEFAULT_COUNTRY, type PhoneNumberDraft } from '@design-system/components/forms/phone/PhoneNumberDraft';
+import { useCreateToast } from '@design-system/hooks/useCreateToast';
+import { usePhoneNumberDraft } from '@design-system/hooks/usePhoneNumberDraft';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { useOwnProfile } from './useOwnProfile';
+
+const logger = getLogger('usePhoneNumberValidationDraft');
+const RETHROW = { rethrow: true } as const;
+
+export interface PhoneNumberValidationDraft {
+  /** True once the number is valid and held by the own profile; saves it there first when it differs. */
+  validatePhoneNumber: () => Promise<boolean>;
+  /** True while the number is being saved. */
+  loading: boolean;
+  phoneNumberDraft: PhoneNumberDraft;
+  phoneNumberEditor: RefObject<ValidatableField | null>;
+}
+
+/** Whether the stored number is the same phone number as the one typed (both compared once parsed). */
+function isSameNumber(stored: string, typed: PhoneNumber): boolean {
+  const parsed = parsePhoneNumberFromString(stored, DEFAULT_COUNTRY.code as CountryCode);
+  return parsed !== undefined && parsed.number === typed.number;
+}
+
+/** The own profile's phone number, edited and checked before a direct debit is signed with it. */
+export function usePhoneNumberValidationDraft(): PhoneNumberValidationDraft {
+  const { t } = useI18n();
+  const userService = useInject(UserService);
+  const me = useOwnProfile();
+  const phoneNumberDraft = usePhoneNumberDraft(me?.phoneNumber ?? undefined);
+  const phoneNumberEditor = useRef<ValidatableField | null>(null);
+  const [updateProfile, loading] = useAsyncOperation(
+    (profileId: string, phoneNumber: string) => userService.user.profile.updateProfile(profileId, { phoneNumber }),
+    RETHROW,
+  );
+  const showSaveError = useCreateToast(t('transportPass.purchase.subscription.phoneEdition.error.toast'), 'error');
+
+  const validatePhoneNumber = useCallback(async () => {
+    if (!me) return false;
+    const editor = phoneNumberEditor.current;
+    if (!editor?.checkValidity()) return false;
+    const parsed = phoneNumberDraft.parsedPhoneNumber;
+    const international = parsed?.formatInternational();
+    if (!parsed || !international) return false;
+    if (!me.phoneNumber || !isSameNumber(me.phoneNumber, parsed)) {
+      try {
+        await updateProfile(me.id, international);
+      } catch (error) {
+        logger.error('The phone number could not be saved', error);
+        showSaveError();
+        return false;
+      }
+    }
+    return true;
+  }, [me, phoneNumberDraft, updateProfile, showSaveError]);
+
+  return { validatePhoneNumber, loading, phoneNumberDraft, phoneNumberEditor };
+}
