@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf, tab } from './support/steps';
+import { accountTabSession, button, homeScreenShown, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -113,4 +113,46 @@ test('a row to a screen still to come opens the not-found screen', async () => {
 
   await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
   await page.getByText('There is an error.', { exact: true }).waitFor();
+});
+
+test('"/users/me" failing shows the error on "My details"; opened again once it answers, the details load', async () => {
+  const page = await openAccountTab();
+  await accountTabSession(page, 'sign-in');
+  await e2e.backend.injectFailure({ method: 'GET', path: '/users/me', kind: 'server-error' });
+
+  await button(page, 'My personal details').click();
+
+  await page.waitForURL((url) => url.pathname === '/profile/informations');
+  await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
+  assert.equal(await page.getByText('+33612345678').count(), 0);
+
+  await e2e.backend.clearFailures();
+  await button(page, 'return.').click();
+  await page.getByRole('heading', { name: 'My profile', exact: true }).waitFor();
+  await button(page, 'My personal details').click();
+
+  await page.getByText('+33612345678').waitFor();
+  assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);
+});
+
+test('"/profile/informations" opened signed out lands on "/"', async () => {
+  const page = await e2e.openApp('/profile/informations', { locale: 'en-GB', onboarded: true });
+
+  await homeScreenShown(page);
+  await page.waitForURL((url) => url.pathname === '/');
+});
+
+test('on "/profile/informations" a 401 brings "Your session has expired"; "Close" returns to "/", signed out', async () => {
+  const page = await openAccountTab();
+  await accountTabSession(page, 'sign-in');
+  await e2e.backend.injectFailure({ method: 'GET', path: '/users/me', kind: 'unauthorized' });
+
+  await button(page, 'My personal details').click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Your session has expired' });
+  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await homeScreenShown(page);
+  await tab(page, 'Account').click();
+  await page.getByText(INVITATION, { exact: true }).waitFor();
 });
