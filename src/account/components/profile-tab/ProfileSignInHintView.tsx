@@ -2,20 +2,18 @@ import { LabelL, TitleS } from '@design-system/components/text/Typography';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useRiveStateSelection } from '@design-system/hooks/useRiveStateSelection';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useColors } from '@design-system/theme/useColors';
-import { getLogger } from '@core/logging/Logger';
 import { delay } from '@core/utils/delay';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { signedOutHintKey } from '@localisation/keys/appMessageKeys';
 import { RivePlayer } from '@platform/rive';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDescriptionWordingKey } from './getDescriptionWordingKey';
 import { useProfileTabSignIn } from './profileTabSignIn';
 import { TitleHighlightFormatter } from './TitleHighlightFormatter';
-
-const logger = getLogger('👤 ProfileSignInHintView');
 
 /** The pill shows a state's text this long after the animation entered it. */
 export const HINT_STATE_DELAY_MS = 500;
@@ -30,7 +28,8 @@ export function ProfileSignInHintView() {
   const colors = useColors();
   const { SignInButton } = useProfileTabSignIn();
   const animation = useRiveAnimation(RiveAssetName.ProfileSignedOutHint);
-  const [wordingKey, setWordingKey] = useState(() => getDescriptionWordingKey('1'));
+  // A state other than "1" to "5" is logged and leaves the text as it was.
+  const [wordingKey, selectState] = useRiveStateSelection(signedOutHintKey('1'), signedOutHintKey);
 
   const isFocused = useIsFocused();
   const [focusedOnce, setFocusedOnce] = useState(isFocused);
@@ -40,17 +39,12 @@ export function ProfileSignInHintView() {
 
   // Each state sets its own text after the wait, so the last one reported wins.
   const onStateChanged = useCallback(
-    (_machine: string, state: string) => {
+    (machine: string, state: string) => {
       void delay(HINT_STATE_DELAY_MS).then(() => {
-        if (!isMounted()) return;
-        try {
-          setWordingKey(getDescriptionWordingKey(state));
-        } catch (error) {
-          logger.error('hint state not shown', error);
-        }
+        if (isMounted()) selectState(machine, state);
       });
     },
-    [isMounted],
+    [isMounted, selectState],
   );
 
   return (

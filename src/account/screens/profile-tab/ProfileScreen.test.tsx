@@ -320,6 +320,6 @@ describe('ProfileSignInHintView', () => {
     await advance(HINT_STATE_DELAY_MS);
 
     expect(screen.getByText(i18n.t(pill(4)))).toBeOnTheScreen();
-    expect(log.texts('👤 ProfileSignInHintView').join(' ')).toContain('Unsupported Rive state');
+    expect(log.texts('🎵 Rive state').join(' ')).toContain('Unsupported Rive state');
   });
 });
