@@ -17,3 +17,4 @@ export type {
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
 export { useIsSelfProfile } from './hooks/useIsSelfProfile';
+export { AppErrorBottomSheet, type AppErrorBottomSheetProps } from './components/AppErrorBottomSheet';

@@ -19,24 +19,40 @@ const routes = {
   '(home)/timetable': () => <Text>Lines</Text>,
   '(home)/wallet': () => <Text>Wallet</Text>,
   '(home)/traffic-info': () => <Text>Traffic</Text>,
+  '(home)/profile': () => <Text>My account</Text>,
 };
 
 afterEach(() => cleanup());
 
-test('the wallet tab takes the third place, with its own button, and opens "/wallet"', () => {
+function openHomeTabs() {
   setDeviceLocales('en-GB');
   const container = createContainer();
   const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  const view = renderRouter(routes, { initialUrl: '/', wrapper });
+  return renderRouter(routes, { initialUrl: '/', wrapper });
+}
+
+test('the wallet tab takes the third place, with its own button, and opens "/wallet"', () => {
+  const view = openHomeTabs();
 
   expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
     'Home',
     'Times',
     'Tickets',
     'Traffic info',
+    'Account',
   ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Tickets' }));
   expect(view.getPathname()).toBe('/wallet');
   expect(screen.getByText('Wallet')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Tickets' })).toBeSelected();
+});
+
+test('the account tab takes the fifth and last place and opens "/profile"', () => {
+  const view = openHomeTabs();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+
+  expect(view.getPathname()).toBe('/profile');
+  expect(screen.getByText('My account')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Account' })).toBeSelected();
 });

@@ -1,0 +1,7 @@
+import { ProfileDeleteScreen } from '@account/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function ProfileDelete() {
+  return <ProfileDeleteScreen />;
+}

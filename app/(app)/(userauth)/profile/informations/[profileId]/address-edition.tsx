@@ -1,0 +1,12 @@
+import { AddressEditionScreen } from '@account/screens/routeScreens';
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function AddressEdition() {
+  const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
+  if (!profileId) return <RouteNotFoundScreen />;
+  return <AddressEditionScreen key={profileId} profileId={profileId} />;
+}

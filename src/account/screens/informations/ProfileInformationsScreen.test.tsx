@@ -1,0 +1,65 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { flushPromises } from '@test/promises';
+import { screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import { createFakeNavigation } from '../../../../jest/fakeNavigation';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { signedInProfile } from '../../testing/signedInProfile';
+import { ProfileInformationsScreen } from './ProfileInformationsScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+
+let container: Container;
+
+beforeEach(async () => {
+  setDeviceLocales('en-GB');
+  ({ container } = await signedInProfile(backend));
+});
+
+function renderScreen() {
+  const navigation = createFakeNavigation();
+  renderWithProviders(
+    <navigation.Wrapper>
+      <ProfileInformationsScreen />
+    </navigation.Wrapper>,
+    { container },
+  );
+  return navigation;
+}
+
+const profileFetches = () => backend.requests.filter(({ method, url }) => method === 'GET' && url === '/v9/users/me');
+
+test('"My details" shows the four cards of the own profile, the address down to its country, no identity edit', async () => {
+  const before = profileFetches().length;
+  renderScreen();
+  await flushPromises(backend.idle);
+
+  expect(profileFetches()).toHaveLength(before + 1);
+  expect(screen.getAllByText('My details').length).toBeGreaterThan(0);
+  expect(screen.getByText('Marchetti')).toBeOnTheScreen();
+  expect(screen.getByText(/31500 Valmarre\s+France$/)).toBeOnTheScreen();
+  expect(screen.getByText('+33612345678')).toBeOnTheScreen();
+  expect(screen.getByText('camille.marchetti@valmarre.test')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Change your details.' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Change your address.' })).toBeOnTheScreen();
+});
+
+test('a failed refresh replaces the loaded cards by the error view; the next focus loads them again', async () => {
+  await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'server-error', times: 1 });
+  const navigation = renderScreen();
+  await flushPromises(backend.idle);
+
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.queryByText('Marchetti')).toBeNull();
+
+  navigation.blur();
+  navigation.focus();
+  await flushPromises(backend.idle);
+
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText('Marchetti')).toBeOnTheScreen();
+});

@@ -1,0 +1,31 @@
+// Web: the account's screens are one script, fetched the first time one of its routes opens, so that the
+// sections and the card stay off the first screen.
+import { lazyScreen } from '@core/routing/lazyScreen';
+
+import type { AddressEditionScreenProps } from './edition/AddressEditionScreen';
+import type { IdentityEditionScreenProps } from './edition/IdentityEditionScreen';
+import type { PhoneNumberEditionScreenProps } from './edition/PhoneNumberEditionScreen';
+import type { MailEditionOtpScreenProps } from './mail-edition/MailEditionOtpScreen';
+import type { MailEditionSuccessScreenProps } from './mail-edition/MailEditionSuccessScreen';
+
+const screens = () => import('./accountScreens');
+
+export const ProfileScreen = lazyScreen(async () => (await screens()).ProfileScreen);
+export const ProfileInformationsScreen = lazyScreen(async () => (await screens()).ProfileInformationsScreen);
+export const IdentityEditionScreen = lazyScreen<IdentityEditionScreenProps>(
+  async () => (await screens()).IdentityEditionScreen,
+);
+export const AddressEditionScreen = lazyScreen<AddressEditionScreenProps>(
+  async () => (await screens()).AddressEditionScreen,
+);
+export const PhoneNumberEditionScreen = lazyScreen<PhoneNumberEditionScreenProps>(
+  async () => (await screens()).PhoneNumberEditionScreen,
+);
+export const MailEditionScreen = lazyScreen(async () => (await screens()).MailEditionScreen);
+export const MailEditionOtpScreen = lazyScreen<MailEditionOtpScreenProps>(
+  async () => (await screens()).MailEditionOtpScreen,
+);
+export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps>(
+  async () => (await screens()).MailEditionSuccessScreen,
+);
+export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
