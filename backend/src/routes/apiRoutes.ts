@@ -15,9 +15,9 @@ import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
-import { userPairingsRoutes } from './userPairings';
 import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPhotosRoutes } from './userPhotos';
+import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 

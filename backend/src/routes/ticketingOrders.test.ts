@@ -284,3 +284,34 @@ test('the shop status answers signed out; the orders do not', async () => {
   expect(await status.json()).toEqual({ closed: false });
   expect(order.status).toBe(401);
 });
+
+test.each([
+  ["above the product's limit", { productId: 'product:ticket-10-journeys', quantity: 6 }, 'INVALID_QUANTITY'],
+  ['of a subscription', { productId: 'product:subscription-annual', quantity: 1 }, 'INVALID_PRODUCT'],
+  ['of an unknown product', { productId: 'product:unknown', quantity: 1 }, 'INVALID_PRODUCT'],
+])('a ticket order %s is refused', async (_, order, code) => {
+  const response = await post('/ticketing/orders/P-100001/ticket', { ...order, ...LINKS });
+
+  expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([400, code]);
+});
+
+test.each([
+  ['a start date outside the range', { startDate: '2026-06-01' }, 'INVALID_START_DATE'],
+  ['a payment mode the precheck does not offer', { paymentMode: 'FREE' }, 'INVALID_PAYMENT_MODE'],
+  ['a refused beneficiary', { profileId: 'P-100003' }, 'UNPAID_SUBSCRIPTION_EXISTS'],
+])('a subscription order with %s is refused', async (_, change, code) => {
+  const { profileId = 'P-100001', ...fields } = change as { profileId?: string } & Record<string, unknown>;
+  const response = await post(`/ticketing/orders/${profileId}/subscription`, {
+    type: 'ANNUAL',
+    productId: 'product:subscription-annual',
+    optionIds: [],
+    startDate: '2026-03-20',
+    proofDocuments: [],
+    paymentMode: 'CASH',
+    quantity: 1,
+    ...LINKS,
+    ...fields,
+  });
+
+  expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([400, code]);
+});

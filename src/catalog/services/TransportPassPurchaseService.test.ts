@@ -3,6 +3,7 @@ import { recordLogLines } from '@test/logLines';
 import { failureOf, flushPromises } from '@test/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { Platform } from 'react-native';
 import { openedInAppTask } from '../../../jest/mocks/in-app-browser';
 import { fireIncomingLink } from '../../../jest/mocks/incoming-links';
 
@@ -196,4 +197,23 @@ test('signed out, the orders fail unauthenticated (traced) and the shop status s
   const failure = await failureOf(service().purchaseTicket(ME, 'product:ticket-1-journey', 1).purchasePromise);
   expect(isZelUnauthenticatedError(failure)).toBe(true);
   expect(log.levels('💳 TransportPassPurchaseService')).toEqual(['trace']);
+});
+
+test('a document goes up as the form part "file" and gives its id', async () => {
+  // The web build reads the picked file from its address; here that address answers a small PDF.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const read = jest.fn(async () => new Blob(['%PDF-1.4 proof'], { type: 'application/pdf' }));
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: read } as unknown as Response);
+
+  const documentId = await service().uploadDocument({
+    uri: 'blob:proof',
+    mimeType: 'application/pdf',
+    name: '3f1c9a52-6d1e-4d7f-9a51-0c2b1e7f9d10',
+  });
+
+  expect(documentId).toMatch(/^document:/);
+  expect(globalThis.fetch).toHaveBeenCalledWith('blob:proof');
+  const upload = backend.requests.find(({ url }) => url === '/v9/ticketing/documents');
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload?.body).toContain('name="file"; filename="3f1c9a52-6d1e-4d7f-9a51-0c2b1e7f9d10"');
 });

@@ -50,7 +50,8 @@ function scriptValue(value: string): string {
 
 /**
  * The end of the payment: a page opened by the app's web build hands the return link to its opener (which
- * checks that it comes from this origin); elsewhere the page follows the link, which the phone gives the app.
+ * checks that it comes from this origin) and closes; elsewhere the page follows the link, which the phone gives
+ * the app.
  */
 export function returnPage(message: string, returnLink: string): string {
   return page(
@@ -60,8 +61,11 @@ export function returnPage(message: string, returnLink: string): string {
       `    <p><a id="return" href="${escapeHtml(returnLink)}">Retourner dans l’application</a></p>`,
       '    <script>',
       `      var link = ${scriptValue(returnLink)};`,
-      "      if (window.opener) window.opener.postMessage({ type: 'zel-return-link', url: link }, '*');",
-      '      else window.location.replace(link);',
+      '      if (window.opener) {',
+      "        window.opener.postMessage({ type: 'zel-return-link', url: link }, '*');",
+      // Closed once the message is on its way, as the sign-in pop-up does; the app then has its window back.
+      '        setTimeout(function () { window.close(); }, 300);',
+      '      } else window.location.replace(link);',
       '    </script>',
     ].join('\n'),
   );

@@ -1,4 +1,4 @@
-import { PictureView, useProfile } from '@account';
+import { BikeSharingPairingResultType, PictureView, useProfile } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { BodyM, HeadlineM } from '@design-system/components/text/Typography';
@@ -24,7 +24,8 @@ export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScre
   const [title] = usePurchaseProfileWordings(`${PREFIX}.pairingDone.title.profile`);
   const ticketingCode = beneficiary?.pairings?.ticketing?.accountId;
   const bssNumber = beneficiary?.pairings?.bss?.accountId;
-  const showBssNumber = form.purchaseRequiredPairings.bss && !!bssNumber && form.bssPairingResult === 'PAIRED';
+  const showBssNumber =
+    form.purchaseRequiredPairings.bss && !!bssNumber && form.bssPairingResult === BikeSharingPairingResultType.Paired;
 
   return (
     <SubscriptionPurchaseFormScrollView>

@@ -1,12 +1,14 @@
 import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, deferred, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
+import { BikeSharingService, type BssFares } from '@bike-sharing';
 import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { ActivityIndicator } from 'react-native';
 
 import { setDeviceLocales } from '../../../../../jest/mocks/localization';
 import { resetOpenId } from '../../../../../jest/mocks/openid';
@@ -141,6 +143,20 @@ test('a bike-sharing group loads the subscriber fares once on mount and its shee
   expect(screen.getByText('Would you like to add an bike shelter?')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'How does it work?' })).toBeOnTheScreen();
   expect(faresRequests()).toHaveLength(1);
+});
+
+test('the sheet opened while the fares load shows the indicator, then the tariff once they arrive', async () => {
+  const fares = deferred<BssFares>();
+  jest.spyOn(container.get(BikeSharingService), 'getBssSubscriberFares').mockReturnValue(fares.promise);
+  await openWizard([bikeSharingGroup]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'How does it work ?' }));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+  expect(screen.queryByText('Bike unlocking')).not.toBeOnTheScreen();
+
+  await act(async () => fares.resolve({ unhookPrice: 1, freeUseMinutes: 20, pricePerMinute: 0.1 }));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(screen.getByText('First 20 minutes')).toBeOnTheScreen();
 });
 
 test('a failed fares load leaves the sheet with its title and button only', async () => {
