@@ -10,4 +10,8 @@ export {
 } from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
-export type { SubscriptionRenewal, SubscriptionRenewalProductReader } from './models/SubscriptionRenewal';
+export type {
+  SubscriptionRenewal,
+  SubscriptionRenewalProductReader,
+  SubscriptionRenewalProductReaderSource,
+} from './models/SubscriptionRenewal';

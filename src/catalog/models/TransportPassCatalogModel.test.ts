@@ -6,7 +6,7 @@ import { ProfileSubscriptionService } from '@profile-subscriptions';
 import { Container } from 'inversify';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { renewalProductReader } from '../containerCatalogModule';
+import { renewalProductReaderSource } from '../containerCatalogModule';
 import { TransportPassCatalogService } from '../services/TransportPassCatalogService';
 import { TransportPassCatalogModel, type TransportPassCatalog } from './TransportPassCatalogModel';
 
@@ -17,7 +17,7 @@ function createCatalog(): TransportPassCatalog {
   container.bind(ApiService).toConstantValue(backend.apiService);
   container.bind(TransportPassCatalogService).toSelf().inSingletonScope();
   container.bind(ProfileSubscriptionService).toSelf().inSingletonScope();
-  container.bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReader);
+  container.bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
   return TransportPassCatalogModel.create(
     { productStore: { productValues: {} }, categoryStore: { categoriesValues: {} } },
     { container },
