@@ -100,6 +100,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       fitToCoordinates(coordinates, options) {
         mapCalls.push({ method: 'fitToCoordinates', coordinates, options });
       },
+      fitToElements(options) {
+        mapCalls.push({ method: 'fitToElements', options });
+      },
     }),
     [],
   );

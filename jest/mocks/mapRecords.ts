@@ -8,7 +8,8 @@ export type MapCall =
   | { method: 'getCamera' }
   | { method: 'animateCamera'; camera: Partial<Camera>; options?: { duration?: number } }
   | { method: 'animateToRegion'; region: Region; duration?: number }
-  | { method: 'fitToCoordinates'; coordinates: LatLng[]; options?: Parameters<MapViewHandle['fitToCoordinates']>[1] };
+  | { method: 'fitToCoordinates'; coordinates: LatLng[]; options?: Parameters<MapViewHandle['fitToCoordinates']>[1] }
+  | { method: 'fitToElements'; options?: Parameters<MapViewHandle['fitToElements']>[0] };
 
 /** One marker or line on screen, with the properties it was drawn with (those given only). */
 export type MapOverlay =

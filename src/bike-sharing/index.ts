@@ -27,8 +27,10 @@ export { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './models/bik
 export { BikeSharingService } from './services/BikeSharingService';
 export {
   BssStationAvailabilityStaticView,
+  type BssStationAvailabilityExtraInfo,
   type BssStationCounter,
 } from './components/BssStationAvailabilityStaticView';
+export { BssStationAvailabilityView } from './components/BssStationAvailabilityView';
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
 export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';

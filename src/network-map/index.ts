@@ -20,6 +20,9 @@ export { FloatingComponent, type FloatingComponentProps } from './components/map
 export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
 export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { ParkAvailabilityStaticView } from './components/parking/ParkAvailabilityStaticView';
+export { CarParkAvailabilityView, type CarParkAvailabilityResult } from './components/parking/CarParkAvailabilityView';
+export { ParkAndRideAvailabilityView } from './components/parking/ParkAndRideAvailabilityView';
+export { useGetCarParkAvailability } from './hooks/useGetCarParkAvailability';
 export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';

@@ -4,6 +4,7 @@ import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
 import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { catalogRoutes } from './catalog';
+import { bikeSharingStationsRoutes } from './bikeSharingStations';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -41,6 +42,7 @@ const families: RouteFamily[] = [
   catalogRoutes,
   profileSubscriptionsRoutes,
   ticketingOrdersRoutes,
+  bikeSharingStationsRoutes,
 ];
 
 export interface ApiRoutesOptions {

@@ -4,7 +4,8 @@ import { BikeDrawing, BikeSharingDrawing } from '@design-system/components/picto
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { BssStationAvailability, BssStationStatus } from '../models/BssStationAvailability';
 
@@ -32,40 +33,64 @@ const countOf = (availability: BssStationAvailability, counter: BssStationCounte
       ? availability.availableElectricBikeCount
       : availability.availablePlaceCount;
 
-export interface BssStationAvailabilityStaticViewProps {
-  availability: BssStationAvailability;
+/** Drawn under the counters or the status message, whatever the status. */
+export type BssStationAvailabilityExtraInfo = (props: {
+  availability: BssStationAvailability | undefined;
+}) => ReactNode;
+
+export type BssStationAvailabilityStaticViewProps = ViewProps & {
+  /** Absent reads as a station that reports nothing. */
+  availability: BssStationAvailability | undefined;
   displayedCounters: ReadonlySet<BssStationCounter>;
-  style?: StyleProp<ViewStyle>;
-}
+  renderExtraInfo?: BssStationAvailabilityExtraInfo;
+};
 
 /** A station's live state: the counters asked for while it is online, else why it cannot be used. */
 export function BssStationAvailabilityStaticView({
   availability,
   displayedCounters,
-  style,
+  renderExtraInfo,
+  ...props
 }: BssStationAvailabilityStaticViewProps) {
+  return (
+    <View {...props}>
+      <AvailabilityContent availability={availability} displayedCounters={displayedCounters} />
+      {renderExtraInfo?.({ availability })}
+    </View>
+  );
+}
+
+function AvailabilityContent({
+  availability,
+  displayedCounters,
+}: Pick<BssStationAvailabilityStaticViewProps, 'availability' | 'displayedCounters'>) {
   const colors = useColors();
   const { t } = useI18n();
   const a11y = useA11y();
 
-  if (availability.status !== 'online') {
+  if (availability?.status !== 'online') {
     return (
       <TransportOfflineMessageView
-        style={style}
         icon={BikeSharingDrawing}
-        message={t(STATUS_MESSAGE_KEYS[availability.status])}
+        message={t(STATUS_MESSAGE_KEYS[availability?.status ?? 'noData'])}
       />
     );
   }
   return (
-    <View style={[styles.row, style]}>
+    <View style={styles.row}>
       {COUNTERS.filter((counter) => displayedCounters.has(counter)).map((counter) => {
         const count = countOf(availability, counter);
         return (
           <TransportCounter
             key={counter}
             icon={counter === 'places' ? BikeSharingDrawing : BikeDrawing}
-            iconColor={counter === 'electric' ? colors.transport.bssElectric : colors.transport.bss}
+            iconColor={
+              counter === 'classic'
+                ? colors.transport.bss
+                : counter === 'electric'
+                  ? colors.transport.bssElectric
+                  : colors.icon.dark
+            }
             count={count}
             label={t(COUNTER_KEYS[counter], { count: count ?? 0 })}
             accessibilityLabel={a11y.t(COUNTER_KEYS[counter], { count: count ?? 0 })}

@@ -8,6 +8,8 @@ import { inject, injectable } from 'inversify';
 
 import { bssFaresDtoSchema, bssSubscriberFaresFromDto, type BssFares } from '../models/BssFares';
 import type { BikeSubscriptionSnapshot } from '../models/BikeWallet';
+import { bssStationAvailabilityDtoSchema, type BssStationAvailability } from '../models/BssStationAvailability';
+import { bssStationAvailabilityFromDto } from '../models/bssStationAvailabilityFromDto';
 import { bikeSubscriptionDtoSchema } from '../models/BikeWalletDto';
 import { bikeSubscriptionSnapshotFromDto } from '../models/bikeWalletFromDto';
 
@@ -17,6 +19,22 @@ const logger = getLogger('🚲 BikeSharingService');
 @injectable()
 export class BikeSharingService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
+
+  /** A station's live counts, without sign-in; polled by the screens that show them. */
+  async getBssStationAvailability(stationId: string): Promise<BssStationAvailability> {
+    try {
+      const response = await this.apiService.get<unknown>(
+        `bike-sharing/stations/${pathSegment(stationId)}/availability`,
+      );
+      return bssStationAvailabilityFromDto(
+        parseWire(bssStationAvailabilityDtoSchema, response.data, 'GET /bike-sharing/stations/{id}/availability'),
+      );
+    } catch (error) {
+      // Polled every 15 s: a station that cannot be read is no fault of the app.
+      logger.debug('getBssStationAvailability failed', stationId, error);
+      throw error;
+    }
+  }
 
   /** The subscription as the back end keeps it after the change. */
   async editBikeSubscriptionSecretCode(subscriptionId: string, secretCode: string): Promise<BikeSubscriptionSnapshot> {

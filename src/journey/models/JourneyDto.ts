@@ -51,8 +51,8 @@ export const journeyLineDtoSchema = z.looseObject({
 });
 export type JourneyLineDto = z.infer<typeof journeyLineDtoSchema>;
 
-/** The direction of a ride; the app shows `terminus`. */
-export const journeyRouteDtoSchema = z.looseObject({ terminus: z.string() });
+/** The direction of a ride; the app shows `terminus`, and asks the timetable of the route by its `id`. */
+export const journeyRouteDtoSchema = z.looseObject({ id: z.optional(z.string()), terminus: z.string() });
 export type JourneyRouteDto = z.infer<typeof journeyRouteDtoSchema>;
 
 export const journeyStopPointDtoSchema = z.looseObject({

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitMapReady } from '../../../jest/mocks/map';
+import { emitMapReady, mapCalls } from '../../../jest/mocks/map';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { JourneyRoadmapScreen } from './JourneyRoadmapScreen';
 
@@ -122,4 +122,12 @@ test('a journey of one bike ride hands over to the bike-navigation app instead o
     zel_guidance_type: 'Géovélo',
     zel_guidance_origin_screen: 'Feuille de route',
   });
+});
+
+test('the sheet settling below full height fits the map to everything drawn of the journey', async () => {
+  await openRoadmap(TRAM);
+  expect(mapCalls.filter((call) => call.method === 'fitToElements')).toEqual([
+    expect.objectContaining({ options: expect.objectContaining({ duration: 1000 }) }),
+  ]);
+  expect(mapCalls.filter((call) => call.method === 'fitToCoordinates')).toEqual([]);
 });

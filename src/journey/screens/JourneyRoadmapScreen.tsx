@@ -21,7 +21,6 @@ import { BikeGuidanceBottomSheet } from '../components/bike-guidance/BikeGuidanc
 import { RoadmapStepsLayout } from '../components/map-layer/RoadmapStepsLayout';
 import { JourneyRoadmapBottomSheet, type FitToElementsOptions } from '../components/roadmap/JourneyRoadmapBottomSheet';
 import { useJourneyRoadmap } from '../hooks/useJourneyRoadmap';
-import type { Journey } from '../models/Journey';
 import type { JourneyLocationType } from '../models/JourneyLocationType';
 
 const MAP_TOP_PADDING = 60;
@@ -51,15 +50,9 @@ export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreen
   const animateCamera = useCallback((camera: MapCenterCamera) => {
     mapRef.current?.animateCamera(camera, { duration: MOVE_TO_USER_MS });
   }, []);
-  const onFitToElements = useCallback(
-    ({ duration, edgePadding }: FitToElementsOptions) => {
-      if (!journey) return;
-      const coordinates = journeyCoordinates(journey);
-      if (coordinates.length > 0)
-        mapRef.current?.fitToCoordinates(coordinates, { duration, edgePadding, animated: true });
-    },
-    [journey],
-  );
+  const onFitToElements = useCallback(({ duration, edgePadding }: FitToElementsOptions) => {
+    mapRef.current?.fitToElements({ duration, edgePadding, animated: true });
+  }, []);
   const launchBikeGuidance = useCallback(() => setBikeHandOver(true), []);
 
   const topStripStyle = useAnimatedStyle(
@@ -110,10 +103,6 @@ export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreen
       </Screen>
     </ScreenBottomSheetsContextProvider>
   );
-}
-
-function journeyCoordinates(journey: Journey) {
-  return journey.steps.flatMap((step) => [step.departure.coordinates, ...step.path, step.arrival.coordinates]);
 }
 
 const styles = StyleSheet.create({

@@ -3,3 +3,4 @@
 export { JourneyRoadmapScreen } from './JourneyRoadmapScreen';
 export { PlaceSearchScreen } from './PlaceSearchScreen';
 export { JourneySearchScreen } from './journey-search/JourneySearchScreen';
+export { JourneyGuidanceScreen } from './journey-guidance/JourneyGuidanceScreen';

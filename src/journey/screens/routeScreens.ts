@@ -3,3 +3,4 @@
 export { JourneyRoadmapScreen } from './journeyScreens';
 export { PlaceSearchScreen } from './journeyScreens';
 export { JourneySearchScreen } from './journeyScreens';
+export { JourneyGuidanceScreen } from './journeyScreens';

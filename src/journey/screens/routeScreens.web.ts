@@ -7,3 +7,4 @@ const screens = () => import('./journeyScreens');
 export const JourneyRoadmapScreen = lazyScreen(async () => (await screens()).JourneyRoadmapScreen);
 export const PlaceSearchScreen = lazyScreen(async () => (await screens()).PlaceSearchScreen);
 export const JourneySearchScreen = lazyScreen(async () => (await screens()).JourneySearchScreen);
+export const JourneyGuidanceScreen = lazyScreen(async () => (await screens()).JourneyGuidanceScreen);

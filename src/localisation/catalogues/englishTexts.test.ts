@@ -63,6 +63,7 @@ const SHOWN: [string, string][] = [
     'trafficInfoCreateShortcutBottomSheet.parkAndRide.description',
     'Would you like to add this Park-and-Ride to your personalized traffic info?',
   ],
+  ['journeyGuidance.bssStep.transit.title', 'Ride <highlight>{duration}</highlight> to the {arrival} station'],
 ];
 
 describe('English wordings', () => {

@@ -59,6 +59,11 @@ export const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>
         }
         map.current?.fitToCoordinates(coordinates, fitOptions);
       },
+      // The library's fit animates at its own pace: it takes no duration.
+      fitToElements(options) {
+        const { duration, ...fitOptions } = options ?? {};
+        map.current?.fitToElements({ animated: duration === undefined || duration > 0, ...fitOptions });
+      },
     }),
     [],
   );

@@ -170,3 +170,51 @@ test('a marker anchored beyond its bottom edge stands above its coordinate', () 
   const style = Object.assign({}, ...[screen.getByTestId('pin').props.style].flat(3));
   expect(style.transform).toEqual([{ translateX: '-50%' }, { translateY: '-123%' }]);
 });
+
+describe('fits', () => {
+  const FAR = { latitude: 43.62, longitude: 1.47 };
+  const lastFit = () => {
+    const { dataSet } = screen.getByTestId('map').props as { dataSet: { mapFitCount: string; mapLastFit: string } };
+    return { count: Number(dataSet.mapFitCount), last: dataSet.mapLastFit ? JSON.parse(dataSet.mapLastFit) : null };
+  };
+
+  function renderDrawn(withLine: boolean) {
+    const ref = createRef<MapViewHandle>();
+    render(
+      <MapView ref={ref} testID="map" initialRegion={REGION}>
+        <Marker testID="stop" coordinate={STOP} />
+        {withLine ? <Polyline coordinates={[STOP, FAR]} /> : null}
+      </MapView>,
+    );
+    layOut();
+    return ref;
+  }
+
+  test('a fit to every element frames the markers and lines drawn, and is recorded on the map', async () => {
+    const ref = renderDrawn(true);
+    expect(lastFit()).toEqual({ count: 0, last: null });
+    act(() => ref.current!.fitToElements({ duration: 1000 }));
+    expect(lastFit()).toEqual({ count: 1, last: { method: 'fitToElements', coordinates: [STOP, STOP, FAR] } });
+    const region = await ref.current!.getCamera();
+    expect(region.center.latitude).toBeCloseTo((STOP.latitude + FAR.latitude) / 2, 2);
+  });
+
+  test('an element taken off the map no longer counts in the fit', () => {
+    const ref = renderDrawn(true);
+    screen.rerender(
+      <MapView ref={ref} testID="map" initialRegion={REGION}>
+        <Marker testID="stop" coordinate={STOP} />
+      </MapView>,
+    );
+    act(() => ref.current!.fitToElements());
+    expect(lastFit().last).toEqual({ method: 'fitToElements', coordinates: [STOP] });
+  });
+
+  test('a fit to coordinates is recorded with them; an empty list neither moves nor counts', () => {
+    const ref = renderDrawn(false);
+    act(() => ref.current!.fitToCoordinates([], { duration: 1000 }));
+    expect(lastFit().count).toBe(0);
+    act(() => ref.current!.fitToCoordinates([FAR], { duration: 1000 }));
+    expect(lastFit()).toEqual({ count: 1, last: { method: 'fitToCoordinates', coordinates: [FAR] } });
+  });
+});

@@ -89,6 +89,26 @@ interface Projection {
 
 const ProjectionContext = createContext<Projection | null>(null);
 
+/** What the map draws, for its fit to every element: each marker and line adds its coordinates while shown. */
+interface ElementRegistry {
+  add(coordinates: readonly LatLng[]): () => void;
+}
+
+const ElementRegistryContext = createContext<ElementRegistry | null>(null);
+
+function useRegisteredElement(coordinates: readonly LatLng[]) {
+  const registry = useContext(ElementRegistryContext);
+  const latest = useLatestValue(coordinates);
+  const key = coordinates.map(({ latitude, longitude }) => `${latitude},${longitude}`).join(';');
+  useEffect(() => registry?.add(latest.current), [registry, latest, key]);
+}
+
+/** The last fit asked of the map, kept on its element for the browser tests: they cannot read the camera. */
+interface FitRecord {
+  count: number;
+  last?: { method: 'fitToCoordinates' | 'fitToElements'; coordinates: LatLng[] };
+}
+
 /** The value of the latest committed render, for handlers and timers that outlive it. */
 function useLatestValue<T>(value: T): RefObject<T> {
   const ref = useRef(value);
@@ -175,6 +195,21 @@ const MapStandIn = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(p
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  const elements = useRef(new Map<symbol, readonly LatLng[]>());
+  const registry = useMemo<ElementRegistry>(
+    () => ({
+      add(coordinates) {
+        const id = Symbol('element');
+        elements.current.set(id, coordinates);
+        return () => {
+          elements.current.delete(id);
+        };
+      },
+    }),
+    [],
+  );
+  const [fits, setFits] = useState<FitRecord>({ count: 0 });
+
   const moveTo = useCallback(
     /** `settleDelay` null: the move goes on (a drag), and settles when it ends. */
     (next: StandInCamera, isGesture: boolean, settleDelay: number | null) => {
@@ -209,6 +244,22 @@ const MapStandIn = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(p
       fitToCoordinates(coordinates, options) {
         const bounds = boundsOfCoordinates(coordinates);
         if (!bounds) return;
+        setFits((previous) => ({
+          count: previous.count + 1,
+          last: { method: 'fitToCoordinates', coordinates: [...coordinates] },
+        }));
+        const extra = options?.edgePadding ?? NO_PADDING;
+        moveTo(
+          cameraFittingWithin(bounds, viewportRef.current, extra, cameraRef.current),
+          false,
+          settleDelayOf(options?.duration),
+        );
+      },
+      fitToElements(options) {
+        const coordinates = [...elements.current.values()].flat();
+        const bounds = boundsOfCoordinates(coordinates);
+        if (!bounds) return;
+        setFits((previous) => ({ count: previous.count + 1, last: { method: 'fitToElements', coordinates } }));
         const extra = options?.edgePadding ?? NO_PADDING;
         moveTo(
           cameraFittingWithin(bounds, viewportRef.current, extra, cameraRef.current),
@@ -374,19 +425,28 @@ const MapStandIn = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(p
 
   const userPoint = showsUserLocation && userPosition ? projection.pointFor(userPosition) : null;
 
+  const fitData = {
+    dataSet: { mapFitCount: String(fits.count), mapLastFit: fits.last ? JSON.stringify(fits.last) : '' },
+  } as object;
+
   return (
-    <View ref={containerRef} testID={testID} onLayout={handleLayout} style={[styles.map, style]}>
+    <View ref={containerRef} testID={testID} onLayout={handleLayout} style={[styles.map, style]} {...fitData}>
       {size ? (
-        <ProjectionContext.Provider value={projection}>
-          {props.children as ReactNode}
-          {userPoint ? (
-            <View
-              pointerEvents="none"
-              testID="map-user-location"
-              style={[styles.userDot, { left: userPoint.x - USER_DOT_SIZE / 2, top: userPoint.y - USER_DOT_SIZE / 2 }]}
-            />
-          ) : null}
-        </ProjectionContext.Provider>
+        <ElementRegistryContext.Provider value={registry}>
+          <ProjectionContext.Provider value={projection}>
+            {props.children as ReactNode}
+            {userPoint ? (
+              <View
+                pointerEvents="none"
+                testID="map-user-location"
+                style={[
+                  styles.userDot,
+                  { left: userPoint.x - USER_DOT_SIZE / 2, top: userPoint.y - USER_DOT_SIZE / 2 },
+                ]}
+              />
+            ) : null}
+          </ProjectionContext.Provider>
+        </ElementRegistryContext.Provider>
       ) : null}
     </View>
   );
@@ -421,6 +481,7 @@ export const Marker: MarkerComponent = function Marker({
   children,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
+  useRegisteredElement(useMemo(() => [coordinate], [coordinate]));
   if (!projection) return null;
   const point = projection.pointFor(coordinate);
   const { x: anchorX, y: anchorY } = anchor ?? { x: 0.5, y: 1 };
@@ -505,6 +566,7 @@ export const Polyline: PolylineComponent = function Polyline({
   ...props
 }: PolylineProps) {
   const projection = useContext(ProjectionContext);
+  useRegisteredElement(coordinates);
   if (!projection) return null;
   const drawn = geodesic ? geodesicCoordinates(coordinates) : coordinates;
   return (

@@ -39,6 +39,8 @@ export interface MapViewHandle {
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
   animateToRegion(region: Region, duration?: number): void;
   fitToCoordinates(coordinates: LatLng[], options?: FitToCoordinatesOptions): void;
+  /** Fits every marker and line drawn on the map; nothing moves when none is drawn. */
+  fitToElements(options?: FitToCoordinatesOptions): void;
 }
 
 export type MapViewProps = LibraryMapViewProps & {

@@ -9,3 +9,4 @@ export {
   TicketTransferSuccessScreen,
 } from './walletScreens';
 export { WalletPurchaseHistoryScreen, BssEditSecretCodeScreen } from './walletScreens';
+export { JourneyGuidanceTransportPassesScreen } from './walletScreens';

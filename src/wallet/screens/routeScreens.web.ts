@@ -18,3 +18,6 @@ export const TicketTransferRecipientEmailScreen = lazyScreen(
 export const TicketTransferSuccessScreen = lazyScreen(async () => (await screens()).TicketTransferSuccessScreen);
 export const WalletPurchaseHistoryScreen = lazyScreen(async () => (await screens()).WalletPurchaseHistoryScreen);
 export const BssEditSecretCodeScreen = lazyScreen(async () => (await screens()).BssEditSecretCodeScreen);
+export const JourneyGuidanceTransportPassesScreen = lazyScreen(
+  async () => (await screens()).JourneyGuidanceTransportPassesScreen,
+);

@@ -6,3 +6,4 @@ export { TicketTransferRecipientEmailScreen } from './ticket-transfer/TicketTran
 export { TicketTransferSuccessScreen } from './ticket-transfer/TicketTransferSuccessScreen';
 export { WalletPurchaseHistoryScreen } from './purchase-history/WalletPurchaseHistoryScreen';
 export { BssEditSecretCodeScreen } from './secret-code/BssEditSecretCodeScreen';
+export { JourneyGuidanceTransportPassesScreen } from './journey-guidance/JourneyGuidanceTransportPassesScreen';

@@ -12,7 +12,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { guidanceInitialRegion } from '../../hooks/useGuidanceInitialRegion';
+import { useGuidanceInitialRegion } from '../../hooks/useGuidanceInitialRegion';
 import { JourneyGuidanceStartedEvent } from '../../models/JourneyGuidanceStartedEvent';
 import { journeyStartAction } from '../../models/journeyStartAction';
 import { useIsFreeBikeJourney } from '../bike-guidance/useIsFreeBikeJourney';
@@ -32,6 +32,7 @@ export const JourneyRoadmapBottomSheetFooter = memo(function JourneyRoadmapBotto
   const { journey, error, onFooterLayout, launchBikeGuidance } = useJourneyRoadmapSheetSlots();
   const action = journey ? journeyStartAction(journey.steps) : 'hidden';
   const freeBikeJourney = useIsFreeBikeJourney(journey);
+  const initialRegion = useGuidanceInitialRegion(journey?.steps);
 
   const start = useCallback(() => {
     if (!journey) return;
@@ -41,7 +42,7 @@ export const JourneyRoadmapBottomSheetFooter = memo(function JourneyRoadmapBotto
     }
     router.push({
       pathname: '/journey-guidance/[journeyId]/[initialRegion]',
-      params: { journeyId: journey.id, initialRegion: serializeRegionType(guidanceInitialRegion(journey.steps)) },
+      params: { journeyId: journey.id, initialRegion: serializeRegionType(initialRegion) },
     });
     analytics.trackEvent(
       new JourneyGuidanceStartedEvent({
@@ -51,7 +52,7 @@ export const JourneyRoadmapBottomSheetFooter = memo(function JourneyRoadmapBotto
         guidanceType: 'in-app',
       }),
     );
-  }, [journey, freeBikeJourney, launchBikeGuidance, router, analytics]);
+  }, [journey, freeBikeJourney, launchBikeGuidance, router, initialRegion, analytics]);
 
   if (!journey || error) return null;
   return (

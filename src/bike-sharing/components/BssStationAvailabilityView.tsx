@@ -1,0 +1,53 @@
+import { AppConstants } from '@core/config/AppConstants';
+import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { MapPointDetailsLoadingView } from '@network-map';
+import type { ComponentProps } from 'react';
+
+import { useGetBssStationAvailability } from '../hooks/useGetBssStationAvailability';
+import {
+  BssStationAvailabilityStaticView,
+  type BssStationAvailabilityExtraInfo,
+  type BssStationCounter,
+} from './BssStationAvailabilityStaticView';
+import { BssStationSkeletonView } from './BssStationSkeletonView';
+
+export type BssStationAvailabilityViewProps = Omit<
+  ComponentProps<typeof MapPointDetailsLoadingView>,
+  'loading' | 'error' | 'loadingSkeleton' | 'refresh' | 'children'
+> & {
+  bssStationId: string;
+  displayedCounters: ReadonlySet<BssStationCounter>;
+  renderExtraInfo?: BssStationAvailabilityExtraInfo;
+};
+
+/**
+ * A station's availability, polled while its screen is focused and not on a return to the foreground. A failed
+ * first load shows the error without a retry, and no poll runs while it is held.
+ */
+export function BssStationAvailabilityView({
+  bssStationId,
+  displayedCounters,
+  renderExtraInfo,
+  ...props
+}: BssStationAvailabilityViewProps) {
+  const getAvailability = useGetBssStationAvailability(bssStationId);
+  const [availability, , pending, error] = usePeriodicRefresh(
+    getAvailability,
+    AppConstants.availabilityPollingInterval,
+    { refreshOnForeground: false },
+  );
+  return (
+    <MapPointDetailsLoadingView
+      loading={pending}
+      error={error !== undefined}
+      loadingSkeleton={<BssStationSkeletonView withButton={renderExtraInfo !== undefined} />}
+      {...props}
+    >
+      <BssStationAvailabilityStaticView
+        availability={availability}
+        displayedCounters={displayedCounters}
+        renderExtraInfo={renderExtraInfo}
+      />
+    </MapPointDetailsLoadingView>
+  );
+}
