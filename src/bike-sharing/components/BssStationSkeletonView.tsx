@@ -16,7 +16,7 @@ export function BssStationSkeletonView({ withButton }: BssStationSkeletonViewPro
         <AvailabilityCounterSkeletonView counterWidth={80} />
         <AvailabilityCounterSkeletonView counterWidth={80} />
       </View>
-      {withButton ? <AnimatedSkeleton style={styles.button} /> : null}
+      {withButton ? <AnimatedSkeleton testID="bss-station-skeleton-button" style={styles.button} /> : null}
     </View>
   );
 }
