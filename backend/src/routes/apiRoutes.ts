@@ -2,9 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { sendApiError } from '../apiError';
 import { installFailureInjection, type FailureRules } from '../failures';
-import { bikeSharingStationsRoutes } from './bikeSharingStations';
 import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { catalogRoutes } from './catalog';
+import { bikeSharingStationsRoutes } from './bikeSharingStations';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -16,9 +16,9 @@ import { profileSubscriptionsRoutes } from './profileSubscriptions';
 import { timetableRoutes } from './timetables';
 import { trafficInfoRoutes } from './trafficInfo';
 import { transitMapRoutes } from './transitMaps';
-import { userPairingsRoutes } from './userPairings';
 import { ticketingOrdersRoutes } from './ticketingOrders';
 import { userPhotosRoutes } from './userPhotos';
+import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 
@@ -38,11 +38,11 @@ const families: RouteFamily[] = [
   mapDocumentRoutes,
   journeyRoutes,
   walletRoutes,
-  bikeSharingStationsRoutes,
   bikeSharingFaresRoutes,
   catalogRoutes,
   profileSubscriptionsRoutes,
   ticketingOrdersRoutes,
+  bikeSharingStationsRoutes,
 ];
 
 export interface ApiRoutesOptions {
