@@ -1,13 +1,10 @@
 import { TYPES } from '@core/container/TYPES';
-import type { SubscriptionRenewalProductReader } from '@profile-subscriptions';
+import type { SubscriptionRenewalProductReaderSource } from '@profile-subscriptions';
 import { ContainerModule } from 'inversify';
-
-import { transportPassCatalogProductDtoSchema } from './models/TransportPassCatalogDto';
-import type { TransportPassCatalogProductSnapshotIn } from './models/TransportPassCatalogProductModel';
-import { productFromDto } from './models/transportPassCatalogFromDto';
 
 import type { TransportPassCatalog } from './models/TransportPassCatalogModel';
 import { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
+import { loadCatalogWire } from './services/loadCatalogWire';
 import { TransportPassCatalogService } from './services/TransportPassCatalogService';
 import { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
 import { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
@@ -18,16 +15,15 @@ declare module '@core/stores/AppContext' {
   }
 }
 
-/** Renewal products are catalogue products, always under the root "subscriptions". */
-export const renewalProductReader: SubscriptionRenewalProductReader<TransportPassCatalogProductSnapshotIn> = {
-  schema: transportPassCatalogProductDtoSchema,
-  fromDto: (dto) => productFromDto(dto, 'subscriptions'),
+/** Renewal products are read by the catalogue's own product mapping, loaded with its wire check. */
+export const renewalProductReaderSource: SubscriptionRenewalProductReaderSource = {
+  load: async () => (await loadCatalogWire()).renewalProductReader,
 };
 
 /** The catalogue keeps its store in the app context; its services bind here. */
 export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TransportPassCatalogService).toSelf().inSingletonScope();
-  bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReader);
+  bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
   bind(DeepLinkPurchaseService).toSelf().inSingletonScope();
   bind(UniversalLinkPurchaseService).toSelf().inSingletonScope();
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();

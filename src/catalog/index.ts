@@ -1,13 +1,6 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
 export { ConsentType, type ConsentTypeCode } from './models/ConsentType';
-export { useConsent } from './hooks/useConsent';
-export { useConsentLinkAction } from './hooks/useConsentLinkAction';
-export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
-export { ConsentCardView, type ConsentCardViewProps } from './components/consent/ConsentCardView';
-export { ConsentBottomSheet, type ConsentBottomSheetProps } from './components/consent/ConsentBottomSheet';
-export { ConsentNoticeView, type ConsentNoticeViewProps } from './components/consent/ConsentNoticeView';
-export { OrderDeniedBottomSheet, type OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
 export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
 export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
@@ -19,7 +12,6 @@ export {
   withdrawalConsentMandatoryCategories,
   type TransportPassProductCategory,
 } from './models/TransportPassProductCategory';
-export { productFromDto } from './models/transportPassCatalogFromDto';
 export type { TransportPassCatalogRenewal } from './models/TransportPassCatalogModel';
 export {
   useTransportPassCatalog,

@@ -10,7 +10,11 @@ export {
 } from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
-export type { SubscriptionRenewal, SubscriptionRenewalProductReader } from './models/SubscriptionRenewal';
+export type {
+  SubscriptionRenewal,
+  SubscriptionRenewalProductReader,
+  SubscriptionRenewalProductReaderSource,
+} from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
 export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export { useIsSelfProfile } from './hooks/useIsSelfProfile';

@@ -6,13 +6,14 @@ import type { ConsentTypeCode } from '../models/ConsentType';
 
 /**
  * [run, pending, error] over the grant of a consent on the user's own profile. A failure becomes the error
- * and is not rethrown; `run` resolves true only once the grant has succeeded.
+ * and is not rethrown; `run` resolves true only once the own profile holds the consent, so a grant that the
+ * store ended quietly (signed out meanwhile) lets no order go on.
  */
 export function useConsent(consentType: ConsentTypeCode) {
   const profileStore = useUserProfile();
   const grant = useCallback(async () => {
     await profileStore.consent(consentType);
-    return true as const;
+    return profileStore.me?.consents.globalTermsAndConditions === true;
   }, [profileStore, consentType]);
   return useAsyncOperation(grant);
 }

@@ -6,7 +6,7 @@ import { ProfileSubscriptionService } from '@profile-subscriptions';
 import { Container } from 'inversify';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { renewalProductReader } from '../containerCatalogModule';
+import { renewalProductReaderSource } from '../containerCatalogModule';
 import { TransportPassCatalogService } from '../services/TransportPassCatalogService';
 import { TransportPassCatalogModel, type TransportPassCatalog } from './TransportPassCatalogModel';
 
@@ -17,7 +17,7 @@ function createCatalog(): TransportPassCatalog {
   container.bind(ApiService).toConstantValue(backend.apiService);
   container.bind(TransportPassCatalogService).toSelf().inSingletonScope();
   container.bind(ProfileSubscriptionService).toSelf().inSingletonScope();
-  container.bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReader);
+  container.bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
   return TransportPassCatalogModel.create(
     { productStore: { productValues: {} }, categoryStore: { categoriesValues: {} } },
     { container },
@@ -188,4 +188,26 @@ test('a renewal answer without any product fails and stores nothing', async () =
 
   expect(error).toEqual(new Error('subscription has rewewal products'));
   expect(catalog.productStore.values).toEqual([]);
+});
+
+test('a later refresh keeps unchanged entries in place, updates changed ones and clears what is no longer sent', async () => {
+  let description: string | null = 'First description';
+  backend.answer(() => ({
+    status: 200,
+    json: {
+      tickets: [wireCategory('T', [], [wireProduct('p1', { description }), wireProduct('p2')])],
+      subscriptions: [],
+    },
+  }));
+  const catalog = createCatalog();
+  await catalog.refresh();
+  const [p1, p2] = [catalog.getProduct('p1'), catalog.getProduct('p2')];
+
+  await catalog.refresh();
+  expect(catalog.getProduct('p1')).toBe(p1);
+
+  description = null;
+  await catalog.refresh();
+  expect(catalog.getProduct('p1')!.description).toBeUndefined();
+  expect(catalog.getProduct('p2')).toBe(p2);
 });

@@ -1,13 +1,14 @@
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
-import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { Signal } from '@core/stores/Signal';
+import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { SingleRun } from '@core/utils/SingleRun';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { UserService } from '@core/user/UserService';
 import { ProfileSubscriptionService, type SubscriptionRenewal } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
-import { addMiddleware, flow, types, type Instance } from 'mobx-state-tree';
+import isEqual from 'lodash/isEqual';
+import { addMiddleware, applySnapshot, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { TransportPassCatalogService } from '../services/TransportPassCatalogService';
 import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';
@@ -31,6 +32,12 @@ export const TransportPassCatalogCategoryStoreModel = getMappedStoreModel(
   TransportPassCatalogCategoryModel,
   'categoriesValues',
 ).named('TransportPassCatalogCategoryStore');
+
+function byId<T extends { id: string }>(records: readonly T[]): Record<string, T> {
+  const entries: Record<string, T> = {};
+  for (const record of records) entries[record.id] = record;
+  return entries;
+}
 
 /** The ticket-shop catalogue held by the app context for the life of the process; not persisted. */
 export const TransportPassCatalogModel = types
@@ -78,43 +85,58 @@ export const TransportPassCatalogModel = types
         purchaseTicket(profileId: string, productId: string, quantity: number): CancellablePurchase {
           return purchaseService().purchaseTicket(profileId, productId, quantity);
         },
-        /** "success" or "cancel"; either asks the profile store to refresh, a failure does not. */
-        purchaseSubscription: flow(function* purchaseSubscription(
+        /**
+         * "success" or "cancel"; either asks the profile store to refresh, a failure does not. The purchase runs
+         * outside any store action: the hand-off may fail without an error value, which an asynchronous store
+         * action cannot carry (its promise would never settle), and it changes nothing in the catalogue.
+         */
+        purchaseSubscription(
           profileId: string,
           productAndOptions: ProductAndOptions,
           startDate: Date,
           proofDocuments: PurchaseProofDocument[],
           paymentMode: WalletPurchasePaymentMode,
           cardToken?: string,
-        ) {
-          const outcome: PurchaseOutcome = yield purchaseService().purchaseSubscription(
-            profileId,
-            { productAndOptions, startDate: formatToYYYYMMDD(startDate), proofDocuments, paymentMode },
-            cardToken,
-          );
-          return refreshProfilesAfter(outcome);
-        }),
+        ): Promise<PurchaseOutcome> {
+          return purchaseService()
+            .purchaseSubscription(
+              profileId,
+              { productAndOptions, startDate: formatToYYYYMMDD(startDate), proofDocuments, paymentMode },
+              cardToken,
+            )
+            .then(refreshProfilesAfter);
+        },
         /** The same with one start date per month bought. */
-        purchaseMonthlySubscription: flow(function* purchaseMonthlySubscription(
+        purchaseMonthlySubscription(
           profileId: string,
           productAndOptions: ProductAndOptions,
           startDates: Date[],
           proofDocuments: PurchaseProofDocument[],
           paymentMode: WalletPurchasePaymentMode,
           cardToken?: string,
-        ) {
-          const outcome: PurchaseOutcome = yield purchaseService().purchaseMonthlySubscription(
-            profileId,
-            { productAndOptions, startDates: startDates.map(formatToYYYYMMDD), proofDocuments, paymentMode },
-            cardToken,
-          );
-          return refreshProfilesAfter(outcome);
-        }),
+        ): Promise<PurchaseOutcome> {
+          return purchaseService()
+            .purchaseMonthlySubscription(
+              profileId,
+              { productAndOptions, startDates: startDates.map(formatToYYYYMMDD), proofDocuments, paymentMode },
+              cardToken,
+            )
+            .then(refreshProfilesAfter);
+        },
         /** Replaces the whole content with the back end's; a failure changes nothing. */
         refresh: flow(function* refresh() {
           const catalog: FlatTransportPassCatalog = yield fetchRun.run();
-          self.productStore.replace(catalog.products);
-          self.categoryStore.replace(catalog.categories);
+          // Every record carries all its fields, so the stores take the answer whole: applied as a snapshot,
+          // unchanged entries are reconciled in place instead of being merged one by one. The shop refreshes on
+          // every focus, mostly to the same answer, which then changes nothing.
+          const products = byId(catalog.products);
+          const categories = byId(catalog.categories);
+          if (!isEqual(getSnapshot(self.productStore).productValues, products)) {
+            applySnapshot(self.productStore, { productValues: products });
+          }
+          if (!isEqual(getSnapshot(self.categoryStore).categoriesValues, categories)) {
+            applySnapshot(self.categoryStore, { categoriesValues: categories });
+          }
           self.tickets = catalog.tickets as never;
           self.subscriptions = catalog.subscriptions as never;
         }),

@@ -1,21 +1,20 @@
 import { ApiService } from '@core/api/ApiService';
-import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
-import { transportPassCatalogDtoSchema } from '../models/TransportPassCatalogDto';
-import { transportPassCatalogFromDto, type FlatTransportPassCatalog } from '../models/transportPassCatalogFromDto';
+import type { FlatTransportPassCatalog } from '../models/transportPassCatalogFromDto';
+import { loadCatalogWire } from './loadCatalogWire';
 
 const logger = getLogger('🛒 TransportPassCatalogService');
-const catalogSchema = compiledOnFirstUse(transportPassCatalogDtoSchema);
 
 /** The ticket shop's offer, read without authentication so that the shop works signed out. */
 @injectable()
 export class TransportPassCatalogService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
-  fetchCatalog(): Promise<FlatTransportPassCatalog> {
-    return this.apiService.getChecked('/ticketing/catalog', catalogSchema(), transportPassCatalogFromDto, {
+  async fetchCatalog(): Promise<FlatTransportPassCatalog> {
+    const wire = await loadCatalogWire();
+    return this.apiService.getChecked('/ticketing/catalog', wire.catalogSchema(), wire.transportPassCatalogFromDto, {
       authentication: 'none',
       operation: 'fetchCatalog',
       logger,

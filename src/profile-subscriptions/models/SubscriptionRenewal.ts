@@ -5,14 +5,18 @@ export interface SubscriptionRenewal<Product = unknown> {
   categories: { id: string; title: string; products: Product[] }[];
 }
 
-/**
- * How a product of the renewal answer is checked and mapped: the catalogue's own product mapping, with the
- * root "subscriptions". The catalogue binds it to `TYPES.SubscriptionRenewalProductReader`, so that this
- * subsystem does not depend on the catalogue.
- */
+/** How a product of the renewal answer is checked and mapped: the catalogue's own product mapping. */
 export interface SubscriptionRenewalProductReader<Product = unknown> {
   schema: z.ZodMiniType;
   fromDto(dto: never): Product;
+}
+
+/**
+ * Where the reader comes from, loaded on first use: the catalogue binds it to
+ * `TYPES.SubscriptionRenewalProductReader`, so that this subsystem does not depend on the catalogue.
+ */
+export interface SubscriptionRenewalProductReaderSource {
+  load(): Promise<SubscriptionRenewalProductReader>;
 }
 
 export function subscriptionRenewalDtoSchema(productSchema: z.ZodMiniType) {

@@ -17,7 +17,7 @@ const reader: SubscriptionRenewalProductReader<string> = {
   schema: z.object({ id: z.string() }),
   fromDto: (dto: { id: string }) => `mapped ${dto.id}`,
 };
-const service = () => new ProfileSubscriptionService(backend.apiService, reader);
+const service = () => new ProfileSubscriptionService(backend.apiService, { load: async () => reader });
 
 test('the saved cards of the own profile come mapped, an active and an expired one; a managed profile has none', async () => {
   const cards = await service().fetchSavedPaymentCards('P-100001');

@@ -12,7 +12,7 @@ import {
   subscriptionRenewalDtoSchema,
   subscriptionRenewalFromDto,
   type SubscriptionRenewal,
-  type SubscriptionRenewalProductReader,
+  type SubscriptionRenewalProductReaderSource,
 } from '../models/SubscriptionRenewal';
 
 const logger = getLogger('💳 ProfileSubscriptionService');
@@ -20,27 +20,24 @@ const logger = getLogger('💳 ProfileSubscriptionService');
 /** The subscription endpoints of a profile. */
 @injectable()
 export class ProfileSubscriptionService {
-  private readonly renewalSchema: ReturnType<typeof subscriptionRenewalDtoSchema>;
-
   constructor(
     @inject(ApiService) private readonly apiService: ApiService,
     @inject(TYPES.SubscriptionRenewalProductReader)
-    private readonly renewalProductReader: SubscriptionRenewalProductReader,
-  ) {
-    this.renewalSchema = subscriptionRenewalDtoSchema(renewalProductReader.schema);
-  }
+    private readonly renewalProductReaderSource: SubscriptionRenewalProductReaderSource,
+  ) {}
 
   /** HTTP failures reach the caller unlogged; any other, a signed-out call included, is logged. */
   async fetchSubscriptionRenewalProducts(profileId: string, subscriptionId: string): Promise<SubscriptionRenewal> {
     const path = `/users/${pathSegment(profileId)}/subscriptions/${pathSegment(subscriptionId)}/related-products`;
     try {
+      const reader = await this.renewalProductReaderSource.load();
       const response = await this.apiService.get<unknown>(path, { authentication: 'required' });
       const dto = parseWire(
-        this.renewalSchema,
+        subscriptionRenewalDtoSchema(reader.schema),
         response.data,
         'GET /users/{profileId}/subscriptions/{subscriptionId}/related-products',
       );
-      return subscriptionRenewalFromDto(dto, this.renewalProductReader);
+      return subscriptionRenewalFromDto(dto, reader);
     } catch (error) {
       if (!isZelHttpError(error)) logger.error('fetchSubscriptionRenewalProducts failed', error);
       throw error;

@@ -1,5 +1,6 @@
 import { deferred, flushPromises } from '@test/promises';
 import { httpError } from '@test/httpError';
+import type { UserProfileValue } from '@core/user/userProfileFromDto';
 import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/PrimaryButton';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
@@ -33,8 +34,8 @@ const button = (name: string | RegExp = 'Continue') => screen.getByRole('button'
 const tick = (label: string | RegExp) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
 test('with the withdrawal card, the button waits for both boxes, and the order goes on only once the grant has succeeded', async () => {
-  const { consent, onAccept } = renderSheet({ includesWithdrawalConsent: true });
-  const grant = deferred<never>();
+  const { consent, onAccept, accepted } = renderSheet({ includesWithdrawalConsent: true });
+  const grant = deferred<UserProfileValue>();
   consent.mockReturnValue(grant.promise);
   expect(screen.getByText('Before ordering')).toBeOnTheScreen();
   expect(button()).toBeDisabled();
@@ -54,7 +55,7 @@ test('with the withdrawal card, the button waits for both boxes, and the order g
   expect(consent).toHaveBeenCalledTimes(1);
   expect(onAccept).not.toHaveBeenCalled();
 
-  grant.resolve(undefined as never);
+  grant.resolve(accepted);
   await flushPromises();
   expect(onAccept).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import {
   SubscriptionPurchaseFormContext,
+  useSubscriptionPurchaseForm,
   type CatalogSubscriptionPurchaseForm,
 } from './SubscriptionPurchaseFormContext';
 import { SubscriptionPurchaseFormHeader } from './SubscriptionPurchaseFormHeader';
@@ -50,4 +51,11 @@ test('a step change slides as a push going forward and as a pop going back, what
     return result.current;
   });
   expect(seen).toEqual(['push', 'push', 'push', 'push', 'pop', 'pop', 'pop', 'push']);
+});
+
+test('a step screen outside the wizard fails with the error that names the missing form', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useSubscriptionPurchaseForm())).toThrow(
+    'No SubscriptionPurchase form available outside of SubscriptionPurchaseFromContext',
+  );
 });

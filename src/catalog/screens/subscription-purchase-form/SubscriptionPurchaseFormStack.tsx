@@ -1,8 +1,7 @@
 import { forSlide } from '@design-system/components/headers/forSlide';
-import { DefaultNavigatorTheme } from '@design-system/sheets/DefaultNavigatorTheme';
-import { innerStackDetachInactiveScreens } from '@design-system/sheets/innerStackNavigatorOptions';
-import { createStackNavigator, type StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
-import { NavigationContainer, NavigationIndependentTree, type NavigationState } from 'expo-router/react-navigation';
+import { InnerStack, type InnerStackPage } from '@design-system/sheets/InnerStack';
+import type { StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
+import type { NavigationState } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubscriptionPurchaseStep } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { useSubscriptionPurchaseForm } from './SubscriptionPurchaseFormContext';
 import { SAVED_SUB_STACK_STEPS, subscriptionPurchaseStepScreens } from './subscriptionPurchaseStepScreens';
-
-const Stack = createStackNavigator();
 
 type ReplaceDirection = NonNullable<StackNavigationOptions['animationTypeForReplace']>;
 
@@ -29,6 +26,8 @@ export function useReplaceDirection(stepIndex: number): ReplaceDirection {
 
 // The inner tree is not the app's router: the page title stays the app's.
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
+// The options cards do not keep the card under them on screen.
+const DETACHED_UNDER: StackNavigationOptions = { detachPreviousScreen: true };
 
 /**
  * The screens of the form's current step, in a navigation tree of its own attached to the form's navigation
@@ -74,11 +73,8 @@ export const SubscriptionPurchaseFormStack = observer(function SubscriptionPurch
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
-      headerShown: false,
       safeAreaInsets: { top: 0, bottom: insets.bottom },
-      detachPreviousScreen: false,
       gestureEnabled: false,
-      cardStyle: { backgroundColor: 'transparent' },
       cardStyleInterpolator: forSlide,
       animationTypeForReplace,
     }),
@@ -86,34 +82,24 @@ export const SubscriptionPurchaseFormStack = observer(function SubscriptionPurch
   );
   const firstOptionGroupId = form.product.optionGroups[0]?.id;
 
+  const pages = useMemo<InnerStackPage[]>(
+    () =>
+      routes.map((route) =>
+        route.name === SubscriptionPurchaseStep.ProductOptions
+          ? { ...route, initialParams: { optionGroupId: firstOptionGroupId }, options: DETACHED_UNDER }
+          : route,
+      ),
+    [routes, firstOptionGroupId],
+  );
+
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer
-        ref={form.navigationRef}
-        theme={DefaultNavigatorTheme}
-        documentTitle={NO_DOCUMENT_TITLE}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator
-          initialRouteName={routes[0].name}
-          screenOptions={screenOptions}
-          detachInactiveScreens={innerStackDetachInactiveScreens}
-        >
-          {routes.map((route) =>
-            route.name === SubscriptionPurchaseStep.ProductOptions ? (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                initialParams={{ optionGroupId: firstOptionGroupId }}
-                options={{ detachPreviousScreen: true }}
-              />
-            ) : (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <InnerStack
+      pages={pages}
+      initialRouteName={routes[0].name}
+      screenOptions={screenOptions}
+      navigationRef={form.navigationRef}
+      onStateChange={onStateChange}
+      documentTitle={NO_DOCUMENT_TITLE}
+    />
   );
 });

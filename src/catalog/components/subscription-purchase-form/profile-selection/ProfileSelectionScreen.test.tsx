@@ -1,0 +1,102 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { mockRouter, setRoute } from '@test/mockRouter';
+import { advanceClock, flushPromises } from '@test/promises';
+import { TYPES } from '@core/container/TYPES';
+import { UserService } from '@core/user/UserService';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
+import { shownAlerts } from '../../../../../jest/mocks/alert';
+import { setDeviceLocales } from '../../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { signedInWallet } from '../../../../wallet/testing/signedInWallet';
+import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
+import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+
+afterEach(() => jest.useRealTimers());
+
+const FORM_PATH = '/wallet/transport-pass/purchase/subscription/form/product:subscription-annual';
+
+let container: Container;
+
+/** The wizard of the annual subscription, which can be bought for another, for the signed-in test user. */
+async function openSelection() {
+  setDeviceLocales('en-GB');
+  setRoute({ pathname: FORM_PATH });
+  ({ container } = await signedInWallet(backend));
+  await act(() => container.get(UserService).user.profile.refresh());
+  const catalog = container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
+  await act(() => catalog.refresh());
+  renderWithProviders(
+    <SubscriptionPurchaseFormNavigator
+      product={catalog.getProduct(CATALOG_PRODUCT_IDS.annual)!}
+      purchaseMode={undefined}
+    />,
+    { container },
+  );
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+test('the own tile comes first, then the managed profiles in the back end’s order, in place of two skeletons', async () => {
+  await openSelection();
+  expect(screen.getAllByTestId('profile-skeleton')).toHaveLength(2);
+
+  await flushPromises(backend.idle);
+  expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+  const titles = screen.getAllByText(/^(You|Léo|Inès|Jules)\b/).map((title) => title.props.children);
+  expect(titles.map((title: string) => title.split(' ')[0])).toEqual(['You', 'Léo', 'Inès', 'Jules']);
+  expect(continueButton()).toBeDisabled();
+});
+
+test('a traveller too young for an account is not chosen; one without an account yet is sent to complete it', async () => {
+  await openSelection();
+  await flushPromises(backend.idle);
+
+  fireEvent.press(screen.getByText(/^Inès /));
+  expect(shownAlerts.at(-1)).toMatchObject({
+    title: 'Impossible to take out a season ticket for this passenger',
+    message: 'It seems that this traveler is not old enough to subscribe to a digital pass.',
+  });
+  expect(continueButton()).toBeDisabled();
+
+  fireEvent.press(screen.getByText(/^Léo /));
+  fireEvent.press(continueButton());
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/profile/managed-profiles/completion/[profileId]',
+    params: { profileId: 'P-100002', callbackUrl: FORM_PATH },
+  });
+  expect(screen.getByText('Who is the subscription for?')).toBeOnTheScreen();
+});
+
+test('a traveller with an account goes straight to the search of the customer file, worded for another', async () => {
+  await openSelection();
+  // The search lasts 3 s at least: the test lets it end before the back end closes.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await flushPromises(backend.idle);
+
+  fireEvent.press(screen.getByText(/^Jules /));
+  fireEvent.press(continueButton());
+  await flushPromises();
+
+  expect(
+    await screen.findByText('We are checking if this person already has a Zel customer file...'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/^Would you like to add/)).toBeNull();
+  await advanceClock(3000);
+  await flushPromises(backend.idle);
+});
+
+test('"Add a passenger" opens the managed-profile form, which comes back to the wizard', async () => {
+  await openSelection();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a passenger' }));
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/profile/managed-profiles/add',
+    params: { callbackUrl: FORM_PATH },
+  });
+});
