@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, dragHandleDown, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, dragHandleDown, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -184,23 +183,9 @@ test('an edit link with an id that is not stored shows the not-found screen', as
 });
 
 test('signed in, the test user’s own list is shown, and the address whose place has gone shows "Update"', async () => {
-  const { testUser, testPassword } = readSettings();
   const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true });
   await homeScreenShown(page);
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  // Signed in once the device is registered for the user.
-  const registered = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/v9/users/me'),
-  );
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('button', { name: 'Connect', exact: true }).click(),
-  ]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await registered;
-  await page.getByRole('button', { name: 'Disconnect', exact: true }).waitFor();
+  await accountTabSession(page, 'sign-in');
   // From the home header, whose chips are the user's addresses now.
   await page.goto(new URL('/', e2e.webOrigin).toString());
   await homeScreenShown(page);

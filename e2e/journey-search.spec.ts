@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
-
-const { testUser, testPassword } = readSettings();
 
 /** Inside Valmarre, by the town hall. */
 const VALMARRE = { latitude: 43.6045, longitude: 1.444 };
@@ -245,20 +242,10 @@ test('with the car-pool search failing the car tab keeps the BlaBlaCar Daily car
   assert.equal(await carPoolOffers(page).count(), 0);
 });
 
-/** Signs the test user in from the debug menu and waits until the session is open. */
+/** Signs the test user in from the account tab and waits until the session is open. */
 async function signedInPage() {
-  const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true, location: VALMARRE });
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  const registered = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/v9/users/me'),
-  );
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await registered;
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  await button(page, 'Disconnect').waitFor();
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true, location: VALMARRE });
+  await accountTabSession(page, 'sign-in');
   return page;
 }
 

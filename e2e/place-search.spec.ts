@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
-
-const { testUser, testPassword } = readSettings();
 
 const FIELD = 'Rechercher un lieu, un arrêt...';
 const RECENT = 'Recherches récentes';
@@ -19,13 +16,8 @@ const MANAGE = 'Gérer les adresses favorites.';
 
 /** A returning traveller in French, signed in as the test user, whose favourite addresses then load. */
 async function signedInInFrench(): Promise<Page> {
-  const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Se connecter').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await button(page, 'Se déconnecter').waitFor();
+  const page = await e2e.openApp('/profile', { locale: 'fr-FR', onboarded: true });
+  await accountTabSession(page, 'sign-in', 'fr');
   await page.goto(new URL('/', e2e.webOrigin).toString());
   await homeScreenShown(page, 'fr');
   return page;

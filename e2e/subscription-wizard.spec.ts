@@ -2,26 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { accountTabSession, button, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
-// The back end's own settings: the app knows no credentials.
-const { testUser, testPassword } = readSettings();
-
 const ANNUAL_FORM_PATH = `/wallet/transport-pass/purchase/subscription/form/${encodeURIComponent('product:subscription-annual')}`;
 
-/** Signs the test user in from the signed-out wallet, through the local provider's page. */
+/** Signs the test user in from the account tab, then opens the wallet. */
 async function signedInWallet(): Promise<Page> {
-  const page = await e2e.openApp('/wallet', { locale: 'en-GB', onboarded: true });
-  await page.getByText('Log in with your Zel account!').waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popup.waitForEvent('close');
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
+  await accountTabSession(page, 'sign-in');
+  await tab(page, 'Tickets').click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   return page;
 }

@@ -1,13 +1,10 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
-import { button, pathOf } from './support/steps';
+import { accountTabSession, button, pathOf } from './support/steps';
 import { setUpE2E } from './support/setUpE2E';
 
 const e2e = setUpE2E();
-
-const { testUser, testPassword } = readSettings();
 
 const ALERT_CREATED = 'Votre alerte a été créée.';
 const DUPLICATE = 'Vous avez déjà créé une alerte pour cette ligne sur la même période.';
@@ -26,25 +23,9 @@ async function openAppInFrench(path = '/traffic-info') {
   return page;
 }
 
-/** Signs the test user in from the debug menu's session button, then comes back to the tab. */
+/** Signs the test user in from the account tab, then comes back to the traffic tab. */
 async function signIn(page: Page) {
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  const connect = page.getByRole('button', { name: 'Se connecter', exact: true });
-  const registered = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      new URL(response.url()).pathname.endsWith('/v9/users/me') &&
-      // The device's own registration at start goes without a session.
-      (response.request().headers().authorization ?? '').startsWith('Bearer '),
-  );
-  const [popup] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  // Signed in once the session's registration has answered; the provider's return leaves another address.
-  await registered;
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  await page.getByRole('button', { name: 'Se déconnecter', exact: true }).waitFor();
+  await accountTabSession(page, 'sign-in', 'fr');
   await openTrafficTab(page);
 }
 
@@ -98,7 +79,7 @@ test('signed out: a tram line followed, its alert created; the same alert again 
 });
 
 test('signed in: an alert whose creation fails offers "Réessayer", then succeeds; "E-mail" is offered', async () => {
-  const page = await openAppInFrench('/debug');
+  const page = await openAppInFrench('/profile');
   await signIn(page);
   await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
 
@@ -119,7 +100,7 @@ test('signed in: an alert whose creation fails offers "Réessayer", then succeed
 });
 
 test('signed in: an alert deleted, then every shortcut deleted through "Confirmer" until the screen closes', async () => {
-  const page = await openAppInFrench('/debug');
+  const page = await openAppInFrench('/profile');
   await signIn(page);
   await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
   await openEditScreen(page);

@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf, tab } from './support/steps';
+import { accountTabSession, button, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
-
-const { testUser, testPassword } = readSettings();
 
 const ERROR_TITLE = 'Oups, une erreur est survenue.';
 const ERROR_SUBTITLE = 'Tirez vers le bas pour réessayer.';
@@ -36,22 +33,9 @@ async function openTrafficTab(page: Page) {
   assert.equal(pathOf(page), '/traffic-info');
 }
 
-/** Signs the test user in through the debug menu's session button, then comes back to the traffic tab. */
+/** Signs the test user in from the account tab, then comes back to the traffic tab. */
 async function signIn(page: Page) {
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  const connect = page.getByRole('button', { name: 'Se connecter', exact: true });
-  await connect.waitFor();
-  // The sign-in ends with the user's registration; leaving the page earlier would cut it short.
-  const registered = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/v9/users/me'),
-  );
-  const [popup] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await registered;
-  await page.goto(new URL('/debug', e2e.webOrigin).toString());
-  await page.getByRole('button', { name: 'Se déconnecter', exact: true }).waitFor();
+  await accountTabSession(page, 'sign-in', 'fr');
   await page.goto(new URL('/traffic-info', e2e.webOrigin).toString());
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { readSettings } from '../../backend/src/settings';
+
 // What a person finds and does on the app's screens, shared by the specs.
 
 export function button(page: Page, name: string) {
@@ -29,6 +31,51 @@ export const HOME_SEARCH_PILL = {
 export async function homeScreenShown(page: Page, language: keyof typeof HOME_SEARCH_PILL = 'en') {
   await firstScreenShown(page);
   await page.getByText(HOME_SEARCH_PILL[language], { exact: true }).first().waitFor();
+}
+
+/** The account tab's words in each language. */
+export const ACCOUNT_TAB = {
+  en: { path: '/profile', title: 'My account', signIn: 'Connect', signOut: 'Disconnect' },
+  fr: { path: '/profile', title: 'Mon compte', signIn: 'Se connecter', signOut: 'Se déconnecter' },
+} as const;
+
+/**
+ * Signs the test user in or out from the account tab, which it opens first ("/profile", a new load of the app
+ * when the page is elsewhere), and resolves once the tab shows the other view. A sign-in goes through the local
+ * provider's page and waits for the session's registration; a sign-out confirms the system alert. Gives the
+ * registration's answer of a sign-in.
+ */
+export async function accountTabSession(
+  page: Page,
+  action: 'sign-in' | 'sign-out',
+  language: keyof typeof ACCOUNT_TAB = 'en',
+) {
+  const words = ACCOUNT_TAB[language];
+  if (pathOf(page) !== words.path) await page.goto(new URL(words.path, page.url()).toString());
+  await page.getByRole('heading', { name: words.title, exact: true }).waitFor();
+
+  if (action === 'sign-out') {
+    await button(page, words.signOut).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: words.signOut, exact: true }).click();
+    await button(page, words.signIn).waitFor();
+    return undefined;
+  }
+
+  const { testUser, testPassword } = readSettings();
+  // The device's own registration at start goes without a session: the session's carries the token.
+  const registered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/v9/users/me') &&
+      (response.request().headers().authorization ?? '').startsWith('Bearer '),
+  );
+  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, words.signIn).click()]);
+  await popup.getByLabel('Username').fill(testUser);
+  await popup.getByLabel('Password').fill(testPassword);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const registration = await registered;
+  await button(page, words.signOut).waitFor();
+  return registration;
 }
 
 /** The onboarding's words in one language, as the app shows them. */

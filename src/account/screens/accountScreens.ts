@@ -1,3 +1,4 @@
+export { ProfileScreen } from './profile-tab/ProfileScreen';
 export { ProfileInformationsScreen } from './informations/ProfileInformationsScreen';
 export { IdentityEditionScreen } from './edition/IdentityEditionScreen';
 export { AddressEditionScreen } from './edition/AddressEditionScreen';

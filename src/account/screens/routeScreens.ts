@@ -1,5 +1,6 @@
 // The screens the account's routes draw. Native: at once, from the bundle; the web fetches them on first use
 // (routeScreens.web.ts).
+export { ProfileScreen } from './accountScreens';
 export {
   ProfileInformationsScreen,
   IdentityEditionScreen,

@@ -28,3 +28,4 @@ export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps
   async () => (await screens()).MailEditionSuccessScreen,
 );
 export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
+export const ProfileScreen = lazyScreen(async () => (await screens()).ProfileScreen);

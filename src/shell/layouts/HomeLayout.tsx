@@ -4,10 +4,10 @@ import { PortalHost } from '@gorhom/portal';
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs';
 
 /**
- * The home tabs, in the bar's order: "index", "timetable", "wallet", "traffic-info", "profile". A tab is
- * declared once its screen exists; the bar finds each route's button by the route's name.
+ * The home tabs, in the bar's order: "index", "timetable", "wallet", "traffic-info", "profile"; the bar finds
+ * each route's button by the route's name.
  */
-export const homeTabRouteNames = ['index', 'timetable', 'wallet', 'traffic-info'] as const;
+export const homeTabRouteNames = ['index', 'timetable', 'wallet', 'traffic-info', 'profile'] as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -49,7 +49,6 @@ describe('DebugScreen', () => {
     renderMenu();
 
     for (const label of [
-      'Se connecter',
       'Révoquer le token',
       'Déclencher une erreur Sentry',
       'Onboarding',
@@ -60,6 +59,8 @@ describe('DebugScreen', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Refuser le consentement')).toBeNull();
+    // Signing in and out is the account tab's.
+    expect(screen.queryByText('Se connecter')).toBeNull();
   });
 
   test('the error button sends one error per visit, then only warns', () => {

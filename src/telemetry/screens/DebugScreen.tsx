@@ -12,7 +12,6 @@ import { DebugScreenFrame } from '../components/DebugScreenFrame';
 import { ProfileDenyConsentButton } from '../components/ProfileDenyConsentButton';
 import { ProfileRevokeTokenButton } from '../components/ProfileRevokeTokenButton';
 import { ProfileThrowErrorButton } from '../components/ProfileThrowErrorButton';
-import { SessionButton } from '../components/SessionButton';
 
 /** The debug menu of the development builds. */
 export function DebugScreen() {
@@ -41,7 +40,6 @@ export function DebugScreen() {
   return (
     <DebugScreenFrame>
       <View style={styles.column}>
-        <SessionButton />
         <ProfileRevokeTokenButton />
         <ProfileThrowErrorButton />
         <ProfileDenyConsentButton />

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setUpE2E } from './support/setUpE2E';
+import { accountTabSession, button, pathOf, tab } from './support/steps';
+
+const e2e = setUpE2E();
+
+const INVITATION = 'Find all the advantages of your Zel personal account!';
+const FEEDBACK_PANEL = 'Tell us what you think about the Zel app!';
+// The version name of the app's configuration and, in parentheses, the build number.
+const VERSION_LABEL = /^1\.0\.0 \(\d+\)$/;
+
+function openAccountTab() {
+  return e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
+}
+
+/** The vertical position of a text on the page, to check the order of the entries. */
+async function topOf(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  assert.ok(box, `"${text}" is laid out`);
+  return box.y;
+}
+
+test('signed out, the account tab invites to sign in; "Connect" signs in and the tab opens on "My profile"', async () => {
+  const page = await openAccountTab();
+
+  await page.getByRole('heading', { name: 'My account', exact: true }).waitFor();
+  assert.equal(await tab(page, 'Account').getAttribute('aria-selected'), 'true');
+  await page.getByText(INVITATION, { exact: true }).waitFor();
+  await page.getByText('Find your favourites and alerts', { exact: true }).waitFor();
+  for (const section of ['My preferences', 'Assistance', 'Legal information']) {
+    await page.getByRole('heading', { name: section, exact: true }).waitFor();
+  }
+  await button(page, 'Debug').waitFor();
+  await page.getByText(VERSION_LABEL).waitFor();
+  // Neither the account's own sections nor its feedback panel without the remote flags.
+  for (const absent of ['My profile', 'My mobility', FEEDBACK_PANEL, 'Disconnect']) {
+    assert.equal(await page.getByText(absent, { exact: true }).count(), 0, `no "${absent}"`);
+  }
+
+  // The legal rows are links that open their page beside the app.
+  const [legalPage] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'Privacy policy', exact: true }).click(),
+  ]);
+  assert.match(legalPage.url(), /^https?:\/\//);
+  await legalPage.close();
+
+  await accountTabSession(page, 'sign-in');
+
+  await page.getByRole('heading', { name: 'My profile', exact: true }).waitFor();
+  await button(page, 'My personal details').waitFor();
+  await page.getByText('Camille', { exact: true }).waitFor();
+  await button(page, 'Delete my account').waitFor();
+  await button(page, 'Debug').waitFor();
+  await page.getByText(VERSION_LABEL).waitFor();
+  assert.equal(await page.getByText(INVITATION, { exact: true }).count(), 0);
+  assert.equal(pathOf(page), '/profile');
+});
+
+test('with the flags published, the feedback panel leads both views and the signed-in one shows "My mobility"', async () => {
+  await e2e.backend.setRemoteConfig({
+    beta_incentives_enabled: true,
+    feature_toggle_on_demand_transport_enabled: true,
+    typeform_feedback_url: 'https://feedback.example.org/zel',
+  });
+  const page = await openAccountTab();
+
+  await page.getByText(FEEDBACK_PANEL, { exact: true }).waitFor();
+  assert.ok((await topOf(page, INVITATION)) < (await topOf(page, FEEDBACK_PANEL)), 'under the invitation');
+  await page.getByRole('link', { name: 'Give my opinion', exact: true }).waitFor();
+
+  await accountTabSession(page, 'sign-in');
+
+  await page.getByRole('heading', { name: 'My mobility', exact: true }).waitFor();
+  for (const row of ['My rides', 'My subscriptions', 'My purchases', "My Zel Fid' benefits"]) {
+    await button(page, row).waitFor();
+  }
+  const panelTop = await topOf(page, FEEDBACK_PANEL);
+  assert.ok(panelTop < (await topOf(page, 'My profile')), 'above "My profile"');
+  assert.ok((await topOf(page, 'My profile')) < (await topOf(page, 'My mobility')));
+});
+
+test('"Disconnect", cancelled, changes nothing; confirmed, the invitation is back at the top', async () => {
+  const page = await openAccountTab();
+  await accountTabSession(page, 'sign-in');
+
+  await button(page, 'Disconnect').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect?' });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await button(page, 'Disconnect').waitFor();
+  await page.getByRole('heading', { name: 'My profile', exact: true }).waitFor();
+
+  await accountTabSession(page, 'sign-out');
+
+  await page.getByText(INVITATION, { exact: true }).waitFor();
+  const scrollTop = await page.evaluate(
+    () => document.querySelector('[data-testid="profile-scroll-view"]')?.scrollTop ?? -1,
+  );
+  assert.equal(scrollTop, 0);
+  assert.equal(await page.getByText('My profile', { exact: true }).count(), 0);
+  await page.reload();
+  await page.getByText(INVITATION, { exact: true }).waitFor();
+});
+
+test('a row to a screen still to come opens the not-found screen', async () => {
+  const page = await openAccountTab();
+  await accountTabSession(page, 'sign-in');
+
+  await button(page, 'My travellers').click();
+
+  await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
+  await page.getByText('There is an error.', { exact: true }).waitFor();
+});
