@@ -11,8 +11,6 @@ export {
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
 export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
-export { useRefreshProfile } from './hooks/useRefreshProfile';
-export { useProfileResult, type ProfileRefreshStrategy, type ProfileResultOptions } from './hooks/useProfileResult';
 export { PictureView, ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
 export type { ProfilePictureProps } from './components/picture/ProfilePicture';
 export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';

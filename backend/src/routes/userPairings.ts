@@ -10,6 +10,7 @@ import {
 } from '../data/users/pairings';
 import type { ProfileDto } from '../data/users/profiles';
 import { requireSignedInUser } from '../signedInUser';
+import { profileAnswer } from './userPhotos';
 
 interface ProfileParams {
   profileId: string;
@@ -59,14 +60,19 @@ function resend(data: UsersData, kind: 'ticketing' | 'bikeSharing', profile: Pro
 /** The pairings of a profile with its ticketing customer file and with a bike-sharing account. */
 export const userPairingsRoutes: RouteFamily = async (app) => {
   const data = usersDataOf(app.backend);
+  const answer = (request: FastifyRequest, profile: ProfileDto) => profileAnswer(request, app.prefix, profile);
 
   // Ticketing. A paired profile stays paired; a found customer file waits for a code; else none is found.
   app.post<{ Params: ProfileParams }>('/ticketing/pairing/:profileId/auto', async (request) => {
     const profile = pairedProfile(data, request);
-    if (profile.pairings.billettique?.paired) return { pairingResult: { status: 'PAIRED' }, user: profile };
+    if (profile.pairings.billettique?.paired)
+      return { pairingResult: { status: 'PAIRED' }, user: answer(request, profile) };
     const file = ticketingCustomerFiles[profile.id];
-    if (!file) return { pairingResult: { status: 'IMPOSSIBLE' }, user: profile };
-    return { pairingResult: { status: 'INCOMPLETE', availablePairingMethods: [...file.methods] }, user: profile };
+    if (!file) return { pairingResult: { status: 'IMPOSSIBLE' }, user: answer(request, profile) };
+    return {
+      pairingResult: { status: 'INCOMPLETE', availablePairingMethods: [...file.methods] },
+      user: answer(request, profile),
+    };
   });
 
   app.post<{ Params: ProfileParams; Body: { profileCode: string } }>(
@@ -83,7 +89,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
         throw new ApiError(400, 'INVALID_BILLETTIQUE_CUSTOMER_CODE');
       }
       profile.pairings.billettique = { accountId: file.customerCode, paired: true };
-      return profile;
+      return answer(request, profile);
     },
   );
 
@@ -111,7 +117,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
       const profile = pairedProfile(data, request);
       const { accountId } = checkedOtp(data, 'ticketing', profile, request.body);
       profile.pairings.billettique = { accountId, paired: true };
-      return profile;
+      return answer(request, profile);
     },
   );
 
@@ -120,15 +126,15 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
     '/bike-sharing/pairing/:profileId/auto',
     async (request, reply) => {
       const profile = pairedProfile(data, request);
-      if (profile.pairings.bikeSharing?.paired) return profile;
+      if (profile.pairings.bikeSharing?.paired) return answer(request, profile);
       const accountId = bikeSharingAccounts[profile.id];
       if (accountId) {
         profile.pairings.bikeSharing = { accountId, paired: true };
-        return profile;
+        return answer(request, profile);
       }
-      if (request.query.createAccountOnFailure === 'false') return profile;
+      if (request.query.createAccountOnFailure === 'false') return answer(request, profile);
       profile.pairings.bikeSharing = { accountId: String(data.nextBikeSharingAccount++), paired: true };
-      return reply.code(201).send(profile);
+      return reply.code(201).send(answer(request, profile));
     },
   );
 
@@ -136,7 +142,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
     const profile = pairedProfile(data, request);
     if (profile.pairings.bikeSharing?.paired) throw new ApiError(409, 'CONFLICT');
     profile.pairings.bikeSharing = { accountId: String(data.nextBikeSharingAccount++), paired: true };
-    return reply.code(201).send(profile);
+    return reply.code(201).send(answer(request, profile));
   });
 
   app.post<{ Params: ProfileParams; Body: { code: string } }>(
@@ -171,7 +177,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
       const profile = pairedProfile(data, request);
       const { accountId } = checkedOtp(data, 'bikeSharing', profile, request.body);
       profile.pairings.bikeSharing = { accountId, paired: true };
-      return profile;
+      return answer(request, profile);
     },
   );
 };

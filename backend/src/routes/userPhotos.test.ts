@@ -28,3 +28,17 @@ test.each<[string, string, number, Record<string, string> | 'signed in']>([
   const response = await photo(profileId, headers === 'signed in' ? bearer() : headers);
   expect(response.status).toBe(status);
 });
+
+test('profiles answer their photo address absolute on the API address asked, null without a photo', async () => {
+  const headers = bearer();
+  const me = await (await server.api('/users/me', { headers })).json();
+  const { managedProfiles } = await (await server.api('/users/me/managed-profiles', { headers })).json();
+
+  expect(me.photoUrl).toBe(`${server.baseUrl}/v9/users/P-100001/photo`);
+  expect(managedProfiles.map(({ id, photoUrl }: { id: string; photoUrl: string | null }) => [id, photoUrl])).toEqual([
+    ['P-100002', `${server.baseUrl}/v9/users/P-100002/photo`],
+    ['P-100003', null],
+    ['P-100005', null],
+  ]);
+  expect((await photo('P-100001', headers)).status).toBe(200);
+});

@@ -4,6 +4,7 @@ import { ApiError } from '../apiError';
 import { EMAIL_UPDATE_CODE, usersDataOf, type UsersData } from '../data/users/UsersData';
 import type { PostalAddressDto, ProfileDto } from '../data/users/profiles';
 import { requireSignedInUser, signedInUser } from '../signedInUser';
+import { profileAnswer } from './userPhotos';
 
 const CONSENT_TYPES = new Set(['CGV_MOBILE_GLOBAL']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -107,6 +108,7 @@ function applyChanges(data: UsersData, profile: ProfileDto, changes: ProfileChan
 /** The user, the device registration, consents, e-mail change and the managed profiles. */
 export const usersRoutes: RouteFamily = async (app) => {
   const data = usersDataOf(app.backend);
+  const answer = (request: FastifyRequest, profile: ProfileDto) => profileAnswer(request, app.prefix, profile);
 
   // Registration of the device, with the push token when the app has one; signed in, it answers the profile.
   app.post<{ Body: { pushToken?: unknown } | undefined }>('/users/me', async (request, reply) => {
@@ -120,10 +122,10 @@ export const usersRoutes: RouteFamily = async (app) => {
     if (user !== undefined && data.deleted) throw new ApiError(401, 'UNAUTHORIZED');
     data.registrations.push({ deviceId, pushToken, user });
     if (user === undefined) return reply.code(204).send();
-    return data.me;
+    return answer(request, data.me);
   });
 
-  app.get('/users/me', async (request) => account(data, request).me);
+  app.get('/users/me', async (request) => answer(request, account(data, request).me));
 
   app.delete<{ Querystring: { deletePersonalData?: string } }>('/users/me', async (request, reply) => {
     account(data, request);
@@ -141,7 +143,7 @@ export const usersRoutes: RouteFamily = async (app) => {
         throw new ApiError(400, 'BAD_REQUEST');
       }
       me.consents = { ...me.consents, [consentType]: decision === 'grant' };
-      return me;
+      return answer(request, me);
     },
   );
 
@@ -175,11 +177,13 @@ export const usersRoutes: RouteFamily = async (app) => {
       if (request.body.code !== EMAIL_UPDATE_CODE) throw new ApiError(400, 'CUSTOMER_EMAIL_UPDATE_INVALID_OTP');
       data.emailUpdates.delete(request.body.emailUpdateRequestId);
       me.email = update.email;
-      return me;
+      return answer(request, me);
     },
   );
 
-  app.get('/users/me/managed-profiles', async (request) => ({ managedProfiles: account(data, request).managed }));
+  app.get('/users/me/managed-profiles', async (request) => ({
+    managedProfiles: account(data, request).managed.map((profile) => answer(request, profile)),
+  }));
 
   app.post<{ Body: { email: string } }>(
     '/users/me/managed-profiles',
@@ -244,7 +248,7 @@ export const usersRoutes: RouteFamily = async (app) => {
         throw new ApiError(400, 'BAD_REQUEST');
       }
       applyChanges(data, profile, request.body);
-      return profile;
+      return answer(request, profile);
     },
   );
 };

@@ -1,6 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { failureOf, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
+import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
@@ -90,4 +91,16 @@ test('useUpdateProfile stores the answer, and holds and rethrows a refusal', asy
   const refusal = await act(() => failureOf(result.current[0]('P-100001', { firstName: 'Camilla' })));
   expect(refusal).toBe(result.current[2]);
   expect(store.me?.firstName).toBe('Camille');
+});
+
+test('useUpdateProfile signed out rejects, so that no editor reports a change never made', async () => {
+  const { store, wrapper } = await setUp();
+  const { result } = renderHook(() => useUpdateProfile(), { wrapper });
+  backend.session.isSignedIn = false;
+
+  const failure = await act(() => failureOf(result.current[0]('P-100001', { phoneNumber: '+33600000001' })));
+
+  expect(isZelUnauthenticatedError(failure)).toBe(true);
+  expect(result.current[2]).toBe(failure);
+  expect(store.me?.phoneNumber).toBe('+33612345678');
 });

@@ -185,13 +185,14 @@ describe('DebugScreen', () => {
       expect(await screen.findByText('Erreur sur le refus du consentement.')).toBeOnTheScreen();
     });
 
-    test('an answer that says the user is signed out is absorbed and shows the success toast', async () => {
+    test('an answer that says the user is signed out is no success: the error toast shows', async () => {
       const { denyConsent } = signedInMenu();
       denyConsent.mockRejectedValue(new ZelUnauthenticatedError());
 
       await pressDeny();
 
-      expect(await screen.findByText('Refus du consentement réussi.')).toBeOnTheScreen();
+      expect(await screen.findByText('Erreur sur le refus du consentement.')).toBeOnTheScreen();
+      expect(screen.queryByText('Refus du consentement réussi.')).toBeNull();
     });
 
     test('a press while the request runs does nothing', async () => {

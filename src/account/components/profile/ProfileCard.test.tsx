@@ -57,7 +57,10 @@ describe('ProfileCard', () => {
     expect(screen.getByText('Marchetti')).toBeTruthy();
     // The card reads as one button: the names are no headings.
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(PICTURE_IMAGE_TEST_ID)).toBeTruthy();
+    expect(requestedImages()).toEqual([
+      { uri: `${backend.baseUrl}/v9/users/P-100001/photo`, headers: { Authorization: 'Bearer token-1' } },
+    ]);
   });
 
   test('a refresh failing before any profile leaves a card without names that still opens the details', async () => {
@@ -89,16 +92,15 @@ describe('ProfileCard', () => {
   });
 });
 
-test("ProfilePicture draws the own profile's photo with the bearer header", async () => {
-  const { container } = setUp({ loaded: false });
-  const photoUrl = `${backend.baseUrl}/v9/users/P-100001/photo`;
-  backend.answer(() => ({ status: 200, json: { ...testUserProfile, photoUrl } }));
-  renderWithProviders(<ProfilePicture size={68} />, { container });
+test('ProfilePicture of an own profile without a photo draws the placeholder, asking for no image', async () => {
+  const { container } = setUp({ loaded: true });
+  renderWithProviders(<ProfilePicture size={68} placeholderVariant="secondary" />, { container });
 
   await settled();
 
-  expect(screen.getByTestId(PICTURE_IMAGE_TEST_ID)).toBeTruthy();
-  expect(requestedImages()).toEqual([{ uri: photoUrl, headers: { Authorization: 'Bearer token-1' } }]);
+  expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
+  expect(requestedImages()).toEqual([]);
+  expect(profileFetches()).toBe(0);
 });
 
 test.each<[ProfileRefreshStrategy, boolean, number]>([
