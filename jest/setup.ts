@@ -13,6 +13,7 @@ jest.mock('@platform/external-links', () => require('./mocks/external-links'));
 jest.mock('@platform/file-system', () => require('./mocks/file-system'));
 jest.mock('@platform/haptics', () => require('./mocks/haptics'));
 jest.mock('@platform/image-size', () => require('./mocks/image-size'));
+jest.mock('@platform/document-picker', () => require('./mocks/document-picker'));
 jest.mock('@platform/image-with-headers', () => require('./mocks/image-with-headers'));
 jest.mock('@platform/in-app-browser', () => require('./mocks/in-app-browser'));
 jest.mock('@platform/incoming-links', () => require('./mocks/incoming-links'));

@@ -4,6 +4,7 @@ import { resetBluetoothState } from './mocks/bluetooth-state';
 import { resetConsent } from './mocks/consent';
 import { resetExternalLinks } from './mocks/external-links';
 import { resetImageSizes } from './mocks/image-size';
+import { resetDocumentPicker } from './mocks/document-picker';
 import { resetImagesWithHeaders } from './mocks/image-with-headers';
 import { resetInAppBrowser } from './mocks/in-app-browser';
 import { resetIncomingLinks } from './mocks/incoming-links';
@@ -29,6 +30,7 @@ afterEach(() => {
   resetDeviceLocales();
   resetExternalLinks();
   resetImageSizes();
+  resetDocumentPicker();
   resetImagesWithHeaders();
   resetInAppBrowser();
   resetIncomingLinks();

@@ -16,19 +16,7 @@ export type {
   SubscriptionRenewalProductReaderSource,
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
-export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
+export { loadPhoneNumberValidationDraft } from './hooks/loadPhoneNumberValidationDraft';
+export type { PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export { useIsSelfProfile } from './hooks/useIsSelfProfile';
-export { useWaitForProfile } from './hooks/useWaitForProfile';
-export { useScrollViewPaddingStyle } from './hooks/useScrollViewPaddingStyle';
-export {
-  TransportPassIllustrationIcon,
-  type TransportPassIllustrationIconProps,
-} from './components/TransportPassIllustrationIcon';
-export {
-  ManageSubscriptionViewActionCard,
-  ManageSubscriptionViewCard,
-  type ManageSubscriptionViewActionCardProps,
-  type ManageSubscriptionViewCardProps,
-} from './components/ManageSubscriptionViewCard';
 export { AppErrorBottomSheet, type AppErrorBottomSheetProps } from './components/AppErrorBottomSheet';
-export { SubscriptionBlockedStatusView } from './components/SubscriptionBlockedStatusView';

@@ -7,3 +7,6 @@ export {
   type WalletPurchasePaymentMode,
 } from './models/WalletPurchasePaymentMode';
 export { useContactSupport } from './hooks/useContactSupport';
+export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
+export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
+export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';

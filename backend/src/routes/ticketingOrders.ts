@@ -17,6 +17,7 @@ import {
 } from '../data/orders/prechecks';
 import { usersDataOf } from '../data/users/UsersData';
 import { requireSignedInUser, signedInUser } from '../signedInUser';
+import { checkProofDocuments } from './proofDocuments';
 import { isAllowedRedirectUri } from './signInProvider';
 
 /** Outside the API prefix, like a payment provider's own site. */
@@ -195,7 +196,11 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
     if (body.quantity !== 1) throw new ApiError(400, 'INVALID_QUANTITY');
     const months = checkStartDates(body, condition);
     const paymentMode = checkPaymentMode(body, condition);
-    checkProofDocuments(body, condition, (id) => orders.hasDocument(id));
+    checkProofDocuments(
+      body.proofDocuments,
+      condition.requiredProofDocuments.map(({ type }) => type),
+      (id) => orders.hasDocument(id),
+    );
     if (body.cardToken !== undefined && (typeof body.cardToken !== 'string' || body.cardToken === '')) {
       throw new ApiError(400, 'INVALID_CARD_TOKEN');
     }
@@ -252,23 +257,6 @@ function checkPaymentMode(body: Body, condition: Extract<PrecheckAnswerDto, { is
   const allowed = condition.paymentModes.length === 0 ? ['NONE', 'FREE'] : condition.paymentModes;
   if (!allowed.includes(mode)) throw new ApiError(400, 'INVALID_PAYMENT_MODE');
   return mode;
-}
-
-function checkProofDocuments(
-  body: Body,
-  condition: Extract<PrecheckAnswerDto, { isValid: true }>,
-  isUploaded: (id: string) => boolean,
-) {
-  const documents = body.proofDocuments ?? [];
-  if (!Array.isArray(documents)) throw new ApiError(400, 'INVALID_PROOF_DOCUMENTS');
-  const given = documents as { id?: unknown; type?: unknown }[];
-  const valid = given.every(
-    (document) => typeof document?.id === 'string' && typeof document.type === 'string' && isUploaded(document.id),
-  );
-  const complete = condition.requiredProofDocuments.every(({ type }) =>
-    given.some((document) => document.type === type),
-  );
-  if (!valid || !complete) throw new ApiError(400, 'INVALID_PROOF_DOCUMENTS');
 }
 
 const CHOICES: Readonly<

@@ -48,7 +48,8 @@ export function usePhoneNumberValidationDraft(): PhoneNumberValidationDraft {
     const editor = phoneNumberEditor.current;
     if (!editor?.checkValidity()) return false;
     const parsed = phoneNumberDraft.parsedPhoneNumber;
-    const international = parsed?.formatInternational();
+    // The back end stores numbers in E.164: the calling code first, no spaces.
+    const international = parsed?.number;
     if (!parsed || !international) return false;
     if (!me.phoneNumber || !isSameNumber(me.phoneNumber, parsed)) {
       try {

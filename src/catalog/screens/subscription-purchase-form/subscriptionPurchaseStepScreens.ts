@@ -5,9 +5,14 @@ import { CardSelectionScreen } from '../../components/subscription-purchase-form
 import { PaymentMethodScreen } from '../../components/subscription-purchase-form/payment/PaymentMethodScreen';
 import { PhoneEditionScreen } from '../../components/subscription-purchase-form/payment/PhoneEditionScreen';
 import { SumUpScreen } from '../../components/subscription-purchase-form/sum-up/SumUpScreen';
+import { DocumentPickerScreen } from '../../components/subscription-purchase-form/documents/DocumentPickerScreen';
+import { DocumentValidationScreen } from '../../components/subscription-purchase-form/documents/DocumentValidationScreen';
+import { PicturePickerScreen } from '../../components/subscription-purchase-form/documents/PicturePickerScreen';
+import { PictureValidationScreen } from '../../components/subscription-purchase-form/documents/PictureValidationScreen';
 import { ProfilePairingDoneScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingDoneScreen';
 import { ProfilePairingManualScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingManualScreen';
 import { ProfilePairingMethodsScreen } from '../../components/subscription-purchase-form/pairing/ProfilePairingMethodsScreen';
+import { ProfileInfoScreen } from '../../components/subscription-purchase-form/profile-info/ProfileInfoScreen';
 import { ProductOptionsScreen } from '../../components/subscription-purchase-form/product-options/ProductOptionsScreen';
 import { ProfileLoadingScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileLoadingScreen';
 import { ProfileSelectionScreen } from '../../components/subscription-purchase-form/profile-selection/ProfileSelectionScreen';
@@ -23,11 +28,6 @@ export interface SubscriptionPurchaseStepRoute {
   component: ComponentType<any>;
 }
 
-/** A step whose screens are not part of the app yet: the wizard shows it empty rather than failing. */
-function EmptyStepScreen() {
-  return null;
-}
-
 const Step = SubscriptionPurchaseStep;
 const single = (name: SubscriptionPurchaseStep, component: ComponentType<any>) => [{ name, component }];
 
@@ -41,14 +41,14 @@ export const subscriptionPurchaseStepScreens: Readonly<
   [Step.PairingMethods]: single(Step.PairingMethods, ProfilePairingMethodsScreen),
   [Step.ManualPairing]: single(Step.ManualPairing, ProfilePairingManualScreen),
   [Step.PairingDone]: single(Step.PairingDone, ProfilePairingDoneScreen),
-  [Step.ProfileInfo]: single(Step.ProfileInfo, EmptyStepScreen),
+  [Step.ProfileInfo]: single(Step.ProfileInfo, ProfileInfoScreen),
   [Step.DocumentFlow]: [
-    { name: DocumentFlowStepName.DocumentUpload, component: EmptyStepScreen },
-    { name: DocumentFlowStepName.DocumentValidation, component: EmptyStepScreen },
+    { name: DocumentFlowStepName.DocumentUpload, component: DocumentPickerScreen },
+    { name: DocumentFlowStepName.DocumentValidation, component: DocumentValidationScreen },
   ],
   [Step.PictureFlow]: [
-    { name: DocumentFlowStepName.PictureUpload, component: EmptyStepScreen },
-    { name: DocumentFlowStepName.PictureValidation, component: EmptyStepScreen },
+    { name: DocumentFlowStepName.PictureUpload, component: PicturePickerScreen },
+    { name: DocumentFlowStepName.PictureValidation, component: PictureValidationScreen },
   ],
   [Step.DateSelector]: single(Step.DateSelector, DateSelectorScreen),
   [Step.SumUp]: single(Step.SumUp, SumUpScreen),

@@ -4,7 +4,8 @@ import type { TransportPass } from '../../models/TransportPassModel';
 import { WalletEntryOutlineView } from '../wallet-entry/WalletEntryOutlineView';
 
 export interface TransportPassOutlineViewProps {
-  transportPass: TransportPass;
+  /** Absent for a card that stands for a pass not bought yet. */
+  transportPass?: TransportPass;
   onPress?: (id: string) => void;
   children?: ReactNode;
 }

@@ -1,4 +1,3 @@
-import { useProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
 import { FloatingButton } from '@design-system/components/headers/FloatingButton';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -20,7 +19,6 @@ const logger = getLogger('SubscriptionPaymentMethodScreen');
 export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const { t } = useI18n();
   const form = useSubscriptionPurchaseForm();
-  const me = useProfile();
   const { purchase, loading, setLoading, purchaseStatus, setPurchaseStatus } = usePurchase();
   const modes = form.availablePaymentModes;
   const paymentMode = form.paymentMode;
@@ -52,7 +50,8 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   if (!form.purchaseConditionResult.result) throw new Error('Purchase condition is missing');
 
   const confirm = () => {
-    if (form.profile?.id !== me?.id && form.paymentMode === 'scheduled') form.next();
+    // The payer is the signed-in user: a direct debit for another profile needs the payer's phone first.
+    if (form.profile?.id !== form.userProfile.me?.id && form.paymentMode === 'scheduled') form.next();
     else if (form.shouldProposePaymentCardSelection) form.next();
     else void purchase();
   };

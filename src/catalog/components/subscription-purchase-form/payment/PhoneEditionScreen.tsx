@@ -1,7 +1,8 @@
+import { lazyScreen } from '@core/routing/lazyScreen';
 import { FloatingButton } from '@design-system/components/headers/FloatingButton';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { usePhoneNumberValidationDraft } from '@profile-subscriptions';
+import { loadPhoneNumberValidationDraft, type PhoneNumberValidationDraft } from '@profile-subscriptions';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -17,8 +18,13 @@ import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBo
 
 const PREFIX = 'transportPass.purchase.subscription.phoneEdition';
 
-/** The `PhoneEdition` step: the payer's mobile number, which signs the direct-debit mandate. */
-export const PhoneEditionScreen = observer(function PhoneEditionScreen() {
+interface PhoneEditionContentProps {
+  usePhoneNumberValidationDraft: () => PhoneNumberValidationDraft;
+}
+
+const PhoneEditionContent = observer(function PhoneEditionContent({
+  usePhoneNumberValidationDraft,
+}: PhoneEditionContentProps) {
   const { t } = useI18n();
   const { validatePhoneNumber, loading: saving, phoneNumberDraft, phoneNumberEditor } = usePhoneNumberValidationDraft();
   const { purchase, loading, purchaseStatus, setPurchaseStatus } = usePurchase();
@@ -52,4 +58,15 @@ export const PhoneEditionScreen = observer(function PhoneEditionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+});
+
+/**
+ * The `PhoneEdition` step: the payer's mobile number, which signs the direct-debit mandate. The phone check
+ * comes with the step's first display.
+ */
+export const PhoneEditionScreen = lazyScreen(async () => {
+  const { usePhoneNumberValidationDraft } = await loadPhoneNumberValidationDraft();
+  return function PhoneEditionScreen() {
+    return <PhoneEditionContent usePhoneNumberValidationDraft={usePhoneNumberValidationDraft} />;
+  };
 });

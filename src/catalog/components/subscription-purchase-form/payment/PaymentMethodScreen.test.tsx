@@ -1,0 +1,212 @@
+import { flushPromises } from '@test/promises';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { setDeviceLocales } from '../../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import type { WalletPurchasePaymentMode } from '@wallet';
+import type { PurchaseSubscriptionPaymentPlan } from '../../../models/PurchaseOrder';
+import { SubscriptionPurchaseStep as Step } from '../../../models/subscription-purchase-form/SubscriptionPurchaseStep';
+import {
+  buildForm,
+  defaultCondition,
+  fakeProfile,
+  group,
+  MANAGED_ID,
+  option,
+  OWN_ID,
+  product,
+} from '../../../models/subscription-purchase-form/testing/subscriptionPurchaseFormFixtures';
+import { SubscriptionPurchaseFormProvider } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
+import { PaymentMethodScreen } from './PaymentMethodScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+interface Setup {
+  modes?: WalletPurchasePaymentMode[];
+  beneficiary?: string;
+  productDeposit?: number;
+  optionDeposit?: number;
+  plan?: PurchaseSubscriptionPaymentPlan | 'failing';
+  savedCards?: boolean;
+}
+
+/** The payment step of a form whose precheck offered `modes`, for an annual product of 420 € from 5 January (dates written as English writes them). */
+async function paymentStep({
+  modes = ['cash', 'scheduled'],
+  beneficiary = OWN_ID,
+  productDeposit,
+  optionDeposit,
+  plan,
+  savedCards = true,
+}: Setup = {}) {
+  setDeviceLocales('en-GB');
+  const options =
+    optionDeposit === undefined ? [] : [group('bike', [option('bike', { warrantyDepositAmount: optionDeposit })])];
+  const setup = buildForm({
+    product: product({ price: 420, warrantyDepositAmount: productDeposit, optionGroups: options }),
+    managed: [fakeProfile(MANAGED_ID, { ticketing: true })],
+  });
+  const { form, purchaseService, savedCards: cardsService } = setup;
+  purchaseService.fetchPurchaseCondition.mockResolvedValue(
+    defaultCondition({ paymentModes: modes, minimumStartDate: new Date('2027-01-05T00:00:00Z') }),
+  );
+  if (plan === 'failing') purchaseService.getDirectDebitPaymentPlan.mockRejectedValue(new Error('no plan'));
+  else if (plan) purchaseService.getDirectDebitPaymentPlan.mockResolvedValue(plan);
+  if (!savedCards) cardsService.fetchSavedPaymentCards.mockResolvedValue([]);
+  act(() => {
+    form.selectProfile({ id: beneficiary });
+    if (optionDeposit !== undefined) form.selectOption('bike', 'bike');
+    form.moveTo(Step.ProfileInfo);
+  });
+  await act(() => form.getPurchaseConditionAndGoNext());
+  act(() => form.moveTo(Step.PaymentMethod));
+  renderWithProviders(
+    <SubscriptionPurchaseFormProvider form={form}>
+      <PaymentMethodScreen />
+    </SubscriptionPurchaseFormProvider>,
+  );
+  await flushPromises();
+  return setup;
+}
+
+const modeCards = () => screen.queryAllByRole('button', { name: /^Pay by/ });
+
+test('the back end’s modes are listed in its order, the first one chosen; "free" and "none" have no card', async () => {
+  const { form } = await paymentStep({ modes: ['scheduled', 'free', 'cash', 'none'] });
+
+  expect(modeCards()).toHaveLength(2);
+  const [first, second] = modeCards();
+  expect(first).toHaveTextContent(/^Pay by direct debit every month/);
+  expect(second).toHaveTextContent(/^Pay by bank card, in one go/);
+  expect(first).toBeSelected();
+  expect(form.paymentMode).toBe('scheduled');
+
+  fireEvent.press(second);
+  expect(form.paymentMode).toBe('cash');
+  expect(second).toBeSelected();
+});
+
+test('an offer that is free only shows no mode card and orders at once', async () => {
+  const { form, catalog } = await paymentStep({ modes: ['free'] });
+
+  expect(modeCards()).toEqual([]);
+  expect(form.paymentMode).toBe('free');
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await flushPromises();
+  expect(catalog.purchaseSubscription).toHaveBeenCalledWith(
+    OWN_ID,
+    expect.anything(),
+    expect.any(Date),
+    [],
+    'free',
+    undefined,
+  );
+});
+
+test.each<[string, Setup, 'purchase' | Step]>([
+  ['a direct debit for oneself', { modes: ['scheduled'] }, 'purchase'],
+  ['a direct debit for a managed profile', { modes: ['scheduled'], beneficiary: MANAGED_ID }, Step.PhoneEdition],
+  [
+    'a card payment of a product with a deposit, cards saved',
+    { modes: ['cash'], productDeposit: 150 },
+    Step.CardSelection,
+  ],
+  ['a card payment with an option’s deposit, cards saved', { modes: ['cash'], optionDeposit: 150 }, Step.CardSelection],
+  [
+    'a card payment with a deposit, no card saved',
+    { modes: ['cash'], productDeposit: 150, savedCards: false },
+    'purchase',
+  ],
+  ['a card payment without a deposit', { modes: ['cash'] }, 'purchase'],
+  [
+    'a card payment with a deposit whose plan failed',
+    { modes: ['cash'], productDeposit: 150, plan: 'failing' },
+    'purchase',
+  ],
+])('Confirm after %s (%j) leads to %s', async (_case, setup, destination) => {
+  const { form, catalog } = await paymentStep(setup);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await flushPromises();
+
+  if (destination === 'purchase') {
+    expect(catalog.purchaseSubscription).toHaveBeenCalledTimes(1);
+    expect(form.currentStep).toBe(Step.PaymentMethod);
+  } else {
+    expect(catalog.purchaseSubscription).not.toHaveBeenCalled();
+    expect(form.currentStep).toBe(destination);
+  }
+});
+
+test('a failed plan ends the loading without asking for the saved cards; the modes are shown all the same', async () => {
+  const { form, purchaseService, savedCards } = await paymentStep({ plan: 'failing' });
+  expect(purchaseService.getDirectDebitPaymentPlan).toHaveBeenCalledTimes(1);
+  expect(savedCards.fetchSavedPaymentCards).not.toHaveBeenCalled();
+  // The modes are shown all the same, the direct debit with its description without a plan.
+  expect(screen.getByText('€35.00')).toBeOnTheScreen();
+  expect(form.directDebitPaymentPlan).toBeUndefined();
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+});
+
+const plan = (
+  paymentCount: number,
+  amounts: number[],
+  nextPaymentsAmount: number,
+): PurchaseSubscriptionPaymentPlan => ({
+  paymentCount,
+  firstPayment: { date: '2027-01-05', amounts },
+  nextPaymentsAmount,
+});
+
+test.each<[string, Setup, RegExp, string]>([
+  ['a card payment', { modes: ['cash'] }, /^Pay by bank card, in one go/, 'ie €420.00 now, with no automatic renewal.'],
+  [
+    'a card payment of a product with a deposit',
+    { modes: ['cash'], productDeposit: 150 },
+    /^Pay by bank card, in one go/,
+    'ie €420.00 now, with no automatic renewal. A warranty deposit of €150.00 will also be made.',
+  ],
+  [
+    'a card payment whose deposit is an option’s',
+    { modes: ['cash'], optionDeposit: 150 },
+    /^Pay by bank card, in one go/,
+    'ie €420.00 now, with no automatic renewal.',
+  ],
+  [
+    'a plan of one debit',
+    { modes: ['scheduled'], plan: plan(1, [420], 0) },
+    /^Pay by direct debit, in a single payment/,
+    '€420.00 on 01/05/2027.',
+  ],
+  [
+    'a plan of twelve equal debits',
+    { modes: ['scheduled'], plan: plan(12, [35], 35) },
+    /^Pay by direct debit every month/,
+    '€35.00 per month starting from 01/05/2027, with automatic renewal each year.',
+  ],
+  [
+    'a plan whose first debit differs',
+    { modes: ['scheduled'], plan: plan(12, [40], 34.55) },
+    /^Pay by direct debit every month/,
+    'or €40.00 on 01/05/2027 then €34.55 for 11 months, with automatic renewal each year.',
+  ],
+  [
+    'a first debit of two amounts',
+    { modes: ['scheduled'], plan: plan(12, [35, 150], 35) },
+    /^Pay by direct debit every month/,
+    'or €35.00 and €150.00 on 01/05/2027 then €35.00 for 11 months, with automatic renewal each year.',
+  ],
+  [
+    'no plan',
+    { modes: ['scheduled'], plan: 'failing' },
+    /^Pay by direct debit every month/,
+    '€35.00 per month starting from 01/05/2027, with automatic renewal each year.',
+  ],
+])('%s: the mode card’s title and description', async (_case, setup, title, description) => {
+  await paymentStep(setup);
+
+  const [card] = modeCards();
+  expect(card).toHaveTextContent(title);
+  expect(card).toHaveTextContent(description, { exact: false });
+});
