@@ -165,7 +165,8 @@ test('the major event’s pill unfolds with its title, then folds', async () => 
   const page = await homeWithMarkers();
   const pill = page.getByTestId('major-event-pill');
   await pill.waitFor();
-  const folded = (await pill.boundingBox())?.width ?? 0;
+  // Folded, the pill is a disc as wide as it is high: its height holds even when it has begun to unfold.
+  const folded = (await pill.boundingBox())?.height ?? 0;
 
   await page.waitForFunction(
     (width) =>

@@ -1,32 +1,22 @@
 import { BackButton } from '@design-system/components/headers/BackButton';
-import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
-import { interpolateLinear } from '@design-system/sheets/sheetGeometry';
 import { useColors } from '@design-system/theme/useColors';
-import {
-  DefaultMapView,
-  FloatingComponent,
-  MapCenterButton,
-  useMapUserLocation,
-  type MapCenterCamera,
-} from '@network-map';
-import type { MapViewHandle } from '@platform/map';
-import { useCallback, useRef, useState } from 'react';
+import { DefaultMapView, FloatingComponent, MapCenterButton } from '@network-map';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BikeGuidanceBottomSheet } from '../components/bike-guidance/BikeGuidanceBottomSheet';
 import { RoadmapStepsLayout } from '../components/map-layer/RoadmapStepsLayout';
 import { JourneyRoadmapBottomSheet, type FitToElementsOptions } from '../components/roadmap/JourneyRoadmapBottomSheet';
-import { useJourneyRoadmap } from '../hooks/useJourneyRoadmap';
+import { useJourneyMapScreen } from '../hooks/useJourneyMapScreen';
 import type { JourneyLocationType } from '../models/JourneyLocationType';
 
 const MAP_TOP_PADDING = 60;
 const BACK_BUTTON_DISC = 60;
 const SIDE_MARGIN = 16;
-const MOVE_TO_USER_MS = 500;
 
 export interface JourneyRoadmapScreenProps {
   journeyId: string;
@@ -37,28 +27,28 @@ export interface JourneyRoadmapScreenProps {
 export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreenProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useFixedWindowDimensions();
-  const mapRef = useRef<MapViewHandle>(null);
-  const [journey, loading, error] = useJourneyRoadmap(journeyId);
-  const [mapReady, setMapReady] = useState(false);
+  const {
+    mapRef,
+    journey,
+    loading,
+    error,
+    mapReady,
+    onMapReady,
+    animatedIndex,
+    animatedPosition,
+    userLocation,
+    onUserLocationChanged,
+    animateCamera,
+    statusStripStyle: topStripStyle,
+  } = useJourneyMapScreen(journeyId);
   const [bikeHandOver, setBikeHandOver] = useState(false);
-  const animatedIndex = useSharedValue(0);
-  const animatedPosition = useSharedValue(windowHeight);
-  const { userLocation, onUserLocationChanged } = useMapUserLocation();
-
-  const onMapReady = useCallback(() => setMapReady(true), []);
-  const animateCamera = useCallback((camera: MapCenterCamera) => {
-    mapRef.current?.animateCamera(camera, { duration: MOVE_TO_USER_MS });
-  }, []);
-  const onFitToElements = useCallback(({ duration, edgePadding }: FitToElementsOptions) => {
-    mapRef.current?.fitToElements({ duration, edgePadding, animated: true });
-  }, []);
-  const launchBikeGuidance = useCallback(() => setBikeHandOver(true), []);
-
-  const topStripStyle = useAnimatedStyle(
-    () => ({ opacity: interpolateLinear(animatedIndex.get(), [1.8, 2], [0, 1]) }),
-    [animatedIndex],
+  const onFitToElements = useCallback(
+    ({ duration, edgePadding }: FitToElementsOptions) => {
+      mapRef.current?.fitToElements({ duration, edgePadding, animated: true });
+    },
+    [mapRef],
   );
+  const launchBikeGuidance = useCallback(() => setBikeHandOver(true), []);
 
   return (
     <ScreenBottomSheetsContextProvider>

@@ -1,10 +1,8 @@
+import { appContainerOn } from '@test/appContainer';
 import type { InProcessBackend } from '@test/inProcessBackend';
 import { flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
-import { createContainer } from '@shell/container/createContainer';
 import { act } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { DeviceEventEmitter } from 'react-native';
@@ -13,9 +11,7 @@ import type { Wallet } from '../models/WalletModel';
 
 /** A container wired to the test's back end, with the test user signed in and the wallet loaded. */
 export async function signedInWallet(backend: InProcessBackend): Promise<{ container: Container; wallet: Wallet }> {
-  const container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  const container = appContainerOn(backend);
   await act(() => container.get(AuthService).signIn());
   const wallet = container.get(UserService).user.wallet;
   await act(() => wallet.refresh(true));

@@ -1,34 +1,23 @@
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopScreenGradient';
-import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
-import { interpolateLinear } from '@design-system/sheets/sheetGeometry';
 import { useColors } from '@design-system/theme/useColors';
-import {
-  DefaultMapView,
-  FloatingComponent,
-  MapCenterButton,
-  useMapUserLocation,
-  type MapCenterCamera,
-  type RegionType,
-} from '@network-map';
-import type { MapViewHandle } from '@platform/map';
-import { useCallback, useRef, useState } from 'react';
+import { DefaultMapView, FloatingComponent, MapCenterButton, type RegionType } from '@network-map';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GuidanceForecast } from '../../components/guidance/GuidanceForecast';
 import { JourneyGuidanceBottomSheet } from '../../components/guidance/JourneyGuidanceBottomSheet';
 import type { FitToCoordinates } from '../../components/guidance/useGuidanceMapFit';
 import { RoadmapStepsLayout } from '../../components/map-layer/RoadmapStepsLayout';
-import { useJourneyRoadmap } from '../../hooks/useJourneyRoadmap';
+import { useJourneyMapScreen } from '../../hooks/useJourneyMapScreen';
 
 const MAP_TOP_PADDING = 60;
 const BACK_BUTTON_DISC = 56;
 const SIDE_MARGIN = 16;
-const MOVE_TO_USER_MS = 500;
 
 export interface JourneyGuidanceScreenProps {
   journeyId: string;
@@ -43,25 +32,25 @@ export interface JourneyGuidanceScreenProps {
 export function JourneyGuidanceScreen({ journeyId, initialRegion }: JourneyGuidanceScreenProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useFixedWindowDimensions();
-  const mapRef = useRef<MapViewHandle>(null);
-  const [journey, loading, error] = useJourneyRoadmap(journeyId);
-  const [mapReady, setMapReady] = useState(false);
-  const animatedIndex = useSharedValue(0);
-  const animatedPosition = useSharedValue(windowHeight);
-  const { userLocation, onUserLocationChanged } = useMapUserLocation();
-
-  const onMapReady = useCallback(() => setMapReady(true), []);
-  const animateCamera = useCallback((camera: MapCenterCamera) => {
-    mapRef.current?.animateCamera(camera, { duration: MOVE_TO_USER_MS });
-  }, []);
-  const onFitToCoordinates = useCallback<FitToCoordinates>(async (coordinates, options) => {
-    mapRef.current?.fitToCoordinates(coordinates, { ...options, animated: true });
-  }, []);
-
-  const statusStripStyle = useAnimatedStyle(
-    () => ({ opacity: interpolateLinear(animatedIndex.get(), [1.8, 2], [0, 1]) }),
-    [animatedIndex],
+  const {
+    mapRef,
+    journey,
+    loading,
+    error,
+    mapReady,
+    onMapReady,
+    animatedIndex,
+    animatedPosition,
+    userLocation,
+    onUserLocationChanged,
+    animateCamera,
+    statusStripStyle,
+  } = useJourneyMapScreen(journeyId);
+  const onFitToCoordinates = useCallback<FitToCoordinates>(
+    async (coordinates, options) => {
+      mapRef.current?.fitToCoordinates(coordinates, { ...options, animated: true });
+    },
+    [mapRef],
   );
 
   return (

@@ -1,11 +1,10 @@
+import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
@@ -123,9 +122,7 @@ test.each([
 });
 
 test('signing in from the gift-code sheet of the signed-out wallet opens the gift-code screen', async () => {
-  const container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  const container = appContainerOn(backend);
   renderWithProviders(<WalletScreen signIn={{ SignInButton, useWaitForSignIn }} />, { container });
 
   fireEvent.press(screen.getByRole('button', { name: 'Use my code' }));

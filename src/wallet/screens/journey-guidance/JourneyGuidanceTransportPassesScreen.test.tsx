@@ -1,10 +1,8 @@
+import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
 import { flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
-import { UserProfileService } from '@core/user/UserProfileService';
-import { createContainer } from '@shell/container/createContainer';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
@@ -28,9 +26,7 @@ beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
-  container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  container = appContainerOn(backend);
 });
 
 afterEach(() => cleanup());

@@ -1,12 +1,10 @@
+import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
 import { flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { ToastService } from '@core/services/ToastService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
-import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
@@ -26,9 +24,7 @@ beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
-  container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  container = appContainerOn(backend);
 });
 
 afterEach(() => cleanup());

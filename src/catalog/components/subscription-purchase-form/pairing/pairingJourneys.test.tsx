@@ -1,12 +1,10 @@
+import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/inProcessBackend';
 import { advanceClock, flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
-import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
@@ -32,9 +30,7 @@ beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
-  container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  container = appContainerOn(backend);
 });
 
 afterEach(() => {

@@ -1,11 +1,9 @@
+import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { advanceClock, deferred, flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
 import { BikeSharingService, type BssFares } from '@bike-sharing';
-import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { ActivityIndicator } from 'react-native';
@@ -30,9 +28,7 @@ beforeEach(() => {
   resetOpenId();
   resetSecureStore();
   setDeviceLocales('en-GB');
-  container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  container = appContainerOn(backend);
 });
 
 afterEach(() => {
