@@ -1,19 +1,14 @@
+import { appContainerOn } from '@test/appContainer';
 import type { InProcessBackend } from '@test/inProcessBackend';
 import { flushPromises } from '@test/promises';
-import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { ToastService } from '@core/services/ToastService';
-import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
-import { createContainer } from '@shell/container/createContainer';
 import { act } from '@testing-library/react-native';
 
 /** A container wired to the test's back end, the test user signed in, the own (and managed) profiles loaded. */
 export async function signedInProfile(backend: InProcessBackend, { managed = false }: { managed?: boolean } = {}) {
-  const container = createContainer();
-  container.rebind(ApiService).toConstantValue(backend.apiService);
-  container.rebind(UserProfileService).toConstantValue(new UserProfileService(backend.apiService));
-  jest.spyOn(container.get(UserProfileService), 'register').mockResolvedValue(undefined);
+  const container = appContainerOn(backend);
   await act(() => container.get(AuthService).signIn());
   const userService = container.get(UserService);
   const store = userService.user.profile;

@@ -1,0 +1,77 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import AddressEdition from '../../../app/(app)/(userauth)/profile/informations/[profileId]/address-edition';
+import MailEditionOtp from '../../../app/(app)/(userauth)/profile/informations/[profileId]/mail-edition/otp';
+import MailEditionSuccess from '../../../app/(app)/(userauth)/profile/informations/[profileId]/mail-edition/success';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { Providers } from '../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@account/screens/routeScreens', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function Shown(props: object): ReactNode {
+      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    };
+  return {
+    AddressEditionScreen: shows('Address'),
+    MailEditionOtpScreen: shows('Otp'),
+    MailEditionSuccessScreen: shows('Success'),
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'profile/informations/[profileId]/address-edition': AddressEdition,
+  'profile/informations/[profileId]/mail-edition/otp': MailEditionOtp,
+  'profile/informations/[profileId]/mail-edition/success': MailEditionSuccess,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+beforeEach(() => setDeviceLocales('en-GB'));
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+test('an editor opens on the profile id decoded once', () => {
+  open(`/profile/informations/${encodeURIComponent('P-1/2')}/address-edition`);
+  expect(screen.getByText('Address {"profileId":"P-1/2"}')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an address of the app', '/profile', 'Success {"callbackUrl":"/profile"}'],
+  ['another site', 'https://elsewhere.example/', 'Success {"callbackUrl":"/"}'],
+  ['a protocol-relative address', '//elsewhere.example', 'Success {"callbackUrl":"/"}'],
+  ['no callback', undefined, 'Success {}'],
+])('the success step with %s', (_label, callbackUrl, shown) => {
+  const query = callbackUrl === undefined ? '' : `?callbackUrl=${encodeURIComponent(callbackUrl)}`;
+  open(`/profile/informations/P-100001/mail-edition/success${query}`);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'takes the address and the request id',
+    '?email=a%2Bb%40valmarre.test&emailUpdateRequestId=r-1',
+    'Otp {"email":"a+b@valmarre.test","emailUpdateRequestId":"r-1"}',
+  ],
+  ['without the request id is not found', '?email=a%40valmarre.test', null],
+])('the code step %s', (_label, query, shown) => {
+  open(`/profile/informations/P-100001/mail-edition/otp${query}`);
+  // The not-found screen's title otherwise.
+  expect(screen.getByText(shown ?? 'There is an error.')).toBeOnTheScreen();
+});
