@@ -25,7 +25,8 @@ export const PhoneNumberEditionScreen = observer(function PhoneNumberEditionScre
     void save(
       () => editor.current?.checkValidity() ?? false,
       () => {
-        const phoneNumber = draft.parsedPhoneNumber?.formatInternational();
+        // International notation as the back end stores it: the calling code first, no spaces.
+        const phoneNumber = draft.parsedPhoneNumber?.number;
         return phoneNumber ? { phoneNumber } : undefined;
       },
     );

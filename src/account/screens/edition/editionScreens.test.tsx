@@ -238,8 +238,8 @@ describe('PhoneNumberEditionScreen', () => {
     register();
     await saved();
 
-    expect(updates(OWN_ID)).toEqual([{ phoneNumber: '+33 6 00 00 00 01' }]);
-    expect(store.me?.phoneNumber).toBe('+33 6 00 00 00 01');
+    expect(updates(OWN_ID)).toEqual([{ phoneNumber: '+33600000001' }]);
+    expect(store.me?.phoneNumber).toBe('+33600000001');
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
