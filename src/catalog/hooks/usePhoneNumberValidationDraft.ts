@@ -5,7 +5,7 @@ import { DEFAULT_COUNTRY, type PhoneNumberDraft } from '@design-system/component
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
 import { usePhoneNumberDraft } from '@design-system/hooks/usePhoneNumberDraft';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
+import { parsePhoneNumber, type PhoneNumber } from '@design-system/components/forms/phone/phoneNumberLibrary';
 import { useCallback, useRef, type RefObject } from 'react';
 
 const logger = getLogger('usePhoneNumberValidationDraft');
@@ -21,7 +21,7 @@ export interface PhoneNumberValidationDraft {
 
 /** Whether the stored number is the same phone number as the one typed (both compared once parsed). */
 function isSameNumber(stored: string, typed: PhoneNumber): boolean {
-  const parsed = parsePhoneNumberFromString(stored, DEFAULT_COUNTRY.code as CountryCode);
+  const parsed = parsePhoneNumber(stored, DEFAULT_COUNTRY.code);
   return parsed !== undefined && parsed.number === typed.number;
 }
 

@@ -1,7 +1,15 @@
-import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { getLogger } from '@core/logging/Logger';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { isCountryAllowed } from './isCountryAllowed';
+import {
+  isPhoneNumberLibraryLoaded,
+  loadPhoneNumberLibrary,
+  parsePhoneNumber,
+  type PhoneNumber,
+} from './phoneNumberLibrary';
+
+const logger = getLogger('PhoneNumberDraft');
 
 /** A country as the draft stores it: its ISO code and one calling code. */
 export interface Country {
@@ -21,7 +29,17 @@ export function getParsedCode(parsed: PhoneNumber | undefined): string {
 }
 
 function parse(text: string, defaultCountry: string): PhoneNumber | undefined {
-  return parsePhoneNumberFromString(text, defaultCountry as CountryCode);
+  return parsePhoneNumber(text, defaultCountry);
+}
+
+function storedPhone(stored: string | undefined): { country: Country; number: string } {
+  const parsed = stored ? parse(stored, DEFAULT_COUNTRY.code) : undefined;
+  const code = getParsedCode(parsed);
+  // A number that falls back to France takes France's calling code too: the parse's code belongs to
+  // another country, and pairing it with the French flag would save a wrong number.
+  const phone =
+    parsed && code === parsed.country ? Number.parseInt(parsed.countryCallingCode, 10) : DEFAULT_COUNTRY.phone;
+  return { country: { code, phone }, number: parsed?.nationalNumber ?? '' };
 }
 
 /** The phone number being edited, as a country and a national number. */
@@ -29,13 +47,7 @@ export class PhoneNumberDraft {
   phone: { country: Country; number: string };
 
   constructor(stored?: string) {
-    const parsed = stored ? parse(stored, DEFAULT_COUNTRY.code) : undefined;
-    const code = getParsedCode(parsed);
-    // A number that falls back to France takes France's calling code too: the parse's code belongs to
-    // another country, and pairing it with the French flag would save a wrong number.
-    const phone =
-      parsed && code === parsed.country ? Number.parseInt(parsed.countryCallingCode, 10) : DEFAULT_COUNTRY.phone;
-    this.phone = { country: { code, phone }, number: parsed?.nationalNumber ?? '' };
+    this.phone = storedPhone(stored);
     makeObservable(this, {
       phone: observable,
       parsedPhoneNumber: computed,
@@ -43,6 +55,15 @@ export class PhoneNumberDraft {
       setPhoneCountry: action,
       setPhoneNumber: action,
     });
+    if (!isPhoneNumberLibraryLoaded()) {
+      // The stored number is read once the library has come, unless something was typed meanwhile.
+      loadPhoneNumberLibrary().then(
+        () => {
+          if (stored && !this.phone.number) runInAction(() => (this.phone = storedPhone(stored)));
+        },
+        (error: unknown) => logger.error('The phone-number library could not be loaded', error),
+      );
+    }
   }
 
   get parsedPhoneNumber(): PhoneNumber | undefined {

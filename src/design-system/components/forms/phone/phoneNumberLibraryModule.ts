@@ -1,0 +1,2 @@
+// The phone-number library as one script of its own on the web, fetched by phoneNumberLibrary.web.ts.
+export { parsePhoneNumberFromString } from 'libphonenumber-js';
