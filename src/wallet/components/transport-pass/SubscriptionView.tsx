@@ -1,4 +1,4 @@
-import { ProfilePicture } from '@account';
+import { PictureView } from '@account';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';
@@ -65,7 +65,7 @@ function renderSubscription(
           <TransportPassGradientBackground />
           <SubscriptionShapeLayer style={dimmed ? DIMMED : undefined} />
           <View style={styles.header}>
-            <ProfilePicture size={58} />
+            <PictureView size={58} uri={profile.photoUrl} />
             <View style={styles.titles}>
               <TitleS>{subscription.name}</TitleS>
               <BodyS colorVariant="secondary" numberOfLines={1}>

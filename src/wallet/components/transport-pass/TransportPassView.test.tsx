@@ -1,3 +1,4 @@
+import { PICTURE_PLACEHOLDER_TEST_ID } from '@account/components/picture/PictureView';
 import { flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -154,23 +155,33 @@ describe('subscription card', () => {
     expect(onPress).not.toHaveBeenCalledWith('subscription:1');
   });
 
-  test("the card draws the signed-in user's own picture beside the holder's name", async () => {
-    const photoUrl = 'http://127.0.0.1:4010/maas-mobile/mobile/v9/users/P-100001/photo';
+  test("the card draws the holder's own photo, and the placeholder for a holder without one", async () => {
+    const photoUrl = 'http://127.0.0.1:4010/maas-mobile/mobile/v9/users/P-100002/photo';
     jest.spyOn(AuthService.prototype, 'isSignedIn', 'get').mockReturnValue(true);
     jest.spyOn(AuthService.prototype, 'getToken').mockResolvedValue('token-1');
     const container = createContainer();
     container.get(UserService);
+    // The signed-in user has a photo of their own: the card of another holder must not draw it.
     container.get<UserContext>(TYPES.UserContext).resetUser({
-      profile: userProfileFromDto({ ...testUserProfile, photoUrl } as never),
+      profile: userProfileFromDto({
+        ...testUserProfile,
+        photoUrl: 'http://127.0.0.1:4010/maas-mobile/mobile/v9/users/P-100001/photo',
+      } as never),
     });
     renderWithProviders(
-      <TransportPassView transportPass={subscription({ profile: { firstName: 'Léa', lastName: 'Durand' } })} />,
+      <TransportPassView
+        transportPass={subscription({ profile: { firstName: 'Léa', lastName: 'Durand', photoUrl } })}
+      />,
       { container },
     );
     await flushPromises();
-
     expect(screen.getByText('Léa Durand')).toBeOnTheScreen();
     expect(requestedImages()).toEqual([{ uri: photoUrl, headers: { Authorization: 'Bearer token-1' } }]);
+    screen.unmount();
+
+    renderWithProviders(<TransportPassView transportPass={subscription()} />, { container });
+    await flushPromises();
+    expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeOnTheScreen();
   });
 
   test("a disabled pass takes no press on its card or Validate, keeps Check, and wears the caller's layer", () => {

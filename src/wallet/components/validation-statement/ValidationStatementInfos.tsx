@@ -1,5 +1,5 @@
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
-import { ProfilePicture } from '@account';
+import { PictureView } from '@account';
 import { TitleM } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';
@@ -64,7 +64,7 @@ export const ValidationStatementSubscriptionInfos = observer(function Validation
   return (
     <View style={styles.subscription}>
       <View style={styles.holder}>
-        <ProfilePicture size={90} />
+        <PictureView size={90} uri={profile.photoUrl} />
         <TitleM textAlign="center">{`${profile.firstName} ${profile.lastName}`}</TitleM>
       </View>
       <View style={styles.row}>
