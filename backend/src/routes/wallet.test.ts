@@ -48,6 +48,11 @@ test('the wallet is dated from the clock: the journey ticket is in its window, t
     'Camille',
     'Léo',
   ]);
+  // Each holder's own photo, on the API's address asked.
+  expect(body.subscriptions.map((pass: { profile: { photoUrl: string | null } }) => pass.profile.photoUrl)).toEqual([
+    expect.stringMatching(/^http:\/\/[^/]+\/maas-mobile\/mobile\/v9\/users\/P-100001\/photo$/),
+    expect.stringMatching(/^http:\/\/[^/]+\/maas-mobile\/mobile\/v9\/users\/P-100002\/photo$/),
+  ]);
   const hoursLeft = (Date.parse(body.subscriptions[0].endDate) - NOW.getTime()) / 3_600_000;
   expect([hoursLeft > 0 && hoursLeft <= 72, body.subscriptions[0].options]).toEqual([true, ['PARK_AND_RIDE']]);
 });

@@ -36,7 +36,24 @@ function validationRequest(body: unknown): ValidationRequestDto {
  * The ticketing wallet of the signed-in user: the test user's passes, bike subscriptions and orders (another
  * user has none), validation, inspection statement, transfer, gift codes and the bike secret code.
  */
+/** `value` with every `photoUrl` that is a path turned into an address below `base`. */
+function absolutePhotoUrls(value: unknown, base: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => absolutePhotoUrls(item, base));
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) =>
+      key === 'photoUrl' && typeof item === 'string' && item.startsWith('/')
+        ? [key, `${base}${item}`]
+        : [key, absolutePhotoUrls(item, base)],
+    ),
+  );
+}
+
 export const walletRoutes: RouteFamily = async (app) => {
+  // Holders' photos are stored as paths below the API prefix: answered, they are absolute on the address asked.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    absolutePhotoUrls(payload, `${request.protocol}://${request.host}${app.prefix}`),
+  );
   const users = usersDataOf(app.backend);
   const wallet = walletDataOf(app.backend, () => networkNow().getTime());
 

@@ -56,7 +56,7 @@ test('the back end’s wallet maps to entries that the models take, in order, wi
   });
   expect(subscriptions[0]).toMatchObject({
     options: ['parkAndRide'],
-    profile: { firstName: 'Camille', photoUrl: null },
+    profile: { firstName: 'Camille', photoUrl: '/users/P-100001/photo' },
   });
 });
 

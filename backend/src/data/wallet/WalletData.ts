@@ -1,5 +1,6 @@
 import type { BackendContext } from '../../BackendContext';
 import { lineDto, network } from '../network/network';
+import { photoPath, profilesWithPhoto } from '../users/photos';
 import { testUserManagedProfiles, testUserProfile, type ProfileDto } from '../users/profiles';
 import type {
   BikeShelterSubscriptionDto,
@@ -32,7 +33,12 @@ export const GIFT_CODES: Readonly<Record<string, { name: string }>> = {
 
 const iso = (time: number) => new Date(time).toISOString();
 
-const holder = ({ firstName, lastName, photoUrl }: ProfileDto): HolderDto => ({ firstName, lastName, photoUrl });
+/** A pass's holder; a photo is named by its path below the API prefix, made absolute when answered. */
+const holder = ({ id, firstName, lastName }: ProfileDto): HolderDto => ({
+  firstName,
+  lastName,
+  photoUrl: profilesWithPhoto.has(id) ? photoPath(id) : null,
+});
 const child = testUserManagedProfiles[0];
 /** The managed profile paired with bike sharing. */
 const bikeHolder = testUserManagedProfiles.find((profile) => profile.pairings.bikeSharing?.paired)!;
