@@ -18,7 +18,7 @@ async function signInFromWallet(page: Page) {
   await popup.waitForEvent('close');
 }
 
-test("the subscription card shows the user's photo, fetched with the bearer token and drawn from the page's memory", async () => {
+test("the subscription card shows its holder's photo, fetched with the bearer token and drawn from the page's memory", async () => {
   const page = await e2e.openApp('/wallet', { locale: 'en-GB', onboarded: true });
   await page.getByText('Log in with your Zel account!').waitFor();
   const photoRequest = page.waitForRequest((request) => request.url().endsWith('/v9/users/P-100001/photo'));
