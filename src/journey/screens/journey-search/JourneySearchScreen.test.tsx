@@ -87,8 +87,6 @@ async function openOnPlace(placeId: string) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-  // The answer may still be read on the client side once the back end is idle: wait for its cards.
-  await flushPromises(() => mockCardRenders.length > 0);
   return rendered;
 }
 
