@@ -1,3 +1,4 @@
+import { DeleteDrawing } from '@design-system/components/buttons/ButtonDrawings';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { BodyL } from '@design-system/components/text/Typography';
 import { ChevronRight } from '@design-system/icons/Chevrons';
@@ -10,7 +11,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { DebugDrawing, DeleteDrawing, SignOutDrawing } from './profileTabDrawings';
+import { DebugDrawing, SignOutDrawing } from './profileTabDrawings';
 
 const logger = getLogger('👤 ProfileActionButtons');
 

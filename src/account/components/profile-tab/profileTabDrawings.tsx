@@ -103,13 +103,6 @@ export const SignOutDrawing = drawing(
   </>,
 );
 
-export const DeleteDrawing = drawing(
-  <>
-    <Path d="M4 7h16M9 7V4.5h6V7M6 7l1 13h10l1-13" />
-    <Path d="M10 11v5M14 11v5" />
-  </>,
-);
-
 export const DebugDrawing = drawing(
   <>
     <Rect x="7" y="7" width="10" height="13" rx="5" />
