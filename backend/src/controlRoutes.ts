@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
@@ -129,6 +130,25 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
       if (majorEvent !== undefined) data.majorEventActive = majorEvent;
       if (endedEvents !== undefined) data.endedEventIds = new Set(endedEvents);
       return trafficInfoSwitches();
+    },
+  );
+
+  // Whether "/ticketing/status" answers the subscription shop closed; a reset opens it again.
+  app.put<{ Body: { closed: boolean } }>(
+    '/ticketing-status',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['closed'],
+          additionalProperties: false,
+          properties: { closed: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      ordersDataOf(app.backend).subscriptionShopClosed = request.body.closed;
+      return { closed: request.body.closed };
     },
   );
 

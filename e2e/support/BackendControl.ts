@@ -37,6 +37,11 @@ export class BackendControl {
     await this.send('PUT', '/remote-config', { ...current, ...values }, 200);
   }
 
+  /** Closes (or opens again) the subscription shop: "/ticketing/status" answers `closed` until the next reset. */
+  async setSubscriptionShopClosed(closed: boolean): Promise<void> {
+    await this.send('PUT', '/ticketing-status', { closed }, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

@@ -10,6 +10,9 @@ export const mapDocumentRoutes: RouteFamily = async (app) => {
     const plan = match ? mapDocumentDefinitions.find((definition) => definition.id === match[1]) : undefined;
     if (!plan) throw new ApiError(404, 'NOT_FOUND');
     const pdf = buildPdf(['Zel - Valmarre', plan.title.fr, plan.title.en, plan.title.es]);
-    return reply.type('application/pdf').header('content-disposition', `inline; filename="plan-${plan.id}.pdf"`).send(pdf);
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `inline; filename="plan-${plan.id}.pdf"`)
+      .send(pdf);
   });
 };

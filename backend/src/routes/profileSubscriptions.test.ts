@@ -24,7 +24,11 @@ test('the catalogue answers signed out, with both roots and the product listed u
   expect(body.subscriptions[0].products.map(({ id }: { id: string }) => id)).toEqual([
     'product:subscription-annual',
     'product:subscription-monthly',
+    'product:subscription-youth',
   ]);
+  // The partner page is addressed on the origin the app asked on.
+  const festival = passes[0].subCategories[0].products[0];
+  expect(new URL(festival.externalLink).pathname).toBe('/pages/festival-de-la-ramee');
 });
 
 test.each([

@@ -184,7 +184,13 @@ describe('prechecks', () => {
       [],
       { isValid: false, ineligibilityReason: 'MAX_MONTHLY_SUBSCRIPTIONS_REACHED' },
     ],
-    ['no payment mode', 'P-100001', 'product:subscription-free-school', [], { isValid: true, paymentModes: [] }],
+    [
+      'payment mode none only',
+      'P-100001',
+      'product:subscription-free-school',
+      [],
+      { isValid: true, paymentModes: ['NONE'] },
+    ],
   ])('%s', async (_, profileId, productId, optionIds, expected) => {
     expect(await precheck(profileId, productId, optionIds)).toMatchObject(expected);
   });
@@ -283,6 +289,33 @@ test('the shop status answers signed out; the orders do not', async () => {
 
   expect(await status.json()).toEqual({ closed: false });
   expect(order.status).toBe(401);
+});
+
+test('the control switch closes the subscription shop until the next reset', async () => {
+  const status = async () => (await (await get('/ticketing/status')).json()) as { closed: boolean };
+  const close = await server.request('/__control/ticketing-status', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ closed: true }),
+  });
+
+  expect(close.status).toBe(200);
+  expect(await status()).toEqual({ closed: true });
+  await server.request('/__control/reset', { method: 'POST' });
+  expect(await status()).toEqual({ closed: false });
+});
+
+test('a ticket without a price is delivered at once, without a payment page to visit', async () => {
+  const order = await post('/ticketing/orders/P-100001/ticket', {
+    productId: 'product:ticket-solidarity',
+    quantity: 2,
+    ...LINKS,
+  });
+  const { paymentUrl } = (await order.json()) as { paymentUrl: string };
+  const wallet = (await (await get('/ticketing/wallet')).json()) as WalletAnswerDto;
+
+  expect(new URL(paymentUrl).searchParams.get('paymentNeeded')).toBe('false');
+  expect(wallet.tickets.filter((ticket) => ticket.name === 'Ticket solidaire')).toHaveLength(2);
 });
 
 test.each([

@@ -102,7 +102,7 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
 
   app.get('/ticketing/status', async (request) => {
     signedInUser(request);
-    return { closed: false };
+    return { closed: orders.subscriptionShopClosed };
   });
 
   type OrderParams = { Params: { profileId: string } };
@@ -179,10 +179,16 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
       quantity,
       kind: 'TICKET',
       amount: product.price * quantity,
-      paymentMode: 'CASH',
+      paymentMode: product.price === 0 ? 'FREE' : 'CASH',
       links: returnLinks(body),
     });
-    return { paymentUrl: `${originOf(request)}${PAYMENT_PAGE_PATH}/${order.id}` };
+    const paymentUrl = `${originOf(request)}${PAYMENT_PAGE_PATH}/${order.id}`;
+    // A free ticket is delivered at once: there is nothing to pay.
+    if (order.amount === 0) {
+      completeOrder(app.backend, order);
+      return { paymentUrl: `${paymentUrl}?paymentNeeded=false` };
+    }
+    return { paymentUrl };
   });
 
   app.post<OrderParams>('/ticketing/orders/:profileId/subscription', async (request) => {

@@ -15,7 +15,11 @@ beforeEach(() => {
 async function post(path: string, body?: unknown) {
   const headers: Record<string, string> = { ...SIGNED_IN };
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await server.api(path, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await server.api(path, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }

@@ -7,11 +7,17 @@ export const CATALOG_PRODUCT_IDS = {
   dayPass: 'product:pass-24h',
   weekPass: 'product:pass-7-days',
   eventsPass: 'product:pass-events',
+  nightBus: 'product:ticket-night-bus',
+  solidarityTicket: 'product:ticket-solidarity',
   annual: 'product:subscription-annual',
   monthly: 'product:subscription-monthly',
   solidarity: 'product:subscription-solidarity',
   free: 'product:subscription-free-school',
+  youth: 'product:subscription-youth',
 } as const;
+
+/** The partner's page of the festival pass, a page of this back end's own web pages. */
+export const FESTIVAL_PARTNER_PAGE_PATH = '/pages/festival-de-la-ramee';
 
 export const CATALOG_OPTION_IDS = {
   bikeSharing: 'option:bike-sharing-annual',
@@ -115,8 +121,11 @@ export const monthlySubscription = product({
   mobilities: ['TRAMWAY', 'BUS', 'FERRY'],
 });
 
-/** The back end's whole offer: tickets and subscriptions, the monthly subscription under both roots. */
-export function catalogAnswer(): CatalogDto {
+/**
+ * The back end's whole offer: tickets and subscriptions, the monthly subscription under both roots. Partner pages
+ * are addressed on `pagesOrigin`, the origin the app asked on.
+ */
+export function catalogAnswer(pagesOrigin = 'http://127.0.0.1'): CatalogDto {
   return {
     tickets: [
       category({
@@ -137,6 +146,20 @@ export function catalogAnswer(): CatalogDto {
             title: 'Carnet 10 voyages',
             price: 15,
             maxQuantity: 5,
+          }),
+          product({
+            id: CATALOG_PRODUCT_IDS.nightBus,
+            title: 'Ticket Noctambus',
+            description: 'Un trajet sur les lignes de bus de nuit',
+            price: 2,
+            maxQuantity: 10,
+            mobilities: ['BUS'],
+          }),
+          product({
+            id: CATALOG_PRODUCT_IDS.solidarityTicket,
+            title: 'Ticket solidaire',
+            description: 'Délivré gratuitement aux bénéficiaires de l’aide au transport',
+            maxQuantity: 10,
           }),
         ],
       }),
@@ -168,7 +191,7 @@ export function catalogAnswer(): CatalogDto {
                     description: 'Valable pendant les trois jours du festival',
                     price: 9,
                     maxQuantity: 4,
-                    externalLink: 'https://festival.valmarre.test/billetterie',
+                    externalLink: `${pagesOrigin}${FESTIVAL_PARTNER_PAGE_PATH}`,
                   }),
                 ],
               }),
@@ -183,7 +206,18 @@ export function catalogAnswer(): CatalogDto {
         id: 'category:subscriptions-all-network',
         title: 'Abonnements',
         isHighlighted: true,
-        products: [annualSubscription, monthlySubscription],
+        products: [
+          annualSubscription,
+          monthlySubscription,
+          product({
+            id: CATALOG_PRODUCT_IDS.youth,
+            title: 'Abonnement Jeunes',
+            description: 'Pour les moins de 26 ans, payable au mois',
+            price: 30,
+            monthlyPrice: 40,
+            canBePurchasedForOthers: true,
+          }),
+        ],
         subCategories: [
           category({
             id: 'category:subscriptions-reduced',

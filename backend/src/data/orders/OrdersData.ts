@@ -35,8 +35,11 @@ export class OrdersData {
   private documents = new Map<string, StoredDocument>();
   private nextOrder = 1;
   private nextDocument = 1;
+  /** While set, "/ticketing/status" answers the subscription shop closed. */
+  subscriptionShopClosed = false;
 
   reset(): void {
+    this.subscriptionShopClosed = false;
     this.orders.clear();
     this.documents.clear();
     this.nextOrder = 1;

@@ -67,6 +67,8 @@ const TICKETS: Readonly<Record<string, (id: string, now: number) => TicketDto>> 
   [CATALOG_PRODUCT_IDS.dayPass]: dayPass('Pass 24 heures', 24 * 60),
   [CATALOG_PRODUCT_IDS.weekPass]: dayPass('Pass 7 jours', 7 * 24 * 60),
   [CATALOG_PRODUCT_IDS.eventsPass]: eventsPass,
+  [CATALOG_PRODUCT_IDS.nightBus]: journeyTicket('Ticket Noctambus', 1),
+  [CATALOG_PRODUCT_IDS.solidarityTicket]: journeyTicket('Ticket solidaire', 1),
 };
 
 function orderProductOf(product: CatalogProductDto, kind: OrderProduct['kind']): OrderProduct {

@@ -115,7 +115,7 @@ export function precheck(
     case CATALOG_PRODUCT_IDS.solidarity:
       return valid({ ...range, requiredProofDocuments: [SALARY_CERTIFICATE, IDENTITY_PHOTO] });
     case CATALOG_PRODUCT_IDS.free:
-      return valid({ paymentModes: [], minimumStartDate: today, maximumStartDate: null });
+      return valid({ paymentModes: ['NONE'], minimumStartDate: today, maximumStartDate: null });
     default:
       return valid(range);
   }
