@@ -18,3 +18,8 @@ export type {
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
 export { useIsSelfProfile } from './hooks/useIsSelfProfile';
 export { AppErrorBottomSheet, type AppErrorBottomSheetProps } from './components/AppErrorBottomSheet';
+export {
+  TransportPassIllustrationIcon,
+  type TransportPassIllustrationIconProps,
+} from './components/TransportPassIllustrationIcon';
+export { useWaitForProfile } from './hooks/useWaitForProfile';

@@ -10,3 +10,4 @@ export { useContactSupport } from './hooks/useContactSupport';
 export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
+export { Counter, type CounterProps } from './components/validation/Counter';
