@@ -1,0 +1,2 @@
+// The profile subscriptions' screens, one script on the web (routeScreens.web.ts).
+export {};
