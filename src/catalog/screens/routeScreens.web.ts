@@ -5,3 +5,9 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./catalogScreens');
 
 export const SubscriptionPurchaseFormScreen = lazyScreen(async () => (await screens()).SubscriptionPurchaseFormScreen);
+export const SubscriptionPurchaseIntroScreen = lazyScreen(
+  async () => (await screens()).SubscriptionPurchaseIntroScreen,
+);
+export const SubscriptionPurchaseSuccessScreen = lazyScreen(
+  async () => (await screens()).SubscriptionPurchaseSuccessScreen,
+);
