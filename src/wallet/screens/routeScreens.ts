@@ -10,3 +10,4 @@ export {
 } from './walletScreens';
 export { WalletPurchaseHistoryScreen, BssEditSecretCodeScreen } from './walletScreens';
 export { JourneyGuidanceTransportPassesScreen } from './walletScreens';
+export { ParkAndRideTransportPassesScreen } from './walletScreens';

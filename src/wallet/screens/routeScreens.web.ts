@@ -21,3 +21,6 @@ export const BssEditSecretCodeScreen = lazyScreen(async () => (await screens()).
 export const JourneyGuidanceTransportPassesScreen = lazyScreen(
   async () => (await screens()).JourneyGuidanceTransportPassesScreen,
 );
+export const ParkAndRideTransportPassesScreen = lazyScreen(
+  async () => (await screens()).ParkAndRideTransportPassesScreen,
+);

@@ -7,3 +7,4 @@ export { TicketTransferSuccessScreen } from './ticket-transfer/TicketTransferSuc
 export { WalletPurchaseHistoryScreen } from './purchase-history/WalletPurchaseHistoryScreen';
 export { BssEditSecretCodeScreen } from './secret-code/BssEditSecretCodeScreen';
 export { JourneyGuidanceTransportPassesScreen } from './journey-guidance/JourneyGuidanceTransportPassesScreen';
+export { ParkAndRideTransportPassesScreen } from './park-and-ride/ParkAndRideTransportPassesScreen';
