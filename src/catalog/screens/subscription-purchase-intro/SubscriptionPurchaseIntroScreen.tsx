@@ -18,7 +18,9 @@ import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/
 import { subscriptionPurchaseScreenStyles } from '../subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
 import { IntroStepView } from './IntroStepView';
 import { SubscriptionIntroIllustration } from './SubscriptionIntroIllustration';
-import { SUBSCRIPTION_PURCHASE_FORM_PATH } from './subscriptionPurchaseIntroPaths';
+
+/** The wizard, pushed with the product's id alone: an ordinary purchase, over the intro. */
+export const SUBSCRIPTION_PURCHASE_FORM_PATH = '/wallet/transport-pass/purchase/subscription/form/[productId]';
 
 const PREFIX = 'transportPass.purchase.subscription.intro';
 const STEPS = ['stepOne', 'stepTwo', 'stepThree'] as const;
