@@ -66,6 +66,8 @@ export function useTransportPassPurchase({
   // Read by the press as it runs: a second press before the busy state is drawn is ignored.
   const busy = useRef(false);
   const cancelTicketPurchase = useRef<(() => void) | undefined>(undefined);
+  // A sheet closed while its gates still run starts nothing after them.
+  const closed = useRef(false);
   const latest = useLatest({ product, count, continueWithSubscription });
 
   const trackCompleted = useCallback(
@@ -140,7 +142,7 @@ export function useTransportPassPurchase({
       if (!(await waitForSignIn())) return;
       const profile = await waitForProfile();
       // A wait cancelled by leaving the screen ends the press: only a loaded profile can be refused.
-      if (profile === undefined) return;
+      if (profile === undefined || closed.current) return;
       // An absent permission reads as a refusal.
       if (profile.permissions.canOrder !== true) {
         setOrderDenied(true);
@@ -152,7 +154,7 @@ export function useTransportPassPurchase({
         handOver();
         return;
       }
-      if (!(await waitForGlobalConsent())) return;
+      if (!(await waitForGlobalConsent()) || closed.current) return;
       await purchaseTicket(profile.id, pressed, quantity);
     } catch (error) {
       logger.warn('The purchase press ended on a failure', error);
@@ -175,6 +177,7 @@ export function useTransportPassPurchase({
   ]);
 
   const cancelPurchaseAndClose = useCallback(() => {
+    closed.current = true;
     cancelTicketPurchase.current?.();
     onClose();
   }, [onClose]);

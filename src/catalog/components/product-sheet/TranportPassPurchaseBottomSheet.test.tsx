@@ -51,7 +51,7 @@ function subscription(fields: Partial<TransportPassCatalogProductSnapshotIn> = {
 }
 
 interface SetUp {
-  signIn?: boolean;
+  signIn?: boolean | Promise<boolean>;
   canOrder?: boolean;
   termsAccepted?: boolean;
   /** The own profile is not loaded yet. */
@@ -80,7 +80,7 @@ function renderSheet(
     .spyOn(purchaseService, 'purchaseTicket')
     .mockReturnValue({ purchasePromise: payment.promise, cancel });
   const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
-  const waitForSignIn = jest.fn(async () => signIn);
+  const waitForSignIn = jest.fn(() => Promise.resolve(signIn));
   const onClose = jest.fn();
   const navigation = createFakeNavigation();
   renderWithProviders(
@@ -300,4 +300,17 @@ test('the opened sheet and the press send their events', async () => {
   expect(events('zel.catalog.productPurchase.initialized').map((event) => event.properties)).toEqual([
     { zel_product_name: 'Annual', zel_product_type: 'Abonnements', zel_connection_status: 'Déconnecté' },
   ]);
+});
+
+test('a sheet closed while the sign-in is awaited orders nothing once signed in', async () => {
+  const signIn = deferred<boolean>();
+  const { purchaseTicket, onClose } = renderSheet(ticket(), { signIn: signIn.promise });
+  await pressBuy();
+  fireEvent.press(screen.getByLabelText('close.'));
+  await settle();
+  await act(async () => signIn.resolve(true));
+  await flushPromises();
+
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(purchaseTicket).not.toHaveBeenCalled();
 });
