@@ -9,6 +9,7 @@ const e2e = setUpE2E();
 
 const TICKET = 'Ticket 1 voyage';
 const BUY_ONE = 'Buy • €1.70';
+const productSheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' });
 const BADGE = /^(Tram|Bus|Navelle|Park-and-ride)\. (Compatible|Incompatible)\.$/;
 
 /** The catalogue's tickets page, signed in first when asked. */
@@ -36,7 +37,7 @@ test("a ticket's sheet shows its price and four badges; plus to 3 totals three t
   const page = await openCatalog(false);
   await openTicketSheet(page);
 
-  await page.getByText('€1.70', { exact: true }).waitFor();
+  await productSheet(page).getByText('€1.70', { exact: true }).waitFor();
   const badges = await page.getByLabel(BADGE).evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
   assert.deepEqual(badges, [
     'Tram. Compatible.',
@@ -108,7 +109,7 @@ test('the sheet closed while a slow order is asked: no payment page, no sheet', 
   await button(page, BUY_ONE).click();
   await asked;
   await page.getByLabel('close.').first().click();
-  await page.getByText('€1.70', { exact: true }).waitFor({ state: 'detached' });
+  await productSheet(page).waitFor({ state: 'detached' });
   await ordered;
   // The sheet opened again after the late answer: a page that answer opened would be there before it.
   await openTicketSheet(page);
