@@ -314,3 +314,8 @@ test('a sheet closed while the sign-in is awaited orders nothing once signed in'
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(purchaseTicket).not.toHaveBeenCalled();
 });
+
+test('the description is trimmed and its lines stand as paragraphs', () => {
+  renderSheet(ticket({ description: '  One hour.\nTransfers included.\n ' }));
+  expect(screen.getByText('One hour.\n\nTransfers included.')).toBeOnTheScreen();
+});
