@@ -11,3 +11,7 @@ export const SubscriptionPurchaseIntroScreen = lazyScreen(
 export const SubscriptionPurchaseSuccessScreen = lazyScreen(
   async () => (await screens()).SubscriptionPurchaseSuccessScreen,
 );
+export const TransportPassCatalogScreen = lazyScreen(async () => (await screens()).TransportPassCatalogScreen);
+export const TransportPassCatalogCategoryScreen = lazyScreen(
+  async () => (await screens()).TransportPassCatalogCategoryScreen,
+);
