@@ -33,3 +33,4 @@ export {
   SubscriptionPurchaseMode,
   subscriptionPurchaseModeFromRouteParam,
 } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
+export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
