@@ -26,5 +26,7 @@ export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
   bind(DeepLinkPurchaseService).toSelf().inSingletonScope();
   bind(UniversalLinkPurchaseService).toSelf().inSingletonScope();
+  bind(TYPES.DeepLinkPaymentHandOff).toService(DeepLinkPurchaseService);
+  bind(TYPES.UniversalLinkPaymentHandOff).toService(UniversalLinkPurchaseService);
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();
 });

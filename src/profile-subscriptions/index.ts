@@ -1,11 +1,12 @@
 /** What other folders may use of this subsystem. */
 export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
-export { ProfileSubscriptionStoreModel } from './models/ProfileSubscriptionStoreModel';
+export { ProfileSubscriptionStoreModel, type ProfileSubscriptionStore } from './models/ProfileSubscriptionStoreModel';
+export type { ProfileSubscription } from './models/ProfileSubscriptionModel';
 export { useAnimatedOpacity, type AnimatedOpacityOptions } from './hooks/useAnimatedOpacity';
 export { FloatingContainer, type FloatingContainerProps } from './components/FloatingContainer';
 export {
   SubscriptionExpirationStatusModel,
-  subscriptionExpirationStatusFromDto,
+  subscriptioneExpirationStatusFromDto,
   type SubscriptionExpirationStatus,
 } from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';

@@ -1,4 +1,4 @@
-import { subscriptionExpirationStatusFromDto } from '@profile-subscriptions';
+import { subscriptioneExpirationStatusFromDto } from '@profile-subscriptions';
 
 import type {
   BikeParkSubscriptionSnapshot,
@@ -29,7 +29,7 @@ export function bikeSubscriptionSnapshotFromDto(dto: BikeSubscriptionDto): BikeS
     endDate: new Date(dto.endDate),
     // Always named, so that merging over a stored subscription clears a credit the answer no longer has.
     timeCredit: timeCredit ?? undefined,
-    expirationStatus: subscriptionExpirationStatusFromDto(dto.expirationStatus),
+    expirationStatus: subscriptioneExpirationStatusFromDto(dto.expirationStatus),
     blockReason: bikeSubscriptionBlockReasonFromDto(dto.blockReason),
   };
 }

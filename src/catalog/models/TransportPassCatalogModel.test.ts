@@ -18,6 +18,8 @@ function createCatalog(): TransportPassCatalog {
   container.bind(TransportPassCatalogService).toSelf().inSingletonScope();
   container.bind(ProfileSubscriptionService).toSelf().inSingletonScope();
   container.bind(TYPES.SubscriptionRenewalProductReader).toConstantValue(renewalProductReaderSource);
+  container.bind(TYPES.DeepLinkPaymentHandOff).toConstantValue({});
+  container.bind(TYPES.UniversalLinkPaymentHandOff).toConstantValue({});
   return TransportPassCatalogModel.create(
     { productStore: { productValues: {} }, categoryStore: { categoriesValues: {} } },
     { container },

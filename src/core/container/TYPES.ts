@@ -6,6 +6,8 @@ export const TYPES = {
   UserServiceProvider: Symbol.for('UserServiceProvider'),
   TransportPassCatalog: Symbol.for('TransportPassCatalog'),
   SubscriptionRenewalProductReader: Symbol.for('SubscriptionRenewalProductReader'),
+  DeepLinkPaymentHandOff: Symbol.for('DeepLinkPaymentHandOff'),
+  UniversalLinkPaymentHandOff: Symbol.for('UniversalLinkPaymentHandOff'),
   AnalyticsServiceProvider: Symbol.for('AnalyticsServiceProvider'),
   ApiServiceWithAuthProvider: Symbol.for('ApiServiceWithAuthProvider'),
   ApiServiceWithoutAuthProvider: Symbol.for('ApiServiceWithoutAuthProvider'),

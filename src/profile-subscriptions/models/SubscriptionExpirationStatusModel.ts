@@ -15,7 +15,7 @@ const fromWire: Record<string, SubscriptionExpirationStatus> = {
 };
 
 /** Null stays null; an absent value is no status of the wire and fails like an unknown one. */
-export function subscriptionExpirationStatusFromDto(value: unknown): SubscriptionExpirationStatus {
+export function subscriptioneExpirationStatusFromDto(value: unknown): SubscriptionExpirationStatus {
   if (value === null) return null;
   if (typeof value === 'string' && Object.hasOwn(fromWire, value)) return fromWire[value];
   throw new Error(`Unknown expiration status: ${String(value)}`);

@@ -7,6 +7,7 @@ import * as z from 'zod/mini';
 
 import type { SubscriptionRenewalProductReader } from '../models/SubscriptionRenewal';
 import { PaymentCardStatus } from '../models/PaymentCard';
+import type { PaymentHandOff } from './PaymentHandOff';
 import { ProfileSubscriptionService } from './ProfileSubscriptionService';
 
 const backend = inProcessBackend();
@@ -17,7 +18,23 @@ const reader: SubscriptionRenewalProductReader<string> = {
   schema: z.object({ id: z.string() }),
   fromDto: (dto: { id: string }) => `mapped ${dto.id}`,
 };
-const service = () => new ProfileSubscriptionService(backend.apiService, { load: async () => reader });
+/** A hosted page that settles as told, with return links that the back end accepts. */
+function handOff(scheme: string): PaymentHandOff & { purchase: jest.Mock } {
+  return {
+    successUrl: `${scheme}purchase-success`,
+    errorUrl: `${scheme}purchase-error`,
+    cancelUrl: `${scheme}purchase-cancel`,
+    purchase: jest.fn(async () => 'success' as const),
+  };
+}
+let deepLink = handOff('zel://');
+let universalLink = handOff('https://127.0.0.1/');
+beforeEach(() => {
+  deepLink = handOff('zel://');
+  universalLink = handOff('https://127.0.0.1/');
+});
+const service = () =>
+  new ProfileSubscriptionService(backend.apiService, { load: async () => reader }, deepLink, universalLink);
 
 test('the saved cards of the own profile come mapped, an active and an expired one; a managed profile has none', async () => {
   const cards = await service().fetchSavedPaymentCards('P-100001');

@@ -14,11 +14,14 @@ export interface PlacedOrder {
   title: string;
   optionIds: string[];
   quantity: number;
-  kind: 'TICKET' | 'ANNUAL' | 'MONTHLY';
+  /** "PAYMENT_MEANS": a change of a subscription's debit account or deposit card, which sells nothing. */
+  kind: 'TICKET' | 'ANNUAL' | 'MONTHLY' | 'PAYMENT_MEANS';
   /** Euros. */
   amount: number;
   paymentMode: PaymentModeCode;
   links: ReturnLinks;
+  /** What a paid payment-means change does in place of an order's delivery. */
+  onPaid?: () => void;
   status: 'PENDING' | 'PAID' | 'REFUSED' | 'CANCELLED';
 }
 

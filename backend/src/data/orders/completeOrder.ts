@@ -9,6 +9,11 @@ import { BENEFICIARIES } from './prechecks';
 /** A paid order joins the history (and has a receipt); a paid ticket for the user joins the wallet. */
 export function completeOrder(context: BackendContext, order: PlacedOrder): void {
   order.status = 'PAID';
+  if (order.kind === 'PAYMENT_MEANS') {
+    // Nothing is sold: no history entry, no receipt.
+    order.onPaid?.();
+    return;
+  }
   const now = networkNow().getTime();
   const wallet = walletDataOf(context, () => networkNow().getTime());
   const product = orderProduct(order.productId);

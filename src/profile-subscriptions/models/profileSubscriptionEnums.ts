@@ -1,0 +1,17 @@
+/** Whether a card held as a warranty deposit is still usable. */
+export enum WarrantyDepositExpirationStatus {
+  Active = 'active',
+  ExpiringSoon = 'expiringSoon',
+  Expired = 'expired',
+}
+
+/** The two means of a warranty deposit. */
+export enum WarrantyDepositType {
+  Card = 'card',
+  Sepa = 'sepa',
+}
+
+export const profileSubscriptionBlockReasons = ['paymentMeanExpired', 'blocked', 'timeLimitExceeded'] as const;
+
+/** Why a subscription cannot be used. */
+export type ProfileSubscriptionBlockReason = (typeof profileSubscriptionBlockReasons)[number];
