@@ -5,12 +5,15 @@ import { setDeviceLocales } from '../../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { ManageSubscriptionWarrantyDepositCreditCardView } from './ManageSubscriptionWarrantyDepositCreditCardView';
 import { ManageSubscriptionWarrantyDepositSepaView } from './ManageSubscriptionWarrantyDepositSepaView';
-import type { WarrantyDepositCardStatus } from './warrantyDepositCardStatus';
+import { WarrantyDepositExpirationStatus } from '../../../models/profileSubscriptionEnums';
 
 const EXPIRING_SOON = 'Your credit card is about to expire';
 const EXPIRED = 'Your credit card has expired';
 
-function renderCard(status: WarrantyDepositCardStatus, changeCreditCard = jest.fn(async () => undefined)) {
+function renderCard(
+  status: WarrantyDepositExpirationStatus,
+  changeCreditCard: () => Promise<unknown> = jest.fn(async () => undefined),
+) {
   setDeviceLocales('en-GB');
   renderWithProviders(
     <ManageSubscriptionWarrantyDepositCreditCardView
@@ -26,10 +29,10 @@ function renderCard(status: WarrantyDepositCardStatus, changeCreditCard = jest.f
 const changeButton = () => screen.getByRole('button', { name: 'Change the credit card' });
 
 test.each([
-  ['active', 'Active card', null],
-  ['expiringSoon', 'Active card', EXPIRING_SOON],
-  ['expired', 'Expired card', EXPIRED],
-] as const)('a deposit card %p reads %p with the hint %p', (status, chip, hint) => {
+  [WarrantyDepositExpirationStatus.Active, 'Active card', null],
+  [WarrantyDepositExpirationStatus.ExpiringSoon, 'Active card', EXPIRING_SOON],
+  [WarrantyDepositExpirationStatus.Expired, 'Expired card', EXPIRED],
+])('a deposit card %p reads %p with the hint %p', (status, chip, hint) => {
   renderCard(status);
 
   expect(screen.getByText('Recorded security deposit')).toBeOnTheScreen();
@@ -52,7 +55,7 @@ test.each([
         finish = () => settle().then(resolve, reject);
       }),
   );
-  renderCard('active', changeCreditCard);
+  renderCard(WarrantyDepositExpirationStatus.Active, changeCreditCard);
 
   fireEvent.press(changeButton());
   expect(changeButton()).toBeDisabled();
