@@ -34,3 +34,4 @@ export {
   subscriptionPurchaseModeFromRouteParam,
 } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
 export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
+export { OrderDeniedBottomSheet, type OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

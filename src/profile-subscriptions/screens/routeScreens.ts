@@ -2,3 +2,4 @@
 // first use (routeScreens.web.ts).
 export {} from './profileSubscriptionsScreens';
 export { ProfileSubscriptionIbanValidatePhoneNumberScreen } from './profileSubscriptionsScreens';
+export { ProfileManageSubscriptionScreen } from './profileSubscriptionsScreens';

@@ -1,6 +1,7 @@
 // Web: the profile subscriptions' screens are one script, fetched the first time one of their routes opens.
 import { lazyScreen } from '@core/routing/lazyScreen';
 
+import type { ProfileManageSubscriptionScreenProps } from './manage-subscription/ProfileManageSubscriptionScreen';
 import type { ProfileSubscriptionIbanValidatePhoneNumberScreenProps } from './validate-phone-number/ProfileSubscriptionIbanValidatePhoneNumberScreen';
 
 const screens = () => import('./profileSubscriptionsScreens');
@@ -9,3 +10,7 @@ export const ProfileSubscriptionIbanValidatePhoneNumberScreen =
   lazyScreen<ProfileSubscriptionIbanValidatePhoneNumberScreenProps>(
     async () => (await screens()).ProfileSubscriptionIbanValidatePhoneNumberScreen,
   );
+
+export const ProfileManageSubscriptionScreen = lazyScreen<ProfileManageSubscriptionScreenProps>(
+  async () => (await screens()).ProfileManageSubscriptionScreen,
+);
