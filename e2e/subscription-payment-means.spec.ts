@@ -40,6 +40,7 @@ async function confirmAccountChange(page: Page) {
   await button(page, 'Edit').click();
   await page.getByText('You must be the owner of this IBAN.').waitFor();
   await button(page, 'Continue').click();
+  await page.getByText('You must be the owner of this IBAN.').waitFor({ state: 'detached' });
 }
 
 test('the deposit card about to expire is still active; its change paid on the page reads "Credit card saved."', async () => {
