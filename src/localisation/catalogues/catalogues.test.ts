@@ -238,7 +238,7 @@ const FRENCH_ONLY_PLURALS = new Set(['parkAndRide.forecast.bottomSheet.time.valu
 
 describe.each([
   ['app', app, 1594],
-  ['a11y', a11y, 114],
+  ['a11y', a11y, 115],
 ] as const)('the %s catalogue', (name, catalogues, keyCount) => {
   const keys = Object.keys(catalogues.en);
   const every = (['fr', 'en', 'es'] as const).flatMap((language) =>

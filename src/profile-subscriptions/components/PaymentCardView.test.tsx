@@ -14,6 +14,8 @@ function renderCard(props: PaymentCardViewProps) {
 
 test.each([
   ['a 16-digit number', '4970101234564242', '• • • •   • • • •   • • • •   4242'],
+  ['a 15-digit number', '378282246310005', '378282246310005'],
+  ['a number already masked by the back end', '**** 4242', '**** 4242'],
   ['no number', null, '•••• •••• •••• ••••'],
   ['an empty number', '', '•••• •••• •••• ••••'],
 ])('%s shows as %p', (_case, number, shown) => {

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
-import type { PurchaseOutcome } from '@catalog';
 import { useCallback } from 'react';
 
+import type { PaymentHandOffOutcome } from '../services/PaymentHandOff';
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
 
 export interface SubscriptionPaymentAccountIds {
@@ -13,11 +13,8 @@ export interface SubscriptionPaymentAccountIds {
 export function useEditSubscriptionPaymentAccount({
   profileId,
   subscriptionId,
-}: SubscriptionPaymentAccountIds): () => Promise<PurchaseOutcome> {
-  // TEMP until the service's change operations land.
-  const service = useInject(ProfileSubscriptionService) as unknown as {
-    editPaymentAccount(ids: { rcuId: string; subscriptionId: string }): Promise<PurchaseOutcome>;
-  };
+}: SubscriptionPaymentAccountIds): () => Promise<PaymentHandOffOutcome> {
+  const service = useInject(ProfileSubscriptionService);
   return useCallback(
     () => service.editPaymentAccount({ rcuId: profileId, subscriptionId }),
     [service, profileId, subscriptionId],

@@ -1,5 +1,4 @@
 import { useProfile } from '@account';
-import type { PurchaseOutcome } from '@catalog';
 import { getLogger } from '@core/logging/Logger';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useLatest } from '@design-system/hooks/useLatest';
@@ -7,6 +6,7 @@ import { useCreateToast } from '@design-system/hooks/useCreateToast';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useState } from 'react';
 
+import type { PaymentHandOffOutcome } from '../services/PaymentHandOff';
 import {
   useEditSubscriptionPaymentAccount,
   type SubscriptionPaymentAccountIds,
@@ -19,7 +19,7 @@ export type PaymentAccountEditionStatus = 'success' | 'error' | null;
 
 export interface EditSubscriptionPaymentAccountResult {
   /** The change's outcome, or nothing when it failed (the status then reads "error"). */
-  editPaymentAccount: () => Promise<PurchaseOutcome | undefined>;
+  editPaymentAccount: () => Promise<PaymentHandOffOutcome | undefined>;
   loading: boolean;
   editionStatus: PaymentAccountEditionStatus;
   setEditionStatus: (status: PaymentAccountEditionStatus) => void;
@@ -41,7 +41,7 @@ export function useEditSubscriptionPaymentAccountResult(
 
   const change = useCallback(async () => {
     setEditionStatus(null);
-    let outcome: PurchaseOutcome;
+    let outcome: PaymentHandOffOutcome;
     try {
       outcome = await edit();
     } catch (error) {
@@ -52,9 +52,8 @@ export function useEditSubscriptionPaymentAccountResult(
       setEditionStatus('success');
       showSuccess.current();
     }
-    // TEMP until the store's load lands.
-    (profile.current?.profileSubscriptionStore as unknown as { getSubscriptions(): Promise<void> } | undefined)
-      ?.getSubscriptions()
+    profile.current?.profileSubscriptionStore
+      .getSubscriptions()
       .catch((error: unknown) => logger.debug('the subscriptions were not reloaded', error));
     return outcome;
   }, [edit, profile, showSuccess]);

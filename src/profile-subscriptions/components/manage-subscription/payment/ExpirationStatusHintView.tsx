@@ -7,20 +7,20 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarOffDrawing } from './paymentDrawings';
-import type { WarrantyDepositCardStatus } from './warrantyDepositCardStatus';
+import { WarrantyDepositExpirationStatus } from '../../../models/profileSubscriptionEnums';
 
-type HintStatus = Exclude<WarrantyDepositCardStatus, 'active'>;
+type HintStatus = Exclude<WarrantyDepositExpirationStatus, WarrantyDepositExpirationStatus.Active>;
 
 const appearances: Record<
   HintStatus,
   { background: (colors: Colors) => string; icon: (colors: Colors) => string; drawing: IconComponent }
 > = {
-  expiringSoon: {
+  [WarrantyDepositExpirationStatus.ExpiringSoon]: {
     background: (colors) => colors.trafficInfo.fillPerturbationLight,
     icon: (colors) => colors.trafficInfo.iconPerturbation,
     drawing: ClockDrawing,
   },
-  expired: {
+  [WarrantyDepositExpirationStatus.Expired]: {
     background: (colors) => colors.fill.alertLight,
     icon: (colors) => colors.trafficInfo.iconInterruption,
     drawing: CalendarOffDrawing,
@@ -28,14 +28,14 @@ const appearances: Record<
 };
 
 export interface ExpirationStatusHintViewProps {
-  status: WarrantyDepositCardStatus;
+  status: WarrantyDepositExpirationStatus;
 }
 
 /** The banner under a deposit card that runs out soon or has run out; nothing for an active one. */
 export function ExpirationStatusHintView({ status }: ExpirationStatusHintViewProps) {
   const { t } = useI18n();
   const colors = useColors();
-  if (status === 'active') return null;
+  if (status === WarrantyDepositExpirationStatus.Active) return null;
   const { background, icon, drawing: Drawing } = appearances[status];
   return (
     <View style={[styles.banner, { backgroundColor: background(colors) }]}>

@@ -9,12 +9,12 @@ import { PaymentCardView } from '../../PaymentCardView';
 import { ChangeCardButton } from './ChangeCardButton';
 import { ExpirationStatusHintView } from './ExpirationStatusHintView';
 import { WarrantyDepositCardBackground } from './WarrantyDepositCardBackground';
-import type { WarrantyDepositCardStatus } from './warrantyDepositCardStatus';
+import { WarrantyDepositExpirationStatus } from '../../../models/profileSubscriptionEnums';
 
 export interface ManageSubscriptionWarrantyDepositCreditCardViewProps {
   number: string | null;
   expiration: string | null;
-  expirationStatus: WarrantyDepositCardStatus;
+  expirationStatus: WarrantyDepositExpirationStatus;
   /** Replaces the card through the hosted page; a failure ends the spinner and shows nothing. */
   changeCreditCard: () => Promise<unknown>;
 }
@@ -37,7 +37,7 @@ export const ManageSubscriptionWarrantyDepositCreditCardView = observer(
           number={number}
           expiration={expiration}
           // An expiring card is still active: only the hint under it tells it runs out soon.
-          expirationStatus={expirationStatus === 'expired' ? 'expired' : 'active'}
+          expirationStatus={expirationStatus === WarrantyDepositExpirationStatus.Expired ? 'expired' : 'active'}
           backgroundComponents={<WarrantyDepositCardBackground />}
           topRightComponent={
             <ChangeCardButton
@@ -47,7 +47,7 @@ export const ManageSubscriptionWarrantyDepositCreditCardView = observer(
             />
           }
         />
-        {expirationStatus === 'active' ? null : (
+        {expirationStatus === WarrantyDepositExpirationStatus.Active ? null : (
           <View style={styles.hint}>
             <ExpirationStatusHintView status={expirationStatus} />
           </View>

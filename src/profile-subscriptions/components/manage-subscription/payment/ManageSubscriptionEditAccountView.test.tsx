@@ -1,0 +1,160 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/promises';
+import { ToastService } from '@core/services/ToastService';
+import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { Container } from 'inversify';
+
+import { setDeviceLocales } from '../../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { signedInProfile } from '../../../../account/testing/signedInProfile';
+import { ProfileSubscriptionService } from '../../../services/ProfileSubscriptionService';
+import { ManageSubscriptionEditAccountView } from './ManageSubscriptionEditAccountView';
+import type { PaymentAccountSubscription } from './paymentAccountSubscription';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+const DAY = 24 * 60 * 60 * 1000;
+const IBAN = 'FR76 **** **** **** **** *606 189';
+const SUCCESS_TOAST = 'The debit account has been successfully updated.';
+const ERROR_TITLE = 'Oops, there is an error.';
+
+let container: Container;
+
+afterEach(() => jest.restoreAllMocks());
+
+function subscription(fields: Partial<PaymentAccountSubscription> = {}): PaymentAccountSubscription {
+  return { id: 'S/1', isPayer: true, payerName: 'Camille Martin', iban: IBAN, changePayerMinDate: null, ...fields };
+}
+
+async function renderCard(fields: Partial<PaymentAccountSubscription> = {}, profileId = 'P-100001') {
+  setDeviceLocales('en-GB');
+  ({ container } = await signedInProfile(backend, { managed: true }));
+  backend.requests.length = 0;
+  renderWithProviders(
+    <ManageSubscriptionEditAccountView profile={{ id: profileId }} subscription={subscription(fields)} />,
+    {
+      container,
+    },
+  );
+}
+
+const reloads = (profileId: string) =>
+  backend.requests.filter(({ method, url }) => method === 'GET' && url.endsWith(`/users/${profileId}/subscriptions`));
+const toasts = () => container.get(ToastService).toasts.map(({ message }) => message);
+
+async function editThenContinue() {
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  expect(screen.getByText('You must be the owner of this IBAN.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await flushPromises(backend.idle);
+}
+
+describe('the date gate', () => {
+  test('a change allowed only from tomorrow shows that date and no button', async () => {
+    const tomorrow = new Date(Date.now() + DAY);
+    await renderCard({ changePayerMinDate: tomorrow });
+
+    const shown = dayjs(tomorrow).format('L');
+    expect(
+      screen.getByText(`You must wait until ${shown} to change the payment account for this subscription.`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(IBAN)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  test('a date gone by shows the card with its button', async () => {
+    await renderCard({ changePayerMinDate: new Date(Date.now() - DAY) });
+
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.queryByText(/You must wait until/)).toBeNull();
+  });
+});
+
+test.each([
+  ['a payer and an account', 'Camille Martin', IBAN, ['Camille Martin', IBAN]],
+  ['no payer', null, IBAN, [IBAN]],
+  ['no account number', 'Camille Martin', null, ['Camille Martin', '**** **** **** **** ****']],
+])('with %s the card reads its lines', async (_case, payerName, iban, lines) => {
+  await renderCard({ payerName, iban });
+
+  expect(screen.getByText('Debit account')).toBeOnTheScreen();
+  for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+});
+
+describe('the payer changes the account at once', () => {
+  test.each([
+    ['the own profile', 'P-100001'],
+    ['a managed profile', 'P-100002'],
+  ])('the page gone through, for %s: the toast and the reload of that profile', async (_case, profileId) => {
+    const edit = jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockResolvedValue('success');
+    await renderCard({}, profileId);
+
+    await editThenContinue();
+
+    expect(edit).toHaveBeenCalledWith({ rcuId: profileId, subscriptionId: 'S/1' });
+    expect(toasts()).toEqual([SUCCESS_TOAST]);
+    expect(reloads(profileId)).toHaveLength(1);
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+  });
+
+  test('the page cancelled: no message, the list reloaded all the same', async () => {
+    jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockResolvedValue('cancel');
+    await renderCard();
+
+    await editThenContinue();
+
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(reloads('P-100001')).toHaveLength(1);
+  });
+
+  test('a failed change opens the error sheet, reloads nothing, and closing the sheet lets the user try again', async () => {
+    const edit = jest
+      .spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount')
+      .mockRejectedValueOnce(new Error('page refused'))
+      .mockResolvedValueOnce('cancel');
+    await renderCard();
+
+    await editThenContinue();
+
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(/Something went wrong, please try again\./)).toBeOnTheScreen();
+    expect(reloads('P-100001')).toEqual([]);
+    expect(toasts()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitForElementToBeRemoved(() => screen.queryByText(ERROR_TITLE));
+
+    await editThenContinue();
+    expect(edit).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+  });
+});
+
+test.each([false, null])('with isPayer %p, "Continue" opens the phone check for that subscription', async (isPayer) => {
+  const edit = jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount');
+  await renderCard({ isPayer }, 'P-100002');
+
+  await editThenContinue();
+
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/profile-subscriptions/validate-phone-number/[profileId]/[subscriptionId]',
+    params: { profileId: 'P-100002', subscriptionId: 'S/1' },
+  });
+  expect(edit).not.toHaveBeenCalled();
+});
+
+test('"Cancel" closes the sheet and changes nothing', async () => {
+  const edit = jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount');
+  await renderCard();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitForElementToBeRemoved(() => screen.queryByText('You must be the owner of this IBAN.'));
+
+  expect(edit).not.toHaveBeenCalled();
+  expect(mockRouter.push).not.toHaveBeenCalled();
+});

@@ -1,2 +1,0 @@
-/** How close a deposit card is to its expiry. */
-export type WarrantyDepositCardStatus = 'active' | 'expiringSoon' | 'expired';
