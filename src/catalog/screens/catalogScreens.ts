@@ -1,1 +1,3 @@
 export { SubscriptionPurchaseFormScreen } from './subscription-purchase-form/SubscriptionPurchaseFormScreen';
+export { TransportPassCatalogScreen } from './catalog/TransportPassCatalogScreen';
+export { TransportPassCatalogCategoryScreen } from './catalog/TransportPassCatalogCategoryScreen';

@@ -5,3 +5,7 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./catalogScreens');
 
 export const SubscriptionPurchaseFormScreen = lazyScreen(async () => (await screens()).SubscriptionPurchaseFormScreen);
+export const TransportPassCatalogScreen = lazyScreen(async () => (await screens()).TransportPassCatalogScreen);
+export const TransportPassCatalogCategoryScreen = lazyScreen(
+  async () => (await screens()).TransportPassCatalogCategoryScreen,
+);

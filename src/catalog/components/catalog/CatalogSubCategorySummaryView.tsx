@@ -1,0 +1,20 @@
+import type { TransportPassCatalogCategory } from '../../models/TransportPassCatalogCategoryModel';
+import { TransportPassSummaryBaseView } from './TransportPassSummaryBaseView';
+
+export interface CatalogSubCategorySummaryViewProps {
+  subCategory: TransportPassCatalogCategory;
+  onPress: () => void;
+}
+
+/** A sub-category's row, which leads to its own screen. */
+export function CatalogSubCategorySummaryView({ subCategory, onPress }: CatalogSubCategorySummaryViewProps) {
+  return (
+    <TransportPassSummaryBaseView
+      title={subCategory.title}
+      subtitle={subCategory.description}
+      iconUrl={subCategory.imageUrl}
+      rootReference={subCategory.rootReference}
+      onPress={onPress}
+    />
+  );
+}
