@@ -2,3 +2,4 @@
 // (routeScreens.web.ts).
 export { SubscriptionPurchaseFormScreen } from './catalogScreens';
 export { TransportPassCatalogScreen, TransportPassCatalogCategoryScreen } from './catalogScreens';
+export { SubscriptionPurchaseIntroScreen, SubscriptionPurchaseSuccessScreen } from './catalogScreens';

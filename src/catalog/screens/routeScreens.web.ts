@@ -9,3 +9,9 @@ export const TransportPassCatalogScreen = lazyScreen(async () => (await screens(
 export const TransportPassCatalogCategoryScreen = lazyScreen(
   async () => (await screens()).TransportPassCatalogCategoryScreen,
 );
+export const SubscriptionPurchaseIntroScreen = lazyScreen(
+  async () => (await screens()).SubscriptionPurchaseIntroScreen,
+);
+export const SubscriptionPurchaseSuccessScreen = lazyScreen(
+  async () => (await screens()).SubscriptionPurchaseSuccessScreen,
+);

@@ -1,0 +1,93 @@
+import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
+import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { Separator } from '@design-system/components/cards/Separator';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
+import { Screen } from '@design-system/components/Screen';
+import { HeadlineM } from '@design-system/components/text/Typography';
+import { titleHighlightFormatter } from '@design-system/formatters/titleHighlightFormatter';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { router } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTransportPassCatalogProduct } from '../../hooks/useTransportPassCatalog';
+import { SubscriptionPurchaseFloatingButtons } from '../subscription-purchase-form/layout/SubscriptionPurchaseFloatingButtons';
+import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
+import { subscriptionPurchaseScreenStyles } from '../subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
+import { IntroStepView } from './IntroStepView';
+import { SubscriptionIntroIllustration } from './SubscriptionIntroIllustration';
+import { SUBSCRIPTION_PURCHASE_FORM_PATH } from './subscriptionPurchaseIntroPaths';
+
+const PREFIX = 'transportPass.purchase.subscription.intro';
+const STEPS = ['stepOne', 'stepTwo', 'stepThree'] as const;
+const STEPS_DELAY_MS = 200;
+const STEP_STAGGER_MS = 50;
+const TITLE_MAX_WIDTH = 270;
+
+const highlight = titleHighlightFormatter(HeadlineM);
+
+export interface SubscriptionPurchaseIntroScreenProps {
+  productId: string;
+}
+
+/**
+ * The three stages of the subscription wizard, before it starts. The product only has to be in the catalogue
+ * store: the wizard is the first to read it.
+ */
+export const SubscriptionPurchaseIntroScreen = observer(function SubscriptionPurchaseIntroScreen({
+  productId,
+}: SubscriptionPurchaseIntroScreenProps) {
+  const { t } = useI18n();
+  const product = useTransportPassCatalogProduct(productId);
+
+  if (!product) {
+    return (
+      <Screen displayTopGradient>
+        <ScreenBackHeader title="" />
+        <GenericErrorView title={t('error.default.title')} subtitle="" />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+      <ScreenBackHeader title="" />
+      <ScrollView style={styles.fill} contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
+        <FadeInWrapper style={styles.heading}>
+          <SubscriptionIntroIllustration />
+          <SubscriptionPurchaseTitle style={styles.title}>
+            {t(`${PREFIX}.title`, { highlight })}
+          </SubscriptionPurchaseTitle>
+        </FadeInWrapper>
+        <FadeInDownStaggerView initialDelayMs={STEPS_DELAY_MS} stagger={STEP_STAGGER_MS}>
+          {STEPS.map((step, index) => (
+            <View key={step} style={styles.step}>
+              <IntroStepView
+                ordinal={index + 1}
+                title={t(`${PREFIX}.${step}.title`)}
+                description={t(`${PREFIX}.${step}.description`)}
+              />
+              {index < STEPS.length - 1 ? <Separator /> : null}
+            </View>
+          ))}
+        </FadeInDownStaggerView>
+      </ScrollView>
+      <SubscriptionPurchaseFloatingButtons>
+        <PrimaryButton
+          alignSelf="stretch"
+          title={t(`${PREFIX}.button.title`)}
+          onPress={() => router.push({ pathname: SUBSCRIPTION_PURCHASE_FORM_PATH, params: { productId } })}
+        />
+      </SubscriptionPurchaseFloatingButtons>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { alignItems: 'center', gap: 24 },
+  title: { maxWidth: TITLE_MAX_WIDTH },
+  step: { gap: 20, paddingBottom: 20 },
+});

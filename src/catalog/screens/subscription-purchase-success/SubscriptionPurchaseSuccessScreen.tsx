@@ -1,0 +1,103 @@
+import { useProfile } from '@account';
+import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
+import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { Screen } from '@design-system/components/Screen';
+import { BodyM } from '@design-system/components/text/Typography';
+import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
+import { HOME_PATH } from '@core/routing/routeParams';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { RivePlayer } from '@platform/rive';
+import { FloatingContainer } from '@profile-subscriptions';
+import { useShownAfter } from '@wallet';
+import { router } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FadeIn } from 'react-native-reanimated';
+
+import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
+
+const PREFIX = 'transportPass.purchase.subscription.success';
+const WALLET_TAB_PATH = '/wallet';
+
+/** The animation plays alone until the texts come, one after the other, and then the buttons. */
+export const SUBSCRIPTION_SUCCESS_TITLE_DELAY_MS = 5000;
+export const SUBSCRIPTION_SUCCESS_SUBTITLE_DELAY_MS = 5050;
+export const SUBSCRIPTION_SUCCESS_BUTTONS_DELAY_MS = 5500;
+
+const ANIMATION_ASPECT_RATIO = 393 / 450;
+
+export interface SubscriptionPurchaseSuccessScreenProps {
+  /** The beneficiary of the purchase. */
+  profileId: string;
+}
+
+/** A paid subscription: the celebration, then the way on to the wallet (for the user's own) or home. */
+export const SubscriptionPurchaseSuccessScreen = observer(function SubscriptionPurchaseSuccessScreen({
+  profileId,
+}: SubscriptionPurchaseSuccessScreenProps) {
+  const { t } = useI18n();
+  const beneficiary = useProfile(profileId);
+  const user = useProfile();
+  // An id that matches no loaded profile is someone else's, unless the own profile is missing too.
+  const isOwnPurchase = beneficiary?.id === user?.id;
+  const { resourceName } = useRiveAnimation(RiveAssetName.PurchaseSubscriptionSuccess);
+  const titleShown = useShownAfter(SUBSCRIPTION_SUCCESS_TITLE_DELAY_MS);
+  const subtitleShown = useShownAfter(SUBSCRIPTION_SUCCESS_SUBTITLE_DELAY_MS);
+  const buttonsShown = useShownAfter(SUBSCRIPTION_SUCCESS_BUTTONS_DELAY_MS);
+
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <RivePlayer
+          resourceName={resourceName}
+          fit="contain"
+          autoplay
+          style={styles.animation}
+          testID="subscription-purchase-success-animation"
+        />
+        <View style={styles.texts}>
+          {titleShown ? (
+            <FadeInDownWrapper>
+              <SubscriptionPurchaseTitle>
+                {t(`${PREFIX}.title.profile.${isOwnPurchase ? 'me' : 'other'}`)}
+              </SubscriptionPurchaseTitle>
+            </FadeInDownWrapper>
+          ) : null}
+          {subtitleShown ? (
+            <FadeInDownWrapper>
+              <BodyM colorVariant="secondary" textAlign="center">
+                {t(`${PREFIX}.subtitle`)}
+              </BodyM>
+            </FadeInDownWrapper>
+          ) : null}
+        </View>
+      </ScrollView>
+      {buttonsShown ? (
+        <FloatingContainer entering={FadeIn} style={styles.buttons}>
+          {isOwnPurchase ? (
+            <PrimaryButton
+              alignSelf="stretch"
+              title={t(`${PREFIX}.button.navigate.tickets.title`)}
+              onPress={() => router.dismissTo(WALLET_TAB_PATH)}
+            />
+          ) : null}
+          <PrimaryButton
+            alignSelf="stretch"
+            variant={isOwnPurchase ? 'secondary' : 'primary'}
+            title={t(`${PREFIX}.button.navigate.home.title`)}
+            onPress={() => router.dismissTo(HOME_PATH)}
+          />
+        </FloatingContainer>
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 140 },
+  animation: { width: '100%', aspectRatio: ANIMATION_ASPECT_RATIO },
+  texts: { gap: 16, paddingHorizontal: 20 },
+  buttons: { gap: 8, paddingHorizontal: 20 },
+});
