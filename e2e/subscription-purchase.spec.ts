@@ -24,18 +24,24 @@ async function buy(page: Page, product: string) {
   await button(page, 'Buy').click();
 }
 
-/** From the intro through the customer-file steps to the summary, for the test user, without options. */
-async function throughWizardToSummary(page: Page) {
+/** From the intro through the customer-file steps to the summary, for the test user, the bike shelter declined. */
+async function throughWizardToSummary(page: Page, { bikeSharing = false } = {}) {
   await page.getByText('Get a subscription in 3 steps!').waitFor();
   await button(page, "Let's go!").click();
   await page.getByText('Who is the subscription for?').waitFor();
   await button(page, 'You').click();
   await button(page, 'Continue').click();
   await page.getByText('Would you like to add an Vélo en libre-service?').waitFor();
-  await page.getByText('No Vélo en libre-service', { exact: true }).click();
+  await page
+    .getByText(bikeSharing ? 'Vélo en libre-service annuel' : 'No Vélo en libre-service', { exact: true })
+    .click();
   await button(page, 'Confirm my selection').click();
   await page.getByText('No Abri vélo', { exact: true }).click();
   await button(page, 'Confirm my selection').click();
+  if (bikeSharing) {
+    await page.getByText('We have found you, Camille!').waitFor();
+    await button(page, 'Continue').click();
+  }
   // Without a bike option only the ticketing record is checked, and the test user is paired with it already.
   await page.getByText('Is this information correct?').waitFor();
   await button(page, "Yes, it's all good!").click();
@@ -63,6 +69,27 @@ test('the annual subscription: intro, the wizard, its summary, the payment page 
   await button(page, 'See my subscription').click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   assert.equal(pathOf(page), '/wallet');
+});
+
+test('with the bike-sharing option: its card, the total and its lines, the deposit, then the withdrawal waiver before the payment step', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await buy(page, ANNUAL);
+  await throughWizardToSummary(page, { bikeSharing: true });
+
+  await page.getByText('Options', { exact: true }).waitFor();
+  await page.getByText('€450.00', { exact: true }).waitFor();
+  assert.equal(await page.getByText('€420.00', { exact: true }).count(), 0);
+  await page.getByText('Total price', { exact: true }).click();
+  await page.getByText('€420.00', { exact: true }).waitFor();
+  await page.getByText('€30.00', { exact: true }).waitFor();
+  await page.getByText('€150.00', { exact: true }).waitFor();
+  await page.getByText('Dépôt de garantie prélevé uniquement en cas de vélo non restitué').waitFor();
+
+  await button(page, 'Next').click();
+  await page.getByText('Before ordering').waitFor();
+  await page.getByRole('checkbox', { name: /^I agree that the service may begin/ }).click();
+  await button(page, 'Continue').click();
+  await page.getByText('How do you want to pay?').waitFor();
 });
 
 test('the free subscription is ordered from the summary, without a payment page, and opens the success screen', async () => {
