@@ -96,8 +96,8 @@ function orders() {
   );
 }
 
-/** From the start date to the payment step, the start left on today. */
-async function throughDateAndSumUp() {
+/** From the start date to the payment step, the start left on today; a bike option asks for the waiver first. */
+async function throughDateAndSumUp({ withdrawalWaiver = false } = {}) {
   expect(await screen.findByText('When do you want your subscription to start ?')).toBeOnTheScreen();
   expect(screen.getByText('Today')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -105,6 +105,11 @@ async function throughDateAndSumUp() {
   expect(await screen.findByText('Summary')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await flushPromises(backend.idle);
+  if (withdrawalWaiver) {
+    fireEvent.press(screen.getByRole('checkbox', { name: /^I agree that the service may begin/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await flushPromises(backend.idle);
+  }
   expect(await screen.findByText('How do you want to pay?')).toBeOnTheScreen();
   // The plan and the saved cards are loaded behind a spinner.
   await flushPromises(backend.idle);
@@ -190,7 +195,7 @@ test('a refused payment shows the failed-order sheet and records the failure; cl
 
 test('an expired saved card is refused before any order; "Choose another card" goes back to the list', async () => {
   await wizardAfterProfileCheck({ options: { 'option-group:bike-sharing': CATALOG_OPTION_IDS.bikeSharing } });
-  await throughDateAndSumUp();
+  await throughDateAndSumUp({ withdrawalWaiver: true });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await flushPromises(backend.idle);
 

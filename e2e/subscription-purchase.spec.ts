@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setUpE2E } from './support/setUpE2E';
+import { accountTabSession, button, pathOf } from './support/steps';
+
+const e2e = setUpE2E();
+
+const ANNUAL = 'Abonnement annuel Tout Valmarre';
+const FREE = 'Abonnement scolaire gratuit';
+
+/** The subscriptions page of the catalogue, signed in from the account tab first when asked. */
+async function subscriptionsCatalogue(signedIn: boolean): Promise<Page> {
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
+  if (signedIn) await accountTabSession(page, 'sign-in');
+  await page.goto(new URL('/catalog/tabs/subscriptions', e2e.webOrigin).toString());
+  return page;
+}
+
+/** A product's sheet, then its "Buy". */
+async function buy(page: Page, product: string) {
+  await page.getByText(product, { exact: true }).first().click();
+  await button(page, 'Buy').click();
+}
+
+/** From the intro through the customer-file steps to the summary, for the test user, the bike shelter declined. */
+async function throughWizardToSummary(page: Page, { bikeSharing = false } = {}) {
+  await page.getByText('Get a subscription in 3 steps!').waitFor();
+  await button(page, "Let's go!").click();
+  await page.getByText('Who is the subscription for?').waitFor();
+  await button(page, 'You').click();
+  await button(page, 'Continue').click();
+  await page.getByText('Would you like to add an Vélo en libre-service?').waitFor();
+  await page
+    .getByText(bikeSharing ? 'Vélo en libre-service annuel' : 'No Vélo en libre-service', { exact: true })
+    .click();
+  await button(page, 'Confirm my selection').click();
+  await page.getByText('No Abri vélo', { exact: true }).click();
+  await button(page, 'Confirm my selection').click();
+  if (bikeSharing) {
+    await page.getByText('We have found you, Camille!').waitFor();
+    await button(page, 'Continue').click();
+  }
+  // Without a bike option only the ticketing record is checked, and the test user is paired with it already.
+  await page.getByText('Is this information correct?').waitFor();
+  await button(page, "Yes, it's all good!").click();
+  await page.getByText('When do you want your subscription to start ?').waitFor();
+  await button(page, 'Confirm').click();
+  await page.getByText('Summary', { exact: true }).waitFor();
+}
+
+test('the annual subscription: intro, the wizard, its summary, the payment page paid, the success screen, then the wallet', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await buy(page, ANNUAL);
+  await throughWizardToSummary(page);
+
+  for (const text of ['Traveller', 'Camille Marchetti', 'Validity', 'Price', '€420.00']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Options', { exact: true }).count(), 0);
+  await button(page, 'Next').click();
+  await page.getByText('How do you want to pay?').waitFor();
+  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Confirm').click()]);
+  await payment.getByRole('button', { name: 'Payer' }).click();
+
+  await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
+  assert.match(pathOf(page), /^\/wallet\/transport-pass\/purchase\/subscription\/success\//);
+  await button(page, 'See my subscription').click();
+  await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
+  assert.equal(pathOf(page), '/wallet');
+});
+
+test('with the bike-sharing option: its card, the total and its lines, the deposit, then the withdrawal waiver before the payment step', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await buy(page, ANNUAL);
+  await throughWizardToSummary(page, { bikeSharing: true });
+
+  await page.getByText('Options', { exact: true }).waitFor();
+  await page.getByText('€450.00', { exact: true }).waitFor();
+  assert.equal(await page.getByText('€420.00', { exact: true }).count(), 0);
+  await page.getByText('Total price', { exact: true }).click();
+  await page.getByText('€420.00', { exact: true }).waitFor();
+  await page.getByText('€30.00', { exact: true }).waitFor();
+  await page.getByText('€150.00', { exact: true }).waitFor();
+  await page.getByText('Dépôt de garantie prélevé uniquement en cas de vélo non restitué').waitFor();
+
+  await button(page, 'Next').click();
+  await page.getByText('Before ordering').waitFor();
+  await page.getByRole('checkbox', { name: /^I agree that the service may begin/ }).click();
+  await button(page, 'Continue').click();
+  await page.getByText('How do you want to pay?').waitFor();
+});
+
+test('the free subscription is ordered from the summary, without a payment page, and opens the success screen', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await page.getByText('Tarifs réduits', { exact: true }).first().click();
+  await page.getByText('Gratuité', { exact: true }).first().click();
+  await buy(page, FREE);
+  await page.getByText('Get a subscription in 3 steps!').waitFor();
+  await button(page, "Let's go!").click();
+  await button(page, 'You').click();
+  await button(page, 'Continue').click();
+  await page.getByText('Is this information correct?').waitFor();
+  await button(page, "Yes, it's all good!").click();
+  await page.getByText('When do you want your subscription to start ?').waitFor();
+  await button(page, 'Confirm').click();
+  await page.getByText('Summary', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: FREE, exact: true }).waitFor();
+  let pages = 0;
+  page.context().on('page', () => pages++);
+
+  await button(page, 'Next').click();
+
+  await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
+  assert.equal(pages, 0);
+  assert.equal(await page.getByText('How do you want to pay?').count(), 0);
+});
+
+test('the shop closed: "Buy" on a subscription tells of the maintenance before any sign-in', async () => {
+  await e2e.backend.setSubscriptionShopClosed(true);
+  const page = await subscriptionsCatalogue(false);
+  let signInPages = 0;
+  page.context().on('page', () => signInPages++);
+
+  await buy(page, ANNUAL);
+
+  await page.getByText('Maintenance in progress').waitFor();
+  await page.getByText('Subscription purchase will be available again soon.').waitFor();
+  assert.equal(signInPages, 0);
+  assert.equal(await page.getByText('You must be connected to complete your purchase.').count(), 0);
+});
