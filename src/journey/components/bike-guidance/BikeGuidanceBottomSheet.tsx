@@ -1,3 +1,4 @@
+import { ExternalLinkIcon } from '@design-system/icons/ExternalLinkIcon';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BikeDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
@@ -11,7 +12,6 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Journey } from '../../models/Journey';
-import { ExternalLinkDrawing } from '../roadmap-steps/roadmapStepDrawings';
 import { useBikeGuidance } from './useBikeGuidance';
 
 export interface BikeGuidanceBottomSheetProps {
@@ -50,7 +50,7 @@ export function BikeGuidanceBottomSheet({ journey, onClose }: BikeGuidanceBottom
           <PrimaryButton
             role="link"
             title={t('journeyRoadmap.bikeGuidanceBottomSheet.start.button.title')}
-            icon={<ExternalLinkDrawing width={22} height={22} color={colors.icon.light} />}
+            icon={<ExternalLinkIcon width={22} height={22} color={colors.icon.light} />}
             onPress={handOver}
           />
           <PrimaryButton

@@ -1,11 +1,10 @@
+import { ExternalLinkIcon } from '@design-system/icons/ExternalLinkIcon';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useColors } from '@design-system/theme/useColors';
 import { getLogger } from '@core/logging/Logger';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
 import { StyleSheet } from 'react-native';
-
-import { ExternalLinkDrawing } from '../roadmap-steps/roadmapStepDrawings';
 
 export interface JourneyRoadmapFareExternalLinkProps {
   url: string;
@@ -42,7 +41,7 @@ export function JourneyRoadmapFareExternalLink({ url }: JourneyRoadmapFareExtern
       role="link"
       alignSelf="center"
       style={styles.button}
-      icon={<ExternalLinkDrawing width={16} height={16} color={colors.icon.primary} />}
+      icon={<ExternalLinkIcon width={16} height={16} color={colors.icon.primary} />}
       title={t('journeyRoadmap.fare.button.link.external.title')}
       onPress={open}
     />

@@ -1,3 +1,4 @@
+import { ExternalLinkIcon } from '@design-system/icons/ExternalLinkIcon';
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { CollapsibleView } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -12,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { JourneyStepType } from '../../models/JourneyStepType';
-import { ExternalLinkDrawing } from '../roadmap-steps/roadmapStepDrawings';
 import { lineColor } from './lineColor';
 
 export type DedicatedTransportPassHintViewProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
@@ -64,7 +64,7 @@ export function DedicatedTransportPassHintView({
         <PrimaryButton
           small
           accessibilityRole="link"
-          icon={<ExternalLinkDrawing width={16} height={16} color={colors.icon.light} />}
+          icon={<ExternalLinkIcon width={16} height={16} color={colors.icon.light} />}
           title={t('journeyroadmap.dedicatedTransportPass.moreInfoButton.title')}
           onPress={openMoreInfo}
         />
