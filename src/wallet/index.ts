@@ -11,3 +11,5 @@ export { TransportPassOutlineView } from './components/transport-pass/TransportP
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
 export { Counter, type CounterProps } from './components/validation/Counter';
+export { SubscriptionValidityView } from './components/wallet-entry/SubscriptionValidityView';
+export { SubscriptionExpirationStatusView } from './components/wallet-entry/SubscriptionExpirationStatusView';

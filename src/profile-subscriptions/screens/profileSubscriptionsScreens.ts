@@ -1,2 +1,2 @@
-// The profile subscriptions' screens, one script on the web (routeScreens.web.ts).
-export {};
+export { ProfileSubscriptionsScreen } from './profile-subscriptions/ProfileSubscriptionsScreen';
+export { ProfileRenewSubscriptionScreen } from './renew-subscription/ProfileRenewSubscriptionScreen';

@@ -1,3 +1,4 @@
 // The screens the profile subscriptions' routes draw. Native: at once, from the bundle; the web fetches them on
 // first use (routeScreens.web.ts).
-export {} from './profileSubscriptionsScreens';
+export { ProfileSubscriptionsScreen } from './profileSubscriptionsScreens';
+export { ProfileRenewSubscriptionScreen } from './profileSubscriptionsScreens';
