@@ -33,3 +33,5 @@ export {
   SubscriptionPurchaseMode,
   subscriptionPurchaseModeFromRouteParam,
 } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
+export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
+export { OrderDeniedBottomSheet, type OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

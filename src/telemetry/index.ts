@@ -11,6 +11,7 @@ export {
   mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
   transportPassCatalogRootReferenceToAnalyticalName,
+  travelerToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';

@@ -11,5 +11,11 @@ export { TransportPassOutlineView } from './components/transport-pass/TransportP
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
 export { Counter, type CounterProps } from './components/validation/Counter';
-export { SubscriptionValidityView } from './components/wallet-entry/SubscriptionValidityView';
-export { SubscriptionExpirationStatusView } from './components/wallet-entry/SubscriptionExpirationStatusView';
+export {
+  SubscriptionValidityView,
+  type SubscriptionValidityViewProps,
+} from './components/wallet-entry/SubscriptionValidityView';
+export {
+  SubscriptionExpirationStatusView,
+  type SubscriptionExpirationStatusViewProps,
+} from './components/wallet-entry/SubscriptionExpirationStatusView';

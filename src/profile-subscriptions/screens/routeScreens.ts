@@ -2,3 +2,5 @@
 // first use (routeScreens.web.ts).
 export { ProfileSubscriptionsScreen } from './profileSubscriptionsScreens';
 export { ProfileRenewSubscriptionScreen } from './profileSubscriptionsScreens';
+export { ProfileSubscriptionIbanValidatePhoneNumberScreen } from './profileSubscriptionsScreens';
+export { ProfileManageSubscriptionScreen } from './profileSubscriptionsScreens';

@@ -1,0 +1,132 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { flushPromises } from '@test/promises';
+import { profileDto } from '@test/wire';
+import { FileSystemService } from '@core/services/FileSystemService';
+import { ToastService } from '@core/services/ToastService';
+import { UserService } from '@core/user/UserService';
+import { AnalyticsService } from '@telemetry';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import { PROFILE_SUBSCRIPTION_IDS } from '../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
+import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { signedInWallet } from '../../../wallet/testing/signedInWallet';
+import { ProfileManageSubscriptionScreen } from '../../screens/manage-subscription/ProfileManageSubscriptionScreen';
+import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+
+const PROFILE_ID = profileDto().id;
+const OWN_PAID = PROFILE_SUBSCRIPTION_IDS.ownPaid;
+
+let container: Container;
+
+const toasts = () => container.get(ToastService).toasts.map(({ message, variant }) => [variant, message]);
+
+async function openOwnPaid() {
+  const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
+  renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={OWN_PAID} />, {
+    container,
+  });
+  await flushPromises(backend.idle);
+  return { trackEvent };
+}
+
+const EVENT_NAMES = ['zel.account.subscription.renewal.disabled', 'zel.subscription.document.downloaded'];
+
+const eventsOf = (trackEvent: jest.SpyInstance) =>
+  trackEvent.mock.calls.map(([event]) => [event.name, event.properties]).filter(([name]) => EVENT_NAMES.includes(name));
+
+const subscriptionRequests = (suffix: string) =>
+  backend.requests.filter(({ method, url }) => method === 'POST' && url.split('?')[0].endsWith(suffix));
+
+beforeEach(async () => {
+  setDeviceLocales('en-GB');
+  ({ container } = await signedInWallet(backend));
+  await container.get(UserService).user.profile.refresh();
+});
+
+describe('the renewal switch-off', () => {
+  test('denied: no request', async () => {
+    await openOwnPaid();
+    fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Disable automatic renewal']);
+    pressAlertButton('Cancel');
+    await flushPromises(backend.idle);
+
+    expect(subscriptionRequests('/auto-renewal/cancel')).toEqual([]);
+    expect(screen.getByText('Automatic renewal activated')).toBeOnTheScreen();
+  });
+
+  test('confirmed: the toast, the event, and the cards follow the answer', async () => {
+    const { trackEvent } = await openOwnPaid();
+    fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
+    pressAlertButton('Confirm');
+    await flushPromises(backend.idle);
+
+    expect(toasts()).toContainEqual(['success', 'Automatic renewal disabled.']);
+    expect(eventsOf(trackEvent)).toContainEqual([
+      'zel.account.subscription.renewal.disabled',
+      { zel_product_name: 'Abri vélo Gare de Valmarre', zel_traveler: 'Moi' },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Disable' })).not.toBeOnTheScreen();
+    expect(screen.getByText('Automatic renewal disabled')).toBeOnTheScreen();
+  });
+
+  test('failed: the error sheet; no toast and no event', async () => {
+    await backend.addFailure({ method: 'POST', path: '/users/*', kind: 'server-error' });
+    const { trackEvent } = await openOwnPaid();
+    fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
+    pressAlertButton('Confirm');
+    await flushPromises(backend.idle);
+
+    expect(
+      screen.getByText('Something went wrong while canceling the automatic renewal, please try again.', {
+        exact: false,
+      }),
+    ).toBeOnTheScreen();
+    expect(toasts()).toEqual([]);
+    expect(eventsOf(trackEvent)).toEqual([]);
+  });
+});
+
+describe('the schedule download', () => {
+  test.each<[string, boolean, string[][], string[][]]>([
+    ['opened: the document event', true, [], [['zel.subscription.document.downloaded', 'Echéancier']]],
+    ['failed: an error toast and no event', false, [['error', 'Oops, there is an error.']], []],
+  ])('%s', async (_case, opens, expectedToasts, events) => {
+    const downloadPdfFile = jest.fn(async () => {
+      if (!opens) throw new Error('Error during download: status 500');
+    });
+    container.rebind(FileSystemService).toConstantValue({ downloadPdfFile } as unknown as FileSystemService);
+    const { trackEvent } = await openOwnPaid();
+    fireEvent.press(screen.getByRole('button', { name: 'Download schedule' }));
+    await flushPromises(backend.idle);
+
+    expect(downloadPdfFile).toHaveBeenCalledWith(expect.objectContaining({ fileName: `${OWN_PAID}_echeancier.pdf` }));
+    expect(toasts()).toEqual(expectedToasts);
+    expect(eventsOf(trackEvent).map(([name, properties]) => [name, properties?.zel_document_type])).toEqual(events);
+  });
+});
+
+describe('the deposit card change', () => {
+  test.each<['success' | 'cancel', string[], number]>([
+    ['success', ['Credit card saved.'], 1],
+    ['cancel', [], 0],
+  ])('answered "%s": toasts %j, reloads %i', async (outcome, messages, reloads) => {
+    const service = container.get(ProfileSubscriptionService);
+    jest.spyOn(service, 'changeProfileSubscriptionCreditCard').mockResolvedValue(outcome);
+    await openOwnPaid();
+    const fetch = jest.spyOn(service, 'fetchProfileSubscriptions');
+    fireEvent.press(screen.getByRole('button', { name: 'Change the credit card' }));
+    await flushPromises(backend.idle);
+
+    expect(service.changeProfileSubscriptionCreditCard).toHaveBeenCalledWith(PROFILE_ID, OWN_PAID);
+    expect(toasts().map(([, message]) => message)).toEqual(messages);
+    expect(fetch).toHaveBeenCalledTimes(reloads);
+  });
+});

@@ -1,0 +1,34 @@
+import { Glyph, type IconProps } from '@design-system/icons/Glyph';
+
+/** A bank building: the debit account. */
+export function BankDrawing(props: IconProps) {
+  return (
+    <Glyph
+      viewBox="0 0 24 24"
+      d="M12 2 2 7v2h20V7L12 2Zm0 2.24L17.53 7H6.47L12 4.24ZM4 11v7h2v-7H4Zm5 0v7h2v-7H9Zm4 0v7h2v-7h-2Zm5 0v7h2v-7h-2ZM2 20v2h20v-2H2Z"
+      {...props}
+    />
+  );
+}
+
+/** Two arrows turning round: replace the card. */
+export function SwapDrawing(props: IconProps) {
+  return (
+    <Glyph
+      viewBox="0 0 24 24"
+      d="M12 4a8 8 0 0 1 7.75 6h-2.1A6 6 0 0 0 7.76 7.76L10 10H4V4l2.35 2.35A7.97 7.97 0 0 1 12 4Zm-7.75 10h2.1a6 6 0 0 0 9.89 2.24L14 14h6v6l-2.35-2.35A8 8 0 0 1 4.25 14Z"
+      {...props}
+    />
+  );
+}
+
+/** A calendar struck through: a card that has run out. */
+export function CalendarOffDrawing(props: IconProps) {
+  return (
+    <Glyph
+      viewBox="0 0 24 24"
+      d="M3.27 2 2 3.27l1 1V20a2 2 0 0 0 2 2h14c.24 0 .47-.05.68-.13l1.05 1.05L22 21.65 3.27 2ZM5 20V10h4.73l10 10H5Zm2-17h2v1h6V3h2v1h2a2 2 0 0 1 2 2v12.17l-2-2V10h-6.17l-2-2H19V6H7.83l-1-1H7V3Z"
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** How close a deposit card is to its expiry. */
+export type WarrantyDepositCardStatus = 'active' | 'expiringSoon' | 'expired';

@@ -1,0 +1,61 @@
+import { useProfile } from '@account';
+import { useInject } from '@core/container/useInject';
+import { ToastService } from '@core/services/ToastService';
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { useCallback, useEffect } from 'react';
+
+import type { ProfileSubscription } from '../models/ProfileSubscriptionModel';
+import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
+
+export interface ManageProfileSubscription {
+  subscription: ProfileSubscription | undefined;
+  refresh: () => Promise<void>;
+  loading: boolean;
+  error: unknown;
+  /** Replaces the deposit card on the hosted page; a failure reaches the caller. */
+  changeCreditCard: () => Promise<void>;
+}
+
+/**
+ * One subscription of one profile, refreshed each time the screen gains focus. The subscription is read from
+ * the profile's store, so a later visit shows the known one at once while it refreshes.
+ */
+export function useManageProfileSubscription({
+  profileId,
+  subscriptionId,
+}: {
+  profileId: string;
+  subscriptionId: string;
+}): ManageProfileSubscription {
+  const service = useInject(ProfileSubscriptionService);
+  const toastService = useInject(ToastService);
+  const { t } = useI18n();
+  const store = useProfile(profileId)?.profileSubscriptionStore;
+
+  const load = useCallback(async () => {
+    await store?.getSubscriptions();
+  }, [store]);
+  const [run, loading, error] = useAsyncOperation(load);
+  const refresh = useCallback(async () => {
+    await run();
+  }, [run]);
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) void refresh();
+  }, [isFocused, refresh]);
+
+  const changeCreditCard = useCallback(async () => {
+    const outcome = await service.changeProfileSubscriptionCreditCard(profileId, subscriptionId);
+    if (outcome !== 'success') return;
+    void refresh();
+    toastService.push({
+      message: t('profileSubscription.warrantyDeposit.changeCreditCard.success'),
+      variant: 'success',
+    });
+  }, [service, toastService, t, profileId, subscriptionId, refresh]);
+
+  return { subscription: store?.getSubscription(subscriptionId), refresh, loading, error, changeCreditCard };
+}
