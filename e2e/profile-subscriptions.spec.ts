@@ -67,3 +67,53 @@ test('a failing list reads "Oops, there is an error." until it is loaded again',
   await page.getByRole('heading', { name: OWN_SUBSCRIPTIONS[0]!, exact: true }).waitFor();
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor({ state: 'detached' });
 });
+
+/** From "My subscriptions", the manage screen of the monthly subscription that ends soon. */
+async function openEndingSoonSubscription(page: Page) {
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Abonnement mensuel Tout Valmarre', exact: true }) })
+    .filter({ has: button(page, 'Manage my subscription') })
+    .last();
+  await card.getByRole('button', { name: 'Manage my subscription', exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/profile-subscriptions/manage-subscription/'));
+  await page.getByText('Subscription details', { exact: true }).waitFor();
+}
+
+test('"Resubscribe", a product chosen, "Confirm my selection": the wizard opens on it without its stepper', async () => {
+  const page = await openMySubscriptions();
+  await openEndingSoonSubscription(page);
+
+  await button(page, 'Resubscribe').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/profile-subscriptions/renew-subscription/'));
+  await page.getByText('Renouveler mon abonnement', { exact: true }).waitFor();
+  const confirm = button(page, 'Confirm my selection');
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('radio', { name: 'Abonnement mensuel Tout Valmarre', exact: true }).waitFor();
+  await page.getByText('Free', { exact: true }).waitFor();
+
+  const loyalty = page.getByRole('radio', { name: 'Abonnement annuel fidélité', exact: true });
+  await loyalty.click();
+  assert.equal(await loyalty.getAttribute('aria-checked'), 'true');
+  await confirm.click();
+
+  await page.waitForURL((url) => url.pathname.startsWith('/wallet/transport-pass/purchase/subscription/form/'));
+  await page.getByText('Who is the subscription for?', { exact: true }).waitFor();
+  // In the renewal mode the stage's name stays, its progress bars go.
+  await page.getByText('Step 1 : Customer file', { exact: true }).waitFor();
+  assert.equal(await page.locator('[data-testid="wizard-step-fill"]').count(), 0);
+  assert.equal(new URL(page.url()).searchParams.get('purchaseMode'), 'Renewal');
+});
+
+test('with the subscription shop closed, "Resubscribe" reads "Maintenance in progress" and stays on the screen', async () => {
+  await e2e.backend.setSubscriptionShopClosed(true);
+  const page = await openMySubscriptions();
+  await openEndingSoonSubscription(page);
+
+  await button(page, 'Resubscribe').click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Maintenance in progress' });
+  await alert.waitFor();
+  await alert.getByText('Subscription purchase will be available again soon.').waitFor();
+  assert.ok(pathOf(page).startsWith('/profile-subscriptions/manage-subscription/'));
+});

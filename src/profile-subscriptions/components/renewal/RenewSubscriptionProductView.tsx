@@ -71,7 +71,7 @@ export function RenewSubscriptionProductView({ product, isSelected, onSelect }: 
   return (
     <AnimatedPressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={product.title}
       onPressIn={() => scale.set(withSpring(PRESSED_SCALE))}
       onPressOut={() => scale.set(withSpring(1))}

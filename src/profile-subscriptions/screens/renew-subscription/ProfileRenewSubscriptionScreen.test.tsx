@@ -60,10 +60,7 @@ async function openScreen() {
 /** Every card of the product of that title, one per category that lists it. */
 const cardsOf = (title: string) => screen.getAllByRole('radio', { name: title });
 const selectedTitles = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((card) => card.props.accessibilityState?.selected)
-    .map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel as string);
 
 function answerRenewal(categories: unknown[]) {
   backend.answer(() => ({ status: 200, json: { categories } }));
