@@ -34,4 +34,5 @@ export {
   subscriptionPurchaseModeFromRouteParam,
 } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
 export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
-export { OrderDeniedBottomSheet, type OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
+export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
+export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

@@ -12,10 +12,8 @@ export { TransportPassGradientBackground } from './components/transport-pass/Tra
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
 export { Counter, type CounterProps } from './components/validation/Counter';
 export {
-  SubscriptionValidityView,
-  type SubscriptionValidityViewProps,
-} from './components/wallet-entry/SubscriptionValidityView';
-export {
   SubscriptionExpirationStatusView,
-  type SubscriptionExpirationStatusViewProps,
-} from './components/wallet-entry/SubscriptionExpirationStatusView';
+  SubscriptionValidityView,
+} from './components/wallet-entry/subscriptionStatusViewsEntry';
+export type { SubscriptionValidityViewProps } from './components/wallet-entry/SubscriptionValidityView';
+export type { SubscriptionExpirationStatusViewProps } from './components/wallet-entry/SubscriptionExpirationStatusView';

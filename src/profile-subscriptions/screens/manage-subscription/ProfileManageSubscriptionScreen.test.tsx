@@ -229,6 +229,26 @@ describe('content', () => {
     await flushPromises(backend.idle);
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   });
+
+  test('opened by a link before the profiles are loaded: the subscription once they are', async () => {
+    const profiles = container.get(UserService).user.profile;
+    backend.answer(({ url }: RecordedRequest): TestAnswer => {
+      const path = url.split('?')[0];
+      if (path.endsWith('/users/me')) return { status: 200, json: profileDto() };
+      if (path.endsWith(`/users/${PROFILE_ID}/subscriptions`)) {
+        return { status: 200, json: { subscriptions: [record()] } };
+      }
+      return { status: 404, json: { code: 'NOT_FOUND', status: 404 } };
+    });
+    expect(profiles.me).toBeUndefined();
+    renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={SUBSCRIPTION_ID} />, {
+      container,
+    });
+    await flushPromises(() => backend.idle() && screen.queryByText('Subscription details') !== null);
+
+    expect(screen.getByText('Subscription details')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, there is an error.')).not.toBeOnTheScreen();
+  });
 });
 
 describe('Resubscribe', () => {

@@ -54,7 +54,7 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
   useEffect(() => {
     failedBefore.current = failed;
   });
-  const showError = failed || failedBefore.current || !profile || (!loading && !subscription);
+  const showError = failed || failedBefore.current || (!loading && (!profile || !subscription));
   const showSkeleton = !showError && loading && !subscription;
   const shown = !showError && !showSkeleton && subscription && profile ? subscription : undefined;
   const canResubscribe = shown !== undefined && shown.canResubscribe && shown.expirationStatus != null;
