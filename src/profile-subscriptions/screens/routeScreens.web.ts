@@ -2,9 +2,16 @@
 import { lazyScreen } from '@core/routing/lazyScreen';
 
 import type { ProfileManageSubscriptionScreenProps } from './manage-subscription/ProfileManageSubscriptionScreen';
+import type { ProfileRenewSubscriptionScreenProps } from './renew-subscription/ProfileRenewSubscriptionScreen';
 import type { ProfileSubscriptionIbanValidatePhoneNumberScreenProps } from './validate-phone-number/ProfileSubscriptionIbanValidatePhoneNumberScreen';
 
 const screens = () => import('./profileSubscriptionsScreens');
+
+export const ProfileSubscriptionsScreen = lazyScreen(async () => (await screens()).ProfileSubscriptionsScreen);
+
+export const ProfileRenewSubscriptionScreen = lazyScreen<ProfileRenewSubscriptionScreenProps>(
+  async () => (await screens()).ProfileRenewSubscriptionScreen,
+);
 
 export const ProfileSubscriptionIbanValidatePhoneNumberScreen =
   lazyScreen<ProfileSubscriptionIbanValidatePhoneNumberScreenProps>(
