@@ -4,9 +4,13 @@ import { pathSegment } from '@core/api/pathSegment';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
-import { WarrantyDepositExpirationStatus, profileSubscriptionBlockReasons } from './profileSubscriptionEnums';
+import {
+  WarrantyDepositExpirationStatus,
+  certificateFileName,
+  paymentScheduleFileName,
+  profileSubscriptionBlockReasons,
+} from './profileSubscriptionConstants';
 import { SubscriptionExpirationStatusModel } from './SubscriptionExpirationStatusModel';
-import { certificateFileName, paymentScheduleFileName } from './subscriptionDocuments';
 
 export const ProfileSubscriptionPayerModel = types.model('ProfileSubscriptionPayer', {
   firstName: types.string,

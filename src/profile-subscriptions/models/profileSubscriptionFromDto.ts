@@ -1,7 +1,7 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
 import * as z from 'zod/mini';
 
-import { WarrantyDepositExpirationStatus, type ProfileSubscriptionBlockReason } from './profileSubscriptionEnums';
+import { WarrantyDepositExpirationStatus, type ProfileSubscriptionBlockReason } from './profileSubscriptionConstants';
 import {
   subscriptioneExpirationStatusFromDto,
   type SubscriptionExpirationStatus,
