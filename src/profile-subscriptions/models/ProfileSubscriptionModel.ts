@@ -5,11 +5,12 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
 import {
-  WarrantyDepositExpirationStatus,
   certificateFileName,
   paymentScheduleFileName,
   profileSubscriptionBlockReasons,
+  warrantyDepositExpirationStatuses,
 } from './profileSubscriptionConstants';
+import type { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
 import { SubscriptionExpirationStatusModel } from './SubscriptionExpirationStatusModel';
 
 export const ProfileSubscriptionPayerModel = types.model('ProfileSubscriptionPayer', {
@@ -26,7 +27,7 @@ export const ProfileSubscriptionWarrantyDepositCardModel = types.model('ProfileS
   expiration: types.maybeNull(types.string),
   expirationStatus: types.enumeration<WarrantyDepositExpirationStatus>(
     'WarrantyDepositExpirationStatus',
-    Object.values(WarrantyDepositExpirationStatus),
+    warrantyDepositExpirationStatuses,
   ),
 });
 

@@ -1,20 +1,17 @@
-/** Whether a card held as a warranty deposit is still usable. */
-export enum WarrantyDepositExpirationStatus {
-  Active = 'active',
-  ExpiringSoon = 'expiringSoon',
-  Expired = 'expired',
-}
+import type { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
 
-/** The two means of a warranty deposit. */
-export enum WarrantyDepositType {
-  Card = 'card',
-  Sepa = 'sepa',
-}
+/** The values of `WarrantyDepositExpirationStatus`, for the model: the enumeration itself loads with the mapping. */
+export const warrantyDepositExpirationStatuses = [
+  'active',
+  'expiringSoon',
+  'expired',
+] as WarrantyDepositExpirationStatus[];
 
 export const profileSubscriptionBlockReasons = ['paymentMeanExpired', 'blocked', 'timeLimitExceeded'] as const;
 
 /** Why a subscription cannot be used. */
 export type ProfileSubscriptionBlockReason = (typeof profileSubscriptionBlockReasons)[number];
+
 /** The cached file names of a subscription's two documents. */
 export function certificateFileName(subscriptionId: string): string {
   return `${subscriptionId}_attestation.pdf`;

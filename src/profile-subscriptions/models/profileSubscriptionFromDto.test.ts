@@ -1,7 +1,7 @@
 import { parseWire } from '@core/api/wire/parseWire';
 
-import { paymentCardStatusFromDto } from './PaymentCard';
-import { WarrantyDepositExpirationStatus } from './profileSubscriptionConstants';
+import { paymentCardStatusFromDto } from './paymentCardsFromDto';
+import { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
 import { profileSubscriptionDtoSchema, profileSubscriptionFromDto } from './profileSubscriptionFromDto';
 
 const START = '2026-09-01T00:00:00.000Z';

@@ -7,7 +7,8 @@ import { getLogger } from '@core/logging/Logger';
 import { fileSystem } from '@platform/file-system';
 import * as z from 'zod/mini';
 
-import { paymentCardsDtoSchema, paymentCardsFromDto, type PaymentCard } from '../models/PaymentCard';
+import type { PaymentCard } from '../models/PaymentCard';
+import { paymentCardsDtoSchema, paymentCardsFromDto } from '../models/paymentCardsFromDto';
 import { subscriptionDocumentFileNames } from '../models/profileSubscriptionConstants';
 import {
   subscriptionRenewalDtoSchema,
