@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 export enum PaymentCardStatus {
   active = 'active',
   expired = 'expired',
@@ -13,31 +11,4 @@ export interface PaymentCard {
   expiryDate: string;
   status: PaymentCardStatus;
   [field: string]: unknown;
-}
-
-export const paymentCardsDtoSchema = z.object({
-  cards: z.array(
-    z.looseObject({
-      token: z.string(),
-      cardNumber: z.string(),
-      expiryDate: z.string(),
-      status: z.string(),
-    }),
-  ),
-});
-export type PaymentCardsDto = z.infer<typeof paymentCardsDtoSchema>;
-
-const statusFromWire: Readonly<Record<string, PaymentCardStatus>> = {
-  ACTIVE: PaymentCardStatus.active,
-  EXPIRED: PaymentCardStatus.expired,
-};
-
-export function paymentCardStatusFromDto(value: string): PaymentCardStatus {
-  if (!Object.hasOwn(statusFromWire, value)) throw new Error(`unsupported payment card status: ${value}`);
-  return statusFromWire[value];
-}
-
-/** One unknown status fails the whole list. */
-export function paymentCardsFromDto(dto: PaymentCardsDto): PaymentCard[] {
-  return dto.cards.map((card) => ({ ...card, status: paymentCardStatusFromDto(card.status) }));
 }

@@ -4,9 +4,14 @@ import { pathSegment } from '@core/api/pathSegment';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
-import { WarrantyDepositExpirationStatus, profileSubscriptionBlockReasons } from './profileSubscriptionEnums';
+import {
+  certificateFileName,
+  paymentScheduleFileName,
+  profileSubscriptionBlockReasons,
+  warrantyDepositExpirationStatuses,
+} from './profileSubscriptionConstants';
+import type { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
 import { SubscriptionExpirationStatusModel } from './SubscriptionExpirationStatusModel';
-import { certificateFileName, paymentScheduleFileName } from './subscriptionDocuments';
 
 export const ProfileSubscriptionPayerModel = types.model('ProfileSubscriptionPayer', {
   firstName: types.string,
@@ -22,7 +27,7 @@ export const ProfileSubscriptionWarrantyDepositCardModel = types.model('ProfileS
   expiration: types.maybeNull(types.string),
   expirationStatus: types.enumeration<WarrantyDepositExpirationStatus>(
     'WarrantyDepositExpirationStatus',
-    Object.values(WarrantyDepositExpirationStatus),
+    warrantyDepositExpirationStatuses,
   ),
 });
 

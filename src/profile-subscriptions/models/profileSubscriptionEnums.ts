@@ -10,8 +10,3 @@ export enum WarrantyDepositType {
   Card = 'card',
   Sepa = 'sepa',
 }
-
-export const profileSubscriptionBlockReasons = ['paymentMeanExpired', 'blocked', 'timeLimitExceeded'] as const;
-
-/** Why a subscription cannot be used. */
-export type ProfileSubscriptionBlockReason = (typeof profileSubscriptionBlockReasons)[number];

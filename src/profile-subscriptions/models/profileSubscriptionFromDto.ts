@@ -1,7 +1,8 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
 import * as z from 'zod/mini';
 
-import { WarrantyDepositExpirationStatus, type ProfileSubscriptionBlockReason } from './profileSubscriptionEnums';
+import type { ProfileSubscriptionBlockReason } from './profileSubscriptionConstants';
+import { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
 import {
   subscriptioneExpirationStatusFromDto,
   type SubscriptionExpirationStatus,
