@@ -5,7 +5,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useContactSupport } from '@wallet';
 import { router } from 'expo-router';
 
-import type { ProfileSubscriptionBlockReason } from '../../models/profileSubscriptionEnums';
+import type { ProfileSubscriptionBlockReason } from '../../models/profileSubscriptionConstants';
 import { ManageSubscriptionViewActionCard } from '../ManageSubscriptionViewCard';
 import { PaymentMeanDrawing, SupportDrawing, TimeCreditDrawing } from './manageSubscriptionDrawings';
 
