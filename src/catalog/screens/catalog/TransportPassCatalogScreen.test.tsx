@@ -6,7 +6,7 @@ import { deferred, flushPromises } from '@test/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { TYPES } from '@core/container/TYPES';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -140,6 +140,21 @@ test('a sub-category row opens its screen; a product row opens the sheet, whose 
   expect(screen.getByText('Sheet of Ticket 1 voyage')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close Ticket 1 voyage' }));
   expect(screen.queryByText('Sheet of Ticket 1 voyage')).toBeNull();
+});
+
+test('a swipe that settles on a page selects its root', async () => {
+  await renderCatalog();
+  const pager = screen.getByTestId('catalog-pager');
+  const { width } = Dimensions.get('window');
+  const settleOn = (index: number) =>
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: index * width, y: 0 } } });
+
+  settleOn(1);
+  expect(toggle('subscriptions')).toBeSelected();
+  settleOn(1);
+  expect(toggle('subscriptions')).toBeSelected();
+  settleOn(0);
+  expect(toggle('tickets')).toBeSelected();
 });
 
 describe('page content', () => {

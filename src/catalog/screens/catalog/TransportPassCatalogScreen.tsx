@@ -137,6 +137,7 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           style={styles.pager}
+          testID="catalog-pager"
         >
           <TransportPassCatalogView
             {...pageProps}
