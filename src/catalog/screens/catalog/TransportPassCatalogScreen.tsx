@@ -105,6 +105,16 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
     [onIndexChange, width],
   );
 
+  // A browser ignores the pager's initial offset: its first layout puts it on the initial page.
+  const placedOnInitialPage = useRef(false);
+  const onPagerLayout = useCallback(() => {
+    if (placedOnInitialPage.current) return;
+    placedOnInitialPage.current = true;
+    if (Platform.OS === 'web' && initialIndex > 0) {
+      pagerRef.current?.scrollTo({ x: initialIndex * width, animated: false });
+    }
+  }, [initialIndex, pagerRef, width]);
+
   const openCategory = useCallback(
     (categoryId: string) => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId } }),
     [router],
@@ -132,6 +142,9 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
           selectedIndex={indexOfRoot(selectedRoot)}
           onIndexChange={onIndexChange}
           onScroll={onWebScroll}
+          onLayout={onPagerLayout}
+          // A browser always claims a screen reader, which would forbid swiping: there the pages swipe anyway.
+          scrollEnabled={Platform.OS === 'web' ? true : undefined}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
