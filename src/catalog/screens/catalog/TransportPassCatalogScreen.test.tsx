@@ -244,4 +244,15 @@ describe('refreshes', () => {
       expect(fetchCatalog).toHaveBeenCalledTimes(calls);
     },
   );
+
+  test('a screen that is not focused when the app comes back does not refresh', async () => {
+    jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate', 'nextTick'] });
+    const app = fakeAppState('active');
+    const navigation = await renderCatalog();
+    navigation.blur();
+    app.moveAppTo('background');
+    app.moveAppTo('active', 60);
+    await settled();
+    expect(fetchCatalog).toHaveBeenCalledTimes(1);
+  });
 });
