@@ -73,9 +73,13 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
     setSelectedRoot(root);
   }, []);
 
+  // The page a toggle press is scrolling to: the edges the pager passes on its way there settle nothing.
+  const toggleTargetIndex = useRef<number | undefined>(undefined);
+
   const onCatalogRootChanged = useCallback(
     (root: TransportPassCatalogRootReference) => {
       scrollPagesToTop();
+      if (root !== selectedRootRef.current) toggleTargetIndex.current = indexOfRoot(root);
       select(root);
       pagerRef.current?.scrollTo({ x: indexOfRoot(root) * width, animated: true });
     },
@@ -99,7 +103,12 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
         ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const x = event.nativeEvent.contentOffset.x;
             const index = width > 0 ? Math.round(x / width) : 0;
-            if (Math.abs(x - index * width) < 1) onIndexChange(index);
+            if (Math.abs(x - index * width) >= 1) return;
+            if (toggleTargetIndex.current !== undefined) {
+              if (index !== toggleTargetIndex.current) return;
+              toggleTargetIndex.current = undefined;
+            }
+            onIndexChange(index);
           }
         : undefined,
     [onIndexChange, width],
