@@ -1,4 +1,5 @@
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
+import { observer } from 'mobx-react-lite';
 
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
 import { TransportPassSummaryBaseView } from './TransportPassSummaryBaseView';
@@ -9,7 +10,10 @@ export interface CatalogProductSummaryViewProps {
 }
 
 /** A product's row; only a ticket shows its price, a subscription's is told on its sheet. */
-export function CatalogProductSummaryView({ product, onPress }: CatalogProductSummaryViewProps) {
+export const CatalogProductSummaryView = observer(function CatalogProductSummaryView({
+  product,
+  onPress,
+}: CatalogProductSummaryViewProps) {
   const price = useFormatCurrency(product.rootReference === 'tickets' ? product.price : undefined);
   return (
     <TransportPassSummaryBaseView
@@ -21,4 +25,4 @@ export function CatalogProductSummaryView({ product, onPress }: CatalogProductSu
       onPress={onPress}
     />
   );
-}
+});

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import type { TransportPassCatalogCategory } from '../../models/TransportPassCatalogCategoryModel';
 import { TransportPassSummaryBaseView } from './TransportPassSummaryBaseView';
 
@@ -7,7 +9,10 @@ export interface CatalogSubCategorySummaryViewProps {
 }
 
 /** A sub-category's row, which leads to its own screen. */
-export function CatalogSubCategorySummaryView({ subCategory, onPress }: CatalogSubCategorySummaryViewProps) {
+export const CatalogSubCategorySummaryView = observer(function CatalogSubCategorySummaryView({
+  subCategory,
+  onPress,
+}: CatalogSubCategorySummaryViewProps) {
   return (
     <TransportPassSummaryBaseView
       title={subCategory.title}
@@ -17,4 +22,4 @@ export function CatalogSubCategorySummaryView({ subCategory, onPress }: CatalogS
       onPress={onPress}
     />
   );
-}
+});

@@ -1,31 +1,26 @@
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogProductSummaryView } from '../../components/catalog/CatalogProductSummaryView';
 import { CatalogSubCategorySummaryView } from '../../components/catalog/CatalogSubCategorySummaryView';
+import type { CategoryEntry } from '../../components/catalog/categoryListTypes';
+import { TransportPassCatalogCategoryList } from '../../components/catalog/TransportPassCatalogCategoryList';
 import { TranportPassPurchaseBottomSheet } from '../../components/product-sheet/TranportPassPurchaseBottomSheet';
 import { CatalogSignInContext, type CatalogSignIn } from '../../hooks/catalogSignIn';
 import { useTransportPassCatalogCategory } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogCategory } from '../../models/TransportPassCatalogCategoryModel';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
 
-type CategoryEntry = TransportPassCatalogCategory | TransportPassCatalogProduct;
+const MIN_BOTTOM_PADDING = 40;
 
 /** Every product carries its price field, absent price included; a category has none. */
 export function isTransportPassProductItem(entry: CategoryEntry): entry is TransportPassCatalogProduct {
   return 'price' in entry;
-}
-
-const keyExtractor = (entry: CategoryEntry) => entry.id;
-
-function EntrySeparator() {
-  return <View style={styles.separator} />;
 }
 
 export interface TransportPassCatalogCategoryScreenProps {
@@ -55,14 +50,14 @@ export const TransportPassCatalogCategoryScreen = observer(function TransportPas
       ]
     : [];
 
-  const renderItem: ListRenderItem<CategoryEntry> = useCallback(
-    ({ item }) =>
-      isTransportPassProductItem(item) ? (
-        <CatalogProductSummaryView product={item} onPress={() => setSelectedProduct(item)} />
+  const renderEntry = useCallback(
+    (entry: CategoryEntry) =>
+      isTransportPassProductItem(entry) ? (
+        <CatalogProductSummaryView product={entry} onPress={() => setSelectedProduct(entry)} />
       ) : (
         <CatalogSubCategorySummaryView
-          subCategory={item}
-          onPress={() => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId: item.id } })}
+          subCategory={entry}
+          onPress={() => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId: entry.id } })}
         />
       ),
     [router],
@@ -73,12 +68,10 @@ export const TransportPassCatalogCategoryScreen = observer(function TransportPas
     <CatalogSignInContext.Provider value={signIn}>
       <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
         <ScreenBackHeader title={title} style={styles.header} />
-        <FlashList
-          data={entries}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={EntrySeparator}
-          contentContainerStyle={{ ...styles.list, paddingBottom: Math.max(40, bottom) }}
+        <TransportPassCatalogCategoryList
+          entries={entries}
+          renderEntry={renderEntry}
+          bottomPadding={Math.max(MIN_BOTTOM_PADDING, bottom)}
         />
         {selectedProduct ? <TranportPassPurchaseBottomSheet product={selectedProduct} onClose={closeSheet} /> : null}
       </Screen>
@@ -89,6 +82,4 @@ export const TransportPassCatalogCategoryScreen = observer(function TransportPas
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 20 },
-  list: { paddingHorizontal: 20, paddingTop: 8 },
-  separator: { height: 8 },
 });

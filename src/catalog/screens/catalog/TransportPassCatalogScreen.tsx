@@ -73,9 +73,13 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
     setSelectedRoot(root);
   }, []);
 
+  // The page a toggle press is scrolling to: the edges the pager passes on its way there settle nothing.
+  const toggleTargetIndex = useRef<number | undefined>(undefined);
+
   const onCatalogRootChanged = useCallback(
     (root: TransportPassCatalogRootReference) => {
       scrollPagesToTop();
+      if (root !== selectedRootRef.current) toggleTargetIndex.current = indexOfRoot(root);
       select(root);
       pagerRef.current?.scrollTo({ x: indexOfRoot(root) * width, animated: true });
     },
@@ -99,11 +103,26 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
         ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const x = event.nativeEvent.contentOffset.x;
             const index = width > 0 ? Math.round(x / width) : 0;
-            if (Math.abs(x - index * width) < 1) onIndexChange(index);
+            if (Math.abs(x - index * width) >= 1) return;
+            if (toggleTargetIndex.current !== undefined) {
+              if (index !== toggleTargetIndex.current) return;
+              toggleTargetIndex.current = undefined;
+            }
+            onIndexChange(index);
           }
         : undefined,
     [onIndexChange, width],
   );
+
+  // A browser ignores the pager's initial offset: its first layout puts it on the initial page.
+  const placedOnInitialPage = useRef(false);
+  const onPagerLayout = useCallback(() => {
+    if (placedOnInitialPage.current) return;
+    placedOnInitialPage.current = true;
+    if (Platform.OS === 'web' && initialIndex > 0) {
+      pagerRef.current?.scrollTo({ x: initialIndex * width, animated: false });
+    }
+  }, [initialIndex, pagerRef, width]);
 
   const openCategory = useCallback(
     (categoryId: string) => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId } }),
@@ -132,11 +151,15 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
           selectedIndex={indexOfRoot(selectedRoot)}
           onIndexChange={onIndexChange}
           onScroll={onWebScroll}
+          onLayout={onPagerLayout}
+          // A browser always claims a screen reader, which would forbid swiping: there the pages swipe anyway.
+          scrollEnabled={Platform.OS === 'web' ? true : undefined}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           style={styles.pager}
+          testID="catalog-pager"
         >
           <TransportPassCatalogView
             {...pageProps}

@@ -1,0 +1,82 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { appContainerOn } from '@test/appContainer';
+import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/promises';
+import { TYPES } from '@core/container/TYPES';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
+import { TransportPassCatalogCategoryScreen } from './TransportPassCatalogCategoryScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('../../components/product-sheet/TranportPassPurchaseBottomSheet', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    TranportPassPurchaseBottomSheet: ({ product }: { product: { title: string } }) => (
+      <Text>Sheet of {product.title}</Text>
+    ),
+  };
+});
+
+const backend = inProcessBackend();
+let container: Container;
+const signIn = { useWaitForSignIn: () => async () => true };
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = appContainerOn(backend);
+});
+
+const catalog = () => container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
+
+async function renderCategory(categoryId: string) {
+  renderWithProviders(<TransportPassCatalogCategoryScreen categoryId={categoryId} signIn={signIn} />, { container });
+  // The list lays its rows out after its first drawing.
+  await flushPromises();
+}
+
+test.each([
+  ['right below a main category, its own title', 'category:tickets-passes-days', 'Pass à la journée'],
+  [
+    'two levels below, its parent then itself; the main category is never named',
+    'category:tickets-passes-events',
+    'Pass à la journée, Événements',
+  ],
+  ['two levels below among the subscriptions', 'category:subscriptions-free', 'Tarifs réduits, Gratuité'],
+])('the header of a category %s', async (_case, categoryId, title) => {
+  await act(() => catalog().refresh());
+  await renderCategory(categoryId);
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+});
+
+test('the list holds the sub-categories, then the products; their rows open the sub-category or the sheet', async () => {
+  await act(() => catalog().refresh());
+  await renderCategory('category:tickets-passes-days');
+
+  const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'return.');
+  // A row's first text is its title.
+  expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+    'Événements',
+    'Pass 24 heures',
+    'Pass 7 jours',
+  ]);
+
+  fireEvent.press(screen.getByText('Événements'));
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/catalog/[categoryId]',
+    params: { categoryId: 'category:tickets-passes-events' },
+  });
+  fireEvent.press(screen.getByText('Pass 24 heures'));
+  expect(screen.getByText('Sheet of Pass 24 heures')).toBeOnTheScreen();
+});
+
+test('a category the store does not hold shows an empty header and list, and loads nothing', async () => {
+  await renderCategory('category:tickets-passes-days');
+  await flushPromises(backend.idle);
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['return.']);
+  expect(backend.requests).toHaveLength(0);
+});

@@ -1,0 +1,69 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { Container } from 'inversify';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import TransportPassCatalogCategory from '../../../../app/(app)/catalog/[categoryId]/index';
+import TransportPassCatalog from '../../../../app/(app)/catalog/index';
+import TransportPassCatalogTab from '../../../../app/(app)/catalog/tabs/[initialTab]/index';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@catalog/screens/routeScreens', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function ShownScreen({ signIn, ...props }: Record<string, unknown>) {
+      const gate = typeof (signIn as { useWaitForSignIn?: unknown } | undefined)?.useWaitForSignIn;
+      return <ShownText>{`${name} ${JSON.stringify(props)} ${gate}`}</ShownText>;
+    };
+  return {
+    TransportPassCatalogScreen: shows('Catalogue'),
+    TransportPassCatalogCategoryScreen: shows('Category'),
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'catalog/index': TransportPassCatalog,
+  'catalog/tabs/[initialTab]/index': TransportPassCatalogTab,
+  'catalog/[categoryId]/index': TransportPassCatalogCategory,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+let container: Container;
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = createContainer();
+});
+
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+test.each([
+  ['/catalog', 'Catalogue {"initialRoot":"tickets"} function'],
+  ['/catalog/tabs/subscriptions', 'Catalogue {"initialRoot":"subscriptions"} function'],
+  ['/catalog/tabs/x%2Fy', 'Catalogue {"initialRoot":"x/y"} function'],
+  ['/catalog/category%3Atickets-passes', 'Category {"categoryId":"category:tickets-passes"} function'],
+])('%s hands its decoded parameter and the sign-in gate to its screen', (url, shown) => {
+  open(url);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('a category link with a malformed escape shows the not-found screen', () => {
+  open('/catalog/abc%zz');
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+});
