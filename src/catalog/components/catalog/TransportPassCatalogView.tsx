@@ -1,9 +1,10 @@
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,19 +29,6 @@ export interface TransportPassCatalogViewProps {
   scrollViewRef?: RefObject<ScrollView | null>;
 }
 
-/**
- * Whether the error view shows: an error now, or one before the retry that is running. Starting a retry
- * clears the error; the view stays through the render that starts it, and until its outcome, instead of
- * flashing the former content or the skeleton.
- */
-function useErrorShown(error: unknown, refreshing: boolean): boolean {
-  const [held, setHeld] = useState(false);
-  const failed = error !== undefined;
-  if (failed && !held) setHeld(true);
-  if (!failed && !refreshing && held) setHeld(false);
-  return failed || (held && refreshing);
-}
-
 /** One page of the catalogue: the error view, the main categories' cards or the skeleton, under a pull to refresh. */
 export const TransportPassCatalogView = observer(function TransportPassCatalogView({
   catalogRoot,
@@ -55,7 +43,7 @@ export const TransportPassCatalogView = observer(function TransportPassCatalogVi
   const { t } = useI18n();
   const { width } = useFixedWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const errorShown = useErrorShown(error, refreshing);
+  const errorShown = useHeldErrorFlag(error);
 
   let content = null;
   if (errorShown) {

@@ -1,3 +1,4 @@
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useProfile } from '@account';
 import { OrderDeniedBottomSheet } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -9,7 +10,6 @@ import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHand
 import { useScrollOffsetTrigger } from '@design-system/hooks/useScrollOffsetTrigger';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -48,13 +48,7 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
   const headerVisible = useScrollOffsetTrigger(scrollOffset, HEADER_TRIGGER);
   const bottomPadding = useScrollViewPaddingStyle();
 
-  // The error view stays through the display in which a retry clears the failure.
-  const failed = error !== undefined;
-  const failedBefore = useRef(failed);
-  useEffect(() => {
-    failedBefore.current = failed;
-  });
-  const showError = failed || failedBefore.current || (!loading && (!profile || !subscription));
+  const showError = useHeldErrorFlag(error) || (!loading && (!profile || !subscription));
   const showSkeleton = !showError && loading && !subscription;
   const shown = !showError && !showSkeleton && subscription && profile ? subscription : undefined;
   const canResubscribe = shown !== undefined && shown.canResubscribe && shown.expirationStatus != null;

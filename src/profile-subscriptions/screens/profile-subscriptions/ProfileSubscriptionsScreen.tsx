@@ -1,3 +1,4 @@
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
@@ -15,7 +16,6 @@ import { ProfileSubscriptionList } from '../../components/list/ProfileSubscripti
 import { ProfileSubscriptionListSkeleton } from '../../components/list/ProfileSubscriptionListSkeleton';
 import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../../hooks/useGetProfileSubscriptions';
-import { useHeldError } from '../../hooks/useHeldError';
 import { useProfileSubscriptions, useSubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
 import { useRunOnFocus } from '../../hooks/useRunOnFocus';
 import { useScrollViewPaddingStyle } from '../../hooks/useScrollViewPaddingStyle';
@@ -43,7 +43,7 @@ export const ProfileSubscriptionsScreen = observer(function ProfileSubscriptions
     if (profileId !== undefined && isFocused) void load();
   }, [profileId, isFocused, load]);
 
-  const inError = useHeldError(error, pending);
+  const inError = useHeldErrorFlag(error);
   const subscriptions = store?.subscriptions;
   const showSkeleton = pending && !inError && subscriptions === undefined;
   const title = t('profile.sections.mobility.subscriptions.title');

@@ -1,3 +1,4 @@
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { SubscriptionPurchaseMode } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
@@ -16,7 +17,6 @@ import { FloatingContainer } from '../../components/FloatingContainer';
 import { ProfileRenewSubscriptionListSkeleton } from '../../components/renewal/ProfileRenewSubscriptionListSkeleton';
 import { RenewSuscriptionProductList } from '../../components/renewal/RenewSuscriptionProductList';
 import { useGetSubscriptionRenewal } from '../../hooks/useGetSubscriptionRenewal';
-import { useHeldError } from '../../hooks/useHeldError';
 
 const TITLE_SCROLL_TRIGGER = 40;
 // Room under the list for the floating button.
@@ -34,7 +34,7 @@ export function ProfileRenewSubscriptionScreen({ profileId, subscriptionId }: Pr
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const { subscriptionRenewal, refresh, loading, error } = useGetSubscriptionRenewal(profileId, subscriptionId);
   const [selectedProductId, setSelectedProductId] = useState<string>();
-  const errorHeld = useHeldError(error, loading);
+  const errorHeld = useHeldErrorFlag(error);
   const showSkeleton = loading && subscriptionRenewal === undefined && !errorHeld;
   const title = t('profileSubscriptionRenewal.title');
 

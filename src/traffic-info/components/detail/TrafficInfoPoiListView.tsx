@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrafficInfoCirculatingView } from '../blocks/TrafficInfoCirculatingView';
 import { TrafficInfoPoiListSkeleton } from './TrafficInfoPoiListSkeleton';
 import { TrafficInfoPoiView, type TrafficInfoPoi } from './TrafficInfoPoiView';
-import { useHeldErrorFlag } from './useHeldErrorFlag';
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 
 export interface TrafficInfoPoiListViewProps {
   pois: readonly TrafficInfoPoi[] | undefined;

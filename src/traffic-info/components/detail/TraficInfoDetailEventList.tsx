@@ -11,7 +11,7 @@ import type { TrafficInfoEventSection } from './convertTrafficEventsToEventsData
 import { TraficInfoDetailEventCard } from './TraficInfoDetailEventCard';
 import { TraficInfoDetailEventListSkeleton } from './TraficInfoDetailEventListSkeleton';
 import { TraficInfoDetailSectionHeader } from './TraficInfoDetailSectionHeader';
-import { useHeldErrorFlag } from './useHeldErrorFlag';
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 
 export interface TraficInfoDetailEventListProps {
   /** What the page shows once loaded without events. */

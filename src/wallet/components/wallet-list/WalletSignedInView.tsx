@@ -1,3 +1,4 @@
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { BodyM } from '@design-system/components/text/Typography';
@@ -6,7 +7,7 @@ import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { observer } from 'mobx-react-lite';
-import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,12 +75,7 @@ export const WalletSignedInView = observer(function WalletSignedInView({
 }: WalletSignedInViewProps) {
   const insets = useSafeAreaInsets();
   const [loaded, sections, refresh, pending, error] = useWalletEntries(transportPassOnly);
-  // The error view stays for the render that follows the start of a retry, which clears the error.
-  const previousError = useRef<unknown>(undefined);
-  useEffect(() => {
-    previousError.current = error;
-  });
-  const inError = error !== undefined || previousError.current !== undefined;
+  const inError = useHeldErrorFlag(error);
 
   // Each tick draws this view again, and with it every row.
   useCurrentDate(CLOCK_INTERVAL);
