@@ -1,14 +1,12 @@
 // Native: the category screen's rows in a recycling list.
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
 
-import type { CategoryEntry, TransportPassCatalogCategoryListProps } from './categoryListTypes';
-
-const keyExtractor = (entry: CategoryEntry) => entry.id;
-
-function EntrySeparator() {
-  return <View style={styles.separator} />;
-}
+import {
+  CategoryEntrySeparator,
+  categoryEntryKey,
+  categoryListStyles,
+  type TransportPassCatalogCategoryListProps,
+} from './categoryListParts';
 
 /** The rows of a category, recycled as they scroll. */
 export function TransportPassCatalogCategoryList({
@@ -19,15 +17,10 @@ export function TransportPassCatalogCategoryList({
   return (
     <FlashList
       data={entries}
-      keyExtractor={keyExtractor}
+      keyExtractor={categoryEntryKey}
       renderItem={({ item }) => renderEntry(item)}
-      ItemSeparatorComponent={EntrySeparator}
-      contentContainerStyle={{ ...styles.list, paddingBottom: bottomPadding }}
+      ItemSeparatorComponent={CategoryEntrySeparator}
+      contentContainerStyle={{ ...categoryListStyles.list, paddingBottom: bottomPadding }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 8 },
-  separator: { height: 8 },
-});

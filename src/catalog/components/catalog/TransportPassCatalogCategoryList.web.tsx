@@ -1,14 +1,13 @@
 // Web: the platform's own list. The recycling list lives in the journey search's script; a second script
 // using it would move it into the script that every first screen loads.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import type { CategoryEntry, TransportPassCatalogCategoryListProps } from './categoryListTypes';
-
-const keyExtractor = (entry: CategoryEntry) => entry.id;
-
-function EntrySeparator() {
-  return <View style={styles.separator} />;
-}
+import {
+  CategoryEntrySeparator,
+  categoryEntryKey,
+  categoryListStyles,
+  type TransportPassCatalogCategoryListProps,
+} from './categoryListParts';
 
 /** The rows of a category. */
 export function TransportPassCatalogCategoryList({
@@ -19,15 +18,10 @@ export function TransportPassCatalogCategoryList({
   return (
     <FlatList
       data={entries}
-      keyExtractor={keyExtractor}
+      keyExtractor={categoryEntryKey}
       renderItem={({ item }) => renderEntry(item)}
-      ItemSeparatorComponent={EntrySeparator}
-      contentContainerStyle={[styles.list, { paddingBottom: bottomPadding }]}
+      ItemSeparatorComponent={CategoryEntrySeparator}
+      contentContainerStyle={[categoryListStyles.list, { paddingBottom: bottomPadding }]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 8 },
-  separator: { height: 8 },
-});

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogProductSummaryView } from '../../components/catalog/CatalogProductSummaryView';
 import { CatalogSubCategorySummaryView } from '../../components/catalog/CatalogSubCategorySummaryView';
-import type { CategoryEntry } from '../../components/catalog/categoryListTypes';
+import type { CategoryEntry } from '../../components/catalog/categoryListParts';
 import { TransportPassCatalogCategoryList } from '../../components/catalog/TransportPassCatalogCategoryList';
 import { TranportPassPurchaseBottomSheet } from '../../components/product-sheet/TranportPassPurchaseBottomSheet';
 import { CatalogSignInContext, type CatalogSignIn } from '../../hooks/catalogSignIn';

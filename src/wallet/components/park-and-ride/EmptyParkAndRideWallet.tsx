@@ -1,35 +1,9 @@
-import { TicketDrawing } from '@design-system/icons/TicketDrawing';
-import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View } from 'react-native';
 
-import { TicketsMessageView } from '../wallet-list/TicketsMessageView';
-
-const ILLUSTRATION_SIZE = 178;
+import { EmptyWallet } from '../wallet-list/EmptyWallet';
 
 /** A wallet without any pass, at a park-and-ride site: which passes open its barrier. */
 export function EmptyParkAndRideWallet() {
   const { t } = useI18n();
-  const colors = useColors();
-  return (
-    <TicketsMessageView
-      illustration={
-        <View style={[styles.illustration, { backgroundColor: colors.fill.surfacePrimaryLight }]}>
-          <TicketDrawing width={ILLUSTRATION_SIZE / 2} height={ILLUSTRATION_SIZE / 2} color={colors.icon.active} />
-        </View>
-      }
-      title={t('transportPass.empty.title')}
-      message={t('parkAndRide.transportPasses.empty.message')}
-    />
-  );
+  return <EmptyWallet message={t('parkAndRide.transportPasses.empty.message')} />;
 }
-
-const styles = StyleSheet.create({
-  illustration: {
-    width: ILLUSTRATION_SIZE,
-    height: ILLUSTRATION_SIZE,
-    borderRadius: ILLUSTRATION_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -7,8 +7,13 @@ import { TicketsMessageView } from './TicketsMessageView';
 
 const ILLUSTRATION_SIZE = 178;
 
+export interface EmptyWalletProps {
+  /** Under the title; by default the way to get a first pass. */
+  message?: string;
+}
+
 /** What a wallet without any entry shows. */
-export function EmptyWallet() {
+export function EmptyWallet({ message }: EmptyWalletProps) {
   const { t } = useI18n();
   const colors = useColors();
   return (
@@ -19,7 +24,7 @@ export function EmptyWallet() {
         </View>
       }
       title={t('transportPass.empty.title')}
-      message={t('transportPass.empty.message')}
+      message={message ?? t('transportPass.empty.message')}
     />
   );
 }

@@ -21,14 +21,3 @@ export function SwapDrawing(props: IconProps) {
     />
   );
 }
-
-/** A calendar struck through: a card that has run out. */
-export function CalendarOffDrawing(props: IconProps) {
-  return (
-    <Glyph
-      viewBox="0 0 24 24"
-      d="M3.27 2 2 3.27l1 1V20a2 2 0 0 0 2 2h14c.24 0 .47-.05.68-.13l1.05 1.05L22 21.65 3.27 2ZM5 20V10h4.73l10 10H5Zm2-17h2v1h6V3h2v1h2a2 2 0 0 1 2 2v12.17l-2-2V10h-6.17l-2-2H19V6H7.83l-1-1H7V3Z"
-      {...props}
-    />
-  );
-}
