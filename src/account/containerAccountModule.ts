@@ -6,6 +6,7 @@ import { UserProfileModel, type UserProfile } from './models/UserProfileModel';
 import { ZelFidModel, type ZelFid } from './models/ZelFidModel';
 import { BikeSharingPairingService } from './services/BikeSharingPairingService';
 import { TransportPassPairingService } from './services/TransportPassPairingService';
+import { ZelFidService } from './services/ZelFidService';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -28,6 +29,7 @@ export const zelFidUserTreeStore = userTreeStore('zelFid', ZelFidModel, () => ({
 export const containerAccountModule = new ContainerModule(({ bind }) => {
   bind(TransportPassPairingService).toSelf().inSingletonScope();
   bind(BikeSharingPairingService).toSelf().inSingletonScope();
+  bind(ZelFidService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(profileUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(zelFidUserTreeStore);
 });

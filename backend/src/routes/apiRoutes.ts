@@ -9,6 +9,7 @@ import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
 import { journeyRoutes } from './journeys';
+import { loyaltyRoutes } from './loyalty';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
@@ -43,6 +44,7 @@ const families: RouteFamily[] = [
   profileSubscriptionsRoutes,
   ticketingOrdersRoutes,
   bikeSharingStationsRoutes,
+  loyaltyRoutes,
 ];
 
 export interface ApiRoutesOptions {
