@@ -18,12 +18,7 @@ export function ActionTypeIcon({ actionType }: ActionTypeIconProps) {
       return <ValidationDrawing testID="action-icon-validation" width={SIZE} height={SIZE} />;
     case 'bikeRide':
       return (
-        <BikeSharingDrawing
-          testID="action-icon-bikeRide"
-          width={SIZE}
-          height={SIZE}
-          color={colors.transport.bss}
-        />
+        <BikeSharingDrawing testID="action-icon-bikeRide" width={SIZE} height={SIZE} color={colors.transport.bss} />
       );
     case 'purchase':
       return <PurchaseDrawing testID="action-icon-purchase" width={SIZE} height={SIZE} color={colors.icon.primary} />;

@@ -77,7 +77,10 @@ export function ZelFidIllustration(props: Omit<IconProps, 'color'>) {
       <Ellipse cx="122" cy="140" rx="110" ry="14" fill={colors.brand.primaryBlueLight} />
       <Rect x="52" y="28" width="140" height="92" rx="14" fill={colors.brand.primaryBlue} />
       <Circle cx="92" cy="74" r="24" fill={colors.brand.primaryPink} />
-      <Path d="m92 58 4.5 9.3 10.2 1.5-7.4 7.2 1.7 10.2-9-4.8-9 4.8 1.7-10.2-7.4-7.2 10.2-1.5L92 58Z" fill={colors.icon.light} />
+      <Path
+        d="m92 58 4.5 9.3 10.2 1.5-7.4 7.2 1.7 10.2-9-4.8-9 4.8 1.7-10.2-7.4-7.2 10.2-1.5L92 58Z"
+        fill={colors.icon.light}
+      />
       <Rect x="128" y="60" width="48" height="8" rx="4" fill={colors.brand.primaryGreen} />
       <Rect x="128" y="78" width="34" height="8" rx="4" fill={colors.brand.primaryBlueLight} />
       <Circle cx="210" cy="30" r="10" fill={colors.brand.primaryGreen} />

@@ -75,8 +75,23 @@ describe('the rolling counter', () => {
   test.each([
     [0, [[0, 0]]],
     [7, [[0, 7]]],
-    [250, [[2, 2], [1, 5], [0, 0]]],
-    [1003, [[3, 1], [2, 0], [1, 0], [0, 3]]],
+    [
+      250,
+      [
+        [2, 2],
+        [1, 5],
+        [0, 0],
+      ],
+    ],
+    [
+      1003,
+      [
+        [3, 1],
+        [2, 0],
+        [1, 0],
+        [0, 3],
+      ],
+    ],
   ])('%p is drawn as the columns (place, digit) %j', (value, columns) => {
     expect(motionNumberColumns(value).map(({ place, digit }) => [place, digit])).toEqual(columns);
   });
@@ -95,9 +110,11 @@ describe('the rolling counter', () => {
     const sharedValue = jest.spyOn(Reanimated, 'useSharedValue');
     const spring = jest.spyOn(Reanimated, 'withSpring');
     renderIn('en-GB', <MotionNumber value={250} transitionDuration={2000} textStyle={TEXT_STYLE} />);
-    expect(screen.getAllByTestId('motion-number-column')).toHaveLength(3);
+    expect(screen.getAllByTestId('motion-number-column', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByLabelText('250')).toBeOnTheScreen();
-    expect(sharedValue.mock.calls.filter(([initial]) => initial === numberColumnOffset(0, DIGIT_HEIGHT))).toHaveLength(3);
+    expect(sharedValue.mock.calls.filter(([initial]) => initial === numberColumnOffset(0, DIGIT_HEIGHT))).toHaveLength(
+      3,
+    );
     expect(spring.mock.calls.map(([target, config]) => [target, config])).toEqual(
       [2, 5, 0].map((digit) => [numberColumnOffset(digit, DIGIT_HEIGHT), { duration: 2000, dampingRatio: 1.4 }]),
     );
@@ -105,15 +122,19 @@ describe('the rolling counter', () => {
 
   test('99 to 100 adds a hundreds column while the tens and units roll to 0 in their own columns', () => {
     const view = renderIn('en-GB', <MotionNumber value={99} transitionDuration={2000} textStyle={TEXT_STYLE} />);
-    const [tens, units] = screen.getAllByTestId('motion-number-column');
+    const [tens, units] = screen.getAllByTestId('motion-number-column', { includeHiddenElements: true });
     const spring = jest.spyOn(Reanimated, 'withSpring');
     view.rerender(<MotionNumber value={100} transitionDuration={2000} textStyle={TEXT_STYLE} />);
-    const columns = screen.getAllByTestId('motion-number-column');
+    const columns = screen.getAllByTestId('motion-number-column', { includeHiddenElements: true });
     expect(columns).toHaveLength(3);
     expect(columns.slice(1)).toEqual([tens, units]);
     expect(screen.getByLabelText('100')).toBeOnTheScreen();
     expect(spring.mock.calls.map(([target]) => target).sort()).toEqual(
-      [numberColumnOffset(1, DIGIT_HEIGHT), numberColumnOffset(0, DIGIT_HEIGHT), numberColumnOffset(0, DIGIT_HEIGHT)].sort(),
+      [
+        numberColumnOffset(1, DIGIT_HEIGHT),
+        numberColumnOffset(0, DIGIT_HEIGHT),
+        numberColumnOffset(0, DIGIT_HEIGHT),
+      ].sort(),
     );
   });
 });
@@ -161,7 +182,7 @@ describe('the pull indicator', () => {
     ['a reload over rows', true, 25, false, true],
     ['a reload over the error view', true, undefined, true, true],
     ['no load', false, 25, false, false],
-  ])('%s: %p', (_, loading, totalElements, inError, shown) => {
+  ])('%s', (_, loading, totalElements, inError, shown) => {
     expect(zelFidPullIndicatorShown(loading, totalElements, inError)).toBe(shown);
   });
 });
