@@ -8,17 +8,31 @@ export interface ZelFidActionSection<Action> {
   data: Action[];
 }
 
+// A month's title never changes in a language: each is formatted once for the app's life (a few per year of history).
+const titlesByLanguage = new Map<string, Map<number, string>>();
+
 /** "MMMM YYYY" in the language, the first letter alone upper-cased: "Décembre 2026". */
 function monthTitle(year: number, month: number, language: string): string {
-  const text = dayjs(new Date(year, month, 1))
-    .locale(language.toLowerCase())
-    .format('MMMM YYYY');
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  let titles = titlesByLanguage.get(language);
+  if (titles === undefined) {
+    titles = new Map();
+    titlesByLanguage.set(language, titles);
+  }
+  const key = year * 12 + month;
+  let title = titles.get(key);
+  if (title === undefined) {
+    const text = dayjs(new Date(year, month, 1))
+      .locale(language.toLowerCase())
+      .format('MMMM YYYY');
+    title = text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+    titles.set(key, title);
+  }
+  return title;
 }
 
 /**
  * The history grouped by month in the device's time zone; sections come in the order in which their months
- * first occur. Rebuilt from the whole list at every page and render, so each month is formatted once.
+ * first occur. Rebuilt from the whole list at every appended page and every render of the list.
  */
 export function zelFidActionSections<Action extends { date: Date }>(
   actions: readonly Action[],

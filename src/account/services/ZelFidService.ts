@@ -1,55 +1,29 @@
 import { ApiService } from '@core/api/ApiService';
-import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
-import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
-import {
-  zelFidBalanceDtoSchema,
-  zelFidHistoryPageDtoSchema,
-  zelFidHistoryPageFromDto,
-  type ZelFidBalanceDto,
-  type ZelFidHistoryPage,
-} from '../models/ZelFidDto';
-
-const logger = getLogger('ZelFidService');
-
-const REQUIRED = { authentication: 'required' } as const;
-const BALANCE_PATH = '/users/me/loyalty/balance';
-const ACTIONS_PATH = '/users/me/loyalty/actions';
+import type { ZelFidBalanceDto, ZelFidHistoryPage } from '../models/ZelFidDto';
+import type { ZelFidServiceRequests } from './ZelFidServiceRequests';
+import { loadZelFidServiceRequests } from './ZelFidServiceRequestsLoader';
 
 /** The signed-in user's loyalty account: the point balance and the paged history of actions. */
 @injectable()
 export class ZelFidService {
+  private requests: ZelFidServiceRequests | undefined;
+
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
-  fetchPoints(): Promise<ZelFidBalanceDto> {
-    return this.traced('fetchPoints', async () => {
-      const { data } = await this.apiService.get<unknown>(BALANCE_PATH, REQUIRED);
-      return parseWire(zelFidBalanceDtoSchema, data, `GET ${BALANCE_PATH}`);
-    });
+  async fetchPoints(): Promise<ZelFidBalanceDto> {
+    return (await this.load()).fetchPoints();
   }
 
   /** `page` counts from 0. */
-  fetchHistory(page: number, size: number): Promise<ZelFidHistoryPage> {
-    return this.traced('fetchHistory', async () => {
-      const { data } = await this.apiService.get<unknown>(ACTIONS_PATH, {
-        ...REQUIRED,
-        config: { params: { page, size } },
-      });
-      return zelFidHistoryPageFromDto(parseWire(zelFidHistoryPageDtoSchema, data, `GET ${ACTIONS_PATH}`));
-    });
+  async fetchHistory(page: number, size: number): Promise<ZelFidHistoryPage> {
+    return (await this.load()).fetchHistory(page, size);
   }
 
-  private async traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
-    logger.trace(operation);
-    try {
-      return await call();
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-      else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-      throw error;
-    }
+  private async load(): Promise<ZelFidServiceRequests> {
+    const { ZelFidServiceRequests } = await loadZelFidServiceRequests();
+    this.requests ??= new ZelFidServiceRequests(this.apiService);
+    return this.requests;
   }
 }
