@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/inProcessBackend';
+import { fakeAppState } from '@test/appState';
 import { httpError } from '@test/httpError';
 import { deferred, flushPromises } from '@test/promises';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
@@ -29,7 +30,10 @@ beforeEach(async () => {
   fetchHistory = jest.spyOn(container.get(ZelFidService), 'fetchHistory');
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 let fetchHistory: jest.SpiedFunction<ZelFidService['fetchHistory']>;
 /** The pages that the screen asked for, failed ones included. */
@@ -47,13 +51,16 @@ function openScreen() {
   return navigation;
 }
 
+// Taken before any test fakes the clock.
+const realNow = Date.now.bind(Date);
+
 /**
  * Until the condition holds. Each step is a flush of its own, so that the drawings that the settled loads cause
  * are committed before the next look.
  */
 async function until(condition: () => boolean) {
-  const started = Date.now();
-  while (!condition() && Date.now() - started < 10_000) await flushPromises();
+  const started = realNow();
+  while (!condition() && realNow() - started < 10_000) await flushPromises();
   await flushPromises();
   expect(condition()).toBe(true);
 }
@@ -168,5 +175,17 @@ test('each focus reloads the history; the balance loads once at the opening', as
   await until(() => historyPages().length === 2);
   expect(historyPages()).toEqual(['0/10', '0/10']);
   expect(balanceCalls()).toBe(1);
+  expect(screen.getByText('December 2025')).toBeOnTheScreen();
+});
+
+test('every return to the foreground, however short, reloads the balance and the history', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 10), doNotFake: ['setImmediate', 'nextTick'] });
+  const app = fakeAppState('active');
+  openScreen();
+  await until(() => screen.queryByText('December 2025') !== null);
+  app.moveAppTo('background');
+  app.moveAppTo('active', 0.5);
+  await until(() => historyPages().length === 2 && balanceCalls() === 2);
+  expect(historyPages()).toEqual(['0/10', '0/10']);
   expect(screen.getByText('December 2025')).toBeOnTheScreen();
 });
