@@ -22,7 +22,6 @@ function main(): void {
     `  row drawings of the append: ${figures.rowDrawings}: ${figures.newRowsDrawn} new rows, ` +
       `${figures.oldRowsRedrawn} rows drawn before (aim: new rows alone), in ${figures.appendMs.toFixed(1)} ms`,
   );
-  console.log('  (Jest lays nothing out: the list draws its first window only, so new rows past it are not drawn)');
 }
 
 try {

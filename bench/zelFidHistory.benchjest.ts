@@ -9,6 +9,7 @@ import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { writeFileSync } from 'node:fs';
 import { createElement } from 'react';
+import { SectionList } from 'react-native';
 
 import { createFakeNavigation } from '../jest/fakeNavigation';
 import { renderWithProviders } from '../jest/renderWithProviders';
@@ -60,6 +61,9 @@ test('the append of a tenth page', async () => {
   container.rebind(ZelFidService).toConstantValue(service as unknown as ZelFidService);
   const zelFid = container.get(UserService).user.zelFid;
 
+  // Jest lays nothing out, so a list draws its first window only: here it draws every row, as a long scroll
+  // through the history leaves it.
+  Object.assign(SectionList, { defaultProps: { initialNumToRender: PAGES * PAGE_SIZE * 3 } });
   const navigation = createFakeNavigation();
   renderWithProviders(createElement(navigation.Wrapper, null, createElement(ZelFidScreen)), { container });
   await flushPromises(() => service.fetchHistory.mock.calls.length === 1 && zelFid.totalElements !== undefined);
