@@ -7,3 +7,4 @@ export { MailEditionScreen } from './mail-edition/MailEditionScreen';
 export { MailEditionOtpScreen } from './mail-edition/MailEditionOtpScreen';
 export { MailEditionSuccessScreen } from './mail-edition/MailEditionSuccessScreen';
 export { ProfileDeleteScreen } from './delete/ProfileDeleteScreen';
+export { ZelFid } from './zel-fid/ZelFidScreen';

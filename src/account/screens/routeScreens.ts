@@ -10,4 +10,5 @@ export {
   MailEditionOtpScreen,
   MailEditionSuccessScreen,
   ProfileDeleteScreen,
+  ZelFid,
 } from './accountScreens';

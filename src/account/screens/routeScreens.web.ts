@@ -29,3 +29,4 @@ export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps
   async () => (await screens()).MailEditionSuccessScreen,
 );
 export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
+export const ZelFid = lazyScreen(async () => (await screens()).ZelFid);

@@ -170,7 +170,7 @@ export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
 
 const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
   paymentUniversalLinkDomain: '127.0.0.1',
-  zelFidUrl: `${LOCAL_BACKEND_ORIGIN}/zel-fid`,
+  zelFidUrl: `${LOCAL_BACKEND_ORIGIN}/pages/zel-fid`,
   apiBaseUrl: `${LOCAL_BACKEND_ORIGIN}/maas-mobile/mobile`,
   // Long enough for a slow mobile network, short enough that a hung answer does not hold the app for good.
   apiTimeoutMs: '30000',

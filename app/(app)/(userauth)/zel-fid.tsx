@@ -1,0 +1,7 @@
+import { ZelFid } from '@account/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function ZelFidRoute() {
+  return <ZelFid />;
+}

@@ -1,0 +1,69 @@
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useLatest } from '@design-system/hooks/useLatest';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ZelFidAction } from '../models/ZelFidActionModel';
+import { zelFidActionSections, type ZelFidActionSection } from '../models/zelFidSections';
+import { useZelFid } from './useZelFid';
+
+export interface ZelFidEntries {
+  actions: readonly ZelFidAction[];
+  sections: ZelFidActionSection<ZelFidAction>[];
+  totalElements: number | undefined;
+  hasNextPage: boolean;
+  pageSize: number;
+  refresh: () => void;
+  loading: boolean;
+  error: unknown;
+  fetchMore: () => void;
+  pageLoading: boolean;
+  pageError: unknown;
+}
+
+/** Runs `task` when first drawn on a focused screen and each time the screen gains focus again. */
+function useRunOnFocus(task: () => void) {
+  const latestTask = useLatest(task);
+  const isFocused = useIsFocused();
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    const gained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (gained) latestTask.current();
+  }, [isFocused, latestTask]);
+}
+
+/**
+ * The loyalty history by month with its two loads: the first page, loaded at every focus and every return to
+ * the foreground, and the next page, loaded on demand.
+ */
+export function useZelFidEntries(): ZelFidEntries {
+  const zelFid = useZelFid();
+  const { languageCode } = useI18n();
+  const loadFirstPage = useCallback(() => zelFid.refresh(), [zelFid]);
+  const loadNextPage = useCallback(() => zelFid.nextPage(), [zelFid]);
+  const [runRefresh, loading, error] = useAsyncOperation(loadFirstPage, { initialLoadingState: 'pending' });
+  const [runNextPage, pageLoading, pageError] = useAsyncOperation(loadNextPage);
+  const refresh = useCallback(() => void runRefresh(), [runRefresh]);
+  const fetchMore = useCallback(() => void runNextPage(), [runNextPage]);
+
+  useRunOnFocus(refresh);
+  useForegroundEffect(refresh, 0);
+
+  const actions = zelFid.actions;
+  return {
+    actions,
+    sections: zelFidActionSections(actions, languageCode),
+    totalElements: zelFid.totalElements,
+    hasNextPage: zelFid.hasNextPage,
+    pageSize: zelFid.pageSize,
+    refresh,
+    loading,
+    error,
+    fetchMore,
+    pageLoading,
+    pageError,
+  };
+}

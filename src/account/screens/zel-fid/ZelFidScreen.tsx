@@ -1,0 +1,47 @@
+import { Screen } from '@design-system/components/Screen';
+import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ZelFidLoggedInView } from '../../components/zel-fid/ZelFidLoggedInView';
+import { ZelFidLoggedOutView } from '../../components/zel-fid/ZelFidLoggedOutView';
+import { useZelFidPoints } from '../../hooks/useZelFidPoints';
+import { zelFidScreenState } from './zelFidScreenState';
+
+export const ZEL_FID_SPINNER_TEST_ID = 'zel-fid-spinner';
+
+/** The loyalty account, the join view of a user without one, or a spinner while the balance first loads. */
+export const ZelFidScreen = observer(function ZelFidScreen() {
+  const [balance, loadBalance, pending, error] = useZelFidPoints();
+  useEffect(() => {
+    void loadBalance();
+  }, [loadBalance]);
+  // Every return decides again: an account created on the site meanwhile shows at once.
+  useForegroundEffect(() => void loadBalance(), 0);
+
+  const state = zelFidScreenState(balance, pending, error);
+  return (
+    <Screen displayTopGradient style={styles.screen}>
+      {state === 'loading' ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator testID={ZEL_FID_SPINNER_TEST_ID} size="large" />
+        </View>
+      ) : state === 'noAccount' ? (
+        <ZelFidLoggedOutView />
+      ) : (
+        <ZelFidLoggedInView />
+      )}
+    </Screen>
+  );
+});
+
+/** The route's screen. */
+export function ZelFid() {
+  return <ZelFidScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
