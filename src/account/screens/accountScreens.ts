@@ -7,3 +7,7 @@ export { MailEditionScreen } from './mail-edition/MailEditionScreen';
 export { MailEditionOtpScreen } from './mail-edition/MailEditionOtpScreen';
 export { MailEditionSuccessScreen } from './mail-edition/MailEditionSuccessScreen';
 export { ProfileDeleteScreen } from './delete/ProfileDeleteScreen';
+export { ProfileManageProfilesScreen } from './managed-profiles/ProfileManageProfilesScreen';
+export { ProfileAddScreen } from './managed-profiles/ProfileAddScreen';
+export { ProfileAddPendingScreen } from './managed-profiles/ProfileAddPendingScreen';
+export { ProfileAddSuccessScreen } from './managed-profiles/ProfileAddSuccessScreen';

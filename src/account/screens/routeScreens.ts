@@ -10,4 +10,8 @@ export {
   MailEditionOtpScreen,
   MailEditionSuccessScreen,
   ProfileDeleteScreen,
+  ProfileManageProfilesScreen,
+  ProfileAddScreen,
+  ProfileAddPendingScreen,
+  ProfileAddSuccessScreen,
 } from './accountScreens';
