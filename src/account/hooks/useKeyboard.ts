@@ -9,7 +9,10 @@ export interface KeyboardState {
 
 /** Whether the keyboard is up: its last known height is not 0 (the last did-show, 0 after a did-hide). */
 export function useKeyboard(): KeyboardState {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  // The browser build's keyboard module has no metrics: nothing is known there until an event says so.
+  const [height, setHeight] = useState(
+    () => (Keyboard.metrics as typeof Keyboard.metrics | undefined)?.()?.height ?? 0,
+  );
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
