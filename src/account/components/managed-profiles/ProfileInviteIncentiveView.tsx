@@ -2,7 +2,8 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, TitleM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { Share, StyleSheet, View } from 'react-native';
+import { share } from '@platform/share';
+import { StyleSheet, View } from 'react-native';
 
 import { TravellersDrawing } from '../profile-tab/profileTabDrawings';
 
@@ -12,7 +13,7 @@ export function ProfileInviteIncentiveView() {
   const colors = useColors();
   const onInvite = () => {
     // A dismissed or unavailable share sheet changes nothing.
-    Share.share({ message: t('managedProfile.add.inviteIncentive.message.text') }).catch(() => undefined);
+    share.share({ message: t('managedProfile.add.inviteIncentive.message.text') }).catch(() => undefined);
   };
   return (
     <View style={styles.view}>

@@ -13,6 +13,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
+import { resetShare, sharedContents } from '../../../../jest/mocks/share';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -32,6 +33,7 @@ const ADD_PATH = '/users/me/managed-profiles';
 beforeEach(() => {
   setDeviceLocales('en-GB');
   resetAlerts();
+  resetShare();
 });
 
 async function settled() {
@@ -122,6 +124,14 @@ describe('ProfileAddScreen', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(message('Something went wrong, please try again.')).toBeNull();
+  });
+
+  test('the invitation opens the share sheet with a message that names the web site', async () => {
+    await renderAdd();
+    fireEvent.press(screen.getByRole('button', { name: 'Invite to create an account' }));
+    await settled();
+
+    expect(sharedContents).toEqual([{ message: expect.stringMatching(/^Create your Zel account.*\n\S+$/s) }]);
   });
 
   test('the invitation incentive hides while the keyboard is up', async () => {
