@@ -23,6 +23,7 @@ import { emitKeyboard } from '../../../wallet/testing/signedInWallet';
 import { postedBodies, signedInProfile } from '../../testing/signedInProfile';
 import { PENDING_REFRESH_INTERVAL_MS, ProfileAddPendingScreen } from './ProfileAddPendingScreen';
 import { ProfileAddScreen } from './ProfileAddScreen';
+import { ProfileAddSuccessScreen } from './ProfileAddSuccessScreen';
 import { ProfileManageProfilesScreen } from './ProfileManageProfilesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -291,5 +292,20 @@ describe('ProfileAddPendingScreen', () => {
     const service = container.get(UserProfileService);
     expect(service.resendAddManagedProfileRequest).toHaveBeenCalledWith('association-1');
     expect(screen.getByText('A new email has been sent.')).toBeOnTheScreen();
+  });
+});
+
+describe('ProfileAddSuccessScreen', () => {
+  test.each([
+    ['returns to the callback, closing the screens above it', '/profile/managed-profiles', 'dismissTo'],
+    ['goes back one screen without a callback', undefined, 'back'],
+  ] as const)('"Continue" %s', (_case, callbackUrl, operation) => {
+    renderWithProviders(<ProfileAddSuccessScreen callbackUrl={callbackUrl} />);
+    expect(screen.getByText('Your traveler has been linked to your account!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(mockRouter[operation]).toHaveBeenCalledTimes(1);
+    if (callbackUrl) expect(mockRouter.dismissTo).toHaveBeenCalledWith(callbackUrl);
+    expect(mockRouter[operation === 'back' ? 'dismissTo' : 'back']).not.toHaveBeenCalled();
   });
 });
