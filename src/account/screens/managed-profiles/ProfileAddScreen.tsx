@@ -50,7 +50,7 @@ export function ProfileAddScreen({ callbackUrl }: ProfileAddScreenProps) {
     field.current?.blur();
     Keyboard.dismiss();
     inFlight.current = true;
-    let answer;
+    let answer: unknown;
     try {
       answer = await request(email);
     } catch {
@@ -59,7 +59,8 @@ export function ProfileAddScreen({ callbackUrl }: ProfileAddScreenProps) {
     } finally {
       inFlight.current = false;
     }
-    const associationId = (answer as { associationId?: unknown } | undefined)?.associationId;
+    // The answer's body comes unchecked: only a text association id leads on.
+    const associationId = (answer as { associationId?: unknown } | null | undefined)?.associationId;
     if (typeof associationId !== 'string' || associationId === '') return;
     router.push({
       pathname: ADD_MANAGED_PROFILE_PENDING_ROUTE,
