@@ -34,6 +34,7 @@ jest.mock('@platform/push-messaging', () => require('./mocks/push-messaging'));
 jest.mock('@platform/quick-actions', () => require('./mocks/quick-actions'));
 jest.mock('@platform/remote-config', () => require('./mocks/remote-config'));
 jest.mock('@platform/rive', () => require('./mocks/rive'));
+jest.mock('@platform/share', () => require('./mocks/share'));
 jest.mock('@platform/secure-store', () => require('./mocks/secure-store'));
 jest.mock('@platform/splash-screen', () => require('./mocks/splash-screen'));
 jest.mock('@platform/store-review', () => require('./mocks/store-review'));

@@ -16,6 +16,7 @@ import { resetNfcReader } from './mocks/nfc-reader';
 import { resetPdfViewer } from './mocks/pdf-viewer';
 import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
+import { resetShare } from './mocks/share';
 import { resetValidationModule } from './mocks/validation-module';
 
 // Every test starts with the spies and replaced properties of the one before undone.
@@ -44,4 +45,5 @@ afterEach(() => {
   resetBluetoothState();
   resetNfcReader();
   resetValidationModule();
+  resetShare();
 });

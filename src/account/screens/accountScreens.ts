@@ -8,3 +8,7 @@ export { MailEditionOtpScreen } from './mail-edition/MailEditionOtpScreen';
 export { MailEditionSuccessScreen } from './mail-edition/MailEditionSuccessScreen';
 export { ProfileDeleteScreen } from './delete/ProfileDeleteScreen';
 export { ZelFid } from './zel-fid/ZelFidScreen';
+export { ProfileManageProfilesScreen } from './managed-profiles/ProfileManageProfilesScreen';
+export { ProfileAddScreen } from './managed-profiles/ProfileAddScreen';
+export { ProfileAddPendingScreen } from './managed-profiles/ProfileAddPendingScreen';
+export { ProfileAddSuccessScreen } from './managed-profiles/ProfileAddSuccessScreen';

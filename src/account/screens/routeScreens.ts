@@ -11,4 +11,8 @@ export {
   MailEditionSuccessScreen,
   ProfileDeleteScreen,
   ZelFid,
+  ProfileManageProfilesScreen,
+  ProfileAddScreen,
+  ProfileAddPendingScreen,
+  ProfileAddSuccessScreen,
 } from './accountScreens';

@@ -7,6 +7,9 @@ import type { IdentityEditionScreenProps } from './edition/IdentityEditionScreen
 import type { PhoneNumberEditionScreenProps } from './edition/PhoneNumberEditionScreen';
 import type { MailEditionOtpScreenProps } from './mail-edition/MailEditionOtpScreen';
 import type { MailEditionSuccessScreenProps } from './mail-edition/MailEditionSuccessScreen';
+import type { ProfileAddPendingScreenProps } from './managed-profiles/ProfileAddPendingScreen';
+import type { ProfileAddScreenProps } from './managed-profiles/ProfileAddScreen';
+import type { ProfileAddSuccessScreenProps } from './managed-profiles/ProfileAddSuccessScreen';
 
 const screens = () => import('./accountScreens');
 
@@ -30,3 +33,11 @@ export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps
 );
 export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
 export const ZelFid = lazyScreen(async () => (await screens()).ZelFid);
+export const ProfileManageProfilesScreen = lazyScreen(async () => (await screens()).ProfileManageProfilesScreen);
+export const ProfileAddScreen = lazyScreen<ProfileAddScreenProps>(async () => (await screens()).ProfileAddScreen);
+export const ProfileAddPendingScreen = lazyScreen<ProfileAddPendingScreenProps>(
+  async () => (await screens()).ProfileAddPendingScreen,
+);
+export const ProfileAddSuccessScreen = lazyScreen<ProfileAddSuccessScreenProps>(
+  async () => (await screens()).ProfileAddSuccessScreen,
+);
