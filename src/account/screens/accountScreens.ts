@@ -7,3 +7,6 @@ export { MailEditionScreen } from './mail-edition/MailEditionScreen';
 export { MailEditionOtpScreen } from './mail-edition/MailEditionOtpScreen';
 export { MailEditionSuccessScreen } from './mail-edition/MailEditionSuccessScreen';
 export { ProfileDeleteScreen } from './delete/ProfileDeleteScreen';
+export { ManagedProfileInformationsScreen } from './managed-profile-details/ManagedProfileInformationsScreen';
+export { ProfileCompletionScreen } from './managed-profile-completion/ProfileCompletionScreen';
+export { ProfileCompletionSuccessScreen } from './managed-profile-completion/ProfileCompletionSuccessScreen';

@@ -10,4 +10,7 @@ export {
   MailEditionOtpScreen,
   MailEditionSuccessScreen,
   ProfileDeleteScreen,
+  ManagedProfileInformationsScreen,
+  ProfileCompletionScreen,
+  ProfileCompletionSuccessScreen,
 } from './accountScreens';

@@ -7,6 +7,9 @@ import type { IdentityEditionScreenProps } from './edition/IdentityEditionScreen
 import type { PhoneNumberEditionScreenProps } from './edition/PhoneNumberEditionScreen';
 import type { MailEditionOtpScreenProps } from './mail-edition/MailEditionOtpScreen';
 import type { MailEditionSuccessScreenProps } from './mail-edition/MailEditionSuccessScreen';
+import type { ProfileCompletionScreenProps } from './managed-profile-completion/ProfileCompletionScreen';
+import type { ProfileCompletionSuccessScreenProps } from './managed-profile-completion/ProfileCompletionSuccessScreen';
+import type { ManagedProfileInformationsScreenProps } from './managed-profile-details/ManagedProfileInformationsScreen';
 
 const screens = () => import('./accountScreens');
 
@@ -29,3 +32,12 @@ export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps
   async () => (await screens()).MailEditionSuccessScreen,
 );
 export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
+export const ManagedProfileInformationsScreen = lazyScreen<ManagedProfileInformationsScreenProps>(
+  async () => (await screens()).ManagedProfileInformationsScreen,
+);
+export const ProfileCompletionScreen = lazyScreen<ProfileCompletionScreenProps>(
+  async () => (await screens()).ProfileCompletionScreen,
+);
+export const ProfileCompletionSuccessScreen = lazyScreen<ProfileCompletionSuccessScreenProps>(
+  async () => (await screens()).ProfileCompletionSuccessScreen,
+);
