@@ -24,14 +24,4 @@ export {
   type TransportPassIllustrationIconProps,
 } from './components/TransportPassIllustrationIcon';
 export { useWaitForProfile } from './hooks/useWaitForProfile';
-export {
-  ProfileSubscriptionList,
-  ProfileSubscriptionListSkeleton,
-  ProfileSubscriptionsEmptyView,
-} from './components/list/profileSubscriptionListViews';
-export type { ProfileSubscriptionListProps } from './components/list/ProfileSubscriptionList';
-export type { ProfileSubscriptionsEmptyViewProps } from './components/list/ProfileSubscriptionsEmptyView';
-export { useGetProfileSubscriptions } from './hooks/useGetProfileSubscriptions';
-export { useProfileSubscriptions } from './hooks/useProfileSubscriptions';
-export { useRunOnFocus } from './hooks/useRunOnFocus';
 export { useScrollViewPaddingStyle } from './hooks/useScrollViewPaddingStyle';

@@ -2,23 +2,18 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useI18n } from '@localisation/hooks/useI18n';
-import {
-  ProfileSubscriptionList,
-  ProfileSubscriptionListSkeleton,
-  ProfileSubscriptionsEmptyView,
-  useGetProfileSubscriptions,
-  useRunOnFocus,
-  useScrollViewPaddingStyle,
-} from '@profile-subscriptions';
+import { useScrollViewPaddingStyle } from '@profile-subscriptions';
 import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';
 
 import type { Profile } from '../../models/ProfileModel';
 import { ProfileInformationScrollView } from '../informations/ProfileInformationLayout';
+import type { ProfileSubscriptionsKit } from './profileSubscriptionsKit';
 
 export interface ManagedProfileSubscriptionsViewProps {
   profile: Profile;
+  kit: ProfileSubscriptionsKit;
 }
 
 /**
@@ -27,10 +22,17 @@ export interface ManagedProfileSubscriptionsViewProps {
  */
 export const ManagedProfileSubscriptionsView = observer(
   forwardRef<ScrollView, ManagedProfileSubscriptionsViewProps>(function ManagedProfileSubscriptionsView(
-    { profile },
+    { profile, kit },
     ref,
   ) {
     const { t } = useI18n();
+    const {
+      ProfileSubscriptionList,
+      ProfileSubscriptionListSkeleton,
+      ProfileSubscriptionsEmptyView,
+      useGetProfileSubscriptions,
+      useRunOnFocus,
+    } = kit;
     const [run, loading, error] = useGetProfileSubscriptions(profile.id);
     const load = () => void run();
     useRunOnFocus(load);

@@ -49,7 +49,8 @@ function open(initialUrl: string) {
 
 test("a traveller's page opens on the profile id decoded once", () => {
   open(`/profile/informations/${encodeURIComponent('P-1/2')}`);
-  expect(screen.getByText('Traveller {"profileId":"P-1/2"}')).toBeOnTheScreen();
+  // The subscription list's pieces come along.
+  expect(screen.getByText(/^Traveller \{"profileId":"P-1\/2","subscriptionsKit":\{/)).toBeOnTheScreen();
 });
 
 const callbacks = [

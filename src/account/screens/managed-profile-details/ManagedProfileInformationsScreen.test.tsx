@@ -13,6 +13,7 @@ import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { signedInProfile } from '../../testing/signedInProfile';
+import { profileSubscriptionListKit } from '../../../profile-subscriptions/screens/profileSubscriptionListKit';
 import { ManagedProfileInformationsScreen } from './ManagedProfileInformationsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -44,7 +45,7 @@ async function renderScreen(profileId: string) {
   const navigation = createFakeNavigation();
   renderWithProviders(
     <navigation.Wrapper>
-      <ManagedProfileInformationsScreen profileId={profileId} />
+      <ManagedProfileInformationsScreen profileId={profileId} subscriptionsKit={profileSubscriptionListKit} />
     </navigation.Wrapper>,
     { container },
   );

@@ -21,6 +21,7 @@ import {
   type ManagedProfileSection,
 } from '../../components/managed-profile-details/ManagedProfileSectionToggle';
 import { ManagedProfileSubscriptionsView } from '../../components/managed-profile-details/ManagedProfileSubscriptionsView';
+import type { ProfileSubscriptionsKit } from '../../components/managed-profile-details/profileSubscriptionsKit';
 import { PictureView } from '../../components/picture/PictureView';
 import { useManagedProfilesResult } from '../../hooks/useManagedProfiles';
 import { useProfile } from '../../hooks/useProfile';
@@ -32,11 +33,14 @@ const indexOfSection = (section: ManagedProfileSection) => MANAGED_PROFILE_SECTI
 
 export interface ManagedProfileInformationsScreenProps {
   profileId: string;
+  /** The subscription list's pieces, from the route. */
+  subscriptionsKit: ProfileSubscriptionsKit;
 }
 
 /** A traveller's page: the information and the subscriptions, side by side in a pager under their toggle. */
 export const ManagedProfileInformationsScreen = observer(function ManagedProfileInformationsScreen({
   profileId,
+  subscriptionsKit,
 }: ManagedProfileInformationsScreenProps) {
   const { width } = useFixedWindowDimensions();
   // A page opened from a link, before the managed list was loaded, loads it to find its traveller.
@@ -140,7 +144,12 @@ export const ManagedProfileInformationsScreen = observer(function ManagedProfile
         {profile
           ? [
               <ManagedProfileInformationsView key="informations" ref={informationsRef} profile={profile} />,
-              <ManagedProfileSubscriptionsView key="subscriptions" ref={subscriptionsRef} profile={profile} />,
+              <ManagedProfileSubscriptionsView
+                key="subscriptions"
+                ref={subscriptionsRef}
+                profile={profile}
+                kit={subscriptionsKit}
+              />,
             ]
           : []}
       </PagedScrollView>

@@ -1,6 +1,7 @@
 import { ManagedProfileInformationsScreen } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
+import { profileSubscriptionListKit } from '@profile-subscriptions/screens/profileSubscriptionListKit';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -9,5 +10,11 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function ProfileInformations() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <ManagedProfileInformationsScreen key={profileId} profileId={profileId} />;
+  return (
+    <ManagedProfileInformationsScreen
+      key={profileId}
+      profileId={profileId}
+      subscriptionsKit={profileSubscriptionListKit}
+    />
+  );
 }
