@@ -106,12 +106,13 @@ test('"Disconnect", cancelled, changes nothing; confirmed, the invitation is bac
 });
 
 test('a row to a screen still to come opens the not-found screen', async () => {
+  await e2e.backend.setRemoteConfig({ feature_toggle_on_demand_transport_enabled: true });
   const page = await openAccountTab();
   await accountTabSession(page, 'sign-in');
 
-  await button(page, 'My travellers').click();
+  await button(page, 'My rides').click();
 
-  await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
+  await page.waitForURL((url) => url.pathname === '/profile-rides');
   await page.getByText('There is an error.', { exact: true }).waitFor();
 });
 

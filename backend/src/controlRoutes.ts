@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
+import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -151,6 +152,8 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
       return { closed: request.body.closed };
     },
   );
+
+  await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
 
   app.post('/reset', async () => {
     rules.clear();

@@ -1,5 +1,13 @@
 import type { FailureRule, FailureRuleInput } from '../../backend/src/failures';
 
+export interface PendingManagedProfileAssociation {
+  associationId: string;
+  profileId: string;
+  email: string | null;
+  /** One validation mail, and one more per resend. */
+  mails: number;
+}
+
 /** The tests' remote for the local back end's control API (see backend/README.md). */
 export class BackendControl {
   constructor(private readonly origin: string) {}
@@ -40,6 +48,24 @@ export class BackendControl {
   /** Closes (or opens again) the subscription shop: "/ticketing/status" answers `closed` until the next reset. */
   async setSubscriptionShopClosed(closed: boolean): Promise<void> {
     await this.send('PUT', '/ticketing-status', { closed }, 200);
+  }
+
+  /** The associations that wait for their owner's click on the mailed validation link. */
+  async pendingManagedProfileAssociations(): Promise<PendingManagedProfileAssociation[]> {
+    const { associations } = (await this.send('GET', '/managed-profile-associations', undefined, 200)) as {
+      associations: PendingManagedProfileAssociation[];
+    };
+    return associations;
+  }
+
+  /** The owner's click on the mailed link: the customer joins the test user's managed profiles. */
+  async acceptManagedProfileAssociation(associationId: string): Promise<void> {
+    await this.send(
+      'POST',
+      `/managed-profile-associations/${encodeURIComponent(associationId)}/accept`,
+      undefined,
+      200,
+    );
   }
 
   async clearFailures(): Promise<void> {

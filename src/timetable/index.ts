@@ -15,4 +15,3 @@ export { useTransitSystemStopPointNextDepartures } from './hooks/useTransitSyste
 export type { TimetableNextDepartureGroup } from './models/TimetableNextDepartureGroup';
 export type { TimetableNextDeparture } from './models/TimetableStopArea';
 export { TimetableLinestopDisplayedEvent } from './models/TimetableEvents';
-export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';

@@ -173,6 +173,51 @@ describe('managed profiles', () => {
     expect(resent.status).toBe(204);
   });
 
+  test("the owner's acceptance through the control API makes the customer the last managed profile", async () => {
+    const ask = () =>
+      call('/users/me/managed-profiles', { method: 'POST', body: { email: ' Hugo.Delmas@Valmarre.test' } });
+    const { associationId } = await (await ask()).json();
+    await call('/users/me/managed-profiles/otp/resend', { method: 'POST', body: { associationId } });
+    const pending = await (await server.request('/__control/managed-profile-associations')).json();
+    expect(pending).toEqual({
+      associations: [{ associationId, profileId: 'P-100004', email: 'hugo.delmas@valmarre.test', mails: 2 }],
+    });
+
+    const accept = () =>
+      server.request(`/__control/managed-profile-associations/${associationId}/accept`, { method: 'POST' });
+    expect(await (await accept()).json()).toEqual({ profileId: 'P-100004' });
+    const { managedProfiles } = await (await call('/users/me/managed-profiles')).json();
+    expect(managedProfiles.map((profile: { id: string }) => profile.id)).toEqual([
+      'P-100002',
+      'P-100003',
+      'P-100005',
+      'P-100004',
+    ]);
+    // Settled: neither listed nor accepted twice, and the customer is now managed.
+    expect(await (await server.request('/__control/managed-profile-associations')).json()).toEqual({
+      associations: [],
+    });
+    await expectError(await accept(), 404, 'NOT_FOUND');
+    await expectError(await ask(), 409, 'CUSTOMER_ALREADY_MANAGED');
+  });
+
+  test('resending for an unknown association is a 404', async () => {
+    await expectError(
+      await call('/users/me/managed-profiles/otp/resend', { method: 'POST', body: { associationId: 'nope' } }),
+      404,
+      'NOT_FOUND',
+    );
+  });
+
+  test('a dissociated traveller with an account can be asked for again', async () => {
+    await call('/users/me/managed-profiles/P-100003', { method: 'DELETE' });
+    const response = await call('/users/me/managed-profiles', {
+      method: 'POST',
+      body: { email: 'ines.ferrand@valmarre.test' },
+    });
+    expect(response.status).toBe(200);
+  });
+
   test.each([
     ['nobody', 'nobody@valmarre.test', 404, 'CUSTOMER_NOT_FOUND_BY_EMAIL'],
     ['the user', 'camille.marchetti@valmarre.test', 409, 'CUSTOMER_SELF_MANAGEMENT'],

@@ -207,7 +207,7 @@ export const usersRoutes: RouteFamily = async (app) => {
     },
     async (request, reply) => {
       account(data, request);
-      if (!data.managedProfileRequests.has(request.body.associationId)) throw new ApiError(404, 'NOT_FOUND');
+      if (!data.resendManagedProfileRequest(request.body.associationId)) throw new ApiError(404, 'NOT_FOUND');
       return reply.code(204).send();
     },
   );
@@ -216,6 +216,8 @@ export const usersRoutes: RouteFamily = async (app) => {
     const { managed } = account(data, request);
     const profile = managedProfile(data, request.params.profileId);
     managed.splice(managed.indexOf(profile), 1);
+    // A traveller with an account of their own stays a customer, whom the user may ask to manage again.
+    if (profile.accountStatus === 'ENABLED') data.customers.push(profile);
     return reply.code(204).send();
   });
 

@@ -16,6 +16,7 @@ test.each([
   ['a leading space', false, ' a@bc.de'],
   ['a trailing space', false, 'a@bc.de '],
   ['a space in the local part', false, 'a b@bc.de'],
+  ['a space in the top level', false, 'a@bc.d e'],
   ['nothing before the "@"', false, '@bc.de'],
 ])('%s: e-mail-like %s', (_label, expected, text) => {
   expect(isEmailLike(text)).toBe(expected);

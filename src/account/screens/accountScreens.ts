@@ -10,3 +10,7 @@ export { ProfileDeleteScreen } from './delete/ProfileDeleteScreen';
 export { ManagedProfileInformationsScreen } from './managed-profile-details/ManagedProfileInformationsScreen';
 export { ProfileCompletionScreen } from './managed-profile-completion/ProfileCompletionScreen';
 export { ProfileCompletionSuccessScreen } from './managed-profile-completion/ProfileCompletionSuccessScreen';
+export { ProfileManageProfilesScreen } from './managed-profiles/ProfileManageProfilesScreen';
+export { ProfileAddScreen } from './managed-profiles/ProfileAddScreen';
+export { ProfileAddPendingScreen } from './managed-profiles/ProfileAddPendingScreen';
+export { ProfileAddSuccessScreen } from './managed-profiles/ProfileAddSuccessScreen';

@@ -13,4 +13,8 @@ export {
   ManagedProfileInformationsScreen,
   ProfileCompletionScreen,
   ProfileCompletionSuccessScreen,
+  ProfileManageProfilesScreen,
+  ProfileAddScreen,
+  ProfileAddPendingScreen,
+  ProfileAddSuccessScreen,
 } from './accountScreens';

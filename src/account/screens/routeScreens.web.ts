@@ -10,6 +10,9 @@ import type { MailEditionSuccessScreenProps } from './mail-edition/MailEditionSu
 import type { ProfileCompletionScreenProps } from './managed-profile-completion/ProfileCompletionScreen';
 import type { ProfileCompletionSuccessScreenProps } from './managed-profile-completion/ProfileCompletionSuccessScreen';
 import type { ManagedProfileInformationsScreenProps } from './managed-profile-details/ManagedProfileInformationsScreen';
+import type { ProfileAddPendingScreenProps } from './managed-profiles/ProfileAddPendingScreen';
+import type { ProfileAddScreenProps } from './managed-profiles/ProfileAddScreen';
+import type { ProfileAddSuccessScreenProps } from './managed-profiles/ProfileAddSuccessScreen';
 
 const screens = () => import('./accountScreens');
 
@@ -40,4 +43,12 @@ export const ProfileCompletionScreen = lazyScreen<ProfileCompletionScreenProps>(
 );
 export const ProfileCompletionSuccessScreen = lazyScreen<ProfileCompletionSuccessScreenProps>(
   async () => (await screens()).ProfileCompletionSuccessScreen,
+);
+export const ProfileManageProfilesScreen = lazyScreen(async () => (await screens()).ProfileManageProfilesScreen);
+export const ProfileAddScreen = lazyScreen<ProfileAddScreenProps>(async () => (await screens()).ProfileAddScreen);
+export const ProfileAddPendingScreen = lazyScreen<ProfileAddPendingScreenProps>(
+  async () => (await screens()).ProfileAddPendingScreen,
+);
+export const ProfileAddSuccessScreen = lazyScreen<ProfileAddSuccessScreenProps>(
+  async () => (await screens()).ProfileAddSuccessScreen,
 );

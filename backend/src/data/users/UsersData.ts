@@ -23,6 +23,16 @@ export interface DeviceRegistration {
 
 interface ManagedProfileRequest {
   profileId: string;
+  /** How many validation links have been mailed for it: one, and one more per resend. */
+  mails: number;
+}
+
+/** An association waiting for its owner's click on the mailed link, as the control API lists it. */
+export interface PendingManagedProfileRequest {
+  associationId: string;
+  profileId: string;
+  email: string | null;
+  mails: number;
 }
 
 /** A pairing waiting for its mailed code. */
@@ -86,8 +96,39 @@ export class UsersData {
 
   startManagedProfileRequest(profileId: string): string {
     const associationId = randomUUID();
-    this.managedProfileRequests.set(associationId, { profileId });
+    this.managedProfileRequests.set(associationId, { profileId, mails: 1 });
     return associationId;
+  }
+
+  /** A new validation link for the association; false when there is no such pending association. */
+  resendManagedProfileRequest(associationId: string): boolean {
+    const request = this.managedProfileRequests.get(associationId);
+    if (!request) return false;
+    request.mails += 1;
+    return true;
+  }
+
+  pendingManagedProfileRequests(): PendingManagedProfileRequest[] {
+    return [...this.managedProfileRequests].map(([associationId, { profileId, mails }]) => ({
+      associationId,
+      profileId,
+      email: this.customers.find((customer) => customer.id === profileId)?.email ?? null,
+      mails,
+    }));
+  }
+
+  /**
+   * The owner's acceptance of the mailed link: the customer joins the end of the managed list. Gives the
+   * profile id, or nothing when the association is unknown or already settled.
+   */
+  acceptManagedProfileRequest(associationId: string): string | undefined {
+    const request = this.managedProfileRequests.get(associationId);
+    if (!request) return undefined;
+    this.managedProfileRequests.delete(associationId);
+    const index = this.customers.findIndex((customer) => customer.id === request.profileId);
+    // Another association for the same customer may have been accepted first.
+    if (index >= 0) this.managed.push(...this.customers.splice(index, 1));
+    return request.profileId;
   }
 
   startEmailUpdate(email: string): string {

@@ -16,10 +16,12 @@ export interface SuccessScreenProps {
   title: string;
   /** Where "Continue" leads, dismissing the screens above it; without one it goes back. */
   callbackUrl?: string;
+  /** "Continue" unless given. */
+  buttonTitle?: string;
 }
 
 /** The closing screen of a flow: the success tick, the title and "Continue". */
-export function SuccessScreen({ title, callbackUrl }: SuccessScreenProps) {
+export function SuccessScreen({ title, callbackUrl, buttonTitle }: SuccessScreenProps) {
   const { t } = useI18n();
   const { resourceName } = useRiveAnimation(RiveAssetName.ValidationSuccess);
   const onContinue = () => {
@@ -35,7 +37,11 @@ export function SuccessScreen({ title, callbackUrl }: SuccessScreenProps) {
       </FadeInWrapper>
       <Spacer />
       <View style={styles.footer}>
-        <PrimaryButton alignSelf="stretch" title={t('success.confirmButton.title')} onPress={onContinue} />
+        <PrimaryButton
+          alignSelf="stretch"
+          title={buttonTitle ?? t('success.confirmButton.title')}
+          onPress={onContinue}
+        />
       </View>
     </Screen>
   );

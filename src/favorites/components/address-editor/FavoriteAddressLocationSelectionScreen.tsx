@@ -10,7 +10,7 @@ import type { JourneyPlaceLocation, JourneyPlaceSuggestion } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
-import { useKeyboard } from '@timetable';
+import { useKeyboard } from '@account';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useRouter } from 'expo-router';
 import { useNavigation } from 'expo-router/react-navigation';

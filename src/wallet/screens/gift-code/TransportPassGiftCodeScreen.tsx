@@ -10,7 +10,7 @@ import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHand
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { FloatingContainer } from '@profile-subscriptions';
-import { useKeyboard } from '@timetable';
+import { useKeyboard } from '@account';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';

@@ -1,0 +1,7 @@
+import { ProfileManageProfilesScreen } from '@account/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function ProfileManage() {
+  return <ProfileManageProfilesScreen />;
+}

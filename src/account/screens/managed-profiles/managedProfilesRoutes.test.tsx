@@ -1,0 +1,74 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import ProfileAdd from '../../../../app/(app)/(userauth)/profile/managed-profiles/add';
+import ProfileAddPending from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/pending';
+import ProfileAddSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/success';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@account/screens/routeScreens', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function Shown(props: object): ReactNode {
+      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    };
+  return {
+    ProfileAddScreen: shows('Add'),
+    ProfileAddPendingScreen: shows('Pending'),
+    ProfileAddSuccessScreen: shows('Success'),
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'profile/managed-profiles/add/index': ProfileAdd,
+  'profile/managed-profiles/add/pending': ProfileAddPending,
+  'profile/managed-profiles/add/success': ProfileAddSuccess,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+beforeEach(() => setDeviceLocales('en-GB'));
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+test.each([
+  ['add', '?callbackUrl=%2Fcatalog%2Fp-1', 'Add {"callbackUrl":"/catalog/p-1"}'],
+  ['add', '', 'Add {}'],
+  [
+    'add/pending',
+    '?profileEmail=Hugo.Delmas%2Bx%40valmarre.test&associationId=a-1',
+    'Pending {"profileEmail":"Hugo.Delmas+x@valmarre.test","associationId":"a-1"}',
+  ],
+  [
+    'add/pending',
+    '?profileEmail=a%40bc.de&associationId=a-1&callbackUrl=%2Fprofile%2Fmanaged-profiles',
+    'Pending {"profileEmail":"a@bc.de","associationId":"a-1","callbackUrl":"/profile/managed-profiles"}',
+  ],
+  ['add/success', '?callbackUrl=%2Fprofile%2Fmanaged-profiles', 'Success {"callbackUrl":"/profile/managed-profiles"}'],
+  ['add/success', '?callbackUrl=https%3A%2F%2Felsewhere.example%2F', 'Success {"callbackUrl":"/"}'],
+  ['add/success', '', 'Success {}'],
+])('"%s%s" opens its screen with what it carries, and no callback when it has none', (route, query, shown) => {
+  open(`/profile/managed-profiles/${route}${query}`);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('the pending route without its association is not found', () => {
+  open('/profile/managed-profiles/add/pending?profileEmail=a%40bc.de');
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+});
