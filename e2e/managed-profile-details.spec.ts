@@ -71,8 +71,19 @@ test("the child's identity taken by another customer opens the error sheet and k
   assert.equal(await firstName.inputValue(), 'Hugo');
 });
 
-test('an adult traveller with an account is removed after the confirmation', async () => {
-  const page = await openTraveller(INES, 'Inès Ferrand');
+/** Signed in, on that traveller's page opened from the tile of "My travellers". */
+async function openTravellerFromList(fullName: string): Promise<Page> {
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
+  await accountTabSession(page, 'sign-in');
+  await button(page, 'My travellers').click();
+  await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
+  await button(page, fullName).click();
+  await page.getByRole('heading', { name: fullName, exact: true }).waitFor();
+  return page;
+}
+
+test('an adult traveller with an account is removed after the confirmation, and leaves the list', async () => {
+  const page = await openTravellerFromList('Inès Ferrand');
   assert.equal(await page.getByText("Inès doesn't have a Zel account yet!", { exact: true }).count(), 0);
 
   await button(page, 'Remove from my travellers').click();
@@ -81,12 +92,13 @@ test('an adult traveller with an account is removed after the confirmation', asy
   });
   await confirmation.getByRole('button', { name: 'Remove', exact: true }).click();
   await page.getByText('The traveler has been successfully disassociated.', { exact: true }).waitFor();
-  // The traveller has left the store: the page holds no one.
-  await page.getByRole('heading', { name: 'Inès Ferrand', exact: true }).waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
+  await button(page, 'Léo Marchetti').waitFor();
+  await button(page, 'Inès Ferrand').waitFor({ state: 'detached' });
 });
 
-test('a failing removal toasts its error and keeps the traveller', async () => {
-  const page = await openTraveller(INES, 'Inès Ferrand');
+test('a failing removal toasts its error and goes back to the list, the tile kept', async () => {
+  const page = await openTravellerFromList('Inès Ferrand');
   await e2e.backend.injectFailure({
     method: 'DELETE',
     path: `/users/me/managed-profiles/${INES}`,
@@ -99,5 +111,6 @@ test('a failing removal toasts its error and keeps the traveller', async () => {
     .getByRole('button', { name: 'Remove', exact: true })
     .click();
   await page.getByText('An error occurred when deleting the traveller.', { exact: true }).waitFor();
-  await page.getByRole('heading', { name: 'Inès Ferrand', exact: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
+  await button(page, 'Inès Ferrand').waitFor();
 });
