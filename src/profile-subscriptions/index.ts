@@ -24,3 +24,4 @@ export {
   type TransportPassIllustrationIconProps,
 } from './components/TransportPassIllustrationIcon';
 export { useWaitForProfile } from './hooks/useWaitForProfile';
+export { useScrollViewPaddingStyle } from './hooks/useScrollViewPaddingStyle';

@@ -7,6 +7,9 @@ import type { IdentityEditionScreenProps } from './edition/IdentityEditionScreen
 import type { PhoneNumberEditionScreenProps } from './edition/PhoneNumberEditionScreen';
 import type { MailEditionOtpScreenProps } from './mail-edition/MailEditionOtpScreen';
 import type { MailEditionSuccessScreenProps } from './mail-edition/MailEditionSuccessScreen';
+import type { ProfileCompletionScreenProps } from './managed-profile-completion/ProfileCompletionScreen';
+import type { ProfileCompletionSuccessScreenProps } from './managed-profile-completion/ProfileCompletionSuccessScreen';
+import type { ManagedProfileInformationsScreenProps } from './managed-profile-details/ManagedProfileInformationsScreen';
 import type { ProfileAddPendingScreenProps } from './managed-profiles/ProfileAddPendingScreen';
 import type { ProfileAddScreenProps } from './managed-profiles/ProfileAddScreen';
 import type { ProfileAddSuccessScreenProps } from './managed-profiles/ProfileAddSuccessScreen';
@@ -33,6 +36,15 @@ export const MailEditionSuccessScreen = lazyScreen<MailEditionSuccessScreenProps
 );
 export const ProfileDeleteScreen = lazyScreen(async () => (await screens()).ProfileDeleteScreen);
 export const ZelFid = lazyScreen(async () => (await screens()).ZelFid);
+export const ManagedProfileInformationsScreen = lazyScreen<ManagedProfileInformationsScreenProps>(
+  async () => (await screens()).ManagedProfileInformationsScreen,
+);
+export const ProfileCompletionScreen = lazyScreen<ProfileCompletionScreenProps>(
+  async () => (await screens()).ProfileCompletionScreen,
+);
+export const ProfileCompletionSuccessScreen = lazyScreen<ProfileCompletionSuccessScreenProps>(
+  async () => (await screens()).ProfileCompletionSuccessScreen,
+);
 export const ProfileManageProfilesScreen = lazyScreen(async () => (await screens()).ProfileManageProfilesScreen);
 export const ProfileAddScreen = lazyScreen<ProfileAddScreenProps>(async () => (await screens()).ProfileAddScreen);
 export const ProfileAddPendingScreen = lazyScreen<ProfileAddPendingScreenProps>(

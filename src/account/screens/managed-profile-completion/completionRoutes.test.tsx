@@ -1,0 +1,82 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import ProfileInformations from '../../../../app/(app)/(userauth)/profile/informations/[profileId]/index';
+import ProfileCompletion from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/[profileId]';
+import ProfileCompletionSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/success';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@account/screens/routeScreens', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function Shown(props: object): ReactNode {
+      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    };
+  return {
+    ManagedProfileInformationsScreen: shows('Traveller'),
+    ProfileCompletionScreen: shows('Completion'),
+    ProfileCompletionSuccessScreen: shows('Success'),
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'profile/informations/[profileId]/index': ProfileInformations,
+  'profile/managed-profiles/completion/[profileId]': ProfileCompletion,
+  'profile/managed-profiles/completion/success': ProfileCompletionSuccess,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+beforeEach(() => setDeviceLocales('en-GB'));
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+test("a traveller's page opens on the profile id decoded once", () => {
+  open(`/profile/informations/${encodeURIComponent('P-1/2')}`);
+  // The subscription list's pieces come along.
+  expect(screen.getByText(/^Traveller \{"profileId":"P-1\/2","subscriptionsKit":\{/)).toBeOnTheScreen();
+});
+
+const callbacks = [
+  ['an address of the app', '?callbackUrl=%2Fwallet%2Fpurchase', '"callbackUrl":"/wallet/purchase"'],
+  ['another site', `?callbackUrl=${encodeURIComponent('https://elsewhere.example/')}`, '"callbackUrl":"/"'],
+  ['a protocol-relative address', `?callbackUrl=${encodeURIComponent('//elsewhere.example')}`, '"callbackUrl":"/"'],
+] as const;
+
+test.each([
+  ...callbacks.map(([label, query, shown]) => [label, query, `{"profileId":"P-100002",${shown},"editMode":false}`]),
+  ['no callback', '', '{"profileId":"P-100002","editMode":false}'],
+  ['edit mode "true"', '?editMode=true', '{"profileId":"P-100002","editMode":true}'],
+  ['edit mode "1"', '?editMode=1', '{"profileId":"P-100002","editMode":false}'],
+])('the completion screen with %s', (_label, query, shown) => {
+  open(`/profile/managed-profiles/completion/P-100002${query}`);
+  expect(screen.getByText(`Completion ${shown}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ...callbacks.map(([label, query, shown]) => [
+    label,
+    `${query}&email=leo%40example.org`,
+    `{"email":"leo@example.org",${shown}}`,
+  ]),
+  ['no callback', '?email=leo%40example.org', '{"email":"leo@example.org"}'],
+])('the success screen with %s', (_label, query, shown) => {
+  open(`/profile/managed-profiles/completion/success${query}`);
+  expect(screen.getByText(`Success ${shown}`)).toBeOnTheScreen();
+});
