@@ -1,9 +1,8 @@
+import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { ZelFidAction } from '../models/ZelFidActionModel';
 import { zelFidActionSections, type ZelFidActionSection } from '../models/zelFidSections';
@@ -21,18 +20,6 @@ export interface ZelFidEntries {
   fetchMore: () => void;
   pageLoading: boolean;
   pageError: unknown;
-}
-
-/** Runs `task` when first drawn on a focused screen and each time the screen gains focus again. */
-function useRunOnFocus(task: () => void) {
-  const latestTask = useLatest(task);
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(false);
-  useEffect(() => {
-    const gained = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    if (gained) latestTask.current();
-  }, [isFocused, latestTask]);
 }
 
 /**

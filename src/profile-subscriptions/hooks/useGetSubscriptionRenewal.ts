@@ -2,7 +2,7 @@ import { useTransportPassCatalog, type TransportPassCatalogRenewal } from '@cata
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useCallback, useState } from 'react';
 
-import { useRunOnFocus } from './useRunOnFocus';
+import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
 
 /**
  * The renewal products of a subscription, loaded through the catalogue (which stores them for the wizard) each

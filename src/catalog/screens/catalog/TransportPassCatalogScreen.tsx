@@ -1,20 +1,13 @@
 import { PagedScrollView } from '@design-system/components/inputs/PagedScrollView';
+import { useTogglePager } from '@design-system/components/inputs/useTogglePager';
 import { Screen } from '@design-system/components/Screen';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
-import { useAnimatedRef, useDerivedValue, useScrollOffset, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TransportPassCatalogRootToggle } from '../../components/catalog/TransportPassCatalogRootToggle';
 import { TransportPassCatalogView } from '../../components/catalog/TransportPassCatalogView';
@@ -25,7 +18,6 @@ import type { TransportPassCatalogProduct } from '../../models/TransportPassCata
 import type { TransportPassCatalogRootReference } from '../../models/TransportPassCatalogRootReference';
 
 const roots = ['tickets', 'subscriptions'] as const satisfies readonly TransportPassCatalogRootReference[];
-const indexOfRoot = (root: TransportPassCatalogRootReference) => roots.indexOf(root);
 
 /** "tickets" when none is given; any other value than "tickets" opens the subscriptions. */
 export function catalogRootFromInitialTab(initialTab: string | undefined): TransportPassCatalogRootReference {
@@ -50,79 +42,9 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
   const [catalog, refresh, refreshing, error] = useTransportPassCatalogResults();
 
   const [initialRootReference] = useState(() => catalogRootFromInitialTab(initialRoot));
-  const initialIndex = indexOfRoot(initialRootReference);
-  const [selectedRoot, setSelectedRoot] = useState(initialRootReference);
-  // Read by the swipe handler, which must leave the pages where they are after a swipe that came back.
-  const selectedRootRef = useRef(selectedRoot);
+  const pager = useTogglePager(roots, initialRootReference);
+  const [ticketsScrollViewRef, subscriptionsScrollViewRef] = pager.pageRefs;
   const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
-
-  const pagerRef = useAnimatedRef<ScrollView>();
-  const offset = useSharedValue(initialIndex * width);
-  useScrollOffset(pagerRef, offset);
-  const animatedIndex = useDerivedValue(() => (width > 0 ? offset.value / width : 0), [width]);
-
-  const ticketsScrollViewRef = useRef<ScrollView>(null);
-  const subscriptionsScrollViewRef = useRef<ScrollView>(null);
-  const scrollPagesToTop = useCallback(() => {
-    ticketsScrollViewRef.current?.scrollTo({ y: 0, animated: false });
-    subscriptionsScrollViewRef.current?.scrollTo({ y: 0, animated: false });
-  }, []);
-
-  const select = useCallback((root: TransportPassCatalogRootReference) => {
-    selectedRootRef.current = root;
-    setSelectedRoot(root);
-  }, []);
-
-  // The page a toggle press is scrolling to: the edges the pager passes on its way there settle nothing.
-  const toggleTargetIndex = useRef<number | undefined>(undefined);
-
-  const onCatalogRootChanged = useCallback(
-    (root: TransportPassCatalogRootReference) => {
-      scrollPagesToTop();
-      if (root !== selectedRootRef.current) toggleTargetIndex.current = indexOfRoot(root);
-      select(root);
-      pagerRef.current?.scrollTo({ x: indexOfRoot(root) * width, animated: true });
-    },
-    [pagerRef, scrollPagesToTop, select, width],
-  );
-
-  const onIndexChange = useCallback(
-    (index: number) => {
-      const root = roots[index] ?? roots[roots.length - 1];
-      if (root === selectedRootRef.current) return;
-      scrollPagesToTop();
-      select(root);
-    },
-    [scrollPagesToTop, select],
-  );
-
-  // A browser reports no end of momentum: an offset that comes to rest on a page's edge is a settled swipe.
-  const onWebScroll = useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            const x = event.nativeEvent.contentOffset.x;
-            const index = width > 0 ? Math.round(x / width) : 0;
-            if (Math.abs(x - index * width) >= 1) return;
-            if (toggleTargetIndex.current !== undefined) {
-              if (index !== toggleTargetIndex.current) return;
-              toggleTargetIndex.current = undefined;
-            }
-            onIndexChange(index);
-          }
-        : undefined,
-    [onIndexChange, width],
-  );
-
-  // A browser ignores the pager's initial offset: its first layout puts it on the initial page.
-  const placedOnInitialPage = useRef(false);
-  const onPagerLayout = useCallback(() => {
-    if (placedOnInitialPage.current) return;
-    placedOnInitialPage.current = true;
-    if (Platform.OS === 'web' && initialIndex > 0) {
-      pagerRef.current?.scrollTo({ x: initialIndex * width, animated: false });
-    }
-  }, [initialIndex, pagerRef, width]);
 
   const openCategory = useCallback(
     (categoryId: string) => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId } }),
@@ -138,22 +60,14 @@ export const TransportPassCatalogScreen = observer(function TransportPassCatalog
         <ScreenBackHeader title={t('transportPass.catalog.title')} style={styles.header} />
         <View style={styles.toggle}>
           <TransportPassCatalogRootToggle
-            selectedCatalogRoot={selectedRoot}
-            onCatalogRootChanged={onCatalogRootChanged}
-            animatedIndex={animatedIndex}
+            selectedCatalogRoot={pager.selected}
+            onCatalogRootChanged={pager.onToggle}
+            animatedIndex={pager.animatedIndex}
             toggleWidth={width - 40}
           />
         </View>
         <PagedScrollView
-          // The animated ref also serves as the pager's plain reference.
-          ref={pagerRef as unknown as Ref<ScrollView>}
-          initialIndex={initialIndex}
-          selectedIndex={indexOfRoot(selectedRoot)}
-          onIndexChange={onIndexChange}
-          onScroll={onWebScroll}
-          onLayout={onPagerLayout}
-          // A browser always claims a screen reader, which would forbid swiping: there the pages swipe anyway.
-          scrollEnabled={Platform.OS === 'web' ? true : undefined}
+          {...pager.pagerProps}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -17,7 +17,7 @@ import { ProfileSubscriptionListSkeleton } from '../../components/list/ProfileSu
 import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../../hooks/useGetProfileSubscriptions';
 import { useProfileSubscriptions, useSubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
-import { useRunOnFocus } from '../../hooks/useRunOnFocus';
+import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
 import { useScrollViewPaddingStyle } from '../../hooks/useScrollViewPaddingStyle';
 
 const TITLE_SCROLL_TRIGGER = 40;
