@@ -74,7 +74,8 @@ test('a tram journey opened by its roadmap link shows its arrival and the start 
   const realTime = recordRealTimeRequests(page, tram);
   await page.getByText(/Arrivée prévue à/).waitFor();
   await button(page, 'Démarrer').waitFor();
-  await page.getByText(/^(Départ immédiat|Départ dans \d+ minutes?)$/).waitFor();
+  // The tag follows the timetable: at night the next tram can leave more than an hour ahead, or tomorrow.
+  await page.getByText(/^(Départ immédiat|Départ dans \d+ minutes?|Départ (à|demain à|le) .+)$/).waitFor();
   await page
     .getByText(/^Marchez /)
     .first()
