@@ -197,7 +197,7 @@ describe('stop point timetable', () => {
         id: 'event:A:UNI-lift',
         title: expect.any(String),
         severity: 'INFORMATIVE',
-        startDate: '2025-03-11T05:00:00+01:00',
+        startDate: '2025-03-10T05:00:00+01:00',
         endDate: '2025-03-14T20:00:00+01:00',
       },
       {

@@ -43,7 +43,8 @@ const clockEventDefinitions: readonly ClockEventDefinition[] = [
   {
     id: 'event:A:UNI-lift',
     title: 'Ascenseur hors service à Université',
-    start: { days: 0, minutes: 5 * 60 },
+    // Since the day before: "today" on every clock, whatever the zone the day is read in.
+    start: { days: -1, minutes: 5 * 60 },
     end: { days: 3, minutes: 20 * 60 },
     severity: 'INFORMATIVE',
     lineCodes: ['A'],
