@@ -15,7 +15,9 @@ const BUS_STOP = { marker: 'marker-stop_point:CLF:S2:1', name: 'Clairefontaine' 
 // The other direction leaves from here: it has departures.
 const DEPARTING_BUS_STOP = { marker: 'marker-stop_point:CLF:S2:0', name: 'Clairefontaine' };
 const CARD_NAMES = /^(P\+R Clairefontaine|Clairefontaine)$/;
-const FREE_PLACES = /^Places? disponibles? actuellement$/;
+// Park-and-ride sites close their barriers between 01:00 and 04:30: a card then shows its closed message.
+const FREE_PLACES = /^(Places? disponibles? actuellement|Le Parc Relais est fermé\.)$/;
+const FORECAST_OR_CLOSED = /^(Voir les disponibilités à venir|Le Parc Relais est fermé\.)$/;
 // A departure's countdown, its "close" label or its clock time.
 const COUNTDOWN = /^(\d+ min|Proche|\d{1,2}:\d{2})$/;
 const ADDED = 'Le favori a été ajouté.';
@@ -218,5 +220,5 @@ test('a stop’s card shows its next departures; a card opens its place', async 
 
   await page.getByRole('button', { name: PARK_AND_RIDE.name, exact: true }).click();
   await button(page, 'Y aller').waitFor();
-  await page.getByText('Voir les disponibilités à venir', { exact: true }).first().waitFor();
+  await page.getByText(FORECAST_OR_CLOSED).first().waitFor();
 });
