@@ -15,7 +15,7 @@ const BUS_STOP = { marker: 'marker-stop_point:CLF:S2:1', name: 'Clairefontaine' 
 // The other direction leaves from here: it has departures.
 const DEPARTING_BUS_STOP = { marker: 'marker-stop_point:CLF:S2:0', name: 'Clairefontaine' };
 const CARD_NAMES = /^(P\+R Clairefontaine|Clairefontaine)$/;
-// Park-and-ride sites close their barriers between 01:00 and 04:30: a card then shows its closed message.
+// Park-and-ride sites close their barriers between 02:30 and 04:30: a card then shows its closed message.
 const FREE_PLACES = /^(Places? disponibles? actuellement|Le Parc Relais est fermé\.)$/;
 const FORECAST_OR_CLOSED = /^(Voir les disponibilités à venir|Le Parc Relais est fermé\.)$/;
 // A departure's countdown, its "close" label or its clock time.

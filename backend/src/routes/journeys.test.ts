@@ -406,7 +406,7 @@ describe('GET /journeys/{id}/real-time', () => {
 
   test.each([
     ['10:00', 'OPEN', TUESDAY_10],
-    ['02:00', 'CLOSED', '2025-03-11T01:00:00.000Z'],
+    ['03:00', 'CLOSED', '2025-03-11T02:00:00.000Z'],
   ])('a drive to a park-and-ride site ends there; at %s the site is %s', async (_hour, status, instant) => {
     now = new Date(instant);
     const id = idOf('park-and-ride', 'poi:cth:001', 'poi:pr:BEL');

@@ -111,7 +111,7 @@ describe('POST /park-and-rides/open-barrier', () => {
     ['an unknown barrier', () => undefined, { barrierId: 'PR-NOPE', transportPassId: 'p' }, 404, 'BARRIER_NOT_FOUND'],
     [
       'the night',
-      () => (now = new Date('2025-03-11T01:30:00Z')),
+      () => (now = new Date('2025-03-11T02:30:00Z')),
       { barrierId: 'PR-BEL-E1', transportPassId: 'p' },
       403,
       'OUTSIDE_OPERATING_DAY',

@@ -14,8 +14,8 @@ const WEEKEND_CURVE = [
   0.12, 0.08, 0.06,
 ];
 
-// Park-and-ride sites close their barriers between 01:00 and 04:30.
-const PARK_AND_RIDE_HOURS: OpeningHours = { open: 4 * 60 + 30, close: 25 * 60 };
+// Park-and-ride sites close their barriers between 02:30 and 04:30.
+const PARK_AND_RIDE_HOURS: OpeningHours = { open: 4 * 60 + 30, close: 26 * 60 + 30 };
 
 /** A small, repeatable wobble so that counts move every few minutes as sensors would report them. */
 function wobble(id: string, minuteBucket: number): number {
