@@ -1,3 +1,4 @@
+import { DownloadIcon } from '@design-system/icons/DownloadIcon';
 import { useInject } from '@core/container/useInject';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
@@ -11,7 +12,6 @@ import {
   type SubscriptionDocumentType,
 } from '../../models/SubscriptionDocumentDownloadedEvent';
 import { ManageSubscriptionViewActionCard } from '../ManageSubscriptionViewCard';
-import { DownloadDrawing } from './manageSubscriptionDrawings';
 
 export interface ManageSubscriptionDownloadViewProps {
   documentType: SubscriptionDocumentType;
@@ -39,7 +39,7 @@ export function ManageSubscriptionDownloadView({ documentType, keys, download }:
       buttonTitle={t(`${keys}.button.title`)}
       onButtonPress={() => void run()}
       isButtonLoading={loading}
-      icon={<DownloadDrawing width={20} height={20} color={colors.icon.active} />}
+      icon={<DownloadIcon width={20} height={20} color={colors.icon.active} />}
     />
   );
 }

@@ -1,16 +1,5 @@
 import { Glyph, type IconProps } from '@design-system/icons/Glyph';
 
-/** An arrow down into a tray. */
-export function DownloadDrawing(props: IconProps) {
-  return (
-    <Glyph
-      viewBox="0 0 24 24"
-      d="M12 3a1 1 0 0 1 1 1v8.59l2.3-2.3a1 1 0 1 1 1.4 1.42l-4 4a1 1 0 0 1-1.4 0l-4-4a1 1 0 1 1 1.4-1.42l2.3 2.3V4a1 1 0 0 1 1-1ZM5 15a1 1 0 0 1 1 1v2h12v-2a1 1 0 1 1 2 0v3a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a1 1 0 0 1 1-1Z"
-      {...props}
-    />
-  );
-}
-
 /** Two arrows turning round, struck through. */
 export function RenewalOffDrawing(props: IconProps) {
   return (

@@ -1,3 +1,4 @@
+import { DownloadIcon } from '@design-system/icons/DownloadIcon';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, BodyS } from '@design-system/components/text/Typography';
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
@@ -15,7 +16,6 @@ import { StyleSheet, View } from 'react-native';
 import type { WalletArticle, WalletPurchase } from '../../models/WalletPurchaseModel';
 import { WalletPurchaseArticleView } from './WalletPurchaseArticleView';
 import { walletPurchasePaymentModeKeys } from './walletPurchasePaymentModeKeys';
-import { DownloadDrawing } from './walletSideDrawings';
 
 const DATE_TIME = 'LL LT';
 const DOWNLOAD_ICON_SIZE = 22;
@@ -61,7 +61,7 @@ function DownloadReceiptButton({ purchase }: { purchase: WalletPurchase }) {
     <PrimaryButton
       alignSelf="stretch"
       title={t('wallet.purchaseHistory.purchaseBottomSheet.downloadButton.title')}
-      icon={<DownloadDrawing width={DOWNLOAD_ICON_SIZE} height={DOWNLOAD_ICON_SIZE} color={colors.icon.light} />}
+      icon={<DownloadIcon width={DOWNLOAD_ICON_SIZE} height={DOWNLOAD_ICON_SIZE} color={colors.icon.light} />}
       isLoading={pending}
       onPress={() => void run()}
     />
