@@ -1,0 +1,3 @@
+// Every screen of the on-demand routes, as one module: on the web they are fetched together, as one script,
+// the first time one of them opens.
+export { BookingFormScreen } from './booking-form/BookingFormScreen';
