@@ -4,6 +4,8 @@
  */
 export { containerJourneyModule } from './containerJourneyModule';
 export { sanitize, useSearch } from './hooks/useSearch';
+// The on-demand booking check reads the on-demand step of the journey it is opened for.
+export { useGetJourneyRoadmap } from './hooks/useGetJourneyRoadmap';
 export { JourneySearchManager } from './managers/JourneySearchManager';
 export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 export {
