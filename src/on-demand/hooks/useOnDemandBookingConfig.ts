@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { OnDemandBookingConfig } from '../components/booking-form/OnDemandBookingConfig';
 import type { OnDemandTransportOffer } from '../models/OnDemandTransportOffer';
 import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
-import { useBookingFormOffer } from '../components/booking-form/useBookingFormOffer';
+import { useOnDemandTransportOffer } from './useOnDemandTransportOffer';
 
 function onDemandStepOf(journey: Journey, offerType: OnDemandTransportOfferType) {
   return journey.steps.find(
@@ -42,7 +42,7 @@ export function useOnDemandBookingConfig(
   offerType: OnDemandTransportOfferType,
 ): [config: OnDemandBookingConfig | null, loading: boolean, error: unknown] {
   const [journey, journeyLoading, journeyError] = useJourneyRoadmap(journeyId);
-  const [offer, , offerLoading, offerError] = useBookingFormOffer(offerType);
+  const [offer, , offerLoading, offerError] = useOnDemandTransportOffer(offerType);
   const config = bookingConfigOf(journey, offer);
   const [held, setHeld] = useState(config);
   const current = isEqual(config, held) ? held : config;
