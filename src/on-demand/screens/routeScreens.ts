@@ -1,0 +1,4 @@
+// The screens the on-demand routes draw. Native: at once, from the bundle; the web fetches them on first use
+// (routeScreens.web.ts).
+export { OnDemandTransportOfferScreen, OnDemandTransportOndoBrevanneVerificationScreen } from './onDemandScreens';
+export { RideBookingScreen } from './onDemandScreens';
