@@ -127,23 +127,26 @@ test('a refresh that fails after the offer was shown puts the error in place of 
 test.each([
   [true, 1],
   [false, 0],
-] as const)('"Reserve" asks to sign in; a gate answering %s opens the booking form %i time(s)', async (passes, opened) => {
-  gate.mockResolvedValue(passes);
-  await renderOffer();
+] as const)(
+  '"Reserve" asks to sign in; a gate answering %s opens the booking form %i time(s)',
+  async (passes, opened) => {
+    gate.mockResolvedValue(passes);
+    await renderOffer();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
-  await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+    await flushPromises();
 
-  expect(gateTitles).toContain('You must be connected to complete the reservation.');
-  expect(gate).toHaveBeenCalledTimes(1);
-  expect(mockRouter.push).toHaveBeenCalledTimes(opened);
-  if (passes) {
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/on-demand-transport/booking-form/[journeyId]/[offerType]',
-      params: { journeyId: 'ondo-aero~a/b', offerType: 'ondoAero' },
-    });
-  }
-});
+    expect(gateTitles).toContain('You must be connected to complete the reservation.');
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).toHaveBeenCalledTimes(opened);
+    if (passes) {
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/on-demand-transport/booking-form/[journeyId]/[offerType]',
+        params: { journeyId: 'ondo-aero~a/b', offerType: 'ondoAero' },
+      });
+    }
+  },
+);
 
 test('the map box takes the proportions of its image at its first layout only', async () => {
   await renderOffer();

@@ -72,7 +72,10 @@ export function OnDemandTransportOfferScreen({ journeyId, offerType, signIn }: O
               refreshControl={<RefreshControl refreshing={pending} onRefresh={refresh} />}
             >
               {errorShown ? (
-                <GenericErrorView title={t('onDemandTransport.error.title')} subtitle={t('onDemandTransport.error.subtitle')}>
+                <GenericErrorView
+                  title={t('onDemandTransport.error.title')}
+                  subtitle={t('onDemandTransport.error.subtitle')}
+                >
                   <PullToRetryButton onRetry={() => void refresh()} disabled={pending} />
                 </GenericErrorView>
               ) : (
