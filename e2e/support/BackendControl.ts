@@ -68,6 +68,15 @@ export class BackendControl {
     );
   }
 
+  /**
+   * The on-demand switches, until the next reset: `phoneOfAnotherAccount` refuses every pre-booking of the test
+   * user "ON_DEMAND_TRANSPORT_PHONE_ALREADY_EXISTS", as if the profile's phone belonged to another customer
+   * (entering `PHONE_NUMBERS_OF_OTHER_ACCOUNTS[0]` of backend/src/data/onDemand/bookedRides.ts does the same).
+   */
+  async setOnDemand(switches: { phoneOfAnotherAccount?: boolean }): Promise<void> {
+    await this.send('PUT', '/on-demand', switches, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

@@ -22,6 +22,7 @@ import { userPhotosRoutes } from './userPhotos';
 import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { onDemandTransportRoutes } from './onDemandTransport';
 
 /** The endpoint families, one module each in this folder. */
 const families: RouteFamily[] = [
@@ -45,6 +46,7 @@ const families: RouteFamily[] = [
   ticketingOrdersRoutes,
   bikeSharingStationsRoutes,
   loyaltyRoutes,
+  onDemandTransportRoutes,
 ];
 
 export interface ApiRoutesOptions {
