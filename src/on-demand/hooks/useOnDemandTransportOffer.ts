@@ -25,10 +25,7 @@ interface HeldOffer {
 export function useOnDemandTransportOffer(offerType: OnDemandTransportOfferType): OnDemandTransportOfferResult {
   const service = useInject(OnDemandTransportService);
   const [held, setHeld] = useState<HeldOffer>();
-  const load = useCallback(
-    async () => ({ offerType, offer: await service.getOffer(offerType) }),
-    [service, offerType],
-  );
+  const load = useCallback(async () => ({ offerType, offer: await service.getOffer(offerType) }), [service, offerType]);
   const [run, pending, error] = useAsyncOperation(load, {
     initialLoadingState: 'pending',
     completionCallback: setHeld,

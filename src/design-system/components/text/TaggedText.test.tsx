@@ -9,19 +9,11 @@ describe('parseTaggedText', () => {
   test.each([
     ['no tag at all', 'Book ahead', ['Book ahead']],
     ['one tag', 'Book <highlight>2 h</highlight> ahead', ['Book ', { tag: 'highlight', children: ['2 h'] }, ' ahead']],
-    [
-      'a tag inside another',
-      '<a>x<b>y</b></a>',
-      [{ tag: 'a', children: ['x', { tag: 'b', children: ['y'] }] }],
-    ],
+    ['a tag inside another', '<a>x<b>y</b></a>', [{ tag: 'a', children: ['x', { tag: 'b', children: ['y'] }] }]],
     ['a tag never closed stays text', 'a <b>c', ['a <b>c']],
     ['a closing tag without its opening one stays text', 'a </b> c', ['a </b> c']],
     ['an angle bracket that is no tag stays text', '1 < 2 and 3 > 2', ['1 < 2 and 3 > 2']],
-    [
-      'an inner tag left open inside a closed one stays text',
-      '<a>x<b>y</a>',
-      [{ tag: 'a', children: ['x<b>y'] }],
-    ],
+    ['an inner tag left open inside a closed one stays text', '<a>x<b>y</a>', [{ tag: 'a', children: ['x<b>y'] }]],
     ['markup with attributes is no tag', '<img src=x onerror=alert(1)>', ['<img src=x onerror=alert(1)>']],
   ])('%s', (_case, text, nodes) => {
     expect(parseTaggedText(text)).toEqual(nodes);

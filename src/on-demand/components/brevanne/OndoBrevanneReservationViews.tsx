@@ -36,9 +36,7 @@ export function OndoBrevanneReservationNotNeededView() {
     <View style={styles.notNeeded}>
       <SuccessIllustration size={142} />
       <HeadlineM textAlign="center">{t('onDemandTransport.brevanne.verification.notNeeded.title')}</HeadlineM>
-      <BodyM textAlign="center">
-        {t('onDemandTransport.brevanne.verification.notNeeded.subtitle', { highlight })}
-      </BodyM>
+      <BodyM textAlign="center">{t('onDemandTransport.brevanne.verification.notNeeded.subtitle', { highlight })}</BodyM>
     </View>
   );
 }

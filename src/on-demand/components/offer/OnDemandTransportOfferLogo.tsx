@@ -1,10 +1,7 @@
 import { useColors } from '@design-system/theme/useColors';
 import { Image, View, type ImageProps } from 'react-native';
 
-import {
-  onDemandTransportImageUri,
-  type OnDemandTransportBase64Image,
-} from '../../models/OnDemandTransportOffer';
+import { onDemandTransportImageUri, type OnDemandTransportBase64Image } from '../../models/OnDemandTransportOffer';
 import { OfferLogoPlaceholderDrawing } from './offerDrawings';
 
 /** The placeholder's height for its width: the proportions of an offer logo. */

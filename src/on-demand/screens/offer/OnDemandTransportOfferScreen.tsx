@@ -4,7 +4,7 @@ import { PullToRetryButton } from '@design-system/components/feedback/PullToRetr
 import { Screen } from '@design-system/components/Screen';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,9 +30,10 @@ export interface OnDemandTransportOfferScreenProps {
  * the content in place until the retry has ended.
  */
 function useShownError(pending: boolean, error: unknown): boolean {
-  const lastFailed = useRef(false);
-  if (!pending) lastFailed.current = error !== undefined;
-  return lastFailed.current;
+  const failed = error !== undefined;
+  const [shown, setShown] = useState(failed);
+  if (!pending && shown !== failed) setShown(failed);
+  return pending ? shown : failed;
 }
 
 /** One on-demand offer from a journey's on-demand step, and the start of its booking. */
@@ -71,7 +72,10 @@ export function OnDemandTransportOfferScreen({ journeyId, offerType, signIn }: O
               refreshControl={<RefreshControl refreshing={pending} onRefresh={refresh} />}
             >
               {errorShown ? (
-                <GenericErrorView title={t('onDemandTransport.error.title')} subtitle={t('onDemandTransport.error.subtitle')}>
+                <GenericErrorView
+                  title={t('onDemandTransport.error.title')}
+                  subtitle={t('onDemandTransport.error.subtitle')}
+                >
                   <PullToRetryButton onRetry={() => void refresh()} disabled={pending} />
                 </GenericErrorView>
               ) : (

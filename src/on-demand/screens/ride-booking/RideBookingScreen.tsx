@@ -27,9 +27,7 @@ export function RideBookingScreen({ rideId, busName, passengerCount }: RideBooki
   let content = null;
   if (pending) content = <ActivityIndicator size="large" testID="ride-booking-pending" />;
   else if (error !== undefined)
-    content = (
-      <GenericErrorView title={t('error.default.title')} subtitle={t('booking.bookRide.error.subtitle')} />
-    );
+    content = <GenericErrorView title={t('error.default.title')} subtitle={t('booking.bookRide.error.subtitle')} />;
   else if (booking)
     content = <RideBookingSuccessContent ride={booking} busName={busName} passengerCount={passengerCount} />;
 
