@@ -70,6 +70,8 @@ test('the airport run is booked in four steps; "Leave" asks first and "Cancel" k
   assert.equal(rideId, answer.id);
   assert.equal(busName, 'Ondo’Aéro');
   assert.equal(new URL(page.url()).searchParams.get('passengerCount'), '1');
+  await page.getByText('Your Ondo’Aéro is reserved!', { exact: true }).waitFor();
+  await button(page, 'See my bookings').waitFor();
 });
 
 test('a phone number of another customer’s account makes the reservation not possible', async () => {
