@@ -1,26 +1,13 @@
 import { forSlide } from '@design-system/components/headers/forSlide';
+import { useReplaceDirection } from '@design-system/hooks/useReplaceDirection';
 import { InnerStack, type InnerStackPage } from '@design-system/sheets/InnerStack';
 import type { StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBookingForm } from '../../components/booking-form/BookingFormContext';
 import { bookingStepScreens } from '../../components/booking-steps/bookingStepScreens';
-
-type ReplaceDirection = NonNullable<StackNavigationOptions['animationTypeForReplace']>;
-
-/**
- * "push" when the step index grew since the previous render (0 before any), "pop" otherwise; kept until the
- * index changes again, so that a later render of the same step does not turn the slide around.
- */
-export function useReplaceDirection(stepIndex: number): ReplaceDirection {
-  const [shown, setShown] = useState<{ index: number; direction: ReplaceDirection }>({ index: 0, direction: 'push' });
-  if (shown.index === stepIndex) return shown.direction;
-  const next = { index: stepIndex, direction: shown.index < stepIndex ? ('push' as const) : ('pop' as const) };
-  setShown(next);
-  return next.direction;
-}
 
 // The inner tree is not the app's router: the page title stays the app's.
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
