@@ -101,14 +101,14 @@ test.each<[string, boolean, Record<string, unknown>]>([
 
 test.each<[OnDemandJourneyName, boolean, string[]]>([
   ['brevanneNoBooking', false, ['WALKING', 'ON_DEMAND_TRANSPORT']],
-  ['brevanneBooking', true, ['ON_DEMAND_TRANSPORT', 'WALKING']],
+  ['brevanneBooking', true, ['WALKING', 'ON_DEMAND_TRANSPORT', 'WALKING']],
 ])('the journey %s has a Brevanne step whose check answers %s', async (name, exists, modes) => {
   const journey = buildJourney(journeyKeyOf(onDemandJourneyId(name, NOW))!, {
     language: 'en',
     page: (page) => page,
     now: NOW,
   })!;
-  // Brévanne is its own stop area: no walk to or from it.
+  // Brévanne is its own stop area: no walk from it.
   expect(journey.steps.map(({ mode }) => mode)).toEqual(modes);
   const step = journey.steps.find((each) => each.mode === 'ON_DEMAND_TRANSPORT')!;
   expect(step.onDemandTransportOfferType).toBe('ONDO_BREVANNE');
