@@ -99,15 +99,17 @@ test.each<[string, boolean, Record<string, unknown>]>([
   expect(await response.json()).toEqual({ exists });
 });
 
-test.each<[OnDemandJourneyName, boolean]>([
-  ['brevanneNoBooking', false],
-  ['brevanneBooking', true],
-])('the journey %s has a Brevanne step whose check answers %s', async (name, exists) => {
+test.each<[OnDemandJourneyName, boolean, string[]]>([
+  ['brevanneNoBooking', false, ['WALKING', 'ON_DEMAND_TRANSPORT']],
+  ['brevanneBooking', true, ['WALKING', 'ON_DEMAND_TRANSPORT', 'WALKING']],
+])('the journey %s has a Brevanne step whose check answers %s', async (name, exists, modes) => {
   const journey = buildJourney(journeyKeyOf(onDemandJourneyId(name, NOW))!, {
     language: 'en',
     page: (page) => page,
     now: NOW,
   })!;
+  // Brévanne is its own stop area: no walk from it.
+  expect(journey.steps.map(({ mode }) => mode)).toEqual(modes);
   const step = journey.steps.find((each) => each.mode === 'ON_DEMAND_TRANSPORT')!;
   expect(step.onDemandTransportOfferType).toBe('ONDO_BREVANNE');
   const body = rideRequest({

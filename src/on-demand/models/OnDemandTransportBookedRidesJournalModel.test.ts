@@ -107,6 +107,15 @@ test('a cancel of an id not stored sends nothing; a stored ride is cancelled at 
   expect([journal.getBookedRide('ride-b')?.status, upcomingIds()]).toEqual(['canceled', ['ride-b']]);
 });
 
+test('a ride no longer available is cancelled at the back end and stays as it was told', async () => {
+  listing(wireRide('ride-n', 'NOT_AVAILABLE'));
+  await journal.refresh();
+  backend.answer(() => ({ status: 204 }));
+  await journal.cancelBookedRide('ride-n');
+  expect(backend.requests.at(-1)?.url).toBe('/v9/on-demand-transport/rides/ride-n/cancel');
+  expect(journal.getBookedRide('ride-n')?.status).toBe('notAvailable');
+});
+
 test('a failed cancel keeps the ride’s status', async () => {
   listing(wireRide('ride-b', 'BOOKED'));
   await journal.refresh();

@@ -1,6 +1,6 @@
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
-import { cast, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
 import {
@@ -29,7 +29,8 @@ export const OnDemandTransportBookedRidesJournalModel = types
       /** Reloads the upcoming rides; signed out, nothing changes. A failure keeps the list and the store. */
       refresh: flow(function* refresh() {
         const rides: OnDemandTransportBookedRideSnapshotIn[] | undefined = yield service().getUpcomingBookedRides();
-        if (!rides) return;
+        // Signed out, or the tree replaced meanwhile: nothing to change.
+        if (!rides || !isAlive(self)) return;
         self.upcomingRides?.clear();
         // Rides missing from the answer stay readable in the store.
         self.bookedRidesStore.addOrUpdate(rides);
@@ -41,6 +42,7 @@ export const OnDemandTransportBookedRidesJournalModel = types
         const ride = self.bookedRidesStore.get(id) as OnDemandTransportBookedRide | undefined;
         if (!ride) return;
         yield service().cancelRide(ride.id);
+        if (!isAlive(self)) return;
         // A ride no longer available has no canceled form: it stays as the back end last told it.
         const stored = self.bookedRidesStore.get(id) as OnDemandTransportBookedRide | undefined;
         if (stored && isOnDemandTransportAvailableRide(stored)) {

@@ -90,9 +90,9 @@ const OFFERS: Readonly<Record<OnDemandOfferType, OfferDefinition>> = {
     pricing: INCLUDED,
     pricingInfo: INCLUDED,
     serviceAreas: {
-      fr: 'Brévanne et l’aéroport ; le centre de Brévanne se dessert sans réservation',
-      en: 'Brévanne and the airport; Brévanne centre is served without booking',
-      es: 'Brévanne y el aeropuerto; el centro de Brévanne se atiende sin reserva',
+      fr: 'Brévanne, l’aéroport et Valmarre-Centre ; le centre de Brévanne se dessert sans réservation',
+      en: 'Brévanne, the airport and Valmarre-Centre; Brévanne centre is served without booking',
+      es: 'Brévanne, el aeropuerto y Valmarre-Centre; el centro de Brévanne se atiende sin reserva',
     },
   },
   ONDO_SORVEL: {
