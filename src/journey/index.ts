@@ -22,6 +22,6 @@ export type { JourneyPlaceSuggestion } from './models/JourneyPlaceSuggestion';
 // The on-demand booking wizard loads its journey and books from the on-demand step's ends.
 export { useJourneyRoadmap } from './hooks/useJourneyRoadmap';
 export type { Journey } from './models/Journey';
-export type { JourneyStep, JourneyOnDemandTransportStep } from './models/JourneyStep';
+export type { JourneyOnDemandTransportStep } from './models/JourneyStep';
 export type { JourneyTimedLocation } from './models/JourneyTimedLocation';
 export type { JourneySearchDepartureArrival } from './models/JourneySearchDepartureArrival';

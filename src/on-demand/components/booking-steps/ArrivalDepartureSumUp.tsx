@@ -10,17 +10,17 @@ import { StyleSheet, View } from 'react-native';
 import { useFormatBookingDepartureArrivalDate } from '../../hooks/useFormatBookingDepartureArrivalDate';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 
-function DateText({ date }: { date: Date | null }) {
-  return <TitleXS>{useFormatBookingDepartureArrivalDate(date ?? undefined)}</TitleXS>;
+function DateText({ date }: { date: Date }) {
+  return <TitleXS>{useFormatBookingDepartureArrivalDate(date)}</TitleXS>;
 }
 
-function PlaceCard({ icon: Icon, date, label }: { icon: IconComponent; date?: Date | null; label: string }) {
+function PlaceCard({ icon: Icon, date, label }: { icon: IconComponent; date: Date | null; label: string }) {
   const colors = useColors();
   return (
     <Card style={styles.card}>
       <Icon width={24} height={24} color={colors.icon.active} />
       <View style={styles.texts}>
-        {date !== undefined ? <DateText date={date} /> : null}
+        {date ? <DateText date={date} /> : null}
         <BodyM>{label}</BodyM>
       </View>
     </Card>
@@ -28,8 +28,8 @@ function PlaceCard({ icon: Icon, date, label }: { icon: IconComponent; date?: Da
 }
 
 /**
- * The pick-up and drop-off of a pre-booked ride. The pick-up always shows its date-time; the drop-off only
- * when the answer gives one.
+ * The pick-up and drop-off of a pre-booked ride, each with its date-time when the answer gives one: a place
+ * without one shows its label alone rather than a date the back end never gave.
  */
 export function ArrivalDepartureSumUp({ ride }: { ride: OnDemandTransportBooking }) {
   const { t } = useI18n();
@@ -38,11 +38,7 @@ export function ArrivalDepartureSumUp({ ride }: { ride: OnDemandTransportBooking
       <TitleS>{t('booking.sumUp.departure.dateAndPlace.label')}</TitleS>
       <PlaceCard icon={ClockDrawing} date={ride.departure.dateTime} label={ride.departure.label} />
       <TitleS>{t('booking.sumUp.arrival.dateAndPlace.label')}</TitleS>
-      <PlaceCard
-        icon={PlaceDrawing}
-        date={ride.arrival.dateTime ? ride.arrival.dateTime : undefined}
-        label={ride.arrival.label}
-      />
+      <PlaceCard icon={PlaceDrawing} date={ride.arrival.dateTime} label={ride.arrival.label} />
     </View>
   );
 }

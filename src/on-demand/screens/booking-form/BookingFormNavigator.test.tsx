@@ -156,6 +156,20 @@ test.each([
   expect(screen.getByText(`You can reserve for ${max} passengers maximum.`)).toBeOnTheScreen();
 });
 
+test('without opening the date sheet, the pre-booking asks for the step’s own departure', async () => {
+  const bookingConfig = config();
+  await openWizard(bookingConfig);
+  await walkToSumUp();
+  const [origin, destination, departureArrival, passengers, offerType] = preBookRide.mock.calls[0];
+  expect({ origin, destination, passengers, offerType }).toEqual({
+    origin: bookingConfig.departure.coordinates,
+    destination: bookingConfig.arrival.coordinates,
+    passengers: 1,
+    offerType: 'ondoAero',
+  });
+  expect(departureArrival).toMatchObject({ type: 'departure', value: bookingConfig.departure.time });
+});
+
 test('"Now" in the date sheet is not held to the minimum: the pre-booking asks for the present moment', async () => {
   await openWizard();
   await press('Confirm the passengers');
@@ -197,6 +211,20 @@ test('another number is saved to the profile before the summary, which shows it'
   expect(screen.getByText('+33698765432')).toBeOnTheScreen();
 });
 
+test('a failed profile update keeps the phone step with its warning; the next press tries again', async () => {
+  await openWizard(config('ondoBrevanne'));
+  await press('Confirm the passengers');
+  fireEvent.changeText(await screen.findByPlaceholderText('Your phone number...'), '0698765432');
+  await backend.addFailure({ method: 'POST', path: '/users/*', kind: 'server-error', times: 1 });
+  await press('Confirm my phone number');
+  expect(screen.getByText('An error occurred while updating your phone number.')).toBeOnTheScreen();
+  expect(screen.getByText('Step 2 / 3')).toBeOnTheScreen();
+
+  await press('Confirm my phone number');
+  expect(screen.queryByText('An error occurred while updating your phone number.')).toBeNull();
+  expect(screen.getByText('Step 3 / 3')).toBeOnTheScreen();
+});
+
 test.each([
   [
     'another customer’s phone',
@@ -235,6 +263,8 @@ test('the summary shows the pre-booked ride, and confirming returns home and ope
   expect(screen.getByText('Gare de Valmarre')).toBeOnTheScreen();
   expect(screen.getByText('Aéroport de Valmarre')).toBeOnTheScreen();
   expect(screen.getByText('2 passengers')).toBeOnTheScreen();
+  // The drop-off has no date-time in the answer: only the pick-up's is shown.
+  expect(screen.getAllByText(/^(Today|Tomorrow) at /)).toHaveLength(1);
   expect(screen.getByText('Included in all transport tickets of the Zel network')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Confirm my reservation'));
