@@ -1,13 +1,10 @@
 import { useInject } from '@core/container/useInject';
 import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
-import { useGetJourneyRoadmap } from '@journey';
+import { useGetJourneyRoadmap, type JourneyOnDemandTransportStep } from '@journey';
 import { useCallback } from 'react';
 
 import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
-
-type Journey = NonNullable<Awaited<ReturnType<ReturnType<typeof useGetJourneyRoadmap>[0]>>>;
-type OnDemandStep = Extract<Journey['steps'][number], { type: 'onDemandTransport' }>;
 
 /** The check never knows how many will travel: it asks for one passenger. */
 const CHECK_PASSENGER_COUNT = 1;
@@ -28,7 +25,7 @@ export function useOnDemandTransportReservationNeeded(
   const check = useCallback(async () => {
     const journey = await getJourney(journeyId);
     const step = journey?.steps.find(
-      (candidate): candidate is OnDemandStep =>
+      (candidate): candidate is JourneyOnDemandTransportStep =>
         candidate.type === 'onDemandTransport' && candidate.offerType === offerType,
     );
     if (!step) throw new Error(ON_DEMAND_STEP_NOT_FOUND);

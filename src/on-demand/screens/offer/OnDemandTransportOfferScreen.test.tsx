@@ -160,3 +160,24 @@ test('the map box takes the proportions of its image at its first layout only', 
   await layout(200);
   expect(StyleSheet.flatten(box.props.style).height).toBe(150);
 });
+
+test('an answer for an offer type no longer shown is dropped', async () => {
+  const late = deferred<OnDemandTransportOffer>();
+  getOffer.mockReturnValueOnce(late.promise);
+  const navigation = createFakeNavigation();
+  const screenOf = (offerType: OnDemandTransportOffer['type']) => (
+    <navigation.Wrapper>
+      <OnDemandTransportOfferScreen journeyId="j1" offerType={offerType} signIn={signIn} />
+    </navigation.Wrapper>
+  );
+  const view = renderWithProviders(screenOf('ondoAero'), { container });
+  getOffer.mockResolvedValueOnce({ ...offer, type: 'ondoSorvel', name: 'Ondo Sorvel' });
+  view.rerender(screenOf('ondoSorvel'));
+  await flushPromises();
+  await act(async () => late.resolve(offer));
+  await flushPromises();
+
+  expect(getOffer.mock.calls).toEqual([['ondoAero'], ['ondoSorvel']]);
+  expect(screen.getByRole('header', { name: 'Ondo Sorvel' })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Ondo’Aéro' })).toBeNull();
+});
