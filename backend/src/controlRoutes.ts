@@ -3,6 +3,7 @@ import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
+import { bikeParksControl } from './routes/bikeParksControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -154,6 +155,7 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   );
 
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
+  await app.register(bikeParksControl, { prefix: '/bike-parks' });
 
   app.post('/reset', async () => {
     rules.clear();
