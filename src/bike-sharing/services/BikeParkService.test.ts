@@ -130,3 +130,16 @@ test.each([
   expect(opened).not.toHaveBeenCalled();
   expect(log.levels(LOGGER)).toEqual(levels);
 });
+
+test.each([
+  ['the availability', '..', (service: BikeParkService, id: string) => service.getBikeParkAvailability(id), 'debug'],
+  ['the opening', '.', (service: BikeParkService, id: string) => service.openBikePark(id), 'error'],
+])('%s of the id "%s", which would move the path, is refused before any request', async (_case, id, call, level) => {
+  const { service, opened } = serviceWithSignal();
+
+  expect(await failureOf(call(service, id))).toEqual(new Error(`Invalid path segment "${id}"`));
+
+  expect(backend.requests).toEqual([]);
+  expect(opened).not.toHaveBeenCalled();
+  expect(log.levels(LOGGER)).toEqual([level]);
+});
