@@ -4,6 +4,7 @@ import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
 import { onDemandControl } from './routes/onDemandControl';
+import { bikeParksControl } from './routes/bikeParksControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -156,6 +157,7 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
 
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
   await app.register(onDemandControl, { prefix: '/on-demand' });
+  await app.register(bikeParksControl, { prefix: '/bike-parks' });
 
   app.post('/reset', async () => {
     rules.clear();

@@ -1,5 +1,12 @@
 import type { FailureRule, FailureRuleInput } from '../../backend/src/failures';
 
+/** One opening of a bike shelter's door, as the back end recorded it. */
+export interface BikeShelterOpening {
+  bikeParkId: string;
+  profileId: string;
+  openedAt: string;
+}
+
 export interface PendingManagedProfileAssociation {
   associationId: string;
   profileId: string;
@@ -75,6 +82,14 @@ export class BackendControl {
    */
   async setOnDemand(switches: { phoneOfAnotherAccount?: boolean }): Promise<void> {
     await this.send('PUT', '/on-demand', switches, 200);
+  }
+
+  /** The shelters' doors opened since the last reset, oldest first. */
+  async bikeShelterOpenings(): Promise<BikeShelterOpening[]> {
+    const { openings } = (await this.send('GET', '/bike-parks/openings', undefined, 200)) as {
+      openings: BikeShelterOpening[];
+    };
+    return openings;
   }
 
   async clearFailures(): Promise<void> {

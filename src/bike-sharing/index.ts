@@ -5,7 +5,7 @@ export { BikeParkService } from './services/BikeParkService';
 export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
+export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
 export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
 export {
   bssStationAvailabilityDtoSchema,

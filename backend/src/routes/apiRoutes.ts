@@ -10,6 +10,7 @@ import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
 import { journeyRoutes } from './journeys';
 import { loyaltyRoutes } from './loyalty';
+import { bikeParksRoutes } from './bikeParks';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
@@ -47,6 +48,7 @@ const families: RouteFamily[] = [
   bikeSharingStationsRoutes,
   loyaltyRoutes,
   onDemandTransportRoutes,
+  bikeParksRoutes,
 ];
 
 export interface ApiRoutesOptions {
