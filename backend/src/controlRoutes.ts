@@ -5,6 +5,7 @@ import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocum
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
 import { onDemandControl } from './routes/onDemandControl';
 import { bikeParksControl } from './routes/bikeParksControl';
+import { bikeSharingControl } from './data/bikeSharing/bikeSharingControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -158,6 +159,9 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
   await app.register(onDemandControl, { prefix: '/on-demand' });
   await app.register(bikeParksControl, { prefix: '/bike-parks' });
+
+  // The bike-sharing operator's side: the test user's ride, the lock's behaviour, her subscription status.
+  await app.register(bikeSharingControl, { prefix: '/bike-sharing' });
 
   app.post('/reset', async () => {
     rules.clear();

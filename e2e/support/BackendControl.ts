@@ -1,4 +1,8 @@
 import type { FailureRule, FailureRuleInput } from '../../backend/src/failures';
+import type {
+  BikeSharingControlBody,
+  BikeSharingControlState,
+} from '../../backend/src/data/bikeSharing/bikeSharingControl';
 
 /** One opening of a bike shelter's door, as the back end recorded it. */
 export interface BikeShelterOpening {
@@ -90,6 +94,16 @@ export class BackendControl {
       openings: BikeShelterOpening[];
     };
     return openings;
+  }
+
+  /**
+   * The bike-sharing operator's side, each until the next reset: `ride` "start" (`rideStartedSecondsAgo`,
+   * `rideStationId`, `rideBikeType`), "end" (joins her history; `rideStationId` is where it ends) or "stall";
+   * `lock` "normal" (through "LOCKING"/"UNLOCKING" in 3 s), "delay" (`lockDelaySeconds`, 25 s by default), "hold"
+   * (stays in between) or "refuse" (502 `BIKE_LOCK_UNREACHABLE`); `subscriptionStatus` (any text) and `timeCredit`.
+   */
+  async setBikeSharing(switches: BikeSharingControlBody): Promise<BikeSharingControlState> {
+    return (await this.send('PUT', '/bike-sharing', switches, 200)) as BikeSharingControlState;
   }
 
   async clearFailures(): Promise<void> {
