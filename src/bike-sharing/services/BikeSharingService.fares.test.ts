@@ -8,7 +8,8 @@ import { BikeSharingService } from './BikeSharingService';
 const backend = inProcessBackend();
 const log = recordLogLines();
 
-const service = () => new BikeSharingService(backend.apiService);
+const handOff = { successUrl: 'zel://purchase-success', errorUrl: 'zel://purchase-error', purchase: jest.fn() };
+const service = () => new BikeSharingService(backend.apiService, handOff);
 
 test('the subscriber fares come with the session, under the app names', async () => {
   await expect(service().getBssSubscriberFares()).resolves.toEqual({
