@@ -167,7 +167,7 @@ function ForecastCounters({ forecast }: { forecast: BikeSharingForecastedAvailab
   const { t } = useI18n();
   const { bikeCount, electricBikeCount, placeCount } = forecast as Partial<BikeSharingForecastedAvailability>;
   return (
-    <Animated.View entering={FadeInUp} accessible style={styles.counters}>
+    <Animated.View testID="forecast-counters" entering={FadeInUp} accessible style={styles.counters}>
       <TransportCounter
         icon={BikeDrawing}
         iconColor={colors.transport.bss}
