@@ -88,6 +88,8 @@ function useUnhookGate(bssStation: TransitSystemMapPoint, setErrorType: (type: B
   const waitForRange = useWaitForBssStationWithinRange(bssStation);
   const { id } = bssStation;
 
+  // Each piece is stable: a new operation would drop the outcome of the run in progress and leave the button
+  // spinning.
   const gate = useCallback(async () => {
     try {
       if (!(await waitForSignIn())) return;
@@ -125,7 +127,7 @@ const BssStationActions = observer(function BssStationActions({
         alignSelf="center"
         disabled={!isAnyBssBicycleAvailableAtStation(availability)}
         isUnhooking={isUnhooking}
-        onPress={onUnhook}
+        onPress={isUnhooking ? undefined : onUnhook}
       />
       <BikeSharingForecastedAvailibityButton
         bssStation={availability.station ?? { id: stationId }}

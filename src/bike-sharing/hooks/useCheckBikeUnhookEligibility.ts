@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useBikeSharingSignIn } from './bikeSharingSignIn';
 
 /**
@@ -6,5 +8,5 @@ import { useBikeSharingSignIn } from './bikeSharingSignIn';
  */
 export function useCheckBikeUnhookEligibility(): () => Promise<boolean> {
   const readOwnProfile = useBikeSharingSignIn().useReadOwnProfile();
-  return async () => (await readOwnProfile())?.permissions?.canUnhookBike === true;
+  return useCallback(async () => (await readOwnProfile())?.permissions?.canUnhookBike === true, [readOwnProfile]);
 }

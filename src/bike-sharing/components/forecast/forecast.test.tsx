@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setDeviceLocales('en-GB');
   container = createContainer();
-  getForecasts = jest.fn(async () => FORECASTS);
+  getForecasts = jest.fn(async (_stationId: string) => FORECASTS);
   jest.spyOn(container.get(BikeSharingService), 'getBssStationForecastedAvailibility').mockImplementation(getForecasts);
 });
 
