@@ -29,6 +29,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { BikeSharingSignInContext } from '@bike-sharing';
+import { bikeSharingSignIn } from '@shell/signin/bikeSharingSignIn';
 import { TransitSystemMapPointBottomSheet } from './TransitSystemMapPointBottomSheet';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -93,11 +95,13 @@ function RegisteredSheets() {
 function Harness({ mapPoint, onClose }: { mapPoint: TransitSystemMapPoint; onClose: () => void }) {
   const position = useSharedValue(0);
   return (
-    <ScreenBottomSheetsContextProvider>
-      <TransitSystemMapPointBottomSheet mapPoint={mapPoint} onClose={onClose} animatedPosition={position} />
-      <RegisteredSheets />
-      <PortalHost name={homePortalHost} />
-    </ScreenBottomSheetsContextProvider>
+    <BikeSharingSignInContext.Provider value={bikeSharingSignIn}>
+      <ScreenBottomSheetsContextProvider>
+        <TransitSystemMapPointBottomSheet mapPoint={mapPoint} onClose={onClose} animatedPosition={position} />
+        <RegisteredSheets />
+        <PortalHost name={homePortalHost} />
+      </ScreenBottomSheetsContextProvider>
+    </BikeSharingSignInContext.Provider>
   );
 }
 
