@@ -18,6 +18,7 @@ export function PredictedTimeButton({ value, selected, onSelected, isFirst }: Pr
     <AnimatedButton
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelected}
       style={[
         styles.chip,
