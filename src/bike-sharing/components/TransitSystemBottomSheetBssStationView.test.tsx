@@ -16,9 +16,15 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from '../hooks/bikeSharingSignIn';
 import type { BssStationAvailability } from '../models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
+import { BssStationAvailabilityStaticView } from './BssStationAvailabilityStaticView';
 import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+// Counted, to show which polls draw the counters again.
+jest.mock('./BssStationAvailabilityStaticView', () => {
+  const actual = jest.requireActual('./BssStationAvailabilityStaticView');
+  return { ...actual, BssStationAvailabilityStaticView: jest.fn(actual.BssStationAvailabilityStaticView) };
+});
 
 const STATION = {
   id: 'poi:bss:001',
@@ -126,6 +132,18 @@ describe('the sheet', () => {
     navigation.blur();
     await act(() => jest.advanceTimersByTimeAsync(30000));
     expect(service.getBssStationAvailability).toHaveBeenCalledTimes(2);
+  });
+
+  test('a poll that answers the same values draws the counters and the buttons no more', async () => {
+    await renderSheet();
+    const service = container.get(BikeSharingService);
+    jest.mocked(service.getBssStationAvailability).mockImplementation(async () => online(3, 1));
+    const drawn = jest.mocked(BssStationAvailabilityStaticView).mock.calls.length;
+
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+
+    expect(service.getBssStationAvailability).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(BssStationAvailabilityStaticView).mock.calls).toHaveLength(drawn);
   });
 
   test('a failed first load shows the error without a retry, and asks nothing more', async () => {
