@@ -557,6 +557,32 @@ describe('favourites', () => {
     expect(favoriteEvents(trackEvent)).toEqual([]);
   });
 
+  test('a bike-sharing station added then removed sends the added then the removed event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:bss:002');
+
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been added.');
+    expect(favoriteIds(container)).toEqual(['bss_poi:bss:002']);
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been deleted.');
+
+    expect(favoriteEvents(trackEvent)).toEqual([
+      ['zel.favorites.added', 'Station Cyclane', undefined],
+      ['zel.favorites.removed', 'Station Cyclane', undefined],
+    ]);
+  });
+
+  test('a station that the limit of 25 refuses is not added and sends no event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:bss:002');
+    fill(container, 25);
+
+    fireEvent.press(favoriteButton());
+    await toastShown('Unable to add, you cannot have more than 25 favorites.');
+
+    expect(favoritePlaces(container).isBssFavorite(point('poi:bss:002'))).toBe(false);
+    expect(favoriteEvents(trackEvent)).toEqual([]);
+  });
+
   test('a stop point with one pair toggles it at once, naming its line', async () => {
     const { container, trackEvent } = await renderWithEvents('stop_point:VCE:A:0');
 
