@@ -19,7 +19,8 @@ import { BikeUnhookButton } from './BikeUnhookButton';
 import type { BssStationAvailabilityExtraInfo, BssStationCounter } from './BssStationAvailabilityStaticView';
 import { BssStationAvailabilityView } from './BssStationAvailabilityView';
 import { BikeSharingForecastedAvailibityButton } from './forecast/BikeSharingForecastedAvailibityButton';
-import { BikeUnhookErrorBottomSheet, type BikeUnhookErrorType } from './unhook-gate/BikeUnhookErrorBottomSheet';
+import type { BikeUnhookErrorType } from './unhook-gate/BikeUnhookErrorBottomSheet';
+import { BikeUnhookErrorBottomSheet } from './unhook-gate/unhookGateSheetsEntry';
 
 const logger = getLogger('TransitSystemBottomSheetBssStationView');
 

@@ -5,7 +5,7 @@ import { usePortal } from '@gorhom/portal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { useCallback, useRef } from 'react';
 
-import { BikeUnhookLocationCheckBottomSheet } from '../components/unhook-gate/BikeUnhookLocationCheckBottomSheet';
+import { BikeUnhookLocationCheckBottomSheet } from '../components/unhook-gate/unhookGateSheetsEntry';
 import { useUserBssRange } from './useUserBssRange';
 
 export const BSS_CHECK_LOCATION_PORTAL_NAME = 'bssCheckLocation';

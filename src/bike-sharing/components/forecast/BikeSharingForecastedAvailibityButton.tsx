@@ -4,7 +4,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BikeSharingForecastedAvailibilityBottomSheet } from './BikeSharingForecastedAvailibilityBottomSheet';
+import { BikeSharingForecastedAvailibilityBottomSheet } from './forecastBottomSheetEntry';
 import { ForecastIcon } from './ForecastDrawings';
 
 export interface BikeSharingForecastedAvailibityButtonProps {

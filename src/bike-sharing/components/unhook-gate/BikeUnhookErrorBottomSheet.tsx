@@ -8,8 +8,13 @@ import { BikeUnhookBottomSheetMessageView } from './BikeUnhookBottomSheetMessage
 
 export type BikeUnhookErrorType = 'eligibility' | 'default';
 
+export interface BikeUnhookErrorBottomSheetProps {
+  type: BikeUnhookErrorType;
+  onClose: () => void;
+}
+
 /** Why the unhook gate stopped: the profile may not unhook a bike, or something failed. */
-export function BikeUnhookErrorBottomSheet({ type, onClose }: { type: BikeUnhookErrorType; onClose: () => void }) {
+export function BikeUnhookErrorBottomSheet({ type, onClose }: BikeUnhookErrorBottomSheetProps) {
   const colors = useColors();
   const { t } = useI18n();
   const eligibility = type === 'eligibility';
