@@ -23,10 +23,11 @@ export type BssStationDto = z.infer<typeof bssStationDtoSchema>;
 export const bssForecastDtoSchema = z.looseObject({
   forecasts: z.array(
     z.looseObject({
-      forecastMinutes: countSchema,
-      availableClassicBikeCount: countSchema,
-      availableElectricBikeCount: countSchema,
-      availablePlaceCount: countSchema,
+      forecastMinutes: z.number(),
+      // A count the operator does not forecast is left out: the sheet shows "-" for it.
+      availableClassicBikeCount: z.optional(countSchema),
+      availableElectricBikeCount: z.optional(countSchema),
+      availablePlaceCount: z.optional(countSchema),
     }),
   ),
 });

@@ -19,12 +19,13 @@ export interface BssStation {
   coordinates: GeoCoordinates;
 }
 
-/** One point of a station's forecast, `forecastMinutes` from now. */
+/** One point of a station's forecast, `forecastMinutes` from now; a count the operator leaves out is absent. */
 export interface BikeSharingForecastedAvailability {
   forecastMinutes: number;
-  bikeCount: number;
-  electricBikeCount: number;
-  placeCount: number;
+  /** Classic bikes. */
+  bikeCount?: number;
+  electricBikeCount?: number;
+  placeCount?: number;
 }
 
 export type BssBicycleType = 'classic' | 'electric';
