@@ -61,6 +61,16 @@ async function openStation(page: Page, station: Station) {
   await page.getByText(station.name, { exact: true }).first().waitFor();
 }
 
+/**
+ * Walks the browser to `position`. The app's position watch passes on at most one fix a second and only after a
+ * move of 1 m: a second fix 2 m on, more than a second later, reaches it whatever it took before.
+ */
+async function moveTo(page: Page, position: { latitude: number; longitude: number }) {
+  await page.context().setGeolocation(position);
+  await page.waitForTimeout(1_100);
+  await page.context().setGeolocation({ latitude: position.latitude + 0.00002, longitude: position.longitude });
+}
+
 const counters = (page: Page) => page.getByTestId('forecast-counters');
 
 test('a station shows its counters, asked again every 15 s, and its forecast by time', async () => {
@@ -139,7 +149,7 @@ test('signed out, "Unlock a bike" asks to connect; closing that ends the gate', 
 test('signed in and 1 km away: too far, "Understood !" closes it; walking to the station opens its route', async () => {
   const page = await openHomeSignedIn(STATIONS.centre.at);
   await openStation(page, STATIONS.centre);
-  await page.context().setGeolocation(ONE_KM_NORTH_OF_CENTRE);
+  await moveTo(page, ONE_KM_NORTH_OF_CENTRE);
 
   await button(page, 'Unlock a bike').click();
   const tooFar = page.getByText('You are too far away!', { exact: true });
@@ -151,7 +161,7 @@ test('signed in and 1 km away: too far, "Understood !" closes it; walking to the
 
   await button(page, 'Unlock a bike').click();
   await tooFar.waitFor();
-  await page.context().setGeolocation(BESIDE_CENTRE);
+  await moveTo(page, BESIDE_CENTRE);
   await page.waitForURL(
     (url) => decodeURIComponent(url.pathname) === `/bike-sharing-service/station/${STATIONS.centre.id}`,
   );
