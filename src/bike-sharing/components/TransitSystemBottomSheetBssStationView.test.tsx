@@ -177,7 +177,10 @@ describe('the unhook button', () => {
       expect(screen.queryByText('Unlock a bike')).toBeNull();
       expect(screen.queryByText('Forecasted availabilities')).toBeNull();
     } else {
-      expect(unhookButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: state === 'disabled' }));
+      expect(unhookButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: state === 'disabled' }),
+      );
       expect(screen.getByText('Forecasted availabilities')).toBeOnTheScreen();
     }
   });

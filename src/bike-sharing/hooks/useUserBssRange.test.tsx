@@ -32,7 +32,10 @@ beforeEach(() => {
   container.bind(TYPES.BikeSharingRemoteConfig).toConstantValue(remoteConfig);
 });
 
-function grantPreciseLocation(coarse: PlatformPermissionStatus = 'granted', fine: PlatformPermissionStatus = 'granted') {
+function grantPreciseLocation(
+  coarse: PlatformPermissionStatus = 'granted',
+  fine: PlatformPermissionStatus = 'granted',
+) {
   setPermissionStatus('ACCESS_COARSE_LOCATION', coarse);
   setPermissionStatus('ACCESS_FINE_LOCATION', fine);
 }
@@ -64,7 +67,13 @@ describe('the rule', () => {
     ['with no position known', 'unknown', undefined],
   ] as const)('with precise location and services on, a user %s is %s', (_case, status, userLocation) => {
     expect(
-      bssRangeStatus({ preciseLocation: 'granted', locationServices: 'enabled', userLocation, target: STATION, radius }),
+      bssRangeStatus({
+        preciseLocation: 'granted',
+        locationServices: 'enabled',
+        userLocation,
+        target: STATION,
+        radius,
+      }),
     ).toBe(status);
   });
 
@@ -74,9 +83,9 @@ describe('the rule', () => {
     ['the location services off', 'granted', 'disabled'],
     ['the services not read yet', 'granted', 'unknown'],
   ] as const)('%s asks for the permission, even beside the station', (_case, preciseLocation, locationServices) => {
-    expect(
-      bssRangeStatus({ preciseLocation, locationServices, userLocation: STATION, target: STATION, radius }),
-    ).toBe('permission-required');
+    expect(bssRangeStatus({ preciseLocation, locationServices, userLocation: STATION, target: STATION, radius })).toBe(
+      'permission-required',
+    );
   });
 });
 

@@ -13,7 +13,10 @@ export interface BikeSharingForecastedAvailibityButtonProps {
 }
 
 /** Opens the station's forecast sheet; the sheet goes with the button. */
-export function BikeSharingForecastedAvailibityButton({ bssStation, style }: BikeSharingForecastedAvailibityButtonProps) {
+export function BikeSharingForecastedAvailibityButton({
+  bssStation,
+  style,
+}: BikeSharingForecastedAvailibityButtonProps) {
   const colors = useColors();
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
