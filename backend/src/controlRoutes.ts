@@ -5,6 +5,7 @@ import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocum
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
+import { bikeSharingPairingControl } from './routes/userPairings';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -154,6 +155,9 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   );
 
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
+
+  // The automatic bike-sharing pairing finding no account; a reset puts it back.
+  await app.register(bikeSharingPairingControl, { prefix: '/bike-sharing-pairing' });
 
   app.post('/reset', async () => {
     rules.clear();
