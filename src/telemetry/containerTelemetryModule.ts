@@ -51,6 +51,8 @@ export const containerTelemetryModule = new ContainerModule(({ bind }) => {
   bind(TriggerBuilderFacade).toSelf().inSingletonScope();
   bind(TriggerRepository).toSelf().inSingletonScope();
   bind(AnalyticsService).toSelf().inSingletonScope();
+  // Bike sharing tracks its events through this token: importing the telemetry would close a cycle.
+  bind(TYPES.BikeSharingAnalytics).toService(AnalyticsService);
   bind(AnalyticsManager).toSelf().inSingletonScope();
   bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
   bind(MixpanelStorageService).toSelf().inSingletonScope();

@@ -15,4 +15,5 @@ export const TYPES = {
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
   SheetAnalytics: Symbol.for('SheetAnalytics'),
   BikeSharingRemoteConfig: Symbol.for('BikeSharingRemoteConfig'),
+  BikeSharingAnalytics: Symbol.for('BikeSharingAnalytics'),
 } as const;

@@ -14,6 +14,8 @@ export interface AppBottomSheetWithNavigationProps {
   /** The inner navigator. */
   children?: ReactNode;
   onClose?: () => void;
+  /** Told when the sheet starts moving towards `toIndex`, -1 being closed. */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   /** Laid over the backdrop's settings; as a rule the press behaviour "close". */
   backdropProps?: Partial<AppBottomSheetBackdropProps>;
   analyticalName?: BottomSheetAnalyticalName;
@@ -31,6 +33,7 @@ export interface AppBottomSheetWithNavigationProps {
 export function AppBottomSheetWithNavigation({
   children,
   onClose,
+  onAnimate,
   backdropProps,
   analyticalName = 'unknown',
   disableContentPanningGesture = false,
@@ -62,6 +65,7 @@ export function AppBottomSheetWithNavigation({
         backgroundComponent={null}
         handleComponent={null}
         onClose={onClose}
+        onAnimate={onAnimate}
       >
         {/* The navigator always has the whole window to lay its pages out in. */}
         <BottomSheetView style={[style, { height }]}>{children}</BottomSheetView>
