@@ -1,44 +1,195 @@
-import { UserService } from '@core/user/UserService';
+import { TYPES } from '@core/container/TYPES';
 import { createContainer } from '@shell/container/createContainer';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { mockRouter } from '@test/mockRouter';
+import { advanceClock, flushPromises } from '@test/promises';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import { observable, runInAction } from 'mobx';
+import { Pressable, Text } from 'react-native';
 
-import { pressAlertButton, resetAlerts, shownAlerts } from '../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/location';
+import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { BikeParkService } from '../services/BikeParkService';
+import { BikeSharingSignInContext, type BikeSharingSignIn } from './bikeSharingSignIn';
 import { useOpenBikePark } from './useOpenBikePark';
 
-const SHELTER = { id: 'poi:bs:7', coordinates: { latitude: 43.6, longitude: 1.44 } };
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+const mockProfile = observable({ me: { pairings: { bss: { paired: true } } } });
+jest.mock('@account', () => ({ ...jest.requireActual('@account'), useUserProfile: () => mockProfile }));
+
+const SHELTER = { id: 'poi:bs:valmarre', coordinates: { latitude: 43.6045, longitude: 1.444 } };
+const BESIDE = { latitude: 43.6046, longitude: 1.444 };
+const ONE_KM_AWAY = { latitude: 43.6135, longitude: 1.444 };
+const PAIRING_ROUTE = '/bike-sharing-service/pairing/auto-pairing-optional';
+
+let container: Container;
+let waitForSignIn: jest.Mock<Promise<boolean>, []>;
+let openBikePark: jest.SpyInstance;
 
 beforeEach(() => {
-  resetAlerts();
+  jest.useFakeTimers();
   setDeviceLocales('en-GB');
+  resetPermissions();
+  resetLocation();
+  mockRouter.push.mockClear();
+  runInAction(() => (mockProfile.me.pairings.bss.paired = true));
+  container = createContainer();
+  container.rebind(TYPES.BikeSharingRemoteConfig).toConstantValue({ bssEnabled: true, bssUnhookRangeInMeter: 200 });
+  container.rebind(TYPES.BikeSharingAnalytics).toConstantValue({ trackEvent: jest.fn() });
+  const service = container.get(BikeParkService);
+  jest.spyOn(service, 'getBikeParkSubscriptionStatus').mockResolvedValue(undefined);
+  openBikePark = jest.spyOn(service, 'openBikePark').mockResolvedValue(undefined);
+  waitForSignIn = jest.fn(async () => true);
+  givePosition(BESIDE);
 });
 
-function renderOpening() {
-  const container = createContainer();
-  const userService = container.get(UserService);
-  const signIn = jest.spyOn(userService, 'signIn').mockResolvedValue(undefined);
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  const { result } = renderHook(() => useOpenBikePark(SHELTER), { wrapper });
-  return { open: result.current, signIn };
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function givePosition(position: { latitude: number; longitude: number }) {
+  setPermissionStatus('ACCESS_COARSE_LOCATION', 'granted');
+  setPermissionStatus('ACCESS_FINE_LOCATION', 'granted');
+  locationState.currentPosition = position;
+  locationState.lastKnownPosition = position;
 }
 
-test.each([
-  ['declined', 'Cancel', 0],
-  ['accepted', 'Connect', 1],
-])(
-  'signed out, the sign-in request %s by %s leads to %i sign-in(s), then the opening ends quietly',
-  async (_label, pressed, signIns) => {
-    const { open, signIn } = renderOpening();
+function Holder() {
+  const open = useOpenBikePark(SHELTER);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void open()}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
 
-    const opening = open();
-    expect(shownAlerts.at(-1)?.title).toBe('You must be connected to open a bike shelter.');
-    await act(async () => {
-      pressAlertButton(pressed);
-      await opening;
-    });
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await flushPromises();
+}
 
-    expect(signIn).toHaveBeenCalledTimes(signIns);
-  },
-);
+async function renderHolder() {
+  const signIn: BikeSharingSignIn = {
+    useWaitForSignIn: () => waitForSignIn,
+    useReadOwnProfile: () => async () => undefined,
+    BssStationFavoriteButton: () => null,
+  };
+  const view = renderWithProviders(
+    <BikeSharingSignInContext.Provider value={signIn}>
+      <Holder />
+    </BikeSharingSignInContext.Provider>,
+    { container },
+  );
+  await settle();
+  return view;
+}
+
+async function pressOpen() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  await settle();
+}
+
+const sheetCount = () => screen.queryAllByTestId('bottom-sheet').length;
+
+test('paired and within range: no sheet shows before the opening sheet, which opens the door', async () => {
+  await renderHolder();
+  await pressOpen();
+
+  expect(sheetCount()).toBe(1);
+  expect(screen.queryByText('You are too far away!')).toBeNull();
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  await advanceClock(1000);
+  expect(screen.getByText('The door is now open!')).toBeOnTheScreen();
+  expect(openBikePark).toHaveBeenCalledWith(SHELTER.id);
+  expect(waitForSignIn).toHaveBeenCalledTimes(1);
+});
+
+test('a declined sign-in ends the gate with nothing shown', async () => {
+  waitForSignIn.mockResolvedValue(false);
+  await renderHolder();
+  await pressOpen();
+
+  expect(sheetCount()).toBe(0);
+  await advanceClock(2000);
+  expect(openBikePark).not.toHaveBeenCalled();
+});
+
+test('1 km away: the too-far sheet; walking into range goes on without a press, closing it ends the gate', async () => {
+  givePosition(ONE_KM_AWAY);
+  await renderHolder();
+  await pressOpen();
+  expect(screen.getByText('You are too far away!')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Understood!' }));
+  await advanceClock(2000);
+  expect(sheetCount()).toBe(0);
+  expect(openBikePark).not.toHaveBeenCalled();
+
+  await pressOpen();
+  expect(screen.getByText('You are too far away!')).toBeOnTheScreen();
+  act(() => emitPosition(BESIDE));
+  await advanceClock(1000);
+  expect(screen.queryByText('You are too far away!')).toBeNull();
+  await advanceClock(1000);
+  expect(screen.getByText('The door is now open!')).toBeOnTheScreen();
+});
+
+describe('unpaired', () => {
+  beforeEach(() => runInAction(() => (mockProfile.me.pairings.bss.paired = false)));
+
+  const pairNow = async () => {
+    runInAction(() => (mockProfile.me.pairings.bss.paired = true));
+    await advanceClock(2000);
+  };
+
+  test('goes to the automatic pairing, and the opening sheet follows the pairing', async () => {
+    await renderHolder();
+    await pressOpen();
+    expect(mockRouter.push).toHaveBeenCalledWith(PAIRING_ROUTE);
+    expect(sheetCount()).toBe(0);
+
+    await pairNow();
+    await advanceClock(1000);
+    expect(screen.getByText('The door is now open!')).toBeOnTheScreen();
+  });
+
+  test('a pairing made after walking away checks the range again instead of opening', async () => {
+    await renderHolder();
+    await pressOpen();
+    givePosition(ONE_KM_AWAY);
+    act(() => emitPosition(ONE_KM_AWAY));
+
+    await pairNow();
+    expect(screen.getByText('You are too far away!')).toBeOnTheScreen();
+    expect(openBikePark).not.toHaveBeenCalled();
+  });
+
+  test('a second press ends the first run: a pairing made later opens nothing', async () => {
+    await renderHolder();
+    await pressOpen();
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+
+    givePosition(ONE_KM_AWAY);
+    act(() => emitPosition(ONE_KM_AWAY));
+    await pressOpen();
+    fireEvent.press(screen.getByRole('button', { name: 'Understood!' }));
+    await advanceClock(2000);
+
+    await pairNow();
+    givePosition(BESIDE);
+    act(() => emitPosition(BESIDE));
+    await advanceClock(2000);
+    expect(sheetCount()).toBe(0);
+    expect(openBikePark).not.toHaveBeenCalled();
+  });
+
+  test('the holder going away ends the gate: a pairing made later opens nothing', async () => {
+    const view = await renderHolder();
+    await pressOpen();
+    view.unmount();
+
+    await pairNow();
+    expect(openBikePark).not.toHaveBeenCalled();
+  });
+});
