@@ -7,6 +7,7 @@ import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
+import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/location';
 import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
@@ -69,20 +70,22 @@ async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await flushPromises();
 }
 
-async function renderHolder() {
+async function renderHolder(navigation = createFakeNavigation()) {
   const signIn: BikeSharingSignIn = {
     useWaitForSignIn: () => waitForSignIn,
     useReadOwnProfile: () => async () => undefined,
     BssStationFavoriteButton: () => null,
   };
-  const view = renderWithProviders(
+  const tree = (shown: boolean) => (
     <BikeSharingSignInContext.Provider value={signIn}>
-      <Holder />
-    </BikeSharingSignInContext.Provider>,
-    { container },
+      <navigation.Wrapper>{shown ? <Holder /> : null}</navigation.Wrapper>
+    </BikeSharingSignInContext.Provider>
   );
+  const view = renderWithProviders(tree(true), { container });
   await settle();
-  return view;
+  /** The holder goes away; the portal hosts stay. */
+  const unmount = () => view.rerender(tree(false));
+  return { unmount };
 }
 
 async function pressOpen() {
@@ -184,12 +187,53 @@ describe('unpaired', () => {
     expect(openBikePark).not.toHaveBeenCalled();
   });
 
-  test('the holder going away ends the gate: a pairing made later opens nothing', async () => {
+  test('the holder going away while its screen keeps the focus ends the gate', async () => {
     const view = await renderHolder();
     await pressOpen();
     view.unmount();
 
     await pairNow();
+    expect(openBikePark).not.toHaveBeenCalled();
+  });
+
+  test('coming back from the pairing screens unpaired ends the gate: a pairing made later opens nothing', async () => {
+    const navigation = createFakeNavigation();
+    await renderHolder(navigation);
+    await pressOpen();
+    navigation.blur();
+    navigation.focus();
+
+    await pairNow();
+    expect(sheetCount()).toBe(0);
+    expect(openBikePark).not.toHaveBeenCalled();
+  });
+
+  test('a holder gone with the pairing journey: paired and still beside the shelter, the opening sheet follows', async () => {
+    const navigation = createFakeNavigation();
+    const view = await renderHolder(navigation);
+    await pressOpen();
+    navigation.blur();
+    view.unmount();
+    await pairNow();
+    expect(openBikePark).not.toHaveBeenCalled();
+
+    navigation.focus();
+    await advanceClock(1000);
+    await advanceClock(1000);
+    expect(openBikePark).toHaveBeenCalledWith(SHELTER.id);
+  });
+
+  test('a holder gone with the pairing journey: paired but walked away, nothing opens', async () => {
+    const navigation = createFakeNavigation();
+    const view = await renderHolder(navigation);
+    await pressOpen();
+    navigation.blur();
+    view.unmount();
+    await pairNow();
+    givePosition(ONE_KM_AWAY);
+
+    navigation.focus();
+    await advanceClock(2000);
     expect(openBikePark).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,18 @@
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useObservableValue } from '@design-system/hooks/useObservableValue';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
 import { usePortal } from '@gorhom/portal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
+import { isWithinDistance } from '@location/isWithinDistance';
+import { LocationService } from '@location/LocationService';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useRef } from 'react';
 
 import { BikeParkOpeningBottomSheet } from '../components/bike-park-opening/bikeParkOpeningSheetsEntry';
 import { BikeSharingSignInContext } from './bikeSharingSignIn';
+import { useBikeSharingRemoteConfig } from './useBikeSharingRemoteConfig';
 import { useWaitForBikeParkWithinRange } from './useWaitForBikeParkWithinRange';
 import { useWaitForBssPairing } from './useWaitForBssPairing';
 
@@ -36,33 +37,54 @@ function useWaitForSignIn(title: string): () => Promise<boolean> {
   return (signIn?.useWaitForSignIn ?? useSignedInOnly)(title);
 }
 
-/** Resolves true once the holding screen has the focus again; false when the holder goes away. */
-function useWaitForHolderFocus(): () => Promise<boolean> {
-  const isFocused = useObservableValue(useIsFocused());
-  const [wait, cancel] = useWaitForValue(() => isFocused.get(), { preventSelfCancel: true });
-  useEffect(() => cancel, [cancel]);
+/**
+ * Resolves once the holding screen has the focus again, read from its navigation so that it also answers after
+ * the holder went away.
+ */
+function useWaitForHoldingScreenFocus(): () => Promise<void> {
+  const navigation = useContext(NavigationContext);
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (!navigation || navigation.isFocused()) {
+          resolve();
+          return;
+        }
+        const stop = navigation.addListener('focus', () => {
+          stop();
+          resolve();
+        });
+      }),
+    [navigation],
+  );
+}
+
+/** One reading of the range, for a holder gone with the pairing journey: a fresh position, within the radius. */
+function useIsWithinRangeNow(coordinates: GeoCoordinates): () => Promise<boolean> {
+  const locationService = useInject(LocationService);
+  const remoteConfig = useBikeSharingRemoteConfig();
+  const { latitude, longitude } = coordinates;
   return useCallback(async () => {
-    try {
-      await wait();
-      return true;
-    } catch (error) {
-      if (isWaitCancelled(error)) return false;
-      throw error;
-    }
-  }, [wait]);
+    const position = await locationService.refreshUserLocation();
+    return (
+      position !== undefined && isWithinDistance(position, { latitude, longitude }, remoteConfig.bssUnhookRangeInMeter)
+    );
+  }, [locationService, remoteConfig, latitude, longitude]);
 }
 
 /**
  * The opening of a bike shelter: signed in, within range, paired, then the opening sheet. The range is checked
  * again after the pairing wait, which may have lasted (the user may have walked away meanwhile). A declined
- * wait, a newer press, the holder going away or a failure ends it quietly; it never fails.
+ * wait, a newer press, the holder going away (but for the pairing journey it opened) or a failure ends it
+ * quietly; it never fails.
  */
 export function useOpenBikePark(bikePark: BikeParkPoint): () => Promise<void> {
   const { t } = useI18n();
   const waitForSignIn = useWaitForSignIn(t('bikePark.signinRequired.message'));
   const waitForRange = useWaitForBikeParkWithinRange(bikePark.coordinates);
   const waitForPairing = useWaitForBssPairing();
-  const waitForHolderFocus = useWaitForHolderFocus();
+  const waitForHoldingScreenFocus = useWaitForHoldingScreenFocus();
+  const isWithinRangeNow = useIsWithinRangeNow(bikePark.coordinates);
   const { addPortal, removePortal } = usePortal();
   const isMounted = useIsMounted();
   const latestRun = useRef(0);
@@ -70,13 +92,18 @@ export function useOpenBikePark(bikePark: BikeParkPoint): () => Promise<void> {
 
   return useCallback(async () => {
     const run = ++latestRun.current;
-    const goOn = (passed: boolean) => passed && run === latestRun.current && isMounted();
+    const current = () => run === latestRun.current;
+    const goOn = (passed: boolean) => passed && current() && isMounted();
     try {
       if (!goOn(await waitForSignIn())) return;
       if (!goOn(await waitForRange())) return;
-      if (!goOn(await waitForPairing())) return;
-      if (!goOn(await waitForHolderFocus())) return;
-      if (!goOn(await waitForRange())) return;
+      // The pairing journey may outlast the holder (the map's sheet closes as the home tab loses the focus).
+      if (!(await waitForPairing()) || !current()) return;
+      await waitForHoldingScreenFocus();
+      if (!current()) return;
+      // The pairing may have taken a while: the range is checked again, live while the holder is still shown.
+      const withinRange = isMounted() ? await waitForRange() : await isWithinRangeNow();
+      if (!withinRange || !current()) return;
       const close = () => removePortal(BIKE_PARK_OPENING_PORTAL_NAME);
       addPortal(
         BIKE_PARK_OPENING_PORTAL_NAME,
@@ -85,5 +112,15 @@ export function useOpenBikePark(bikePark: BikeParkPoint): () => Promise<void> {
     } catch (error) {
       logger.debug('bike park opening gate stopped', id, error);
     }
-  }, [waitForSignIn, waitForRange, waitForPairing, waitForHolderFocus, addPortal, removePortal, isMounted, id]);
+  }, [
+    waitForSignIn,
+    waitForRange,
+    waitForPairing,
+    waitForHoldingScreenFocus,
+    isWithinRangeNow,
+    addPortal,
+    removePortal,
+    isMounted,
+    id,
+  ]);
 }

@@ -2,7 +2,8 @@ import { useUserProfile, type UserProfile } from '@account';
 import { useObservableValue } from '@design-system/hooks/useObservableValue';
 import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { BSS_PAIRING_AUTO_OPTIONAL_PATH } from '../components/pairing/bssPairingPaths';
 import { isBssPaired } from './bssPairingOperations';
@@ -10,24 +11,42 @@ import { isBssPaired } from './bssPairingOperations';
 /**
  * The pairing gate: resolves true once the own profile shows a paired bike-sharing account (at once when it
  * already does), sending the user to the automatic pairing meanwhile. Losing the focus to the pairing screens
- * does not end it; a newer call or the holder going away does (false).
+ * does not end it, nor the holder going away with them; coming back to the holding screen still unpaired does
+ * (false), so that a pairing made later elsewhere opens nothing. A newer call or the holder going away while its
+ * screen keeps the focus ends it too.
  */
 export function useWaitForBssPairing(): () => Promise<boolean> {
   const router = useRouter();
+  const navigation = useContext(NavigationContext);
   const userProfile = useObservableValue(useUserProfile() as UserProfile | undefined);
   const [wait, cancel] = useWaitForValue(() => isBssPaired(userProfile.get()), { preventSelfCancel: true });
+  const latestCall = useRef(0);
 
-  // A pairing made once the holder is gone must not open anything.
-  useEffect(() => cancel, [cancel]);
+  useEffect(
+    () => () => {
+      // Gone with the pairing journey on top, the wait lasts until that journey ends.
+      if (navigation?.isFocused() ?? true) cancel();
+    },
+    [navigation, cancel],
+  );
 
   return useCallback(async () => {
+    const call = ++latestCall.current;
+    let stopListening: (() => void) | undefined;
     try {
-      if (!isBssPaired(userProfile.get())) router.push(BSS_PAIRING_AUTO_OPTIONAL_PATH as Href);
+      if (!isBssPaired(userProfile.get())) {
+        router.push(BSS_PAIRING_AUTO_OPTIONAL_PATH as Href);
+        stopListening = navigation?.addListener('focus', () => {
+          if (call === latestCall.current && !isBssPaired(userProfile.get())) cancel();
+        });
+      }
       await wait();
       return true;
     } catch (error) {
       if (isWaitCancelled(error)) return false;
       throw error;
+    } finally {
+      stopListening?.();
     }
-  }, [userProfile, router, wait]);
+  }, [userProfile, router, navigation, wait, cancel]);
 }
