@@ -5,7 +5,7 @@ export { BikeParkService } from './services/BikeParkService';
 export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
+export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
 export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
 export {
   bssStationAvailabilityDtoSchema,
@@ -36,4 +36,3 @@ export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
 export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
 export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
-export { useUserBssRange, type BssRangeStatus } from './hooks/useUserBssRange';
