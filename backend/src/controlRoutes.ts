@@ -3,6 +3,7 @@ import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
+import { bikeSharingControl } from './data/bikeSharing/bikeSharingControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 
@@ -154,6 +155,9 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   );
 
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
+
+  // The bike-sharing operator's side: the test user's ride, the lock's behaviour, her subscription status.
+  await app.register(bikeSharingControl, { prefix: '/bike-sharing' });
 
   app.post('/reset', async () => {
     rules.clear();

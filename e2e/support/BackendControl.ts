@@ -1,4 +1,8 @@
 import type { FailureRule, FailureRuleInput } from '../../backend/src/failures';
+import type {
+  BikeSharingControlBody,
+  BikeSharingControlState,
+} from '../../backend/src/data/bikeSharing/bikeSharingControl';
 
 export interface PendingManagedProfileAssociation {
   associationId: string;
@@ -66,6 +70,16 @@ export class BackendControl {
       undefined,
       200,
     );
+  }
+
+  /**
+   * The bike-sharing operator's side, each until the next reset: `ride` "start" (`rideStartedSecondsAgo`,
+   * `rideStationId`, `rideBikeType`), "end" (joins her history; `rideStationId` is where it ends) or "stall";
+   * `lock` "normal" (through "LOCKING"/"UNLOCKING" in 3 s), "delay" (`lockDelaySeconds`, 25 s by default), "hold"
+   * (stays in between) or "refuse" (502 `BIKE_LOCK_UNREACHABLE`); `subscriptionStatus` (any text) and `timeCredit`.
+   */
+  async setBikeSharing(switches: BikeSharingControlBody): Promise<BikeSharingControlState> {
+    return (await this.send('PUT', '/bike-sharing', switches, 200)) as BikeSharingControlState;
   }
 
   async clearFailures(): Promise<void> {

@@ -5,6 +5,7 @@ import { installFailureInjection, type FailureRules } from '../failures';
 import { bikeSharingFaresRoutes } from './bikeSharingFares';
 import { catalogRoutes } from './catalog';
 import { bikeSharingStationsRoutes } from './bikeSharingStations';
+import { bikeSharingRidesRoutes } from './bikeSharingRides';
 import { documentRoutes } from './documents';
 import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
@@ -44,6 +45,7 @@ const families: RouteFamily[] = [
   profileSubscriptionsRoutes,
   ticketingOrdersRoutes,
   bikeSharingStationsRoutes,
+  bikeSharingRidesRoutes,
   loyaltyRoutes,
 ];
 

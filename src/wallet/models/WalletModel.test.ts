@@ -1,6 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { deferred, failureOf, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
+import { TYPES } from '@core/container/TYPES';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { StorageService } from '@core/services/StorageService';
@@ -39,6 +40,7 @@ function setUp() {
     container.bind<unknown>(service).toSelf().inSingletonScope();
   }
   container.bind(BikeSharingService).toSelf().inSingletonScope();
+  container.bind(TYPES.DeepLinkPaymentHandOff).toConstantValue({});
   container.bind(ParkAndRideService).toSelf().inSingletonScope();
   const downloadPdfFile = jest.fn(async (_download: { url: string; fileName: string }) => undefined);
   container.bind(FileSystemService).toConstantValue({ downloadPdfFile } as unknown as FileSystemService);

@@ -24,7 +24,8 @@ const scan: ValidationScanData = {
 
 const wallet = () => new WalletService(backend.apiService);
 const passes = () => new TransportPassService(backend.apiService);
-const bikes = () => new BikeSharingService(backend.apiService);
+const noPaymentHandOff = { successUrl: '', errorUrl: '', purchase: async () => 'cancel' as const };
+const bikes = () => new BikeSharingService(backend.apiService, noPaymentHandOff);
 
 test('the three reads of the wallet come mapped, with the session', async () => {
   const [transportPasses, bikeWallet, history] = await Promise.all([

@@ -16,23 +16,29 @@ export interface BssStationAvailabilityDto {
 }
 
 interface BssStationFacts {
-  /** Docks of the station. */
+  /** Docking terminals of the station, numbered from 1. */
   capacity: number;
+  /** Spots of its smart-hoop island, where bikes lock with their own hoop; absent where there is none. */
+  smartHoopSpots?: number;
   /** Share of the bikes that are electric. */
   electricShare: number;
   /** Where people live the stations empty in the morning; where they work they fill. */
-  profile: 'residential' | 'central';
+  profile: 'residential' | 'central' | 'emptied';
   status: BssStationStatusDto;
   /** The station's live feed answers nothing: its real-time item is a failure. */
   feedDown?: boolean;
+  /** The operator publishes no forecast for it. */
+  noForecast?: boolean;
 }
 
 const FACTS: Readonly<Record<string, BssStationFacts>> = {
-  'poi:bss:001': { capacity: 30, electricShare: 0.4, profile: 'central', status: 'IN_SERVICE' },
-  'poi:bss:002': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_SERVICE' },
-  'poi:bss:003': { capacity: 40, electricShare: 0.5, profile: 'central', status: 'IN_SERVICE' },
-  'poi:bss:004': { capacity: 16, electricShare: 0.25, profile: 'central', status: 'IN_SERVICE' },
-  'poi:bss:005': { capacity: 24, electricShare: 0.35, profile: 'residential', status: 'IN_SERVICE' },
+  'poi:bss:001': { capacity: 30, smartHoopSpots: 8, electricShare: 0.4, profile: 'central', status: 'IN_SERVICE' },
+  'poi:bss:002': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_SERVICE', noForecast: true },
+  'poi:bss:003': { capacity: 40, smartHoopSpots: 12, electricShare: 0.5, profile: 'central', status: 'IN_SERVICE' },
+  // Its terminals are being replaced: the operator has taken it off its network.
+  'poi:bss:004': { capacity: 16, electricShare: 0.25, profile: 'central', status: 'DECOMMISSIONED' },
+  // Online, with every dock free: the students have taken all its bikes.
+  'poi:bss:005': { capacity: 24, electricShare: 0.35, profile: 'emptied', status: 'IN_SERVICE' },
   'poi:bss:006': { capacity: 18, electricShare: 0.3, profile: 'residential', status: 'IN_SERVICE', feedDown: true },
   'poi:bss:007': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_MAINTENANCE' },
   // Its docks report nothing: neither bikes nor places are known.
@@ -65,25 +71,179 @@ const CENTRAL_FILL = [
   0.3, 0.3,
 ];
 
-function wobble(id: string, bucket: number): number {
-  const byte = createHash('sha1').update(`bss|${id}|${bucket}`).digest()[0];
-  return (byte / 255 - 0.5) * 0.1;
+const DEFAULT_FACTS: BssStationFacts = { capacity: 20, electricShare: 0.3, profile: 'central', status: 'NO_DATA' };
+
+function factsOf(id: string): BssStationFacts {
+  return FACTS[id] ?? DEFAULT_FACTS;
 }
 
-/** The station's bikes and free docks at `now`: they move every five minutes, as the docks report them. */
-export function bssStationAvailability(station: PoiDefinition, now: Date): BssStationAvailabilityDto {
-  const facts = FACTS[station.id] ?? { capacity: 20, electricShare: 0.3, profile: 'central', status: 'NO_DATA' };
-  const hour = Math.floor(wallTimeOf(now).minutes / 60) % 24;
+function hashBytes(text: string): Buffer {
+  return createHash('sha1').update(text).digest();
+}
+
+function wobble(id: string, bucket: number): number {
+  return (hashBytes(`bss|${id}|${bucket}`)[0] / 255 - 0.5) * 0.1;
+}
+
+const FIVE_MINUTES = 300_000;
+
+/** The share of its docks that hold a bike at `at`, the hour's curve moved a little every five minutes. */
+function fillAt(id: string, facts: BssStationFacts, at: Date): number {
+  // Its bikes come back only in the forecast.
+  if (facts.profile === 'emptied') return 0;
   const curve = facts.profile === 'residential' ? RESIDENTIAL_FILL : CENTRAL_FILL;
-  const fill = Math.min(1, Math.max(0, curve[hour] + wobble(station.id, Math.floor(now.getTime() / 300_000))));
+  const hour = Math.floor(wallTimeOf(at).minutes / 60) % 24;
+  return Math.min(1, Math.max(0, curve[hour] + wobble(id, Math.floor(at.getTime() / FIVE_MINUTES))));
+}
+
+/** `count` places of `size` in a fixed order of the station's own, so that the same docks fill first. */
+function fillOrder(id: string, kind: string, size: number): number[] {
+  const places = Array.from({ length: size }, (_, index) => index + 1);
+  const rank = (place: number) => hashBytes(`bss-order|${id}|${kind}|${place}`).readUInt32BE(0);
+  return places.sort((a, b) => rank(a) - rank(b));
+}
+
+export type BssBikeTypeDto = 'CLASSIC' | 'ELECTRIC';
+
+export interface BssDockBikeDto {
+  id: string;
+  type: BssBikeTypeDto;
+  dockNumber: number;
+  /** Percent; electric bikes only. */
+  batteryCharge?: number;
+}
+
+export interface BssSmartHoopBikeDto {
+  id: string;
+  type: BssBikeTypeDto;
+  registrationNumber: string;
+  batteryCharge?: number;
+}
+
+export interface BssStationBikes {
+  dockBikes: BssDockBikeDto[];
+  /** Absent where the station has no smart-hoop island. */
+  smartHoopBikes?: BssSmartHoopBikeDto[];
+  freeDocks: number;
+  freeSmartHoopSpots: number;
+}
+
+function batteryOf(bikeId: string, at: Date): number {
+  // Each bike's level, drifting by the hour as bikes are ridden and charged.
+  const byte = hashBytes(`bss-battery|${bikeId}|${Math.floor(at.getTime() / 3_600_000)}`)[0];
+  return 15 + Math.round((byte / 255) * 85);
+}
+
+function stationNumber(id: string): string {
+  return id.replace(/^poi:bss:/, '');
+}
+
+/**
+ * The bikes at the station at `at`: which docks and island spots hold one, its type and its battery. Only a
+ * station in service has bikes to give; the counts of every answer follow from this.
+ */
+export function bssStationBikes(station: PoiDefinition, at: Date): BssStationBikes {
+  const facts = factsOf(station.id);
+  const spots = facts.smartHoopSpots ?? 0;
   const inService = facts.status === 'IN_SERVICE';
-  const bikes = inService ? Math.round(facts.capacity * fill) : 0;
-  const electric = Math.round(bikes * facts.electricShare);
+  const fill = inService ? fillAt(station.id, facts, at) : 0;
+  const number = stationNumber(station.id);
+  const bikeCount = Math.round(facts.capacity * fill);
+  const hoopCount = Math.round(spots * fill);
+  const electricDocks = Math.round(bikeCount * facts.electricShare);
+  const electricHoops = Math.round(hoopCount * facts.electricShare);
+  const typeOf = (index: number, electricCount: number): BssBikeTypeDto =>
+    index < electricCount ? 'ELECTRIC' : 'CLASSIC';
+  const withBattery = <Bike extends { id: string; type: BssBikeTypeDto }>(bike: Bike): Bike =>
+    bike.type === 'ELECTRIC' ? { ...bike, batteryCharge: batteryOf(bike.id, at) } : bike;
+
+  const dockBikes = fillOrder(station.id, 'dock', facts.capacity)
+    .slice(0, bikeCount)
+    .map((dockNumber, index) =>
+      withBattery({
+        id: `CY-${number}-D${String(dockNumber).padStart(2, '0')}`,
+        type: typeOf(index, electricDocks),
+        dockNumber,
+      }),
+    )
+    .sort((a, b) => a.dockNumber - b.dockNumber);
+  const smartHoopBikes =
+    facts.smartHoopSpots === undefined
+      ? undefined
+      : fillOrder(station.id, 'hoop', spots)
+          .slice(0, hoopCount)
+          .map((spot, index) => {
+            const registrationNumber = `SH-${number}${String(spot).padStart(3, '0')}`;
+            return withBattery({
+              id: `CY-${number}-H${String(spot).padStart(2, '0')}`,
+              type: typeOf(index, electricHoops),
+              registrationNumber,
+            });
+          });
   return {
-    status: facts.status,
-    availableClassicBikeCount: bikes - electric,
+    dockBikes,
+    ...(smartHoopBikes ? { smartHoopBikes } : {}),
+    freeDocks: inService ? facts.capacity - bikeCount : 0,
+    freeSmartHoopSpots: inService ? spots - hoopCount : 0,
+  };
+}
+
+/** The station's counts at `at`, as its bikes give them: classic and electric bikes, free docks and island spots. */
+function countsAt(station: PoiDefinition, at: Date) {
+  const { dockBikes, smartHoopBikes = [], freeDocks, freeSmartHoopSpots } = bssStationBikes(station, at);
+  const bikes = [...dockBikes, ...smartHoopBikes];
+  const electric = bikes.filter((bike) => bike.type === 'ELECTRIC').length;
+  return {
+    availableClassicBikeCount: bikes.length - electric,
     availableElectricBikeCount: electric,
-    availablePlaceCount: inService ? facts.capacity - bikes : 0,
+    availablePlaceCount: freeDocks + freeSmartHoopSpots,
+  };
+}
+
+/** The station's bikes and free places at `now`: they move every five minutes, as the docks report them. */
+export function bssStationAvailability(station: PoiDefinition, now: Date): BssStationAvailabilityDto {
+  return {
+    status: factsOf(station.id).status,
+    ...countsAt(station, now),
     station: { id: station.id, name: station.name, coordinates: station.coordinates },
   };
+}
+
+export interface BssForecastPointDto {
+  forecastMinutes: number;
+  availableClassicBikeCount: number;
+  availableElectricBikeCount: number;
+  availablePlaceCount: number;
+}
+
+export const BSS_FORECAST_MINUTES = [30, 60, 90, 120] as const;
+
+/**
+ * The operator's forecast for a station in service: its counts in 30, 60, 90 and 120 minutes. Each later point
+ * differs from the first by at least one bike, so that choosing another time always changes the counts; a station
+ * without a forecast, or out of service, has none.
+ */
+export function bssStationForecast(station: PoiDefinition, now: Date): BssForecastPointDto[] {
+  const facts = factsOf(station.id);
+  if (facts.noForecast || facts.status !== 'IN_SERVICE') return [];
+  const places = facts.capacity + (facts.smartHoopSpots ?? 0);
+  const points = BSS_FORECAST_MINUTES.map((forecastMinutes) => ({
+    forecastMinutes,
+    ...countsAt(station, new Date(now.getTime() + forecastMinutes * 60_000)),
+  }));
+  const [first] = points;
+  return points.map((point, index) => {
+    const same =
+      index > 0 &&
+      point.availableClassicBikeCount === first.availableClassicBikeCount &&
+      point.availableElectricBikeCount === first.availableElectricBikeCount;
+    if (!same) return point;
+    // One bike more (or less, at a full station) per step of the forecast.
+    const shift = point.availablePlaceCount >= index ? index : -Math.min(index, point.availableClassicBikeCount);
+    return {
+      ...point,
+      availableClassicBikeCount: point.availableClassicBikeCount + shift,
+      availablePlaceCount: Math.min(places, point.availablePlaceCount - shift),
+    };
+  });
 }
