@@ -1,6 +1,7 @@
-import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import type { BikeCompletedRideSnapshot, BssStation } from './bikeSharingFromDto';
 
 export const BssStationModel = types.model('BssStation', {
   id: types.string,
@@ -8,24 +9,11 @@ export const BssStationModel = types.model('BssStation', {
   coordinates: GeoCoordinatesModel,
 });
 
-/** A station as a ride names it. */
-export interface BssStationValue {
-  id: string;
-  name: string;
-  coordinates: GeoCoordinates;
-}
-
-/** A completed ride as the back end reports it; a mapped answer may carry more fields, which the store leaves out. */
-export interface BikeCompletedRideValue {
-  id: string;
-  startDate: Date;
-  endDate: Date;
-  durationSeconds: number;
-  originStation: BssStationValue | null;
-  arrivalStation: BssStationValue | null;
-  distanceMeters: number;
-  priceEuros: number;
-}
+/** A completed ride as the back end reports it; the store keeps only the fields it reads. */
+export type BikeCompletedRideValue = Pick<
+  BikeCompletedRideSnapshot,
+  'id' | 'startDate' | 'endDate' | 'durationSeconds' | 'originStation' | 'arrivalStation' | 'distanceMeters' | 'priceEuros'
+>;
 
 /** A completed bike-sharing ride. */
 export const BikeCompletedRideModel = types.model('BikeCompletedRide', {
@@ -42,7 +30,7 @@ export const BikeCompletedRideModel = types.model('BikeCompletedRide', {
 export interface BikeCompletedRide extends Instance<typeof BikeCompletedRideModel> {}
 export interface BikeCompletedRideSnapshotIn extends SnapshotIn<typeof BikeCompletedRideModel> {}
 
-const stationSnapshot = (station: BssStationValue | null | undefined) =>
+const stationSnapshot = (station: BssStation | null | undefined) =>
   station
     ? {
         id: station.id,

@@ -2,14 +2,13 @@ import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { flow, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { BikeSharingService } from '../services/BikeSharingService';
+import { bikeLockStatuses, type BikeLockStatus, type BikeOngoingRideSnapshot } from './bikeSharingFromDto';
 import type { PendingLockAction } from './PendingLockAction';
 
-export const lockStatuses = ['unlocked', 'locked', 'unlocking', 'locking', 'stalled'] as const;
-
 /** "locking" and "unlocking" are the back end's own in-between states; "stalled" offers no lock control. */
-export type LockStatus = (typeof lockStatuses)[number];
+export type LockStatus = BikeLockStatus;
 
-export const LockStatusModel = types.enumeration<LockStatus>('LockStatus', [...lockStatuses]);
+export const LockStatusModel = types.enumeration<LockStatus>('LockStatus', [...bikeLockStatuses]);
 
 export const BikeRideFaresModel = types.model('BikeRideFares', {
   priceEurosPerMinute: types.number,
@@ -17,18 +16,8 @@ export const BikeRideFaresModel = types.model('BikeRideFares', {
   freeUseMinutes: types.number,
 });
 
-export interface BikeRideFares {
-  priceEurosPerMinute: number;
-  freeUseMinutes: number;
-}
-
-/** The ride as the back end reports it; a mapped answer may carry more fields, which the store leaves out. */
-export interface BikeOngoingRideValue {
-  id: string;
-  lockStatus: LockStatus;
-  startDate: Date;
-  fares: BikeRideFares;
-}
+/** The ride as the back end reports it; the store keeps only the fields it reads. */
+export type BikeOngoingRideValue = Pick<BikeOngoingRideSnapshot, 'id' | 'lockStatus' | 'startDate' | 'fares'>;
 
 /** The ride in progress with its remote lock state. */
 export const BikeOngoingRideModel = types
