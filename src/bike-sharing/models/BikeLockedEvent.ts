@@ -1,9 +1,7 @@
-import type { AnalyticsEvent } from '@telemetry';
+import type { BikeRideAnalyticsEvent } from './bikeRideAnalytics';
 
-// Shaped as an event rather than derived from one: the telemetry subsystem loads this one's index, so a
-// base class taken from it at load time would not be there yet.
 /** A remote lock of the ride's bike ended, seen locked or judged after the wait. */
-export class BikeLockedEvent implements AnalyticsEvent {
+export class BikeLockedEvent implements BikeRideAnalyticsEvent {
   readonly name = 'zel.bike.padlock.locked';
   readonly properties: { zel_success: boolean };
 

@@ -3,7 +3,7 @@ import { httpError } from '@test/httpError';
 import { recordLogLines } from '@test/logLines';
 import { failureOf, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
-import { AnalyticsService } from '@telemetry';
+import { TYPES } from '@core/container/TYPES';
 import { Container } from 'inversify';
 import { destroy } from 'mobx-state-tree';
 
@@ -48,7 +48,7 @@ function setUp({ signedIn = true, stored = null as BikeOngoingRideValue | null }
   const container = new Container();
   container.bind(BikeSharingService).toConstantValue(service as unknown as BikeSharingService);
   container.bind(AuthService).toConstantValue(auth as unknown as AuthService);
-  container.bind(AnalyticsService).toConstantValue({ trackEvent } as unknown as AnalyticsService);
+  container.bind(TYPES.AnalyticsServiceProvider).toConstantValue({ trackEvent });
   const store: BikeRideHistory = BikeRideHistoryModel.create(
     { forcedPolling: { enabled: false }, bikeRideHistoryStore: {}, bikeRideHistoryPaginatedStore: {} },
     { container },
@@ -59,7 +59,7 @@ function setUp({ signedIn = true, stored = null as BikeOngoingRideValue | null }
 
 /** A store holding the ride, created at START. */
 async function withRide(lockStatus: LockStatus) {
-  useFakeClock();
+  fakeTheClock();
   const context = setUp({ stored: ride(lockStatus) });
   await flushPromises(() => context.store.ongoingRide !== null);
   return context;
@@ -77,7 +77,7 @@ async function refreshAt(context: Awaited<ReturnType<typeof withRide>>, timeline
 afterEach(() => jest.useRealTimers());
 
 // The state-tree flows resume through microtasks, which must keep running on a faked clock.
-const useFakeClock = () => jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTheClock = () => jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('lock timelines', () => {
   test.each<[string, 'lockBike' | 'unlockBike', LockStatus, [number, LockStatus][], number | null, [string, boolean][]]>(
@@ -236,7 +236,7 @@ describe('refresh', () => {
   });
 
   test('every return to the foreground refreshes, and the watcher ends with the store', async () => {
-    useFakeClock();
+    fakeTheClock();
     const appState = fakeAppState();
     const { service, store } = setUp();
     await flushPromises();
@@ -257,7 +257,7 @@ describe('the forced window', () => {
     ['a ride at 10 s closes it then', [0, 5, 'ride'], 10_000],
     ['with no ride for 20 s it closes at 20 s', [0, 5, 10, 15], 20_000],
   ])('%s', async (_, refreshes, closedAt) => {
-    useFakeClock();
+    fakeTheClock();
     const { service, store } = setUp();
     await flushPromises();
     store.startForcedPolling();
@@ -278,7 +278,7 @@ describe('the forced window', () => {
   });
 
   test('a failed refresh closes it; opening it again restarts the full duration', async () => {
-    useFakeClock();
+    fakeTheClock();
     const { service, store } = setUp();
     await flushPromises();
     store.startForcedPolling();
@@ -296,7 +296,7 @@ describe('the forced window', () => {
   });
 
   test('a running timer ends with the store', () => {
-    useFakeClock();
+    fakeTheClock();
     const { store } = setUp();
     store.startForcedPolling();
 

@@ -7,7 +7,6 @@ import { getLogger } from '@core/logging/Logger';
 import { getPaginatedStoreModel } from '@core/stores/getPaginatedStoreModel';
 import { PaginatedDataProvider, type ServerPage } from '@core/stores/PaginatedDataProvider';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { AnalyticsService } from '@telemetry';
 import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { BikeSharingService } from '../services/BikeSharingService';
@@ -18,6 +17,7 @@ import {
   type BikeCompletedRideValue,
 } from './BikeCompletedRideModel';
 import { BikeLockedEvent } from './BikeLockedEvent';
+import { trackBikeRideEvent } from './bikeRideAnalytics';
 import {
   BikeOngoingRideModel,
   bikeOngoingRideSnapshot,
@@ -117,7 +117,7 @@ export const BikeRideHistoryModel = types
       const reachedTarget = ride.lockStatus === targetOf(pending.action);
       const waitedOut = Date.now() - pending.startDate.getTime() > AppConstants.bikeOngoingRideLockLoadingDuration;
       if (!waitedOut && !reachedTarget) return;
-      resolveFromEnv(self, AnalyticsService).trackEvent(lockEventOf(pending.action, reachedTarget));
+      trackBikeRideEvent(self, lockEventOf(pending.action, reachedTarget));
       if (!reachedTarget) logger.error(`Bike lock action of type ${pending.action} didn't work`);
       stored.stopPendingAction();
     },

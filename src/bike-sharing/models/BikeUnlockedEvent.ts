@@ -1,9 +1,7 @@
-import type { AnalyticsEvent } from '@telemetry';
+import type { BikeRideAnalyticsEvent } from './bikeRideAnalytics';
 
-// Shaped as an event rather than derived from one: the telemetry subsystem loads this one's index, so a
-// base class taken from it at load time would not be there yet.
 /** A remote unlock of the ride's bike ended, seen unlocked or judged after the wait. */
-export class BikeUnlockedEvent implements AnalyticsEvent {
+export class BikeUnlockedEvent implements BikeRideAnalyticsEvent {
   readonly name = 'zel.bike.padlock.unlocked';
   readonly properties: { zel_success: boolean };
 
