@@ -167,6 +167,7 @@ test.each([
   ['OCCASIONAL_SUBSCRIBER', {}],
   ['NON_SUBSCRIBER', { warrantyDepositPriceEuros: 150 }],
   ['BANNED', {}],
+  ['constructor', {}],
 ])('the subscription status %s carries the fares of both bike types', async (subscriptionStatus, extra) => {
   await control({ subscriptionStatus });
   const { body } = await call('GET', '/bike-sharing/unhook/subscription-status');

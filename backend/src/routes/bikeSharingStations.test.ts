@@ -136,3 +136,22 @@ test.each([
     expect(await get(stationId, leaf, bearer())).toEqual({ status, body: { code, status } });
   }
 });
+
+test('the favourites and a journey read the same counts as the station', async () => {
+  const stations = ['poi:bss:001', 'poi:bss:005'];
+  const favorites = await server.api('/favorite-places', {
+    method: 'POST',
+    headers: { 'x-device-id': 'device-1', 'content-type': 'application/json' },
+    body: JSON.stringify({ favorites: stations.map((bssId) => ({ id: `bss_${bssId}`, type: 'BSS_STANDS', bssId })) }),
+  });
+  const journeyId = `bss~${stations[0]}~${stations[1]}~D${now.getTime()}`;
+  const journey = await server.api(`/journeys/${encodeURIComponent(journeyId)}/real-time`);
+  const availabilities = await Promise.all(stations.map(async (id) => (await get(id, 'availability')).body));
+
+  const fromFavorites = (await favorites.json()).favorites.map(
+    (entry: { realTimeInfo: { availability: unknown } }) => entry.realTimeInfo.availability,
+  );
+  const fromJourney = (await journey.json()).realtime.map((item: { availability: unknown }) => item.availability);
+  expect(fromFavorites).toEqual(availabilities);
+  expect(fromJourney).toEqual(availabilities);
+});

@@ -19,7 +19,11 @@ import {
   lockStatusFromDto,
 } from './bikeSharingFromDto';
 
-const station = { id: 'poi:bss:001', name: 'Cyclane Valmarre-Centre', coordinates: { latitude: 43.6, longitude: 1.44 } };
+const station = {
+  id: 'poi:bss:001',
+  name: 'Cyclane Valmarre-Centre',
+  coordinates: { latitude: 43.6, longitude: 1.44 },
+};
 const fares = (unhookPriceEuros: number) => ({ unhookPriceEuros, priceEurosPerMinute: 0.05, freeUseMinutes: 30 });
 const appFares = (unhookPrice: number) => ({ unhookPrice, pricePerMinute: 0.05, freeUseMinutes: 30 });
 

@@ -39,6 +39,8 @@ const FARES: Readonly<Record<string, { CLASSIC: FaresDto; ELECTRIC: FaresDto }>>
     ELECTRIC: { unhookPriceEuros: 3, priceEurosPerMinute: 0.25, freeUseMinutes: 15 },
   },
 };
+/** A status the operator has no fares for (a test's unknown one) is charged as a non-subscriber. */
+const faresOf = (status: string) => (Object.hasOwn(FARES, status) ? FARES[status] : FARES.NON_SUBSCRIBER);
 export const WARRANTY_DEPOSIT_EUROS = 150;
 export const DEFAULT_TIME_CREDIT_EUROS = 4.2;
 
@@ -163,7 +165,7 @@ export class BikeSharingData {
     const status = this.subscriptionStatus;
     return {
       status,
-      fares: FARES[status] ?? FARES.NON_SUBSCRIBER,
+      fares: faresOf(status),
       ...(status === 'SUBSCRIBER' ? { timeCredit: this.timeCredit } : {}),
       ...(status === 'NON_SUBSCRIBER' ? { warrantyDepositPriceEuros: WARRANTY_DEPOSIT_EUROS } : {}),
     };
@@ -273,7 +275,7 @@ export class BikeSharingData {
   }
 
   private fares(bikeType: 'CLASSIC' | 'ELECTRIC'): FaresDto {
-    return (FARES[this.subscriptionStatus] ?? FARES.NON_SUBSCRIBER)[bikeType];
+    return faresOf(this.subscriptionStatus)[bikeType];
   }
 
   /** The lock as it stands now: a transition that has run its course has reached its target. */
