@@ -3,31 +3,43 @@
 // the same, and, as a check that the count sees the badge at all, for a poll that changes the lock's status.
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
-import { BikeSharingService } from '@bike-sharing';
-import { AuthService } from '@core/auth/AuthService';
-import { UserService } from '@core/user/UserService';
-import { homeMapPortalHost, homePortalHost } from '@design-system/components/scaffold/portalHosts';
-import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
-import { PortalHost } from '@gorhom/portal';
-import { HomeTransitSystemMapView } from '@network-map/components/home-map/HomeTransitSystemMapView';
-import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
-import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { BikeSharingService as BikeSharingServiceType } from '@bike-sharing';
+import type { Deferred } from '@test/promises';
 import { writeFileSync } from 'node:fs';
-import { createElement, Fragment } from 'react';
-
-import { setDeviceLocales } from '../jest/mocks/localization';
-import { renderWithProviders } from '../jest/renderWithProviders';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+// The set-up after the environment loads the test renderer before this file, so the renderer met no
+// developer-tools hook and would report no commit: every module is loaded afresh now that the hook is there.
+jest.resetModules();
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above, on purpose */
+const { BikeSharingService } = require('@bike-sharing') as typeof import('@bike-sharing');
+const { AuthService } = require('@core/auth/AuthService') as typeof import('@core/auth/AuthService');
+const { UserService } = require('@core/user/UserService') as typeof import('@core/user/UserService');
+const { homeMapPortalHost, homePortalHost } =
+  require('@design-system/components/scaffold/portalHosts') as typeof import('@design-system/components/scaffold/portalHosts');
+const { ScreenBottomSheetsContextProvider } =
+  require('@design-system/sheets/ScreenBottomSheetsContext') as typeof import('@design-system/sheets/ScreenBottomSheetsContext');
+const { PortalHost } = require('@gorhom/portal') as typeof import('@gorhom/portal');
+const { HomeTransitSystemMapView } =
+  require('@network-map/components/home-map/HomeTransitSystemMapView') as typeof import('@network-map/components/home-map/HomeTransitSystemMapView');
+const { HomeScreenContextProvider } =
+  require('@network-map/components/HomeScreenContext') as typeof import('@network-map/components/HomeScreenContext');
+const { TransitSystemMapService } =
+  require('@network-map/services/TransitSystemMapService') as typeof import('@network-map/services/TransitSystemMapService');
+const { createContainer } = require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
+const { advanceClock, deferred, flushPromises } = require('@test/promises') as typeof import('@test/promises');
+const { fireEvent } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { createElement, Fragment } = require('react') as typeof import('react');
+const { setDeviceLocales } = require('../jest/mocks/localization') as typeof import('../jest/mocks/localization');
+const { renderWithProviders } = require('../jest/renderWithProviders') as typeof import('../jest/renderWithProviders');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOW = new Date(2025, 2, 11, 8, 0, 0);
 const CLOCK_MS = 10_000;
 const POLL_MS = 15_000;
 
-type Ride = Awaited<ReturnType<BikeSharingService['getBssOngoingRide']>>;
+type Ride = Awaited<ReturnType<BikeSharingServiceType['getBssOngoingRide']>>;
 
 /** A fresh answer each time, as the client maps it: equal values, new objects. */
 const ride = (lockStatus: 'unlocked' | 'locked' = 'unlocked'): Ride => ({
@@ -66,7 +78,7 @@ test('ongoing ride badge re-renders', async () => {
     await flushPromises();
   };
 
-  renderWithProviders(
+  const view = renderWithProviders(
     createElement(
       HomeScreenContextProvider,
       null,
@@ -85,14 +97,14 @@ test('ongoing ride badge re-renders', async () => {
   // The store's first refresh and the focus refresh of the badge's hook.
   await flushPromises(() => answers.length >= 1);
   await answerAll(() => ride());
-  await flushPromises(() => screen.queryByLabelText('Ongoing trip.') !== null);
+  await flushPromises(() => view.queryByLabelText('Ongoing trip.') !== null);
   await advanceClock(1_000);
   await answerAll(() => ride());
   const mountedBadgeParts = total(mountedComponents());
 
   const closedClock = await rendersDuring(() => advanceClock(CLOCK_MS));
 
-  fireEvent.press(screen.getByLabelText('Ongoing trip.'));
+  fireEvent.press(view.getByLabelText('Ongoing trip.'));
   await advanceClock(1_000);
   const openClock = await rendersDuring(() => advanceClock(CLOCK_MS));
 
