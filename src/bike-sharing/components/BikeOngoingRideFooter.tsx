@@ -1,7 +1,7 @@
 import { BodyS } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 /** The address that dials a number as the catalogue writes it, white space left out. */
@@ -9,8 +9,8 @@ export function supportPhoneAddress(phoneNumber: string): string {
   return `tel:${phoneNumber.replace(/\s/g, '')}`;
 }
 
-/** The support line for trouble during a ride. */
-export function BikeOngoingRideFooter() {
+/** The support line for trouble during a ride; it takes nothing of the ride, so a ride's change leaves it. */
+export const BikeOngoingRideFooter = memo(function BikeOngoingRideFooter() {
   const { t } = useI18n();
   const phoneNumber = t('bikeSharing.ongoing.modal.footer.phoneNumber');
   const dial = useCallback(() => {
@@ -24,7 +24,7 @@ export function BikeOngoingRideFooter() {
       </BodyS>
     </BodyS>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { maxWidth: 300, textAlign: 'center' },
