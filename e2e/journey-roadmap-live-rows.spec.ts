@@ -159,5 +159,6 @@ test('a Brevanne on-demand ride leads to the check of whether it needs booking',
   await page.waitForURL((url) => url.pathname.endsWith('/ondo-brevanne/verification'));
   const [, , , offeredJourney] = new URL(page.url()).pathname.split('/');
   assert.equal(decodeURIComponent(offeredJourney ?? ''), id);
-  await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
+  // Set down at the hotel, outside the free zone: the ride must be booked, and the offer takes the check's place.
+  await page.getByRole('heading', { name: 'Ondo Brevanne', exact: true }).waitFor();
 });

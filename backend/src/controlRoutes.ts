@@ -3,6 +3,8 @@ import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
 import { managedProfileAssociationsControl } from './managedProfileAssociationsControl';
+import { onDemandControl } from './routes/onDemandControl';
+import { bikeParksControl } from './routes/bikeParksControl';
 import { bikeSharingControl } from './data/bikeSharing/bikeSharingControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
@@ -155,6 +157,8 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   );
 
   await app.register(managedProfileAssociationsControl, { prefix: '/managed-profile-associations' });
+  await app.register(onDemandControl, { prefix: '/on-demand' });
+  await app.register(bikeParksControl, { prefix: '/bike-parks' });
 
   // The bike-sharing operator's side: the test user's ride, the lock's behaviour, her subscription status.
   await app.register(bikeSharingControl, { prefix: '/bike-sharing' });

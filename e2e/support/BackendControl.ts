@@ -4,6 +4,13 @@ import type {
   BikeSharingControlState,
 } from '../../backend/src/data/bikeSharing/bikeSharingControl';
 
+/** One opening of a bike shelter's door, as the back end recorded it. */
+export interface BikeShelterOpening {
+  bikeParkId: string;
+  profileId: string;
+  openedAt: string;
+}
+
 export interface PendingManagedProfileAssociation {
   associationId: string;
   profileId: string;
@@ -70,6 +77,23 @@ export class BackendControl {
       undefined,
       200,
     );
+  }
+
+  /**
+   * The on-demand switches, until the next reset: `phoneOfAnotherAccount` refuses every pre-booking of the test
+   * user "ON_DEMAND_TRANSPORT_PHONE_ALREADY_EXISTS", as if the profile's phone belonged to another customer
+   * (entering `PHONE_NUMBERS_OF_OTHER_ACCOUNTS[0]` of backend/src/data/onDemand/bookedRides.ts does the same).
+   */
+  async setOnDemand(switches: { phoneOfAnotherAccount?: boolean }): Promise<void> {
+    await this.send('PUT', '/on-demand', switches, 200);
+  }
+
+  /** The shelters' doors opened since the last reset, oldest first. */
+  async bikeShelterOpenings(): Promise<BikeShelterOpening[]> {
+    const { openings } = (await this.send('GET', '/bike-parks/openings', undefined, 200)) as {
+      openings: BikeShelterOpening[];
+    };
+    return openings;
   }
 
   /**

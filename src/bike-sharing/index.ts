@@ -6,7 +6,7 @@ export { BikeOngoingRideView } from './components/BikeOngoingRideViewLazy';
 export type { BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkView';
+export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
 export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
 export {
   bssStationAvailabilityDtoSchema,

@@ -4,6 +4,8 @@
  */
 export { containerJourneyModule } from './containerJourneyModule';
 export { sanitize, useSearch } from './hooks/useSearch';
+// The on-demand booking check reads the on-demand step of the journey it is opened for.
+export { useGetJourneyRoadmap } from './hooks/useGetJourneyRoadmap';
 export { JourneySearchManager } from './managers/JourneySearchManager';
 export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 export {
@@ -17,3 +19,9 @@ export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLoca
 export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemViewEntry';
 export type { JourneyPlaceLocation } from './models/JourneyLocation';
 export type { JourneyPlaceSuggestion } from './models/JourneyPlaceSuggestion';
+// The on-demand booking wizard loads its journey and books from the on-demand step's ends.
+export { useJourneyRoadmap } from './hooks/useJourneyRoadmap';
+export type { Journey } from './models/Journey';
+export type { JourneyOnDemandTransportStep } from './models/JourneyStep';
+export type { JourneyTimedLocation } from './models/JourneyTimedLocation';
+export type { JourneySearchDepartureArrival } from './models/JourneySearchDepartureArrival';

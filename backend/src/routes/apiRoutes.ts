@@ -11,6 +11,7 @@ import { favoriteAddressesRoutes } from './favoriteAddresses';
 import { favoritesRoutes } from './favorites';
 import { journeyRoutes } from './journeys';
 import { loyaltyRoutes } from './loyalty';
+import { bikeParksRoutes } from './bikeParks';
 import { mapDocumentRoutes } from './mapDocuments';
 import { parkingRoutes } from './parking';
 import { placesRoutes } from './places';
@@ -23,6 +24,7 @@ import { userPhotosRoutes } from './userPhotos';
 import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { onDemandTransportRoutes } from './onDemandTransport';
 
 /** The endpoint families, one module each in this folder. */
 const families: RouteFamily[] = [
@@ -47,6 +49,8 @@ const families: RouteFamily[] = [
   bikeSharingStationsRoutes,
   bikeSharingRidesRoutes,
   loyaltyRoutes,
+  onDemandTransportRoutes,
+  bikeParksRoutes,
 ];
 
 export interface ApiRoutesOptions {

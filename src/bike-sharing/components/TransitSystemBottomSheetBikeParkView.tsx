@@ -2,24 +2,42 @@ import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { bikeParkTypeKey, BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/appMessageKeys';
 import { TransitSystemBottomSheetTag, type TransitSystemMapPoint } from '@network-map';
-import { View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { bikeSheetStyles as styles } from './TransitSystemBottomSheetBssStationView';
+import { BikeParkAvailabilityView } from './BikeParkAvailabilityView';
 
 const isBikeParkType = (type: string): type is BikeParkType => (BIKE_PARK_TYPES as readonly string[]).includes(type);
 
-/** A bike shelter, bike box or bike workshop in the map-point sheet: its type and its name. */
-export function TransitSystemBottomSheetBikeParkView({ bikePark }: { bikePark: TransitSystemMapPoint }) {
+export interface TransitSystemBottomSheetBikeParkViewProps {
+  bikePark: TransitSystemMapPoint;
+  /**
+   * The favourite toggle, drawn for a bike shelter only. The map's sheet hands it in: the favourites show bike
+   * parks themselves, so this subsystem cannot reach them.
+   */
+  favoriteButton?: ReactNode;
+}
+
+/** A bike shelter, Cadenso locker or Ateloria shop in the map-point sheet: its kind, its name and its availability. */
+export function TransitSystemBottomSheetBikeParkView({
+  bikePark,
+  favoriteButton,
+}: TransitSystemBottomSheetBikeParkViewProps) {
   const { t } = useI18n();
+  const parkType = isBikeParkType(bikePark.type) ? bikePark.type : undefined;
   return (
-    <View style={styles.column}>
-      <TransitSystemBottomSheetTag
-        tag={isBikeParkType(bikePark.type) ? t(bikeParkTypeKey(bikePark.type)) : undefined}
-      />
+    <Animated.View style={styles.column} layout={LinearTransition}>
+      <TransitSystemBottomSheetTag tag={parkType ? t(bikeParkTypeKey(parkType)) : undefined} />
       <Animated.View entering={FadeIn}>
         <BottomSheetTitle textAlign="center">{bikePark.name}</BottomSheetTitle>
       </Animated.View>
-    </View>
+      {parkType === 'bikeShelter' ? favoriteButton : null}
+      {parkType ? <BikeParkAvailabilityView bikeParkId={bikePark.id} parkType={parkType} /> : null}
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingHorizontal: 20 },
+});

@@ -94,7 +94,13 @@ function bssPlan(origin: JourneyEnd, destination: JourneyEnd): Segment[] | undef
 
 export type OnDemandPlanOffer = 'ONDO_AERO' | 'ONDO_SORVEL' | 'ONDO_BREVANNE';
 
-/** Picked up at the stop area nearest the origin, set down at the one nearest the destination. */
+/** Ends closer than this to their stop area are the stop area itself: no walk to or from it. */
+const SAME_PLACE_METRES = 1;
+
+/**
+ * Picked up at the stop area nearest the origin, set down at the one nearest the destination; an end that
+ * stands at its stop area (a town named after it) has no walk.
+ */
 function onDemandPlan(origin: JourneyEnd, destination: JourneyEnd, offerType: OnDemandPlanOffer) {
   const areas = network.stopAreas.map((area) => ({
     id: area.id,
@@ -104,10 +110,12 @@ function onDemandPlan(origin: JourneyEnd, destination: JourneyEnd, offerType: On
   const [pickUp] = nearest(areas, origin.coordinates);
   const setDown = nearest(areas, destination.coordinates).find((area) => area !== pickUp);
   if (!pickUp || !setDown) return undefined;
+  const walks = (from: JourneyEnd, to: JourneyEnd) =>
+    distanceMeters(from.coordinates, to.coordinates) < SAME_PLACE_METRES ? [] : [freeSegment('WALKING', from, to)];
   return [
-    freeSegment('WALKING', origin, pickUp),
+    ...walks(origin, pickUp),
     freeSegment('ON_DEMAND_TRANSPORT', pickUp, setDown, { offerType }),
-    freeSegment('WALKING', setDown, destination),
+    ...walks(setDown, destination),
   ];
 }
 

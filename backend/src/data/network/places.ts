@@ -206,6 +206,7 @@ export const bikePointDefinitions: readonly PoiDefinition[] = [
   { id: 'poi:bss:008', name: 'Cyclane Saint-Aubin', poiType: 'BSS_STANDS', coordinates: at(43.599, 1.4437) },
   { id: 'poi:bsh:GAR', name: 'Abri vélo Gare de Valmarre', poiType: 'BIKE_SHELTER', coordinates: at(43.6143, 1.4449) },
   { id: 'poi:bsh:UNI', name: 'Abri vélo Université', poiType: 'BIKE_SHELTER', coordinates: at(43.5951, 1.4586) },
+  { id: 'poi:bsh:SAU', name: 'Abri vélo Saint-Aubin', poiType: 'BIKE_SHELTER', coordinates: at(43.5979, 1.4419) },
   { id: 'poi:bbx:PVX', name: 'Consigne vélo Pont-Vieux', poiType: 'BIKE_BOX', coordinates: at(43.6097, 1.4333) },
   { id: 'poi:ate:VCE', name: 'Ateloria Valmarre-Centre', poiType: 'ATELORIA', coordinates: at(43.6052, 1.4431) },
 ];

@@ -8,7 +8,7 @@ import {
   type CatalogSubscriptionPurchaseForm,
 } from './SubscriptionPurchaseFormContext';
 import { SubscriptionPurchaseFormHeader } from './SubscriptionPurchaseFormHeader';
-import { useReplaceDirection } from './SubscriptionPurchaseFormStack';
+import { useReplaceDirection } from '@design-system/hooks/useReplaceDirection';
 
 beforeEach(() => setDeviceLocales('en-GB'));
 

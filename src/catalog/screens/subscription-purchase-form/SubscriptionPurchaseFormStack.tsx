@@ -1,28 +1,15 @@
 import { forSlide } from '@design-system/components/headers/forSlide';
+import { useReplaceDirection } from '@design-system/hooks/useReplaceDirection';
 import { InnerStack, type InnerStackPage } from '@design-system/sheets/InnerStack';
 import type { StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
 import type { NavigationState } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubscriptionPurchaseStep } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { useSubscriptionPurchaseForm } from './SubscriptionPurchaseFormContext';
 import { SAVED_SUB_STACK_STEPS, subscriptionPurchaseStepScreens } from './subscriptionPurchaseStepScreens';
-
-type ReplaceDirection = NonNullable<StackNavigationOptions['animationTypeForReplace']>;
-
-/**
- * "push" when the step index grew since the previous display (0 before any), else "pop". Kept until the index
- * changes again, so that a later display of the same step does not turn the replacement around.
- */
-export function useReplaceDirection(stepIndex: number): ReplaceDirection {
-  const [shown, setShown] = useState<{ index: number; direction: ReplaceDirection }>({ index: 0, direction: 'push' });
-  if (shown.index === stepIndex) return shown.direction;
-  const next = { index: stepIndex, direction: shown.index < stepIndex ? ('push' as const) : ('pop' as const) };
-  setShown(next);
-  return next.direction;
-}
 
 // The inner tree is not the app's router: the page title stays the app's.
 const NO_DOCUMENT_TITLE = { enabled: false } as const;

@@ -34,6 +34,8 @@ export interface JourneyDepartureArrivalBottomSheetProps {
   onValidated: (departureArrival: JourneySearchDepartureArrival) => void;
   /** Called once the sheet has closed, whichever way. */
   onClose: () => void;
+  /** Whether "Now" is held between the bounds like "Confirm" (the default); false hands on the present moment. */
+  nowHeldToBounds?: boolean;
 }
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <AppBottomSheetBackdrop {...props} />;
@@ -45,6 +47,7 @@ export function JourneyDepartureArrivalBottomSheet({
   maximumDate,
   onValidated,
   onClose,
+  nowHeldToBounds = true,
 }: JourneyDepartureArrivalBottomSheetProps) {
   const { t } = useI18n();
   const colors = useColors();
@@ -93,7 +96,7 @@ export function JourneyDepartureArrivalBottomSheet({
               // Now is held between the bounds like any other choice: a window that starts later than now
               // must not return a date outside it.
               const now = dayjs();
-              validate(clampDayjs(now, minimumDate, maximumDate), now);
+              validate(nowHeldToBounds ? clampDayjs(now, minimumDate, maximumDate) : now, now);
             }}
           />
           <PrimaryButton
@@ -104,7 +107,17 @@ export function JourneyDepartureArrivalBottomSheet({
         </View>
       </AppBottomSheetFooter>
     ),
-    [colors.fill.surface, insets.bottom, t, validate, minimumDate, maximumDate, shownDate, onFooterLayout],
+    [
+      colors.fill.surface,
+      insets.bottom,
+      t,
+      validate,
+      minimumDate,
+      maximumDate,
+      shownDate,
+      onFooterLayout,
+      nowHeldToBounds,
+    ],
   );
 
   return (

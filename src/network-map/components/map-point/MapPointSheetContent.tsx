@@ -7,6 +7,7 @@ import { TransitSystemBottomSheetMixedUseCarParkView } from '../parking/TransitS
 import { TransitSystemBottomSheetParkAndRideView } from '../parking/TransitSystemBottomSheetParkAndRideView';
 import { mapPointSheetContentKind } from './mapPointSheetContent';
 import { TransitSystemBottomSheetBasicPointView } from './TransitSystemBottomSheetBasicPointView';
+import { BikeShelterFavoriteButton } from './BikeShelterFavoriteButton';
 
 /** The content view of a point by the dispatch table; a type without one gets nothing. */
 export function MapPointSheetContent({ mapPoint }: { mapPoint: TransitSystemMapPoint }) {
@@ -18,7 +19,12 @@ export function MapPointSheetContent({ mapPoint }: { mapPoint: TransitSystemMapP
     case 'bssStation':
       return <TransitSystemBottomSheetBssStationView bssStation={mapPoint} />;
     case 'bikePark':
-      return <TransitSystemBottomSheetBikeParkView bikePark={mapPoint} />;
+      return (
+        <TransitSystemBottomSheetBikeParkView
+          bikePark={mapPoint}
+          favoriteButton={<BikeShelterFavoriteButton bikeShelter={mapPoint} />}
+        />
+      );
     case 'parkAndRide':
       return <TransitSystemBottomSheetParkAndRideView parkAndRide={mapPoint} />;
     case 'carPark':

@@ -1,0 +1,24 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { deserializeOnDemandTransportOfferType, type OnDemandTransportOfferType } from '@on-demand';
+import { BookingFormScreen } from '@on-demand/screens/routeScreens';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+/** A link without an offer type names no booking: the not-found screen, not a crash. */
+function offerTypeOf(value: string | undefined): OnDemandTransportOfferType | undefined {
+  try {
+    return deserializeOnDemandTransportOfferType(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export default function OnDemandBookingForm() {
+  const route = useRouteParams();
+  const journeyId = decodeUriComponentParam(route, 'journeyId');
+  const offerType = offerTypeOf(decodeUriComponentParam(route, 'offerType'));
+  if (!journeyId || !offerType) return <RouteNotFoundScreen />;
+  return <BookingFormScreen key={`${journeyId}/${offerType}`} journeyId={journeyId} offerType={offerType} />;
+}

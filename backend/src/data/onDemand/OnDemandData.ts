@@ -1,0 +1,46 @@
+import type { BackendContext } from '../../BackendContext';
+import { networkNow } from '../network/clock';
+import { testUserBookedRides, type OnDemandRide } from './bookedRides';
+
+/** The on-demand rides of one server, restored on "/__control/reset". */
+export class OnDemandData {
+  rides!: Map<string, OnDemandRide>;
+  /** Control switch: the profile's phone number counts as another customer's, whatever it is. */
+  phoneOfAnotherAccount!: boolean;
+  private nextRide!: number;
+
+  constructor(private readonly testUser: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.rides = new Map(testUserBookedRides(this.testUser, networkNow()).map((ride) => [ride.id, ride]));
+    this.phoneOfAnotherAccount = false;
+    this.nextRide = 1;
+  }
+
+  newRideId(): string {
+    const id = `ondo-ride:${this.nextRide}`;
+    this.nextRide += 1;
+    return id;
+  }
+
+  /** The user's own ride; another user's is as unknown as one that does not exist. */
+  rideOf(user: string, id: string): OnDemandRide | undefined {
+    const ride = this.rides.get(id);
+    return ride?.user === user ? ride : undefined;
+  }
+}
+
+const byServer = new WeakMap<BackendContext, OnDemandData>();
+
+export function onDemandDataOf(context: BackendContext): OnDemandData {
+  let data = byServer.get(context);
+  if (!data) {
+    const created = new OnDemandData(context.settings.testUser);
+    context.onReset(() => created.reset());
+    byServer.set(context, created);
+    data = created;
+  }
+  return data;
+}

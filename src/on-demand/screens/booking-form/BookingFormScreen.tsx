@@ -1,0 +1,58 @@
+import { Screen } from '@design-system/components/Screen';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { BackButton } from '@design-system/components/headers/BackButton';
+import { useColors } from '@design-system/theme/useColors';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import { useOnDemandBookingConfig } from '../../hooks/useOnDemandBookingConfig';
+import { BookingFormNavigator } from './BookingFormNavigator';
+
+export interface BookingFormScreenProps {
+  journeyId: string;
+  offerType: OnDemandTransportOfferType;
+}
+
+/**
+ * The booking wizard of a journey's on-demand step. Until the journey and the offer are there: a back button
+ * with a spinner, or the error view when a load failed (no retry: back leaves). A journey without an
+ * on-demand step of the offer's type shows the back button alone.
+ */
+export function BookingFormScreen({ journeyId, offerType }: BookingFormScreenProps) {
+  const [config, loading, error] = useOnDemandBookingConfig(journeyId, offerType);
+  const { t } = useI18n();
+  const colors = useColors();
+
+  if (config) {
+    return (
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+          <BookingFormNavigator config={config} />
+        </Screen>
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+      <View style={styles.header}>
+        <BackButton variant="onGradient" />
+      </View>
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.icon.active} />
+        </View>
+      ) : error ? (
+        <View style={styles.center}>
+          <GenericErrorView title={t('error.default.title')} subtitle="" />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

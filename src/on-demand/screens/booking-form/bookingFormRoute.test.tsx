@@ -1,0 +1,58 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import BookingFormRoute from '../../../../app/(app)/(userauth)/on-demand-transport/booking-form/[journeyId]/[offerType]';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route file is the subject: its screen only shows what it was given.
+jest.mock('@on-demand/screens/routeScreens', () => {
+  const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BookingFormScreen: (props: Record<string, unknown>) => <Shown>{`Wizard ${JSON.stringify(props)}`}</Shown>,
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'on-demand-transport/booking-form/[journeyId]/[offerType]': BookingFormRoute,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+function open(initialUrl: string) {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  renderRouter(routes, { initialUrl, wrapper });
+}
+
+const NOT_FOUND = 'There is an error.';
+
+beforeEach(() => setDeviceLocales('en-GB'));
+afterEach(() => cleanup());
+
+// Read once decoded: "%2F" and "%3F" must not stay escaped, or the journey request would escape them again.
+test.each([
+  ['ondo-aero~poi:cth:001~poi:htl:001~D1767000000000', 'ondoAero'],
+  ['a/b?c#d', 'ondoBrevanne'],
+])('the wizard link of the journey %p and the offer %p opens the wizard', (journeyId, offerType) => {
+  open(`/on-demand-transport/booking-form/${encodeURIComponent(journeyId)}/${offerType}`);
+  expect(screen.getByText(`Wizard ${JSON.stringify({ journeyId, offerType })}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ['a malformed journey id', '/on-demand-transport/booking-form/%E0%A4%A/ondoAero'],
+  ['a malformed offer type', '/on-demand-transport/booking-form/journey-1/%E0%A4%A'],
+])('a link with %s shows the not-found screen', (_case, link) => {
+  open(link);
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+  expect(screen.queryByText(/^Wizard/)).toBeNull();
+});

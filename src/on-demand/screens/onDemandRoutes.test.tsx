@@ -1,0 +1,113 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { router } from 'expo-router';
+import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { Container } from 'inversify';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import RideBooking from '../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
+import OnDemandTransportOffer from '../../../app/(app)/on-demand-transport/offer/[journeyId]/[offerType]';
+import OndoBrevanneVerification from '../../../app/(app)/on-demand-transport/offer/[journeyId]/ondo-brevanne/verification';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { Providers } from '../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@on-demand/screens/routeScreens', () => {
+  const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function ShownScreen({ signIn: _signIn, ...props }: Record<string, unknown>) {
+      return <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>;
+    };
+  return {
+    OnDemandTransportOfferScreen: shows('Offer'),
+    OnDemandTransportOndoBrevanneVerificationScreen: shows('Verification'),
+    RideBookingScreen: shows('Booking'),
+  };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'on-demand-transport/offer/[journeyId]/[offerType]': OnDemandTransportOffer,
+  'on-demand-transport/offer/[journeyId]/ondo-brevanne/verification': OndoBrevanneVerification,
+  'on-demand-transport/ride/book/[rideId]/[busName]': RideBooking,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+let container: Container;
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = createContainer();
+});
+
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+const NOT_FOUND = 'There is an error.';
+
+// Whole-URI decoding would keep "%2F" and "%3F" escaped, and the journey request would escape them once more.
+test.each(['ondo-aero~poi:a~poi:b', 'a/b?c#d', '100%'])('the offer link of the journey %p opens its offer', (id) => {
+  open(`/on-demand-transport/offer/${encodeURIComponent(id)}/ondoAero`);
+  expect(screen.getByText(`Offer ${JSON.stringify({ journeyId: id, offerType: 'ondoAero' })}`)).toBeOnTheScreen();
+});
+
+test('the verification link reads its journey id the same way', () => {
+  open(`/on-demand-transport/offer/${encodeURIComponent('a/b')}/ondo-brevanne/verification`);
+  expect(screen.getByText(`Verification ${JSON.stringify({ journeyId: 'a/b' })}`)).toBeOnTheScreen();
+});
+
+test('pushed by the roadmap, the offer route takes the id and the offer type as given', () => {
+  open('/');
+  act(() =>
+    router.push({
+      pathname: '/on-demand-transport/offer/[journeyId]/[offerType]',
+      params: { journeyId: 'a/b', offerType: 'ondoSorvel' },
+    }),
+  );
+  expect(screen.getByText(`Offer ${JSON.stringify({ journeyId: 'a/b', offerType: 'ondoSorvel' })}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ['an offer type that cannot be read', '/on-demand-transport/offer/j1/ondo%zz'],
+  ['a journey id that cannot be read', '/on-demand-transport/offer/j%zz/ondoAero'],
+  ['a verification journey id that cannot be read', '/on-demand-transport/offer/100%/ondo-brevanne/verification'],
+])('a link with %s shows the not-found screen', (_case, link) => {
+  open(link);
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'an encoded name with an apostrophe and spaces',
+    encodeURIComponent('Ondo’Aéro de l’aéroport'),
+    'Ondo’Aéro de l’aéroport',
+  ],
+  ['a name with a lone percent sign, kept as written', '50%25%', '50%25%'],
+])('the booking route shows %s', (_case, segment, busName) => {
+  open(`/on-demand-transport/ride/book/ride-1/${segment}?passengerCount=3`);
+  expect(
+    screen.getByText(`Booking ${JSON.stringify({ rideId: 'ride-1', busName, passengerCount: 3 })}`),
+  ).toBeOnTheScreen();
+});
+
+test.each([
+  ['?passengerCount=two', undefined],
+  ['', undefined],
+  ['?passengerCount=4', 4],
+])('the booking route reads the passenger count of %p as %p', (query, passengerCount) => {
+  open(`/on-demand-transport/ride/book/ride%2F1/Ondo${query}`);
+  expect(
+    screen.getByText(`Booking ${JSON.stringify({ rideId: 'ride/1', busName: 'Ondo', passengerCount })}`),
+  ).toBeOnTheScreen();
+});
