@@ -2,13 +2,23 @@ import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { flow, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { BikeSharingService } from '../services/BikeSharingService';
-import { bikeLockStatuses, type BikeLockStatus, type BikeOngoingRideSnapshot } from './bikeSharingFromDto';
+import type { BikeLockStatus, BikeOngoingRideSnapshot } from './bikeSharingFromDto';
 import type { PendingLockAction } from './PendingLockAction';
 
 /** "locking" and "unlocking" are the back end's own in-between states; "stalled" offers no lock control. */
 export type LockStatus = BikeLockStatus;
 
-export const LockStatusModel = types.enumeration<LockStatus>('LockStatus', [...bikeLockStatuses]);
+// Keyed by every status, so the compiler holds it to the mappers' list; the mappers' module itself (values)
+// stays off the web build's first screen, which the store is part of.
+const LOCK_STATUSES: Readonly<Record<LockStatus, true>> = {
+  unlocked: true,
+  locked: true,
+  unlocking: true,
+  locking: true,
+  stalled: true,
+};
+
+export const LockStatusModel = types.enumeration<LockStatus>('LockStatus', Object.keys(LOCK_STATUSES) as LockStatus[]);
 
 export const BikeRideFaresModel = types.model('BikeRideFares', {
   priceEurosPerMinute: types.number,
