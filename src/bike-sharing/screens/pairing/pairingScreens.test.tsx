@@ -8,6 +8,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
+import { openedLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { resetOpenId } from '../../../../jest/mocks/openid';
 import { resetSecureStore } from '../../../../jest/mocks/secure-store';
@@ -227,6 +228,33 @@ test('the customer number: disabled when empty, refused with its callout, then s
     pathname: '/bike-sharing-service/pairing/code/[pairingId]/otp',
     params: { pairingId: expect.any(String), obfuscatedEmail: 'ca****@v******.test', callbackUrl: STATION },
   });
+});
+
+test('"Where can I find my customer number?" opens its sheet, whose link contacts support and whose button closes it', async () => {
+  await signIn();
+  await render(<BssPairingWithCodeScreen optional />);
+  fireEvent.press(screen.getByRole('button', { name: 'Where can I find my customer number?' }));
+  expect(screen.getByText('Where can I find my Cyclane customer number?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('contact support'));
+  await flushPromises();
+  expect(openedLinks).toHaveLength(1);
+  jest.useFakeTimers(CLOCK);
+  fireEvent.press(screen.getByRole('button', { name: 'I understand' }));
+  // The sheet leaves once its closing animation has played.
+  await advanceClock(1000);
+  expect(screen.queryByText('Where can I find my Cyclane customer number?')).not.toBeOnTheScreen();
+});
+
+test('resending the security code asks first, then reports the new mail', async () => {
+  await signIn();
+  const { pairingId } = await act(() => userProfile().bssPairingWithCode(CUSTOMER_NUMBER));
+  await render(<BssPairingOtpScreen pairingId={pairingId} obfuscatedEmail="ca****@v******.test" />);
+  fireEvent.press(screen.getByRole('button', { name: 'Resend email' }));
+  expect(shownAlerts.at(-1)?.message).toBe('The previous code will not be valid.');
+  pressAlertButton('Confirm');
+  await flushPromises(backend.idle);
+  expect(posts('/otp/resend')).toBe(1);
+  expect(screen.getByText('A new email has been sent.')).toBeOnTheScreen();
 });
 
 test('the mandatory customer-number screen is titled by the account not found', async () => {
