@@ -7,6 +7,7 @@ import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
+import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
 import { openedLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -110,6 +111,24 @@ test('the automatic pairing shows its text while the attempt runs, and an alread
   expect(posts('/bike-sharing/pairing/')).toBe(before);
   expect(mockRouter.replace).not.toHaveBeenCalled();
   expect(screen.queryByText('We are checking if you are subscribed to the Cyclane service...')).not.toBeOnTheScreen();
+});
+
+test('an automatic attempt that ends once another screen is on top navigates nowhere', async () => {
+  await signIn();
+  await backend.addFailure({ method: 'POST', path: `/bike-sharing/pairing/${ME}/auto`, kind: 'slow', delayMs: 300 });
+  const screenNavigation = createFakeNavigation();
+  renderWithProviders(
+    <screenNavigation.Wrapper>
+      <BssAutoPairingScreen optional={false} />
+    </screenNavigation.Wrapper>,
+    { container },
+  );
+  const checking = 'We are checking if you are subscribed to the Cyclane service...';
+  await flushPromises(() => screen.queryByText(checking) !== null);
+  screenNavigation.blur();
+  await flushPromises(backend.idle);
+  await flushPromises(() => userProfile().me?.pairings.bss?.paired === true);
+  expect(mockRouter.replace).not.toHaveBeenCalled();
 });
 
 test('a failed automatic attempt shows the error view and stays', async () => {
