@@ -2,7 +2,8 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
-export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
+export { BikeOngoingRideView } from './components/BikeOngoingRideViewLazy';
+export type { BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
@@ -36,4 +37,3 @@ export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
 export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
 export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
-export { useUserBssRange, type BssRangeStatus } from './hooks/useUserBssRange';

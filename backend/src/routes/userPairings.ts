@@ -175,8 +175,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
     async (request, reply) => {
       const profile = pairedProfile(data, request);
       if (profile.pairings.bikeSharing?.paired) return answer(request, profile);
-      const accountId =
-        bikeSharingSwitches.autoPairing === 'noAccount' ? undefined : bikeSharingAccounts[profile.id];
+      const accountId = bikeSharingSwitches.autoPairing === 'noAccount' ? undefined : bikeSharingAccounts[profile.id];
       if (accountId) {
         profile.pairings.bikeSharing = { accountId, paired: true };
         return answer(request, profile);

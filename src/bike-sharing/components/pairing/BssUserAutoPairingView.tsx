@@ -59,7 +59,9 @@ export const BssUserAutoPairingView = observer(function BssUserAutoPairingView({
   }, [unpaired, attempt, isMounted, userProfile, callbacks]);
 
   const pending = profilePending || attemptPending;
-  const failed = profileError !== undefined || attemptError !== undefined;
+  // A load that ended without an own profile (signed out) leaves nothing to pair: a failure too.
+  const noProfile = !profilePending && profile === undefined;
+  const failed = profileError !== undefined || attemptError !== undefined || noProfile;
   return (
     <FadeInWrapper style={styles.container}>
       {pending ? <ActivityIndicator size="large" color={colors.icon.active} /> : null}
