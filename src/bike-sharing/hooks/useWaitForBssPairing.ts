@@ -5,8 +5,10 @@ import { useRouter, type Href } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { BSS_PAIRING_AUTO_OPTIONAL_PATH } from '../components/pairing/bssPairingPaths';
-import { isBssPaired } from './bssPairingOperations';
+// Here rather than from the pairing journey's modules: the web fetches those with the journey's screens, and this
+// gate is on the home map's first screen.
+const AUTO_PAIRING_OPTIONAL_PATH = '/bike-sharing-service/pairing/auto-pairing-optional';
+const isBssPaired = (userProfile: UserProfile | undefined) => userProfile?.me?.pairings.bss?.paired === true;
 
 /**
  * The pairing gate: resolves true once the own profile shows a paired bike-sharing account (at once when it
@@ -35,7 +37,7 @@ export function useWaitForBssPairing(): () => Promise<boolean> {
     let stopListening: (() => void) | undefined;
     try {
       if (!isBssPaired(userProfile.get())) {
-        router.push(BSS_PAIRING_AUTO_OPTIONAL_PATH as Href);
+        router.push(AUTO_PAIRING_OPTIONAL_PATH as Href);
         stopListening = navigation?.addListener('focus', () => {
           if (call === latestCall.current && !isBssPaired(userProfile.get())) cancel();
         });
