@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBookedRideCancelation } from '../../hooks/useBookedRideCancelation';
 import { TurningRefreshDrawing } from './bookedRideDrawings';
-import { HighlightFormatter, LinkFormatter, formatTaggedText } from './bookedRideFormatters';
+import { HighlightFormatter, LinkFormatter } from './bookedRideFormatters';
 
 export interface BookedRideCancelationFooterViewProps {
   departureDate: Date;
@@ -31,26 +31,23 @@ export function BookedRideCancelationFooterView({
   const colors = useColors();
   const allowed = useBookedRideCancelation(departureDate, minimalDelayMinutes);
   const contactSupport = useContactSupport();
-  const formatters = useMemo(
-    () => ({ highlight: HighlightFormatter, link: LinkFormatter(() => void contactSupport()) }),
-    [contactSupport],
-  );
-  const count = { count: minimalDelayMinutes };
+  const link = useMemo(() => LinkFormatter(() => void contactSupport(), colors.text.active), [contactSupport, colors]);
+  const values = { count: minimalDelayMinutes, highlight: HighlightFormatter };
 
   return (
     <View>
       {allowed && minimalDelayMinutes > 0 && (
         <BodyM colorVariant="secondary" textAlign="center">
-          {formatTaggedText(t('upcomingBookedRide.minimalCancelationDelayWarningLabel', count), formatters)}
+          {t('upcomingBookedRide.minimalCancelationDelayWarningLabel', values)}
         </BodyM>
       )}
       {!allowed && (
         <View style={styles.expired}>
           <BodyM colorVariant="secondary" textAlign="center">
-            {formatTaggedText(t('upcomingBookedRide.cancelationDelayExpiredWarningLabel', count), formatters)}
+            {t('upcomingBookedRide.cancelationDelayExpiredWarningLabel', values)}
           </BodyM>
           <BodyM colorVariant="secondary" textAlign="center">
-            {formatTaggedText(t('upcomingBookedRide.contactSupportLabel'), formatters)}
+            {t('upcomingBookedRide.contactSupportLabel', { link })}
           </BodyM>
         </View>
       )}
