@@ -91,7 +91,7 @@ test('a failing cancel says so and the details stay', async () => {
   await openRide(page, 'in-3-days');
   await e2e.backend.injectFailure({
     method: 'POST',
-    path: '/on-demand-transport/rides/*/cancel',
+    path: '/on-demand-transport/rides/*',
     kind: 'server-error',
   });
   await button(page, 'Cancel the reservation').click();
