@@ -103,6 +103,12 @@ test('the details show the places, the passengers and the fare', async () => {
   expect(screen.getByText('€6 per trip')).toBeOnTheScreen();
 });
 
+test('a pick-up without its time shows the place alone', async () => {
+  await open(availableRide('ride-1', later(120 * MINUTE), { departure: { label: 'Brévanne', dateTime: null } }));
+  expect(screen.getByText('Brévanne')).toBeOnTheScreen();
+  expect(screen.queryByText(/Invalid|Today at/)).toBeNull();
+});
+
 test('a ride no longer available shows nothing', async () => {
   await open(unavailableRide('ride-1', later(120 * MINUTE)));
   expect(screen.queryByRole('button', { name: 'Cancel the reservation' })).toBeNull();

@@ -113,3 +113,15 @@ test('a cancel in the journal fades the card at once, before any reload', async 
   expect(within(card('tomorrow')).getByText('Run cancelled')).toBeOnTheScreen();
   expect(getRides).toHaveBeenCalledTimes(1);
 });
+
+test('a ride sent without its pick-up time shows no date and time rather than an invalid one', async () => {
+  getRides.mockResolvedValue([
+    availableRide('no-time', at(12, 10), { departure: { label: 'Brévanne', dateTime: null } }),
+    availableRide('timed', at(12, 11)),
+  ]);
+  await open();
+  expect(within(card('no-time')).queryByText('Date and time')).toBeNull();
+  expect(within(card('no-time')).getByText('Brévanne')).toBeOnTheScreen();
+  expect(within(card('timed')).getByText('Date and time')).toBeOnTheScreen();
+  expect(screen.queryByText(/Invalid/)).toBeNull();
+});
