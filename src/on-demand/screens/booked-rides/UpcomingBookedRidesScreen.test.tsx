@@ -1,3 +1,4 @@
+import { fakeAppState } from '@test/appState';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
 import { httpError } from '@test/httpError';
@@ -124,4 +125,17 @@ test('a ride sent without its pick-up time shows no date and time rather than an
   expect(within(card('no-time')).getByText('Brévanne')).toBeOnTheScreen();
   expect(within(card('timed')).getByText('Date and time')).toBeOnTheScreen();
   expect(screen.queryByText(/Invalid/)).toBeNull();
+});
+
+test.each([
+  [30, 1],
+  [61, 2],
+])('back in the foreground after %d s, the rides have loaded %d time(s)', async (seconds, loads) => {
+  const app = fakeAppState('active');
+  getRides.mockResolvedValue(RIDES);
+  await open();
+  app.moveAppTo('background');
+  app.moveAppTo('active', seconds);
+  await act(flushPromises);
+  expect(getRides).toHaveBeenCalledTimes(loads);
 });
