@@ -42,7 +42,7 @@ export function UpcomingBookedRidesScreen() {
 
   // Back at the top on every focus, and when the rides first show while focused.
   useEffect(() => {
-    if (isFocused && hasRides) list.current?.getScrollResponder()?.scrollTo?.({ y: 0, animated: false });
+    if (isFocused && hasRides) list.current?.getScrollResponder?.()?.scrollTo?.({ y: 0, animated: false });
   }, [isFocused, hasRides]);
 
   const openRide = useCallback(
