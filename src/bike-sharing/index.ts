@@ -2,7 +2,8 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
-export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
+export { BikeOngoingRideView } from './components/BikeOngoingRideViewLazy';
+export type { BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
