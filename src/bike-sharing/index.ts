@@ -35,3 +35,6 @@ export { BssStationAvailabilityView } from './components/BssStationAvailabilityV
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
 export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
+export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
+export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
+export { useUserBssRange, type BssRangeStatus } from './hooks/useUserBssRange';
