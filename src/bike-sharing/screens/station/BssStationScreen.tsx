@@ -33,7 +33,10 @@ export function BssStationScreen({ stationId }: BssStationScreenProps) {
         {paired ? (
           <BssStationBikeSelectionView stationId={stationId} />
         ) : (
-          <BssStationUserPairingView stationId={stationId} onPairingDone={() => setChoice({ paired: true, profileKnown: true })} />
+          <BssStationUserPairingView
+            stationId={stationId}
+            onPairingDone={() => setChoice({ paired: true, profileKnown: true })}
+          />
         )}
       </View>
       <PortalHost name={bikeStationPortalHost} />
