@@ -110,7 +110,7 @@ function useErrorHeldWhilePending(error: unknown, pending: boolean): boolean {
   return inError;
 }
 
-interface BssStationBikePagesProps {
+export interface BssStationBikePagesProps {
   details: BssStationAvailableBikes;
   refresh: () => void;
   refreshing: boolean;
@@ -119,7 +119,7 @@ interface BssStationBikePagesProps {
 }
 
 /** The toggle (both lists present) over the pager; re-drawn only on a press or when a swipe rests. */
-function BssStationBikePages({ details, refresh, refreshing, onBikeSelected, hintStyle }: BssStationBikePagesProps) {
+export function BssStationBikePages({ details, refresh, refreshing, onBikeSelected, hintStyle }: BssStationBikePagesProps) {
   const types = BSS_STATION_TYPES.filter((type) => listOf(details, type) !== undefined);
   const pager = useTogglePager(types, 'dock');
   const dockBikes = details.dockAvailableBikes;
