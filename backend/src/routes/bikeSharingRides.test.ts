@@ -259,7 +259,11 @@ describe('the unhook refusals', () => {
   const dockUnhook = async () => {
     const { body: bikes } = await call('GET', '/bike-sharing/stations/poi%3Abss%3A001/available-bikes');
     const [bike] = bikes.dockAvailableBikes;
-    return call('POST', '/bike-sharing/unhook', { dockNumber: bike.dockNumber, stationId: 'poi:bss:001', support: 'DOCK' });
+    return call('POST', '/bike-sharing/unhook', {
+      dockNumber: bike.dockNumber,
+      stationId: 'poi:bss:001',
+      support: 'DOCK',
+    });
   };
 
   test('just after a ride ends the unhook is refused, a minute later it goes through', async () => {

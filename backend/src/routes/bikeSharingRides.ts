@@ -44,7 +44,7 @@ export const bikeSharingRidesRoutes: RouteFamily = async (app) => {
   const dataOf = (request: FastifyRequest): BikeSharingData | undefined => {
     if (requireSignedInUser(request) !== app.backend.settings.testUser) return undefined;
     const pairing = users.me.pairings.bikeSharing;
-    if (pairing?.paired) {
+    if (pairing?.paired && pairing.accountId) {
       const known =
         Object.values(bikeSharingAccounts).includes(pairing.accountId) ||
         Object.hasOwn(bikeSharingCustomersByNumber, pairing.accountId);
