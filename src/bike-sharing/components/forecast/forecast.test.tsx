@@ -149,13 +149,24 @@ describe('the forecast sheet', () => {
     expect(screen.getAllByRole('radio')[0].props.accessibilityState.checked).toBe(true);
   });
 
-  test('the system back closes it, though it cannot be dragged away', async () => {
+  test('the system back and the header close it, though neither a drag nor the backdrop does', async () => {
     const back = fakeBackHandler();
     await openSheet();
+
+    fireEvent(screen.getByTestId('bottom-sheet'), 'panDown');
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await settleSheet();
+    expect(screen.getByText('In 30 min')).toBeOnTheScreen();
 
     expect(back.pressBack()).toBe(true);
     await settleSheet();
 
+    expect(screen.queryByText('In 30 min')).toBeNull();
+
+    fireEvent.press(screen.getByText('Forecasted availabilities'));
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'close.' }));
+    await settleSheet();
     expect(screen.queryByText('In 30 min')).toBeNull();
   });
 
