@@ -46,6 +46,8 @@ test('a bike chosen at its terminal is unlocked, and the ride shows in the badge
   await text(page, 'Distributor n°').waitFor();
 
   await text(page, '05').click();
+  await text(page, 'Price of the journey').waitFor();
+  await text(page, 'Free!').waitFor();
   await button(page, 'Unlock this bike').last().click();
 
   await text(page, 'You can unlock the bike!').waitFor();

@@ -12,7 +12,7 @@ import type {
   BssSubscriptionStatus,
 } from '../../models/bikeSharingFromDto';
 import { isDockBike } from '../../models/isDockBike';
-import { BikeUnhookBottomSheet } from './bikeUnhookSheetSeam';
+import { BikeUnhookBottomSheet } from '../unhook-sheet/BikeUnhookBottomSheet';
 
 export const BSS_UNHOOK_SUCCESS_PATH = '/bike-sharing-service/unhook/success';
 

@@ -56,7 +56,7 @@ jest.mock('../../components/pairing/BssUserAutoPairingView', () => ({
 }));
 
 // The unhook sheet's outcomes, pressed by the test.
-jest.mock('../../components/station/bikeUnhookSheetSeam', () => ({
+jest.mock('../../components/unhook-sheet/BikeUnhookBottomSheet', () => ({
   BikeUnhookBottomSheet: (props: {
     bike: BssAvailableBike;
     onClose: () => void;
