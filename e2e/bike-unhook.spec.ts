@@ -30,6 +30,8 @@ async function besideStation(station: Station): Promise<Page> {
 
 /** "Unlock a bike": the station screen, its automatic pairing, then the bikes. */
 async function openBikes(page: Page, station: Station) {
+  // Slow enough for the pairing's checking message to be seen.
+  await e2e.backend.injectFailure({ method: 'POST', path: '/bike-sharing/pairing/*', kind: 'slow', delayMs: 1500 });
   await button(page, 'Unlock a bike').click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/bike-sharing-service/station/${station.id}`);
   await text(page, 'We are checking if you are subscribed to the Cyclane service...').waitFor();
@@ -37,8 +39,6 @@ async function openBikes(page: Page, station: Station) {
 }
 
 test('a bike chosen at its terminal is unlocked, and the ride shows in the badge back on the map', async () => {
-  // Slow enough for the pairing's checking message to be seen.
-  await e2e.backend.injectFailure({ method: 'POST', path: '/bike-sharing/pairing/*', kind: 'slow', delayMs: 1500 });
   const page = await besideStation(CENTRE);
   await openBikes(page, CENTRE);
   await text(page, /^Terminals \(\d+\)$/).waitFor();
