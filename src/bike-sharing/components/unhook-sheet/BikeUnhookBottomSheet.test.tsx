@@ -186,6 +186,19 @@ describe('the first screen', () => {
     await settle();
     expect(screen.getByText('Price of the journey')).toBeTruthy();
   });
+
+  test('an unknown status keeps the loading view until a known one comes', async () => {
+    status = undefined;
+    const { navigation } = await openSheet();
+    expect(screen.queryByText('Price of the journey')).toBeNull();
+    expect(screen.queryByText('There is an error.')).toBeNull();
+
+    status = OCCASIONAL;
+    navigation.blur();
+    navigation.focus();
+    await settle();
+    expect(screen.getByText(OCCASIONAL_NOTICE)).toBeTruthy();
+  });
 });
 
 test.each([
