@@ -8,6 +8,7 @@ import { bikeParksControl } from './routes/bikeParksControl';
 import { bikeSharingControl } from './data/bikeSharing/bikeSharingControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
+import { bikeSharingPairingControl } from './routes/userPairings';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -162,6 +163,9 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
 
   // The bike-sharing operator's side: the test user's ride, the lock's behaviour, her subscription status.
   await app.register(bikeSharingControl, { prefix: '/bike-sharing' });
+
+  // The automatic bike-sharing pairing finding no account; a reset puts it back.
+  await app.register(bikeSharingPairingControl, { prefix: '/bike-sharing-pairing' });
 
   app.post('/reset', async () => {
     rules.clear();

@@ -106,6 +106,11 @@ export class BackendControl {
     return (await this.send('PUT', '/bike-sharing', switches, 200)) as BikeSharingControlState;
   }
 
+  /** The automatic bike-sharing pairing finds no account for anybody ("noAccount") until the next reset. */
+  async setBikeSharingAutoPairing(autoPairing: 'default' | 'noAccount'): Promise<void> {
+    await this.send('PUT', '/bike-sharing-pairing', { autoPairing }, 200);
+  }
+
   async clearFailures(): Promise<void> {
     await this.send('DELETE', '/failures', undefined, 200);
   }

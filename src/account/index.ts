@@ -33,3 +33,5 @@ export {
 } from './models/PairingAnswers';
 export { TransportPassPairingService } from './services/TransportPassPairingService';
 export { BikeSharingPairingService } from './services/BikeSharingPairingService';
+// The bike-sharing pairing reloads the own profile on each focus.
+export { useProfileResult } from './hooks/useProfileResult';

@@ -2,7 +2,8 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
-export { BikeOngoingRideView, type BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
+export { BikeOngoingRideView } from './components/BikeOngoingRideViewLazy';
+export type { BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
 export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
@@ -34,3 +35,5 @@ export { BssStationAvailabilityView } from './components/BssStationAvailabilityV
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
 export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
+export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
+export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';

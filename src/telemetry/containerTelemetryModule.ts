@@ -38,6 +38,8 @@ declare module '@core/stores/AppContext' {
 /** Remote configuration is bound first: the start-up initialises it before anything else. */
 export const containerRemoteConfigModule = new ContainerModule(({ bind }) => {
   bind(RemoteConfigService).toSelf().inSingletonScope();
+  // Bike sharing reads its flags through this token: importing the telemetry would close a cycle.
+  bind(TYPES.BikeSharingRemoteConfig).toService(RemoteConfigService);
 });
 
 /**

@@ -87,3 +87,26 @@ test('bike sharing by customer number and mailed code', async () => {
   const paired = await post('/bike-sharing/pairing/P-100001/otp/validate', { pairingId, code: PAIRING_OTP_CODE });
   expect(paired.body.pairings.bikeSharing).toEqual({ accountId: '884907', paired: true });
 });
+
+test('bike sharing: the control makes the automatic pairing find no account until the next reset', async () => {
+  const control = (method: string, body?: unknown) =>
+    server.request('/__control/bike-sharing-pairing', {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  expect(await (await control('PUT', { autoPairing: 'noAccount' })).json()).toEqual({ autoPairing: 'noAccount' });
+  expect((await control('PUT', { autoPairing: 'someone' })).status).toBe(400);
+
+  const unpaired = await post('/bike-sharing/pairing/P-100001/auto?createAccountOnFailure=false');
+  expect([unpaired.status, unpaired.body.pairings.bikeSharing]).toEqual([200, null]);
+  const created = await post('/bike-sharing/pairing/P-100001/auto');
+  expect([created.status, created.body.pairings.bikeSharing]).toEqual([201, { accountId: '910001', paired: true }]);
+
+  await server.request('/__control/reset', { method: 'POST' });
+  expect(await (await control('GET')).json()).toEqual({ autoPairing: 'default' });
+  // The reset ended the session too.
+  SIGNED_IN = { authorization: `Bearer ${signInTestUser(server.app).access_token}` };
+  const found = await post('/bike-sharing/pairing/P-100001/auto?createAccountOnFailure=false');
+  expect(found.body.pairings.bikeSharing).toEqual({ accountId: '884907', paired: true });
+});

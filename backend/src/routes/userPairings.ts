@@ -1,5 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteFamily } from '../BackendContext';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext, RouteFamily } from '../BackendContext';
 import { ApiError } from '../apiError';
 import { usersDataOf, type UsersData } from '../data/users/UsersData';
 import {
@@ -57,9 +57,57 @@ function resend(data: UsersData, kind: 'ticketing' | 'bikeSharing', profile: Pro
   data.renewPairing(pairingId);
 }
 
+/** How the automatic bike-sharing pairing behaves: by the accounts known, or finding none for anybody. */
+export const BIKE_SHARING_AUTO_PAIRING_MODES = ['default', 'noAccount'] as const;
+export type BikeSharingAutoPairingMode = (typeof BIKE_SHARING_AUTO_PAIRING_MODES)[number];
+
+interface BikeSharingPairingSwitches {
+  autoPairing: BikeSharingAutoPairingMode;
+}
+
+const switchesByServer = new WeakMap<BackendContext, BikeSharingPairingSwitches>();
+
+/** The bike-sharing pairing's switches of one server, put back on "/__control/reset". */
+export function bikeSharingPairingSwitchesOf(context: BackendContext): BikeSharingPairingSwitches {
+  let switches = switchesByServer.get(context);
+  if (!switches) {
+    const created: BikeSharingPairingSwitches = { autoPairing: 'default' };
+    context.onReset(() => {
+      created.autoPairing = 'default';
+    });
+    switchesByServer.set(context, created);
+    switches = created;
+  }
+  return switches;
+}
+
+/** `GET`, `PUT /__control/bike-sharing-pairing`: `{"autoPairing": "noAccount"}` makes the automatic pairing find no account. */
+export const bikeSharingPairingControl: FastifyPluginAsync = async (app) => {
+  const switches = () => bikeSharingPairingSwitchesOf(app.backend);
+  app.get('/', async () => ({ ...switches() }));
+  app.put<{ Body: Partial<BikeSharingPairingSwitches> }>(
+    '/',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { autoPairing: { type: 'string', enum: [...BIKE_SHARING_AUTO_PAIRING_MODES] } },
+        },
+      },
+    },
+    async (request) => {
+      const current = switches();
+      if (request.body.autoPairing !== undefined) current.autoPairing = request.body.autoPairing;
+      return { ...current };
+    },
+  );
+};
+
 /** The pairings of a profile with its ticketing customer file and with a bike-sharing account. */
 export const userPairingsRoutes: RouteFamily = async (app) => {
   const data = usersDataOf(app.backend);
+  const bikeSharingSwitches = bikeSharingPairingSwitchesOf(app.backend);
   const answer = (request: FastifyRequest, profile: ProfileDto) => profileAnswer(request, app.prefix, profile);
 
   // Ticketing. A paired profile stays paired; a found customer file waits for a code; else none is found.
@@ -127,7 +175,7 @@ export const userPairingsRoutes: RouteFamily = async (app) => {
     async (request, reply) => {
       const profile = pairedProfile(data, request);
       if (profile.pairings.bikeSharing?.paired) return answer(request, profile);
-      const accountId = bikeSharingAccounts[profile.id];
+      const accountId = bikeSharingSwitches.autoPairing === 'noAccount' ? undefined : bikeSharingAccounts[profile.id];
       if (accountId) {
         profile.pairings.bikeSharing = { accountId, paired: true };
         return answer(request, profile);

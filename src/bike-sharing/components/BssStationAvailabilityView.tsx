@@ -1,9 +1,11 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
 import { MapPointDetailsLoadingView } from '@network-map';
-import type { ComponentProps } from 'react';
+import isEqual from 'lodash/isEqual';
+import { useCallback, useRef, type ComponentProps } from 'react';
 
 import { useGetBssStationAvailability } from '../hooks/useGetBssStationAvailability';
+import type { BssStationAvailability } from '../models/BssStationAvailability';
 import {
   BssStationAvailabilityStaticView,
   type BssStationAvailabilityExtraInfo,
@@ -30,7 +32,7 @@ export function BssStationAvailabilityView({
   renderExtraInfo,
   ...props
 }: BssStationAvailabilityViewProps) {
-  const getAvailability = useGetBssStationAvailability(bssStationId);
+  const getAvailability = useSameAvailabilityWhenUnchanged(useGetBssStationAvailability(bssStationId));
   const [availability, , pending, error] = usePeriodicRefresh(
     getAvailability,
     AppConstants.availabilityPollingInterval,
@@ -50,4 +52,14 @@ export function BssStationAvailabilityView({
       />
     </MapPointDetailsLoadingView>
   );
+}
+
+/** A poll that answers what is shown hands back the shown object, so that nothing draws again. */
+function useSameAvailabilityWhenUnchanged(load: () => Promise<BssStationAvailability>) {
+  const last = useRef<BssStationAvailability | undefined>(undefined);
+  return useCallback(async () => {
+    const next = await load();
+    if (!isEqual(next, last.current)) last.current = next;
+    return last.current as BssStationAvailability;
+  }, [load]);
 }

@@ -1,2 +1,9 @@
 // The bike-sharing screens, one script on the web (routeScreens.web.ts).
+export { BssAutoPairingScreen } from './pairing/BssAutoPairingScreen';
+export { BssPairingMethodsScreen } from './pairing/BssPairingMethodsScreen';
+export { BssPairingWithCodeScreen } from './pairing/BssPairingWithCodeScreen';
+export { BssPairingOtpScreen } from './pairing/BssPairingOtpScreen';
+export { BssPairingSuccessScreen } from './pairing/BssPairingSuccessScreen';
+
+// Time credit.
 export { TimeCreditPurchaseScreen } from './time-credit/TimeCreditPurchaseScreen';

@@ -1,3 +1,12 @@
 // The screens the bike-sharing routes draw. Native: at once, from the bundle; the web fetches them on first
 // use (routeScreens.web.ts).
+export {
+  BssAutoPairingScreen,
+  BssPairingMethodsScreen,
+  BssPairingOtpScreen,
+  BssPairingSuccessScreen,
+  BssPairingWithCodeScreen,
+} from './bikeSharingScreens';
+
+// Time credit.
 export { TimeCreditPurchaseScreen } from './bikeSharingScreens';

@@ -1,7 +1,10 @@
+import { BikeSharingSignInContext } from '@bike-sharing';
 import { homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import { HomeScreenContextProvider, TabBar } from '@network-map';
 import { PortalHost } from '@gorhom/portal';
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs';
+
+import { bikeSharingSignIn } from '../signin/bikeSharingSignIn';
 
 /**
  * The home tabs, in the bar's order: "index", "timetable", "wallet", "traffic-info", "profile"; the bar finds
@@ -15,12 +18,15 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function HomeLayout() {
   return (
     <HomeScreenContextProvider>
-      <Tabs screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-        {homeTabRouteNames.map((name) => (
-          <Tabs.Screen key={name} name={name} />
-        ))}
-      </Tabs>
-      <PortalHost name={homePortalHost} />
+      {/* Around the portal host too: the map-point sheets are drawn there. */}
+      <BikeSharingSignInContext.Provider value={bikeSharingSignIn}>
+        <Tabs screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+          {homeTabRouteNames.map((name) => (
+            <Tabs.Screen key={name} name={name} />
+          ))}
+        </Tabs>
+        <PortalHost name={homePortalHost} />
+      </BikeSharingSignInContext.Provider>
     </HomeScreenContextProvider>
   );
 }

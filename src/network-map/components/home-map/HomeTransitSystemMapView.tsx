@@ -24,6 +24,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadge';
 import { TransitSystemButtonsContainer } from './TransitSystemButtonsContainer';
 import { TransitSystemFilterButton } from './TransitSystemFilterButton';
 import { TransitSystemHomeJourneyButton } from './TransitSystemHomeJourneyButton';
@@ -144,6 +145,7 @@ export const HomeTransitSystemMapView = observer(function HomeTransitSystemMapVi
           <MapCenterButton userLocation={userLocation} onPressAnimateCamera={animateCamera} />
         </TransitSystemButtonsContainer>
       </FloatingComponent>
+      <HomeBikeOngoingRideBadge hidden={selectedPoint !== undefined} />
     </View>
   );
 });

@@ -29,6 +29,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { BikeSharingSignInContext } from '@bike-sharing';
+import { bikeSharingSignIn } from '@shell/signin/bikeSharingSignIn';
 import { TransitSystemMapPointBottomSheet } from './TransitSystemMapPointBottomSheet';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -93,11 +95,13 @@ function RegisteredSheets() {
 function Harness({ mapPoint, onClose }: { mapPoint: TransitSystemMapPoint; onClose: () => void }) {
   const position = useSharedValue(0);
   return (
-    <ScreenBottomSheetsContextProvider>
-      <TransitSystemMapPointBottomSheet mapPoint={mapPoint} onClose={onClose} animatedPosition={position} />
-      <RegisteredSheets />
-      <PortalHost name={homePortalHost} />
-    </ScreenBottomSheetsContextProvider>
+    <BikeSharingSignInContext.Provider value={bikeSharingSignIn}>
+      <ScreenBottomSheetsContextProvider>
+        <TransitSystemMapPointBottomSheet mapPoint={mapPoint} onClose={onClose} animatedPosition={position} />
+        <RegisteredSheets />
+        <PortalHost name={homePortalHost} />
+      </ScreenBottomSheetsContextProvider>
+    </BikeSharingSignInContext.Provider>
   );
 }
 
@@ -550,6 +554,32 @@ describe('favourites', () => {
     await toastShown('Unable to add, you cannot have more than 25 favorites.');
 
     expect(favoritePlaces(container).isParkAndRideFavorite(point('poi:pr:BEL'))).toBe(false);
+    expect(favoriteEvents(trackEvent)).toEqual([]);
+  });
+
+  test('a bike-sharing station added then removed sends the added then the removed event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:bss:002');
+
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been added.');
+    expect(favoriteIds(container)).toEqual(['bss_poi:bss:002']);
+    fireEvent.press(favoriteButton());
+    await toastShown('The favourite has been deleted.');
+
+    expect(favoriteEvents(trackEvent)).toEqual([
+      ['zel.favorites.added', 'Station Cyclane', undefined],
+      ['zel.favorites.removed', 'Station Cyclane', undefined],
+    ]);
+  });
+
+  test('a station that the limit of 25 refuses is not added and sends no event', async () => {
+    const { container, trackEvent } = await renderWithEvents('poi:bss:002');
+    fill(container, 25);
+
+    fireEvent.press(favoriteButton());
+    await toastShown('Unable to add, you cannot have more than 25 favorites.');
+
+    expect(favoritePlaces(container).isBssFavorite(point('poi:bss:002'))).toBe(false);
     expect(favoriteEvents(trackEvent)).toEqual([]);
   });
 

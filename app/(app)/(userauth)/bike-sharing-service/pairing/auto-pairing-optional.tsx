@@ -1,0 +1,16 @@
+import { BssAutoPairingScreen } from '@bike-sharing/screens/routeScreens';
+import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BssAutoPairingOptional() {
+  const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
+  // Only a path of the app; without one the journey ends by going back.
+  return (
+    <BssAutoPairingScreen
+      callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
+      optional
+    />
+  );
+}

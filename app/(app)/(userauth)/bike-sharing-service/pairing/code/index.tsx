@@ -1,0 +1,16 @@
+import { BssPairingWithCodeScreen } from '@bike-sharing/screens/routeScreens';
+import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BssPairingWithCode() {
+  const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
+  // Only a path of the app; without one the journey ends by going back.
+  return (
+    <BssPairingWithCodeScreen
+      callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
+      optional={false}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { BssPairingMethodsScreen } from '@bike-sharing/screens/routeScreens';
+import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BssPairingMethods() {
+  const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
+  // Only a path of the app; without one the journey ends by going back.
+  return (
+    <BssPairingMethodsScreen callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)} />
+  );
+}

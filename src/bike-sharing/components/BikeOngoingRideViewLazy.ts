@@ -1,0 +1,2 @@
+// Native: the badge is bundled with the app.
+export { BikeOngoingRideView } from './BikeOngoingRideView';

@@ -1,0 +1,19 @@
+import type { TransitSystemMapPoint } from '@network-map';
+import { lazy, Suspense } from 'react';
+
+import { BssStationSkeletonView } from './BssStationSkeletonView';
+
+// Shown once a station's marker is tapped: the sheet and its gate stay out of the first screen's script.
+const Loaded = lazy(() =>
+  import('./TransitSystemBottomSheetBssStationViewContent').then((module) => ({
+    default: module.TransitSystemBottomSheetBssStationView,
+  })),
+);
+
+export function TransitSystemBottomSheetBssStationView(props: { bssStation: TransitSystemMapPoint }) {
+  return (
+    <Suspense fallback={<BssStationSkeletonView withButton />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}

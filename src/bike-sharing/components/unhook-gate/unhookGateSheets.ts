@@ -1,0 +1,3 @@
+/** The unhook gate's sheets, loaded together on the web. */
+export { BikeUnhookErrorBottomSheet } from './BikeUnhookErrorBottomSheet';
+export { BikeUnhookLocationCheckBottomSheet } from './BikeUnhookLocationCheckBottomSheet';

@@ -1,0 +1,14 @@
+import { TYPES } from '@core/container/TYPES';
+import { useInject } from '@core/container/useInject';
+
+/** The remote flags of bike sharing, observable; the remote-configuration service answers them. */
+export interface BikeSharingRemoteConfig {
+  /** Shows the unhook and forecast buttons of the station sheet. */
+  readonly bssEnabled: boolean;
+  /** The radius, in metres, within which a user may unhook a bike or open a bike shelter. */
+  readonly bssUnhookRangeInMeter: number;
+}
+
+export function useBikeSharingRemoteConfig(): BikeSharingRemoteConfig {
+  return useInject<BikeSharingRemoteConfig>(TYPES.BikeSharingRemoteConfig);
+}

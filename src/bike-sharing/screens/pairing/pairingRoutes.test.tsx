@@ -1,0 +1,103 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import AutoPairing from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/auto-pairing';
+import AutoPairingOptional from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/auto-pairing-optional';
+import Otp from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/code/[pairingId]/otp';
+import Code from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/code/index';
+import CodeOptional from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/code/optional';
+import Methods from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/methods';
+import Success from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/success';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@bike-sharing/screens/routeScreens', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function Shown(props: object): ReactNode {
+      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    };
+  return {
+    BssAutoPairingScreen: shows('Auto'),
+    BssPairingMethodsScreen: shows('Methods'),
+    BssPairingWithCodeScreen: shows('Code'),
+    BssPairingOtpScreen: shows('Otp'),
+    BssPairingSuccessScreen: shows('Success'),
+  };
+});
+
+const ROOT = 'bike-sharing-service/pairing';
+const routes = {
+  index: () => <Text>Home</Text>,
+  [`${ROOT}/auto-pairing`]: AutoPairing,
+  [`${ROOT}/auto-pairing-optional`]: AutoPairingOptional,
+  [`${ROOT}/methods`]: Methods,
+  [`${ROOT}/code/index`]: Code,
+  [`${ROOT}/code/optional`]: CodeOptional,
+  [`${ROOT}/code/[pairingId]/otp`]: Otp,
+  [`${ROOT}/success`]: Success,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+beforeEach(() => setDeviceLocales('en-GB'));
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const container = createContainer();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+const station = `/bike-sharing-service/station/${encodeURIComponent('poi:bss:001')}`;
+const link = (callbackUrl: string) => `callbackUrl=${encodeURIComponent(callbackUrl)}`;
+
+test.each([
+  [
+    'auto-pairing',
+    'an in-app path',
+    `${ROOT}/auto-pairing?${link(station)}`,
+    `Auto {"callbackUrl":"${station}","optional":false}`,
+  ],
+  ['auto-pairing-optional', 'no callback', `${ROOT}/auto-pairing-optional`, 'Auto {"optional":true}'],
+  ['methods', 'another site', `${ROOT}/methods?${link('https://elsewhere.example/')}`, 'Methods {"callbackUrl":"/"}'],
+  [
+    'code',
+    'a protocol-relative address',
+    `${ROOT}/code?${link('//elsewhere.example')}`,
+    'Code {"callbackUrl":"/","optional":false}',
+  ],
+  ['code/optional', 'no callback', `${ROOT}/code/optional`, 'Code {"optional":true}'],
+  [
+    'success',
+    'an in-app path',
+    `${ROOT}/success?${link('/profile-subscriptions')}`,
+    'Success {"callbackUrl":"/profile-subscriptions"}',
+  ],
+])('the %s route with %s', (_route, _label, url, shown) => {
+  open(`/${url}`);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('the security-code route reads its pairing id decoded once, the masked address and the callback', () => {
+  open(
+    `/${ROOT}/code/${encodeURIComponent('pair/1')}/otp?obfuscatedEmail=${encodeURIComponent('ca****@v.test')}&${link(station)}`,
+  );
+  expect(
+    screen.getByText(`Otp {"pairingId":"pair/1","obfuscatedEmail":"ca****@v.test","callbackUrl":"${station}"}`),
+  ).toBeOnTheScreen();
+});
+
+test('a malformed pairing id shows the not-found screen', () => {
+  open(`/${ROOT}/code/%E0%A4%A/otp`);
+  expect(screen.queryByText(/^Otp /)).not.toBeOnTheScreen();
+});
