@@ -19,6 +19,8 @@ export function TimeCreditOption({ product, selected, onPress }: TimeCreditOptio
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads the checked state from this one.
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.card,
