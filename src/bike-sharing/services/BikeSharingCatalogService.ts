@@ -4,23 +4,13 @@ import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
 import type { TimeCreditProductDto } from '../models/TimeCreditCatalogDto';
-import {
-  PurchaseTimeCreditCancelled,
-  type TimeCreditPurchaseHandle,
-  type TimeCreditPurchaseOutcome,
-} from '../models/TimeCreditCatalogPurchase';
-import type { BikeSharingCatalogServiceRequests } from './BikeSharingCatalogServiceRequests';
+import type { TimeCreditPurchaseHandle } from '../models/TimeCreditCatalogPurchase';
+import type { BikeSharingCatalogServiceRequests, TimeCreditPaymentHandOff } from './BikeSharingCatalogServiceRequests';
 import { loadBikeSharingCatalogServiceRequests } from './BikeSharingCatalogServiceRequestsLoader';
 
-const logger = getLogger('🚲 BikeSharingCatalogService');
+export type { TimeCreditPaymentHandOff } from './BikeSharingCatalogServiceRequests';
 
-/** The shop's hand-off to a hosted payment page with its deep-link return addresses (`TYPES.DeepLinkPaymentHandOff`). */
-export interface TimeCreditPaymentHandOff {
-  readonly successUrl: string;
-  readonly errorUrl: string;
-  readonly cancelUrl: string;
-  purchase(paymentUrl: string): Promise<TimeCreditPurchaseOutcome>;
-}
+const logger = getLogger('🚲 BikeSharingCatalogService');
 
 /** The time-credit catalogue and its orders, paid on the hosted payment page. */
 @injectable()
@@ -44,8 +34,7 @@ export class BikeSharingCatalogService {
 
   /** Creates the order; the address of its payment page. */
   async getTimeCreditPurchaseUrl(productId: string): Promise<string> {
-    const { successUrl, errorUrl, cancelUrl } = this.deepLinkPurchaseService;
-    return (await this.load()).getTimeCreditPurchaseUrl(productId, { successUrl, errorUrl, cancelUrl });
+    return (await this.load()).getTimeCreditPurchaseUrl(productId);
   }
 
   /**
@@ -54,17 +43,14 @@ export class BikeSharingCatalogService {
    */
   purchaseTimeCredit(productId: string): TimeCreditPurchaseHandle {
     let cancelled = false;
-    const run = async (): Promise<TimeCreditPurchaseOutcome> => {
-      try {
-        const paymentUrl = await this.getTimeCreditPurchaseUrl(productId);
-        if (cancelled) throw new PurchaseTimeCreditCancelled();
-        return await this.deepLinkPurchaseService.purchase(paymentUrl);
-      } catch (error) {
-        throw cancelled ? new PurchaseTimeCreditCancelled() : error;
-      }
-    };
+    const purchasePromise = this.load().then((requests) =>
+      requests.purchaseTimeCredit(
+        () => this.getTimeCreditPurchaseUrl(productId),
+        () => cancelled,
+      ),
+    );
     return {
-      purchasePromise: run(),
+      purchasePromise,
       cancel: () => {
         cancelled = true;
       },
@@ -73,7 +59,7 @@ export class BikeSharingCatalogService {
 
   private async load(): Promise<BikeSharingCatalogServiceRequests> {
     const { BikeSharingCatalogServiceRequests } = await loadBikeSharingCatalogServiceRequests();
-    this.requests ??= new BikeSharingCatalogServiceRequests(this.apiService);
+    this.requests ??= new BikeSharingCatalogServiceRequests(this.apiService, this.deepLinkPurchaseService);
     return this.requests;
   }
 }
