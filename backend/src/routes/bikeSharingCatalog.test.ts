@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/inProcessBackend';
+import { CLIENT_ID, codeChallengeOf, signInProviderOf } from '../signIn/SignInProvider';
 import { signInTestUser } from '../testing/signInTestUser';
 
 const server = inProcessBackend();
@@ -82,4 +83,27 @@ test('signed out both calls are refused', async () => {
   expect(
     (await call('POST', '/bike-sharing/time-credit/order', { productId: 'bss-time-credit-5', ...LINKS }, json)).status,
   ).toBe(401);
+});
+
+test('another user sees the catalogue but has no account to credit', async () => {
+  const provider = signInProviderOf(server.app.backend);
+  const verifier = 'another-verifier-0123456789-0123456789-0123456789';
+  const redirectUri = 'zel://127.0.0.1/client/oidc/login/callback';
+  const code = provider.issueCode({
+    user: 'someone-else',
+    clientId: CLIENT_ID,
+    redirectUri,
+    codeChallenge: codeChallengeOf(verifier),
+    scope: 'openid',
+  });
+  const { access_token } = provider.exchangeCode({ code, clientId: CLIENT_ID, redirectUri, codeVerifier: verifier });
+  const other = { authorization: `Bearer ${access_token}` };
+
+  expect((await call('GET', '/bike-sharing/time-credit/catalog', undefined, other)).status).toBe(200);
+  expect(
+    await call('POST', '/bike-sharing/time-credit/order', { productId: 'bss-time-credit-5', ...LINKS }, other),
+  ).toEqual({
+    status: 404,
+    body: { code: 'BIKE_SHARING_ACCOUNT_NOT_FOUND', status: 404 },
+  });
 });
