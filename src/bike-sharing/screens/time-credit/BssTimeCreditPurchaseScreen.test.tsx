@@ -188,3 +188,13 @@ test('leaving while the order is created opens no page and sends a failed comple
     ['zel.catalog.productPurchase.completed', false],
   ]);
 });
+
+test('each new focus of the screen reloads the catalogue', async () => {
+  const fetch = jest.spyOn(container.get(BikeSharingCatalogService), 'fetchTimeCreditCatalog');
+  const { navigation } = renderScreen();
+  await loaded();
+  navigation.blur();
+  navigation.focus();
+  await flushPromises(() => backend.idle() && fetch.mock.calls.length === 2);
+  expect(fetch).toHaveBeenCalledTimes(2);
+});
