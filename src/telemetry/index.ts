@@ -4,6 +4,8 @@ export { AnalyticsManager } from './managers/AnalyticsManager';
 export { BatchManager } from './managers/BatchManager';
 export { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
 export { AnalyticsEvent } from './models/AnalyticsEvent';
+export { CatalogProductPurchaseCompletedEvent } from './models/events/CatalogProductPurchaseCompletedEvent';
+export { CatalogProductPurchaseInitializedEvent } from './models/events/CatalogProductPurchaseInitializedEvent';
 export {
   analyticalName,
   journeyLocationAnalyticalType,

@@ -8,3 +8,6 @@ export {
   BssPairingWithCodeScreen,
 } from './bikeSharingScreens';
 export { BssStationScreen, BssUnhookSuccessScreen } from './bikeSharingScreens';
+
+// Time credit.
+export { TimeCreditPurchaseScreen } from './bikeSharingScreens';

@@ -31,3 +31,6 @@ export const BssStationScreen = lazyScreen<BssStationScreenProps>(async () => (a
 export const BssUnhookSuccessScreen = lazyScreen<BssUnhookSuccessScreenProps>(
   async () => (await screens()).BssUnhookSuccessScreen,
 );
+
+// Time credit.
+export const TimeCreditPurchaseScreen = lazyScreen<object>(async () => (await screens()).TimeCreditPurchaseScreen);
