@@ -5,6 +5,7 @@ import { ContainerModule } from 'inversify';
 import { BikeRideHistoryModel, type BikeRideHistory } from './models/BikeRideHistoryModel';
 import type { TimeCreditCatalog } from './models/TimeCreditCatalogModel';
 import { BikeParkService } from './services/BikeParkService';
+import { BikeSharingCatalogService } from './services/BikeSharingCatalogService';
 import { BikeSharingService } from './services/BikeSharingService';
 
 declare module '@core/user/UserTree' {
@@ -28,5 +29,6 @@ export const bikeRideHistoryUserTreeStore = userTreeStore('bikeRideHistory', Bik
 export const containerBikeSharingModule = new ContainerModule(({ bind }) => {
   bind(BikeParkService).toSelf().inSingletonScope();
   bind(BikeSharingService).toSelf().inSingletonScope();
+  bind(BikeSharingCatalogService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(bikeRideHistoryUserTreeStore);
 });

@@ -4,6 +4,8 @@ export { AnalyticsManager } from './managers/AnalyticsManager';
 export { BatchManager } from './managers/BatchManager';
 export { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
 export { AnalyticsEvent } from './models/AnalyticsEvent';
+export { CatalogProductPurchaseCompletedEvent } from './models/events/CatalogProductPurchaseCompletedEvent';
+export { CatalogProductPurchaseInitializedEvent } from './models/events/CatalogProductPurchaseInitializedEvent';
 export {
   analyticalName,
   journeyLocationAnalyticalType,
@@ -30,3 +32,4 @@ export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
 export { TriggerService } from './triggers/TriggerService';
+export { BikeUnhookCompletedEvent } from './models/events/BikeUnhookCompletedEvent';

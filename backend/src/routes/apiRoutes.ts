@@ -25,6 +25,7 @@ import { userPairingsRoutes } from './userPairings';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 import { onDemandTransportRoutes } from './onDemandTransport';
+import { bikeSharingCatalogRoutes } from './bikeSharingCatalog';
 
 /** The endpoint families, one module each in this folder. */
 const families: RouteFamily[] = [
@@ -51,6 +52,7 @@ const families: RouteFamily[] = [
   loyaltyRoutes,
   onDemandTransportRoutes,
   bikeParksRoutes,
+  bikeSharingCatalogRoutes,
 ];
 
 export interface ApiRoutesOptions {

@@ -4,3 +4,8 @@ export { BssPairingMethodsScreen } from './pairing/BssPairingMethodsScreen';
 export { BssPairingWithCodeScreen } from './pairing/BssPairingWithCodeScreen';
 export { BssPairingOtpScreen } from './pairing/BssPairingOtpScreen';
 export { BssPairingSuccessScreen } from './pairing/BssPairingSuccessScreen';
+export { BssStationScreen } from './station/BssStationScreen';
+export { BssUnhookSuccessScreen } from './unhook-success/BssUnhookSuccessScreen';
+
+// Time credit.
+export { TimeCreditPurchaseScreen } from './time-credit/TimeCreditPurchaseScreen';

@@ -7,3 +7,7 @@ export {
   BssPairingSuccessScreen,
   BssPairingWithCodeScreen,
 } from './bikeSharingScreens';
+export { BssStationScreen, BssUnhookSuccessScreen } from './bikeSharingScreens';
+
+// Time credit.
+export { TimeCreditPurchaseScreen } from './bikeSharingScreens';

@@ -7,6 +7,9 @@ import type { BssPairingOtpScreenProps } from './pairing/BssPairingOtpScreen';
 import type { BssPairingSuccessScreenProps } from './pairing/BssPairingSuccessScreen';
 import type { BssPairingWithCodeScreenProps } from './pairing/BssPairingWithCodeScreen';
 
+import type { BssStationScreenProps } from './station/BssStationScreen';
+import type { BssUnhookSuccessScreenProps } from './unhook-success/BssUnhookSuccessScreen';
+
 const screens = () => import('./bikeSharingScreens');
 
 export const BssAutoPairingScreen = lazyScreen<BssAutoPairingScreenProps>(
@@ -24,3 +27,10 @@ export const BssPairingOtpScreen = lazyScreen<BssPairingOtpScreenProps>(
 export const BssPairingSuccessScreen = lazyScreen<BssPairingSuccessScreenProps>(
   async () => (await screens()).BssPairingSuccessScreen,
 );
+export const BssStationScreen = lazyScreen<BssStationScreenProps>(async () => (await screens()).BssStationScreen);
+export const BssUnhookSuccessScreen = lazyScreen<BssUnhookSuccessScreenProps>(
+  async () => (await screens()).BssUnhookSuccessScreen,
+);
+
+// Time credit.
+export const TimeCreditPurchaseScreen = lazyScreen<object>(async () => (await screens()).TimeCreditPurchaseScreen);

@@ -2,11 +2,10 @@ import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { HOME_PATH } from '@core/routing/routeParams';
 import { PaymentCardStatus, useIsSelfProfile } from '@profile-subscriptions';
-import { AnalyticsService } from '@telemetry';
+import { AnalyticsService, CatalogProductPurchaseCompletedEvent } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { CatalogProductPurchaseCompletedEvent } from '../models/CatalogProductPurchaseCompletedEvent';
 import { useSubscriptionPurchaseForm } from '../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 
 const logger = getLogger('SubscriptionPurchase');

@@ -5,11 +5,13 @@ import { useLatest } from '@design-system/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { useWaitForProfile } from '@profile-subscriptions';
-import { AnalyticsService } from '@telemetry';
+import {
+  AnalyticsService,
+  CatalogProductPurchaseCompletedEvent,
+  CatalogProductPurchaseInitializedEvent,
+} from '@telemetry';
 import { useCallback, useRef, useState } from 'react';
 
-import { CatalogProductPurchaseCompletedEvent } from '../models/CatalogProductPurchaseCompletedEvent';
-import { CatalogProductPurchaseInitializedEvent } from '../models/CatalogProductPurchaseInitializedEvent';
 import { isPurchaseTicketCancelled } from '../models/PurchaseTicketCancelled';
 import type { TransportPassCatalogProduct } from '../models/TransportPassCatalogProductModel';
 import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';

@@ -1,4 +1,5 @@
-import { AnalyticsEvent, analyticalName, transportPassCatalogRootReferenceToAnalyticalName } from '@telemetry';
+import { analyticalName, transportPassCatalogRootReferenceToAnalyticalName } from '../analyticalNames';
+import { AnalyticsEvent } from '../AnalyticsEvent';
 
 export type PurchaseTraveler = 'me' | 'other';
 

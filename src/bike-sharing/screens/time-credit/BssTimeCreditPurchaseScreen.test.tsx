@@ -1,0 +1,200 @@
+import { inProcessBackend } from '@test/inProcessBackend';
+import { appContainerOn } from '@test/appContainer';
+import { mockRouter } from '@test/mockRouter';
+import { deferred, flushPromises } from '@test/promises';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TYPES } from '@core/container/TYPES';
+import { ToastService } from '@core/services/ToastService';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import type { Container } from 'inversify';
+import { RefreshControl } from 'react-native';
+
+import { createFakeNavigation } from '../../../../jest/fakeNavigation';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { TimeCreditPurchaseOutcome } from '../../models/TimeCreditCatalogPurchase';
+import { BikeSharingCatalogService } from '../../services/BikeSharingCatalogService';
+import { BssTimeCreditPurchaseScreen } from './BssTimeCreditPurchaseScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const backend = inProcessBackend();
+let container: Container;
+let trackEvent: jest.SpyInstance;
+let pay: jest.SpyInstance<Promise<TimeCreditPurchaseOutcome>, [string]>;
+
+const FIVE = '5 € de crédit temps';
+const TEN = '10 € de crédit temps';
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = appContainerOn(backend);
+  trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent').mockImplementation(() => undefined);
+  pay = jest.spyOn(
+    container.get<{ purchase(url: string): Promise<TimeCreditPurchaseOutcome> }>(TYPES.DeepLinkPaymentHandOff),
+    'purchase',
+  );
+  pay.mockResolvedValue('success');
+});
+
+function renderScreen() {
+  const navigation = createFakeNavigation();
+  const rendered = renderWithProviders(
+    <navigation.Wrapper>
+      <BssTimeCreditPurchaseScreen />
+    </navigation.Wrapper>,
+    { container },
+  );
+  return { navigation, ...rendered };
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const option = (title: string) => screen.getByRole('radio', { name: title });
+/** The purchase events, by name and success. */
+const events = () =>
+  trackEvent.mock.calls
+    .map(([event]) => event)
+    .filter((event) => event.name.startsWith('zel.catalog.'))
+    .map((event) => [event.name, event.properties.zel_success]);
+const toasts = () => container.get(ToastService).toasts.map((toast) => toast.message);
+
+async function loaded() {
+  await flushPromises(() => backend.idle() && screen.queryAllByRole('radio').length > 0);
+}
+
+async function choose(title: string) {
+  fireEvent.press(option(title));
+  await act(async () => fireEvent.press(continueButton()));
+}
+
+test('the first visit shows the skeleton, then the three products; "Continue" waits for a choice', async () => {
+  renderScreen();
+  expect(screen.getByTestId('time-credit-catalog-skeleton')).toBeOnTheScreen();
+  await loaded();
+  expect(screen.queryByTestId('time-credit-catalog-skeleton')).toBeNull();
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(continueButton()).toBeDisabled();
+
+  fireEvent.press(option(TEN));
+  expect(option(TEN).props.accessibilityState).toMatchObject({ checked: true });
+  expect(option(FIVE).props.accessibilityState).toMatchObject({ checked: false });
+  expect(continueButton()).toBeEnabled();
+});
+
+test.each<[string, () => Promise<TimeCreditPurchaseOutcome>, [string, unknown][], boolean]>([
+  [
+    'a paid page goes back with the toast',
+    async () => 'success',
+    [
+      ['zel.catalog.productPurchase.initialized', undefined],
+      ['zel.catalog.productPurchase.completed', true],
+    ],
+    false,
+  ],
+  [
+    'a cancelled page stays, as it was',
+    async () => 'cancel',
+    [['zel.catalog.productPurchase.initialized', undefined]],
+    false,
+  ],
+  [
+    'a refused page shows the error sheet',
+    async () => Promise.reject(new Error('refused')),
+    [
+      ['zel.catalog.productPurchase.initialized', undefined],
+      ['zel.catalog.productPurchase.completed', false],
+    ],
+    true,
+  ],
+])('%s', async (outcome, page, expectedEvents, sheet) => {
+  pay.mockImplementation(page);
+  renderScreen();
+  await loaded();
+  await choose(TEN);
+  await flushPromises(() => backend.idle());
+
+  expect(events()).toEqual(expectedEvents);
+  const paid = outcome.startsWith('a paid');
+  expect(toasts()).toEqual(paid ? ['Your time credit amount has been successfully updated!'] : []);
+  expect(mockRouter.back).toHaveBeenCalledTimes(paid ? 1 : 0);
+  expect(screen.queryByText('There is an error.') !== null).toBe(sheet);
+  if (!paid) {
+    expect(option(TEN).props.accessibilityState).toMatchObject({ checked: true });
+    expect(continueButton()).toBeEnabled();
+  }
+});
+
+test('the completed event carries the chosen product as a cash purchase for oneself', async () => {
+  renderScreen();
+  await loaded();
+  await choose(FIVE);
+  await flushPromises(() => backend.idle() && events().length === 2);
+  expect(trackEvent.mock.calls.slice(0, 2).map(([event]) => event.properties)).toEqual([
+    { zel_product_name: FIVE, zel_product_type: 'Crédit temps', zel_connection_status: 'Connecté' },
+    {
+      zel_product_name: FIVE,
+      zel_product_type: 'Crédit temps',
+      zel_success: true,
+      zel_product_purchase_count: 1,
+      zel_product_purchase_price: 5,
+      zel_product_options: [],
+      zel_payment_method: 'Comptant',
+      zel_traveler: 'Moi',
+      zel_resubscription: false,
+    },
+  ]);
+});
+
+test('a failed reload replaces the list with the error view, and the chosen product can still be paid', async () => {
+  renderScreen();
+  await loaded();
+  fireEvent.press(option(TEN));
+  backend.answer((request) =>
+    request.url.endsWith('/time-credit/catalog') ? { status: 500, json: { code: 'BOOM', status: 500 } } : 'drop',
+  );
+  const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+  await act(async () => control.props.onRefresh());
+  await flushPromises(() => backend.idle());
+
+  expect(screen.getByText('An error occurred while retrieving the products.')).toBeOnTheScreen();
+  expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('radio')).toEqual([]);
+  expect(continueButton()).toBeEnabled();
+});
+
+test('a second visit shows the last known list at once', async () => {
+  const first = renderScreen();
+  await loaded();
+  first.unmount();
+  renderScreen();
+  expect(screen.queryByTestId('time-credit-catalog-skeleton')).toBeNull();
+  expect(option(FIVE)).toBeOnTheScreen();
+  await flushPromises(() => backend.idle());
+});
+
+test('leaving while the order is created opens no page and sends a failed completion', async () => {
+  const order = deferred<string>();
+  jest.spyOn(container.get(BikeSharingCatalogService), 'getTimeCreditPurchaseUrl').mockReturnValue(order.promise);
+  const { unmount } = renderScreen();
+  await loaded();
+  await choose(FIVE);
+  unmount();
+  await act(async () => order.resolve(`${backend.origin}/payment/ORD-LOCAL-000001`));
+  await flushPromises(() => events().length === 2);
+
+  expect(pay).not.toHaveBeenCalled();
+  expect(events()).toEqual([
+    ['zel.catalog.productPurchase.initialized', undefined],
+    ['zel.catalog.productPurchase.completed', false],
+  ]);
+});
+
+test('each new focus of the screen reloads the catalogue', async () => {
+  const fetch = jest.spyOn(container.get(BikeSharingCatalogService), 'fetchTimeCreditCatalog');
+  const { navigation } = renderScreen();
+  await loaded();
+  navigation.blur();
+  navigation.focus();
+  await flushPromises(() => backend.idle() && fetch.mock.calls.length === 2);
+  expect(fetch).toHaveBeenCalledTimes(2);
+});

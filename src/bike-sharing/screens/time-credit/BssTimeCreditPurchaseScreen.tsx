@@ -1,0 +1,157 @@
+import { useInject } from '@core/container/useInject';
+import { ToastService } from '@core/services/ToastService';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
+import { FloatingButton } from '@design-system/components/headers/FloatingButton';
+import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
+import { Screen } from '@design-system/components/Screen';
+import { BodyM, TitleL } from '@design-system/components/text/Typography';
+import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
+import { useI18n } from '@localisation/hooks/useI18n';
+import {
+  AnalyticsService,
+  CatalogProductPurchaseCompletedEvent,
+  CatalogProductPurchaseInitializedEvent,
+} from '@telemetry';
+import { useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useTimeCreditCatalogResults } from '../../hooks/useTimeCreditCatalog';
+import type { TimeCreditProductValues } from '../../models/TimeCreditCatalogModel';
+import { BssTimeCreditCatalogSkeleton } from './BssTimeCreditCatalogSkeleton';
+import { BssTimeCreditPurchaseErrorBottomSheet } from './BssTimeCreditPurchaseErrorBottomSheet';
+import { TimeCreditOption } from './TimeCreditOption';
+
+const HEADER_TITLE_TRIGGER = 140;
+/** Where the screen ends when it was opened with nothing below it. */
+const HOME_PATH = '/';
+
+const completedEvent = (product: TimeCreditProductValues, success: boolean) =>
+  new CatalogProductPurchaseCompletedEvent({
+    type: 'timeCredit',
+    name: product.title,
+    count: 1,
+    price: product.price,
+    success,
+    options: [],
+    paymentMode: 'cash',
+    traveler: 'me',
+    resubscription: false,
+  });
+
+/**
+ * The time-credit products to choose from and the payment of the chosen one. A paid product ends on the screen
+ * below, with a toast; leaving while the order is created keeps its payment page from opening.
+ */
+export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurchaseScreen() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const analytics = useInject(AnalyticsService);
+  const toasts = useInject(ToastService);
+  const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
+  const [catalog, refresh, refreshing, error] = useTimeCreditCatalogResults();
+  // A copy: the choice and what it costs stay as they were when chosen, whatever a reload brings.
+  const [chosen, setChosen] = useState<TimeCreditProductValues>();
+  const [loading, setLoading] = useState(false);
+  const [errorSheet, setErrorSheet] = useState<'error'>();
+  const cancelPurchase = useRef<(() => void) | undefined>(undefined);
+  const running = useRef(false);
+
+  useEffect(() => () => cancelPurchase.current?.(), []);
+
+  const pay = useCallback(async () => {
+    if (!chosen || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      analytics.trackEvent(
+        new CatalogProductPurchaseInitializedEvent({ type: 'timeCredit', name: chosen.title, isUserConnected: true }),
+      );
+      const { purchasePromise, cancel } = catalog.purchaseTimeCredit(chosen.id);
+      cancelPurchase.current = cancel;
+      let outcome: Awaited<typeof purchasePromise>;
+      try {
+        outcome = await purchasePromise;
+      } catch {
+        analytics.trackEvent(completedEvent(chosen, false));
+        setErrorSheet('error');
+        return;
+      }
+      if (outcome === 'success') {
+        analytics.trackEvent(completedEvent(chosen, true));
+        toasts.push({ message: t('bikeSharing.timeCredit.purchase.toast.success') });
+        if (router.canGoBack()) router.back();
+        else router.replace(HOME_PATH);
+      }
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, [analytics, catalog, chosen, router, t, toasts]);
+
+  const products = catalog.products;
+  let list = null;
+  if (error !== undefined) {
+    list = (
+      <GenericErrorView
+        title={t('bikeSharing.timeCredit.catalog.error.title')}
+        subtitle={t('bikeSharing.timeCredit.catalog.error.subtitle')}
+      >
+        <PullToRetryButton onRetry={refresh} disabled={refreshing} />
+      </GenericErrorView>
+    );
+  } else if (!products && refreshing) {
+    list = <BssTimeCreditCatalogSkeleton />;
+  } else if (products) {
+    list = products.map((product) => (
+      <TimeCreditOption
+        key={product.id}
+        product={product}
+        selected={product.id === chosen?.id}
+        onPress={() => setChosen({ id: product.id, title: product.title, price: product.price })}
+      />
+    ));
+  }
+
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
+      <ScreenScrollBasedBackHeader
+        title={t('bikeSharing.timeCredit.purchase.title')}
+        scrollOffset={scrollOffset}
+        scrollOffsetTrigger={HEADER_TITLE_TRIGGER}
+      />
+      <Animated.ScrollView
+        style={styles.screen}
+        onScroll={scrollOffsetHandler}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <TitleL>{t('bikeSharing.timeCredit.purchase.title')}</TitleL>
+        <BodyM colorVariant="secondary">{t('bikeSharing.timeCredit.purchase.description')}</BodyM>
+        <View accessibilityRole="radiogroup" style={styles.list}>
+          {list}
+        </View>
+      </Animated.ScrollView>
+      <FloatingButton
+        title={t('bikeSharing.timeCredit.continue.button.title')}
+        disabled={chosen === undefined}
+        isLoading={loading}
+        onPress={() => void pay()}
+      />
+      {errorSheet === 'error' ? (
+        <BssTimeCreditPurchaseErrorBottomSheet onClose={() => setErrorSheet(undefined)} />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Room at the bottom for the floating button.
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 120, gap: 32 },
+  list: { gap: 8 },
+});

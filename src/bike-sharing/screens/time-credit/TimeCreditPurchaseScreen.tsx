@@ -1,0 +1,6 @@
+import { BssTimeCreditPurchaseScreen } from './BssTimeCreditPurchaseScreen';
+
+/** The time-credit purchase route's screen. */
+export function TimeCreditPurchaseScreen() {
+  return <BssTimeCreditPurchaseScreen />;
+}

@@ -1,0 +1,4 @@
+// Web: fetched with the first time-credit request, so that its calls and wire schemas stay off the first screen.
+export function loadBikeSharingCatalogServiceRequests(): Promise<typeof import('./BikeSharingCatalogServiceRequests')> {
+  return import('./BikeSharingCatalogServiceRequests');
+}
