@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, button, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -33,13 +34,26 @@ test('a subscriber sees the price of the journey and unlocks the bike', async ()
   await page.getByText('You can unlock the bike!').waitFor();
 });
 
-test('a negative time credit is shown with its purchase', async () => {
-  await e2e.backend.setBikeSharing({ timeCredit: -3.5 });
+test('a negative time credit is bought on its page, then the bike is unlocked', async () => {
+  await e2e.backend.setBikeSharing({ timeCredit: -2 });
   const page = await openStation();
   await openBikeFive(page);
   await button(page, 'Unlock this bike').click();
   await page.getByText('Your time credit is negative!').waitFor();
-  await button(page, 'Buy time credit').waitFor();
+  await button(page, 'Buy time credit').click();
+
+  const product = page.getByRole('radio', { name: '10 € de crédit temps' });
+  await product.click();
+  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continue').click()]);
+  await payment.getByRole('button', { name: 'Payer' }).click();
+  await page.getByText('Your time credit amount has been successfully updated!').waitFor();
+
+  // Back on the station's sheet, its credit reloaded.
+  await page.getByText('Your time credit has been added.').waitFor();
+  assert.equal(pathOf(page), STATION_PATH);
+  assert.equal((await e2e.backend.setBikeSharing({})).timeCredit, 8);
+  await button(page, 'Unlock this bike').click();
+  await page.getByText('You can unlock the bike!').waitFor();
 });
 
 test('a second ride is refused with its message', async () => {
