@@ -4,7 +4,7 @@ import { testUserBookedRides, type OnDemandRide } from './bookedRides';
 
 /** The on-demand rides of one server, restored on "/__control/reset". */
 export class OnDemandData {
-  rides!: Map<string, OnDemandRide>;
+  private seededRides: Map<string, OnDemandRide> | undefined;
   /** Control switch: the profile's phone number counts as another customer's, whatever it is. */
   phoneOfAnotherAccount!: boolean;
   private nextRide!: number;
@@ -14,9 +14,15 @@ export class OnDemandData {
   }
 
   reset(): void {
-    this.rides = new Map(testUserBookedRides(this.testUser, networkNow()).map((ride) => [ride.id, ride]));
+    this.seededRides = undefined;
     this.phoneOfAnotherAccount = false;
     this.nextRide = 1;
+  }
+
+  /** The rides, her seeded ones placed around the clock's now when first asked for after a reset. */
+  get rides(): Map<string, OnDemandRide> {
+    this.seededRides ??= new Map(testUserBookedRides(this.testUser, networkNow()).map((ride) => [ride.id, ride]));
+    return this.seededRides;
   }
 
   newRideId(): string {

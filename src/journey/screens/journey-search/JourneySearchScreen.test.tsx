@@ -87,6 +87,8 @@ async function openOnPlace(placeId: string) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
+  // The answer is mapped and drawn some turns after the back end goes idle: as many as the machine needs.
+  await flushPromises(() => mockCardRenders.length > 0);
   return rendered;
 }
 
