@@ -28,7 +28,9 @@ function main(): void {
   }
   console.log('Station sheet, signed in, beside the station (Jest, app project)');
   console.log(`  components mounted: ${figures.mountedComponents}`);
-  console.log(`  station poll, same answer: ${figures.unchangedPoll.total} components ran: ${list(figures.unchangedPoll)}`);
+  console.log(
+    `  station poll, same answer: ${figures.unchangedPoll.total} components ran: ${list(figures.unchangedPoll)}`,
+  );
   console.log(
     `  60 position fixes within range: ${figures.unchangedFixes.total} components ran: ${list(figures.unchangedFixes)}`,
   );

@@ -6,10 +6,7 @@ import { mountedComponents, rendersDuring, type RenderCounts } from './support/r
 
 import { TYPES } from '@core/container/TYPES';
 import { BikeSharingService } from '@bike-sharing/services/BikeSharingService';
-import {
-  BikeSharingSignInContext,
-  type BikeSharingSignIn,
-} from '@bike-sharing/hooks/bikeSharingSignIn';
+import { BikeSharingSignInContext, type BikeSharingSignIn } from '@bike-sharing/hooks/bikeSharingSignIn';
 import type { BssStationAvailability } from '@bike-sharing/models/BssStationAvailability';
 import { TransitSystemBottomSheetBssStationView } from '@bike-sharing/components/TransitSystemBottomSheetBssStationView';
 import type { TransitSystemMapPoint } from '@network-map';
