@@ -1,4 +1,4 @@
-// Re-renders of the station sheet under its availability poll and the position fixes. The sheet needs Jest's app
+// Re-renders of the home map's station sheet under its availability poll and the position fixes. The home map needs Jest's app
 // project to load under Node, so the measurement runs there and this script prints what it wrote.
 import { runJestBenchmark } from './support/runJestBenchmark';
 
@@ -26,7 +26,7 @@ function main(): void {
   if (figures.changedPoll.total === 0 || figures.mountedComponents === 0) {
     throw new Error('the sheet drew nothing where it must: the render count does not see it');
   }
-  console.log('Station sheet, signed in, beside the station (Jest, app project)');
+  console.log('Home map, a station selected, signed in, beside the station (Jest, app project)');
   console.log(`  components mounted: ${figures.mountedComponents}`);
   console.log(
     `  station poll, same answer: ${figures.unchangedPoll.total} components ran: ${list(figures.unchangedPoll)}`,

@@ -1,25 +1,32 @@
-// Run by bssStationSheet.bench.ts inside Jest's app project. The station sheet, signed in, with the position
-// granted and the user beside the station: which components React runs for an availability poll whose answer is
-// the same, for 60 position fixes that keep the range status, and, as a check that the count sees the sheet at
-// all, for a poll that changes a count.
+// Run by bssStationSheet.bench.ts inside Jest's app project. The home map with a bike-sharing station selected,
+// its sheet open, signed in, with the position granted and the user beside the station: which components React
+// runs for an availability poll whose answer is the same, for 60 position fixes that keep the range status, for a
+// fix out of range, and, as a check that the count sees the sheet at all, for a poll that changes a count.
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
 import { TYPES } from '@core/container/TYPES';
 import { BikeSharingService } from '@bike-sharing/services/BikeSharingService';
 import { BikeSharingSignInContext, type BikeSharingSignIn } from '@bike-sharing/hooks/bikeSharingSignIn';
 import type { BssStationAvailability } from '@bike-sharing/models/BssStationAvailability';
-import { TransitSystemBottomSheetBssStationView } from '@bike-sharing/components/TransitSystemBottomSheetBssStationView';
-import type { TransitSystemMapPoint } from '@network-map';
+import { homeMapPortalHost, homePortalHost } from '@design-system/components/scaffold/portalHosts';
+import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
+import { PortalHost } from '@gorhom/portal';
+import { HomeTransitSystemMapView } from '@network-map/components/home-map/HomeTransitSystemMapView';
+import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
+import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, flushPromises } from '@test/promises';
-import { act, screen } from '@testing-library/react-native';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { writeFileSync } from 'node:fs';
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { createFakeNavigation } from '../jest/fakeNavigation';
 import { setDeviceLocales } from '../jest/mocks/localization';
 import { emitPosition, locationState, resetLocation } from '../jest/mocks/location';
+import { emitRegionChangeComplete, mapState } from '../jest/mocks/map';
 import { resetPermissions, setPermissionStatus } from '../jest/mocks/permissions';
 import { renderWithProviders } from '../jest/renderWithProviders';
 
@@ -86,18 +93,62 @@ test('station sheet re-renders', async () => {
     BssStationFavoriteButton: () => null,
   };
   const navigation = createFakeNavigation();
+  const mapService = container.get(TransitSystemMapService);
+  const mapAnswers: Deferred<TransitSystemMapPoint[]>[] = [];
+  jest.spyOn(mapService, 'getMapPoints').mockImplementation(() => {
+    const next = deferred<TransitSystemMapPoint[]>();
+    mapAnswers.push(next);
+    return next.promise;
+  });
+  jest.spyOn(mapService, 'getTramTransitMaps').mockResolvedValue(null);
+  mapState.camera.zoom = 16;
   renderWithProviders(
     createElement(
       BikeSharingSignInContext.Provider,
       { value: signIn },
       createElement(
-        navigation.Wrapper,
+        HomeScreenContextProvider,
         null,
-        createElement(TransitSystemBottomSheetBssStationView, { bssStation: STATION }),
+        createElement(
+          navigation.Wrapper,
+          null,
+          createElement(
+            ScreenBottomSheetsContextProvider,
+            null,
+            createElement(Fragment, null, [
+              createElement(HomeTransitSystemMapView, { key: 'map' }),
+              createElement(PortalHost, { key: 'map-host', name: homeMapPortalHost }),
+              createElement(PortalHost, { key: 'home-host', name: homePortalHost }),
+            ]),
+          ),
+        ),
       ),
     ),
     { container },
   );
+  await settle();
+  act(() => emitRegionChangeComplete({ ...STATION.coordinates, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
+  await flushPromises(() => mapAnswers.length >= 1);
+  for (const pending of mapAnswers.splice(0)) {
+    pending.resolve(
+      new TransitSystemMapAssembler().toTransitSystemMapPoints({
+        places: [
+          {
+            id: STATION.id,
+            name: STATION.name,
+            detailedLabel: `${STATION.name}, Valmarre`,
+            coordinates: STATION.coordinates,
+            type: 'POI',
+            poiType: 'BSS_STANDS',
+            address: '1 place du Capitole, Valmarre',
+          },
+        ],
+      }),
+    );
+  }
+  await settle();
+  fireEvent.press(screen.getByTestId(`marker-${STATION.id}`));
+  await advanceClock(1_000);
   await settle();
   if (!screen.queryByText('Classic bikes')) throw new Error('the station sheet did not show its counters');
   // The watch's first fix, beside the station.
