@@ -5,7 +5,8 @@ import { createLocationContainer, renderHookOnScreen } from '@location/permissio
 import type { PlatformPermissionStatus } from '@platform/permissions/types';
 import { act } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { observable, runInAction } from 'mobx';
+import { observable, Reaction, runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
 
 import { emitPosition, location, locationState, resetLocation } from '../../../jest/mocks/location';
 import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
@@ -45,16 +46,24 @@ async function settle() {
   for (let turn = 0; turn < 4; turn += 1) await flushPromises();
 }
 
+/** The hook held as an observer component holds it: `invalidations` counts what would draw that holder again. */
 function renderRange() {
   let renders = 0;
+  let invalidations = 0;
   const rendered = renderHookOnScreen(
     () => {
       renders += 1;
-      return useUserBssRange(STATION);
+      const [holder] = useState(() => new Reaction('range holder', () => (invalidations += 1)));
+      useEffect(() => () => holder.dispose(), [holder]);
+      let status: ReturnType<typeof useUserBssRange> | undefined;
+      holder.track(() => {
+        status = useUserBssRange(STATION);
+      });
+      return status;
     },
     { container },
   );
-  return { ...rendered, renders: () => renders };
+  return { ...rendered, renders: () => renders + invalidations };
 }
 
 describe('the rule', () => {

@@ -6,7 +6,7 @@ import { isWithinDistance } from '@location/isWithinDistance';
 import { LocationService } from '@location/LocationService';
 import type { PermissionStatus } from '@location/permissions/PermissionKind';
 import { usePermission } from '@location/permissions/hooks/usePermission';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { useBikeSharingRemoteConfig } from './useBikeSharingRemoteConfig';
@@ -72,7 +72,9 @@ export function useUserBssRange(coordinates: GeoCoordinates): BssRangeStatus {
     [preciseLocation, locationServices, locationService, latitude, longitude, remoteConfig],
   );
   const subscribe = useCallback((onChange: () => void) => reaction(read, onChange), [read]);
-  const status = useSyncExternalStore(subscribe, read, read);
+  // Read untracked: under an observer holder a tracked read would draw it again at every fix.
+  const snapshot = useCallback(() => untracked(read), [read]);
+  const status = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   useEffect(() => {
     // The device's last known position answers at once, where the watch may take a while to deliver.
