@@ -4,3 +4,5 @@ export { BssPairingMethodsScreen } from './pairing/BssPairingMethodsScreen';
 export { BssPairingWithCodeScreen } from './pairing/BssPairingWithCodeScreen';
 export { BssPairingOtpScreen } from './pairing/BssPairingOtpScreen';
 export { BssPairingSuccessScreen } from './pairing/BssPairingSuccessScreen';
+export { BikeRideHistoryScreen } from './ride-history/BikeRideHistoryScreen';
+export { ProfileRidesScreen } from './ride-history/ProfileRidesScreen';

@@ -7,3 +7,4 @@ export {
   BssPairingSuccessScreen,
   BssPairingWithCodeScreen,
 } from './bikeSharingScreens';
+export { BikeRideHistoryScreen, ProfileRidesScreen } from './bikeSharingScreens';

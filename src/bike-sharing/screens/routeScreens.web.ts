@@ -7,6 +7,9 @@ import type { BssPairingOtpScreenProps } from './pairing/BssPairingOtpScreen';
 import type { BssPairingSuccessScreenProps } from './pairing/BssPairingSuccessScreen';
 import type { BssPairingWithCodeScreenProps } from './pairing/BssPairingWithCodeScreen';
 
+import type { BikeRideHistoryScreenProps } from './ride-history/BikeRideHistoryScreen';
+import type { ProfileRidesScreenProps } from './ride-history/ProfileRidesScreen';
+
 const screens = () => import('./bikeSharingScreens');
 
 export const BssAutoPairingScreen = lazyScreen<BssAutoPairingScreenProps>(
@@ -24,3 +27,7 @@ export const BssPairingOtpScreen = lazyScreen<BssPairingOtpScreenProps>(
 export const BssPairingSuccessScreen = lazyScreen<BssPairingSuccessScreenProps>(
   async () => (await screens()).BssPairingSuccessScreen,
 );
+export const BikeRideHistoryScreen = lazyScreen<BikeRideHistoryScreenProps>(
+  async () => (await screens()).BikeRideHistoryScreen,
+);
+export const ProfileRidesScreen = lazyScreen<ProfileRidesScreenProps>(async () => (await screens()).ProfileRidesScreen);
