@@ -1,6 +1,7 @@
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { TitleS } from '@design-system/components/text/Typography';
@@ -79,7 +80,13 @@ export const BikeRideHistoryScreen = observer(function BikeRideHistoryScreen() {
   );
 
   let empty = null;
-  if (errorShown) empty = <GenericErrorView title={t('error.default.title')} />;
+  if (errorShown) {
+    empty = (
+      <GenericErrorView title={t('error.default.title')}>
+        <PullToRetryButton onRetry={onRefresh} disabled={loading} />
+      </GenericErrorView>
+    );
+  }
   else if (showSkeleton) empty = <BikeRideHistorySkeletonView />;
   else if (!loading || totalElements !== undefined) empty = <BikeRideHistoryEmptyView />;
 
