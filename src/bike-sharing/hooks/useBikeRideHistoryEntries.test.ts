@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { BikeCompletedRide } from '../models/BikeCompletedRideModel';
 import { convertToSectionData } from './useBikeRideHistoryEntries';
@@ -6,6 +7,7 @@ import { convertToSectionData } from './useBikeRideHistoryEntries';
 const rideOn = (id: string, startDate: string) => ({ id, startDate: new Date(startDate) }) as BikeCompletedRide;
 
 beforeAll(() => {
+  dayjs.extend(localizedFormat);
   dayjs.locale('en');
 });
 

@@ -2,10 +2,13 @@ import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useEffect } from 'react';
 
 import type { BikeCompletedRide } from '../models/BikeCompletedRideModel';
 import { useBikeRideHistory } from './useBikeRideHistory';
+
+dayjs.extend(localizedFormat);
 
 export interface BikeRideDaySection {
   title: string;
@@ -16,10 +19,12 @@ export interface BikeRideDaySection {
 export function convertToSectionData(rides: readonly BikeCompletedRide[]): BikeRideDaySection[] {
   const byDay = new Map<string, BikeRideDaySection>();
   for (const ride of rides) {
-    const title = dayjs(ride.startDate).format('LL');
-    const section = byDay.get(title);
+    const start = ride.startDate;
+    // One local calendar day is one "LL" text: the day's text is formatted once, with its first ride.
+    const day = `${start.getFullYear()}-${start.getMonth()}-${start.getDate()}`;
+    const section = byDay.get(day);
     if (section) section.data.push(ride);
-    else byDay.set(title, { title, data: [ride] });
+    else byDay.set(day, { title: dayjs(start).format('LL'), data: [ride] });
   }
   return [...byDay.values()];
 }

@@ -6,10 +6,13 @@ import { ArrowDown } from '@design-system/icons/Arrows';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BikeCompletedRide } from '../../models/BikeCompletedRideModel';
+
+dayjs.extend(localizedFormat);
 
 const PREFIX = 'bikeSharing.rideHistory.ride';
 
