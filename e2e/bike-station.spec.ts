@@ -166,8 +166,8 @@ test('signed in and 1 km away: too far, "Understood !" closes it; walking to the
     (url) => decodeURIComponent(url.pathname) === `/bike-sharing-service/station/${STATIONS.centre.id}`,
   );
   await tooFar.waitFor({ state: 'detached' });
-  // The station screen comes with a later release: its route shows the not-found screen for now.
-  await page.getByText('There is an error.', { exact: true }).waitFor();
+  // The station screen pairs her account (automatically here), then offers the station's bikes.
+  await page.getByText('Choose a bike to unlock.', { exact: true }).waitFor();
 });
 
 test('a failed first availability load shows the error without a retry, and asks nothing more', async () => {

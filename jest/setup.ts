@@ -1,6 +1,10 @@
 import 'reflect-metadata';
 import 'react-native-gesture-handler/jestSetup';
 
+// A benchmark counts React's commits through the developer-tools hook, which the test renderer looks for
+// when it loads: install it before anything can load the renderer.
+if (process.env.ZEL_BENCH_RESULT) require('../bench/support/reactRenders');
+
 // Platform adapters: one mock each, in ./mocks.
 jest.mock('@platform/alert', () => require('./mocks/alert'));
 jest.mock('@platform/app-focus', () => require('./mocks/app-focus'));

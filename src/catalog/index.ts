@@ -36,3 +36,5 @@ export {
 export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
 export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
+export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
+export { ConsentNoticeView } from './components/consent/ConsentNoticeView';

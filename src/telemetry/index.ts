@@ -30,3 +30,4 @@ export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
 export { TriggerService } from './triggers/TriggerService';
+export { BikeUnhookCompletedEvent } from './models/events/BikeUnhookCompletedEvent';

@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/inProcessBackend';
-import { LOCK_TRANSITION_MS } from '../data/bikeSharing/BikeSharingData';
+import { LOCK_TRANSITION_MS, addTimeCredit } from '../data/bikeSharing/BikeSharingData';
+import { usersDataOf } from '../data/users/UsersData';
 import { CLIENT_ID, codeChallengeOf, signInProviderOf } from '../signIn/SignInProvider';
 import { signInTestUser } from '../testing/signInTestUser';
 
@@ -252,4 +253,80 @@ test('the control refuses what it does not know, and the reset ends her ride and
 
   const state = await (await server.request('/__control/bike-sharing')).json();
   expect(state).toEqual({ ongoingRide: null, lock: 'normal', subscriptionStatus: 'SUBSCRIBER', timeCredit: 4.2 });
+});
+
+describe('the unhook refusals', () => {
+  const dockUnhook = async () => {
+    const { body: bikes } = await call('GET', '/bike-sharing/stations/poi%3Abss%3A001/available-bikes');
+    const [bike] = bikes.dockAvailableBikes;
+    return call('POST', '/bike-sharing/unhook', {
+      dockNumber: bike.dockNumber,
+      stationId: 'poi:bss:001',
+      support: 'DOCK',
+    });
+  };
+
+  test('just after a ride ends the unhook is refused, a minute later it goes through', async () => {
+    await control({ ride: 'start' });
+    await control({ ride: 'end' });
+    advance(30_000);
+    expect(await dockUnhook()).toEqual({ status: 429, body: { code: 'LAST_BIKE_UNHOOK_TOO_CLOSE', status: 429 } });
+    advance(30_000);
+    expect((await dockUnhook()).status).toBe(204);
+  });
+
+  test.each([
+    [-0.5, 409],
+    [0, 204],
+  ])('a subscriber with a credit of %d€ is answered %d', async (timeCredit, status) => {
+    await control({ timeCredit });
+    const answer = await dockUnhook();
+    expect(answer.status).toBe(status);
+    if (status === 409) expect(answer.body.code).toBe('BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
+  });
+
+  test('a profile without the unhook permission is refused for its age', async () => {
+    usersDataOf(server.app.backend).me.permissions.canUnhookBike = false;
+    expect(await dockUnhook()).toEqual({ status: 403, body: { code: 'BIKE_UNHOOK_AGE_INELIGIBLE', status: 403 } });
+  });
+});
+
+describe('the status follows the pairing', () => {
+  const status = async () => (await call('GET', '/bike-sharing/unhook/subscription-status')).body;
+  const profileId = () => usersDataOf(server.app.backend).me.id;
+
+  test('an account found by the automatic pairing is a subscriber with her credit', async () => {
+    expect((await call('POST', `/bike-sharing/pairing/${profileId()}/auto`)).status).toBe(200);
+    expect(await status()).toMatchObject({ status: 'SUBSCRIBER', timeCredit: 4.2 });
+  });
+
+  test('an account made on request owes the deposit; once paid she is an occasional subscriber', async () => {
+    await server.request('/__control/bike-sharing-pairing', {
+      method: 'PUT',
+      headers: json,
+      body: JSON.stringify({ autoPairing: 'noAccount' }),
+    });
+    expect((await call('POST', `/bike-sharing/pairing/${profileId()}/create`)).status).toBe(201);
+    expect(await status()).toMatchObject({ status: 'NON_SUBSCRIBER', warrantyDepositPriceEuros: 150 });
+
+    const links = { successUrl: 'zel://purchase-success', errorUrl: 'zel://purchase-error' };
+    const { body } = await call('POST', '/bike-sharing/orders/unhook', links);
+    const page = new URL(body.paymentUrl).pathname;
+    expect((await server.request(`${page}/pay`, { method: 'POST' })).status).toBe(200);
+
+    const paid = await status();
+    expect(paid).toMatchObject({ status: 'OCCASIONAL_SUBSCRIBER' });
+    expect(paid).not.toHaveProperty('warrantyDepositPriceEuros');
+  });
+
+  test('a status set by the control holds over the pairing', async () => {
+    await control({ subscriptionStatus: 'NON_SUBSCRIBER' });
+    await call('POST', `/bike-sharing/pairing/${profileId()}/auto`);
+    expect(await status()).toMatchObject({ status: 'NON_SUBSCRIBER' });
+  });
+});
+
+test('a paid credit raises the balance', async () => {
+  expect(addTimeCredit(server.app.backend, 10)).toBe(14.2);
+  expect((await call('GET', '/bike-sharing/unhook/subscription-status')).body.timeCredit).toBe(14.2);
 });

@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../BackendContext';
 import { ApiError } from '../apiError';
 import { bikeSharingDataOf, type BikeSharingData } from '../data/bikeSharing/BikeSharingData';
+import { bikeSharingAccounts, bikeSharingCustomersByNumber } from '../data/users/pairings';
+import { usersDataOf } from '../data/users/UsersData';
 import { ordersDataOf } from '../data/orders/OrdersData';
 import {
   bssStationBikes,
@@ -36,9 +38,20 @@ export const bikeSharingRidesRoutes: RouteFamily = async (app) => {
   const data = bikeSharingDataOf(app.backend);
   const orders = ordersDataOf(app.backend);
 
-  /** Her data, or nothing for any other signed-in user. */
-  const dataOf = (request: FastifyRequest): BikeSharingData | undefined =>
-    requireSignedInUser(request) === app.backend.settings.testUser ? data : undefined;
+  const users = usersDataOf(app.backend);
+
+  /** Her data, or nothing for any other signed-in user; her status follows her profile's pairing. */
+  const dataOf = (request: FastifyRequest): BikeSharingData | undefined => {
+    if (requireSignedInUser(request) !== app.backend.settings.testUser) return undefined;
+    const pairing = users.me.pairings.bikeSharing;
+    if (pairing?.paired && pairing.accountId) {
+      const known =
+        Object.values(bikeSharingAccounts).includes(pairing.accountId) ||
+        Object.hasOwn(bikeSharingCustomersByNumber, pairing.accountId);
+      data.followPairing({ accountId: pairing.accountId, createdOnRequest: !known });
+    }
+    return data;
+  };
 
   app.get('/bike-sharing/unhook/subscription-status', async (request) => {
     const own = dataOf(request);
@@ -91,10 +104,9 @@ export const bikeSharingRidesRoutes: RouteFamily = async (app) => {
           : undefined;
     if (support !== 'DOCK' && support !== 'SMART_HOOP') throw new ApiError(400, 'INVALID_SUPPORT');
     if (!bike) throw new ApiError(404, 'BIKE_NOT_FOUND');
-    if (own.hasOngoingRide) throw new ApiError(409, 'ANOTHER_BIKE_ALREADY_UNHOOKED');
-    if (own.subscriptionStatus === 'SUBSCRIBER' && own.timeCredit <= 0) {
-      throw new ApiError(409, 'BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
-    }
+    // The operator's age gate: the profile's own permission.
+    if (users.me.permissions.canUnhookBike !== true) throw new ApiError(403, 'BIKE_UNHOOK_AGE_INELIGIBLE');
+    own.checkUnhookAllowed();
     own.startRide({ stationId: station.id, bikeType: bike.type });
     return reply.code(204).send();
   });

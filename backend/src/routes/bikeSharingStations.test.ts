@@ -58,12 +58,33 @@ test('the counts follow from the bikes at the docks and the island, electric one
   }
 });
 
+// What each station's terminals and island hold, at night, at the morning peak and in the evening.
 test.each([
-  ['without an island leaves its list out', 'poi:bss:002', ['dockAvailableBikes']],
-  ['with an island sends both lists', 'poi:bss:003', ['dockAvailableBikes', 'smartHoopAvailableBikes']],
-])('the bikes of a station %s', async (_case, stationId, keys) => {
-  const { body } = await get(stationId, 'available-bikes', bearer());
-  expect(Object.keys(body).filter((key) => key !== 'station')).toEqual(keys);
+  ['both lists, dock 5 always held', 'poi:bss:001', { docks: 'some', hoops: 'some' }],
+  ['docks only: its list of the island left out', 'poi:bss:002', { docks: 'some', hoops: 'absent' }],
+  ['an empty dock list and 3 bikes on the island', 'poi:bss:003', { docks: 0, hoops: 3 }],
+  ['no bike: its docks empty, no island', 'poi:bss:005', { docks: 0, hoops: 'absent' }],
+] as const)('the bikes of a station: %s', async (_case, stationId, expected) => {
+  for (const hour of ['01', '07', '17']) {
+    now = new Date(`2025-03-11T${hour}:00:00Z`);
+    const { body: availability } = await get(stationId, 'availability');
+    const { body } = await get(stationId, 'available-bikes', bearer());
+    const docks: Bike[] = body.dockAvailableBikes;
+    const hoops: Bike[] | undefined = body.smartHoopAvailableBikes;
+    const size = (list: Bike[] | undefined) => (list === undefined ? 'absent' : list.length);
+    for (const [list, want] of [
+      [docks, expected.docks],
+      [hoops, expected.hoops],
+    ] as const) {
+      if (want === 'some') expect(list?.length).toBeGreaterThan(0);
+      else expect(size(list)).toBe(want);
+    }
+    if (stationId === 'poi:bss:001') expect(docks.map((bike) => bike.dockNumber)).toContain(5);
+    const bikes = [...docks, ...(hoops ?? [])];
+    expect(bikes.length).toBe(availability.availableClassicBikeCount + availability.availableElectricBikeCount);
+    expect(bikes.filter((bike) => bike.type === 'ELECTRIC')).toHaveLength(availability.availableElectricBikeCount);
+  }
+  now = new Date('2025-03-11T09:00:00Z');
 });
 
 test('the bikes need the session', async () => {

@@ -129,7 +129,7 @@ test('a pre-booking is a pending ride picked up at the time asked, set down afte
     arrival: { label: 'Aéroport Valmarre-Brévanne', dateTime: expect.stringMatching(/^2026-03-11T11:2\d:00\+01:00$/) },
   });
   // Pending rides are not listed until booked.
-  expect(await rides()).toEqual([]);
+  expect((await rides()).map(({ id }) => id)).not.toContain(ride.id);
 });
 
 test('an arrival is set down by the time asked, picked up the ride’s length before', async () => {
@@ -181,7 +181,7 @@ test('booking marks the ride booked and lists it; cancelling marks it canceled',
   const booked = await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/book`, post());
   expect(booked.status).toBe(200);
   expect(await booked.json()).toMatchObject({ id, departure });
-  const [listed] = (await rides()) as Record<string, any>[];
+  const listed = ((await rides()) as Record<string, any>[]).find((each) => each.id === id);
   expect(listed).toMatchObject({
     id,
     bookingDate: departure.dateTime,
@@ -193,7 +193,7 @@ test('booking marks the ride booked and lists it; cancelling marks it canceled',
 
   const cancel = await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/cancel`, post());
   expect(cancel.status).toBe(204);
-  expect((await rides()).map(({ status }) => status)).toEqual(['CANCELED']);
+  expect((await rides()).find((each) => each.id === id)?.status).toBe('CANCELED');
   expect((await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/book`, post())).status).toBe(409);
 });
 
@@ -223,4 +223,46 @@ test('the offer and the booking can be failed by a rule', async () => {
   const { id } = await preBook();
   const booking = await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/book`, post());
   expect(await booking.json()).toEqual({ code: 'BOOKING_FAILED', status: 400 });
+});
+
+test('the test user’s rides come in date order: two today, then the coming ones, one without an offer', async () => {
+  const listed = (await rides()) as Record<string, any>[];
+  expect(listed.map(({ id, status }) => [id, status])).toEqual([
+    ['ondo-ride:seed-earlier-today', 'BOOKED'],
+    ['ondo-ride:seed-later-today', 'BOOKED'],
+    ['ondo-ride:seed-tomorrow', 'BOOKED'],
+    ['ondo-ride:seed-canceled', 'CANCELED'],
+    ['ondo-ride:seed-not-available', 'NOT_AVAILABLE'],
+    ['ondo-ride:seed-in-3-days', 'BOOKED'],
+    ['ondo-ride:seed-without-offer', 'BOOKED'],
+  ]);
+  expect(listed.map(({ bookingDate }) => bookingDate.slice(0, 16))).toEqual([
+    '2026-03-11T07:00',
+    '2026-03-11T09:30',
+    '2026-03-12T10:00',
+    '2026-03-12T16:00',
+    '2026-03-13T23:30',
+    '2026-03-14T14:30',
+    '2026-03-15T11:00',
+  ]);
+  expect(listed[6]).not.toHaveProperty('offer');
+  expect(listed[0]).toMatchObject({
+    offer: { name: expect.stringMatching(/^Ondo/) },
+    departure: { label: 'Gare de Valmarre' },
+    cancellationMinDelayMinutes: 60,
+  });
+});
+
+test.each([
+  ['later today, less than 60 minutes ahead', 'ondo-ride:seed-later-today', 409],
+  ['already cancelled, again', 'ondo-ride:seed-canceled', 204],
+  ['no longer available', 'ondo-ride:seed-not-available', 409],
+  ['tomorrow', 'ondo-ride:seed-tomorrow', 204],
+])('cancelling the ride %s answers %d', async (_case, id, status) => {
+  const response = await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/cancel`, post());
+  expect(response.status).toBe(status);
+  const after = (await rides()).find((each) => each.id === id)!;
+  if (status === 204) expect(after.status).toBe('CANCELED');
+  else expect(after.status).not.toBe('CANCELED');
+  await server.reset();
 });

@@ -4,5 +4,7 @@ export { BssPairingMethodsScreen } from './pairing/BssPairingMethodsScreen';
 export { BssPairingWithCodeScreen } from './pairing/BssPairingWithCodeScreen';
 export { BssPairingOtpScreen } from './pairing/BssPairingOtpScreen';
 export { BssPairingSuccessScreen } from './pairing/BssPairingSuccessScreen';
+export { BssStationScreen } from './station/BssStationScreen';
+export { BssUnhookSuccessScreen } from './unhook-success/BssUnhookSuccessScreen';
 export { BikeRideHistoryScreen } from './ride-history/BikeRideHistoryScreen';
 export { ProfileRidesScreen } from './ride-history/ProfileRidesScreen';

@@ -7,4 +7,5 @@ export {
   BssPairingSuccessScreen,
   BssPairingWithCodeScreen,
 } from './bikeSharingScreens';
+export { BssStationScreen, BssUnhookSuccessScreen } from './bikeSharingScreens';
 export { BikeRideHistoryScreen, ProfileRidesScreen } from './bikeSharingScreens';

@@ -6,7 +6,8 @@ import type { BssPairingMethodsScreenProps } from './pairing/BssPairingMethodsSc
 import type { BssPairingOtpScreenProps } from './pairing/BssPairingOtpScreen';
 import type { BssPairingSuccessScreenProps } from './pairing/BssPairingSuccessScreen';
 import type { BssPairingWithCodeScreenProps } from './pairing/BssPairingWithCodeScreen';
-
+import type { BssStationScreenProps } from './station/BssStationScreen';
+import type { BssUnhookSuccessScreenProps } from './unhook-success/BssUnhookSuccessScreen';
 import type { BikeRideHistoryScreenProps } from './ride-history/BikeRideHistoryScreen';
 import type { ProfileRidesScreenProps } from './ride-history/ProfileRidesScreen';
 
@@ -26,6 +27,10 @@ export const BssPairingOtpScreen = lazyScreen<BssPairingOtpScreenProps>(
 );
 export const BssPairingSuccessScreen = lazyScreen<BssPairingSuccessScreenProps>(
   async () => (await screens()).BssPairingSuccessScreen,
+);
+export const BssStationScreen = lazyScreen<BssStationScreenProps>(async () => (await screens()).BssStationScreen);
+export const BssUnhookSuccessScreen = lazyScreen<BssUnhookSuccessScreenProps>(
+  async () => (await screens()).BssUnhookSuccessScreen,
 );
 export const BikeRideHistoryScreen = lazyScreen<BikeRideHistoryScreenProps>(
   async () => (await screens()).BikeRideHistoryScreen,

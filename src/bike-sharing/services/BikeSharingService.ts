@@ -87,9 +87,12 @@ export class BikeSharingService {
     return (await this.load()).getBssSubscriptionStatus();
   }
 
-  /** Pays the warranty deposit on the hosted payment page; rejects when the page returns to the error address. */
-  async unhookPurchase(): Promise<BssDepositPurchaseOutcome> {
-    return (await this.load()).unhookPurchase();
+  /**
+   * Pays the warranty deposit on the hosted payment page; rejects when the page returns to the error address.
+   * Aborted before the order answers, it opens no page and ends "cancel".
+   */
+  async unhookPurchase(signal?: AbortSignal): Promise<BssDepositPurchaseOutcome> {
+    return (await this.load()).unhookPurchase(signal);
   }
 
   /** Releases the bike; resolves once the back end has accepted it. */

@@ -99,7 +99,7 @@ export class BikeSharingServiceRequests {
   }
 
   /** The deposit order has no cancel address, unlike the shop's other orders. */
-  unhookPurchase(): Promise<BssDepositPurchaseOutcome> {
+  unhookPurchase(signal?: AbortSignal): Promise<BssDepositPurchaseOutcome> {
     return traced('unhookPurchase', async () => {
       const { successUrl, errorUrl } = this.handOff;
       const { data } = await this.apiService.post<unknown>(
@@ -108,6 +108,8 @@ export class BikeSharingServiceRequests {
         REQUIRED,
       );
       const { paymentUrl } = parseWire(bssUnhookOrderDtoSchema, data, 'POST /bike-sharing/orders/unhook');
+      // The flow that asked is gone: no page opens for nobody.
+      if (signal?.aborted) return 'cancel';
       return this.handOff.purchase(paymentUrl);
     });
   }

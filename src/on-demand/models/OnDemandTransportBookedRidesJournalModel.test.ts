@@ -135,5 +135,6 @@ test('a ride pre-booked and booked at the back end is listed as booked', async (
   const ride = await service.preBookRide(BREVANNE, AIRPORT, pickUp, 3, 'ondoAero');
   await service.bookRide(ride!.id);
   await journal.refresh();
-  expect(journal.upcomingRides?.map(({ id, status }) => [id, status])).toEqual([[ride!.id, 'booked']]);
+  // It joins the test user's own rides.
+  expect(journal.upcomingRides?.find(({ id }) => id === ride!.id)?.status).toBe('booked');
 });

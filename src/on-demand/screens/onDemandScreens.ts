@@ -4,3 +4,5 @@ export { BookingFormScreen } from './booking-form/BookingFormScreen';
 export { OnDemandTransportOfferScreen } from './offer/OnDemandTransportOfferScreen';
 export { OnDemandTransportOndoBrevanneVerificationScreen } from './brevanne/OnDemandTransportOndoBrevanneVerificationScreen';
 export { RideBookingScreen } from './ride-booking/RideBookingScreen';
+export { BookedRideDetailsScreen } from './booked-rides/BookedRideDetailsScreen';
+export { UpcomingBookedRidesScreen } from './booked-rides/UpcomingBookedRidesScreen';

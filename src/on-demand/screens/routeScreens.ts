@@ -3,3 +3,4 @@
 export { BookingFormScreen } from './onDemandScreens';
 export { OnDemandTransportOfferScreen, OnDemandTransportOndoBrevanneVerificationScreen } from './onDemandScreens';
 export { RideBookingScreen } from './onDemandScreens';
+export { BookedRideDetailsScreen, UpcomingBookedRidesScreen } from './onDemandScreens';

@@ -9,3 +9,5 @@ export const OnDemandTransportOndoBrevanneVerificationScreen = lazyScreen(
   async () => (await screens()).OnDemandTransportOndoBrevanneVerificationScreen,
 );
 export const RideBookingScreen = lazyScreen(async () => (await screens()).RideBookingScreen);
+export const BookedRideDetailsScreen = lazyScreen(async () => (await screens()).BookedRideDetailsScreen);
+export const UpcomingBookedRidesScreen = lazyScreen(async () => (await screens()).UpcomingBookedRidesScreen);

@@ -43,6 +43,8 @@ const FARES: Readonly<Record<string, { CLASSIC: FaresDto; ELECTRIC: FaresDto }>>
 const faresOf = (status: string) => (Object.hasOwn(FARES, status) ? FARES[status] : FARES.NON_SUBSCRIBER);
 export const WARRANTY_DEPOSIT_EUROS = 150;
 export const DEFAULT_TIME_CREDIT_EUROS = 4.2;
+/** An unhook this soon after the last ride ended is refused "LAST_BIKE_UNHOOK_TOO_CLOSE". */
+export const UNHOOK_COOLDOWN_MS = 60_000;
 
 interface StationDto {
   id: string;
@@ -140,6 +142,9 @@ export class BikeSharingData {
   lockMode: LockMode = 'normal';
   lockDelayMs: number | undefined;
   depositPaid = false;
+  /** True once the control has set the status: it then no longer follows the pairing. */
+  statusSetByControl = false;
+  private lastRideEndedAt: number | undefined;
   private ongoing: OngoingRide | undefined;
   /** Seeded on first use, so that the clock is read when a test has set it. */
   private completed: CompletedRideDto[] | undefined;
@@ -155,6 +160,8 @@ export class BikeSharingData {
     this.lockMode = 'normal';
     this.lockDelayMs = undefined;
     this.depositPaid = false;
+    this.statusSetByControl = false;
+    this.lastRideEndedAt = undefined;
     this.ongoing = undefined;
     this.completed = undefined;
     this.nextRideId = FIRST_RIDE_ID + SEEDED_RIDES;
@@ -169,6 +176,35 @@ export class BikeSharingData {
       ...(status === 'SUBSCRIBER' ? { timeCredit: this.timeCredit } : {}),
       ...(status === 'NON_SUBSCRIBER' ? { warrantyDepositPriceEuros: WARRANTY_DEPOSIT_EUROS } : {}),
     };
+  }
+
+  /**
+   * The status that the profile's bike-sharing pairing gives, unless the control has set one: an account the
+   * operator knew is a subscriber's; one made on request is a non-subscriber's until the deposit is paid, then an
+   * occasional subscriber's. Without a pairing the status stays as it is.
+   */
+  followPairing(pairing: { accountId: string; createdOnRequest: boolean } | undefined): void {
+    if (this.statusSetByControl || !pairing) return;
+    if (!pairing.createdOnRequest) this.subscriptionStatus = 'SUBSCRIBER';
+    else this.subscriptionStatus = this.depositPaid ? 'OCCASIONAL_SUBSCRIBER' : 'NON_SUBSCRIBER';
+  }
+
+  /** Raises (or lowers) the subscriber's time credit, in euros; answers the new balance. */
+  addTimeCredit(amountEuros: number): number {
+    this.timeCredit = Math.round((this.timeCredit + amountEuros) * 100) / 100;
+    return this.timeCredit;
+  }
+
+  /** Throws the operator's refusal of an unhook, if any: a ride in progress, one just ended, a credit below €0. */
+  checkUnhookAllowed(): void {
+    if (this.ongoing) throw new ApiError(409, 'ANOTHER_BIKE_ALREADY_UNHOOKED');
+    if (this.lastRideEndedAt !== undefined && this.now() - this.lastRideEndedAt < UNHOOK_COOLDOWN_MS) {
+      throw new ApiError(429, 'LAST_BIKE_UNHOOK_TOO_CLOSE');
+    }
+    // A credit of exactly €0 still lets a subscriber take a bike.
+    if (this.subscriptionStatus === 'SUBSCRIBER' && this.timeCredit < 0) {
+      throw new ApiError(409, 'BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
+    }
   }
 
   get hasOngoingRide(): boolean {
@@ -198,6 +234,7 @@ export class BikeSharingData {
     this.ongoing = undefined;
     const arrival = bssStationById(arrivalStationId) ?? bssStations[1];
     const end = this.now();
+    this.lastRideEndedAt = end;
     const durationSeconds = Math.max(0, Math.round((end - ride.startedAt) / 1000));
     this.history().unshift({
       id: ride.id,
@@ -292,6 +329,11 @@ export class BikeSharingData {
 }
 
 const byServer = new WeakMap<BackendContext, BikeSharingData>();
+
+/** Raises the test user's time credit by a paid purchase; answers the new balance. */
+export function addTimeCredit(context: BackendContext, amountEuros: number): number {
+  return bikeSharingDataOf(context).addTimeCredit(amountEuros);
+}
 
 /** The bike-sharing data of a server, restored by its reset. */
 export function bikeSharingDataOf(context: BackendContext): BikeSharingData {

@@ -14,8 +14,9 @@ export interface BikeSharingControlBody {
   lock?: LockMode;
   /** With "delay": the transition's length (25 s unless given). */
   lockDelaySeconds?: number;
-  /** Any text: one outside the three known statuses is sent as it is. */
+  /** Any text: one outside the three known statuses is sent as it is. Once set, the status no longer follows the pairing. */
   subscriptionStatus?: string;
+  /** A subscriber's credit in euros; below 0 the unhook is refused "BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT". */
   timeCredit?: number;
 }
 
@@ -64,7 +65,10 @@ export const bikeSharingControl: FastifyPluginAsync = async (app) => {
   app.put<{ Body: BikeSharingControlBody }>('/', { schema: { body: bodySchema } }, async (request) => {
     const own = data();
     const body = request.body;
-    if (body.subscriptionStatus !== undefined) own.subscriptionStatus = body.subscriptionStatus;
+    if (body.subscriptionStatus !== undefined) {
+      own.subscriptionStatus = body.subscriptionStatus;
+      own.statusSetByControl = true;
+    }
     if (body.timeCredit !== undefined) own.timeCredit = body.timeCredit;
     if (body.lock !== undefined) {
       own.lockMode = body.lock;

@@ -29,12 +29,32 @@ interface BssStationFacts {
   feedDown?: boolean;
   /** The operator publishes no forecast for it. */
   noForecast?: boolean;
+  /** Docks that hold a bike first, whatever the hour, in this order. */
+  firstFilledDocks?: readonly number[];
+  /** Bikes on its docks and island at every hour, in place of the hour's curve. */
+  fixedBikes?: { docks: number; hoops: number };
 }
 
 const FACTS: Readonly<Record<string, BssStationFacts>> = {
-  'poi:bss:001': { capacity: 30, smartHoopSpots: 8, electricShare: 0.4, profile: 'central', status: 'IN_SERVICE' },
+  // Dock 5 always holds a bike.
+  'poi:bss:001': {
+    capacity: 30,
+    smartHoopSpots: 8,
+    electricShare: 0.4,
+    profile: 'central',
+    status: 'IN_SERVICE',
+    firstFilledDocks: [5],
+  },
   'poi:bss:002': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_SERVICE', noForecast: true },
-  'poi:bss:003': { capacity: 40, smartHoopSpots: 12, electricShare: 0.5, profile: 'central', status: 'IN_SERVICE' },
+  // Its terminals hold no bike; its island holds three, whatever the hour.
+  'poi:bss:003': {
+    capacity: 40,
+    smartHoopSpots: 12,
+    electricShare: 0.5,
+    profile: 'central',
+    status: 'IN_SERVICE',
+    fixedBikes: { docks: 0, hoops: 3 },
+  },
   // Its terminals are being replaced: the operator has taken it off its network.
   'poi:bss:004': { capacity: 16, electricShare: 0.25, profile: 'central', status: 'DECOMMISSIONED' },
   // Online, with every dock free: the students have taken all its bikes.
@@ -96,11 +116,11 @@ function fillAt(id: string, facts: BssStationFacts, at: Date): number {
   return Math.min(1, Math.max(0, curve[hour] + wobble(id, Math.floor(at.getTime() / FIVE_MINUTES))));
 }
 
-/** `count` places of `size` in a fixed order of the station's own, so that the same docks fill first. */
-function fillOrder(id: string, kind: string, size: number): number[] {
-  const places = Array.from({ length: size }, (_, index) => index + 1);
+/** The `size` places in a fixed order of the station's own, so that the same docks fill first; `first` lead. */
+function fillOrder(id: string, kind: string, size: number, first: readonly number[] = []): number[] {
+  const places = Array.from({ length: size }, (_, index) => index + 1).filter((place) => !first.includes(place));
   const rank = (place: number) => hashBytes(`bss-order|${id}|${kind}|${place}`).readUInt32BE(0);
-  return places.sort((a, b) => rank(a) - rank(b));
+  return [...first, ...places.sort((a, b) => rank(a) - rank(b))];
 }
 
 export type BssBikeTypeDto = 'CLASSIC' | 'ELECTRIC';
@@ -148,8 +168,9 @@ export function bssStationBikes(station: PoiDefinition, at: Date): BssStationBik
   const inService = facts.status === 'IN_SERVICE';
   const fill = inService ? fillAt(station.id, facts, at) : 0;
   const number = stationNumber(station.id);
-  const bikeCount = Math.round(facts.capacity * fill);
-  const hoopCount = Math.round(spots * fill);
+  const fixed = inService ? facts.fixedBikes : undefined;
+  const bikeCount = fixed?.docks ?? Math.round(facts.capacity * fill);
+  const hoopCount = fixed?.hoops ?? Math.round(spots * fill);
   const electricDocks = Math.round(bikeCount * facts.electricShare);
   const electricHoops = Math.round(hoopCount * facts.electricShare);
   const typeOf = (index: number, electricCount: number): BssBikeTypeDto =>
@@ -157,7 +178,7 @@ export function bssStationBikes(station: PoiDefinition, at: Date): BssStationBik
   const withBattery = <Bike extends { id: string; type: BssBikeTypeDto }>(bike: Bike): Bike =>
     bike.type === 'ELECTRIC' ? { ...bike, batteryCharge: batteryOf(bike.id, at) } : bike;
 
-  const dockBikes = fillOrder(station.id, 'dock', facts.capacity)
+  const dockBikes = fillOrder(station.id, 'dock', facts.capacity, facts.firstFilledDocks)
     .slice(0, bikeCount)
     .map((dockNumber, index) =>
       withBattery({

@@ -105,7 +105,7 @@ export function bookedRideAnswer(ride: OnDemandRide, language: Language) {
   return {
     id: ride.id,
     bookingDate: formatNetworkDateTime(ride.departure.dateTime),
-    offer: bookedRideOffer(ride.offerType, language),
+    ...(ride.withoutOffer ? {} : { offer: bookedRideOffer(ride.offerType, language) }),
     status: ride.status,
     departure: placeAnswer(ride.departure),
     arrival: placeAnswer(ride.arrival),

@@ -8,9 +8,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBssSubscriberStatus } from '../../hooks/useBssSubscriberStatus';
 import { BssIllustration } from '../BssIllustration';
 import { BikeRideHistoryTimeCreditBottomSheet } from './BikeRideHistoryTimeCreditBottomSheet';
-import { useRideHistorySubscriberStatus } from './useRideHistorySubscriberStatus';
 
 function TimeCreditTile({ children }: { children: ReactNode }) {
   const { t } = useI18n();
@@ -31,7 +31,7 @@ function TimeCreditTile({ children }: { children: ReactNode }) {
 export const BikeRideHistoryTimeCreditView = observer(function BikeRideHistoryTimeCreditView() {
   const colors = useColors();
   const wallet = useWallet();
-  const { status, loading } = useRideHistorySubscriberStatus();
+  const [status, , loading] = useBssSubscriberStatus();
   const [sheetOpen, setSheetOpen] = useState(false);
   const tileStyle = [styles.tile, { backgroundColor: colors.fill.cardLight }];
   if (loading) {

@@ -1,0 +1,12 @@
+import { BssStationScreen } from '@bike-sharing/screens/routeScreens';
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BssStation() {
+  const stationId = decodeUriComponentParam(useRouteParams(), 'id');
+  if (!stationId) return <RouteNotFoundScreen />;
+  return <BssStationScreen key={stationId} stationId={stationId} />;
+}

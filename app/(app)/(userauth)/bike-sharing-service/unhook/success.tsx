@@ -1,0 +1,15 @@
+import { BssUnhookSuccessScreen } from '@bike-sharing/screens/routeScreens';
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BssUnhookSuccess() {
+  const route = useRouteParams();
+  return (
+    <BssUnhookSuccessScreen
+      dockNumber={decodeUriComponentParam(route, 'dockNumber')}
+      registrationNumber={decodeUriComponentParam(route, 'registrationNumber')}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { decodeUriComponentParam } from '@core/routing/routeParams';
+import { useRouteParams } from '@core/routing/useRouteParams';
+import { BookedRideDetailsScreen } from '@on-demand/screens/routeScreens';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function BookedRideDetails() {
+  const bookedRideId = decodeUriComponentParam(useRouteParams(), 'bookedRideId');
+  if (!bookedRideId) return <RouteNotFoundScreen />;
+  return <BookedRideDetailsScreen key={bookedRideId} bookedRideId={bookedRideId} />;
+}

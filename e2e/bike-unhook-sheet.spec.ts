@@ -1,0 +1,103 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setUpE2E } from './support/setUpE2E';
+import { accountTabSession, button } from './support/steps';
+
+const e2e = setUpE2E();
+
+const STATION_PATH = `/bike-sharing-service/station/${encodeURIComponent('poi:bss:001')}`;
+const BESIDE_CENTRE = { latitude: 43.605, longitude: 1.4446 };
+
+/** Signed in beside Valmarre-Centre, on its station screen, once the automatic pairing has shown the bikes. */
+async function openStation(): Promise<Page> {
+  await e2e.backend.setRemoteConfig({ feature_toggle_bss_enabled: true });
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true, location: BESIDE_CENTRE });
+  await accountTabSession(page, 'sign-in');
+  await page.goto(new URL(STATION_PATH, page.url()).toString());
+  await page.getByText('Choose a bike to unlock.').waitFor();
+  return page;
+}
+
+/** The bike at terminal 5, in its sheet. */
+async function openBikeFive(page: Page) {
+  await page.getByText('05', { exact: true }).first().click();
+  await page.getByText('Price of the journey').waitFor();
+}
+
+test('a subscriber sees the price of the journey and unlocks the bike', async () => {
+  const page = await openStation();
+  await openBikeFive(page);
+  await page.getByText('Free!').first().waitFor();
+  await button(page, 'Unlock this bike').click();
+  await page.getByText('You can unlock the bike!').waitFor();
+});
+
+test('a negative time credit is shown with its purchase', async () => {
+  await e2e.backend.setBikeSharing({ timeCredit: -3.5 });
+  const page = await openStation();
+  await openBikeFive(page);
+  await button(page, 'Unlock this bike').click();
+  await page.getByText('Your time credit is negative!').waitFor();
+  await button(page, 'Buy time credit').waitFor();
+});
+
+test('a second ride is refused with its message', async () => {
+  await e2e.backend.setBikeSharing({ ride: 'start' });
+  const page = await openStation();
+  await openBikeFive(page);
+  await button(page, 'Unlock this bike').click();
+  await page.getByText('You already have an ongoing trip').waitFor();
+  await page.getByText('There is an error.').waitFor();
+});
+
+/** A non-subscriber's account made during the pairing: her deposit screen. */
+async function openDeposit(): Promise<Page> {
+  await e2e.backend.setRemoteConfig({ feature_toggle_bss_enabled: true });
+  await e2e.backend.setBikeSharingAutoPairing('noAccount');
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true, location: BESIDE_CENTRE });
+  await accountTabSession(page, 'sign-in');
+  await page.goto(new URL(STATION_PATH, page.url()).toString());
+  await page.getByText('We did not find a Cyclane account for your email address.').waitFor();
+  await page.getByText('Continue as a non-subscriber').click();
+  await button(page, 'Confirm').click();
+  await page.getByText('Updating your Cyclane profile').waitFor();
+  // The journey ends on its success screen or straight back on the bikes.
+  const chooseBike = page.getByText('Choose a bike to unlock.');
+  await chooseBike.or(button(page, 'Continue')).first().waitFor({ timeout: 20_000 });
+  if (!(await chooseBike.isVisible())) await button(page, 'Continue').click();
+  await chooseBike.waitFor();
+  await openBikeFive(page);
+  await button(page, 'Next').click();
+  await page.getByText('A warranty deposit of €150 is required.').waitFor();
+  return page;
+}
+
+async function paymentPage(page: Page) {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    button(page, 'Pay for unlocking the bike and the warranty').click(),
+  ]);
+  await popup.getByRole('button', { name: 'Payer' }).waitFor();
+  return popup;
+}
+
+test('a non-subscriber pays the deposit on the payment page, then unlocks', async () => {
+  const page = await openDeposit();
+  const popup = await paymentPage(page);
+  await popup.getByRole('button', { name: 'Payer' }).click();
+  await page.getByText('You can unlock the bike!').waitFor();
+});
+
+test('a payment page left leaves the deposit screen as it was; a refused one shows the error', async () => {
+  const page = await openDeposit();
+  const left = await paymentPage(page);
+  await left.close();
+  // Back in the app without a return link.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await button(page, 'Pay for unlocking the bike and the warranty').waitFor();
+
+  const refused = await paymentPage(page);
+  await refused.getByRole('button', { name: 'Refuser le paiement' }).click();
+  await page.getByText('There is an error.').waitFor();
+});

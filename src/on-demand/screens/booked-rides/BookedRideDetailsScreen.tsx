@@ -1,0 +1,121 @@
+import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { AppConstants } from '@core/config/AppConstants';
+import { useInject } from '@core/container/useInject';
+import { Separator } from '@design-system/components/cards/Separator';
+import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
+import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
+import { useCreateToast } from '@design-system/hooks/useCreateToast';
+import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
+import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { useColors } from '@design-system/theme/useColors';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { AnalyticsService } from '@telemetry';
+import { useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BookedRideCancelationFooterView } from '../../components/booked-rides/BookedRideCancelationFooterView';
+import { BookedRideCancellationHeaderView } from '../../components/booked-rides/BookedRideCancellationHeaderView';
+import { BookedRideDetailsView } from '../../components/booked-rides/BookedRideDetailsView';
+import { OndoBookingCanceledEvent } from '../../components/booked-rides/OndoBookingCanceledEvent';
+import { useAvailableBookedRide, useCancelBookedRide } from '../../hooks/useBookedRides';
+
+const HEADER_TITLE_TRIGGER = 40;
+
+/** One booked ride in detail, with its cancellation; a ride the journal does not hold as available shows nothing. */
+export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen({
+  bookedRideId,
+}: {
+  bookedRideId: string;
+}) {
+  const { t } = useI18n();
+  const colors = useColors();
+  const router = useRouter();
+  const analytics = useInject(AnalyticsService);
+  const { bottom } = useSafeAreaInsets();
+  const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
+  const ride = useAvailableBookedRide(bookedRideId);
+  const [cancel, isCanceling] = useCancelBookedRide(bookedRideId);
+  const successToast = useCreateToast(
+    t('upcomingBookedRide.cancel.successToast'),
+    'success',
+    AppConstants.defaultToastDuration,
+  );
+  const errorToast = useCreateToast(
+    t('upcomingBookedRide.cancel.errorToast'),
+    'error',
+    AppConstants.defaultToastDuration,
+  );
+
+  const offerName = ride?.offer?.name;
+  const passengerCount = ride?.passengerCount ?? 0;
+  const cancelBookedRide = useCallback(async () => {
+    const confirmed = await waitConfirmation({
+      title: t('upcomingBookedRide.confirmationPopup.title'),
+      description: t('upcomingBookedRide.confirmationPopup.description'),
+      confirmTitle: t('upcomingBookedRide.confirmationPopup.confirmButton'),
+      denyTitle: t('upcomingBookedRide.confirmationPopup.cancelButton'),
+      destructive: true,
+    });
+    if (!confirmed) return;
+    try {
+      await cancel();
+    } catch (error) {
+      if (!(error instanceof ZelUnauthenticatedError)) errorToast();
+      return;
+    }
+    successToast();
+    if (offerName !== undefined) {
+      analytics.trackEvent(new OndoBookingCanceledEvent({ type: offerName, passengersCount: passengerCount }));
+    }
+    router.back();
+  }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
+
+  if (!ride) return <Screen displayTopGradient style={styles.screen} />;
+
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
+      <ScreenScrollBasedBackHeader scrollOffset={scrollOffset} scrollOffsetTrigger={HEADER_TITLE_TRIGGER}>
+        <BookedRideCancellationHeaderView
+          variant="scroll"
+          offerLogo={ride.offer?.icon}
+          offerName={ride.offer?.name}
+          date={ride.bookingDate}
+        />
+      </ScreenScrollBasedBackHeader>
+      <Animated.ScrollView
+        onScroll={scrollOffsetHandler}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
+        <BookedRideDetailsView bookedRide={ride} />
+      </Animated.ScrollView>
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: colors.fill.surface, paddingBottom: Math.max(MIN_BOTTOM_SPACING, bottom) },
+        ]}
+      >
+        <Separator />
+        <View style={styles.footer}>
+          <BookedRideCancelationFooterView
+            departureDate={ride.bookingDate}
+            minimalDelayMinutes={ride.cancellationMinDelayMinutes}
+            cancelBookedRide={() => void cancelBookedRide()}
+            isCanceling={isCanceling}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  panel: {},
+  footer: { paddingTop: 16, paddingHorizontal: 16 },
+});

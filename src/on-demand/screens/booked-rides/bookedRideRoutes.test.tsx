@@ -1,0 +1,75 @@
+import { createContainer } from '@shell/container/createContainer';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
+import { router } from 'expo-router';
+import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import type { Container } from 'inversify';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import BookedRideDetails from '../../../../app/(app)/(userauth)/profile-rides/upcoming-booked-rides/[bookedRideId]';
+import UpcomingBookedRides from '../../../../app/(app)/(userauth)/profile-rides/upcoming-booked-rides/index';
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { Providers } from '../../../../jest/renderWithProviders';
+
+// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
+// one function, as it ships.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+
+// The route files are the subject: their screens only show what they were given.
+jest.mock('@on-demand/screens/routeScreens', () => {
+  const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows = (name: string) =>
+    function ShownScreen(props: Record<string, unknown>) {
+      return <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>;
+    };
+  return { UpcomingBookedRidesScreen: shows('Rides'), BookedRideDetailsScreen: shows('Details') };
+});
+
+const routes = {
+  index: () => <Text>Home</Text>,
+  'profile-rides/upcoming-booked-rides/index': UpcomingBookedRides,
+  'profile-rides/upcoming-booked-rides/[bookedRideId]': BookedRideDetails,
+  '[...unmatched]': RouteNotFoundScreen,
+};
+
+let container: Container;
+
+beforeEach(() => {
+  setDeviceLocales('en-GB');
+  container = createContainer();
+});
+
+afterEach(() => cleanup());
+
+function open(initialUrl: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+test('the list route shows the booked rides', () => {
+  open('/profile-rides/upcoming-booked-rides');
+  expect(screen.getByText('Rides {}')).toBeOnTheScreen();
+});
+
+test.each(['ondo-ride:seed-1', 'a/b?c#d', '100%'])('the details of the ride %p read its id decoded', (id) => {
+  open(`/profile-rides/upcoming-booked-rides/${encodeURIComponent(id)}`);
+  expect(screen.getByText(`Details ${JSON.stringify({ bookedRideId: id })}`)).toBeOnTheScreen();
+});
+
+test('pushed by the list, the details route takes the id as given', () => {
+  open('/');
+  act(() =>
+    router.push({
+      pathname: '/profile-rides/upcoming-booked-rides/[bookedRideId]',
+      params: { bookedRideId: 'ondo-ride:1' },
+    }),
+  );
+  expect(screen.getByText(`Details ${JSON.stringify({ bookedRideId: 'ondo-ride:1' })}`)).toBeOnTheScreen();
+});
+
+test('an id that cannot be read shows the not-found screen', () => {
+  open('/profile-rides/upcoming-booked-rides/ride%zz');
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+});
