@@ -36,7 +36,7 @@ async function scrollUntil(page: Page, text: string) {
   await target.waitFor();
 }
 
-test('"My rides" leads to the Cyclane rides: the count, the days, page after page, and the time credit', async () => {
+test('"My rides" leads to the Cyclane rides: the count, the day headings, and page after page to the end', async () => {
   const page = await openRideHistory();
 
   await page.getByText('25', { exact: true }).waitFor();
@@ -47,8 +47,11 @@ test('"My rides" leads to the Cyclane rides: the count, the days, page after pag
   await scrollUntil(page, END);
   // Ride 4121 has no origin station.
   await page.getByText('Cyclane station', { exact: true }).first().waitFor();
+});
 
-  await page.mouse.wheel(0, -100_000);
+test('the time-credit tile opens what the time credit is, and "Buy time credit" the purchase', async () => {
+  const page = await openRideHistory();
+
   await page.getByText('€4.20', { exact: true }).click();
   await page.getByText('What is time credit?', { exact: true }).waitFor();
   await page.getByText('0€ or more!', { exact: true }).waitFor();

@@ -22,7 +22,7 @@ function TimeCreditTile({ children }: { children: ReactNode }) {
         {children}
         <BodyS colorVariant="secondary">{t('bikeSharing.rideHistory.timeCredit.label')}</BodyS>
       </View>
-      <ChevronRight color={colors.icon.secondary} />
+      <ChevronRight width={20} height={20} color={colors.icon.secondary} />
     </>
   );
 }

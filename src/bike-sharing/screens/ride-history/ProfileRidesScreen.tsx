@@ -59,7 +59,7 @@ export function ProfileRidesScreen() {
             >
               {entry.icon(colors)}
               <LabelL style={styles.label}>{t(entry.labelKey)}</LabelL>
-              <ChevronRight color={colors.icon.secondary} />
+              <ChevronRight width={20} height={20} color={colors.icon.secondary} />
             </Pressable>
           </FadeInDownWrapper>
         ))}
