@@ -18,4 +18,5 @@ export {
 } from './components/wallet-entry/subscriptionStatusViewsEntry';
 export type { SubscriptionValidityViewProps } from './components/wallet-entry/SubscriptionValidityView';
 export type { SubscriptionExpirationStatusViewProps } from './components/wallet-entry/SubscriptionExpirationStatusView';
+export { useWallet } from './hooks/useWallet';
 export { BikeSubscriptionTimeCreditView } from './components/bike-subscription/BikeSubscriptionTimeCreditView';

@@ -32,8 +32,7 @@ export function bikeOngoingRidePolling({
   let intervalMs: number = AppConstants.bikeOngoingRidePollingInterval;
   if (ride?.isLockLoading) intervalMs = AppConstants.bikeOngoingRideLockPollingInterval;
   else if (forcedPollingEnabled) intervalMs = AppConstants.bikeOngoingRideForcePollingInterval;
-  const disabled =
-    (ride === null && !forcedPollingEnabled) || !signedIn || !focused || refreshing || lastRefreshFailed;
+  const disabled = (ride === null && !forcedPollingEnabled) || !signedIn || !focused || refreshing || lastRefreshFailed;
   return { intervalMs, disabled };
 }
 

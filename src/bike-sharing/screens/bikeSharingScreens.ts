@@ -6,6 +6,6 @@ export { BssPairingOtpScreen } from './pairing/BssPairingOtpScreen';
 export { BssPairingSuccessScreen } from './pairing/BssPairingSuccessScreen';
 export { BssStationScreen } from './station/BssStationScreen';
 export { BssUnhookSuccessScreen } from './unhook-success/BssUnhookSuccessScreen';
-
-// Time credit.
 export { TimeCreditPurchaseScreen } from './time-credit/TimeCreditPurchaseScreen';
+export { BikeRideHistoryScreen } from './ride-history/BikeRideHistoryScreen';
+export { ProfileRidesScreen } from './ride-history/ProfileRidesScreen';

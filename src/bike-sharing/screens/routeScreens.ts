@@ -8,6 +8,5 @@ export {
   BssPairingWithCodeScreen,
 } from './bikeSharingScreens';
 export { BssStationScreen, BssUnhookSuccessScreen } from './bikeSharingScreens';
-
-// Time credit.
 export { TimeCreditPurchaseScreen } from './bikeSharingScreens';
+export { BikeRideHistoryScreen, ProfileRidesScreen } from './bikeSharingScreens';

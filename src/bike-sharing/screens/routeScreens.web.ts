@@ -6,9 +6,10 @@ import type { BssPairingMethodsScreenProps } from './pairing/BssPairingMethodsSc
 import type { BssPairingOtpScreenProps } from './pairing/BssPairingOtpScreen';
 import type { BssPairingSuccessScreenProps } from './pairing/BssPairingSuccessScreen';
 import type { BssPairingWithCodeScreenProps } from './pairing/BssPairingWithCodeScreen';
-
 import type { BssStationScreenProps } from './station/BssStationScreen';
 import type { BssUnhookSuccessScreenProps } from './unhook-success/BssUnhookSuccessScreen';
+import type { BikeRideHistoryScreenProps } from './ride-history/BikeRideHistoryScreen';
+import type { ProfileRidesScreenProps } from './ride-history/ProfileRidesScreen';
 
 const screens = () => import('./bikeSharingScreens');
 
@@ -31,6 +32,8 @@ export const BssStationScreen = lazyScreen<BssStationScreenProps>(async () => (a
 export const BssUnhookSuccessScreen = lazyScreen<BssUnhookSuccessScreenProps>(
   async () => (await screens()).BssUnhookSuccessScreen,
 );
-
-// Time credit.
 export const TimeCreditPurchaseScreen = lazyScreen<object>(async () => (await screens()).TimeCreditPurchaseScreen);
+export const BikeRideHistoryScreen = lazyScreen<BikeRideHistoryScreenProps>(
+  async () => (await screens()).BikeRideHistoryScreen,
+);
+export const ProfileRidesScreen = lazyScreen<ProfileRidesScreenProps>(async () => (await screens()).ProfileRidesScreen);

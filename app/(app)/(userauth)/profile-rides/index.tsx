@@ -1,0 +1,7 @@
+import { ProfileRidesScreen } from '@bike-sharing/screens/routeScreens';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function ProfileRides() {
+  return <ProfileRidesScreen />;
+}

@@ -1,0 +1,21 @@
+import { mockRouter } from '@test/mockRouter';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { ProfileRidesScreen } from './ProfileRidesScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+test.each([
+  ['My Cyclane rides', '/profile-rides/bike-ride-history/'],
+  ["My Ondo' reservations", '/profile-rides/upcoming-booked-rides/'],
+])('the hub lists "%s", which opens %s', (label, path) => {
+  setDeviceLocales('en-GB');
+  renderWithProviders(<ProfileRidesScreen />);
+  expect(screen.getByText('My rides')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('link', { name: label }));
+
+  expect(mockRouter.push).toHaveBeenLastCalledWith(path);
+});
