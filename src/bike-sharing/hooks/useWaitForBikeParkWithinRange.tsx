@@ -1,14 +1,13 @@
-import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { useObservableValue } from '@design-system/hooks/useObservableValue';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
-import { usePortal } from '@gorhom/portal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { useCallback, useRef } from 'react';
 
 import { BikeParkLocationCheckBottomSheet } from '../components/bike-park-opening/bikeParkOpeningSheetsEntry';
-import { useUserBssRange } from './useUserBssRange';
+import { type RenderLocationCheckSheet, useWaitForWithinRange } from './useWaitForWithinRange';
 
 export const BSS_BIKE_PARK_RANGE_PORTAL_NAME = 'bssBikeParkRange';
+
+const renderBikeParkSheet: RenderLocationCheckSheet = (rangeStatus, onClose) => (
+  <BikeParkLocationCheckBottomSheet rangeStatus={rangeStatus} onClose={onClose} />
+);
 
 /**
  * The range gate of a bike shelter: resolves true once the user stands within range (at once when already so),
@@ -16,28 +15,5 @@ export const BSS_BIKE_PARK_RANGE_PORTAL_NAME = 'bssBikeParkRange';
  * screen left, the holder gone or a newer call). Any other failure is passed on.
  */
 export function useWaitForBikeParkWithinRange(coordinates: GeoCoordinates): () => Promise<boolean> {
-  const rangeStatus = useObservableValue(useUserBssRange(coordinates));
-  const [wait, cancel] = useWaitForValue(() => rangeStatus.get() === 'within-range');
-  const { addPortal, removePortal } = usePortal(secondaryPortalHost);
-  const latestCall = useRef(0);
-
-  return useCallback(async () => {
-    const call = ++latestCall.current;
-    try {
-      if (rangeStatus.get() !== 'within-range') {
-        addPortal(
-          BSS_BIKE_PARK_RANGE_PORTAL_NAME,
-          <BikeParkLocationCheckBottomSheet rangeStatus={rangeStatus} onClose={cancel} />,
-        );
-      }
-      await wait();
-      return true;
-    } catch (error) {
-      if (isWaitCancelled(error)) return false;
-      throw error;
-    } finally {
-      // A newer call has put its own sheet under the same name.
-      if (call === latestCall.current) removePortal(BSS_BIKE_PARK_RANGE_PORTAL_NAME);
-    }
-  }, [rangeStatus, addPortal, removePortal, cancel, wait]);
+  return useWaitForWithinRange(coordinates, BSS_BIKE_PARK_RANGE_PORTAL_NAME, renderBikeParkSheet);
 }

@@ -1,4 +1,3 @@
-import { BikeDrawing, BikeSharingDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { LabelL, TitleM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -6,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BssAvailableBike } from '../../models/bikeSharingFromDto';
 import { BatteryChargeLevelTag } from './BatteryChargeLevelTag';
-import { BikeUnhookElectricSpark } from './BikeUnhookElectricSpark';
+import { BssBikeBadge } from './BssBikeBadge';
 import { getBikeDisplayedNumber } from './getBikeDisplayedNumber';
 
 const BADGE_SIZE = 120;
 const DRAWING_SIZE = 62;
 const SPARK_SIZE = 36;
+const SPARK_POSITION = { top: 0, right: -4 };
 
 export interface BikeUnhookDockedBikeHeaderViewProps {
   bike: BssAvailableBike;
@@ -25,30 +25,19 @@ export function BikeUnhookDockedBikeHeaderView({ bike }: BikeUnhookDockedBikeHea
   const batteryCharge: unknown = bike.batteryCharge;
   return (
     <View style={styles.container}>
-      <View
-        style={[
-          styles.badge,
-          {
-            backgroundColor: electric
-              ? colors.bikeSharing.transportBssElectricLight
-              : colors.bikeSharing.transportBssLight,
-          },
-        ]}
+      <BssBikeBadge
+        electric={electric}
+        size={BADGE_SIZE}
+        drawingSize={DRAWING_SIZE}
+        sparkSize={SPARK_SIZE}
+        sparkPosition={SPARK_POSITION}
       >
-        {electric ? (
-          <>
-            <BikeDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} color={colors.transport.bssElectric} />
-            <BikeUnhookElectricSpark size={SPARK_SIZE} style={styles.spark} />
-          </>
-        ) : (
-          <BikeSharingDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} color={colors.transport.bss} />
-        )}
         <View style={[styles.number, { backgroundColor: colors.fill.neutralDark }]}>
           <TitleM accessibilityRole="none" style={{ color: colors.text.onPrimary }}>
             {getBikeDisplayedNumber(bike)}
           </TitleM>
         </View>
-      </View>
+      </BssBikeBadge>
       <View style={styles.tags}>
         <View style={[styles.typeTag, { backgroundColor: colors.fill.neutralLight }]}>
           <LabelL>{t(`bikeUnhook.unhookBottomSheet.bicycleType.${bike.type}`)}</LabelL>
@@ -63,14 +52,6 @@ export function BikeUnhookDockedBikeHeaderView({ bike }: BikeUnhookDockedBikeHea
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', gap: 28 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spark: { position: 'absolute', top: 0, right: -4 },
   number: {
     position: 'absolute',
     bottom: -16,

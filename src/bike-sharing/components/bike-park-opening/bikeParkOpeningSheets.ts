@@ -1,3 +1,2 @@
-/** The shelter opening gate's sheets, loaded together on the web. */
-export { BikeParkLocationCheckBottomSheet } from './BikeParkLocationCheckBottomSheet';
+/** The shelter opening gate's opening sheet, loaded on the web on first use. */
 export { BikeParkOpeningBottomSheet } from './BikeParkOpeningBottomSheet';

@@ -3,12 +3,15 @@ import { lazy, Suspense } from 'react';
 import type { BikeParkLocationCheckBottomSheetProps } from './BikeParkLocationCheckBottomSheet';
 import type { BikeParkOpeningBottomSheetProps } from './BikeParkOpeningBottomSheet';
 
-// Shown once "Open" is pressed only: they stay out of the first screen's script, in one file.
-const sheets = () => import('./bikeParkOpeningSheets');
+// Shown once "Open" is pressed only: they stay out of the first screen's script.
 const LoadedLocationCheck = lazy(() =>
-  sheets().then((module) => ({ default: module.BikeParkLocationCheckBottomSheet })),
+  import('../location-check/locationCheckSheets').then((module) => ({
+    default: module.BikeParkLocationCheckBottomSheet,
+  })),
 );
-const LoadedOpening = lazy(() => sheets().then((module) => ({ default: module.BikeParkOpeningBottomSheet })));
+const LoadedOpening = lazy(() =>
+  import('./bikeParkOpeningSheets').then((module) => ({ default: module.BikeParkOpeningBottomSheet })),
+);
 
 export function BikeParkLocationCheckBottomSheet(props: BikeParkLocationCheckBottomSheetProps) {
   return (

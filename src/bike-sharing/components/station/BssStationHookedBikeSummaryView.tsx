@@ -1,5 +1,4 @@
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
-import { BikeDrawing, BikeSharingDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { BodyS, HeadlineS, TitleXS } from '@design-system/components/text/Typography';
 import { ChevronRight } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
@@ -10,12 +9,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BssAvailableBike } from '../../models/bikeSharingFromDto';
 import { isDockBike } from '../../models/isDockBike';
 import { BatteryChargeLevelTag } from '../bike-detail/BatteryChargeLevelTag';
-import { BikeUnhookElectricSpark } from '../bike-detail/BikeUnhookElectricSpark';
+import { BssBikeBadge } from '../bike-detail/BssBikeBadge';
 import { getBikeDisplayedNumber } from '../bike-detail/getBikeDisplayedNumber';
 
 const BADGE_SIZE = 56;
 const DRAWING_SIZE = 30;
 const SPARK_SIZE = 24;
+const SPARK_POSITION = { top: -6, right: -6 };
 
 export interface BssStationHookedBikeSummaryViewProps {
   bike: BssAvailableBike;
@@ -41,25 +41,13 @@ export const BssStationHookedBikeSummaryView = memo(function BssStationHookedBik
       onPress={() => onPress(bike)}
       style={[styles.card, { backgroundColor: colors.fill.cardLight }]}
     >
-      <View
-        style={[
-          styles.badge,
-          {
-            backgroundColor: electric
-              ? colors.bikeSharing.transportBssElectricLight
-              : colors.bikeSharing.transportBssLight,
-          },
-        ]}
-      >
-        {electric ? (
-          <>
-            <BikeDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} color={colors.transport.bssElectric} />
-            <BikeUnhookElectricSpark size={SPARK_SIZE} style={styles.spark} />
-          </>
-        ) : (
-          <BikeSharingDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} color={colors.transport.bss} />
-        )}
-      </View>
+      <BssBikeBadge
+        electric={electric}
+        size={BADGE_SIZE}
+        drawingSize={DRAWING_SIZE}
+        sparkSize={SPARK_SIZE}
+        sparkPosition={SPARK_POSITION}
+      />
       <View style={styles.texts}>
         <BodyS colorVariant="secondary">
           {t(dock ? 'bikeUnhook.bikeSelection.DockLabel' : 'bikeUnhook.bikeSelection.registrationNumberLabel')}
@@ -74,13 +62,5 @@ export const BssStationHookedBikeSummaryView = memo(function BssStationHookedBik
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spark: { position: 'absolute', top: -6, right: -6 },
   texts: { flex: 1, gap: 2 },
 });

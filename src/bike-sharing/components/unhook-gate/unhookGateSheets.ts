@@ -1,3 +1,2 @@
-/** The unhook gate's sheets, loaded together on the web. */
+/** The unhook gate's error sheet, loaded on the web on first use. */
 export { BikeUnhookErrorBottomSheet } from './BikeUnhookErrorBottomSheet';
-export { BikeUnhookLocationCheckBottomSheet } from './BikeUnhookLocationCheckBottomSheet';
