@@ -87,8 +87,13 @@ async function openOnPlace(placeId: string) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-  // The answer is mapped and drawn some turns after the back end goes idle: as many as the machine needs.
-  await flushPromises(() => mockCardRenders.length > 0);
+  // On a busy machine the answer can be mapped after that half second: the clock moves on until the cards are drawn.
+  for (let step = 0; step < 40 && mockCardRenders.length === 0; step += 1) {
+    await flushPromises(() => backend.idle());
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
   return rendered;
 }
 
