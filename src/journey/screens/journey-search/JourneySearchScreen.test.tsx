@@ -76,24 +76,28 @@ async function openOnPlace(placeId: string) {
     address: null,
     coordinates: { latitude: 43.6012, longitude: 1.4391 },
   } as never);
+  // The answer is read and mapped some time after the back end has sent it, longer on a busy machine with a cold
+  // cache: the search's own promise tells when, before the faked clock lets the list fade in.
+  const service = container.get(JourneySearchService);
+  const searchJourney = service.searchJourney;
+  let answered = false;
+  const watch = jest.spyOn(service, 'searchJourney').mockImplementation((...args) =>
+    searchJourney.apply(service, args).finally(() => {
+      answered = true;
+    }),
+  );
   const rendered = renderWithProviders(
     <Profiler id="screen" onRender={countRender}>
       <JourneySearchScreen initialPlaceId={placeId} />
     </Profiler>,
     { container },
   );
-  await flushPromises(() => searchRequests().length > 0 && backend.idle());
+  await flushPromises(() => answered && backend.idle());
+  watch.mockRestore();
   await flushPromises();
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-  // On a busy machine the answer can be mapped after that half second: the clock moves on until the cards are drawn.
-  for (let step = 0; step < 40 && mockCardRenders.length === 0; step += 1) {
-    await flushPromises(() => backend.idle());
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
   return rendered;
 }
 
