@@ -9,8 +9,8 @@ import { writeFileSync } from 'node:fs';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
-// The set-up after the environment loads the test renderer before this file, so the renderer met no
-// developer-tools hook and would report no commit: every module is loaded afresh now that the hook is there.
+// The Jest set-up installs the developer-tools hook before anything loads the renderer; every module is loaded
+// afresh all the same, so the renderer this file drives is certainly one that met the hook.
 jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above, on purpose */
 const { BikeSharingService } = require('@bike-sharing') as typeof import('@bike-sharing');
