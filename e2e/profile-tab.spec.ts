@@ -105,7 +105,7 @@ test('"Disconnect", cancelled, changes nothing; confirmed, the invitation is bac
   await page.getByText(INVITATION, { exact: true }).waitFor();
 });
 
-test('a row to a screen still to come opens the not-found screen', async () => {
+test('the mobility section\'s "My rides" opens the rides hub', async () => {
   await e2e.backend.setRemoteConfig({ feature_toggle_on_demand_transport_enabled: true });
   const page = await openAccountTab();
   await accountTabSession(page, 'sign-in');
@@ -113,7 +113,8 @@ test('a row to a screen still to come opens the not-found screen', async () => {
   await button(page, 'My rides').click();
 
   await page.waitForURL((url) => url.pathname === '/profile-rides');
-  await page.getByText('There is an error.', { exact: true }).waitFor();
+  await page.getByText('My Cyclane rides', { exact: true }).waitFor();
+  await page.getByText("My Ondo' reservations", { exact: true }).waitFor();
 });
 
 test('"/users/me" failing shows the error on "My details"; opened again once it answers, the details load', async () => {
