@@ -7,10 +7,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { BssIllustration } from '../BssIllustration';
+import { TIME_CREDIT_PURCHASE_PATH } from '../../timeCreditPurchasePath';
 
 const PREFIX = 'bikeSharing.rideHistory.timeCredit.bottomSheet';
-export const TIME_CREDIT_PURCHASE_PATH = '/bike-sharing-service/time-credit-purchase/';
-
 export interface BikeRideHistoryTimeCreditBottomSheetProps {
   onClose: () => void;
 }

@@ -27,8 +27,7 @@ import {
 } from '../unhookSheetPieces';
 import { useUnhookFlowSteps } from '../useUnhookFlowSteps';
 import { unhookScreenStyles } from './BikeUnhookBottomSheetSubscriberDetailScreen';
-
-export const TIME_CREDIT_PURCHASE_PATH = '/bike-sharing-service/time-credit-purchase/';
+import { TIME_CREDIT_PURCHASE_PATH } from '../../../timeCreditPurchasePath';
 
 /** A credit of €0 or more lets the unhook go on; an absent one does not. */
 export function isTimeCreditPositive(status: BssSubscriptionStatus): boolean {

@@ -1,0 +1,2 @@
+/** The time-credit purchase screen, which the unhook sheet and the ride history both open. */
+export const TIME_CREDIT_PURCHASE_PATH = '/bike-sharing-service/time-credit-purchase/';
