@@ -18,8 +18,6 @@ const onBoardServices =
   'M12 4a13 13 0 0 1 9.2 3.8 1 1 0 0 1-1.4 1.4 11 11 0 0 0-15.6 0 1 1 0 1 1-1.4-1.4A13 13 0 0 1 12 4Zm0 4a9 9 0 0 1 6.36 2.64 1 1 0 1 1-1.41 1.41 7 7 0 0 0-9.9 0 1 1 0 1 1-1.41-1.41A9 9 0 0 1 12 8Zm0 4a5 5 0 0 1 3.54 1.46 1 1 0 0 1-1.42 1.42 3 3 0 0 0-4.24 0 1 1 0 0 1-1.42-1.42A5 5 0 0 1 12 12Zm0 4.5a1.75 1.75 0 1 1 0 3.5 1.75 1.75 0 0 1 0-3.5Z';
 const streetView =
   'M12 2a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Zm-2 6h4a2 2 0 0 1 2 2v4a1 1 0 0 1-1 1h-.6l-.4 4.1a1 1 0 0 1-1 .9h-2a1 1 0 0 1-1-.9L9.6 15H9a1 1 0 0 1-1-1v-4a2 2 0 0 1 2-2Zm-4.6 9.2a1 1 0 0 1 .5 1.33C5.96 18.65 6 18.8 6 19c0 .4 2.2 1 6 1s6-.6 6-1c0-.2.04-.35.1-.47a1 1 0 1 1 1.83-.8c.05.1.07.2.07.3v1c0 2.2-4 3-8 3s-8-.8-8-3v-1c0-.1.02-.2.07-.3a1 1 0 0 1 1.33-.53Z';
-const download =
-  'M12 3a1 1 0 0 1 1 1v9.59l3.3-3.3a1 1 0 1 1 1.4 1.42l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 1.4-1.42l3.3 3.3V4a1 1 0 0 1 1-1ZM4 17a1 1 0 0 1 1 1v1h14v-1a1 1 0 1 1 2 0v2a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-2a1 1 0 0 1 1-1Z';
 
 // A stop sign on its pole.
 const stop =
@@ -55,10 +53,6 @@ export function AmplitudeIcon(props: IconProps) {
 
 export function OnBoardServicesIcon(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={onBoardServices} {...props} />;
-}
-
-export function DownloadIcon(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d={download} {...props} />;
 }
 
 export function StreetViewIcon(props: IconProps) {

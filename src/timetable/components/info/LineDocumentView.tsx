@@ -3,7 +3,7 @@ import { BodyL, BodyS } from '@design-system/components/text/Typography';
 import { ArrowRight } from '@design-system/icons/Arrows';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { DownloadIcon } from '@timetable/components/icons/TimetableIcons';
+import { DownloadIcon } from '@design-system/icons/DownloadIcon';
 import type { TimetableDocument } from '@timetable/models/LinePracticalInfo';
 import dayjs from 'dayjs';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
