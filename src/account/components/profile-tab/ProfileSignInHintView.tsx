@@ -19,6 +19,9 @@ import { TitleHighlightFormatter } from './TitleHighlightFormatter';
 export const HINT_STATE_DELAY_MS = 500;
 export const PROFILE_SIGNED_OUT_HINT_TEST_ID = 'profile-signed-out-hint-animation';
 
+/** The catalogue key of the pill's text for an animation state: "1" to "5"; any other state throws. */
+export const getDescriptionWordingKey = signedOutHintKey;
+
 /**
  * The invitation to sign in: the title, the animation of the account's promises (from the first focus of the
  * screen on), the pill with the text of the animation's current state, and the sign-in button.
@@ -29,7 +32,7 @@ export function ProfileSignInHintView() {
   const { SignInButton } = useProfileTabSignIn();
   const animation = useRiveAnimation(RiveAssetName.ProfileSignedOutHint);
   // A state other than "1" to "5" is logged and leaves the text as it was.
-  const [wordingKey, selectState] = useRiveStateSelection(signedOutHintKey('1'), signedOutHintKey);
+  const [wordingKey, selectState] = useRiveStateSelection(getDescriptionWordingKey('1'), getDescriptionWordingKey);
 
   const isFocused = useIsFocused();
   const [focusedOnce, setFocusedOnce] = useState(isFocused);

@@ -11,18 +11,17 @@ import { useLocationAccuracyPermission } from '@location/hooks/useLocationAccura
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BssRangeStatus } from '../../hooks/useUserBssRange';
 
-/** What tells one location check from another: its texts, its picture, its logger and its loading test id. */
+/** What tells one location check's pages from another's: their texts, picture and logger. */
 export interface BssLocationCheckVariant {
   /** The texts live under "<textsPrefix>.locationCheckBottomSheet". */
   textsPrefix: 'bikePark' | 'bikeUnhook';
   illustration: ReactNode;
   logger: Logger;
-  loadingTestID: string;
 }
 
 /**
@@ -82,17 +81,24 @@ export function BssUserNotWithinRangeView({
   );
 }
 
+/** A gate's own pages over the shared ones, and its loading test id. */
+export interface BssLocationCheckPages {
+  PermissionView: ComponentType;
+  NotWithinRangeView: ComponentType<{ onClose: () => void }>;
+  loadingTestID: string;
+}
+
 export interface BssLocationCheckBottomSheetProps {
   rangeStatus: IObservableValue<BssRangeStatus>;
   onClose: () => void;
-  variant: BssLocationCheckVariant;
+  pages: BssLocationCheckPages;
 }
 
 /** A range gate's location check: its page follows the live range status; in range, it closes. */
 export const BssLocationCheckBottomSheet = observer(function BssLocationCheckBottomSheet({
   rangeStatus,
   onClose,
-  variant,
+  pages: { PermissionView, NotWithinRangeView, loadingTestID },
 }: BssLocationCheckBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const status = rangeStatus.get();
@@ -104,17 +110,13 @@ export const BssLocationCheckBottomSheet = observer(function BssLocationCheckBot
   return (
     <AppDetachedBottomSheet ref={sheet} portalHostName={secondaryPortalHost} onClose={onClose}>
       {status === 'permission-required' ? (
-        <BssLocationPermissionView textsPrefix={variant.textsPrefix} logger={variant.logger} />
+        <PermissionView />
       ) : status === 'unknown' ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID={variant.loadingTestID} />
+          <ActivityIndicator testID={loadingTestID} />
         </View>
       ) : status === 'outside-range' ? (
-        <BssUserNotWithinRangeView
-          textsPrefix={variant.textsPrefix}
-          illustration={variant.illustration}
-          onClose={() => sheet.current?.close()}
-        />
+        <NotWithinRangeView onClose={() => sheet.current?.close()} />
       ) : null}
     </AppDetachedBottomSheet>
   );

@@ -5,15 +5,34 @@ import type { BssRangeStatus } from '../../hooks/useUserBssRange';
 import { BssIllustration } from '../BssIllustration';
 import {
   BssLocationCheckBottomSheet,
+  BssLocationPermissionView,
   type BssLocationCheckVariant,
+  BssUserNotWithinRangeView,
 } from '../location-check/BssLocationCheckBottomSheet';
 
 const bikeUnhookVariant: BssLocationCheckVariant = {
   textsPrefix: 'bikeUnhook',
   illustration: <BssIllustration size={94} />,
   logger: getLogger('BikeUnhookLocationPermissionView'),
-  loadingTestID: 'location-check-loading',
 };
+
+/** The unhook gate's permission page. */
+export function BikeUnhookLocationPermissionView() {
+  return <BssLocationPermissionView textsPrefix={bikeUnhookVariant.textsPrefix} logger={bikeUnhookVariant.logger} />;
+}
+
+/** The unhook gate's too-far page; its button closes the sheet. */
+export function BikeUnhookUserNotWithinStationRangeView({ onClose }: { onClose: () => void }) {
+  return (
+    <BssUserNotWithinRangeView
+      textsPrefix={bikeUnhookVariant.textsPrefix}
+      illustration={bikeUnhookVariant.illustration}
+      onClose={onClose}
+    />
+  );
+}
+
+const pages = { PermissionView: BikeUnhookLocationPermissionView, NotWithinRangeView: BikeUnhookUserNotWithinStationRangeView, loadingTestID: 'location-check-loading' };
 
 export interface BikeUnhookLocationCheckBottomSheetProps {
   bssStationRangeStatus: IObservableValue<BssRangeStatus>;
@@ -26,6 +45,6 @@ export function BikeUnhookLocationCheckBottomSheet({
   onClose,
 }: BikeUnhookLocationCheckBottomSheetProps) {
   return (
-    <BssLocationCheckBottomSheet rangeStatus={bssStationRangeStatus} onClose={onClose} variant={bikeUnhookVariant} />
+    <BssLocationCheckBottomSheet rangeStatus={bssStationRangeStatus} onClose={onClose} pages={pages} />
   );
 }
