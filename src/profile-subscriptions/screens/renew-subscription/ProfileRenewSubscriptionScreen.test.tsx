@@ -92,7 +92,7 @@ test('the offer shows after the skeleton; the product confirmed opens the wizard
   });
 });
 
-test('a product listed in two categories is selected in both; the selection stays through a reload on focus', async () => {
+test('a product listed in two categories is selected in both; the selection stays through a reload that still lists it', async () => {
   const shared = { ...annualSubscription, id: 'product:shared', title: 'Shared annual' };
   answerRenewal([
     { id: 'c1', title: 'First', products: [shared, { ...monthlySubscription, id: 'product:other', title: 'Other' }] },
@@ -107,19 +107,39 @@ test('a product listed in two categories is selected in both; the selection stay
   fireEvent.press(cardsOf('Shared annual')[0]!);
   expect(selectedTitles()).toEqual(['Shared annual', 'Shared annual']);
 
-  // The next answer no longer lists it: the button keeps the id chosen.
+  // A reload that still lists it keeps the choice.
+  const kept = answered();
+  navigation.blur();
+  navigation.focus();
+  await kept();
+  expect(selectedTitles()).toEqual(['Shared annual', 'Shared annual']);
+});
+
+test('a choice that leaves the list is cleared: Confirm waits for a new one', async () => {
+  const other = { ...monthlySubscription, id: 'product:other', title: 'Other' };
   answerRenewal([
-    { id: 'c1', title: 'First', products: [{ ...monthlySubscription, id: 'product:other', title: 'Other' }] },
+    { id: 'c1', title: 'First', products: [{ ...annualSubscription, id: 'product:gone', title: 'Gone' }, other] },
   ]);
+  const navigation = await openScreen();
+  fireEvent.press(cardsOf('Gone')[0]!);
+  expect(screen.getByRole('button', { name: CONFIRM })).toBeEnabled();
+
+  answerRenewal([{ id: 'c1', title: 'First', products: [other] }]);
   const reloaded = answered();
   navigation.blur();
   navigation.focus();
   await reloaded();
 
-  expect(screen.queryByText('Shared annual')).toBeNull();
+  expect(screen.queryByText('Gone')).toBeNull();
+  expect(selectedTitles()).toEqual([]);
+  expect(screen.getByRole('button', { name: CONFIRM })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+  expect(mockRouter.push).not.toHaveBeenCalled();
+
+  fireEvent.press(cardsOf('Other')[0]!);
   fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
   expect(mockRouter.push).toHaveBeenCalledWith(
-    expect.objectContaining({ params: { productId: 'product:shared', purchaseMode: 'Renewal' } }),
+    expect.objectContaining({ params: { productId: 'product:other', purchaseMode: 'Renewal' } }),
   );
 });
 

@@ -34,6 +34,14 @@ export function ProfileRenewSubscriptionScreen({ profileId, subscriptionId }: Pr
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const { subscriptionRenewal, refresh, loading, error } = useGetSubscriptionRenewal(profileId, subscriptionId);
   const [selectedProductId, setSelectedProductId] = useState<string>();
+  // A new answer that no longer lists the chosen product drops the choice: Confirm waits for a new one.
+  if (
+    selectedProductId !== undefined &&
+    subscriptionRenewal !== undefined &&
+    !subscriptionRenewal.categories.some((category) => category.products.some(({ id }) => id === selectedProductId))
+  ) {
+    setSelectedProductId(undefined);
+  }
   const errorHeld = useHeldErrorFlag(error);
   const showSkeleton = loading && subscriptionRenewal === undefined && !errorHeld;
   const title = t('profileSubscriptionRenewal.title');
