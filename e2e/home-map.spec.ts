@@ -78,9 +78,9 @@ test('a returning traveller sees the search pill, the address row of a new devic
   const page = await openHome({ consentNotice: true });
   const asked = userAreaRequest(page);
 
-  // The first start's consent notice comes with the home screen.
-  const notice = page.getByRole('alertdialog', { name: 'Vos données, vos choix' });
-  await notice.getByRole('button', { name: 'Accepter' }).click();
+  // The first start's consent notice comes with the home screen, in the app's language.
+  const notice = page.getByRole('alertdialog', { name: 'Your data, your choices' });
+  await notice.getByRole('button', { name: 'Accept' }).click();
   await homeScreenShown(page);
   await page.getByText('Home, work, school...').waitFor();
   await page.getByText('Add an address').waitFor();
@@ -89,6 +89,18 @@ test('a returning traveller sees the search pill, the address row of a new devic
   assert.deepEqual(filters, DEFAULT_FILTERS);
   await page.getByTestId(PARK_AND_RIDE_MARKER).waitFor();
   assert.notEqual(await page.evaluate(() => localStorage.getItem('zel:[Didomi].userChoices')), null);
+});
+
+test('the consent notice speaks Spanish in an app in Spanish', async () => {
+  const page = await e2e.openApp('/', { locale: 'es-ES', onboarded: true, location: USER, consentNotice: true });
+  const notice = page.getByRole('alertdialog', { name: 'Tus datos, tus decisiones' });
+  await notice.getByRole('button', { name: 'Rechazar' }).waitFor();
+  await notice.getByRole('button', { name: 'Configurar' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Mis preferencias' })
+    .getByRole('button', { name: 'Rechazar todo' })
+    .click();
+  await page.waitForFunction(() => localStorage.getItem('zel:[Didomi].userChoices') !== null);
 });
 
 test('a stop marker opens its sheet with its departures; a departure opens its timetable, and back shows the column in full', async () => {

@@ -2,11 +2,17 @@ import { alert } from '@platform/alert';
 import { ConsentStandIn } from '@platform/consent/ConsentStandIn';
 import type { ConsentPlatform } from '@platform/consent/types';
 import { keyValueStore } from '@platform/key-value-store';
+import { localization } from '@platform/localization';
 
 // The app's own consent layer over the alert and key-value-store mocks: tests press the notice's
 // buttons with `pressAlertButton`, and the choices live in the fake store.
 function create() {
-  return new ConsentStandIn({ dialog: alert, store: keyValueStore, readyDelayMs: 0 });
+  return new ConsentStandIn({
+    dialog: alert,
+    store: keyValueStore,
+    readyDelayMs: 0,
+    deviceLocales: () => localization.getDeviceLocales(),
+  });
 }
 
 let standIn = create();

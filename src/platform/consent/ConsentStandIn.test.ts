@@ -1,20 +1,30 @@
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
+import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
 import { storedValues } from '../../../jest/mocks/key-value-store';
 import { alert } from '@platform/alert';
 import { keyValueStore } from '@platform/key-value-store';
+import { localization } from '@platform/localization';
 
 import { CONSENT_CHOICES_KEY, ConsentStandIn } from './ConsentStandIn';
 
 const API_KEY = '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f';
 
 function platform() {
-  return new ConsentStandIn({ dialog: alert, store: keyValueStore, readyDelayMs: 300 });
+  return new ConsentStandIn({
+    dialog: alert,
+    store: keyValueStore,
+    readyDelayMs: 300,
+    deviceLocales: () => localization.getDeviceLocales(),
+  });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetDeviceLocales();
+});
 
 describe('ConsentStandIn', () => {
   test('is ready once its configuration has loaded', async () => {
@@ -96,4 +106,44 @@ describe('ConsentStandIn', () => {
     pressAlertButton('Tout accepter');
     await expect(consent.getUserStatus()).resolves.toMatchObject({ vendors: { global: { enabled: ['c:mixpanel'] } } });
   });
+
+  test.each([
+    [
+      ['fr-FR'],
+      'Vos données, vos choix',
+      ['Refuser', 'Paramétrer', 'Accepter'],
+      'Mes préférences',
+      'mixpanel : refusé',
+    ],
+    [['en-GB'], 'Your data, your choices', ['Refuse', 'Settings', 'Accept'], 'My preferences', 'mixpanel: refused'],
+    [
+      ['es-ES'],
+      'Tus datos, tus decisiones',
+      ['Rechazar', 'Configurar', 'Aceptar'],
+      'Mis preferencias',
+      'mixpanel: rechazado',
+    ],
+    [
+      ['de-DE', 'es-MX'],
+      'Tus datos, tus decisiones',
+      ['Rechazar', 'Configurar', 'Aceptar'],
+      'Mis preferencias',
+      'mixpanel: rechazado',
+    ],
+    [['de-DE'], 'Your data, your choices', ['Refuse', 'Settings', 'Accept'], 'My preferences', 'mixpanel: refused'],
+  ])(
+    "on a device in %j the notice and the preferences speak the app's language",
+    async (locales, title, buttons, preferences, summary) => {
+      setDeviceLocales(...locales);
+      const consent = platform();
+      consent.addVendorStatusListener('mixpanel', () => undefined);
+      consent.initialize({ apiKey: API_KEY, disableRemoteConfig: false });
+      await jest.runAllTimersAsync();
+      consent.setupUI();
+      expect(shownAlerts.at(-1)?.title).toBe(title);
+      expect(shownAlerts.at(-1)?.buttons?.map((button) => button.text)).toEqual(buttons);
+      pressAlertButton(buttons[1]!);
+      expect(shownAlerts.at(-1)).toMatchObject({ title: preferences, message: summary });
+    },
+  );
 });

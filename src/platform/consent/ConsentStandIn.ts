@@ -2,6 +2,7 @@
 // notice and the preferences are dialogs of the app and the user's choices stay on the device.
 import type { AlertAdapter } from '@platform/alert/types';
 import type { KeyValueStore } from '@platform/key-value-store/types';
+import type { DeviceLocale } from '@platform/localization/types';
 
 import type { ConsentInitializeOptions, ConsentPlatform, ConsentUserStatus, ConsentVendorStatus } from './types';
 
@@ -11,7 +12,7 @@ export const CONSENT_CHOICES_KEY = '[Didomi].userChoices';
 const API_KEY_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const NOTICE_ID_FORM = /^[0-9a-z]{8}$/i;
 
-export const CONSENT_TEXTS = {
+const FRENCH_TEXTS = {
   noticeTitle: 'Vos données, vos choix',
   noticeMessage:
     "Avec votre accord, nous et nos partenaires mesurons l'utilisation de l'application et vous envoyons " +
@@ -26,7 +27,69 @@ export const CONSENT_TEXTS = {
   vendorTitle: (vendorId: string) => `Partenaire « ${vendorId} »`,
   vendorMessage: 'Autoriser ce partenaire ?',
   allow: 'Autoriser',
-} as const;
+  allowed: 'autorisé',
+  refused: 'refusé',
+  vendorLine: (vendorId: string, status: string) => `${vendorId} : ${status}`,
+};
+
+export type ConsentLanguage = 'fr' | 'en' | 'es';
+
+/** The notice's texts in each language the app speaks. */
+export const CONSENT_TEXTS: Record<ConsentLanguage, typeof FRENCH_TEXTS> = {
+  fr: FRENCH_TEXTS,
+  en: {
+    noticeTitle: 'Your data, your choices',
+    noticeMessage:
+      'With your consent, we and our partners measure how the app is used and send you notifications ' +
+      'that suit you. You can change your mind at any time from your profile.',
+    refuse: 'Refuse',
+    configure: 'Settings',
+    accept: 'Accept',
+    preferencesTitle: 'My preferences',
+    refuseAll: 'Refuse all',
+    choosePerVendor: 'By partner',
+    acceptAll: 'Accept all',
+    vendorTitle: (vendorId: string) => `Partner “${vendorId}”`,
+    vendorMessage: 'Allow this partner?',
+    allow: 'Allow',
+    allowed: 'allowed',
+    refused: 'refused',
+    vendorLine: (vendorId: string, status: string) => `${vendorId}: ${status}`,
+  },
+  es: {
+    noticeTitle: 'Tus datos, tus decisiones',
+    noticeMessage:
+      'Con tu consentimiento, nosotros y nuestros socios medimos el uso de la aplicación y te enviamos ' +
+      'notificaciones adaptadas. Puedes cambiar de opinión en cualquier momento desde tu perfil.',
+    refuse: 'Rechazar',
+    configure: 'Configurar',
+    accept: 'Aceptar',
+    preferencesTitle: 'Mis preferencias',
+    refuseAll: 'Rechazar todo',
+    choosePerVendor: 'Por socio',
+    acceptAll: 'Aceptar todo',
+    vendorTitle: (vendorId: string) => `Socio «${vendorId}»`,
+    vendorMessage: '¿Autorizar a este socio?',
+    allow: 'Autorizar',
+    allowed: 'autorizado',
+    refused: 'rechazado',
+    vendorLine: (vendorId: string, status: string) => `${vendorId}: ${status}`,
+  },
+};
+
+const CONSENT_LANGUAGES = Object.keys(CONSENT_TEXTS) as ConsentLanguage[];
+
+/**
+ * The language of the notice when the app names none: the device's most preferred locale among those it
+ * speaks, else English, as the app chooses its own.
+ */
+export function consentLanguageOf(deviceLocales: readonly DeviceLocale[]): ConsentLanguage {
+  for (const { languageCode, languageTag } of deviceLocales) {
+    const code = (languageCode ?? languageTag.split(/[-_]/)[0] ?? '').toLowerCase();
+    if ((CONSENT_LANGUAGES as string[]).includes(code)) return code as ConsentLanguage;
+  }
+  return 'en';
+}
 
 type Choices = Record<string, boolean>;
 
@@ -39,6 +102,8 @@ export interface ConsentStandInOptions {
   store: KeyValueStore;
   /** How long loading the notice's configuration takes before the platform is ready. */
   readyDelayMs: number;
+  /** The device's preferred locales, read at each dialog: the notice speaks as the app does. */
+  deviceLocales: () => readonly DeviceLocale[];
 }
 
 function oneShot<T>() {
@@ -59,6 +124,7 @@ export class ConsentStandIn implements ConsentPlatform {
   private failureToReport: Error | undefined;
   private noticePending = false;
   private noticeShown = false;
+  private languageCode: string | undefined;
 
   constructor(private readonly options: ConsentStandInOptions) {}
 
@@ -96,8 +162,9 @@ export class ConsentStandIn implements ConsentPlatform {
     return this.failure.promise;
   }
 
-  initialize({ apiKey, noticeId }: ConsentInitializeOptions) {
+  initialize({ apiKey, noticeId, languageCode }: ConsentInitializeOptions) {
     if (this.state !== 'idle') return;
+    this.languageCode = languageCode;
     this.state = 'starting';
     const problem =
       this.failureToReport ??
@@ -157,14 +224,15 @@ export class ConsentStandIn implements ConsentPlatform {
   showPreferences() {
     if (this.state !== 'ready') throw new Error('The consent platform is not ready');
     const { dialog } = this.options;
+    const texts = this.texts();
     const choices = this.readChoices() ?? {};
     const summary = this.vendorIds()
-      .map((id) => `${id} : ${choices[id] ? 'autorisé' : 'refusé'}`)
+      .map((id) => texts.vendorLine(id, choices[id] ? texts.allowed : texts.refused))
       .join('\n');
-    dialog.show(CONSENT_TEXTS.preferencesTitle, summary, [
-      { text: CONSENT_TEXTS.refuseAll, style: 'cancel', onPress: () => this.chooseAll(false) },
-      { text: CONSENT_TEXTS.choosePerVendor, onPress: () => this.askVendor(this.vendorIds(), { ...choices }) },
-      { text: CONSENT_TEXTS.acceptAll, onPress: () => this.chooseAll(true) },
+    dialog.show(texts.preferencesTitle, summary, [
+      { text: texts.refuseAll, style: 'cancel', onPress: () => this.chooseAll(false) },
+      { text: texts.choosePerVendor, onPress: () => this.askVendor(this.vendorIds(), { ...choices }) },
+      { text: texts.acceptAll, onPress: () => this.chooseAll(true) },
     ]);
   }
 
@@ -173,14 +241,25 @@ export class ConsentStandIn implements ConsentPlatform {
     this.save({ ...(this.readChoices() ?? {}), [vendorId]: enabled });
   }
 
+  /** The language named at initialisation when it is one of the notice's, else the device's. */
+  private texts() {
+    const named = this.languageCode?.toLowerCase();
+    const language =
+      named !== undefined && (CONSENT_LANGUAGES as string[]).includes(named)
+        ? (named as ConsentLanguage)
+        : consentLanguageOf(this.options.deviceLocales());
+    return CONSENT_TEXTS[language];
+  }
+
   private showNoticeIfRequired() {
     this.noticePending = false;
     if (this.noticeShown || this.readChoices() !== undefined) return;
     this.noticeShown = true;
-    this.options.dialog.show(CONSENT_TEXTS.noticeTitle, CONSENT_TEXTS.noticeMessage, [
-      { text: CONSENT_TEXTS.refuse, style: 'cancel', onPress: () => this.chooseAll(false) },
-      { text: CONSENT_TEXTS.configure, onPress: () => this.showPreferences() },
-      { text: CONSENT_TEXTS.accept, onPress: () => this.chooseAll(true) },
+    const texts = this.texts();
+    this.options.dialog.show(texts.noticeTitle, texts.noticeMessage, [
+      { text: texts.refuse, style: 'cancel', onPress: () => this.chooseAll(false) },
+      { text: texts.configure, onPress: () => this.showPreferences() },
+      { text: texts.accept, onPress: () => this.chooseAll(true) },
     ]);
   }
 
@@ -191,9 +270,10 @@ export class ConsentStandIn implements ConsentPlatform {
       return;
     }
     const answer = (enabled: boolean) => () => this.askVendor(rest, { ...choices, [vendorId]: enabled });
-    this.options.dialog.show(CONSENT_TEXTS.vendorTitle(vendorId), CONSENT_TEXTS.vendorMessage, [
-      { text: CONSENT_TEXTS.refuse, style: 'cancel', onPress: answer(false) },
-      { text: CONSENT_TEXTS.allow, onPress: answer(true) },
+    const texts = this.texts();
+    this.options.dialog.show(texts.vendorTitle(vendorId), texts.vendorMessage, [
+      { text: texts.refuse, style: 'cancel', onPress: answer(false) },
+      { text: texts.allow, onPress: answer(true) },
     ]);
   }
 

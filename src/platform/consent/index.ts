@@ -2,6 +2,7 @@
 // dialog on the phone, an in-page dialog in the browser) and its choices stay in the key-value store.
 import { alert } from '@platform/alert';
 import { keyValueStore } from '@platform/key-value-store';
+import { localization } from '@platform/localization';
 
 import { ConsentStandIn } from './ConsentStandIn';
 
@@ -11,4 +12,9 @@ import { ConsentStandIn } from './ConsentStandIn';
  */
 const READY_DELAY_MS = 0;
 
-export const consent = new ConsentStandIn({ dialog: alert, store: keyValueStore, readyDelayMs: READY_DELAY_MS });
+export const consent = new ConsentStandIn({
+  dialog: alert,
+  store: keyValueStore,
+  readyDelayMs: READY_DELAY_MS,
+  deviceLocales: () => localization.getDeviceLocales(),
+});
