@@ -153,7 +153,10 @@ test('the filters: park and ride off and confirmed removes those markers and hig
   const reloaded = page.waitForRequest(
     (request) => isPlacesRequest(request) && !placesQuery(request).filters.includes('PARK_AND_RIDE'),
   );
-  await page.getByRole('switch', { name: 'Park and Ride' }).click();
+  // A screen reader hears each row's state, and its change.
+  await page.getByRole('switch', { name: 'Tram stops', checked: true }).waitFor();
+  await page.getByRole('switch', { name: 'Park and Ride', checked: true }).click();
+  await page.getByRole('switch', { name: 'Park and Ride', checked: false }).waitFor();
   await button(page, 'Confirm').click();
 
   await page.waitForURL((url) => url.pathname === '/');

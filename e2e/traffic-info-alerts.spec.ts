@@ -124,3 +124,23 @@ test('signed in: an alert deleted, then every shortcut deleted through "Confirme
   await page.getByText('Modifier mon info trafic', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Créez votre info trafic personnalisée').first().waitFor();
 });
+
+test("a screen reader hears each day chip's state and the push switch's", async () => {
+  const page = await openAppInFrench();
+  await openTrafficTab(page);
+  await page.getByText('Créez votre info trafic personnalisée').first().click();
+  await page.getByText('Une ligne', { exact: true }).click();
+  await button(page, 'tram A.').click();
+  await button(page, 'Valider').click();
+  await button(page, 'Créer une alerte').click();
+  await page.getByText('Créer une alerte', { exact: true }).waitFor();
+
+  const days = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'];
+  await page.getByRole('checkbox', { name: 'Lun', checked: false }).waitFor();
+  await page.getByRole('checkbox', { name: 'Lun' }).click();
+  await page.getByRole('checkbox', { name: 'Lun', checked: true }).waitFor();
+  await button(page, 'Tout sélectionner').click();
+  for (const day of days) await page.getByRole('checkbox', { name: day, checked: true }).waitFor();
+  await page.getByRole('switch', { name: 'Notifications', checked: false }).click();
+  await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+});

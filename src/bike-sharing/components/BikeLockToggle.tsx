@@ -48,7 +48,11 @@ export const BikeLockToggle = observer(function BikeLockToggle({ bikeOngoingRide
   }));
   const thumbStyle = useAnimatedStyle(
     () => ({
-      backgroundColor: interpolateColor(progress.get(), [0, 1], [colors.button.primaryFill, colors.transport.bssLocked]),
+      backgroundColor: interpolateColor(
+        progress.get(),
+        [0, 1],
+        [colors.button.primaryFill, colors.transport.bssLocked],
+      ),
       transform: [{ translateX: withSpring(isLockedOrUnlocking ? THUMB_TRAVEL : 0) }],
     }),
     [isLockedOrUnlocking],
@@ -56,7 +60,9 @@ export const BikeLockToggle = observer(function BikeLockToggle({ bikeOngoingRide
 
   let label = '';
   if (!isLockLoading) {
-    label = t(lockStatus === 'locked' ? 'bikeSharing.ongoing.modal.locked.label' : 'bikeSharing.ongoing.modal.unlocked.label');
+    label = t(
+      lockStatus === 'locked' ? 'bikeSharing.ongoing.modal.locked.label' : 'bikeSharing.ongoing.modal.unlocked.label',
+    );
   }
   const Icon = lockStatus === 'locked' ? BikeLockedIcon : BikeUnlockedIcon;
 
@@ -66,6 +72,8 @@ export const BikeLockToggle = observer(function BikeLockToggle({ bikeOngoingRide
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isLockLoading, checked: isLockedOrUnlocking }}
+      aria-disabled={isLockLoading}
+      aria-checked={isLockedOrUnlocking}
       disabled={isLockLoading}
       onPress={onPress}
     >

@@ -25,7 +25,12 @@ export function CollapsibleView({ collapsed, onToggle, header, children, style, 
 
   return (
     <Animated.View {...props} style={[styles.card, { backgroundColor: colors.fill.cardNeutral }, style]}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} onPress={onToggle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
+        onPress={onToggle}
+      >
         <View style={styles.header}>
           {typeof header === 'string' ? <LabelL>{header}</LabelL> : header}
           <Spacer />

@@ -67,6 +67,7 @@ export function ProfileBaseView({ onPress, illustration, title, isSelected }: Pr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.tile}
     >
       <Animated.View style={[styles.frame, styles.ring, ringStyle]}>{illustration}</Animated.View>

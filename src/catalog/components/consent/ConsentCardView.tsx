@@ -31,6 +31,7 @@ export function ConsentCardView({ checked, onCheck, label }: ConsentCardViewProp
     <AnimatedPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onCheck(!checked)}
       style={[styles.card, fillStyle]}
     >

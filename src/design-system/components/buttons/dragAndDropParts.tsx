@@ -42,6 +42,7 @@ export function MoveButtons({ title, onMoveUp, onMoveDown }: Omit<DragAndDropBut
         accessibilityRole="button"
         accessibilityLabel={t('dragAndDrop.moveUp.label', { name: title })}
         accessibilityState={{ disabled: !onMoveUp }}
+        aria-disabled={!onMoveUp}
         disabled={!onMoveUp}
         onPress={onMoveUp}
       >
@@ -52,6 +53,7 @@ export function MoveButtons({ title, onMoveUp, onMoveDown }: Omit<DragAndDropBut
         accessibilityRole="button"
         accessibilityLabel={t('dragAndDrop.moveDown.label', { name: title })}
         accessibilityState={{ disabled: !onMoveDown }}
+        aria-disabled={!onMoveDown}
         disabled={!onMoveDown}
         onPress={onMoveDown}
       >

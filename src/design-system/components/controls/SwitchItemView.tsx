@@ -26,7 +26,13 @@ export const SwitchItemView = observer(function SwitchItemView({
   const colors = useColors();
   const press = useHapticCallback(onPress, [onPress]);
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked }} onPress={() => press()} style={styles.row}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => press()}
+      style={styles.row}
+    >
       <View style={[styles.iconDisc, { backgroundColor: colors.fill.neutralLight }]}>{icon}</View>
       <View style={styles.texts}>
         <BodyL>{title}</BodyL>

@@ -46,6 +46,8 @@ const TypeRadioButton = memo(function TypeRadioButton({ type, selected, onPress 
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       animatedScale="heavy"
       onPress={() => onPress(type)}
       style={styles.button}

@@ -43,7 +43,13 @@ export function JourneyRoadmapFareView({ journey, style, ...props }: JourneyRoad
   const toggle = () => setExpanded((value) => !value);
   return (
     <Card layout={foldTransition} {...props} style={[{ backgroundColor: colors.fill.cardNeutral }, style]}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle} style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={toggle}
+        style={styles.header}
+      >
         <FareDrawing width={24} height={24} color={colors.icon.active} />
         <View style={styles.titles}>
           <BodyS colorVariant="secondary">{t('journeyRoadmap.fare.total.title')}</BodyS>

@@ -51,6 +51,7 @@ export const CategoryButton = memo(function CategoryButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={`${a11y(`journeySearch.category.${category.type}`)}. ${spokenDuration}`}
       onPress={() => onPress(category.type)}
       style={styles.tab}

@@ -34,6 +34,7 @@ export function JourneySearchSwapButton({ onSwap, swapDisabled }: JourneySearchS
       accessibilityRole="button"
       accessibilityLabel={t('journeySearch.swapODFieldsButton')}
       accessibilityState={{ disabled: swapDisabled }}
+      aria-disabled={swapDisabled}
       disabled={swapDisabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.fill.surface, borderColor: colors.fill.neutralLight }]}

@@ -161,6 +161,7 @@ const SortGroup = observer(function SortGroup({
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityHint={a11y('journeySearch.searchOptionsBottomSheet.sortSection.item.hint', {
                 ordinal: index + 1,
                 total: sortItems.length,

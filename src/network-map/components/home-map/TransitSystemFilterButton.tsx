@@ -29,6 +29,7 @@ export const TransitSystemFilterButton = observer(function TransitSystemFilterBu
       accessibilityRole="button"
       accessibilityLabel={t('map.filterMarkersButton')}
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={() => router.push('/home-map-options')}
       style={[styles.button, style]}
     >

@@ -40,6 +40,7 @@ export const UpcomingBookedRideSummaryCard = observer(function UpcomingBookedRid
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !pressable }}
+      aria-disabled={!pressable}
       disabled={!pressable}
       onPress={() => onCardPressed(bookedRide.id)}
       testID={`booked-ride-card-${bookedRide.id}`}

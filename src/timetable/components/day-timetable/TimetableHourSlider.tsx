@@ -43,6 +43,7 @@ const HourChip = memo(function HourChip({ hour, selected, onPress }: HourChipPro
     <AnimatedButton
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityHint={a11y.t('timetables.line.route.stop.nextDepartures.hourSlider.item.hint', {
         ordinal: hour + 1,
         total: 24,

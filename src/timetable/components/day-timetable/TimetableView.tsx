@@ -121,6 +121,7 @@ export const TimetableView = forwardRef<TimetableViewHandle, TimetableViewProps>
         <Animated.View
           layout={LinearTransition}
           accessibilityState={{ busy: fetching }}
+          aria-busy={fetching}
           accessibilityLiveRegion="assertive"
           style={styles.list}
         >

@@ -40,6 +40,7 @@ export function LineRouteCard({ lineRoutePair, checked, onPress }: LineRouteCard
     <AnimatedPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.card, ground]}
       onPress={() => press()}
     >

@@ -29,6 +29,7 @@ export function TrafficInfoAlertDayButton({ type, value, onPress }: TrafficInfoA
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       style={[
         styles.button,

@@ -48,6 +48,7 @@ export const WalletBikeSubscriptionView = observer(function WalletBikeSubscripti
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: upcoming }}
+        aria-disabled={upcoming}
         disabled={upcoming}
         onPress={() => onPress(subscription)}
       >

@@ -26,6 +26,7 @@ export const TransferableTicketView = observer(function TransferableTicketView({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={`${ticket.name}, ${details}`}
       onPress={() => onSelected(ticket)}
     >

@@ -35,6 +35,7 @@ function StepButton({ icon: Icon, disabled, label, onPress }: StepButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.button.secondaryFill, opacity: disabled ? 0.3 : 1 }]}

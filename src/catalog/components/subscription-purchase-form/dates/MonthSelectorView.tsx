@@ -52,6 +52,7 @@ function MonthCard({ label, ticked, onPress }: { label: string; ticked: boolean;
     <AnimatedPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={[styles.card, look]}
     >

@@ -46,6 +46,7 @@ export const SubscriptionPaymentCardView = observer(function SubscriptionPayment
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => form.selectPaymentCard(card)}
     >
       <PaymentCardView

@@ -28,6 +28,7 @@ export const SubscriptionPaymentMethodView = observer(function SubscriptionPayme
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => form.selectPaymentMode(type)}
       style={[
         styles.card,

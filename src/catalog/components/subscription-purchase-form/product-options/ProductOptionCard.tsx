@@ -60,6 +60,7 @@ export function ProductOptionCard({ option, optionGroupName, isSelected, onPress
     <AnimatedPressable
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.card, look]}
       onPress={() => press()}
     >

@@ -20,6 +20,7 @@ export function ChangeCardButton({ changeCard, changing }: ChangeCardButtonProps
       accessibilityRole="button"
       accessibilityLabel={t('profileSubscription.warrantyDeposit.changeCreditCard.button')}
       accessibilityState={{ busy: changing }}
+      aria-busy={changing}
       disabled={changing}
       hitSlop={HIT_SLOP}
       onPress={changeCard}
