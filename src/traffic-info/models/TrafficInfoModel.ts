@@ -64,14 +64,16 @@ export const TrafficInfoModel = types
      * that nobody is offered to create again what they have. The global part is the new one.
      */
     const contentOf = (answer: TrafficInfoContentResult, held: TrafficInfoContent | undefined) => {
-      const shortcuts: ShortcutSnapshotIn[] =
-        answer.personal.status === PERSONAL_FAILURE
-          ? (held?.personal.shortcuts.map((shortcut) => getSnapshot<ShortcutSnapshotIn>(shortcut)) ?? [])
-          : (answer.personal.shortcuts as ShortcutSnapshotIn[]);
-      return TrafficInfoContentModel.create({
+      const failed = answer.personal.status === PERSONAL_FAILURE;
+      const shortcuts: ShortcutSnapshotIn[] = failed
+        ? (held?.personal.shortcuts.map((shortcut) => getSnapshot<ShortcutSnapshotIn>(shortcut)) ?? [])
+        : (answer.personal.shortcuts as ShortcutSnapshotIn[]);
+      const content = TrafficInfoContentModel.create({
         global: { categories: answer.global.categories },
         personal: { shortcuts },
       });
+      if (failed) content.personal.markFailed();
+      return content;
     };
 
     const refreshMajorEvent = flow(function* refreshMajorEvent() {

@@ -117,6 +117,26 @@ describe('the pages', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith('/traffic-info/create-shortcut/modes');
   });
 
+  test('a personal part the back end failed to build, with nothing held, shows its error and no hint; a retry brings the shortcuts', async () => {
+    fetchTrafficInfo.mockResolvedValue(contentResult({ ...NETWORK.global, status: 'FAILURE' }));
+    await renderTab();
+    for (const timeReference of ['now', 'upcoming'] as const) {
+      expect(page(timeReference).queryByText('Create your own traffic information')).toBeNull();
+      expect(page(timeReference).getByText('My traffic info')).toBeOnTheScreen();
+      expect(
+        page(timeReference).getByText('An error occurred while retrieving your own traffic information.'),
+      ).toBeOnTheScreen();
+      // The network part is shown all the same.
+      expect(page(timeReference).getByText('Network traffic info')).toBeOnTheScreen();
+    }
+
+    fetchTrafficInfo.mockResolvedValue(contentResult({ ...NETWORK.global, shortcuts: [lineShortcut('s1', 'B')] }));
+    await pull('now');
+    expect(page('now').getByRole('button', { name: 'Tram B' })).toBeOnTheScreen();
+    expect(page('now').queryByText('An error occurred while retrieving your own traffic information.')).toBeNull();
+    expect(page('now').queryByText('Create your own traffic information')).toBeNull();
+  });
+
   test('with shortcuts the personal section lists them with the edit and add buttons, and no hint', async () => {
     fetchTrafficInfo.mockResolvedValue(
       contentResult({

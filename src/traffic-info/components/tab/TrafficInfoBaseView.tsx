@@ -52,12 +52,29 @@ function PersonalSection({
   );
 }
 
+/** The personal part that the back end could not build, with nothing held in its place. */
+function PersonalFailureSection({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.section}>
+      <TitleS style={styles.personalHeader}>{t('trafficInfo.personalSection.title')}</TitleS>
+      <GenericErrorView title={t('trafficInfo.personal.refresh.error')} subtitle={t('trafficInfo.error.subtitle')}>
+        <PullToRetryButton onRetry={onRetry} disabled={retrying} />
+      </GenericErrorView>
+    </View>
+  );
+}
+
 function PageContent({
   listData,
   timeReference,
+  onRetry,
+  retrying,
 }: {
   listData: TrafficInfoListData;
   timeReference: TrafficInfoTimeReference;
+  onRetry: () => void;
+  retrying: boolean;
 }) {
   const { t } = useI18n();
   const router = useRouter();
@@ -74,10 +91,14 @@ function PageContent({
     () => router.push({ pathname: '/traffic-info/park-and-ride/[timeReference]', params: { timeReference } }),
     [router, timeReference],
   );
-  const { shortcuts } = listData.personal;
+  const { shortcuts, failed } = listData.personal;
   return (
     <FadeInDownStaggerView style={styles.content}>
-      {shortcuts.length > 0 ? <PersonalSection shortcuts={shortcuts} timeReference={timeReference} /> : null}
+      {shortcuts.length > 0 ? (
+        <PersonalSection shortcuts={shortcuts} timeReference={timeReference} />
+      ) : failed ? (
+        <PersonalFailureSection onRetry={onRetry} retrying={retrying} />
+      ) : null}
       {listData.global.length > 0 ? (
         <View>
           <TitleS style={styles.globalTitle}>{t('trafficInfo.globalSection.title')}</TitleS>
@@ -105,7 +126,9 @@ export const TrafficInfoBaseView = observer(function TrafficInfoBaseView({
   const { t } = useI18n();
   const [listData, refresh, refreshing, error] = useTrafficInfoResults(timeReference);
   const failed = error !== undefined;
-  const showHint = !failed && listData !== undefined && listData.personal.shortcuts.length === 0;
+  // An empty personal part that the back end failed to build says nothing of the user's shortcuts.
+  const showHint =
+    !failed && listData !== undefined && !listData.personal.failed && listData.personal.shortcuts.length === 0;
 
   let outcome = null;
   if (failed) {
@@ -115,7 +138,7 @@ export const TrafficInfoBaseView = observer(function TrafficInfoBaseView({
       </GenericErrorView>
     );
   } else if (listData) {
-    outcome = <PageContent listData={listData} timeReference={timeReference} />;
+    outcome = <PageContent listData={listData} timeReference={timeReference} onRetry={refresh} retrying={refreshing} />;
   } else if (refreshing) {
     outcome = <TrafficInfoLinesSkeleton />;
   }

@@ -27,6 +27,7 @@ export type TrafficInfoListEntry = { type: 'section' | 'item' } & TrafficInfoCat
 
 /** What one page of the tab draws. */
 export interface TrafficInfoListData {
-  personal: { shortcuts: readonly TrafficInfoShortcut[] };
+  /** `failed`: the back end could not build the personal part, so an empty list is not known to be empty. */
+  personal: { shortcuts: readonly TrafficInfoShortcut[]; failed: boolean };
   global: readonly TrafficInfoListEntry[];
 }

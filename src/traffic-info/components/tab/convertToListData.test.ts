@@ -59,5 +59,5 @@ test('each category gives a section entry then an item entry with its fields, in
 });
 
 test('a content without shortcuts or categories gives empty lists', () => {
-  expect(convertToListData(contentOf(contentResult()))).toEqual({ personal: { shortcuts: [] }, global: [] });
+  expect(convertToListData(contentOf(contentResult()))).toEqual({ personal: { shortcuts: [], failed: false }, global: [] });
 });

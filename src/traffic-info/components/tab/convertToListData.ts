@@ -32,5 +32,5 @@ export function convertToListData(content: TrafficInfoContent | undefined): Traf
       { type: 'item', ...fields },
     ];
   });
-  return { personal: { shortcuts: content.personal.shortcuts.slice() }, global };
+  return { personal: { shortcuts: content.personal.shortcuts.slice(), failed: content.personal.failed }, global };
 }
