@@ -141,13 +141,35 @@ test('removing a favourite stop sends the list without it and shows its toast, w
   expect(signals.added).not.toHaveBeenCalled();
 });
 
-test('deleting an id that is not stored sends the list unchanged and shows the toast', async () => {
-  const { store, toasts, sentIds } = setUp(otherFavorites(2));
+describe('deleting', () => {
+  const [first, second] = otherFavorites(2).map((favorite) => favorite.id);
 
-  await store.deleteFavorite('bss_poi:bss:404');
+  test.each([
+    [
+      'a stored id removes it, sends the list without it and shows the toast',
+      first,
+      'removed',
+      [second],
+      [[second]],
+      [{ message: 'The favourite has been deleted.', variant: 'success' }],
+    ],
+    [
+      'an id that is not stored changes nothing, sends nothing and shows nothing',
+      'bss_poi:bss:404',
+      'absent',
+      [first, second],
+      [],
+      [],
+    ],
+  ])('%s', async (_case, id, outcome, kept, sent, shown) => {
+    const { store, toasts, posts, sentIds } = setUp(otherFavorites(2));
 
-  expect(sentIds()).toEqual(ids(store));
-  expect(toasts()).toEqual([{ message: 'The favourite has been deleted.', variant: 'success' }]);
+    await expect(store.deleteFavorite(id)).resolves.toBe(outcome);
+
+    expect(ids(store)).toEqual(kept);
+    expect(posts().map((_post, call) => sentIds(call))).toEqual(sent);
+    expect(toasts()).toEqual(shown);
+  });
 });
 
 test('two line-routes of one place are two favourites', async () => {

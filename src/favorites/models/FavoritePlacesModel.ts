@@ -58,6 +58,8 @@ import {
 export type FavoriteToggleOutcome = 'added' | 'removed' | 'refused';
 /** What a change of a stop point's line-routes did: the limit refuses it whole. */
 export type FavoriteUpdateOutcome = 'updated' | 'refused';
+/** What a deletion did: an id that is not stored leaves the list, the back end and the user undisturbed. */
+export type FavoriteDeleteOutcome = 'removed' | 'absent';
 
 const logger = getLogger('⭐️ FavoritePlaces');
 
@@ -238,9 +240,10 @@ export const FavoritePlacesModel = persistStore(
           afterCreate() {
             addMiddleware(self, atomicActionMiddleware);
           },
-          /** Removes the favourite and sends the list; an id that is not stored sends the list unchanged. */
-          deleteFavorite: flow(function* deleteFavoriteAction(id: string) {
-            yield* deleteFavorite(id);
+          /** Removes the favourite and sends the list; an id that is not stored sends nothing and shows nothing. */
+          deleteFavorite: flow(function* deleteFavoriteAction(id: string): Steps<FavoriteDeleteOutcome> {
+            if (!self.favoriteStore.exists(id)) return 'absent';
+            return yield* deleteFavorite(id);
           }),
           /** Adds the stop's line and route first in the list, or removes it; rejects after undoing a failed send. */
           toggleFavoriteStop: flow(function* toggleFavoriteStop(stop: FavoriteStopSource) {

@@ -215,6 +215,29 @@ describe('refresh', () => {
     expect(contents(wallet)).toEqual(fullWallet);
   });
 
+  it.each([
+    ['an answer', 'done', () => undefined],
+    [
+      'a failure',
+      'failed',
+      () => backend.addFailure({ path: '/ticketing/wallet/bike-subscriptions', kind: 'server-error' }),
+    ],
+  ])(
+    'the bike refresh is pending until %s, then %s; a wallet never refreshed has none',
+    async (_case, ended, arrange) => {
+      const { create } = setUp();
+      const wallet = create();
+      expect(wallet.bikeRefreshStatus).toBe('none');
+      await arrange();
+
+      const refreshing = wallet.refreshBikeSubscriptions();
+      expect(wallet.bikeRefreshStatus).toBe('pending');
+      await refreshing;
+
+      expect(wallet.bikeRefreshStatus).toBe(ended);
+    },
+  );
+
   it('an answer that lands after the user tree was replaced changes neither the wallet nor the stored one', async () => {
     const { create } = setUp();
     const wallet = create();

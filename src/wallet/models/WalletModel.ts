@@ -58,6 +58,9 @@ interface Keyed {
   id: string;
 }
 
+/** Where the last bike refresh started stands; 'none' until the first starts. */
+export type BikeRefreshStatus = 'none' | 'pending' | 'done' | 'failed';
+
 /**
  * The signed-in user's wallet. Its stored snapshot goes with the user tree that held it, so that the next
  * user starts from the back end's answer.
@@ -75,6 +78,7 @@ export const WalletModel = persistStore(
       bikeParkSubscriptionStore: BikeParkSubscriptionStoreModel,
       purchaseHistory: WalletPurchaseHistoryModel,
     })
+    .volatile(() => ({ bikeRefreshStatus: 'none' as BikeRefreshStatus }))
     .extend((self) => {
       const transportPassValidated = new Signal();
       const transportPassTransferred = new Signal();
@@ -147,15 +151,27 @@ export const WalletModel = persistStore(
         }
       };
 
+      // Overlapping bike refreshes: the status is the one of the last started.
+      let bikeRun = 0;
+
       /** Its failures end here: a toast tells the user, and the bike entries stay as they were. */
       const refreshBikeWallet = flow(function* refreshBikeWallet() {
+        bikeRun += 1;
+        const run = bikeRun;
+        self.bikeRefreshStatus = 'pending';
+        const settle = (status: BikeRefreshStatus) => {
+          if (run === bikeRun) self.bikeRefreshStatus = status;
+        };
         try {
           const wallet: BikeWallet = yield walletService().fetchBikeSubscriptions();
           // An answer for a user tree that has been replaced meanwhile is dropped.
           if (!isAlive(self)) return;
           applyBikeWallet(wallet);
+          settle('done');
         } catch (error) {
-          if (isZelUnauthenticatedError(error) || !isAlive(self)) return;
+          if (!isAlive(self)) return;
+          settle('failed');
+          if (isZelUnauthenticatedError(error)) return;
           pushBikeRefreshError();
         }
       });
@@ -213,6 +229,10 @@ export const WalletModel = persistStore(
             applyTransportPasses(passes, sentAt);
             if (!transportPassOnly) refreshBikeWallet();
           }),
+          /** The bike refresh alone, as `refresh` starts it; it never rejects. */
+          refreshBikeSubscriptions(): Promise<void> {
+            return refreshBikeWallet();
+          },
           validateTicket: flow(function* validateTicket(id: string, passengers: number, scanData: ValidationScanData) {
             requireListedTicket(id);
             const ticket: TicketSnapshotIn = yield transportPassService().validateTicket(id, passengers, scanData);

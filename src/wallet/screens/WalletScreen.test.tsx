@@ -1,13 +1,15 @@
 import { appContainerOn } from '@test/appContainer';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { httpError } from '@test/httpError';
+import { deferred, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 import { AnalyticsService } from '@telemetry';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BikeWallet } from '@bike-sharing';
 import type { Container } from 'inversify';
 
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
@@ -16,6 +18,7 @@ import { resetOpenId } from '../../../jest/mocks/openid';
 import { resetSecureStore } from '../../../jest/mocks/secure-store';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { SKELETON_TEST_ID } from '../components/wallet-list/WalletSignedInView';
+import { WalletService } from '../services/WalletService';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -206,5 +209,49 @@ describe('signed in', () => {
     navigation.focus();
     await flushPromises(backend.idle);
     expect(walletRequests()).toHaveLength(before + 1);
+  });
+});
+
+describe('a wallet restored at start', () => {
+  /** A restart after a first visit: the session and the stored wallet, whose bike codes were never written. */
+  async function restarted() {
+    await act(() => container.get(AuthService).signIn());
+    await act(() => container.get(UserService).user.wallet.refresh());
+    await flushPromises(() => backend.idle() && bikeRequests().length === 1);
+    container = appContainerOn(backend);
+    backend.requests.length = 0;
+  }
+
+  async function showSecretCode() {
+    fireEvent.press(screen.getByText('Cyclane annuel'));
+    fireEvent.press(await screen.findByLabelText('Show the secret code'));
+  }
+
+  test('shows the secret code loading while the bike refresh runs, its failure with a retry, then the code', async () => {
+    await restarted();
+    const bikeAnswer = deferred<BikeWallet>();
+    jest.spyOn(container.get(WalletService), 'fetchBikeSubscriptions').mockReturnValueOnce(bikeAnswer.promise);
+    const navigation = createFakeNavigation();
+    renderWithProviders(
+      <navigation.Wrapper>
+        <WalletScreen signIn={signIn} />
+      </navigation.Wrapper>,
+      { container },
+    );
+    await flushPromises(backend.idle);
+
+    await showSecretCode();
+    expect(screen.getByLabelText('Loading.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('secret-code-box')).toBeNull();
+
+    await act(async () => bikeAnswer.reject(httpError(503)));
+    expect(screen.getByText('We could not load your secret code.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('secret-code-box')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading.')).toBeOnTheScreen();
+    await flushPromises(() => backend.idle() && bikeRequests().length === 1);
+    expect(screen.getByLabelText('4821')).toBeOnTheScreen();
+    expect(screen.queryByText('We could not load your secret code.')).toBeNull();
   });
 });

@@ -189,6 +189,29 @@ test('leaving while the order is created opens no page and sends a failed comple
   ]);
 });
 
+test.each<[string, (rendered: ReturnType<typeof renderScreen>) => void]>([
+  ['the user has left the screen', ({ unmount }) => unmount()],
+  ['another screen covers it', ({ navigation }) => navigation.blur()],
+])('a payment that succeeds once %s shows the toast and navigates nowhere', async (_case, leave) => {
+  const payment = deferred<TimeCreditPurchaseOutcome>();
+  pay.mockReturnValue(payment.promise);
+  const rendered = renderScreen();
+  await loaded();
+  await choose(TEN);
+  await flushPromises(() => backend.idle() && pay.mock.calls.length === 1);
+  leave(rendered);
+  await act(async () => payment.resolve('success'));
+  await flushPromises(() => events().length === 2);
+
+  expect(events()).toEqual([
+    ['zel.catalog.productPurchase.initialized', undefined],
+    ['zel.catalog.productPurchase.completed', true],
+  ]);
+  expect(toasts()).toEqual(['Your time credit amount has been successfully updated!']);
+  expect(mockRouter.back).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
 test('each new focus of the screen reloads the catalogue', async () => {
   const fetch = jest.spyOn(container.get(BikeSharingCatalogService), 'fetchTimeCreditCatalog');
   const { navigation } = renderScreen();

@@ -6,6 +6,9 @@ import { FloatingButton } from '@design-system/components/headers/FloatingButton
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
+import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useLatest } from '@design-system/hooks/useLatest';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import {
@@ -44,7 +47,8 @@ const completedEvent = (product: TimeCreditProductValues, success: boolean) =>
 
 /**
  * The time-credit products to choose from and the payment of the chosen one. A paid product ends on the screen
- * below, with a toast; leaving while the order is created keeps its payment page from opening.
+ * below, with a toast; leaving while the order is created keeps its payment page from opening, and a payment
+ * that ends once the user is elsewhere leaves them where they are.
  */
 export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurchaseScreen() {
   const { t } = useI18n();
@@ -59,6 +63,9 @@ export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurcha
   const [errorSheet, setErrorSheet] = useState<'error'>();
   const cancelPurchase = useRef<(() => void) | undefined>(undefined);
   const running = useRef(false);
+  const isMounted = useIsMounted();
+  // Read when the payment ends, which may be long after the press.
+  const focused = useLatest(useIsFocused());
 
   useEffect(() => () => cancelPurchase.current?.(), []);
 
@@ -83,6 +90,7 @@ export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurcha
       if (outcome === 'success') {
         analytics.trackEvent(completedEvent(chosen, true));
         toasts.push({ message: t('bikeSharing.timeCredit.purchase.toast.success') });
+        if (!isMounted() || !focused.current) return;
         if (router.canGoBack()) router.back();
         else router.replace(HOME_PATH);
       }
@@ -90,7 +98,7 @@ export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurcha
       running.current = false;
       setLoading(false);
     }
-  }, [analytics, catalog, chosen, router, t, toasts]);
+  }, [analytics, catalog, chosen, focused, isMounted, router, t, toasts]);
 
   const products = catalog.products;
   let list = null;

@@ -1,6 +1,14 @@
 import { removeFavorite, type RemoveFavoriteSteps } from './removeFavorite';
 
-function steps({ confirmed, only, fails }: { confirmed: boolean; only: boolean; fails: boolean }) {
+interface Situation {
+  confirmed: boolean;
+  only: boolean;
+  fails: boolean;
+  /** The favourite had already left the list. */
+  gone?: boolean;
+}
+
+function steps({ confirmed, only, fails, gone = false }: Situation) {
   const order: string[] = [];
   const recorded: RemoveFavoriteSteps = {
     confirm: async () => {
@@ -12,6 +20,7 @@ function steps({ confirmed, only, fails }: { confirmed: boolean; only: boolean; 
     deleteFavorite: async () => {
       order.push('delete');
       if (fails) throw new Error('refused');
+      return gone ? 'absent' : 'removed';
     },
     sendRemovedEvent: () => order.push('event'),
     showError: () => order.push('error toast'),
@@ -27,6 +36,12 @@ test.each([
     true,
   ],
   ['one of several', { confirmed: true, only: false, fails: false }, ['confirm', 'delete', 'event'], true],
+  [
+    'a favourite already gone',
+    { confirmed: true, only: false, fails: false, gone: true },
+    ['confirm', 'delete'],
+    false,
+  ],
   ['a cancelled removal', { confirmed: false, only: true, fails: false }, ['confirm'], false],
   [
     'a refused removal of the last one',
@@ -34,7 +49,7 @@ test.each([
     ['confirm', 'snap to 0', 'delete', 'error toast'],
     false,
   ],
-])('%s runs %j', async (_label, situation, expected, removed) => {
+])('%s runs %j', async (_label, situation: Situation, expected, removed) => {
   const { order, recorded } = steps(situation);
 
   await expect(removeFavorite(recorded)).resolves.toBe(removed);

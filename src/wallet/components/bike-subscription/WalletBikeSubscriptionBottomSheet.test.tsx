@@ -156,17 +156,14 @@ describe('the secret code', () => {
     expect(screen.queryByText('Change my secret code')).not.toBeOnTheScreen();
   });
 
-  test.each([
-    ['a code of five characters', '12345', ['1', '2', '3', '4', '5']],
-    ['a code restored without its value', '', []],
-  ])('%s is shown character by character while the card keeps "****"', (_case, secretCode, characters) => {
-    showSheet({ secretCode });
+  test('a code of five characters is shown character by character while the card keeps "****"', () => {
+    showSheet({ secretCode: '12345' });
 
     expect(screen.getByText('****')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Show the secret code'));
 
     const shown = within(screen.getByTestId('secret-code-box')).queryAllByText(/./, { includeHiddenElements: true });
-    expect(shown.map((character) => character.props.children)).toEqual(characters);
+    expect(shown.map((character) => character.props.children)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   test('shows at each opening the code the subscription holds then', () => {

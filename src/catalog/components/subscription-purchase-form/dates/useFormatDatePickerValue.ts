@@ -2,13 +2,11 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The catalogue's date pattern for a date at `distance` days (with fractions) from the start of today. */
-export function datePickerValueFormatKey(distance: number): string | undefined {
-  if (distance >= 0 && distance < 1) return 'datePicker.value.today';
-  if (distance >= 1 && distance < 2) return 'datePicker.value.tomorrow';
-  if (distance >= -1 && distance < 0) return 'datePicker.value.yesterday';
+/** The catalogue's date pattern for a date `days` calendar days after today. */
+export function datePickerValueFormatKey(days: number): string | undefined {
+  if (days === 0) return 'datePicker.value.today';
+  if (days === 1) return 'datePicker.value.tomorrow';
+  if (days === -1) return 'datePicker.value.yesterday';
   return undefined;
 }
 
@@ -20,8 +18,9 @@ export function useFormatDatePickerValue(value: Date): string {
   const { t, languageCode } = useI18n();
   const time = value.getTime();
   return useMemo(() => {
-    const distance = (time - dayjs().startOf('day').valueOf()) / DAY_MS;
-    const key = datePickerValueFormatKey(distance);
+    // Calendar days on the phone's clock: a day that changes to or from summer time lasts 23 or 25 hours.
+    const days = dayjs(time).startOf('day').diff(dayjs().startOf('day'), 'day');
+    const key = datePickerValueFormatKey(days);
     // The locale is named, so that a language change shows at once.
     return dayjs(time)
       .locale(languageCode.toLowerCase())
