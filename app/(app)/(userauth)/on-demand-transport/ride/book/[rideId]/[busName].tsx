@@ -5,8 +5,8 @@ import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
-// The address's bus name and passenger count are only read by people: the screen tells the booking that the
-// wizard's summary made, with that wizard's offer and count.
+// The address's bus name and passenger count stay unread: the screen tells the booking that the wizard's
+// summary made, with that wizard's offer name and passenger count.
 export default function RideBooking() {
   const rideId = decodeUriComponentParam(useRouteParams(), 'rideId');
   if (!rideId) return <RouteNotFoundScreen />;
