@@ -79,17 +79,20 @@ test('the ride booked from the summary shows the offer, the stop and the time, a
 test.each([
   ['a ride never booked from the summary', () => undefined],
   ['the ride of another summary’s booking', () => bookFromSummary('ride-2')],
-])('opened for %s, the screen books nothing, tells no reservation and shows the upcoming rides', async (_case, arrange) => {
-  bookRide.mockResolvedValue(booking);
-  arrange();
-  bookRide.mockClear();
-  await openBooking('ride-1');
+])(
+  'opened for %s, the screen books nothing, tells no reservation and shows the upcoming rides',
+  async (_case, arrange) => {
+    bookRide.mockResolvedValue(booking);
+    arrange();
+    bookRide.mockClear();
+    await openBooking('ride-1');
 
-  expect(bookRide).not.toHaveBeenCalled();
-  expect(screen.queryByText(/is reserved!/)).toBeNull();
-  expect(screen.getByText(TO_UPCOMING_RIDES)).toBeOnTheScreen();
-  expect(bookedEvents()).toHaveLength(0);
-});
+    expect(bookRide).not.toHaveBeenCalled();
+    expect(screen.queryByText(/is reserved!/)).toBeNull();
+    expect(screen.getByText(TO_UPCOMING_RIDES)).toBeOnTheScreen();
+    expect(bookedEvents()).toHaveLength(0);
+  },
+);
 
 test('opened a second time for a ride booked from the summary, the screen books nothing more and tells nothing', async () => {
   bookRide.mockResolvedValue(booking);
