@@ -9,6 +9,7 @@ import { accountTabSession, button, pathOf } from './support/steps';
 const e2e = setUpE2E();
 
 const RIDE_BOOK_PATH = '/on-demand-transport/ride/book/';
+const UPCOMING_RIDES_PATH = '/profile-rides/upcoming-booked-rides';
 
 interface PreBookingAnswer {
   id: string;
@@ -25,6 +26,16 @@ async function openWizard(journey: OnDemandJourneyName, offerType: string): Prom
   await page.goto(new URL(path, e2e.webOrigin).toString());
   await page.getByText('How many passengers?', { exact: true }).waitFor();
   return page;
+}
+
+/** Every booking request the page sends from now on. */
+function bookingRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /\/on-demand-transport\/rides\/[^/]+\/book$/.test(pathname)) sent.push(pathname);
+  });
+  return sent;
 }
 
 function preBookingAnswer(page: Page) {
@@ -72,6 +83,39 @@ test('the airport run is booked in four steps; "Leave" asks first and "Cancel" k
   assert.equal(new URL(page.url()).searchParams.get('passengerCount'), '1');
   await page.getByText('Your Ondo’Aéro is reserved!', { exact: true }).waitFor();
   await button(page, 'See my bookings').waitFor();
+  assert.equal(await e2e.backend.onDemandRideStatus(answer.id), 'BOOKED');
+});
+
+test('the booking link opened from its address books nothing and tells no reservation, even with the ride pending', async () => {
+  const page = await openWizard('ondoAero', 'ondoAero');
+  const answer = (await (await walkToSummary(page)).json()) as PreBookingAnswer;
+  await page.getByText('Summary', { exact: true }).waitFor();
+  assert.equal(await e2e.backend.onDemandRideStatus(answer.id), 'PENDING');
+
+  const sent = bookingRequests(page);
+  const link = `${RIDE_BOOK_PATH}${encodeURIComponent(answer.id)}/${encodeURIComponent('free ride')}?passengerCount=4`;
+  await page.goto(new URL(link, e2e.webOrigin).toString());
+  await page.waitForURL((url) => url.pathname === UPCOMING_RIDES_PATH);
+  await page.getByText('Coming', { exact: true }).waitFor();
+
+  assert.equal(await page.getByText(/is reserved!/).count(), 0);
+  assert.deepEqual(sent, []);
+  assert.equal(await e2e.backend.onDemandRideStatus(answer.id), 'PENDING');
+});
+
+test('the link of a ride booked through the wizard, opened again from its address, books nothing more', async () => {
+  const page = await openWizard('ondoAero', 'ondoAero');
+  const answer = (await (await walkToSummary(page)).json()) as PreBookingAnswer;
+  const sent = bookingRequests(page);
+  await button(page, 'Confirm my reservation').click();
+  await page.getByText('Your Ondo’Aéro is reserved!', { exact: true }).waitFor();
+  assert.equal(sent.length, 1);
+
+  await page.goto(page.url());
+  await page.waitForURL((url) => url.pathname === UPCOMING_RIDES_PATH);
+  await page.getByTestId(`booked-ride-card-${answer.id}`).waitFor();
+  assert.equal(await page.getByText(/is reserved!/).count(), 0);
+  assert.equal(sent.length, 1);
 });
 
 test('a phone number of another customer’s account makes the reservation not possible', async () => {

@@ -88,6 +88,14 @@ export class BackendControl {
     await this.send('PUT', '/on-demand', switches, 200);
   }
 
+  /** The status of any user's on-demand ride ("PENDING" until it is booked, "BOOKED", …), as the back end holds it. */
+  async onDemandRideStatus(rideId: string): Promise<string> {
+    const { status } = (await this.send('GET', `/on-demand/rides/${encodeURIComponent(rideId)}`, undefined, 200)) as {
+      status: string;
+    };
+    return status;
+  }
+
   /** The shelters' doors opened since the last reset, oldest first. */
   async bikeShelterOpenings(): Promise<BikeShelterOpening[]> {
     const { openings } = (await this.send('GET', '/bike-parks/openings', undefined, 200)) as {

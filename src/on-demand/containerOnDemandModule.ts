@@ -7,6 +7,7 @@ import {
   type OnDemandTransportBookedRidesJournal,
 } from './models/OnDemandTransportBookedRidesJournalModel';
 import { OnDemandTransportService } from './services/OnDemandTransportService';
+import { RideBookingHandover } from './services/RideBookingHandover';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -22,5 +23,6 @@ export const bookedRidesJournalUserTreeStore = userTreeStore(
 
 export const containerOnDemandModule = new ContainerModule(({ bind }) => {
   bind(OnDemandTransportService).toSelf().inSingletonScope();
+  bind(RideBookingHandover).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(bookedRidesJournalUserTreeStore);
 });

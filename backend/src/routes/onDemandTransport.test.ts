@@ -197,6 +197,19 @@ test('booking marks the ride booked and lists it; cancelling marks it canceled',
   expect((await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/book`, post())).status).toBe(409);
 });
 
+test('the control reads whether a ride is pending or booked, without booking it', async () => {
+  const status = async (id: string) => {
+    const response = await server.request(`/__control/on-demand/rides/${encodeURIComponent(id)}`);
+    return [response.status, await response.json()];
+  };
+  const { id } = await preBook();
+  expect(await status(id)).toEqual([200, { id, status: 'PENDING' }]);
+  expect(await status(id)).toEqual([200, { id, status: 'PENDING' }]);
+  await server.api(`/on-demand-transport/rides/${encodeURIComponent(id)}/book`, post());
+  expect(await status(id)).toEqual([200, { id, status: 'BOOKED' }]);
+  expect(await status('ondo-ride:404')).toEqual([404, { code: 'NOT_FOUND', status: 404 }]);
+});
+
 test('an unknown ride, or another user’s, is not found', async () => {
   const { id } = await preBook();
   const other = bearerOfAnotherUser();

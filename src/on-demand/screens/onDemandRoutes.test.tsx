@@ -82,32 +82,18 @@ test.each([
   ['an offer type that cannot be read', '/on-demand-transport/offer/j1/ondo%zz'],
   ['a journey id that cannot be read', '/on-demand-transport/offer/j%zz/ondoAero'],
   ['a verification journey id that cannot be read', '/on-demand-transport/offer/100%/ondo-brevanne/verification'],
+  ['a booked ride id that cannot be read', '/on-demand-transport/ride/book/ride%zz/Ondo'],
 ])('a link with %s shows the not-found screen', (_case, link) => {
   open(link);
   expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
 });
 
+// The screen tells what the wizard's summary booked: the name and the count of the address reach nothing.
 test.each([
-  [
-    'an encoded name with an apostrophe and spaces',
-    encodeURIComponent('Ondo’Aéro de l’aéroport'),
-    'Ondo’Aéro de l’aéroport',
-  ],
-  ['a name with a lone percent sign, kept as written', '50%25%', '50%25%'],
-])('the booking route shows %s', (_case, segment, busName) => {
-  open(`/on-demand-transport/ride/book/ride-1/${segment}?passengerCount=3`);
-  expect(
-    screen.getByText(`Booking ${JSON.stringify({ rideId: 'ride-1', busName, passengerCount: 3 })}`),
-  ).toBeOnTheScreen();
-});
-
-test.each([
-  ['?passengerCount=two', undefined],
-  ['', undefined],
-  ['?passengerCount=4', 4],
-])('the booking route reads the passenger count of %p as %p', (query, passengerCount) => {
-  open(`/on-demand-transport/ride/book/ride%2F1/Ondo${query}`);
-  expect(
-    screen.getByText(`Booking ${JSON.stringify({ rideId: 'ride/1', busName: 'Ondo', passengerCount })}`),
-  ).toBeOnTheScreen();
+  [encodeURIComponent('Ondo’Aéro de l’aéroport'), '?passengerCount=3'],
+  ['50%25%', '?passengerCount=two'],
+  ['Ondo', ''],
+])('the booking route with the name %p and the query %p hands its screen the ride id alone', (segment, query) => {
+  open(`/on-demand-transport/ride/book/ride%2F1/${segment}${query}`);
+  expect(screen.getByText(`Booking ${JSON.stringify({ rideId: 'ride/1' })}`)).toBeOnTheScreen();
 });

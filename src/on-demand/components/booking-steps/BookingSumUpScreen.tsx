@@ -1,4 +1,5 @@
 import { useProfile } from '@account';
+import { useInject } from '@core/container/useInject';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { HOME_PATH } from '@core/routing/routeParams';
@@ -15,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RideBookingHandover } from '../../services/RideBookingHandover';
 import { useBookingForm } from '../booking-form/BookingFormContext';
 import { ArrivalDepartureSumUp } from './ArrivalDepartureSumUp';
 import { BookingScreenTitle } from './BookingScreenTitle';
@@ -29,8 +31,8 @@ function errorSubtitleKey(error: unknown): string {
 }
 
 /**
- * The step `SumUp`: pre-books the ride each time it is shown, then shows what was pre-booked. Its button
- * returns home and opens the ride booking, which books the pre-booked ride.
+ * The step `SumUp`: pre-books the ride each time it is shown, then shows what was pre-booked. Its button books
+ * the pre-booked ride, returns home and opens the ride booking, which tells how the booking went.
  */
 export const BookingSumUpScreen = observer(function BookingSumUpScreen() {
   const form = useBookingForm();
@@ -38,6 +40,7 @@ export const BookingSumUpScreen = observer(function BookingSumUpScreen() {
   const colors = useColors();
   const router = useRouter();
   const profile = useProfile();
+  const handover = useInject(RideBookingHandover);
   const { result, loading, error } = form.preBookResult;
 
   useEffect(() => {
@@ -46,6 +49,7 @@ export const BookingSumUpScreen = observer(function BookingSumUpScreen() {
 
   const book = () => {
     if (!result) return;
+    handover.book(result.id, form.config.name, form.passengerCount);
     router.dismissTo(HOME_PATH);
     router.navigate({
       pathname: RIDE_BOOK_PATH,

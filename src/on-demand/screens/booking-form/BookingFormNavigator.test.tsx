@@ -16,6 +16,7 @@ import type { OnDemandBookingConfig } from '../../components/booking-form/OnDema
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
+import { RideBookingScreen } from '../ride-booking/RideBookingScreen';
 import { BookingFormNavigator } from './BookingFormNavigator';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -53,6 +54,7 @@ function config(type: OnDemandTransportOfferType = 'ondoAero', maxPassengerCount
 let container: Container;
 let preBookings: Deferred<OnDemandTransportBooking | undefined>[];
 let preBookRide: jest.Mock;
+let bookRide: jest.Mock;
 
 beforeEach(async () => {
   setDeviceLocales('en-GB');
@@ -64,7 +66,10 @@ beforeEach(async () => {
     preBookings.push(answer);
     return answer.promise;
   });
-  container.rebind(OnDemandTransportService).toConstantValue({ preBookRide } as unknown as OnDemandTransportService);
+  bookRide = jest.fn(async (id: string) => ({ ...BOOKING, id }));
+  container
+    .rebind(OnDemandTransportService)
+    .toConstantValue({ preBookRide, bookRide } as unknown as OnDemandTransportService);
 });
 
 async function openWizard(bookingConfig = config()) {
@@ -251,7 +256,7 @@ test.each([
   expect(screen.getByRole('button', { name: 'Confirm my reservation' })).toBeDisabled();
 });
 
-test('the summary shows the pre-booked ride, and confirming returns home and opens its booking', async () => {
+test('the summary shows the pre-booked ride; confirming books it, returns home and opens its booking', async () => {
   await openWizard();
   fireEvent.press(screen.getByLabelText('Add a passenger.'));
   await walkToSumUp();
@@ -266,11 +271,18 @@ test('the summary shows the pre-booked ride, and confirming returns home and ope
   // The drop-off has no date-time in the answer: only the pick-up's is shown.
   expect(screen.getAllByText(/^(Today|Tomorrow) at /)).toHaveLength(1);
   expect(screen.getByText('Included in all transport tickets of the Zel network')).toBeOnTheScreen();
+  expect(bookRide).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByText('Confirm my reservation'));
+  expect(bookRide.mock.calls).toEqual([['ride/42']]);
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   expect(mockRouter.navigate).toHaveBeenCalledWith({
     pathname: '/on-demand-transport/ride/book/[rideId]/[busName]',
     params: { rideId: 'ride/42', busName: 'Ondo’ Aéro', passengerCount: '2' },
   });
+
+  renderWithProviders(<RideBookingScreen rideId="ride/42" />, { container });
+  await flushPromises();
+  expect(screen.getByText('Your Ondo’ Aéro is reserved!')).toBeOnTheScreen();
+  expect(bookRide).toHaveBeenCalledTimes(1);
 });

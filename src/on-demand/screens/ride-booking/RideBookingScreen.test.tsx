@@ -11,11 +11,13 @@ import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
+import { RideBookingHandover } from '../../services/RideBookingHandover';
 import { RideBookingScreen } from './RideBookingScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 
 const BUS_NAME = 'Ondo’Aéro de l’aéroport';
+const TO_UPCOMING_RIDES = 'Redirect to /profile-rides/upcoming-booked-rides';
 
 let container: Container;
 let bookRide: jest.SpyInstance;
@@ -36,11 +38,13 @@ const booking: OnDemandTransportBooking = {
   arrival: { label: 'Aéroport', dateTime: null },
 };
 
-async function renderBooking(passengerCount: number | undefined = 2) {
-  const view = renderWithProviders(
-    <RideBookingScreen rideId="ride-1" busName={BUS_NAME} passengerCount={passengerCount} />,
-    { container },
-  );
+/** The summary's confirm button, as the wizard of the offer `busName` presses it. */
+function bookFromSummary(rideId = 'ride-1', busName = BUS_NAME, passengerCount = 2) {
+  container.get(RideBookingHandover).book(rideId, busName, passengerCount);
+}
+
+async function openBooking(rideId = 'ride-1') {
+  const view = renderWithProviders(<RideBookingScreen rideId={rideId} />, { container });
   await flushPromises();
   return view;
 }
@@ -48,10 +52,11 @@ async function renderBooking(passengerCount: number | undefined = 2) {
 const bookedEvents = () =>
   trackEvent.mock.calls.map(([event]) => event).filter((event) => event.name === 'zel.ondo.booking.booked');
 
-test('the booked ride shows the bus, the stop and the time, and the booked event goes once', async () => {
+test('the ride booked from the summary shows the offer, the stop and the time, and the booked event goes once', async () => {
   const answer = deferred<OnDemandTransportBooking>();
   bookRide.mockReturnValue(answer.promise);
-  const view = await renderBooking();
+  bookFromSummary();
+  const view = await openBooking();
 
   expect(screen.getByTestId('ride-booking-pending')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'See my bookings' })).toBeNull();
@@ -64,7 +69,7 @@ test('the booked ride shows the bus, the stop and the time, and the booked event
   expect(screen.getByText(`Today at ${dayjs(pickUp).format('HH:mm')}`)).toBeOnTheScreen();
   expect(screen.getByText(/check the exact pick-up time in “My Ondo' reservations”/)).toBeOnTheScreen();
 
-  view.rerender(<RideBookingScreen rideId="ride-1" busName={BUS_NAME} passengerCount={2} />);
+  view.rerender(<RideBookingScreen rideId="ride-1" />);
   await flushPromises();
   expect(bookedEvents()).toHaveLength(1);
   expect(bookedEvents()[0].properties).toEqual({ zel_ondo_passenger_count: 2, zel_ondo_type: BUS_NAME });
@@ -72,11 +77,54 @@ test('the booked ride shows the bus, the stop and the time, and the booked event
 });
 
 test.each([
+  ['a ride never booked from the summary', () => undefined],
+  ['the ride of another summary’s booking', () => bookFromSummary('ride-2')],
+])(
+  'opened for %s, the screen books nothing, tells no reservation and shows the upcoming rides',
+  async (_case, arrange) => {
+    bookRide.mockResolvedValue(booking);
+    arrange();
+    bookRide.mockClear();
+    await openBooking('ride-1');
+
+    expect(bookRide).not.toHaveBeenCalled();
+    expect(screen.queryByText(/is reserved!/)).toBeNull();
+    expect(screen.getByText(TO_UPCOMING_RIDES)).toBeOnTheScreen();
+    expect(bookedEvents()).toHaveLength(0);
+  },
+);
+
+test('opened a second time for a ride booked from the summary, the screen books nothing more and tells nothing', async () => {
+  bookRide.mockResolvedValue(booking);
+  bookFromSummary();
+  const first = await openBooking();
+  expect(screen.getByText(`Your ${BUS_NAME} is reserved!`)).toBeOnTheScreen();
+  first.unmount();
+
+  await openBooking();
+  expect(screen.queryByText(/is reserved!/)).toBeNull();
+  expect(screen.getByText(TO_UPCOMING_RIDES)).toBeOnTheScreen();
+  expect(bookRide).toHaveBeenCalledTimes(1);
+  expect(bookedEvents()).toHaveLength(1);
+});
+
+test('a second press of the summary’s button before the screen opens books the ride once', async () => {
+  bookRide.mockResolvedValue(booking);
+  bookFromSummary();
+  bookFromSummary('ride-1', 'Another name', 4);
+  await openBooking();
+
+  expect(bookRide).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(`Your ${BUS_NAME} is reserved!`)).toBeOnTheScreen();
+});
+
+test.each([
   ['a failed booking shows its error', () => bookRide.mockRejectedValue(httpError(500)), true],
   ['a booking made signed out shows the buttons alone', () => bookRide.mockResolvedValue(undefined), false],
 ])('%s, and sends no booked event', async (_case, arrange, errorShown) => {
   arrange();
-  await renderBooking();
+  bookFromSummary();
+  await openBooking();
 
   expect(screen.queryByText('Your reservation could not be made. Please try again.') !== null).toBe(errorShown);
   expect(screen.queryByText(/is reserved!/)).toBeNull();
@@ -87,7 +135,8 @@ test.each([
 
 test('"See my bookings" puts the booked rides in place of this screen; "Back to home" returns home', async () => {
   bookRide.mockResolvedValue(booking);
-  await renderBooking();
+  bookFromSummary();
+  await openBooking();
 
   fireEvent.press(screen.getByRole('button', { name: 'See my bookings' }));
   expect(mockRouter.replace).toHaveBeenCalledWith('/profile-rides/upcoming-booked-rides');

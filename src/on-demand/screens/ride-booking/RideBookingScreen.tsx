@@ -3,7 +3,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { Screen } from '@design-system/components/Screen';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RideBookingSuccessContent } from '../../components/ride-booking/RideBookingSuccessContent';
@@ -11,25 +11,29 @@ import { useBookRideResult } from '../../hooks/useBookRideResult';
 
 export interface RideBookingScreenProps {
   rideId: string;
-  busName: string;
-  /** Only the analytics event reads it; a link may carry none. */
-  passengerCount: number | undefined;
 }
 
 export const UPCOMING_BOOKED_RIDES_PATH = '/profile-rides/upcoming-booked-rides';
 
-/** Books the pre-booked ride once, then tells how it went and leads to the bookings or home. */
-export function RideBookingScreen({ rideId, busName, passengerCount }: RideBookingScreenProps) {
+/**
+ * Tells how the booking that the wizard's summary started went, and leads to the bookings or home. Opened any
+ * other way (a link, a second time) it books nothing and shows the upcoming bookings instead.
+ */
+export function RideBookingScreen({ rideId }: RideBookingScreenProps) {
   const { t } = useI18n();
   const router = useRouter();
-  const [booking, pending, error] = useBookRideResult(rideId);
+  const [started, booking, pending, error] = useBookRideResult(rideId);
+
+  if (!started) return <Redirect href={UPCOMING_BOOKED_RIDES_PATH} />;
 
   let content = null;
   if (pending) content = <ActivityIndicator size="large" testID="ride-booking-pending" />;
   else if (error !== undefined)
     content = <GenericErrorView title={t('error.default.title')} subtitle={t('booking.bookRide.error.subtitle')} />;
   else if (booking)
-    content = <RideBookingSuccessContent ride={booking} busName={busName} passengerCount={passengerCount} />;
+    content = (
+      <RideBookingSuccessContent ride={booking} busName={started.busName} passengerCount={started.passengerCount} />
+    );
 
   return (
     <Screen displayTopGradient style={styles.screen}>
