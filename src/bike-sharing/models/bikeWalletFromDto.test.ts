@@ -74,7 +74,9 @@ describe('an unknown block reason is quoted safely', () => {
 test.each(['expirationStatus', 'blockReason'])(
   'a %s of another type is refused by the wire schema, naming the field',
   (field) => {
-    const answer = new WalletData(() => NOW).bikeWallet() as { bikeSubscriptions: Record<string, unknown>[] };
+    const answer = new WalletData(() => NOW).bikeWallet() as unknown as {
+      bikeSubscriptions: Record<string, unknown>[];
+    };
     answer.bikeSubscriptions[0]![field] = { toString: 'no', valueOf: 1 };
     expect(() => parseWire(bikeWalletDtoSchema, answer, 'GET /bike-wallet')).toThrow(
       expect.objectContaining({ endpoint: 'GET /bike-wallet', field: `bikeSubscriptions[0].${field}` }),
