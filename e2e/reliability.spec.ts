@@ -85,8 +85,10 @@ test('odd addresses land on a route or the not-found screen, never a page that t
     ['/\\evil.example', 'not-found'],
     ['/timetable//', 'route'],
   ];
+  const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true });
   for (const [link, lands] of cases) {
-    const page = await e2e.openApp(link, { locale: 'en-GB', onboarded: true });
+    // Typed after the origin, as a person pastes a link: a path starting with "//" stays a path.
+    await page.goto(`${e2e.webOrigin}${link}`);
     if (lands === 'not-found') {
       await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
     } else {
