@@ -5,4 +5,6 @@ require('./src/platform/intl-polyfills');
 // while the router entry runs, so the metadata support is installed before it.
 require('reflect-metadata');
 require('@shell/startup/assertTranspiler');
+// A link's address is made readable to the router before the router reads it (the web's page address).
+require('./src/platform/initial-address');
 require('expo-router/entry');

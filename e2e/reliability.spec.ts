@@ -74,3 +74,26 @@ test('the router has no route listing: its path shows the not-found screen', asy
   await page.getByRole('button', { name: 'Back to home' }).click();
   await page.waitForURL((url) => url.pathname === '/');
 });
+
+test('odd addresses land on a route or the not-found screen, never a page that threw', async () => {
+  const cases: [link: string, lands: 'route' | 'not-found'][] = [
+    ['/timetable?callbackUrl=javascript:alert(1)&redirect=//evil.example&url=mailto:x@evil.example', 'route'],
+    ['/timetable?a=%&b=%E0%A4%A&c=%zz', 'route'],
+    ['/timetable?%3F=1&=&&', 'route'],
+    ['///', 'route'],
+    ['//evil.example/timetable', 'not-found'],
+    ['/\\evil.example', 'not-found'],
+    ['/timetable//', 'route'],
+  ];
+  const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true });
+  for (const [link, lands] of cases) {
+    // Typed after the origin, as a person pastes a link: a path starting with "//" stays a path.
+    await page.goto(`${e2e.webOrigin}${link}`);
+    if (lands === 'not-found') {
+      await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
+    } else {
+      await tab(page, 'Home').waitFor();
+    }
+    assert.equal(new URL(page.url()).origin, e2e.webOrigin, link);
+  }
+});

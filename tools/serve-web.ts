@@ -3,6 +3,7 @@ import { createReadStream, realpathSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { readPort } from '../backend/src/settings';
+import { safeAppAddress } from '../src/platform/initial-address/safeAppAddress';
 
 export const DEFAULT_WEB_PORT = 8081;
 const HOST = '127.0.0.1';
@@ -136,6 +137,14 @@ export function handleWebRequest(root: string, request: IncomingMessage, respons
   }
   if (rawPath !== undefined && isInBuildFileFolder(rawPath)) {
     sendText(response, 404, 'Not found');
+    return;
+  }
+  // A link the router could not read (a path naming another host, a query value that reads as an address)
+  // is sent to the same screen's readable address before the app's page loads.
+  const safe = request.url?.startsWith('/') ? safeAppAddress(request.url) : undefined;
+  if (safe !== undefined && safe !== request.url) {
+    response.writeHead(308, { location: safe, 'content-length': 0 });
+    response.end();
     return;
   }
   const page = buildFileOf(root, '/index.html');

@@ -62,14 +62,22 @@ test('a file is served as itself', async () => {
 });
 
 /** A GET of `target` exactly as written: no client-side normalisation of dots, slashes or escapes. */
-function get(target: string, method = 'GET'): Promise<{ status: number; type?: string; body: string }> {
+function get(
+  target: string,
+  method = 'GET',
+): Promise<{ status: number; type?: string; body: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const request = http.request(`${url}/`, { method, path: target }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
+        resolve({
+          status: response.statusCode ?? 0,
+          type: response.headers['content-type'],
+          body,
+          headers: response.headers,
+        }),
       );
     });
     request.on('error', reject);
@@ -103,8 +111,6 @@ test.each([
   ['an escaped way up', '/timetable-line/..%2F..%2Fsecret.txt'],
   ['escaped dots', '/%2e%2e/%2e%2e/secret.txt'],
   ['a way up', '/timetable-line/..'],
-  ['a double slash', '//'],
-  ['a double slash before a route', '//timetable'],
   ['a double slash inside', '/timetable-line//info'],
   ['a long segment', `/timetable-line/${'x'.repeat(300)}`],
   ['a very long segment', `/timetable-line/${'x'.repeat(20_000)}`],
@@ -122,6 +128,23 @@ test.each([
   expect(response.status).toBe(200);
   expect(response.type).toMatch(/^text\/html/);
   expect(response.body).toBe(INDEX);
+});
+
+test.each([
+  ['a double slash', '//', '/'],
+  ['a double slash before a route', '//timetable', '/timetable'],
+  ['three slashes', '///', '/'],
+  ['a path naming another host', '//evil.example/timetable', '/evil.example/timetable'],
+  [
+    'query values that read as addresses',
+    '/timetable?callbackUrl=javascript:alert(1)&redirect=//evil.example&url=mailto:x@evil.example',
+    '/timetable?callbackUrl=javascript%3Aalert%281%29&redirect=%2F%2Fevil.example&url=mailto%3Ax%40evil.example',
+  ],
+])('%s is sent on to the readable address of the same screen', async (_case, target, location) => {
+  const response = await get(target);
+
+  expect(response.status).toBe(308);
+  expect(response.headers.location).toBe(location);
 });
 
 // Whatever the path, only files inside the build folder are served.

@@ -30,3 +30,12 @@ test.each([
     title,
   });
 });
+
+describe('an unknown action type is quoted safely', () => {
+  test.each([
+    ['a hostile object', { toString: 'no', valueOf: 1 }, 'Unknown action type an object'],
+    ['a 200 KB text', 'Z'.repeat(200_000), `Unknown action type "${'Z'.repeat(40)}…"`],
+  ])('%s fails with a short message', (_case, value, message) => {
+    expect(() => zelFidActionTypeFromDto(value as string)).toThrow(new Error(message));
+  });
+});

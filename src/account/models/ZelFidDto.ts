@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { isIsoDateText } from '@core/utils/isoDateText';
 import * as z from 'zod/mini';
 
@@ -40,8 +41,8 @@ const ACTION_TYPES: Readonly<Record<string, ZelFidActionType>> = {
 };
 
 export function zelFidActionTypeFromDto(value: string): ZelFidActionType {
-  const type = Object.hasOwn(ACTION_TYPES, value) ? ACTION_TYPES[value] : undefined;
-  if (type === undefined) throw new Error(`Unknown action type ${value}`);
+  const type = typeof value === 'string' && Object.hasOwn(ACTION_TYPES, value) ? ACTION_TYPES[value] : undefined;
+  if (type === undefined) throw new Error(`Unknown action type ${wireValueText(value)}`);
   return type;
 }
 

@@ -12,7 +12,14 @@ export const BssStationModel = types.model('BssStation', {
 /** A completed ride as the back end reports it; the store keeps only the fields it reads. */
 export type BikeCompletedRideValue = Pick<
   BikeCompletedRideSnapshot,
-  'id' | 'startDate' | 'endDate' | 'durationSeconds' | 'originStation' | 'arrivalStation' | 'distanceMeters' | 'priceEuros'
+  | 'id'
+  | 'startDate'
+  | 'endDate'
+  | 'durationSeconds'
+  | 'originStation'
+  | 'arrivalStation'
+  | 'distanceMeters'
+  | 'priceEuros'
 >;
 
 /** A completed bike-sharing ride. */

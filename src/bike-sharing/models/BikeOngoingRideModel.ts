@@ -49,7 +49,9 @@ export const BikeOngoingRideModel = types
     },
     /** The side of the lock toggle, which only moves when the back end's status moves. */
     get isLockedOrUnlocking(): boolean {
-      return self.lockStatus === 'locked' || self.lockStatus === 'unlocking' || self.pendingAction?.action === 'unlocking';
+      return (
+        self.lockStatus === 'locked' || self.lockStatus === 'unlocking' || self.pendingAction?.action === 'unlocking'
+      );
     },
     /** No new action may start, and the ride is polled fast. */
     get isLockLoading(): boolean {
@@ -71,7 +73,8 @@ export const BikeOngoingRideModel = types
       if (self.fares.priceEurosPerMinute !== ride.fares.priceEurosPerMinute) {
         self.fares.priceEurosPerMinute = ride.fares.priceEurosPerMinute;
       }
-      if (self.fares.freeUseMinutes !== ride.fares.freeUseMinutes) self.fares.freeUseMinutes = ride.fares.freeUseMinutes;
+      if (self.fares.freeUseMinutes !== ride.fares.freeUseMinutes)
+        self.fares.freeUseMinutes = ride.fares.freeUseMinutes;
       if (self.inError !== undefined) self.inError = undefined;
     },
   }))

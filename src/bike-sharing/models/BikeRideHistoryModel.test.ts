@@ -77,55 +77,56 @@ async function refreshAt(context: Awaited<ReturnType<typeof withRide>>, timeline
 afterEach(() => jest.useRealTimers());
 
 // The state-tree flows resume through microtasks, which must keep running on a faked clock.
-const fakeTheClock = () => jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTheClock = () =>
+  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('lock timelines', () => {
-  test.each<[string, 'lockBike' | 'unlockBike', LockStatus, [number, LockStatus][], number | null, [string, boolean][]]>(
+  test.each<
+    [string, 'lockBike' | 'unlockBike', LockStatus, [number, LockStatus][], number | null, [string, boolean][]]
+  >([
     [
+      'the target seen at 15 s ends the wait with a success',
+      'lockBike',
+      'unlocked',
       [
-        'the target seen at 15 s ends the wait with a success',
-        'lockBike',
-        'unlocked',
-        [
-          [5, 'unlocked'],
-          [10, 'unlocked'],
-          [15, 'locked'],
-        ],
-        15,
-        [['zel.bike.padlock.locked', true]],
+        [5, 'unlocked'],
+        [10, 'unlocked'],
+        [15, 'locked'],
       ],
-      [
-        '"unlocked" through 20 s waits; the first refresh after judges it false',
-        'lockBike',
-        'unlocked',
-        [
-          [5, 'unlocked'],
-          [10, 'unlocked'],
-          [15, 'unlocked'],
-          [20, 'unlocked'],
-          [21, 'unlocked'],
-        ],
-        21,
-        [['zel.bike.padlock.locked', false]],
-      ],
-      [
-        '"locking" read after 20 s is a failure too',
-        'lockBike',
-        'unlocked',
-        [[21, 'locking']],
-        21,
-        [['zel.bike.padlock.locked', false]],
-      ],
-      [
-        'an unlock seen unlocked at 5 s',
-        'unlockBike',
-        'locked',
-        [[5, 'unlocked']],
-        5,
-        [['zel.bike.padlock.unlocked', true]],
-      ],
+      15,
+      [['zel.bike.padlock.locked', true]],
     ],
-  )('%s', async (_, action, from, timeline, endsAt, expectedEvents) => {
+    [
+      '"unlocked" through 20 s waits; the first refresh after judges it false',
+      'lockBike',
+      'unlocked',
+      [
+        [5, 'unlocked'],
+        [10, 'unlocked'],
+        [15, 'unlocked'],
+        [20, 'unlocked'],
+        [21, 'unlocked'],
+      ],
+      21,
+      [['zel.bike.padlock.locked', false]],
+    ],
+    [
+      '"locking" read after 20 s is a failure too',
+      'lockBike',
+      'unlocked',
+      [[21, 'locking']],
+      21,
+      [['zel.bike.padlock.locked', false]],
+    ],
+    [
+      'an unlock seen unlocked at 5 s',
+      'unlockBike',
+      'locked',
+      [[5, 'unlocked']],
+      5,
+      [['zel.bike.padlock.unlocked', true]],
+    ],
+  ])('%s', async (_, action, from, timeline, endsAt, expectedEvents) => {
     const context = await withRide(from);
     await context.store.ongoingRide![action]();
     expect(context.store.ongoingRide!.isLockLoading).toBe(true);
@@ -144,7 +145,7 @@ describe('lock timelines', () => {
     );
   });
 
-  test('after a judged failure the texts follow the back end\'s own status', async () => {
+  test("after a judged failure the texts follow the back end's own status", async () => {
     const context = await withRide('unlocked');
     await context.store.ongoingRide!.lockBike();
     await refreshAt(context, [[21, 'locking']]);

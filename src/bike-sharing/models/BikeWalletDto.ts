@@ -20,8 +20,9 @@ export const bikeSubscriptionDtoSchema = z.looseObject({
   timeCredit: z.optional(z.nullable(z.number())),
   accountNumber: z.string(),
   secretCode: z.string(),
-  expirationStatus: z.unknown(),
-  blockReason: z.unknown(),
+  // Their mappers tell a missing field from a null one.
+  expirationStatus: z.optional(z.nullable(z.string())),
+  blockReason: z.optional(z.nullable(z.string())),
 });
 export type BikeSubscriptionDto = z.infer<typeof bikeSubscriptionDtoSchema>;
 

@@ -2,7 +2,11 @@ import { parseWire } from '@core/api/wire/parseWire';
 
 import { WalletData } from '../../../backend/src/data/wallet/WalletData';
 import { bikeWalletDtoSchema, type BikeSubscriptionDto } from './BikeWalletDto';
-import { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './bikeWalletFromDto';
+import {
+  bikeSubscriptionBlockReasonFromDto,
+  bikeSubscriptionSnapshotFromDto,
+  bikeWalletFromDto,
+} from './bikeWalletFromDto';
 
 const NOW = Date.parse('2026-03-10T11:00:00.000Z');
 const backendBikeWallet = () => parseWire(bikeWalletDtoSchema, new WalletData(() => NOW).bikeWallet(), 'test');
@@ -57,3 +61,25 @@ test.each([
 ])('%s fails the mapping', (_label, changes, message) => {
   expect(() => bikeSubscriptionSnapshotFromDto(subscriptionDto(changes))).toThrow(message);
 });
+
+describe('an unknown block reason is quoted safely', () => {
+  test.each([
+    ['a hostile object', { toString: 'no', valueOf: 1 }, 'Invalid bike subscription block reason: an object'],
+    ['a 200 KB text', 'Z'.repeat(200_000), `Invalid bike subscription block reason: "${'Z'.repeat(40)}…"`],
+  ])('%s fails with a short message', (_case, value, message) => {
+    expect(() => bikeSubscriptionBlockReasonFromDto(value)).toThrow(new Error(message));
+  });
+});
+
+test.each(['expirationStatus', 'blockReason'])(
+  'a %s of another type is refused by the wire schema, naming the field',
+  (field) => {
+    const answer = new WalletData(() => NOW).bikeWallet() as unknown as {
+      bikeSubscriptions: Record<string, unknown>[];
+    };
+    answer.bikeSubscriptions[0]![field] = { toString: 'no', valueOf: 1 };
+    expect(() => parseWire(bikeWalletDtoSchema, answer, 'GET /bike-wallet')).toThrow(
+      expect.objectContaining({ endpoint: 'GET /bike-wallet', field: `bikeSubscriptions[0].${field}` }),
+    );
+  },
+);

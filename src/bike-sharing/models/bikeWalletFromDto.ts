@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { subscriptioneExpirationStatusFromDto } from '@profile-subscriptions';
 
 import type {
@@ -17,7 +18,7 @@ const blockReasonByWireValue: Readonly<Record<string, BikeSubscriptionBlockReaso
 export function bikeSubscriptionBlockReasonFromDto(value: unknown): BikeSubscriptionBlockReason | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' && Object.hasOwn(blockReasonByWireValue, value)) return blockReasonByWireValue[value];
-  throw new Error(`Invalid bike subscription block reason: ${String(value)}`);
+  throw new Error(`Invalid bike subscription block reason: ${wireValueText(value)}`);
 }
 
 export function bikeSubscriptionSnapshotFromDto(dto: BikeSubscriptionDto): BikeSubscriptionSnapshot {

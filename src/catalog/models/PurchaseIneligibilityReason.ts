@@ -16,7 +16,8 @@ export const PurchaseIneligibilityReason = {
   UNPAID_SUBSCRIPTION_EXISTS: 'UNPAID_SUBSCRIPTION_EXISTS',
 } as const;
 
-export type PurchaseIneligibilityReasonCode = (typeof PurchaseIneligibilityReason)[keyof typeof PurchaseIneligibilityReason];
+export type PurchaseIneligibilityReasonCode =
+  (typeof PurchaseIneligibilityReason)[keyof typeof PurchaseIneligibilityReason];
 
 export function isPurchaseIneligibilityReason(value: unknown): value is PurchaseIneligibilityReasonCode {
   return typeof value === 'string' && value !== '' && Object.hasOwn(PurchaseIneligibilityReason, value);

@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 /** A mode of transport that a product gives access to. */
 export type TransportPassMobility = 'tramway' | 'bus' | 'ferry' | 'parkAndRide';
 
@@ -11,6 +12,7 @@ const fromWire: Readonly<Record<string, TransportPassMobility>> = {
 };
 
 export function mobilityFromDto(code: string): TransportPassMobility {
-  if (!Object.hasOwn(fromWire, code)) throw new Error(`Unknown mobility: ${code}`);
+  if (typeof code !== 'string' || !Object.hasOwn(fromWire, code))
+    throw new Error(`Unknown mobility: ${wireValueText(code)}`);
   return fromWire[code];
 }

@@ -56,3 +56,9 @@ export type UserProfileDto = z.infer<typeof userProfileDtoSchema>;
 /** The answer of "/users/me/managed-profiles". */
 export const managedProfilesDtoSchema = z.object({ managedProfiles: z.array(userProfileDtoSchema) });
 export type ManagedProfilesDto = z.infer<typeof managedProfilesDtoSchema>;
+
+/** The add request's answer: an answer without the association leaves the add screen as it is. */
+export const addManagedProfileAnswerDtoSchema = z.looseObject({ associationId: z.optional(z.string()) });
+
+/** The e-mail update's answer: the id of the pending change, which the code step sends back. */
+export const emailUpdateAnswerDtoSchema = z.looseObject({ emailUpdateRequestId: z.string() });

@@ -1,4 +1,5 @@
 import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
+import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
@@ -78,7 +79,8 @@ test('the back end refusals reach the caller with their code', async () => {
 test('managed profiles are added, mailed again, invited and dissociated', async () => {
   const service = build();
   const { associationId } = await service.requestAddManagedProfile('hugo.delmas@valmarre.test');
-  await service.resendAddManagedProfileRequest(associationId);
+  expect(associationId).toEqual(expect.any(String));
+  await service.resendAddManagedProfileRequest(associationId!);
   await service.requestManagedProfileCompletion({ profileId: 'P-100002', profileEmail: 'leo@valmarre.test' });
   await service.dissociateManagedProfile('P-100003');
   const { managedProfiles } = await service.fetchManagedProfiles();
@@ -141,4 +143,78 @@ describe('a profile the model could not hold', () => {
     expect(error).toBeInstanceOf(WireFormatError);
     expect(error).toMatchObject({ endpoint, field });
   });
+});
+
+describe('the add and e-mail update answers are checked where they enter', () => {
+  const answering = (json: unknown) => backend.answer(() => ({ status: 200, json }));
+
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    [
+      'the add request',
+      () => build().requestAddManagedProfile('hugo.delmas@valmarre.test'),
+      { associationId: 7 },
+      'associationId',
+    ],
+    ['the add request', () => build().requestAddManagedProfile('hugo.delmas@valmarre.test'), 'done', ''],
+    ['the e-mail update', () => build().updateEmail('camille.new@valmarre.test'), {}, 'emailUpdateRequestId'],
+    [
+      'the e-mail update',
+      () => build().updateEmail('camille.new@valmarre.test'),
+      { emailUpdateRequestId: null },
+      'emailUpdateRequestId',
+    ],
+    ['the e-mail update', () => build().updateEmail('camille.new@valmarre.test'), ['id'], ''],
+  ])('%s refuses %j, naming the field', async (_call, call, json, field) => {
+    answering(json);
+    await expect(call()).rejects.toEqual(expect.objectContaining({ name: 'WireFormatError', field }));
+  });
+
+  test('an add answer without its association reads as none, so the add screen stays as it is', async () => {
+    answering({});
+    await expect(build().requestAddManagedProfile('hugo.delmas@valmarre.test')).resolves.toEqual({});
+  });
+
+  test.each<[string, unknown, (service: UserProfileService) => Promise<unknown>, (model: unknown) => boolean]>([
+    [
+      'POST /users/me/managed-profiles',
+      { associationId: 'A-41' },
+      (service) => service.requestAddManagedProfile('hugo.delmas@valmarre.test'),
+      (model) => {
+        const { associationId } = model as { associationId?: unknown };
+        return associationId === undefined || typeof associationId === 'string';
+      },
+    ],
+    [
+      'POST /users/me/email-update',
+      { emailUpdateRequestId: 'E-77' },
+      (service) => service.updateEmail('camille.new@valmarre.test'),
+      (model) => typeof (model as { emailUpdateRequestId?: unknown }).emailUpdateRequestId === 'string',
+    ],
+  ])(
+    'every mutated answer of %s gives a well-formed answer or its wire error',
+    async (_endpoint, real, call, isWellFormed) => {
+      const outcomes: string[] = [];
+      for (const mutation of mutateAnswer(real, 60, 11)) {
+        answering(mutation.answer);
+        let model: unknown;
+        let failure: unknown;
+        try {
+          model = await call(build());
+        } catch (error) {
+          failure = error;
+        }
+        const outcome = readOutcome(
+          () => {
+            if (failure !== undefined) throw failure;
+            return model;
+          },
+          isWellFormed,
+          [],
+        );
+        if (outcome !== 'well-formed' && outcome !== 'wire error')
+          outcomes.push(`${mutation.kind} at ${mutation.path}: ${outcome}`);
+      }
+      expect(outcomes).toEqual([]);
+    },
+  );
 });

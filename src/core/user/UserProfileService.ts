@@ -2,12 +2,18 @@ import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
 import { ContainerTag } from '@core/container/ContainerTag';
-import { managedProfilesDtoSchema, type ConsentTypeDto } from '@core/user/UserProfileDto';
+import {
+  addManagedProfileAnswerDtoSchema,
+  emailUpdateAnswerDtoSchema,
+  managedProfilesDtoSchema,
+  type ConsentTypeDto,
+} from '@core/user/UserProfileDto';
 import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
 import { inject, injectable, tagged } from 'inversify';
 
 export interface AddManagedProfileAnswer {
-  associationId: string;
+  /** Absent when the back end named no association. */
+  associationId?: string;
 }
 
 export interface EmailUpdateAnswer {
@@ -41,12 +47,10 @@ export class UserProfileService {
   }
 
   async requestAddManagedProfile(email: string): Promise<AddManagedProfileAnswer> {
-    const { data } = await this.apiService.post<AddManagedProfileAnswer>(
-      '/users/me/managed-profiles',
-      { email },
-      { authentication: 'required' },
-    );
-    return data;
+    const path = '/users/me/managed-profiles';
+    const { data } = await this.apiService.post<unknown>(path, { email }, { authentication: 'required' });
+    const { associationId } = parseWire(addManagedProfileAnswerDtoSchema, data, `POST ${path}`);
+    return associationId === undefined ? {} : { associationId };
   }
 
   async dissociateManagedProfile(profileId: string): Promise<void> {
@@ -95,12 +99,10 @@ export class UserProfileService {
   }
 
   async updateEmail(email: string): Promise<EmailUpdateAnswer> {
-    const { data } = await this.apiService.post<EmailUpdateAnswer>(
-      '/users/me/email-update',
-      { email },
-      { authentication: 'required' },
-    );
-    return data;
+    const path = '/users/me/email-update';
+    const { data } = await this.apiService.post<unknown>(path, { email }, { authentication: 'required' });
+    const { emailUpdateRequestId } = parseWire(emailUpdateAnswerDtoSchema, data, `POST ${path}`);
+    return { emailUpdateRequestId };
   }
 
   async validateEmail(body: { code: string; emailUpdateRequestId: string }): Promise<UserProfileValue> {

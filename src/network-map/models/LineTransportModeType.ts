@@ -3,7 +3,7 @@ import {
   type LineTransportModeType,
 } from '@design-system/components/pictograms/lineTransportModes';
 
-import { sentValueText } from './sentValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 export { lineTransportModeTypes, type LineTransportModeType };
 
@@ -19,6 +19,6 @@ const modeByWireValue: Readonly<Record<string, LineTransportModeType>> = {
 
 export function lineTransportModeTypeFromDto(value: string): LineTransportModeType {
   const mode = Object.prototype.hasOwnProperty.call(modeByWireValue, value) ? modeByWireValue[value] : undefined;
-  if (!mode) throw new Error(`invalid transport mode type : ${sentValueText(value)}`);
+  if (!mode) throw new Error(`invalid transport mode type : ${wireValueText(value)}`);
   return mode;
 }

@@ -1,6 +1,6 @@
 import { getLogger } from '@core/logging/Logger';
 
-import { sentValueText } from './sentValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 /** The network's own mobility points, which have live data and their own sheets. */
 export const mobilityPoiTypes = [
@@ -65,7 +65,7 @@ const logger = getLogger('TransitSystemMapAssembler');
 /** The one enumeration that falls back instead of failing: a new kind of place must not hide the whole map. */
 export function poiTypeFromDto(value: string): PoiType {
   if (Object.prototype.hasOwnProperty.call(poiTypeByServerName, value)) return poiTypeByServerName[value];
-  logger.error(`Unknown poi type ${sentValueText(value)}`);
+  logger.error(`Unknown poi type ${wireValueText(value)}`);
   return 'other';
 }
 

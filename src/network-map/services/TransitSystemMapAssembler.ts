@@ -11,7 +11,7 @@ import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel
 import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
 import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import { poiTypeFromDto } from '@network-map/models/PoiType';
-import { sentValueText } from '@network-map/models/sentValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type {
   StopPointMapPoint,
@@ -118,7 +118,7 @@ export class TransitSystemMapAssembler {
         const type = Object.prototype.hasOwnProperty.call(serverMarkerTypeByKind, kind)
           ? serverMarkerTypeByKind[kind as keyof MarkerTypeFilters]
           : undefined;
-        if (!type) throw new Error(`Unknown marker type ${sentValueText(kind)}`);
+        if (!type) throw new Error(`Unknown marker type ${wireValueText(kind)}`);
         return type;
       });
     return types.length === 0 ? '' : types;

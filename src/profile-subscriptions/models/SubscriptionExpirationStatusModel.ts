@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { types } from 'mobx-state-tree';
 
 export const subscriptionExpirationStatuses = ['expiringSoon', 'expired'] as const;
@@ -18,5 +19,5 @@ const fromWire: Record<string, SubscriptionExpirationStatus> = {
 export function subscriptioneExpirationStatusFromDto(value: unknown): SubscriptionExpirationStatus {
   if (value === null) return null;
   if (typeof value === 'string' && Object.hasOwn(fromWire, value)) return fromWire[value];
-  throw new Error(`Unknown expiration status: ${String(value)}`);
+  throw new Error(`Unknown expiration status: ${wireValueText(value)}`);
 }

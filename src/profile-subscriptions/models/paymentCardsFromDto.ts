@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import * as z from 'zod/mini';
 
 import { PaymentCardStatus, type PaymentCard } from './PaymentCard';
@@ -20,7 +21,8 @@ const statusFromWire: Readonly<Record<string, PaymentCardStatus>> = {
 };
 
 export function paymentCardStatusFromDto(value: string): PaymentCardStatus {
-  if (!Object.hasOwn(statusFromWire, value)) throw new Error(`unsupported payment card status: ${value}`);
+  if (typeof value !== 'string' || !Object.hasOwn(statusFromWire, value))
+    throw new Error(`unsupported payment card status: ${wireValueText(value)}`);
   return statusFromWire[value];
 }
 

@@ -156,3 +156,12 @@ test.each([
 ])('saved card status %s maps to %s', (value, expected) => {
   expect(paymentCardStatusFromDto(value)).toBe(expected);
 });
+
+test.each(['expirationStatus', 'blockReason'])(
+  'a %s of another type is refused by the wire schema, naming the field',
+  (field) => {
+    expect(() => mapped({ [field]: { toString: 'no', valueOf: 1 } })).toThrow(
+      expect.objectContaining({ endpoint: 'GET /test', field }),
+    );
+  },
+);

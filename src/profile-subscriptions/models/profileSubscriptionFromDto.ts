@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { isIsoDateText } from '@core/utils/isoDateText';
 import * as z from 'zod/mini';
 
@@ -44,8 +45,8 @@ export const profileSubscriptionDtoSchema = z.object({
   isPayer: z.optional(z.nullable(z.boolean())),
   changePayerMinDate: optionalDateTimeTextSchema,
   warrantyDeposit: z.optional(z.nullable(profileSubscriptionWarrantyDepositDtoSchema)),
-  // Checked by its mapper, which tells a missing field from a null one.
-  expirationStatus: z.optional(z.unknown()),
+  // Its mapper tells a missing field from a null one.
+  expirationStatus: z.optional(z.nullable(z.string())),
   canResubscribe: z.boolean(),
   blockReason: optionalText,
 });
@@ -102,8 +103,8 @@ export function profileSubscriptionBlockReasonFromDto(
   value: string | null | undefined,
 ): ProfileSubscriptionBlockReason | null {
   if (value === null || value === undefined) return null;
-  if (!Object.hasOwn(blockReasonFromWire, value)) {
-    throw new Error(`unknown profile subscription block reason: ${value}`);
+  if (typeof value !== 'string' || !Object.hasOwn(blockReasonFromWire, value)) {
+    throw new Error(`unknown profile subscription block reason: ${wireValueText(value)}`);
   }
   return blockReasonFromWire[value];
 }
@@ -113,8 +114,8 @@ export function warrantyDepositExpirationStatusFromDto(
   value: string | null | undefined,
 ): WarrantyDepositExpirationStatus {
   if (value === null || value === undefined) return WarrantyDepositExpirationStatus.Active;
-  if (!Object.hasOwn(depositExpirationFromWire, value)) {
-    throw new Error(`unknown warranty deposit expiration status: ${value}`);
+  if (typeof value !== 'string' || !Object.hasOwn(depositExpirationFromWire, value)) {
+    throw new Error(`unknown warranty deposit expiration status: ${wireValueText(value)}`);
   }
   return depositExpirationFromWire[value];
 }
@@ -137,7 +138,7 @@ export function warrantyDepositFromDto(
         },
       };
     default:
-      throw new Error(`unknown warranty deposit type: ${dto.type}`);
+      throw new Error(`unknown warranty deposit type: ${wireValueText(dto.type)}`);
   }
 }
 

@@ -182,3 +182,13 @@ describe('validation statement', () => {
     expect(() => validationStatementFromDto(dto)).toThrow(message);
   });
 });
+
+describe('an unknown status is quoted safely', () => {
+  test.each([
+    ['a hostile object', { toString: 'no', valueOf: 1 }, 'Invalid ticket status : an object'],
+    ['a 200 KB text', 'Z'.repeat(200_000), `Invalid ticket status : "${'Z'.repeat(40)}…"`],
+  ])('%s fails with a short message', (_case, validationStatus, message) => {
+    const read = () => walletFromDto({ ...backendWallet(), tickets: [journeyDto({ validationStatus } as never)] });
+    expect(read).toThrow(new Error(message));
+  });
+});

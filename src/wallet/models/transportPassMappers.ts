@@ -1,3 +1,4 @@
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { getLogger } from '@core/logging/Logger';
 import { hexStringToUInt8Array } from '@core/utils/text';
 import { lineReferenceFromDto } from '@network-map';
@@ -52,7 +53,7 @@ const optionByWireValue: Readonly<Record<string, TransportPassOption>> = {
 };
 
 function pick<T>(table: Readonly<Record<string, T>>, value: string, message: string): T {
-  if (!Object.hasOwn(table, value)) throw new Error(`${message}${value}`);
+  if (typeof value !== 'string' || !Object.hasOwn(table, value)) throw new Error(`${message}${wireValueText(value)}`);
   return table[value];
 }
 
@@ -76,7 +77,7 @@ function lastValidationFromDto(
 function optionsFromDto(options: readonly string[]): TransportPassOption[] {
   return options.flatMap((option) => {
     if (Object.hasOwn(optionByWireValue, option)) return [optionByWireValue[option]];
-    logger.warn(`Unsupported transport pass option: ${option}`);
+    logger.warn(`Unsupported transport pass option: ${wireValueText(option)}`);
     return [];
   });
 }
@@ -95,7 +96,7 @@ function commonFromDto(dto: TicketDto | SubscriptionDto) {
 
 function requiredCount(dto: TicketDto, field: 'totalValidations' | 'remainingValidations' | 'totalDuration'): number {
   const value = dto[field];
-  if (value === undefined) throw new Error(`Invalid ticket ${dto.id}: missing ${field}`);
+  if (value === undefined) throw new Error(`Invalid ticket ${wireValueText(dto.id)}: missing ${field}`);
   return value;
 }
 

@@ -1,7 +1,9 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
@@ -21,9 +23,11 @@ const TITLE_SCROLL_TRIGGER = 40;
 export const ProfileManageProfilesScreen = observer(function ProfileManageProfilesScreen() {
   const { t } = useI18n();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
-  const [managedProfiles, refresh, running] = useManagedProfilesResult();
+  const [managedProfiles, refresh, running, error] = useManagedProfilesResult();
   const title = t('profile.manageProfiles.title');
   const loaded = managedProfiles !== undefined;
+  // A list that could not be loaded is not an empty one: the travellers held stay, else the error view.
+  const failed = useHeldErrorFlag(error) && !(managedProfiles && managedProfiles.length > 0);
 
   const onAdd = () =>
     router.push({ pathname: ADD_MANAGED_PROFILE_ROUTE, params: { callbackUrl: MANAGED_PROFILES_ROUTE } });
@@ -42,17 +46,32 @@ export const ProfileManageProfilesScreen = observer(function ProfileManageProfil
         refreshControl={<RefreshControl refreshing={running && loaded} onRefresh={() => void refresh()} />}
       >
         <HeadlineL>{title}</HeadlineL>
-        <View style={styles.grid}>
-          {!loaded && running ? (
-            <>
-              <ProfileSkeleton />
-              <ProfileSkeleton />
-            </>
-          ) : (
-            managedProfiles?.map((profile) => <ProfileEditView key={profile.id} profile={profile} />)
-          )}
-        </View>
-        {managedProfiles?.length === 0 ? <ProfileNoManagedProfilesView /> : null}
+        {failed ? (
+          <GenericErrorView title={t('error.default.title')} subtitle={t('userProfile.profiles.error.title')}>
+            <PrimaryButton
+              small
+              variant="secondary"
+              alignSelf="center"
+              title={t('transportPass.error.retryButton.title')}
+              disabled={running}
+              onPress={() => void refresh()}
+            />
+          </GenericErrorView>
+        ) : (
+          <>
+            <View style={styles.grid}>
+              {!loaded && running ? (
+                <>
+                  <ProfileSkeleton />
+                  <ProfileSkeleton />
+                </>
+              ) : (
+                managedProfiles?.map((profile) => <ProfileEditView key={profile.id} profile={profile} />)
+              )}
+            </View>
+            {managedProfiles?.length === 0 ? <ProfileNoManagedProfilesView /> : null}
+          </>
+        )}
       </Animated.ScrollView>
       <View style={styles.footer}>
         <PrimaryButton alignSelf="stretch" title={t('profile.manageProfiles.addbutton.title')} onPress={onAdd} />

@@ -13,6 +13,8 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
+import type { FailureRuleInput } from '../../../../backend/src/failures';
+
 import { resetShare, sharedContents } from '../../../../jest/mocks/share';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
@@ -178,6 +180,39 @@ describe('ProfileManageProfilesScreen', () => {
     expect(screen.getByText('No travellers are associated with your account.')).toBeOnTheScreen();
     expect(screen.queryByTestId(PROFILE_SKELETON_TEST_ID)).toBeNull();
   });
+});
+
+describe('ProfileManageProfilesScreen when its list fails', () => {
+  const EMPTY = 'No travellers are associated with your account.';
+
+  const PROFILES = '/users/me/managed-profiles';
+  test.each<[string, FailureRuleInput]>([
+    ['a server error', { method: 'GET', path: PROFILES, kind: 'server-error', times: 1 }],
+    ['a service unavailable', { method: 'GET', path: PROFILES, kind: 'error', status: 503, times: 1 }],
+    ['a refused request', { method: 'GET', path: PROFILES, kind: 'unreachable', times: 1 }],
+    ['malformed JSON', { method: 'GET', path: PROFILES, kind: 'malformed', times: 1 }],
+    [
+      'a body of another type',
+      { method: 'GET', path: PROFILES, kind: 'malformed-field', field: '/managedProfiles', value: 'none', times: 1 },
+    ],
+  ])(
+    '%s shows the error view with "Try again", never the empty state; a retry shows the travellers',
+    async (_case, rule) => {
+      const { container } = await signedInProfile(backend);
+      await backend.addFailure(rule);
+      renderWithProviders(<ProfileManageProfilesScreen />, { container });
+      await settled();
+
+      expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByTestId(PROFILE_SKELETON_TEST_ID)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settled();
+      expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Léo Marchetti' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('ProfileAddPendingScreen', () => {

@@ -1,6 +1,6 @@
 import type { JourneyFareDto } from '../JourneyDto';
 import type { JourneyFare, JourneyFareCategory } from '../JourneyFare';
-import { journeyValueText } from './journeyValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 const categoryByWireValue: Readonly<Record<string, JourneyFareCategory>> = {
   REGULAR_TRANSPORT: 'regularTransport',
@@ -13,7 +13,7 @@ const categoryByWireValue: Readonly<Record<string, JourneyFareCategory>> = {
 
 export function journeyFareFromDto(dto: JourneyFareDto): JourneyFare {
   if (typeof dto.category !== 'string' || !Object.prototype.hasOwnProperty.call(categoryByWireValue, dto.category)) {
-    throw new Error(`Uknown fare category ${journeyValueText(dto.category)}`);
+    throw new Error(`Uknown fare category ${wireValueText(dto.category)}`);
   }
   return { ...dto, category: categoryByWireValue[dto.category] };
 }

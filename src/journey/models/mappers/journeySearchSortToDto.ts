@@ -1,6 +1,6 @@
 import type { JourneySearchSortDto } from '../JourneyDto';
 import type { JourneySearchSort } from '../JourneySearchSort';
-import { journeyValueText } from './journeyValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 const sortDtoBySort: Readonly<Record<JourneySearchSort, JourneySearchSortDto>> = {
   earliestArrival: 'EARLIEST_ARRIVAL',
@@ -11,7 +11,7 @@ const sortDtoBySort: Readonly<Record<JourneySearchSort, JourneySearchSortDto>> =
 
 export function journeySearchSortToDto(sort: JourneySearchSort): JourneySearchSortDto {
   if (!Object.prototype.hasOwnProperty.call(sortDtoBySort, sort)) {
-    throw new Error(`Unimplemented sort : ${journeyValueText(sort)}`);
+    throw new Error(`Unimplemented sort : ${wireValueText(sort)}`);
   }
   return sortDtoBySort[sort];
 }

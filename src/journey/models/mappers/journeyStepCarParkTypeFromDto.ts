@@ -1,5 +1,5 @@
 import type { JourneyStepCarParkType } from '../JourneyStepCarParkType';
-import { journeyValueText } from './journeyValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 export function journeyStepCarParkTypeFromDto(value: string | null | undefined): JourneyStepCarParkType {
   if (value === undefined || value === null || value === '') throw new Error('Car Park type missing in car step dto');
@@ -9,6 +9,6 @@ export function journeyStepCarParkTypeFromDto(value: string | null | undefined):
     case 'CAR_PARK':
       return 'carPark';
     default:
-      throw new Error(`Unknown car park type ${journeyValueText(value)}`);
+      throw new Error(`Unknown car park type ${wireValueText(value)}`);
   }
 }

@@ -2,7 +2,7 @@ import type { JourneyStepDto } from '../JourneyDto';
 import type { JourneyFreeMoveStepType, JourneyLineStepType } from '../JourneyStepType';
 import type { JourneyTransportMode } from '../JourneyTransportMode';
 import { journeyInstantFromDto } from './journeyInstantFromDto';
-import { journeyValueText } from './journeyValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 import { missingJourneyStepField } from './missingJourneyStepField';
 
 const lineStepTypeByMode: Readonly<Record<string, JourneyLineStepType>> = {
@@ -31,7 +31,7 @@ export function transportModeFromDto(dto: JourneyStepDto): JourneyTransportMode 
     return { type: freeMoveStepTypeByMode[mode], category: 'free-move' };
   }
   if (typeof mode !== 'string' || !own(lineStepTypeByMode, mode)) {
-    throw new Error(`unknown transport mode:${journeyValueText(mode)}`);
+    throw new Error(`unknown transport mode:${wireValueText(mode)}`);
   }
   const type = lineStepTypeByMode[mode];
   if (!dto.line) throw missingJourneyStepField(type, 'line');

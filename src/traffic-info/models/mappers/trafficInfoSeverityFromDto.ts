@@ -1,5 +1,5 @@
 import { TrafficInfoSeverityLevelModel } from '../TrafficInfoSeverityLevelModel';
-import { wireValueText } from './wireValueText';
+import { wireValueText } from '@core/api/wire/wireValueText';
 
 const levelByWireValue: Readonly<Record<string, TrafficInfoSeverityLevelModel>> = {
   INFORMATIVE: TrafficInfoSeverityLevelModel.Information,

@@ -1,4 +1,4 @@
-import { describeValue } from '@core/api/wire/describeValue';
+import { describeValue } from './describeValue';
 
 /**
  * A wire value as an error text names it: a short plain text as it was sent; a long text, one that needs
