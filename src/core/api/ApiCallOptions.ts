@@ -1,9 +1,10 @@
 /**
  * "none" never sends the token; "optional" sends it when signed in and repeats the call once without it
- * when the session turns out to be unusable; "optional-without-retry" does not repeat; "required" fails
- * with `ZelUnauthenticatedError` when signed out.
+ * when the session turns out to be unusable; "optional-without-retry" does not repeat; "optional-signed-in-retry"
+ * repeats it once signed in, and only after the user has signed in anew from the session-expired dialog, so that
+ * a signed-in write never lands on the device; "required" fails with `ZelUnauthenticatedError` when signed out.
  */
-export type ApiAuthentication = 'none' | 'optional' | 'optional-without-retry' | 'required';
+export type ApiAuthentication = 'none' | 'optional' | 'optional-without-retry' | 'optional-signed-in-retry' | 'required';
 
 /** Request settings handed to the HTTP client as they are. */
 export interface ApiRequestConfig {

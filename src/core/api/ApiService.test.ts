@@ -1,4 +1,4 @@
-import { failureOf } from '@test/promises';
+import { deferred, failureOf, flushPromises } from '@test/promises';
 import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
 import { httpError } from '@test/httpError';
 import { logText, onLogLine, recordLogLines } from '@test/logLines';
@@ -100,6 +100,8 @@ describe('authentication modes', () => {
     ['optional', false, false],
     ['optional-without-retry', true, true],
     ['optional-without-retry', false, false],
+    ['optional-signed-in-retry', true, true],
+    ['optional-signed-in-retry', false, false],
     ['required', true, true],
   ])('mode %p, signed in %p: bearer token sent %p', async (authentication, signedIn, sent) => {
     session.isSignedIn = signedIn;
@@ -121,6 +123,7 @@ describe('authentication modes', () => {
   test.each<[ApiAuthentication, number]>([
     ['optional', 2],
     ['optional-without-retry', 1],
+    ['optional-signed-in-retry', 1],
     ['required', 1],
   ])('no token from the session in mode %p: %p request(s)', async (authentication, count) => {
     session.token = undefined;
@@ -176,6 +179,78 @@ describe('a 401 answer', () => {
       settle('cancel');
     },
   );
+
+  describe('to an "optional-signed-in-retry" call while signed in', () => {
+    const RENEWED_TOKEN = 'renewed-token-456';
+    const call = () => build().post('/favorites', { name: 'Home' }, { authentication: 'optional-signed-in-retry' });
+    const tokensSent = () => backend.requests.map((request) => request.headers.authorization);
+
+    beforeEach(() => {
+      backend.answer((request) =>
+        request.headers.authorization === `Bearer ${RENEWED_TOKEN}`
+          ? { status: 200, json: { signedIn: true } }
+          : request.headers.authorization
+            ? { status: 401, json: { code: 'UNAUTHORIZED', status: 401 } }
+            : { status: 200, json: { anonymous: true } },
+      );
+    });
+
+    test('waits for the dialog, then after a new sign-in sends the call again with the new token', async () => {
+      const dialog = deferred<string>();
+      session.handleSessionExpired.mockReturnValueOnce(dialog.promise);
+
+      const response = call();
+      await flushPromises(backend.idle);
+      expect(tokensSent()).toEqual([`Bearer ${ACCESS_TOKEN}`]);
+
+      session.token = RENEWED_TOKEN;
+      dialog.resolve('success');
+
+      await expect(response).resolves.toMatchObject({ data: { signedIn: true } });
+      expect(tokensSent()).toEqual([`Bearer ${ACCESS_TOKEN}`, `Bearer ${RENEWED_TOKEN}`]);
+      expect(session.handleSessionExpired).toHaveBeenCalledTimes(1);
+    });
+
+    test.each<[string, () => void, unknown]>([
+      [
+        'closed, signing the user out',
+        () =>
+          session.handleSessionExpired.mockImplementationOnce(async () => {
+            session.isSignedIn = false;
+            return 'cancel';
+          }),
+        expect.any(ZelUnauthenticatedError),
+      ],
+      [
+        'left without a sign-in',
+        () => session.handleSessionExpired.mockResolvedValueOnce('dismiss'),
+        expect.any(ZelUnauthenticatedError),
+      ],
+      [
+        'failing',
+        () => session.handleSessionExpired.mockRejectedValueOnce(new Error('keystore locked')),
+        new Error('keystore locked'),
+      ],
+    ])(
+      'with the dialog %s fails with the session’s error and never goes out as the device',
+      async (_name, dialog, failure) => {
+        dialog();
+
+        expect(await failureOf(call())).toEqual(failure);
+        expect(tokensSent()).toEqual([`Bearer ${ACCESS_TOKEN}`]);
+      },
+    );
+
+    test('a new sign-in whose token is refused too fails without a third try', async () => {
+      session.handleSessionExpired.mockImplementation(async () => {
+        session.token = 'refused-again';
+        return 'success';
+      });
+
+      await expect(call()).rejects.toBeInstanceOf(ZelUnauthenticatedError);
+      expect(tokensSent()).toEqual([`Bearer ${ACCESS_TOKEN}`, 'Bearer refused-again']);
+    });
+  });
 
   test('after the session has been cleared stays an HTTP error', async () => {
     const api = build();

@@ -12,7 +12,7 @@ import {
 
 import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 
-import type { ApiCallOptions, ApiRequestConfig, ApiResponse } from './ApiCallOptions';
+import type { ApiAuthentication, ApiCallOptions, ApiRequestConfig, ApiResponse } from './ApiCallOptions';
 import { parseWire } from './wire/parseWire';
 import type { Logger } from '@core/logging/Logger';
 import { ZelHttpError, isZelHttpError, type HttpClientError } from './ZelHttpError';
@@ -23,8 +23,12 @@ export interface ApiSession {
   readonly isSignedIn: boolean;
   /** The access token, refreshed when due; nothing when the session was not renewed. */
   getToken(): Promise<string | null | undefined>;
+  /** Settles once the session-expired dialog is answered: with `SESSION_RENEWED` after a new sign-in. */
   handleSessionExpired(): Promise<unknown>;
 }
+
+/** The answer of the session-expired dialog after which the user is signed in anew. */
+export const SESSION_RENEWED = 'success';
 
 /** What the registration step needs of the user facade. */
 export interface ApiUserRegistration {
@@ -65,6 +69,15 @@ export function addResponseInterceptor(client: AxiosInstance, interceptor: Inter
 }
 
 const logger = getLogger('🔌 ApiService');
+
+/** The session-expiry handling that a 401 started, by the error that the refused call got. */
+const sessionExpiries = new WeakMap<ZelUnauthenticatedError, Promise<unknown>>();
+
+const OPTIONAL_MODES: ReadonlySet<ApiAuthentication> = new Set([
+  'optional',
+  'optional-without-retry',
+  'optional-signed-in-retry',
+]);
 
 function isSuccessStatus(status: number): boolean {
   return (status >= 200 && status < 300) || status === 304;
@@ -228,9 +241,13 @@ export class ApiServiceWithAuth extends ApiServiceWithoutAuth {
   private readonly authorizationResponseInterceptor: Interceptor<ApiResponse> = {
     onRejected: (error) => {
       if (isZelHttpError(error) && error.clientError.response?.status === 401 && this.authService.isSignedIn) {
-        // The failing call does not wait for the dialog; a burst of 401s shares the session's one dialog.
-        this.authService.handleSessionExpired().catch((expiryError: unknown) => logger.error(expiryError));
-        throw new ZelUnauthenticatedError();
+        // The failing call does not wait for the dialog (only a signed-in retry does); a burst of 401s shares the
+        // session's one dialog.
+        const expiry = this.authService.handleSessionExpired();
+        expiry.catch((expiryError: unknown) => logger.error(expiryError));
+        const unauthenticated = new ZelUnauthenticatedError();
+        sessionExpiries.set(unauthenticated, expiry);
+        throw unauthenticated;
       }
       throw error;
     },
@@ -296,15 +313,27 @@ export class ApiService {
 
   async performCall<T>(call: ApiCall, options?: ApiCallOptions): Promise<ApiResponse<T>> {
     const mode = options?.authentication ?? 'none';
-    const authenticated =
-      mode === 'required' ||
-      ((mode === 'optional' || mode === 'optional-without-retry') && this.authService.isSignedIn);
+    const authenticated = mode === 'required' || (OPTIONAL_MODES.has(mode) && this.authService.isSignedIn);
     try {
       return await this.run<T>(authenticated ? this.withAuth : this.withoutAuth, call);
     } catch (error) {
-      if (mode === 'optional' && isZelUnauthenticatedError(error)) return this.run<T>(this.withoutAuth, call);
+      if (!isZelUnauthenticatedError(error)) throw error;
+      if (mode === 'optional') return this.run<T>(this.withoutAuth, call);
+      if (mode === 'optional-signed-in-retry' && authenticated && (await this.renewedAfter(error))) {
+        return this.run<T>(this.withAuth, call);
+      }
       throw error;
     }
+  }
+
+  /**
+   * Whether the dialog that the refusal opened ended in a new sign-in; its own failure reaches the caller.
+   * A refusal without a dialog (no token to be had) has already been through the session's renewal.
+   */
+  private async renewedAfter(error: ZelUnauthenticatedError): Promise<boolean> {
+    const expiry = sessionExpiries.get(error);
+    if (!expiry) return false;
+    return (await expiry) === SESSION_RENEWED && this.authService.isSignedIn;
   }
 
   private run<T>(client: ApiServiceWithoutAuth, { method, url, body, config }: ApiCall): Promise<ApiResponse<T>> {

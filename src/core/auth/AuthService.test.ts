@@ -383,6 +383,21 @@ describe('handleSessionExpired', () => {
     expect(service.isSignedIn).toBe(false);
   });
 
+  test.each([
+    ['a completed reconnection', DIALOG.reconnect, 'success'],
+    ['closing', DIALOG.close, 'cancel'],
+  ])('gives the dialog’s answer to the refused call: %s gives %p', async (_name, button, answer) => {
+    await storedSession();
+    openid.exchangeCode.mockResolvedValueOnce(issueTokens({ accessToken: 'reconnected-access-token' }));
+    const service = createService();
+
+    const handling = service.handleSessionExpired();
+    await flushPromises();
+    pressAlertButton(button);
+
+    await expect(handling).resolves.toBe(answer);
+  });
+
   test('a 401 while the dialog is open shows no second dialog but sends another end-session request', async () => {
     await storedSession();
     const service = createService();

@@ -146,11 +146,11 @@ export class AuthService {
     await this.endSessionHandler.endSessionAsync({ token: idToken, clientId: this.clientId }, discovery);
   }
 
-  /** The back end rejected the session: end it at the provider and ask the user what to do. */
-  async handleSessionExpired(): Promise<void> {
+  /** The back end rejected the session: end it at the provider and ask the user what to do; gives the answer. */
+  async handleSessionExpired(): Promise<ExpirationPopupResult> {
     this.logger.trace('handleSessionExpired');
     this.endSessionInBackground();
-    await this.expirationPopupRun.run();
+    return this.expirationPopupRun.run();
   }
 
   /** How many session-expired dialogs have opened so far: tells a caller whether one opened meanwhile. */

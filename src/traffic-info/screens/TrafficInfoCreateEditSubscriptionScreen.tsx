@@ -40,8 +40,6 @@ export const TrafficInfoCreateEditSubscriptionScreen = observer(function Traffic
   const [save, pending, error] = useCreateOrEditTrafficInfoSubscription(shortcut, draft);
   useAnalyticsTrafficInfoSubscription();
 
-  useEffect(() => draft.observeMinimumEndTime(), [draft]);
-
   // E-mail alerts need an account: signed out, the channel goes.
   useEffect(() => {
     if (!isSignedIn) draft.setEmailNotifications(false);

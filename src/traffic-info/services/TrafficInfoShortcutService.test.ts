@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { failureOf } from '@test/promises';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { ZelUnauthenticatedError, isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import type { ZelHttpError } from '@core/api/ZelHttpError';
 
 import { TrafficInfoSubscriptionChannel } from '../models/TrafficInfoSubscriptionChannel';
@@ -117,16 +117,99 @@ test('the same alert again fails with the code that the alert screen tells apart
   expect(error.errorCode).toBe('SHORTCUT_SUBSCRIPTION_ALREADY_EXISTS');
 });
 
-test('a refused session on an edit is tried once more without a token, as the device', async () => {
-  backend.session.token = 'expired-token';
+type Write = (shortcuts: TrafficInfoShortcutService) => Promise<unknown>;
 
-  const error = (await failureOf(
-    service().editSubscription('shortcut:tram-A', 'subscription:tram-A:weekday-mornings', draft()),
-  )) as ZelHttpError;
+describe('a signed-in change refused with an expired token', () => {
+  const tokensSent = () => backend.requests.map(({ headers }) => headers.authorization);
 
-  expect(backend.requests.map(({ headers }) => headers.authorization)).toEqual(['Bearer expired-token', undefined]);
-  // The device has no such shortcut.
-  expect(error.errorStatus).toBe(404);
+  const shortcutIdsSeenBy = async (authorization?: string): Promise<string[]> => {
+    const headers: Record<string, string> = { 'x-device-id': 'in-process-device' };
+    if (authorization) headers.authorization = authorization;
+    const answer = (await (await backend.api('/traffic-info?filter=TODAY', { headers })).json()) as {
+      personal: { shortcuts: { shortcut: { id: string } }[] };
+    };
+    return answer.personal.shortcuts.map(({ shortcut }) => shortcut.id);
+  };
+
+  const writes: [string, Write][] = [
+    ['a shortcut creation', (shortcuts) => shortcuts.createShortcut('poi:pr:BEL', 'parkAndRide')],
+    [
+      'an alert change',
+      (shortcuts) => shortcuts.editSubscription('shortcut:tram-A', 'subscription:tram-A:weekday-mornings', draft()),
+    ],
+    [
+      'an alert deletion',
+      (shortcuts) => shortcuts.deleteSubscription('shortcut:tram-A', 'subscription:tram-A:weekday-mornings'),
+    ],
+    ['a shortcut deletion', (shortcuts) => shortcuts.deleteShortcut('shortcut:station-001')],
+  ];
+
+  beforeEach(() => {
+    backend.session.token = 'expired-token';
+  });
+
+  test('creates the shortcut for the user once the session is renewed, not for the device', async () => {
+    const renewed = backend.signIn().access_token;
+    backend.session.handleSessionExpired.mockImplementation(async () => {
+      backend.session.token = renewed;
+      return 'success';
+    });
+
+    const created = await service().createShortcut('poi:pr:BEL', 'parkAndRide');
+
+    expect(tokensSent()).toEqual(['Bearer expired-token', `Bearer ${renewed}`]);
+    expect(await shortcutIdsSeenBy(`Bearer ${renewed}`)).toContain(created.now.id);
+    expect(await shortcutIdsSeenBy()).not.toContain(created.now.id);
+  });
+
+  test.each(writes)('%s is sent again signed in once the session is renewed', async (_name, write) => {
+    const renewed = backend.signIn().access_token;
+    backend.session.handleSessionExpired.mockImplementation(async () => {
+      backend.session.token = renewed;
+      return 'success';
+    });
+
+    await write(service());
+
+    expect(tokensSent()).toEqual(['Bearer expired-token', `Bearer ${renewed}`]);
+  });
+
+  const unrenewed: [string, () => void, unknown][] = [
+    [
+      'the session closed',
+      () =>
+        backend.session.handleSessionExpired.mockImplementation(async () => {
+          backend.session.isSignedIn = false;
+          return 'cancel';
+        }),
+      expect.any(ZelUnauthenticatedError),
+    ],
+    [
+      'the session failing',
+      () => backend.session.handleSessionExpired.mockRejectedValue(new Error('keystore locked')),
+      new Error('keystore locked'),
+    ],
+  ];
+
+  test.each(
+    writes.flatMap(([name, write]) =>
+      unrenewed.map(([ending, end, failure]): [string, string, Write, () => void, unknown] => [
+        name,
+        ending,
+        write,
+        end,
+        failure,
+      ]),
+    ),
+  )(
+    '%s with %s fails with the session’s error and never goes out as the device',
+    async (_name, _ending, write, end, failure) => {
+      end();
+
+      expect(await failureOf(write(service()))).toEqual(failure);
+      expect(tokensSent()).toEqual(['Bearer expired-token']);
+    },
+  );
 });
 
 test('a shortcut is deleted', async () => {

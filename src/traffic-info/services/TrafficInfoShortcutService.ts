@@ -28,6 +28,9 @@ import { trafficInfoTargetTypeToDto } from '../models/mappers/trafficInfoTargetT
 
 const SHORTCUTS = '/traffic-info/shortcuts';
 
+/** A signed-in change stays the user's: tried again signed in after a new sign-in, never as the device. */
+const WRITE = { authentication: 'optional-signed-in-retry' } as const;
+
 const subscriptionsPath = (shortcutId: string) => `${SHORTCUTS}/${pathSegment(shortcutId)}/subscriptions`;
 
 const read = <Schema extends ZodMiniType>(schema: Schema, data: unknown, endpoint: string): ZodInfer<Schema> =>
@@ -49,7 +52,7 @@ export class TrafficInfoShortcutService {
     const response = await this.apiService.post<unknown>(
       SHORTCUTS,
       { targetType: trafficInfoTargetTypeToDto(targetType), targetId },
-      { authentication: 'optional' },
+      WRITE,
     );
     const dto = read(trafficInfoCreatedShortcutDtoSchema, response.data, `POST ${SHORTCUTS}`);
     return { now: trafficInfoShortcutFromDto(dto.today), upcoming: trafficInfoShortcutFromDto(dto.future) };
@@ -74,16 +77,12 @@ export class TrafficInfoShortcutService {
     draft: TrafficInfoSubscriptionDraftFields,
   ): Promise<TrafficInfoSubscriptionSnapshot[]> {
     const path = `${subscriptionsPath(shortcutId)}/${pathSegment(subscriptionId)}`;
-    const response = await this.apiService.post<unknown>(path, trafficInfoSubscriptionDtoFromDraft(draft), {
-      authentication: 'optional',
-    });
+    const response = await this.apiService.post<unknown>(path, trafficInfoSubscriptionDtoFromDraft(draft), WRITE);
     return subscriptionsFrom(response.data, `POST ${SHORTCUTS}/{shortcutId}/subscriptions/{subscriptionId}`);
   }
 
   async deleteSubscription(shortcutId: string, subscriptionId: string): Promise<void> {
-    await this.apiService.delete(`${subscriptionsPath(shortcutId)}/${pathSegment(subscriptionId)}`, {
-      authentication: 'optional',
-    });
+    await this.apiService.delete(`${subscriptionsPath(shortcutId)}/${pathSegment(subscriptionId)}`, WRITE);
   }
 
   async fetchShortcutLines(): Promise<TrafficInfoShortcutLines> {
@@ -106,6 +105,6 @@ export class TrafficInfoShortcutService {
   }
 
   async deleteShortcut(shortcutId: string): Promise<void> {
-    await this.apiService.delete(`${SHORTCUTS}/${pathSegment(shortcutId)}`, { authentication: 'optional' });
+    await this.apiService.delete(`${SHORTCUTS}/${pathSegment(shortcutId)}`, WRITE);
   }
 }

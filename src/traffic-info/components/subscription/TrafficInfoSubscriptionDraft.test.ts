@@ -26,17 +26,7 @@ const subscription = (changes: Partial<TrafficInfoSubscriptionSnapshotIn> = {}) 
     ...changes,
   });
 
-/** A draft as a screen holds it: the end follows its minimum while the screen is open. */
-function openDraft(edited?: ReturnType<typeof subscription>) {
-  const draft = new TrafficInfoSubscriptionDraft(edited, TODAY);
-  stops.push(draft.observeMinimumEndTime());
-  return draft;
-}
-
-const stops: (() => void)[] = [];
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-});
+const openDraft = (edited?: ReturnType<typeof subscription>) => new TrafficInfoSubscriptionDraft(edited, TODAY);
 
 describe('a new draft', () => {
   test('has no day, no channel, the window 06:30 to 21:00, and is not valid', () => {
@@ -99,11 +89,15 @@ describe('the time window', () => {
     expect(hhmm(draft.endTime)).toBe('07:00');
   });
 
-  test('without a screen holding it, the draft does not follow the start', () => {
-    const draft = new TrafficInfoSubscriptionDraft(undefined, TODAY);
-    draft.setEndTime(at('09:00'));
-    draft.setStartTime(at('08:45'));
-    expect(hhmm(draft.endTime)).toBe('09:00');
+  test('the draft keeps the end above its minimum by itself, with nothing watching it', () => {
+    const edited = new TrafficInfoSubscriptionDraft(subscription({ startTime: '07:00', endTime: '09:30' }), TODAY);
+    const created = new TrafficInfoSubscriptionDraft(undefined, TODAY);
+    created.setEndTime(at('09:00'));
+
+    edited.setStartTime(at('09:45'));
+    created.setStartTime(at('08:45'));
+
+    expect([hhmm(edited.endTime), hhmm(created.endTime)]).toEqual(['10:15', '09:15']);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   makeObservable,
   observable,
   observableRef,
-  reaction,
   type ObservableMap,
   type ObservableSet,
 } from 'mobx';
@@ -159,9 +158,13 @@ export class TrafficInfoSubscriptionDraft {
     for (const day of trafficInfoSubscriptionDays) this._days.set(day, false);
   }
 
-  /** Stored as given: the pickers hold the choice between the bounds. */
+  /**
+   * Stored as given: the pickers hold the choice between the bounds. The end's minimum follows the start alone,
+   * so the end is raised here, whoever sets the start and whether or not a screen shows the draft.
+   */
   setStartTime(date: Date) {
     this._startTime = date;
+    this.handleOnMinimumEndTimeChanged();
   }
 
   setEndTime(date: Date) {
@@ -184,17 +187,5 @@ export class TrafficInfoSubscriptionDraft {
   /** Raises the end to its minimum when it lies before it; never moves it back. */
   handleOnMinimumEndTimeChanged() {
     if (this.minimumEndTime.getTime() > this._endTime.getTime()) this._endTime = this.minimumEndTime;
-  }
-
-  /**
-   * Keeps the end at or after its minimum while the caller holds it, from now on; the returned function stops
-   * it. Started by the screen that shows the draft, so that no reaction outlives it.
-   */
-  observeMinimumEndTime(): () => void {
-    return reaction(
-      () => this.minimumEndTime.getTime(),
-      () => this.handleOnMinimumEndTimeChanged(),
-      { fireImmediately: true },
-    );
   }
 }
