@@ -211,14 +211,26 @@ describe.each(readers)('$name', ({ read, model, answers }) => {
   });
 });
 
-describe('the compiled checks of the large answers', () => {
-  const compiled = compiledOnFirstUse(transitSystemPlacesDtoSchema);
-  const answer = { places: mapPoints({ north: 90, west: -180, south: -90, east: 180 }, new Set(MARKER_TYPES)) };
+describe.each([
+  {
+    name: 'the map points',
+    schema: transitSystemPlacesDtoSchema as z.ZodMiniType,
+    answer: { places: mapPoints({ north: 90, west: -180, south: -90, east: 180 }, new Set(MARKER_TYPES)) } as unknown,
+  },
+  { name: 'the tram drawings', schema: tramTransitMapsDtoSchema, answer: { transitMaps: tramTransitMaps } },
+  {
+    name: 'a line drawing',
+    schema: lineTransitMapDtoSchema,
+    answer: routeTransitMap(network.lines[0]!.routes[0]!) as unknown,
+  },
+])('the compiled check of $name', ({ schema, answer }) => {
+  const compiled = compiledOnFirstUse(schema);
 
-  test('give what the plain schema gives, for every mutated answer', () => {
-    for (const mutation of [{ answer }, ...mutateAnswer(answer, 300, 77)]) {
-      const plain = transitSystemPlacesDtoSchema.safeParse(mutation.answer);
-      const fast = compiled().safeParse(mutation.answer);
+  test('gives what the plain schema gives, for every mutated answer and a body of another type', () => {
+    const bodies = [answer, ...mutateAnswer(answer, 300, 77).map((mutation) => mutation.answer)];
+    for (const body of [...bodies, 'OK', 42, [], null, true, [answer]]) {
+      const plain = schema.safeParse(body);
+      const fast = compiled().safeParse(body);
       expect(fast.success).toBe(plain.success);
       if (plain.success) expect(fast.data).toEqual(plain.data);
       else expect(fast.error?.issues[0]).toEqual(plain.error.issues[0]);
