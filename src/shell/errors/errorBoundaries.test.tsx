@@ -207,8 +207,9 @@ describe('the root layout failing to render', () => {
 
 describe('every route file', () => {
   const appFolder = path.resolve(__dirname, '../../../app');
+  // The native link handler is the router's own hook on incoming addresses, no route.
   const routeFiles = (readdirSync(appFolder, { recursive: true }) as string[])
-    .filter((file) => /\.tsx?$/.test(file))
+    .filter((file) => /\.tsx?$/.test(file) && file !== '+native-intent.tsx')
     .sort();
 
   test.each(routeFiles)('%s has an error boundary', (file) => {
