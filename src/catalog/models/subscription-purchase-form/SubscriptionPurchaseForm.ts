@@ -889,14 +889,21 @@ export class SubscriptionPurchaseForm {
 
   // Prices and deposit
 
+  /** None when the product lacks its price: the amount is then unknown, which is not the same as free. */
   get totalProductPrice(): number | undefined {
-    if (this.heldMonthlyCondition) return (this.product.price ?? 0) * this._monthIndexes.size;
-    return this.product.price;
+    const { price } = this.product;
+    if (price === undefined) return undefined;
+    if (this.heldMonthlyCondition) return price * this._monthIndexes.size;
+    return price;
   }
 
-  get totalPrice(): number {
-    return this.selectedOptions.reduce((total, option) => total + (option.price ?? 0), this.totalProductPrice ?? 0);
+  /** None, like `totalProductPrice`, when the product lacks its price: such an order cannot be paid. */
+  get totalPrice(): number | undefined {
+    const productPrice = this.totalProductPrice;
+    if (productPrice === undefined) return undefined;
+    return this.selectedOptions.reduce((total, option) => total + (option.price ?? 0), productPrice);
   }
+
 
   get warrantyDepositAmount(): number | undefined {
     if (this.product.warrantyDepositAmount) return this.product.warrantyDepositAmount;
