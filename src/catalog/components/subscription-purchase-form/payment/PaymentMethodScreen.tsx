@@ -12,7 +12,10 @@ import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscriptio
 import { SubscriptionPurchaseTitle } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
 import { SubscriptionPaymentMethodView } from './SubscriptionPaymentMethodView';
-import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBottomSheets';
+import {
+  TransportPassDocumentRefusedBottomSheet,
+  TransportPassPurchaseErrorBottomSheet,
+} from './TransportPassPurchaseBottomSheets';
 
 const logger = getLogger('SubscriptionPaymentMethodScreen');
 
@@ -89,6 +92,9 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
       />
       {purchaseStatus === 'error' ? (
         <TransportPassPurchaseErrorBottomSheet onClose={() => setPurchaseStatus(undefined)} />
+      ) : null}
+      {purchaseStatus === 'documentRefused' ? (
+        <TransportPassDocumentRefusedBottomSheet onClose={() => setPurchaseStatus(undefined)} />
       ) : null}
     </View>
   );
