@@ -89,8 +89,9 @@ test('"Resubscribe", a product chosen, "Confirm my selection": the wizard opens 
   await page.getByText('Renouveler mon abonnement', { exact: true }).waitFor();
   const confirm = button(page, 'Confirm my selection');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('radio', { name: 'Abonnement mensuel Tout Valmarre', exact: true }).waitFor();
-  await page.getByText('Free', { exact: true }).waitFor();
+  const monthly = page.getByRole('radio', { name: 'Abonnement mensuel Tout Valmarre', exact: true });
+  // The monthly pass reads its price, that of one month, rather than "Free".
+  await monthly.getByText('€42.00', { exact: true }).waitFor();
 
   const loyalty = page.getByRole('radio', { name: 'Abonnement annuel fidélité', exact: true });
   await loyalty.click();

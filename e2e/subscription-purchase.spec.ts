@@ -8,7 +8,24 @@ import { accountTabSession, button, pathOf } from './support/steps';
 const e2e = setUpE2E();
 
 const ANNUAL = 'Abonnement annuel Tout Valmarre';
+const MONTHLY = 'Abonnement mensuel Tout Valmarre';
+const SOLIDARITY = 'Abonnement annuel solidaire';
 const FREE = 'Abonnement scolaire gratuit';
+
+/** The euros of the first amount in a text, written "€84.00" by the app or "84,00 €" by the payment page. */
+function euros(text: string): number {
+  const amount = /(\d+)[.,](\d{2})/.exec(text);
+  assert.ok(amount, `no amount in "${text}"`);
+  return Number(`${amount[1]}.${amount[2]}`);
+}
+
+// Small files of each kind, as a person would pick them.
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
 
 /** The subscriptions page of the catalogue, signed in from the account tab first when asked. */
 async function subscriptionsCatalogue(signedIn: boolean): Promise<Page> {
@@ -129,4 +146,72 @@ test('the shop closed: "Buy" on a subscription tells of the maintenance before a
   await page.getByText('Subscription purchase will be available again soon.').waitFor();
   assert.equal(signInPages, 0);
   assert.equal(await page.getByText('You must be connected to complete your purchase.').count(), 0);
+});
+
+test('the monthly subscription for two months: the payment step and the payment page tell the same amount, which is paid', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await buy(page, MONTHLY);
+  await page.getByText('Get a subscription in 3 steps!').waitFor();
+  await button(page, "Let's go!").click();
+  await page.getByText('Is this information correct?').waitFor();
+  await button(page, "Yes, it's all good!").click();
+  await page.getByText('Which monthly passes do you want?').waitFor();
+  const months = page.getByRole('checkbox');
+  await months.nth(0).click();
+  await months.nth(1).click();
+  await button(page, 'Confirm').click();
+  await page.getByText('Summary', { exact: true }).waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('How do you want to pay?').waitFor();
+
+  const card = page.getByRole('button', { name: /^Pay by bank card, in one go/ });
+  const description = /ie (.+) now, with no automatic renewal\./.exec(await card.innerText());
+  assert.ok(description, 'the card payment tells no amount');
+  const onStep = euros(description[1]);
+  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Confirm').click()]);
+  const onPaymentPage = euros(await payment.getByText(/^Montant :/).innerText());
+
+  assert.equal(onStep, 84);
+  assert.equal(onPaymentPage, onStep);
+  await payment.getByRole('button', { name: 'Payer' }).click();
+  await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
+});
+
+test('a GIF picked for the proof or the photo shows the step’s format error and is not taken', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await page.getByText('Tarifs réduits', { exact: true }).first().click();
+  await buy(page, SOLIDARITY);
+  await page.getByText('Get a subscription in 3 steps!').waitFor();
+  await button(page, "Let's go!").click();
+  await page.getByText('Is this information correct?').waitFor();
+  await button(page, "Yes, it's all good!").click();
+  await page.getByText('Justificatif de ressources').waitFor();
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Open the gallery').click()]);
+    await chooser.setFiles(file);
+  };
+  // The error is a toast: it is waited out, so that the next refusal shows its own.
+  const refused = async (heading: string) => {
+    const error = page.getByText('The selected file is not in an accepted format', { exact: true });
+    await error.waitFor();
+    await page.getByText(heading).waitFor();
+    await error.waitFor({ state: 'hidden' });
+  };
+
+  await pick({ name: 'avis.gif', mimeType: 'image/gif', buffer: GIF });
+  await refused('Justificatif de ressources');
+  assert.equal(await page.getByText('Is it the right file?').count(), 0);
+  await pick({ name: 'avis.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByText('Is it the right file?').waitFor();
+  await button(page, "Yes, it's all good!").click();
+
+  await page.getByText('Photo d’identité').waitFor();
+  await pick({ name: 'photo.gif', mimeType: 'image/gif', buffer: GIF });
+  await refused('Photo d’identité');
+  // Named as a PNG, the GIF is known by its first bytes.
+  await pick({ name: 'photo.png', mimeType: 'image/png', buffer: GIF });
+  await refused('Photo d’identité');
+  assert.equal(await page.getByText('Votre photo vous convient-elle ?').count(), 0);
+  await pick({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('Votre photo vous convient-elle ?').waitFor();
 });

@@ -35,6 +35,22 @@ test('the catalogue answers signed out, with both roots and the product listed u
   expect(new URL(festival.externalLink).pathname).toBe('/pages/festival-de-la-ramee');
 });
 
+test('every subscription product, renewals included, carries the price that its order multiplies by the months', async () => {
+  type Category = { products: { id: string; price: number | null }[]; subCategories?: Category[] };
+  const productsOf = (categories: Category[]): Category['products'] =>
+    categories.flatMap((category) => [...category.products, ...productsOf(category.subCategories ?? [])]);
+  const catalog = await get('/ticketing/catalog', false);
+  const renewals = await get(`/users/P-100001/subscriptions/${encodeURIComponent(IDS.endingSoon)}/related-products`);
+
+  const products = [...productsOf(catalog.body.subscriptions), ...productsOf(renewals.body.categories)];
+
+  expect(products.filter(({ price }) => typeof price !== 'number').map(({ id }) => id)).toEqual([]);
+  expect(products.find(({ id }) => id === 'product:subscription-monthly')).toMatchObject({
+    price: 42,
+    monthlyPrice: 42,
+  });
+});
+
 test.each([
   ['the own profile', '/users/P-100001/wallet', 200, ['ACTIVE', 'EXPIRED']],
   ['a managed profile', '/users/P-100002/wallet', 200, []],

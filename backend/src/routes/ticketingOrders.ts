@@ -210,8 +210,7 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
     if (body.cardToken !== undefined && (typeof body.cardToken !== 'string' || body.cardToken === '')) {
       throw new ApiError(400, 'INVALID_CARD_TOKEN');
     }
-    const amount =
-      body.type === 'MONTHLY' ? (product.monthlyPrice ?? product.price) * months : yearlyPrice(product, optionIds);
+    const amount = body.type === 'MONTHLY' ? product.price * months : yearlyPrice(product, optionIds);
     const order = orders.place({
       profileId,
       productId: product.id,

@@ -12,8 +12,11 @@ const logger = getLogger('SubscriptionPurchase');
 
 export const SUBSCRIPTION_PURCHASE_SUCCESS_PATH = '/wallet/transport-pass/purchase/subscription/success/[profileId]';
 
-/** What the calling screen shows after an order: the failed-order sheet or the expired-card sheet. */
-export type PurchaseStatus = 'error' | 'expiredCard';
+/**
+ * What the calling screen shows after an order: the failed-order sheet, the refused-document sheet (the back end
+ * refused an uploaded document, so no payment was asked) or the expired-card sheet.
+ */
+export type PurchaseStatus = 'error' | 'documentRefused' | 'expiredCard';
 
 export interface Purchase {
   /** The order without a saved card; settles once the order has ended, whatever its outcome. */
@@ -75,7 +78,7 @@ export function usePurchase(): Purchase {
         } catch (trackingError) {
           logger.error('The failed order could not be recorded', trackingError);
         }
-        setPurchaseStatus('error');
+        setPurchaseStatus(form.documentsRefused ? 'documentRefused' : 'error');
         return;
       }
       setLoading(false);

@@ -1,7 +1,16 @@
-// Web: one `<input type="file">` per pick, limited to the accepted types; the file is handed on as a blob address.
-import type { DocumentPickerAdapter, PickResult } from './types';
+// Web: one `<input type="file">` per pick, limited to the accepted types; the file is handed on as a blob address,
+// with its first bytes.
+import { FILE_HEAD_BYTES, type DocumentPickerAdapter, type PickResult } from './types';
 
 const CANCELED: PickResult = { canceled: true, assets: null };
+
+async function headOf(file: File): Promise<Uint8Array | undefined> {
+  try {
+    return new Uint8Array(await file.slice(0, FILE_HEAD_BYTES).arrayBuffer());
+  } catch {
+    return undefined;
+  }
+}
 
 function pickFile(accept: string, capture: boolean): Promise<PickResult> {
   return new Promise((resolve) => {
@@ -20,12 +29,20 @@ function pickFile(accept: string, capture: boolean): Promise<PickResult> {
         finish(CANCELED);
         return;
       }
-      finish({
-        canceled: false,
-        assets: [
-          { uri: URL.createObjectURL(file), mimeType: file.type || undefined, size: file.size, name: file.name },
-        ],
-      });
+      void headOf(file).then((head) =>
+        finish({
+          canceled: false,
+          assets: [
+            {
+              uri: URL.createObjectURL(file),
+              mimeType: file.type || undefined,
+              size: file.size,
+              name: file.name,
+              ...(head ? { head } : {}),
+            },
+          ],
+        }),
+      );
     });
     input.addEventListener('cancel', () => finish(CANCELED));
     document.body.appendChild(input);

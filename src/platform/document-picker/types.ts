@@ -10,7 +10,12 @@ export interface PickedAsset {
   fileName?: string | null;
   size?: number;
   name?: string;
+  /** The file's first `FILE_HEAD_BYTES` bytes (fewer for a shorter file); absent when they could not be read. */
+  head?: Uint8Array;
 }
+
+/** Enough of a file's start to tell its format by its signature. */
+export const FILE_HEAD_BYTES = 8;
 
 export interface PickResult {
   canceled: boolean;

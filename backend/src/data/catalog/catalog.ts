@@ -117,6 +117,8 @@ export const monthlySubscription = product({
   id: CATALOG_PRODUCT_IDS.monthly,
   title: 'Abonnement mensuel Tout Valmarre',
   description: 'Trams, bus et navette fluviale, mois par mois',
+  // Ordered month by month: its price is that of one month, which the order multiplies by the months chosen.
+  price: 42,
   monthlyPrice: 42,
   mobilities: ['TRAMWAY', 'BUS', 'FERRY'],
 });

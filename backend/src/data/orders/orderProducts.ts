@@ -8,10 +8,9 @@ export interface OrderProduct {
   id: string;
   title: string;
   kind: 'ticket' | 'subscription';
-  /** Euros: the ticket's price, or the subscription's yearly price (its monthly one for a monthly product). */
+  /** Euros: the ticket's price, the subscription's yearly price, or one month's for a product ordered by the month. */
   price: number;
   maxQuantity: number;
-  monthlyPrice?: number;
   options?: Readonly<Record<string, { title: string; price: number }>>;
   ticket?: (id: string, now: number) => TicketDto;
 }
@@ -77,9 +76,8 @@ function orderProductOf(product: CatalogProductDto, kind: OrderProduct['kind']):
     id: product.id,
     title: product.title,
     kind,
-    price: product.price ?? product.monthlyPrice ?? 0,
+    price: product.price ?? 0,
     maxQuantity: product.maxQuantity,
-    ...(product.monthlyPrice === null ? {} : { monthlyPrice: product.monthlyPrice }),
     options: Object.fromEntries(
       options.map((option) => [option.id, { title: option.title, price: option.price ?? 0 }]),
     ),

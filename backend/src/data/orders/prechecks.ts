@@ -140,7 +140,7 @@ export function paymentPlan(
   request: { type: 'ANNUAL'; startDate: string } | { type: 'MONTHLY'; startDates: string[] },
 ) {
   if (request.type === 'MONTHLY') {
-    const monthly = product.monthlyPrice ?? product.price;
+    const monthly = product.price;
     return {
       paymentCount: request.startDates.length,
       firstPayment: { date: request.startDates[0], amounts: [cents(monthly)] },

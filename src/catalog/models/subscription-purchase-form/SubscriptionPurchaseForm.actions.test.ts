@@ -362,6 +362,14 @@ describe('months, prices and deposit', () => {
     expect([form.totalProductPrice, form.totalPrice]).toEqual([90, 100]);
   });
 
+  it('a monthly product that carries only its monthly price has no total, rather than a total of 0', async () => {
+    const sold = product({ monthlyPrice: 42, optionGroups: [group('bike', [option('bike-yes', { price: 10 })])] });
+    const { form } = await withMonthly(sold);
+    form.selectOption('bike', 'bike-yes');
+    [0, 1].forEach((index) => form.toggleMonth(index, true));
+    expect([form.totalProductPrice, form.totalPrice]).toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['the product’s own', { warrantyDepositAmount: 150, warrantyDepositDisclaimer: 'Product' }, 150, 'Product'],
     ['the first non-zero option’s', {}, 50, 'Second'],

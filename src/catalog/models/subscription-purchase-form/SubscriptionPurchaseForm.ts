@@ -1,4 +1,5 @@
 import { BikeSharingPairingResultType, type Profile, type TicketingPairingResult, type UserProfile } from '@account';
+import { isZelHttpError } from '@core/api/ZelHttpError';
 import { getLogger } from '@core/logging/Logger';
 import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
@@ -73,6 +74,9 @@ const noRequiredPairings: PurchaseRequiredPairings = { ticketing: false, bss: fa
 const pairingStatuses: ReadonlySet<string> = new Set(Object.values(PairingStatus));
 
 const pairingMethods: ReadonlySet<string> = new Set(Object.values(PairingMethod));
+
+/** The upload answers by which the back end refuses the file itself: malformed, too large, of a refused type. */
+const documentRefusalStatuses: ReadonlySet<number> = new Set([400, 413, 415, 422]);
 
 /** The back end's statuses pass unchanged, so that an unknown one is reported; unknown methods are not offered. */
 function pairingResultOf(answer: TicketingPairingResult | undefined): PairingResult | undefined {
@@ -227,6 +231,7 @@ export class SubscriptionPurchaseForm {
       selectedPaymentCard: computed,
       annualOrderDraft: computed,
       monthlyOrderDraft: computed,
+      documentsRefused: computed,
 
       moveTo: action,
       next: action,
@@ -889,13 +894,19 @@ export class SubscriptionPurchaseForm {
 
   // Prices and deposit
 
+  /** None when the product lacks its price: the amount is then unknown, which is not the same as free. */
   get totalProductPrice(): number | undefined {
-    if (this.heldMonthlyCondition) return (this.product.price ?? 0) * this._monthIndexes.size;
-    return this.product.price;
+    const { price } = this.product;
+    if (price === undefined) return undefined;
+    if (this.heldMonthlyCondition) return price * this._monthIndexes.size;
+    return price;
   }
 
-  get totalPrice(): number {
-    return this.selectedOptions.reduce((total, option) => total + (option.price ?? 0), this.totalProductPrice ?? 0);
+  /** None, like `totalProductPrice`, when the product lacks its price: such an order cannot be paid. */
+  get totalPrice(): number | undefined {
+    const productPrice = this.totalProductPrice;
+    if (productPrice === undefined) return undefined;
+    return this.selectedOptions.reduce((total, option) => total + (option.price ?? 0), productPrice);
   }
 
   get warrantyDepositAmount(): number | undefined {
@@ -1008,6 +1019,16 @@ export class SubscriptionPurchaseForm {
       documents: this._documentsUploadResult.result,
       monthStartDates: this.monthStartDates,
     };
+  }
+
+  /**
+   * The last upload failed because the back end refused a document: the order then fails before any payment, and
+   * trying again sends the same file, so the customer must be told that the document, not the payment, failed.
+   */
+  get documentsRefused(): boolean {
+    const { error } = this._documentsUploadResult;
+    const status = isZelHttpError(error) ? error.clientError.response?.status : undefined;
+    return status !== undefined && documentRefusalStatuses.has(status);
   }
 
   /** Uploads the documents and places the order; settles with the hosted payment's outcome. */

@@ -64,17 +64,14 @@ export function DocumentPickerBaseScreen({
   const camera = usePermission('camera');
   useSubscriptionPurchaseFormBackHandler();
 
+  const showError = (message: string) =>
+    toastService.push({ message, variant: 'error', duration: AppConstants.defaultToastDuration });
+
   const handleResult = (result: PickResult) => {
-    const outcome = pickedFileOf(result, maxSizeMB);
-    if (outcome.kind === 'tooLarge') {
-      toastService.push({
-        message: t(`${PREFIX}.error.tooLarge.title`),
-        variant: 'error',
-        duration: AppConstants.defaultToastDuration,
-      });
-    } else if (outcome.kind === 'picked') {
-      form.addDocumentAndGoNext(outcome.file, documentType);
-    }
+    const outcome = pickedFileOf(result, { acceptedFormats, maxSizeMB });
+    if (outcome.kind === 'wrongFormat') showError(t(`${PREFIX}.error.format.title`));
+    else if (outcome.kind === 'tooLarge') showError(t(`${PREFIX}.error.tooLarge.title`));
+    else if (outcome.kind === 'picked') form.addDocumentAndGoNext(outcome.file, documentType);
   };
 
   const pickImage = async (pick: (options: ImagePickingOptions) => Promise<PickResult>) => {

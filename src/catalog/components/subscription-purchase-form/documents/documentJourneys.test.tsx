@@ -13,7 +13,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { pressAlertButton, shownAlerts } from '../../../../../jest/mocks/alert';
-import { documentPicker, scriptPicks } from '../../../../../jest/mocks/document-picker';
+import { documentPicker, FILE_HEADS, scriptPicks } from '../../../../../jest/mocks/document-picker';
 import { setDeviceLocales } from '../../../../../jest/mocks/localization';
 import { resetOpenId } from '../../../../../jest/mocks/openid';
 import {
@@ -87,12 +87,14 @@ const PDF = {
   mimeType: 'application/pdf',
   size: 120_000,
   name: 'avis.pdf',
+  head: FILE_HEADS.pdf,
 };
 const PHOTO = {
   uri: 'file:///cache/ImagePicker/photo.jpg',
   mimeType: 'image/jpeg',
   fileSize: 80_000,
   fileName: 'photo.jpg',
+  head: FILE_HEADS.jpeg,
 };
 const picked = (asset: PickedAsset): PickResult => ({ canceled: false, assets: [asset] });
 
@@ -158,6 +160,44 @@ test.each([
 
   expect(screen.getByText('Justificatif de ressources')).toBeOnTheScreen();
   expect(messages()).toEqual([]);
+});
+
+const GIF = {
+  uri: 'blob:http://localhost/7d1c',
+  mimeType: 'image/gif',
+  size: 40_000,
+  name: 'photo.gif',
+  head: FILE_HEADS.gif,
+};
+
+test.each([
+  ['a GIF', GIF],
+  ['a GIF named as a PNG', { ...GIF, mimeType: 'image/png', name: 'photo.png' }],
+  ['a GIF named as a PDF', { ...GIF, mimeType: 'application/pdf', name: 'avis.pdf' }],
+])('%s is refused with the step’s format error and not taken, on the proof and on the photo step', async (_, asset) => {
+  await openDocumentStep();
+  const push = jest.spyOn(container.get(ToastService), 'push');
+  const errors = () => push.mock.calls.map(([toast]) => [toast.message, toast.variant]);
+  scriptPicks(picked(asset));
+  await press('Open the gallery');
+
+  expect(errors()).toEqual([['The selected file is not in an accepted format', 'error']]);
+  expect(screen.getByText('Justificatif de ressources')).toBeOnTheScreen();
+  expect(screen.queryByText('Is it the right file?')).not.toBeOnTheScreen();
+
+  scriptPicks(picked(PDF));
+  await press('Open the gallery');
+  await press("Yes, it's all good!");
+  expect(screen.getByText('Photo d’identité')).toBeOnTheScreen();
+  scriptPicks(picked(asset));
+  await press('Open the gallery');
+
+  expect(errors()).toEqual([
+    ['The selected file is not in an accepted format', 'error'],
+    ['The selected file is not in an accepted format', 'error'],
+  ]);
+  expect(screen.getByText('Photo d’identité')).toBeOnTheScreen();
+  expect(screen.queryByTestId('pass-preview-photo')).not.toBeOnTheScreen();
 });
 
 type CameraCase = [PlatformPermissionStatus, PlatformPermissionStatus | undefined, 'camera' | 'alert' | 'nothing'];

@@ -13,6 +13,7 @@ import { SubscriptionPurchaseTitle } from '../../../screens/subscription-purchas
 import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
 import { SubscriptionPaymentCardView } from './SubscriptionPaymentCardView';
 import {
+  TransportPassDocumentRefusedBottomSheet,
   TransportPassPurchaseErrorBottomSheet,
   TransportPassPurchaseExpiredCardBottomSheet,
 } from './TransportPassPurchaseBottomSheets';
@@ -65,6 +66,7 @@ export const CardSelectionScreen = observer(function CardSelectionScreen() {
         />
       </SubscriptionPurchaseFloatingButtons>
       {purchaseStatus === 'error' ? <TransportPassPurchaseErrorBottomSheet onClose={closeSheet} /> : null}
+      {purchaseStatus === 'documentRefused' ? <TransportPassDocumentRefusedBottomSheet onClose={closeSheet} /> : null}
       {purchaseStatus === 'expiredCard' ? <TransportPassPurchaseExpiredCardBottomSheet onClose={closeSheet} /> : null}
     </View>
   );

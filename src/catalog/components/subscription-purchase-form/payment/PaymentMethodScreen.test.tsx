@@ -13,6 +13,7 @@ import {
   fakeProfile,
   group,
   MANAGED_ID,
+  monthlyCondition,
   option,
   OWN_ID,
   product,
@@ -29,6 +30,10 @@ interface Setup {
   optionDeposit?: number;
   plan?: PurchaseSubscriptionPaymentPlan | 'failing';
   savedCards?: boolean;
+  /** The product's own price fields, in place of the annual price of 420 €. */
+  prices?: { price?: number; monthlyPrice?: number };
+  /** Months ticked on a monthly offer of three months, in place of an annual offer. */
+  months?: number[];
 }
 
 /** The payment step of a form whose precheck offered `modes`, for an annual product of 420 € from 5 January (dates written as English writes them). */
@@ -39,17 +44,24 @@ async function paymentStep({
   optionDeposit,
   plan,
   savedCards = true,
+  prices = { price: 420 },
+  months,
 }: Setup = {}) {
   setDeviceLocales('en-GB');
   const options =
     optionDeposit === undefined ? [] : [group('bike', [option('bike', { warrantyDepositAmount: optionDeposit })])];
   const setup = buildForm({
-    product: product({ price: 420, warrantyDepositAmount: productDeposit, optionGroups: options }),
+    product: product({ ...prices, warrantyDepositAmount: productDeposit, optionGroups: options }),
     managed: [fakeProfile(MANAGED_ID, { ticketing: true })],
   });
   const { form, purchaseService, savedCards: cardsService } = setup;
   purchaseService.fetchPurchaseCondition.mockResolvedValue(
-    defaultCondition({ paymentModes: modes, minimumStartDate: new Date('2027-01-05T00:00:00Z') }),
+    months
+      ? monthlyCondition({
+          paymentModes: modes,
+          availableStartDates: ['2027-01-01', '2027-02-01', '2027-03-01'].map((day) => new Date(`${day}T00:00:00Z`)),
+        })
+      : defaultCondition({ paymentModes: modes, minimumStartDate: new Date('2027-01-05T00:00:00Z') }),
   );
   if (plan === 'failing') purchaseService.getDirectDebitPaymentPlan.mockRejectedValue(new Error('no plan'));
   else if (plan) purchaseService.getDirectDebitPaymentPlan.mockResolvedValue(plan);
@@ -60,7 +72,10 @@ async function paymentStep({
     form.moveTo(Step.ProfileInfo);
   });
   await act(() => form.getPurchaseConditionAndGoNext());
-  act(() => form.moveTo(Step.PaymentMethod));
+  act(() => {
+    for (const index of months ?? []) form.toggleMonth(index, true);
+    form.moveTo(Step.PaymentMethod);
+  });
   renderWithProviders(
     <SubscriptionPurchaseFormProvider form={form}>
       <PaymentMethodScreen />
@@ -209,4 +224,36 @@ test.each<[string, Setup, RegExp, string]>([
   const [card] = modeCards();
   expect(card).toHaveTextContent(title);
   expect(card).toHaveTextContent(description, { exact: false });
+});
+
+const PRICE_UNAVAILABLE =
+  'The price of this subscription is not available, so it cannot be paid for now. Please try again later.';
+
+test.each<[string, Setup, string | undefined]>([
+  ['a monthly product priced per month, two months', { prices: { price: 42 }, months: [0, 1] }, '€84.00'],
+  [
+    'a monthly product with only its monthly price, two months',
+    { prices: { monthlyPrice: 42 }, months: [0, 1] },
+    undefined,
+  ],
+  ['an annual product without a price', { prices: {} }, undefined],
+])('a card payment of %s tells its amount, or none and cannot be paid', async (_case, setup, amount) => {
+  const { catalog } = await paymentStep({ modes: ['cash'], ...setup });
+
+  const [card] = modeCards();
+  const confirm = screen.getByRole('button', { name: 'Confirm' });
+  if (amount) {
+    expect(card).toHaveTextContent(`ie ${amount} now, with no automatic renewal.`, { exact: false });
+    expect(screen.queryByText(PRICE_UNAVAILABLE)).not.toBeOnTheScreen();
+    expect(confirm).toBeEnabled();
+    return;
+  }
+  expect(card).toHaveTextContent('Pay by bank card, in one go');
+  expect(card).not.toHaveTextContent(/€|now/);
+  expect(screen.getByText(PRICE_UNAVAILABLE)).toBeOnTheScreen();
+  expect(confirm).toBeDisabled();
+  fireEvent.press(confirm);
+  await flushPromises();
+  expect(catalog.purchaseSubscription).not.toHaveBeenCalled();
+  expect(catalog.purchaseMonthlySubscription).not.toHaveBeenCalled();
 });

@@ -7,11 +7,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePurchase } from '../../../hooks/usePurchase';
 import { useSubscriptionPurchaseForm } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
+import { InformationCard } from '../../../screens/subscription-purchase-form/layout/InformationCard';
 import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
 import { SubscriptionPurchaseTitle } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
 import { SubscriptionPaymentMethodView } from './SubscriptionPaymentMethodView';
-import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBottomSheets';
+import {
+  TransportPassDocumentRefusedBottomSheet,
+  TransportPassPurchaseErrorBottomSheet,
+} from './TransportPassPurchaseBottomSheets';
 
 const logger = getLogger('SubscriptionPaymentMethodScreen');
 
@@ -57,6 +61,8 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   };
 
   const shownModes = (modes ?? []).filter((mode) => mode !== 'free' && mode !== 'none');
+  // An order whose amount is unknown is never sent: the payment page would charge what the step cannot tell.
+  const priceUnknown = form.totalPrice === undefined;
   return (
     <View style={styles.screen}>
       <SubscriptionPurchaseFormScrollView contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
@@ -70,16 +76,25 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
             {shownModes.map((mode) => (
               <SubscriptionPaymentMethodView key={mode} type={mode} form={form} />
             ))}
+            {priceUnknown ? (
+              <InformationCard
+                severity="warning"
+                message={t('transportPass.purchase.subscription.paymentMethod.priceUnavailable.message')}
+              />
+            ) : null}
           </View>
         )}
       </SubscriptionPurchaseFormScrollView>
       <FloatingButton
         title={t('transportPass.purchase.subscription.paymentMethod.button.confirm.title')}
-        disabled={paymentMode === undefined || loading}
+        disabled={paymentMode === undefined || loading || priceUnknown}
         onPress={confirm}
       />
       {purchaseStatus === 'error' ? (
         <TransportPassPurchaseErrorBottomSheet onClose={() => setPurchaseStatus(undefined)} />
+      ) : null}
+      {purchaseStatus === 'documentRefused' ? (
+        <TransportPassDocumentRefusedBottomSheet onClose={() => setPurchaseStatus(undefined)} />
       ) : null}
     </View>
   );

@@ -13,7 +13,10 @@ import {
   SubscriptionPurchaseTitle,
 } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
-import { TransportPassPurchaseErrorBottomSheet } from './TransportPassPurchaseBottomSheets';
+import {
+  TransportPassDocumentRefusedBottomSheet,
+  TransportPassPurchaseErrorBottomSheet,
+} from './TransportPassPurchaseBottomSheets';
 
 const PREFIX = 'transportPass.purchase.subscription.phoneEdition';
 
@@ -45,6 +48,9 @@ export const PhoneEditionScreen = observer(function PhoneEditionScreen() {
       <FloatingButton title={t('button.continue.title')} isLoading={busy} onPress={() => void proceed()} />
       {purchaseStatus === 'error' ? (
         <TransportPassPurchaseErrorBottomSheet onClose={() => setPurchaseStatus(undefined)} />
+      ) : null}
+      {purchaseStatus === 'documentRefused' ? (
+        <TransportPassDocumentRefusedBottomSheet onClose={() => setPurchaseStatus(undefined)} />
       ) : null}
     </View>
   );

@@ -40,7 +40,7 @@ export const SubscriptionPaymentMethodView = observer(function SubscriptionPayme
       <View style={styles.column}>
         <Drawing width={24} height={24} color={colors.icon.active} />
         <TitleXS>{title}</TitleXS>
-        <BodyM colorVariant="secondary">{description}</BodyM>
+        {description ? <BodyM colorVariant="secondary">{description}</BodyM> : null}
       </View>
       <RadioIndicator selected={selected} />
     </Pressable>

@@ -6,8 +6,15 @@ import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-/** The failed-order sheet. */
-export function TransportPassPurchaseErrorBottomSheet({ onClose }: { onClose: () => void }) {
+function FailedOrderBottomSheet({
+  title,
+  description,
+  onClose,
+}: {
+  title: string;
+  description: string;
+  onClose: () => void;
+}) {
   const { t } = useI18n();
   return (
     <AppDetachedBottomSheet
@@ -19,13 +26,35 @@ export function TransportPassPurchaseErrorBottomSheet({ onClose }: { onClose: ()
       <View style={styles.column}>
         <ErrorIllustration size={142} />
         <View style={styles.texts}>
-          <BottomSheetTitle style={styles.centred}>
-            {t('transportPass.purchaseBottomSheet.error.title')}
-          </BottomSheetTitle>
-          <BodyM textAlign="center">{t('transportPass.purchaseBottomSheet.error.description')}</BodyM>
+          <BottomSheetTitle style={styles.centred}>{title}</BottomSheetTitle>
+          <BodyM textAlign="center">{description}</BodyM>
         </View>
       </View>
     </AppDetachedBottomSheet>
+  );
+}
+
+/** The failed-order sheet. */
+export function TransportPassPurchaseErrorBottomSheet({ onClose }: { onClose: () => void }) {
+  const { t } = useI18n();
+  return (
+    <FailedOrderBottomSheet
+      title={t('transportPass.purchaseBottomSheet.error.title')}
+      description={t('transportPass.purchaseBottomSheet.error.description')}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The sheet of an order stopped by a refused document: nothing was paid, another file is needed. */
+export function TransportPassDocumentRefusedBottomSheet({ onClose }: { onClose: () => void }) {
+  const { t } = useI18n();
+  return (
+    <FailedOrderBottomSheet
+      title={t('transportPass.purchaseBottomSheet.documentRefused.title')}
+      description={t('transportPass.purchaseBottomSheet.documentRefused.description')}
+      onClose={onClose}
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import type { Container } from 'inversify';
 import { Platform } from 'react-native';
 
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
-import { scriptPicks } from '../../../../../jest/mocks/document-picker';
+import { FILE_HEADS, scriptPicks } from '../../../../../jest/mocks/document-picker';
 import { openedInAppTask } from '../../../../../jest/mocks/in-app-browser';
 import { fireIncomingLink } from '../../../../../jest/mocks/incoming-links';
 import { setDeviceLocales } from '../../../../../jest/mocks/localization';
@@ -64,7 +64,11 @@ async function press(name: string) {
 
 const picked = (asset: PickedAsset): PickResult => ({ canceled: false, assets: [asset] });
 
-test('the product with documents, for the test user: details, a PDF, the photo, today, the summary, a card paid on the payment page', async () => {
+/**
+ * The wizard of the product with documents for the test user, through the profile check, a PDF, the photo, today
+ * and the summary, to the payment step with the card chosen. Gives the test user's profile id.
+ */
+async function toPaymentStep(): Promise<string> {
   await act(() => container.get(AuthService).signIn());
   const catalog = container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
   await act(async () => {
@@ -90,6 +94,7 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
       mimeType: 'application/pdf',
       size: 120_000,
       name: 'avis.pdf',
+      head: FILE_HEADS.pdf,
     }),
   );
   await press('Open the gallery');
@@ -101,6 +106,7 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
       mimeType: 'image/jpeg',
       fileSize: 80_000,
       fileName: 'photo.jpg',
+      head: FILE_HEADS.jpeg,
     }),
   );
   await press('Open the gallery');
@@ -114,6 +120,11 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
   await press('Next');
   expect(screen.getByText('How do you want to pay?')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: /Pay by bank card, in one go/ })).toBeSelected();
+  return me;
+}
+
+test('the product with documents, for the test user: details, a PDF, the photo, today, the summary, a card paid on the payment page', async () => {
+  const me = await toPaymentStep();
   const pagesBefore = openedInAppTask.length;
   await press('Confirm');
 
@@ -139,4 +150,31 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
       expect.objectContaining({ type: 'IDENTITY_PHOTO_MOBILE' }),
     ],
   });
+});
+
+test.each([
+  ['refuses a document', { kind: 'error', status: 400, code: 'INVALID_DOCUMENT' }, 'A document was refused'],
+  [
+    'refuses a document as too large',
+    { kind: 'error', status: 413, code: 'PAYLOAD_TOO_LARGE' },
+    'A document was refused',
+  ],
+  ['fails', { kind: 'server-error' }, 'There is an error.'],
+] as const)('an upload the back end %s: its sheet, and no payment page', async (_, failure, title) => {
+  await backend.addFailure({ method: 'POST', path: '/ticketing/documents', ...failure });
+  await toPaymentStep();
+  const pagesBefore = openedInAppTask.length;
+
+  await press('Confirm');
+
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  const refused = title === 'A document was refused';
+  expect(
+    screen.queryByText(
+      'One of your documents was not accepted, and nothing has been paid. Go back to the documents step to choose another file.',
+    ) !== null,
+  ).toBe(refused);
+  expect(screen.queryByText(/The payment was unsuccessful/) !== null).toBe(!refused);
+  expect(openedInAppTask).toHaveLength(pagesBefore);
+  expect(backend.requests.some(({ url }) => url.endsWith('/subscription'))).toBe(false);
 });

@@ -28,7 +28,7 @@ const highlight = (chunks: ReactNode[]) => <Highlight key="highlight">{chunks}</
 
 const shortDate = (date: Date | string | undefined) => (date === undefined ? '' : dayjs(date).format('L'));
 
-/** The mode card's description, with the order's amounts and dates. */
+/** The mode card's description, with the order's amounts and dates; none while the order's price is unknown. */
 export function usePaymentMethodDescription(
   type: WalletPurchasePaymentMode,
   form: SubscriptionPurchaseForm,
@@ -37,10 +37,12 @@ export function usePaymentMethodDescription(
   const plan = form.directDebitPaymentPlan;
   const totalPrice = useFormatCurrency(form.totalPrice);
   const warrantyPrice = useFormatCurrency(form.product.warrantyDepositAmount);
-  const monthlyPrice = useFormatCurrency(form.totalPrice / 12);
+  const monthlyPrice = useFormatCurrency(form.totalPrice === undefined ? undefined : form.totalPrice / 12);
   const firstPayment = useFormatCurrencies(plan?.firstPayment.amounts);
   const nextPayments = useFormatCurrency(plan?.nextPaymentsAmount);
 
+  // Without the order's price no mode tells an amount: the step says instead that it cannot be paid.
+  if (form.totalPrice === undefined) return undefined;
   if (type === 'cash') {
     if (form.product.warrantyDepositAmount) {
       return t(`${PREFIX}.oneTimeWithDeposit.description`, { price: totalPrice, warrantyPrice, highlight });

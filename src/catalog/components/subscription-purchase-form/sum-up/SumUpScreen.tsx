@@ -26,7 +26,10 @@ import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-
 import { ConsentBottomSheet } from '../../consent/ConsentBottomSheet';
 import { ConsentNoticeView } from '../../consent/ConsentNoticeView';
 import { monthLabel } from '../dates/MonthSelectorView';
-import { TransportPassPurchaseErrorBottomSheet } from '../payment/TransportPassPurchaseBottomSheets';
+import {
+  TransportPassDocumentRefusedBottomSheet,
+  TransportPassPurchaseErrorBottomSheet,
+} from '../payment/TransportPassPurchaseBottomSheets';
 import { SumUpCardView } from './SumUpCardView';
 import { SumUpCollapsiblePriceCard } from './SumUpCollapsiblePriceCard';
 import {
@@ -204,6 +207,9 @@ export const SumUpScreen = observer(function SumUpScreen() {
       ) : null}
       {purchaseStatus === 'error' ? (
         <TransportPassPurchaseErrorBottomSheet onClose={() => setPurchaseStatus(undefined)} />
+      ) : null}
+      {purchaseStatus === 'documentRefused' ? (
+        <TransportPassDocumentRefusedBottomSheet onClose={() => setPurchaseStatus(undefined)} />
       ) : null}
     </View>
   );
