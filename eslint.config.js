@@ -31,6 +31,24 @@ const elements = [
   { type: 'routes', pattern: 'app' },
 ].map((element) => ({ ...element, partialMatch: false }));
 
+const NO_SECRET_IN_LOGS = {
+  selector:
+    'CallExpression[callee.object.name=/^(logger|log)$/][callee.property.name=/^(trace|debug|info|warn|error)$/] > Identifier[name=/(token|password|email|card|secret|verifier)/i]',
+  message: 'Never log a token, a password, an e-mail address, a card number or a secret.',
+};
+
+// The system opens whatever address it is handed, a script or another app's scheme among them: only the adapter of
+// outside links hands one over, once it has checked what kind of address it is.
+const SYSTEM_OPENER_MESSAGE =
+  'Open outside addresses through externalLinks (@platform/external-links): openUrl takes web pages only, and the ' +
+  "app's own telephone, e-mail, store and bike-navigation links have their own openers.";
+const NO_SYSTEM_OPENER = [
+  "MemberExpression[property.name='openURL']",
+  "MemberExpression[property.value='openURL']",
+  "ObjectPattern > Property[key.name='openURL']",
+  "ImportSpecifier[imported.name='openURL']",
+].map((selector) => ({ selector, message: SYSTEM_OPENER_MESSAGE }));
+
 const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
 
@@ -94,14 +112,7 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       // Secrets and personal data never reach a log line.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/][callee.property.name=/^(trace|debug|info|warn|error)$/] > Identifier[name=/(token|password|email|card|secret|verifier)/i]',
-          message: 'Never log a token, a password, an e-mail address, a card number or a secret.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS],
     },
   },
   {
@@ -123,6 +134,11 @@ module.exports = defineConfig([
         { paths: [{ name: 'lodash', message: "Import the one function: 'lodash/throttle', not 'lodash'." }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_SYSTEM_OPENER] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -11,10 +11,12 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-async function boundaryErrors(filePath: string, source: string): Promise<string[]> {
+async function ruleErrors(ruleIds: string[], filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, filePath) });
-  return result.messages.filter((message) => message.ruleId === 'boundaries/dependencies').map((m) => m.message);
+  return result.messages.filter((message) => ruleIds.includes(message.ruleId ?? '')).map((m) => m.message);
 }
+
+const boundaryErrors = (filePath: string, source: string) => ruleErrors(['boundaries/dependencies'], filePath, source);
 
 describe('the import direction', () => {
   test.each([
@@ -24,7 +26,11 @@ describe('the import direction', () => {
     ['the core importing the shell', 'src/core/Fixture.ts', '@shell/container/createContainer'],
     ['a subsystem importing past another one’s index', 'src/timetable/Fixture.ts', '@network-map/models/LineDto'],
     ['a subsystem importing the shell', 'src/network-map/Fixture.ts', '@shell/stores/RootStore'],
-    ['the location services importing the design system', 'src/location/Fixture.ts', '@design-system/hooks/useIsFocused'],
+    [
+      'the location services importing the design system',
+      'src/location/Fixture.ts',
+      '@design-system/hooks/useIsFocused',
+    ],
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([expect.stringContaining('Imports go routes → shell → subsystems → design system')]);
@@ -39,5 +45,51 @@ describe('the import direction', () => {
   ])('allows %s', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the system opener of addresses', () => {
+  const openerErrors = (filePath: string, source: string) => ruleErrors(['no-restricted-syntax'], filePath, source);
+  const call = "import { Linking } from 'react-native';\nvoid Linking.openURL('x');";
+
+  test.each([
+    ['a screen calling it', 'src/traffic-info/Fixture.tsx', call],
+    ['a service calling it', 'src/telemetry/Fixture.ts', call],
+    ['a route file calling it', 'app/fixture.tsx', call],
+    [
+      'a screen taking it apart',
+      'src/timetable/Fixture.tsx',
+      "import { Linking } from 'react-native';\nconst { openURL } = Linking;\nvoid openURL('x');",
+    ],
+    [
+      'expo-linking’s own',
+      'src/journey/Fixture.ts',
+      "import * as Linking from 'expo-linking';\nvoid Linking.openURL('x');",
+    ],
+    [
+      'expo-linking’s own, imported by name',
+      'src/journey/Fixture.ts',
+      "import { openURL } from 'expo-linking';\nvoid openURL('x');",
+    ],
+  ])('is refused outside the platform adapters: %s, which is told the adapter to use', async (_case, file, source) => {
+    const errors = await openerErrors(file, source);
+    expect(errors).toEqual([expect.stringContaining('through externalLinks (@platform/external-links)')]);
+  });
+
+  test('still refuses a secret in a log line there', async () => {
+    const source =
+      "import { getLogger } from '@core/logging/Logger';\nconst token = 'x';\nconst logger = getLogger('x');\nlogger.warn(token);";
+    expect(await openerErrors('src/journey/Fixture.ts', source)).toEqual([
+      expect.stringContaining('Never log a token'),
+    ]);
+  });
+
+  test('is the adapter’s own to call', async () => {
+    expect(await openerErrors('src/platform/external-links/Fixture.ts', call)).toEqual([]);
+  });
+
+  test('leaves the incoming links of expo-linking alone', async () => {
+    const source = "import * as Linking from 'expo-linking';\nLinking.addEventListener('url', () => undefined);";
+    expect(await openerErrors('src/shell/Fixture.ts', source)).toEqual([]);
   });
 });

@@ -4,17 +4,12 @@ import { externalLinks } from '@platform/external-links';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-/** The address that dials a number as the catalogue writes it, white space left out. */
-export function supportPhoneAddress(phoneNumber: string): string {
-  return `tel:${phoneNumber.replace(/\s/g, '')}`;
-}
-
 /** The support line for trouble during a ride; it takes nothing of the ride, so a ride's change leaves it. */
 export const BikeOngoingRideFooter = memo(function BikeOngoingRideFooter() {
   const { t } = useI18n();
   const phoneNumber = t('bikeSharing.ongoing.modal.footer.phoneNumber');
   const dial = useCallback(() => {
-    void externalLinks.openUrl(supportPhoneAddress(phoneNumber)).catch(() => undefined);
+    void externalLinks.dialPhoneNumber(phoneNumber).catch(() => undefined);
   }, [phoneNumber]);
   return (
     <BodyS style={styles.footer}>

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { openedLinks } from '../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { formatRideDuration } from '../hooks/useAnimatedDuration';
 import { bikeOngoingRidePolling } from '../hooks/useBikeOngoingRideResult';
 import { BikeOngoingRideModel, type LockStatus } from '../models/BikeOngoingRideModel';
 import { BikeSharingService } from '../services/BikeSharingService';
-import { supportPhoneAddress } from './BikeOngoingRideFooter';
 import { BikeOngoingRideView } from './BikeOngoingRideView';
 import { bikeOngoingRideBadgeEasing, closedBadgeOffset, openBadgeOffset } from './BikeOngoingRideViewGeometry';
 
@@ -149,8 +149,13 @@ test.each([
   expect(screen.queryByTestId('bike-lock-toggle')).toBeNull();
 });
 
-test('the support link dials the number without its spaces', () => {
-  expect(supportPhoneAddress('09 69 32 10 00')).toBe('tel:0969321000');
+test("the open badge's support link dials the support line", async () => {
+  renderWithProviders(<Badge ride={rideOf('unlocked').ride} />);
+  await openBadge();
+
+  fireEvent.press(screen.getByRole('link', { name: '02 40 00 00 00' }));
+
+  expect(openedLinks).toEqual([{ opener: 'phone', url: '02 40 00 00 00' }]);
 });
 
 test.each([

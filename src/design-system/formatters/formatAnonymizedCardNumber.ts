@@ -1,18 +1,23 @@
-const CARD_NUMBER_LENGTH = 16;
 const VISIBLE_DIGITS = 4;
 const GROUP_SIZE = 4;
 const BULLET = '\u2022';
 
-/** One group of masked digits: each bullet followed by a space, then two more spaces. */
-const MASKED_GROUP = `${Array(GROUP_SIZE).fill(`${BULLET} `).join('')}  `;
-
 /**
- * A 16-character card number as three masked groups and its last four characters:
- * "• • • •   • • • •   • • • •   4242". Any other text is the back end's own display form and comes back
- * unchanged.
+ * The card number with every character but the last four masked, in groups of
+ * four bullets each followed by three spaces: "• • • •   • • • •   • • • •   4242".
+ * Spaces and dashes in the input are ignored, so a number the back end sends
+ * formatted, or with 15 or 19 digits, or already masked, is masked all the same:
+ * no length lets a digit but the last four through.
  */
 export function formatAnonymizedCardNumber(cardNumber?: string | null): string | undefined | null {
-  if (cardNumber?.length !== CARD_NUMBER_LENGTH) return cardNumber;
-  const groups = (CARD_NUMBER_LENGTH - VISIBLE_DIGITS) / GROUP_SIZE;
-  return MASKED_GROUP.repeat(groups) + cardNumber.slice(-VISIBLE_DIGITS);
+  if (!cardNumber) return cardNumber;
+  const characters = cardNumber.replace(/[\s-]/g, '');
+  if (characters.length <= VISIBLE_DIGITS) return cardNumber;
+  const maskedCount = characters.length - VISIBLE_DIGITS;
+  let masked = '';
+  for (let start = 0; start < maskedCount; start += GROUP_SIZE) {
+    const groupLength = Math.min(GROUP_SIZE, maskedCount - start);
+    masked += `${Array(groupLength).fill(BULLET).join(' ')}   `;
+  }
+  return masked + characters.slice(-VISIBLE_DIGITS);
 }

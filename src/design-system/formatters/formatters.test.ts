@@ -118,15 +118,28 @@ describe('formatAnonymizedCardNumber', () => {
 
   test.each([
     ['4970101234567890', `${groups(3)}7890`],
+    ['4970 1012 3456 7890', `${groups(3)}7890`],
+    ['4970-1012-3456-7890', `${groups(3)}7890`],
+    ['378282246310005', `${groups(2)}• • •   0005`],
+    ['3782 822463 10005', `${groups(2)}• • •   0005`],
+    ['4970101234567890123', `${groups(3)}• • •   0123`],
     ['XXXXXXXXXXXX4242', `${groups(3)}4242`],
-    ['4970 1012 3456 7890', '4970 1012 3456 7890'],
-    ['378282246310005', '378282246310005'],
-    ['4970101234567890123', '4970101234567890123'],
+    ['**** **** **** 4242', `${groups(3)}4242`],
+    ['•••• 4242', `${groups(1)}4242`],
+    ['12345', '•   2345'],
     ['1234', '1234'],
     ['', ''],
   ])('%p is shown as %p', (number, text) => {
     expect(formatAnonymizedCardNumber(number)).toBe(text);
   });
+
+  test.each(['378282246310005', '4970101234567890123', '4970 1012 3456 7890', '5555-5555-5555-4444', '62 1234 5678'])(
+    '%p shows no digit but its last four',
+    (number) => {
+      const shown = formatAnonymizedCardNumber(number) ?? '';
+      expect(shown.replace(/[^0-9]/g, '')).toBe(number.replace(/[^0-9]/g, '').slice(-4));
+    },
+  );
 
   test('no number gives nothing', () => {
     expect(formatAnonymizedCardNumber(undefined)).toBeUndefined();

@@ -4,8 +4,9 @@ import { createContainer } from '@shell/container/createContainer';
 import type { MapDocumentSnapshotIn } from '@telemetry/models/MapDocumentModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { externalLinks } from '../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { pdfViewerEvents, shownPdfSource } from '../../../jest/mocks/pdf-viewer';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -66,8 +67,7 @@ test('a file that fails shows the error until a card is pressed, the same one in
 });
 
 test('"Download" hands the shown file to the system', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderPlans(PLANS);
   act(() => fireEvent.press(screen.getByRole('link', { name: 'Download' })));
-  expect(openURL).toHaveBeenCalledWith('https://plans.example/1.pdf');
+  expect(externalLinks.openUrl).toHaveBeenCalledWith('https://plans.example/1.pdf');
 });

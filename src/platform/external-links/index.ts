@@ -3,13 +3,11 @@ import { Linking } from 'react-native';
 
 import { inAppBrowser } from '@platform/in-app-browser';
 
-import type { ExternalLinksAdapter } from './types';
+import { createExternalLinks } from './createExternalLinks';
 
-export const externalLinks: ExternalLinksAdapter = {
-  async openUrl(url) {
+export const externalLinks = createExternalLinks(
+  async (url) => {
     await Linking.openURL(url);
   },
-  openInAppBrowser(url) {
-    return inAppBrowser.open(url);
-  },
-};
+  (url) => inAppBrowser.open(url),
+);

@@ -1,18 +1,8 @@
-// Web: both openers show the page in a new tab, cut off from the app's window.
-import { isBrowsableUrl } from '@platform/in-app-browser/isBrowsableUrl';
+// Web: every opener shows the address in a new tab, cut off from the app's window.
+import { createExternalLinks } from './createExternalLinks';
 
-import type { ExternalLinksAdapter } from './types';
-
-function openInNewTab(url: string) {
-  if (!isBrowsableUrl(url)) throw new Error('Not a web address');
+async function openInNewTab(url: string) {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-export const externalLinks: ExternalLinksAdapter = {
-  async openUrl(url) {
-    openInNewTab(url);
-  },
-  async openInAppBrowser(url) {
-    openInNewTab(url);
-  },
-};
+export const externalLinks = createExternalLinks(openInNewTab, openInNewTab);

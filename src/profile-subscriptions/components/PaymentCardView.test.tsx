@@ -14,8 +14,10 @@ function renderCard(props: PaymentCardViewProps) {
 
 test.each([
   ['a 16-digit number', '4970101234564242', '• • • •   • • • •   • • • •   4242'],
-  ['a 15-digit number', '378282246310005', '378282246310005'],
-  ['a number already masked by the back end', '**** 4242', '**** 4242'],
+  ['a 15-digit number', '378282246310005', '• • • •   • • • •   • • •   0005'],
+  ['a 19-digit number', '4970101234567890123', '• • • •   • • • •   • • • •   • • •   0123'],
+  ['a number written in groups', '4970 1012 3456 4242', '• • • •   • • • •   • • • •   4242'],
+  ['a number already masked by the back end', '**** 4242', '• • • •   4242'],
   ['no number', null, '•••• •••• •••• ••••'],
   ['an empty number', '', '•••• •••• •••• ••••'],
 ])('%s shows as %p', (_case, number, shown) => {

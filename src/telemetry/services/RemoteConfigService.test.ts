@@ -3,11 +3,11 @@ import { recordLogLines } from '@test/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
-import { Linking } from 'react-native';
 
 import { fakeAppState } from '@test/appState';
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { deviceInfo } from '../../../jest/mocks/device-info';
+import { externalLinks } from '../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
 import { devRemoteConfigDocumentUrl, RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
@@ -15,12 +15,10 @@ import { devRemoteConfigDocumentUrl, RemoteConfigService, SEEN_RECOMMENDED_VERSI
 const STORE_URL = 'http://127.0.0.1:4010/pages/android-store';
 
 const log = recordLogLines();
-let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   resetRemoteConfig();
   setDeviceLocales('en-GB');
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   deviceInfo.getAppVersion.mockReturnValue('2.0.0');
 });
 
@@ -295,7 +293,7 @@ describe('update alert', () => {
     pressAlertButton('Update');
     await flushPromises();
 
-    expect(openURL).toHaveBeenCalledWith(STORE_URL);
+    expect(externalLinks.openStorePage).toHaveBeenCalledWith(STORE_URL);
   });
 
   test('the recommended alert offers "Later", which only closes it, and "Update"', async () => {
@@ -310,7 +308,7 @@ describe('update alert', () => {
     pressAlertButton('Later');
     await service.handleOnBecameActive();
 
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinks.openStorePage).not.toHaveBeenCalled();
     expect(shownAlerts).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import { SingleRun } from '@core/utils/SingleRun';
 import { I18nService } from '@localisation/services/I18nService';
 import { alert } from '@platform/alert';
 import type { AlertButton } from '@platform/alert/types';
+import { externalLinks } from '@platform/external-links';
 import { publishServerDocument, remoteConfigClient } from '@platform/remote-config';
 import { inAppMessageFromDto } from '@telemetry/models/inAppMessageFromDto';
 import type { InAppMessage } from '@telemetry/models/InAppMessage';
@@ -19,7 +20,6 @@ import type { TrafficInfoMessage } from '@telemetry/models/TrafficInfoMessage';
 import { trafficInfoMessageFromDto } from '@telemetry/models/trafficInfoMessageFromDto';
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { Linking } from 'react-native';
 // Each function on its own: the package's index loads every range and comparison helper with it.
 import coerce from 'semver/functions/coerce';
 import lt from 'semver/functions/lt';
@@ -276,7 +276,7 @@ export class RemoteConfigService {
 
   private async openStorePage() {
     try {
-      await Linking.openURL(this.i18n.t('minAppVersion.popup.android.storeUrl'));
+      await externalLinks.openStorePage(this.i18n.t('minAppVersion.popup.android.storeUrl'));
     } catch (error) {
       // The alert ends anyway; a forced one comes back at the next return to the foreground.
       logger.warn('store page could not be opened', error);

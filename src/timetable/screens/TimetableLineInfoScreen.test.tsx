@@ -7,8 +7,9 @@ import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { externalLinks } from '../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
@@ -200,14 +201,13 @@ test('a slot of zeros shows no bar and is spoken as not crowded', async () => {
 });
 
 test('documents show their validity in the long date format and open in the system', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderInfo();
   expect(screen.getAllByText('September 1, 2024')).toHaveLength(1);
   expect(screen.getByText('July 5, 2025')).toBeOnTheScreen();
   expect(screen.getByText('From September 1, 2024')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('link', { name: /Line A map/ }));
-  expect(openURL).toHaveBeenCalledWith('https://documents.example/a-map.pdf');
+  expect(externalLinks.openUrl).toHaveBeenCalledWith('https://documents.example/a-map.pdf');
 });
 
 test('a failed load shows the error view and nothing else', async () => {

@@ -95,18 +95,24 @@ describe('useBikeGuidance', () => {
   );
 
   test.each([
-    ['installed', true, CENTRE, MARKET, [`${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,`]],
+    [
+      'installed',
+      true,
+      CENTRE,
+      MARKET,
+      [{ opener: 'bikeNavigationApp', url: `${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,` }],
+    ],
     ['installed', true, undefined, MARKET, []],
     ['installed', true, CENTRE, undefined, []],
-    ['not installed', false, CENTRE, MARKET, [STORE]],
-    ['not installed', false, undefined, undefined, [STORE]],
+    ['not installed', false, CENTRE, MARKET, [{ opener: 'storePage', url: STORE }]],
+    ['not installed', false, undefined, undefined, [{ opener: 'storePage', url: STORE }]],
   ])('with the app %s (%s), from %j to %j, it opens %j', async (_case, installed, origin, destination, opened) => {
     if (installed) installedPackageIds.add(PACKAGE);
     const { result } = renderHook(() => useBikeGuidance(origin, destination, 600, 'bike'), { wrapper });
 
     await act(() => result.current.startBikeGuidance());
 
-    expect(openedLinks).toEqual(opened.map((url) => ({ opener: 'system', url })));
+    expect(openedLinks).toEqual(opened);
     expect(events).toHaveLength(1);
   });
 
@@ -184,7 +190,7 @@ describe('BikeGuidanceBottomSheet', () => {
       zel_transport_modes: ['Vélo'],
     });
     expect(openedLinks).toEqual([
-      { opener: 'system', url: `${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,` },
+      { opener: 'bikeNavigationApp', url: `${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,` },
     ]);
   });
 });

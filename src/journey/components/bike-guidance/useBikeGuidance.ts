@@ -36,11 +36,11 @@ export function useBikeGuidance(
       const packageId = AppConstants.geoveloAppPackageId;
       const installed = (await checkInstalledApps([packageId]))[packageId] === true;
       if (!installed) {
-        await externalLinks.openUrl(AppConstants.geoveloAppStoreUrl.android);
+        await externalLinks.openStorePage(AppConstants.geoveloAppStoreUrl.android);
         return;
       }
       if (!isDefined(origin) || !isDefined(destination)) return;
-      await externalLinks.openUrl(bikeItineraryUrl(AppConstants.geoveloItineraryUrl, origin, destination));
+      await externalLinks.openBikeNavigationApp(bikeItineraryUrl(AppConstants.geoveloItineraryUrl, origin, destination));
     } catch {
       // Nothing to tell the traveller: the sheet has gone and the row stays as it was.
     }

@@ -155,6 +155,6 @@ describe('BssRoadmapStepComponent', () => {
         event.properties?.zel_journey_duration_in_min,
       ]),
     ).toEqual([['zel.journey.guidance.started', ['CYCLANE'], 1]]);
-    expect(openedLinks).toEqual([{ opener: 'system', url: AppConstants.geoveloAppStoreUrl.android }]);
+    expect(openedLinks).toEqual([{ opener: 'storePage', url: AppConstants.geoveloAppStoreUrl.android }]);
   });
 });

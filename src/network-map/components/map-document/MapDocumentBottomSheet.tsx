@@ -9,9 +9,10 @@ import {
 import { useAutofocusProps } from '@design-system/sheets/useAutofocusProps';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { externalLinks } from '@platform/external-links';
 import type { MapDocument } from '@telemetry';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DocumentCard } from './DocumentCard';
@@ -74,7 +75,7 @@ export const MapDocumentBottomSheet = forwardRef<MapDocumentBottomSheetHandle, M
             alignSelf="center"
             icon={<LinkGlyph width={22} height={22} color={colors.icon.primary} />}
             title={t('mapDocumentScreen.bottomSheet.seeMore.button.title')}
-            onPress={() => void Linking.openURL(t('mapDocumentScreen.seeMore.button.url'))}
+            onPress={() => externalLinks.openUrl(t('mapDocumentScreen.seeMore.button.url')).catch(() => undefined)}
           />
         </BottomSheetView>
       </BottomSheetWithoutReducedMotion>

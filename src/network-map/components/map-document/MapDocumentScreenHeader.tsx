@@ -4,8 +4,9 @@ import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopS
 import { LabelM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { externalLinks } from '@platform/external-links';
 import type { MapDocument } from '@telemetry';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -26,7 +27,7 @@ export function MapDocumentScreenHeader({ document }: { document: MapDocument | 
           <Animated.View entering={FadeIn}>
             <AnimatedButton
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(document.url)}
+              onPress={() => externalLinks.openUrl(document.url).catch(() => undefined)}
             >
               <DownloadPill>
                 <DownloadGlyph width={20} height={20} color={colors.text.primary} />

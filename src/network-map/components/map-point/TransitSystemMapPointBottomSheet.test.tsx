@@ -23,10 +23,11 @@ import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMap
 import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
+import { externalLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { BikeSharingSignInContext } from '@bike-sharing';
@@ -377,14 +378,13 @@ describe('park-and-ride sites', () => {
   });
 
   test('"How does it work?" opens the explanation page; the barrier button opens the choice of a pass', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSheet(point('poi:pr:BEL'));
     await settle();
 
     fireEvent.press(screen.getByRole('link', { name: 'How does it work?' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open the P+R barrier' }));
 
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/park-and-ride-en$/));
+    expect(externalLinks.openUrl).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/park-and-ride-en$/));
     expect(mockRouter.push).toHaveBeenCalledWith('/park-and-ride/transport-passes');
   });
 });

@@ -3,8 +3,9 @@ import { BodyL, BodyM, TitleS } from '@design-system/components/text/Typography'
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { ParkAndRideAvailability } from '@network-map/models/ParkAndRideAvailability';
+import { externalLinks } from '@platform/external-links';
 import { useRouter } from 'expo-router';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InformationLinkDrawing } from './parkingDrawings';
 import { ParkCapacityView } from './ParkCapacityView';
@@ -57,7 +58,7 @@ export function CarParkInfo({ availability }: { availability?: ParkAndRideAvaila
           title={t('transitSystem.carPark.button.title')}
           icon={<InformationLinkDrawing width={22} height={22} color={colors.icon.primary} />}
           onPress={() => {
-            Linking.openURL(t('transitSystem.parkAndRide.howDoesItWork.url')).catch(() => undefined);
+            externalLinks.openUrl(t('transitSystem.parkAndRide.howDoesItWork.url')).catch(() => undefined);
           }}
         />
       </View>

@@ -4,9 +4,10 @@ import { ArrowRight } from '@design-system/icons/Arrows';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { DownloadIcon } from '@design-system/icons/DownloadIcon';
+import { externalLinks } from '@platform/external-links';
 import type { TimetableDocument } from '@timetable/models/LinePracticalInfo';
 import dayjs from 'dayjs';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 const LONG_DATE = 'LL';
 
@@ -18,7 +19,7 @@ export function LineDocumentView({ document }: { document: TimetableDocument }) 
 
   const open = () => {
     // Whether a browser or a viewer took the document is not the app's concern.
-    Linking.openURL(document.url).catch(() => undefined);
+    externalLinks.openUrl(document.url).catch(() => undefined);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { externalLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { TimetableLineRouteStopPointAddress } from './TimetableLineRouteStopPointAddress';
@@ -20,33 +20,31 @@ const streetViewAt = ({ latitude, longitude }: typeof COORDINATES) =>
 
 describe('where to find the stop', () => {
   function renderCard() {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(
       <TimetableLineRouteStopPointAddress coordinates={COORDINATES} address="parvis de la Cathédrale, Valmarre" />,
     );
-    return openURL;
   }
 
   test('shows the address, and opens the street view at the stop', () => {
-    const openURL = renderCard();
+    renderCard();
 
     expect(screen.getByText('Where to find the stop')).toBeOnTheScreen();
     expect(screen.getByText('Stop address')).toBeOnTheScreen();
     expect(screen.getByText('parvis de la Cathédrale, Valmarre')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link', { name: 'View in StreetView' }));
-    expect(openURL).toHaveBeenCalledWith(streetViewAt(COORDINATES));
+    expect(externalLinks.openUrl).toHaveBeenCalledWith(streetViewAt(COORDINATES));
   });
 
   test('the address explains itself in a sheet, whose button closes it and opens the street view', () => {
-    const openURL = renderCard();
+    renderCard();
 
     fireEvent.press(screen.getByRole('button', { name: /parvis de la Cathédrale/ }));
     expect(screen.getByText(HINT_TITLE)).toBeOnTheScreen();
     expect(screen.getByText(/not marked on-site with a bus shelter or pole/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link', { name: 'See the location in StreetView' }));
-    expect(openURL).toHaveBeenCalledWith(streetViewAt(COORDINATES));
+    expect(externalLinks.openUrl).toHaveBeenCalledWith(streetViewAt(COORDINATES));
     finishAnimation();
     expect(screen.queryByText(HINT_TITLE)).toBeNull();
 

@@ -1,7 +1,7 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { externalLinks } from '@platform/external-links';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 /** Opens the street-level panorama at a position, in whatever the system opens web links with. */
 export function useOpenStreetView({ latitude, longitude }: GeoCoordinates): () => void {
@@ -9,6 +9,6 @@ export function useOpenStreetView({ latitude, longitude }: GeoCoordinates): () =
   return useCallback(() => {
     const url = t('google.streetview.url', { latitude: String(latitude), longitude: String(longitude) });
     // Which app took the link, or whether one did, is not the app's concern.
-    Linking.openURL(url).catch(() => undefined);
+    externalLinks.openUrl(url).catch(() => undefined);
   }, [t, latitude, longitude]);
 }

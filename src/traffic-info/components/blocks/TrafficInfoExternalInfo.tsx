@@ -5,8 +5,9 @@ import { ArrowRight } from '@design-system/icons/Arrows';
 import { useColors } from '@design-system/theme/useColors';
 import { getLogger } from '@core/logging/Logger';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { externalLinks } from '@platform/external-links';
 import { useCallback } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 const logger = getLogger('TrafficInfoExternalInfo');
 
@@ -21,7 +22,7 @@ export function TrafficInfoExternalInfo({
   const { t } = useI18n();
   const colors = useColors();
   const open = useCallback(() => {
-    Linking.openURL(externalLink).catch((error: unknown) => logger.warn('traffic report not opened', error));
+    externalLinks.openUrl(externalLink).catch((error: unknown) => logger.warn('traffic report not opened', error));
   }, [externalLink]);
   return (
     <Card style={styles.card}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { externalLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { trafficLine } from '../../testing/tabFixtures';
@@ -105,11 +105,10 @@ describe('train and regional bus', () => {
   });
 
   test('with one, the text and a link that leaves the app for that address', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderItem({ ...lines('train', ['TER1']), trafficReportUrl: 'http://127.0.0.1:4010/reports/ter' });
     expect(screen.getByText('The status of the TER lines is available on the SNCF website.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'train TER1.' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'See traffic info' }));
-    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/reports/ter');
+    expect(externalLinks.openUrl).toHaveBeenCalledWith('http://127.0.0.1:4010/reports/ter');
   });
 });

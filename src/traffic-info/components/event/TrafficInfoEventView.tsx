@@ -3,7 +3,8 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { Linking, StyleSheet, View } from 'react-native';
+import { externalLinks } from '@platform/external-links';
+import { StyleSheet, View } from 'react-native';
 
 import type { TrafficInfoLineEvent } from '../../models/TrafficInfoResults';
 import { TrafficInfoEventContentHtmlView } from '../html/TrafficInfoEventContentHtmlView';
@@ -21,7 +22,7 @@ export function TrafficInfoEventView({ event }: { event: TrafficInfoEventBody })
   const { t } = useI18n();
   const { eventUpdates, description, content, imageUrl, mapUrl } = event;
   const openMap = () => {
-    if (typeof mapUrl === 'string' && mapUrl !== '') Linking.openURL(mapUrl).catch(() => undefined);
+    if (typeof mapUrl === 'string' && mapUrl !== '') externalLinks.openUrl(mapUrl).catch(() => undefined);
   };
   return (
     <View style={styles.body}>

@@ -1,8 +1,9 @@
 import { theme } from '@design-system/theme/theme';
 import { flushPromises } from '@test/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { openedLinks } from '../../../../jest/mocks/external-links';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { TrafficInfoEventType } from '../../models/TrafficInfoEventType';
@@ -146,13 +147,13 @@ describe('the event body', () => {
   });
 
   test.each([
-    ['opens the map outside the app', 'http://127.0.0.1:4010/static/traffic/plan.html', 1],
-    ['does nothing for an empty address', '', 0],
+    ['opens the map outside the app', 'http://127.0.0.1:4010/static/traffic/plan.html', true],
+    ['does nothing for an empty address', '', false],
+    ['opens nothing for an address that is not a web page', 'javascript:alert(document.cookie)', false],
   ])('the map button %s', async (_name, mapUrl, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await draw(body({ mapUrl }));
     fireEvent.press(screen.getByRole('link', { name: 'See the map' }));
-    expect(openURL).toHaveBeenCalledTimes(opened);
-    if (opened) expect(openURL).toHaveBeenCalledWith(mapUrl);
+    await flushPromises();
+    expect(openedLinks).toEqual(opened ? [{ opener: 'system', url: mapUrl }] : []);
   });
 });

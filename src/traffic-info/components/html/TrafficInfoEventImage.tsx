@@ -1,8 +1,9 @@
 import { useLogger } from '@core/logging/useLogger';
+import { externalLinks } from '@platform/external-links';
 import { imageSize } from '@platform/image-size';
 import type { ImageSize } from '@platform/image-size/types';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TrafficInfoEventImageProps {
   uri: string;
@@ -47,7 +48,7 @@ export function TrafficInfoEventImage({ uri, style }: TrafficInfoEventImageProps
       <Pressable
         accessibilityRole="link"
         disabled={drawn.width === 0 || drawn.height === 0}
-        onPress={() => Linking.openURL(uri).catch(() => undefined)}
+        onPress={() => externalLinks.openUrl(uri).catch(() => undefined)}
         style={drawn}
       >
         <Image source={{ uri }} resizeMode="contain" style={drawn} />

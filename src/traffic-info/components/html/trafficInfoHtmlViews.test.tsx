@@ -2,8 +2,9 @@ import { theme } from '@design-system/theme/theme';
 import { flushPromises } from '@test/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { externalLinks } from '../../../../jest/mocks/external-links';
 import { setImageSize } from '../../../../jest/mocks/image-size';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { TrafficInfoEventContentHtmlView } from './TrafficInfoEventContentHtmlView';
@@ -108,7 +109,6 @@ describe('images', () => {
   });
 
   test('a change of room is followed without asking for the size again; a press opens the image outside', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     setImageSize(IMAGE, { width: 2000, height: 1000 });
     await draw(<TrafficInfoEventImage uri={IMAGE} />);
     await layOut(320);
@@ -117,7 +117,7 @@ describe('images', () => {
     const { imageSize } = jest.requireMock<typeof import('../../../../jest/mocks/image-size')>('@platform/image-size');
     expect(imageSize.getSize).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('link'));
-    expect(openURL).toHaveBeenCalledWith(IMAGE);
+    expect(externalLinks.openUrl).toHaveBeenCalledWith(IMAGE);
   });
 });
 
