@@ -30,3 +30,12 @@ export function spansWidthOf(element: ReactTestInstance, ancestor: ReactTestInst
   }
   return true;
 }
+
+/** The opacity at which `element` is drawn: its own, times that of every view around it. */
+export function drawnOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = hostParentOf(node)) {
+    opacity *= Number(styleOf(node).opacity ?? 1);
+  }
+  return opacity;
+}
