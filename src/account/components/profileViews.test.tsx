@@ -1,7 +1,7 @@
 import { deferred, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { failImageLoad, requestedImages } from '../../../jest/mocks/image-with-headers';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -100,6 +100,15 @@ describe('ProfileBaseView', () => {
     expect(screen.getByRole('button', { selected: isSelected })).toBeTruthy();
     expect(screen.getByText('photo')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tile stands its title under its illustration, centred across the tile', () => {
+    renderWithProviders(
+      <ProfileBaseView onPress={jest.fn()} illustration={<Text>photo</Text>} title="You" isSelected={false} />,
+    );
+    const tile = StyleSheet.flatten(screen.getByRole('button').props.style as StyleProp<ViewStyle>);
+    expect(tile.flexDirection ?? 'column').toBe('column');
+    expect(tile.alignItems).toBe('center');
   });
 
   test('the skeleton tile shimmers in place of a profile', () => {

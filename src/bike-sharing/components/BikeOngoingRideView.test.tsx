@@ -1,4 +1,5 @@
 import { httpError } from '@test/httpError';
+import { drawnOpacity } from '@test/layout';
 import { advanceClock } from '@test/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Container } from 'inversify';
@@ -122,6 +123,25 @@ test('open: the title, the lock status, the price terms; the toggle waits for th
   expect(service.lockBike).toHaveBeenCalledWith('41');
   expect(screen.getByText('Locking in progress...')).toBeOnTheScreen();
   expect(screen.getByTestId('bike-lock-toggle')).toBeDisabled();
+});
+
+test('closing fades the panel out in 100 ms and the backdrop in 300 ms, each removed once faded', async () => {
+  renderWithProviders(<Badge ride={rideOf('unlocked').ride} />);
+  await openBadge();
+  expect(drawnOpacity(screen.getByText('Ride duration'))).toBe(1);
+
+  fireEvent.press(screen.getByTestId('bike-ongoing-ride-backdrop'));
+  await advanceClock(0);
+  expect(drawnOpacity(screen.getByText('Ride duration'))).toBe(0);
+  expect(drawnOpacity(screen.getByTestId('bike-ongoing-ride-backdrop'))).toBe(0);
+
+  await advanceClock(100);
+  expect(screen.queryByText('Ride duration')).toBeNull();
+  expect(screen.getByTestId('bike-ongoing-ride-backdrop')).toBeOnTheScreen();
+
+  await advanceClock(200);
+  expect(screen.queryByTestId('bike-ongoing-ride-backdrop')).toBeNull();
+  expect(screen.getByLabelText('Ongoing trip.')).toBeOnTheScreen();
 });
 
 test('a refused lock ends the spinner on "Bike unlocked."', async () => {

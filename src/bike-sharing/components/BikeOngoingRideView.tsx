@@ -1,5 +1,6 @@
 import { CloseButton } from '@design-system/components/buttons/CloseButton';
-import { TitleS , BodyM, TitleM } from '@design-system/components/text/Typography';
+import { TitleS, BodyM, TitleM } from '@design-system/components/text/Typography';
+import { usePresence } from '@design-system/hooks/usePresence';
 import { ChevronUp } from '@design-system/icons/Chevrons';
 import { ErrorIcon } from '@design-system/icons/ErrorIcon';
 import { useColors } from '@design-system/theme/useColors';
@@ -19,6 +20,7 @@ import { BikeLockToggle } from './BikeLockToggle';
 import { BikeOngoingRideDetails } from './BikeOngoingRideDetails';
 import { BikeOngoingRideDuration } from './BikeOngoingRideDuration';
 import { BikeOngoingRideFooter } from './BikeOngoingRideFooter';
+import { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './bikeOngoingRideFade';
 import { BikeLockedIcon } from './BikeOngoingRideViewIcons';
 import { BssIllustration } from './BssIllustration';
 
@@ -28,6 +30,8 @@ export interface BikeOngoingRideViewProps {
   bottomSheetAnimatedPosition: SharedValue<number>;
   /** A map point is selected: the badge fades out and takes no touches. */
   hidden: boolean;
+  /** The host no longer shows the badge and keeps it only while it fades out. */
+  leaving?: boolean;
 }
 
 const ICON_SIZE = 40;
@@ -57,11 +61,26 @@ const BadgeIcon = observer(function BadgeIcon({ ride, open }: { ride: BikeOngoin
   return <BssIllustration size={ICON_SIZE} variant="dark" />;
 });
 
-/** What the open badge shows below its title: the lock, its status, the ride's details and the support line. */
-const BadgePanel = observer(function BadgePanel({ ride, onClose }: { ride: BikeOngoingRide; onClose: () => void }) {
+/**
+ * What the open badge shows below its title: the lock, its status, the ride's details and the support line.
+ * Once closed it stays for its fade-out, without taking touches.
+ */
+const BadgePanel = observer(function BadgePanel({
+  ride,
+  open,
+  onClose,
+}: {
+  ride: BikeOngoingRide;
+  open: boolean;
+  onClose: () => void;
+}) {
   const { t } = useI18n();
   const colors = useColors();
-  const panelOpacity = useAnimatedOpacity(true, { delay: PANEL_DELAY_MS, disappearingDuration: PANEL_OUT_MS });
+  const panelOpacity = useAnimatedOpacity(open, {
+    delay: open ? PANEL_DELAY_MS : 0,
+    disappearingDuration: PANEL_OUT_MS,
+  });
+  const touches = open ? 'auto' : 'none';
   const status = ride.displayedLockStatus;
   const showLock = !ride.inError && status !== 'stalled';
 
@@ -79,7 +98,7 @@ const BadgePanel = observer(function BadgePanel({ ride, onClose }: { ride: BikeO
 
   return (
     <>
-      <Animated.View style={[styles.panel, panelOpacity]}>
+      <Animated.View pointerEvents={touches} style={[styles.panel, panelOpacity]}>
         {showLock ? (
           <>
             <BikeLockToggle bikeOngoingRide={ride} onPress={onTogglePress} />
@@ -94,7 +113,7 @@ const BadgePanel = observer(function BadgePanel({ ride, onClose }: { ride: BikeO
         <BikeOngoingRideDetails bikeOngoingRide={ride} />
         <BikeOngoingRideFooter />
       </Animated.View>
-      <Animated.View style={[styles.close, panelOpacity]}>
+      <Animated.View pointerEvents={touches} style={[styles.close, panelOpacity]}>
         <CloseButton small onPress={onClose} style={styles.closeButton} />
       </Animated.View>
     </>
@@ -103,13 +122,38 @@ const BadgePanel = observer(function BadgePanel({ ride, onClose }: { ride: BikeO
 
 /**
  * The ongoing ride's badge above the tab bar, with its running time; a tap opens it into the panel with the
- * remote lock, the ride's details and the support line.
+ * remote lock, the ride's details and the support line. It fades in when it comes and out while `leaving`.
  */
-export const BikeOngoingRideView = observer(function BikeOngoingRideView({
-  bikeOngoingRide: ride,
+export function BikeOngoingRideView({
+  bikeOngoingRide,
   bottomSheetAnimatedPosition,
   hidden,
+  leaving = false,
 }: BikeOngoingRideViewProps) {
+  const appearance = useAnimatedOpacity(!leaving, { disappearingDuration: BIKE_ONGOING_RIDE_FADE_OUT_MS });
+  // The badge itself does not draw again while it leaves: its ride may be gone from the store by then.
+  return (
+    <Portal>
+      <Animated.View pointerEvents={leaving ? 'none' : 'box-none'} style={[StyleSheet.absoluteFill, appearance]}>
+        <OngoingRideBadge
+          ride={bikeOngoingRide}
+          bottomSheetAnimatedPosition={bottomSheetAnimatedPosition}
+          hidden={hidden}
+        />
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const OngoingRideBadge = observer(function OngoingRideBadge({
+  ride,
+  bottomSheetAnimatedPosition,
+  hidden,
+}: {
+  ride: BikeOngoingRide;
+  bottomSheetAnimatedPosition: SharedValue<number>;
+  hidden: boolean;
+}) {
   const colors = useColors();
   const { t } = useI18n();
   const a11y = useA11y();
@@ -119,8 +163,9 @@ export const BikeOngoingRideView = observer(function BikeOngoingRideView({
     hidden,
     bottomSheetAnimatedPosition,
   );
-  const backdropOpacity = useAnimatedOpacity(open);
-  const appearance = useAnimatedOpacity(true);
+  const backdropOpacity = useAnimatedOpacity(open, { disappearingDuration: BIKE_ONGOING_RIDE_FADE_OUT_MS });
+  const backdropShown = usePresence(open || null, BIKE_ONGOING_RIDE_FADE_OUT_MS).present !== null;
+  const panelShown = usePresence(open || null, PANEL_OUT_MS).present !== null;
 
   // The second haptic: a lock action has ended, whatever its outcome.
   const { isLockLoading } = ride;
@@ -135,51 +180,52 @@ export const BikeOngoingRideView = observer(function BikeOngoingRideView({
   const title = ride.inError ? 'bikeSharing.ongoing.modal.inError.title' : 'bikeSharing.ongoing.modal.title';
 
   return (
-    <Portal>
-      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, appearance]}>
-        {open ? (
-          <Animated.View style={[StyleSheet.absoluteFill, backdropOpacity]}>
-            <Pressable
-              testID="bike-ongoing-ride-backdrop"
-              accessibilityRole="button"
-              accessibilityLabel={a11y.t('closeButon')}
-              onPress={closePanel}
-              style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: colors.fill.bottomSheetBackdrop }]}
-            />
-          </Animated.View>
-        ) : null}
-        <View pointerEvents="box-none" style={[styles.anchor, { bottom: tabBarHeight }]}>
-          <Animated.View
-            ref={badgeRef}
-            layout={layoutTransition}
-            pointerEvents={hidden ? 'none' : 'box-none'}
-            style={[styles.badge, { backgroundColor: colors.fill.toast }, containerStyle]}
+    <>
+      {backdropShown ? (
+        <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, backdropOpacity]}>
+          <Pressable
+            testID="bike-ongoing-ride-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={a11y.t('closeButon')}
+            onPress={closePanel}
+            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: colors.fill.bottomSheetBackdrop }]}
+          />
+        </Animated.View>
+      ) : null}
+      <View pointerEvents="box-none" style={[styles.anchor, { bottom: tabBarHeight }]}>
+        <Animated.View
+          ref={badgeRef}
+          layout={layoutTransition}
+          pointerEvents={hidden ? 'none' : 'box-none'}
+          style={[styles.badge, { backgroundColor: colors.fill.toast }, containerStyle]}
+        >
+          <Pressable
+            testID="bike-ongoing-ride-badge"
+            accessible={!open}
+            accessibilityRole={open ? undefined : 'button'}
+            accessibilityLabel={open ? undefined : a11y.t('bikeSharing.ongoing.badge.label')}
+            disabled={open}
+            onPress={openPanel}
           >
-            <Pressable
-              testID="bike-ongoing-ride-badge"
-              accessible={!open}
-              accessibilityRole={open ? undefined : 'button'}
-              accessibilityLabel={open ? undefined : a11y.t('bikeSharing.ongoing.badge.label')}
-              disabled={open}
-              onPress={openPanel}
+            <Animated.View
+              layout={layoutTransition}
+              style={[open ? styles.openContent : styles.closedContent, contentStyle]}
             >
-              <Animated.View layout={layoutTransition} style={[open ? styles.openContent : styles.closedContent, contentStyle]}>
-                <BadgeIcon ride={ride} open={open} />
-                {open ? (
-                  <TitleS style={[styles.centred, { color: colors.text.onPrimary }]}>{t(title)}</TitleS>
-                ) : (
-                  <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.closedTime}>
-                    <BikeOngoingRideDuration startDate={ride.startDate} style={{ color: colors.text.onPrimary }} />
-                    <ChevronUp width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={colors.icon.light} />
-                  </Animated.View>
-                )}
-              </Animated.View>
-            </Pressable>
-            {open ? <BadgePanel ride={ride} onClose={closePanel} /> : null}
-          </Animated.View>
-        </View>
-      </Animated.View>
-    </Portal>
+              <BadgeIcon ride={ride} open={open} />
+              {open ? (
+                <TitleS style={[styles.centred, { color: colors.text.onPrimary }]}>{t(title)}</TitleS>
+              ) : (
+                <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.closedTime}>
+                  <BikeOngoingRideDuration startDate={ride.startDate} style={{ color: colors.text.onPrimary }} />
+                  <ChevronUp width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={colors.icon.light} />
+                </Animated.View>
+              )}
+            </Animated.View>
+          </Pressable>
+          {panelShown ? <BadgePanel ride={ride} open={open} onClose={closePanel} /> : null}
+        </Animated.View>
+      </View>
+    </>
   );
 });
 

@@ -42,6 +42,8 @@ export interface AppDetachedBottomSheetProps {
   onChange?: (index: number) => void;
   animateOnMount?: boolean;
   portalHostName?: string;
+  /** The room between the sheet and the bottom safe-area edge; 10 px by default. */
+  bottomMargin?: number;
   contentStyle?: StyleProp<ViewStyle>;
   analyticalName?: BottomSheetAnalyticalName;
   ref?: Ref<BottomSheetHandle>;
@@ -70,6 +72,7 @@ export function AppDetachedBottomSheet({
   onChange,
   animateOnMount,
   portalHostName,
+  bottomMargin = DETACHED_SHEET_MARGIN,
   contentStyle,
   analyticalName = 'unknown',
   ref,
@@ -121,7 +124,7 @@ export function AppDetachedBottomSheet({
           footerComponent={DetachedBottomSheetFooter}
           backgroundComponent={DetachedBottomSheetBackground}
           style={styles.sheet}
-          bottomInset={insets.bottom + DETACHED_SHEET_MARGIN}
+          bottomInset={insets.bottom + bottomMargin}
           topInset={insets.top}
           enableDynamicSizing
           detached

@@ -52,6 +52,13 @@ export function TrafficInfoBaseEventBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10, paddingVertical: 16, paddingHorizontal: 12, borderRadius: 16 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+  },
   title: { flexShrink: 1 },
 });

@@ -9,7 +9,7 @@ import type { PlaceSnapshotIn } from '@network-map';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -73,6 +73,17 @@ test('an empty field lists the favourite addresses with "Manage", then the recen
 
   fireEvent.press(screen.getByRole('button', { name: 'Manage favorite addresses.' }));
   expect(mockRouter.navigate).toHaveBeenCalledWith('/favorite-address/manage');
+});
+
+test('the favourite-address cards and "Manage" stand their lines one under the other, centred', async () => {
+  const setup = await renderScreen();
+  await show(setup);
+
+  for (const name of ['Maison', 'Club de rugby', 'Manage favorite addresses.']) {
+    const card = StyleSheet.flatten(screen.getByRole('button', { name }).props.style as StyleProp<ViewStyle>);
+    expect(card.flexDirection ?? 'column').toBe('column');
+    expect(card.alignItems).toBe('center');
+  }
 });
 
 test('one letter lists nothing; two letters list the places found', async () => {

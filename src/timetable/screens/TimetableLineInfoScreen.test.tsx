@@ -93,18 +93,16 @@ test('loads the line once and shows its information, crowding and documents', as
   expect(screen.getAllByRole('link')).toHaveLength(2);
 });
 
-test('without crowd data only the title and the line name show', async () => {
-  await renderInfo(infoDto({ crowdDensityData: undefined }));
+test.each([
+  ['without crowd data', undefined],
+  ['with an empty crowd list', []],
+])('%s the information cards and the documents show, the crowd card does not', async (_case, crowdDensityData) => {
+  await renderInfo(infoDto({ crowdDensityData }));
   expect(screen.getAllByText('Les Tanneries - Belvédère').length).toBeGreaterThan(0);
-  expect(screen.queryByText('Frequency')).toBeNull();
-  expect(screen.queryByText('Onboard crowding')).toBeNull();
-  expect(screen.queryByText('Times and map to download')).toBeNull();
-});
-
-test('with an empty crowd list the cards and documents show, the crowd card does not', async () => {
-  await renderInfo(infoDto({ crowdDensityData: [] }));
-  expect(screen.getByText('Frequency')).toBeOnTheScreen();
-  expect(screen.getByText('Times and map to download')).toBeOnTheScreen();
+  for (const text of ['Frequency', 'Every 6 min at peak times', 'Amplitude', 'Times and map to download']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  expect(screen.getAllByRole('link')).toHaveLength(2);
   expect(screen.queryByText('Onboard crowding')).toBeNull();
 });
 

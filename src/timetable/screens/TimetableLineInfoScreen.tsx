@@ -78,9 +78,7 @@ export function TimetableLineInfoScreen({ lineId }: { lineId: string }) {
   );
 }
 
-// The body hangs on the crowd data, not on the line: without it none of the cards shows.
 function PracticalInfoBody({ info }: { info: LinePracticalInfo }) {
-  if (!info.crowdDensityData) return null;
   return (
     <View style={styles.body}>
       <TimetableLineMainInfos
@@ -88,7 +86,7 @@ function PracticalInfoBody({ info }: { info: LinePracticalInfo }) {
         amplitude={info.amplitude}
         onBoardServices={info.onBoardServices}
       />
-      <TimetableLineInfoCrowdCard crowdData={info.crowdDensityData} />
+      {info.crowdDensityData ? <TimetableLineInfoCrowdCard crowdData={info.crowdDensityData} /> : null}
       <TimetableDocuments line={info} />
     </View>
   );

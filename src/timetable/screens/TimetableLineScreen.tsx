@@ -255,6 +255,15 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   bannerText: { flexShrink: 1 },
-  infoButton: { marginTop: 20, gap: 6, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 45 },
+  infoButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 45,
+  },
   search: { marginVertical: 20 },
 });

@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { SnapshotIn } from 'mobx-state-tree';
 import { observable, type IObservableValue } from 'mobx';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { chooseDateTime, openDateTimePicker } from '../../../jest/mocks/date-time-picker';
@@ -387,6 +387,14 @@ describe('editing an alert', () => {
 });
 
 describe('the time fields', () => {
+  test('each card stands its value under its title', async () => {
+    await openCreate();
+    for (const title of ['From', 'To']) {
+      const card = StyleSheet.flatten(timeCard(title).props.style as StyleProp<ViewStyle>);
+      expect(card.flexDirection ?? 'column').toBe('column');
+    }
+  });
+
   test('the start opens the time picker within 06:30 and 20:30; a time outside is held at the bound', async () => {
     await openCreate();
 

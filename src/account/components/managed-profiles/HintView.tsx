@@ -25,5 +25,15 @@ export function HintView({ onPress }: HintViewProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { gap: 8, borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    alignSelf: 'center',
+  },
 });

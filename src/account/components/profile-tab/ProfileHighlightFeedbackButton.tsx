@@ -116,7 +116,7 @@ export const ProfileHighlightFeedbackButton = observer(function ProfileHighlight
 });
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'stretch' },
+  button: { flexDirection: 'row', alignItems: 'stretch' },
   panel: { flex: 1, borderRadius: 22, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 20 },
   title: { flex: 1 },

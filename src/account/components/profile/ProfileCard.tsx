@@ -82,6 +82,8 @@ export const ProfileCard = observer(function ProfileCard() {
 const styles = StyleSheet.create({
   skeleton: { height: CARD_HEIGHT, borderRadius: 22 },
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: CARD_HEIGHT,
     borderRadius: 22,
     overflow: 'hidden',

@@ -12,6 +12,7 @@ import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/Pri
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FailureRuleInput } from '../../../../backend/src/failures';
 
@@ -169,6 +170,18 @@ describe('ProfileManageProfilesScreen', () => {
       pathname: '/profile/managed-profiles/add',
       params: { callbackUrl: '/profile/managed-profiles' },
     });
+  });
+
+  test("each traveller's tile stands the name under the picture", async () => {
+    const { container } = await signedInProfile(backend);
+    renderWithProviders(<ProfileManageProfilesScreen />, { container });
+    await settled();
+
+    for (const name of ['Inès Ferrand', 'Léo Marchetti']) {
+      const tile = StyleSheet.flatten(screen.getByRole('button', { name }).props.style as StyleProp<ViewStyle>);
+      expect(tile.flexDirection ?? 'column').toBe('column');
+      expect(tile.alignItems).toBe('center');
+    }
   });
 
   test('an empty list shows the empty view and no skeleton', async () => {

@@ -41,6 +41,6 @@ export function TransportPassSummaryBaseView({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 24, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 24, gap: 12 },
   texts: { flex: 1, gap: 2 },
 });

@@ -1,7 +1,6 @@
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -23,7 +22,10 @@ export type AnimatedButtonProps = Omit<PressableProps, 'style' | 'children'> &
     children?: ReactNode;
   };
 
-/** The pressable that every button of the app is built on: it shrinks on a spring while held down. */
+/**
+ * The pressable that every button of the app is built on: it shrinks on a spring while held down. It lays out
+ * nothing of its own: each caller's style says how its content stands.
+ */
 export const AnimatedButton = forwardRef<View, AnimatedButtonProps>(function AnimatedButton(
   { animatedScale, onPress, onPressIn, onPressOut, style, children, ...props },
   ref,
@@ -50,14 +52,10 @@ export const AnimatedButton = forwardRef<View, AnimatedButtonProps>(function Ani
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[styles.row, style, scaleStyle]}
+      style={[style, scaleStyle]}
       {...props}
     >
       {children}
     </AnimatedPressable>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

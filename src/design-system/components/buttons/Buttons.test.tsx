@@ -74,6 +74,38 @@ describe('press scale', () => {
   });
 });
 
+describe('layout', () => {
+  const LAYOUT = ['flexDirection', 'alignItems', 'justifyContent'] as const;
+  const layoutOf = (style: ViewStyle) => Object.fromEntries(LAYOUT.map((key) => [key, style[key]]));
+
+  test('the pressable lays out nothing of its own: its content stands as the caller says', () => {
+    renderWithProviders(
+      <AnimatedButton onPress={() => undefined} accessibilityLabel="Tile" style={{ gap: 12 }}>
+        <Text>Picture</Text>
+        <Text>Name</Text>
+      </AnimatedButton>,
+    );
+    expect(layoutOf(styleOf(screen.getByRole('button', { name: 'Tile' })))).toEqual({
+      flexDirection: undefined,
+      alignItems: undefined,
+      justifyContent: undefined,
+    });
+  });
+
+  test.each([
+    ['CloseButton', <CloseButton key="close" />, 'close.', { alignItems: 'center', justifyContent: 'center' }],
+    [
+      'FavoriteButton',
+      <FavoriteButton key="favourite" active={false} />,
+      'Add to favourites',
+      { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    ],
+  ])('%s centres its own content', (_name, element, label, expected) => {
+    renderWithProviders(element);
+    expect(layoutOf(styleOf(screen.getByRole('button', { name: label })))).toMatchObject(expected);
+  });
+});
+
 describe('PrimaryButton colours', () => {
   test.each([
     ['primary', false, [colors.button.primaryFill, 'transparent', colors.text.onPrimary, colors.icon.light]],

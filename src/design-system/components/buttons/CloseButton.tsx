@@ -22,7 +22,17 @@ export const CloseButton = forwardRef<View, CloseButtonProps>(function CloseButt
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={t('closeButon')}
-      style={[{ width: size, height: size, borderRadius: 25, backgroundColor: colors.fill.neutralLight }, style]}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: 25,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.fill.neutralLight,
+        },
+        style,
+      ]}
       {...props}
     >
       <CrossIcon width={iconSize} height={iconSize} color={colors.icon.dark} />

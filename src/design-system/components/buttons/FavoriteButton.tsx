@@ -50,6 +50,9 @@ export function FavoriteButton({ active, onToggleFavorite, count, style, ...prop
 
 const styles = StyleSheet.create({
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: 6,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -100,6 +100,14 @@ export const MailOtpView = forwardRef<ValidatableField, MailOtpViewProps>(functi
 const styles = StyleSheet.create({
   header: { gap: 16, marginBottom: 20 },
   help: { alignItems: 'center', gap: 8, marginBottom: 40 },
-  resendButton: { gap: 6, borderRadius: 31, paddingVertical: 12, paddingHorizontal: 16 },
+  resendButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 31,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   code: { alignSelf: 'stretch' },
 });

@@ -4,7 +4,7 @@ import { colors, type Colors } from '@design-system/theme/colors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { router } from 'expo-router';
 import { forwardRef } from 'react';
-import type { View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 export type BackButtonProps = AnimatedButtonProps & {
   /** A fill token; the button then draws as a 50-point disc of that fill. */
@@ -28,6 +28,7 @@ export const BackButton = forwardRef<View, BackButtonProps>(function BackButton(
       animatedScale="medium"
       onPress={onPress ?? (() => router.back())}
       style={[
+        styles.centred,
         variant ? { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.fill[variant] } : null,
         style,
       ]}
@@ -36,4 +37,8 @@ export const BackButton = forwardRef<View, BackButtonProps>(function BackButton(
       <ArrowLeft width={size} height={size} color={colors.icon.dark} />
     </AnimatedButton>
   );
+});
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { AnimatedButton, type AnimatedButtonProps } from '@design-system/components/buttons/AnimatedButton';
+import { StyleSheet } from 'react-native';
 
 import { LinePictogram, type LinePictogramLine, type LinePictogramProps } from './LinePictogram';
 
@@ -17,10 +18,16 @@ export function LinePictogramButton({
   onLoadEnded,
   usePlainImage,
   onPress,
+  style,
   ...props
 }: LinePictogramButtonProps) {
   return (
-    <AnimatedButton {...props} layout={undefined} onPress={onPress ? () => onPress(line.id) : undefined}>
+    <AnimatedButton
+      {...props}
+      layout={undefined}
+      style={[styles.centred, style]}
+      onPress={onPress ? () => onPress(line.id) : undefined}
+    >
       <LinePictogram
         line={line}
         size={size}
@@ -31,3 +38,7 @@ export function LinePictogramButton({
     </AnimatedButton>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -52,7 +52,14 @@ export function FavoriteAddressesAddButton({ addressCount }: { addressCount: num
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 20, padding: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    borderRadius: 20,
+    padding: 20,
+  },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,

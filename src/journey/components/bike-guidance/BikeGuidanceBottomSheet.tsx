@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   innerDisc: { width: 85, height: 85, borderRadius: 42.5, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 30 },
   subtitle: { marginTop: 20 },
-  buttons: { gap: 10 },
+  // The sheet's footer centres what it holds: its buttons span it.
+  buttons: { alignSelf: 'stretch', gap: 10 },
 });

@@ -2,6 +2,7 @@ import { parseWire } from '@core/api/wire/parseWire';
 import { AppConstants } from '@core/config/AppConstants';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
+import { spansWidthOf } from '@test/layout';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { useState, type ReactNode } from 'react';
@@ -162,6 +163,16 @@ describe('BikeGuidanceBottomSheet', () => {
     act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     expect(screen.getByText('Bike guidance is provided by the Géovélo app')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('its two buttons span the width of the footer', () => {
+    openSheet();
+    const footer = screen.getByTestId('bottom-sheet-footer');
+    const buttons = [
+      screen.getByRole('link', { name: 'Continue on Géovélo' }),
+      screen.getByRole('button', { name: 'Cancel' }),
+    ];
+    for (const button of buttons) expect(spansWidthOf(button, footer)).toBe(true);
   });
 
   test('"Cancel" closes it without any guidance event', () => {

@@ -53,7 +53,7 @@ export function JourneyRoadmapFareView({ journey, style, ...props }: JourneyRoad
         <FareDrawing width={24} height={24} color={colors.icon.active} />
         <View style={styles.titles}>
           <BodyS colorVariant="secondary">{t('journeyRoadmap.fare.total.title')}</BodyS>
-          <AnimatedButton onPress={toggle} accessible={false}>
+          <AnimatedButton onPress={toggle} accessible={false} style={styles.textButton}>
             <BodyL style={{ color: colors.text.active }}>
               {t(expanded ? 'journeyRoadmap.fare.button.hide.title' : 'journeyRoadmap.fare.button.display.title')}
             </BodyL>
@@ -76,5 +76,6 @@ export function JourneyRoadmapFareView({ journey, style, ...props }: JourneyRoad
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flexShrink: 1 },
+  textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { marginTop: 11 },
 });

@@ -34,5 +34,14 @@ export function JourneySearchCriteriaButton({
 const ICON_SIZE = 18;
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+  },
 });

@@ -183,7 +183,16 @@ export const HomeFavoriteAddressButtons = observer(function HomeFavoriteAddressB
 });
 
 const styles = StyleSheet.create({
-  button: { gap: 8, paddingVertical: 8, paddingLeft: 8, paddingRight: 12, borderRadius: 24 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 12,
+    borderRadius: 24,
+  },
   texts: { justifyContent: 'center' },
   shrinkable: { flexShrink: 1 },
   noShrink: { flexShrink: 0 },

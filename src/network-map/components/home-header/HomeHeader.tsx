@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { gap: 10 },
   searchPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginHorizontal: 16,
     paddingHorizontal: 16,
     height: 48,

@@ -1,6 +1,8 @@
-import { BikeOngoingRideView, useBikeOngoingRideResult } from '@bike-sharing';
+import { BIKE_ONGOING_RIDE_FADE_OUT_MS, BikeOngoingRideView, useBikeOngoingRideResult } from '@bike-sharing';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { usePresence } from '@design-system/hooks/usePresence';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
+import { useMemo } from 'react';
 
 export interface HomeBikeOngoingRideBadgeProps {
   /** A map point is selected: its sheet is open. */
@@ -15,6 +17,16 @@ export function HomeBikeOngoingRideBadge({ hidden }: HomeBikeOngoingRideBadgePro
   const ride = useBikeOngoingRideResult();
   const isFocused = useIsFocused();
   const highestSheetPosition = useHighestBottomSheetPosition();
-  if (!ride || !isFocused) return null;
-  return <BikeOngoingRideView bikeOngoingRide={ride} bottomSheetAnimatedPosition={highestSheetPosition} hidden={hidden} />;
+  const shown = useMemo(() => (ride && isFocused ? { ride, hidden } : null), [ride, isFocused, hidden]);
+  // A badge that goes keeps what it showed last while it fades out: its ride may be gone from the store.
+  const { present, leaving } = usePresence(shown, BIKE_ONGOING_RIDE_FADE_OUT_MS);
+  if (!present) return null;
+  return (
+    <BikeOngoingRideView
+      bikeOngoingRide={present.ride}
+      bottomSheetAnimatedPosition={highestSheetPosition}
+      hidden={present.hidden}
+      leaving={leaving}
+    />
+  );
 }

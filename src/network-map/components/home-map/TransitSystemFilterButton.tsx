@@ -47,5 +47,5 @@ export const TransitSystemFilterButton = observer(function TransitSystemFilterBu
 });
 
 const styles = StyleSheet.create({
-  button: { width: FLOATING_BUTTON_SIZE, height: FLOATING_BUTTON_SIZE },
+  button: { width: FLOATING_BUTTON_SIZE, height: FLOATING_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

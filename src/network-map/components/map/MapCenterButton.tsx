@@ -99,5 +99,10 @@ const Disc = styled.View`
 `;
 
 const styles = StyleSheet.create({
-  button: { width: MAP_CENTER_BUTTON_SIZE, height: MAP_CENTER_BUTTON_SIZE },
+  button: {
+    width: MAP_CENTER_BUTTON_SIZE,
+    height: MAP_CENTER_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

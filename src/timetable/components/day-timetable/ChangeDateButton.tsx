@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     width: CHANGE_DATE_BUTTON_SIZE,
     height: CHANGE_DATE_BUTTON_SIZE,
     borderRadius: CHANGE_DATE_BUTTON_SIZE / 2,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

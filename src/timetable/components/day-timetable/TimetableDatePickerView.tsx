@@ -57,5 +57,13 @@ export function TimetableDatePickerView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flexShrink: 1, gap: 8, paddingHorizontal: 12, minHeight: 48 },
+  date: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
 });

@@ -149,7 +149,7 @@ function HourSlider({ selectedDayHour, onSelectedDayHourChanged }: Omit<Timetabl
 const styles = StyleSheet.create({
   slider: { marginHorizontal: -20 },
   content: { paddingHorizontal: EDGE_FADE, gap: CHIP_GAP },
-  chip: { width: CHIP_WIDTH, height: 40, borderRadius: 20, justifyContent: 'center' },
+  chip: { width: CHIP_WIDTH, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   fade: { position: 'absolute', top: 0, bottom: 0, width: EDGE_FADE },
   fadeStart: { left: 0 },
   fadeEnd: { right: 0 },

@@ -119,6 +119,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   name: { flex: 1, marginRight: 10 },
-  pill: { gap: 4, marginRight: 10, paddingVertical: 4, paddingHorizontal: 8, borderRadius: 45 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginRight: 10,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 45,
+  },
   end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

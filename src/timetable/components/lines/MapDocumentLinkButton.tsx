@@ -29,5 +29,13 @@ export const MapDocumentLinkButton = observer(function MapDocumentLinkButton() {
 });
 
 const styles = StyleSheet.create({
-  pill: { gap: 6, borderRadius: 45, paddingVertical: 8, paddingHorizontal: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 45,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
 });

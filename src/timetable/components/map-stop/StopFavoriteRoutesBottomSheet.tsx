@@ -12,6 +12,8 @@ import { StyleSheet } from 'react-native';
 import { StopFavoriteRoutesSelecter } from './StopFavoriteRoutesSelecter';
 import { pickerChanges } from './stopFavorites';
 
+const PICKER_BOTTOM_MARGIN = 120;
+
 export interface StopFavoriteRoutesBottomSheetProps {
   stop: StopPointMapPoint;
   /** The pair ids ticked at the opening. */
@@ -55,6 +57,7 @@ export function StopFavoriteRoutesBottomSheet({ stop, initialFavorites, onClose 
       header={<TitleM style={styles.title}>{t('favorites.stopPoint.lineRoutePairs.title')}</TitleM>}
       buttonTitle={t('favorites.stopPoint.lineRoutePairs.validate')}
       onButtonPressed={() => void update(selection)}
+      bottomMargin={PICKER_BOTTOM_MARGIN}
       onClose={onClose}
     >
       <StopFavoriteRoutesSelecter

@@ -30,5 +30,5 @@ export function FavoriteMiniButton({ active, onToggleFavorite, style, ...props }
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, borderRadius: 22 },
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -37,6 +37,14 @@ export function TrafficInfoPoiView({ poi, onPoiPress }: TrafficInfoPoiViewProps)
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'flex-start', gap: 12, paddingVertical: 16, paddingHorizontal: 16, borderRadius: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+  },
   name: { flex: 1 },
 });

@@ -21,7 +21,7 @@ export function TraficInfoDetailEventCard({ event, onEventSelected, style }: Tra
   const { id } = event;
   const onPress = useCallback(() => onEventSelected(id), [onEventSelected, id]);
   return (
-    <AnimatedButton onPress={onPress} style={style}>
+    <AnimatedButton onPress={onPress} style={[styles.button, style]}>
       <Card style={styles.card}>
         <View style={styles.texts}>
           <TrafficInfoAlertTag severityLevel={event.severityLevel} />
@@ -34,6 +34,7 @@ export function TraficInfoDetailEventCard({ event, onEventSelected, style }: Tra
 }
 
 const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 10 },
 });

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   timeCreditCard: { borderRadius: 16, padding: 16, gap: 12 },
   timeCreditRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   timeCreditTexts: { flex: 1, gap: 4 },
-  buyLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

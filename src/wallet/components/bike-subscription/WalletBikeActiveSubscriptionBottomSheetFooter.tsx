@@ -28,4 +28,7 @@ export function WalletBikeActiveSubscriptionBottomSheetFooter({
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 8 } });
+const styles = StyleSheet.create({
+  // The sheet's footer centres what it holds: its buttons span it.
+  buttons: { alignSelf: 'stretch', gap: 8 },
+});

@@ -2,6 +2,7 @@ import { Config } from '@core/config/Config';
 import { colors } from '@design-system/theme/colors';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { spansWidthOf } from '@test/layout';
 import { mockRouter } from '@test/mockRouter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
@@ -83,6 +84,14 @@ describe('the bike subscription sheet of a usable subscription', () => {
 
     expect(mockRouter.push).toHaveBeenCalledWith('/bike-sharing-service/time-credit-purchase/');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('its two footer buttons span the width of the footer', () => {
+    showSheet();
+    const footer = screen.getByTestId('bottom-sheet-footer');
+    for (const name of ['Open the map', 'Manage my subscriptions']) {
+      expect(spansWidthOf(screen.getByRole('button', { name }), footer)).toBe(true);
+    }
   });
 
   test.each([
