@@ -26,6 +26,41 @@ async function openTicketSheet(page: Page) {
   await button(page, BUY_ONE).waitFor();
 }
 
+const THANKS = 'Thank you for your purchase!';
+const CHECKING = 'We are checking your payment';
+
+/** The control route of the page that paying on the open payment page ends on, without paying. */
+function forgedReturnUrl(payment: Page): URL {
+  const page = new URL(payment.url());
+  const orderId = page.pathname.split('/').pop() ?? '';
+  return new URL(`/__control/payments/${encodeURIComponent(orderId)}/return/pay`, page);
+}
+
+/**
+ * Takes the open payment page to a forged success return: on the payment origin, or with `otherOrigin` the
+ * same page served by another site.
+ */
+async function forgeSuccessReturn(payment: Page, otherOrigin?: string) {
+  let address = forgedReturnUrl(payment).toString();
+  if (otherOrigin !== undefined) {
+    const html = await (await fetch(address)).text();
+    await payment
+      .context()
+      .route(`${otherOrigin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    address = `${otherOrigin}/purchase-success`;
+  }
+  // Left by the page itself, which keeps it the app's pop-up.
+  await payment.evaluate((next) => window.location.assign(next), address);
+}
+
+/** The wallet's tickets of the product, once the wallet tab has them. */
+async function walletTicketCount(page: Page): Promise<number> {
+  await page.goto(new URL('/wallet', e2e.webOrigin).toString());
+  await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
+  await page.getByText(TICKET, { exact: true }).first().waitFor();
+  return page.getByText(TICKET, { exact: true }).count();
+}
+
 /** Presses the buy button and gives the payment page that it opens. */
 async function payingPage(page: Page, buyTitle = BUY_ONE): Promise<Page> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, buyTitle).click()]);
@@ -69,7 +104,7 @@ test('signed in, a paid order thanks and leads to the wallet with the new ticket
   await payment.getByText(`${TICKET} × 3`).waitFor();
   await payment.getByRole('button', { name: 'Payer' }).click();
 
-  await page.getByText('Thank you for your purchase!').waitFor();
+  await page.getByText(THANKS).waitFor();
   await button(page, 'See my tickets').click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   // The wallet held one such ticket before the order.
@@ -87,6 +122,72 @@ test('a cancelled payment shows the sheet again with its button ready; a refused
   const refused = await payingPage(page);
   await refused.getByRole('button', { name: 'Refuser le paiement' }).click();
   await page.getByText('There is an error.').waitFor();
+});
+
+test('a payment page closed without a choice shows the sheet again with its button ready', async () => {
+  const page = await openCatalog(true);
+  await openTicketSheet(page);
+
+  const left = await payingPage(page);
+  await left.close();
+  // Back in the app without a return link.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+  await button(page, BUY_ONE).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+});
+
+test('a success return forged on the payment origin thanks for nothing: the payment is being checked', async () => {
+  const page = await openCatalog(true);
+  const before = await walletTicketCount(page);
+  await page.goto(new URL('/catalog', e2e.webOrigin).toString());
+  await openTicketSheet(page);
+
+  await forgeSuccessReturn(await payingPage(page));
+
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
+  await button(page, 'Check again').click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await walletTicketCount(page), before);
+});
+
+test('a success return forged on another origin is not taken: no thanks, and the sheet is ready again', async () => {
+  const page = await openCatalog(true);
+  await openTicketSheet(page);
+
+  const payment = await payingPage(page);
+  const closed = payment.waitForEvent('close');
+  await forgeSuccessReturn(payment, 'https://pay.other.example');
+  await closed;
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+  await button(page, BUY_ONE).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  assert.equal(await page.getByText(CHECKING).count(), 0);
+});
+
+test('orders that cannot be read after paying: the payment is being checked, then a look once they answer thanks', async () => {
+  const page = await openCatalog(true);
+  await openTicketSheet(page);
+  const payment = await payingPage(page);
+  await e2e.backend.injectFailure({ method: 'GET', path: '/ticketing/orders', kind: 'server-error' });
+
+  await payment.getByRole('button', { name: 'Payer' }).click();
+
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await e2e.backend.clearFailures();
+  await button(page, 'Check again').click();
+  await page.getByText(THANKS).waitFor();
+  await button(page, 'See my tickets').click();
+  await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
+  // The wallet held one such ticket before the order.
+  await page.getByText(TICKET, { exact: true }).nth(1).waitFor();
 });
 
 test('the sheet closed while a slow order is asked: no payment page, no sheet', async () => {
@@ -115,6 +216,6 @@ test('the sheet closed while a slow order is asked: no payment page, no sheet', 
   await openTicketSheet(page);
 
   assert.equal(pageOpened, false);
-  assert.equal(await page.getByText('Thank you for your purchase!').count(), 0);
+  assert.equal(await page.getByText(THANKS).count(), 0);
   assert.equal(await page.getByText('There is an error.').count(), 0);
 });

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { ApiError } from './apiError';
 import { ordersDataOf } from './data/orders/OrdersData';
 import { trafficInfoDataOf } from './data/trafficInfo/TrafficInfoData';
 import { mapDocumentDefinitions, mapDocumentPath } from './data/network/mapDocuments';
@@ -9,6 +10,7 @@ import { bikeSharingControl } from './data/bikeSharing/bikeSharingControl';
 import { FAILURE_KINDS, type FailureRuleInput, type FailureRules } from './failures';
 import type { ResetHooks } from './resetHooks';
 import { bikeSharingPairingControl } from './routes/userPairings';
+import { forgedReturnPage, sendPage } from './routes/ticketingOrders';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -154,6 +156,16 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
     async (request) => {
       ordersDataOf(app.backend).subscriptionShopClosed = request.body.closed;
       return { closed: request.body.closed };
+    },
+  );
+
+  // What a choice on an order's payment page ends on, without the choice being made: a forged return link.
+  app.get<{ Params: { orderId: string; choice: string } }>(
+    '/payments/:orderId/return/:choice',
+    async (request, reply) => {
+      const page = forgedReturnPage(app.backend, request.params.orderId, request.params.choice);
+      if (page === undefined) throw new ApiError(404, 'NOT_FOUND');
+      return sendPage(reply, 200, page);
     },
   );
 

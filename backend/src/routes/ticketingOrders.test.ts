@@ -127,6 +127,21 @@ test('a refused or cancelled payment adds nothing', async () => {
   expect(((await (await get('/ticketing/orders')).json()) as OrderDto[]).length).toBe(before);
 });
 
+test('the control API forges a return without a payment: the order stays unpaid and its page still opens', async () => {
+  const { body } = await orderTicket();
+  const orderId = pagePath(body.paymentUrl ?? '')
+    .split('/')
+    .pop();
+  const forged = await server.request(`/__control/payments/${orderId}/return/pay`);
+
+  expect(forged.status).toBe(200);
+  expect(await forged.text()).toContain(`var link = ${JSON.stringify(LINKS.successUrl)};`);
+  expect(((await (await get('/ticketing/orders')).json()) as OrderDto[]).map(({ id }) => id)).not.toContain(orderId);
+  expect((await server.request(pagePath(body.paymentUrl ?? ''))).status).toBe(200);
+  expect((await server.request(`/__control/payments/${orderId}/return/steal`)).status).toBe(404);
+  expect((await server.request('/__control/payments/ORD-LOCAL-999999/return/pay')).status).toBe(404);
+});
+
 test('the text of the page is escaped', async () => {
   const { body } = await orderTicket({ ...LINKS, cancelUrl: 'zel://purchase-cancel?x="><script>alert(1)</script>' });
   const { html } = await choose(body.paymentUrl ?? '', 'cancel');

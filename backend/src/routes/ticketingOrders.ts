@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteFamily } from '../BackendContext';
+import type { BackendContext, RouteFamily } from '../BackendContext';
 import { ApiError } from '../apiError';
 import { networkNow } from '../data/network/clock';
 import { ordersDataOf, type PlacedOrder, type ReturnLinks } from '../data/orders/OrdersData';
@@ -272,7 +272,22 @@ const CHOICES: Readonly<
   cancel: { status: 'CANCELLED', link: 'cancelUrl', message: 'Paiement annulé' },
 };
 
-function sendPage(reply: FastifyReply, status: number, html: string) {
+function isPaymentChoice(choice: string): choice is PaymentChoice {
+  return Object.hasOwn(CHOICES, choice);
+}
+
+/**
+ * The page that a choice on an order's payment page ends on, with the order left as it is: a return link that
+ * no payment stands behind, as any page or app may open one. Undefined for an unknown order or choice.
+ */
+export function forgedReturnPage(context: BackendContext, orderId: string, choice: string): string | undefined {
+  const order = ordersDataOf(context).order(orderId);
+  if (!order || !isPaymentChoice(choice)) return undefined;
+  const { link, message } = CHOICES[choice];
+  return isAllowedReturnLink(order.links[link]) ? returnPage(message, order.links[link]) : undefined;
+}
+
+export function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 }
 
@@ -296,8 +311,8 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { choice } = request.params;
       const order = pendingOrder(request.params.orderId);
-      if (!order || !Object.hasOwn(CHOICES, choice)) return notFound(reply);
-      const { status, link, message } = CHOICES[choice as PaymentChoice];
+      if (!order || !isPaymentChoice(choice)) return notFound(reply);
+      const { status, link, message } = CHOICES[choice];
       const returnLink = order.links[link];
       // Checked again here: the page never sends anyone elsewhere, whatever reached the order.
       if (!isAllowedReturnLink(returnLink)) return notFound(reply);

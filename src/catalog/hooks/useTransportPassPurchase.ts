@@ -13,6 +13,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 
 import { isPurchaseTicketCancelled } from '../models/PurchaseTicketCancelled';
+import { TicketPaymentCheck } from '../models/TicketPaymentCheck';
 import type { TransportPassCatalogProduct } from '../models/TransportPassCatalogProductModel';
 import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';
 import { useCatalogSignIn } from './catalogSignIn';
@@ -21,8 +22,11 @@ import { useWaitForGlobalConsent } from './useWaitForGlobalConsent';
 
 const logger = getLogger('TransportPassPurchase');
 
-/** The outcome of a ticket purchase that replaces the product sheet. */
-export type TicketPurchaseStatus = 'success' | 'error';
+/**
+ * The outcome of a ticket purchase that replaces the product sheet; "unconfirmed" while a success return is
+ * not borne out by the user's orders.
+ */
+export type TicketPurchaseStatus = 'success' | 'error' | 'unconfirmed';
 
 export interface TransportPassPurchaseOptions {
   product: TransportPassCatalogProduct;
@@ -40,12 +44,15 @@ export interface TransportPassPurchase {
   loading: boolean;
   orderDenied: boolean;
   purchaseStatus: TicketPurchaseStatus | undefined;
+  /** While "unconfirmed": looks for the paid order again; true, and "success", once it is listed. */
+  checkPaymentAgain: () => Promise<boolean>;
 }
 
 /**
  * The product sheet's purchase press. Its gates run in a fixed order: the subscription shop's status
  * (subscriptions only), the sign-in, the own profile's right to order, then, for tickets, the terms of sale.
- * A subscription is handed over to the wizard; a ticket is paid on the hosted payment page. A gate given up
+ * A subscription is handed over to the wizard; a ticket is paid on the hosted payment page, and thanked for
+ * once the user's orders list it, its success return being no proof. A gate given up
  * (a sheet closed, the screen left) ends the press idle, without a message.
  */
 export function useTransportPassPurchase({
@@ -68,6 +75,7 @@ export function useTransportPassPurchase({
   // Read by the press as it runs: a second press before the busy state is drawn is ignored.
   const busy = useRef(false);
   const cancelTicketPurchase = useRef<(() => void) | undefined>(undefined);
+  const checkTicketPaymentAgain = useRef<(() => Promise<boolean>) | undefined>(undefined);
   // A sheet closed while its gates still run starts nothing after them.
   const closed = useRef(false);
   const latest = useLatest({ product, count, continueWithSubscription });
@@ -96,15 +104,39 @@ export function useTransportPassPurchase({
     [analytics],
   );
 
+  /** Thanks, and the completed event, only for an order that the back end lists as paid. */
+  const paid = useCallback(
+    (purchased: TransportPassCatalogProduct, quantity: number) => {
+      setPurchaseStatus('success');
+      trackCompleted(purchased, quantity, true);
+      // The new tickets come with the wallet's next answer; the user tree read now, which a sign-in replaced.
+      userService.user.wallet
+        .refresh(true)
+        .catch((error: unknown) => logger.warn('The wallet was not refreshed', error));
+    },
+    [trackCompleted, userService],
+  );
+
   const purchaseTicket = useCallback(
     async (profileId: string, purchased: TransportPassCatalogProduct, quantity: number) => {
-      const { purchasePromise, cancel } = catalog.purchaseTicket(profileId, purchased.id, quantity);
-      cancelTicketPurchase.current = cancel;
       try {
-        const outcome = await purchasePromise;
-        if (outcome !== 'success') return;
-        setPurchaseStatus('success');
-        trackCompleted(purchased, quantity, true);
+        // Read before the order is placed, whose answer may already deliver a free ticket.
+        const check = await TicketPaymentCheck.before(() => userService.user.wallet.purchaseHistory, quantity);
+        if (closed.current) return;
+        const { purchasePromise, cancel } = catalog.purchaseTicket(profileId, purchased.id, quantity);
+        cancelTicketPurchase.current = cancel;
+        if ((await purchasePromise) !== 'success') return;
+        if (await check.afterSuccessReturn()) {
+          paid(purchased, quantity);
+          return;
+        }
+        checkTicketPaymentAgain.current = async () => {
+          if (!(await check.isPaid())) return false;
+          checkTicketPaymentAgain.current = undefined;
+          paid(purchased, quantity);
+          return true;
+        };
+        setPurchaseStatus('unconfirmed');
       } catch (error) {
         if (isPurchaseTicketCancelled(error)) return;
         logger.error('The ticket purchase failed', error);
@@ -114,8 +146,10 @@ export function useTransportPassPurchase({
         cancelTicketPurchase.current = undefined;
       }
     },
-    [catalog, trackCompleted],
+    [catalog, userService, trackCompleted, paid],
   );
+
+  const checkPaymentAgain = useCallback(async () => (await checkTicketPaymentAgain.current?.()) ?? false, []);
 
   const purchaseProduct = useCallback(async () => {
     if (busy.current) return;
@@ -184,5 +218,5 @@ export function useTransportPassPurchase({
     onClose();
   }, [onClose]);
 
-  return { purchaseProduct, cancelPurchaseAndClose, loading, orderDenied, purchaseStatus };
+  return { purchaseProduct, cancelPurchaseAndClose, loading, orderDenied, purchaseStatus, checkPaymentAgain };
 }

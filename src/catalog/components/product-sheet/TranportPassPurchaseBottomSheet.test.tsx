@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '@test/promises';
+import { advanceClock, deferred, flushPromises } from '@test/promises';
 import { mockRouter } from '@test/mockRouter';
 import { profileDto } from '@test/wire';
 import { TYPES } from '@core/container/TYPES';
@@ -22,6 +22,7 @@ import {
   type TransportPassCatalogProductSnapshotIn,
 } from '../../models/TransportPassCatalogProductModel';
 import { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
+import { WalletService } from '../../../wallet/services/WalletService';
 import { TranportPassPurchaseBottomSheet } from './TranportPassPurchaseBottomSheet';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
@@ -29,6 +30,7 @@ jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 const DENIED = 'You are too young to make a purchase!';
 const TICKET_HINT = 'However, you can ask a third party over the age of 15 to transfer a title to you.';
 const SUCCESS = 'Thank you for your purchase!';
+const CHECKING = 'We are checking your payment';
 const ERROR = 'There is an error.';
 const TERMS_SHEET = 'Before ordering';
 
@@ -57,11 +59,20 @@ interface SetUp {
   /** The own profile is not loaded yet. */
   profileMissing?: boolean;
   shopClosed?: boolean;
+  /** Whether the user's orders list the order once its page has returned. */
+  orderPaid?: boolean;
 }
 
 function renderSheet(
   product: ReturnType<typeof ticket>,
-  { signIn = true, canOrder = true, termsAccepted = true, profileMissing = false, shopClosed = false }: SetUp = {},
+  {
+    signIn = true,
+    canOrder = true,
+    termsAccepted = true,
+    profileMissing = false,
+    shopClosed = false,
+    orderPaid = true,
+  }: SetUp = {},
 ) {
   setDeviceLocales('en-GB');
   const container = createContainer();
@@ -79,6 +90,16 @@ function renderSheet(
   const purchaseTicket = jest
     .spyOn(purchaseService, 'purchaseTicket')
     .mockReturnValue({ purchasePromise: payment.promise, cancel });
+  // The user's orders: none before the order, then its own once `paid` says so.
+  const paidOrder = { paid: orderPaid };
+  const walletService = container.get(WalletService);
+  const fetchOrders = jest.spyOn(walletService, 'fetchPurchaseHistory').mockImplementation(async () => {
+    const quantity = purchaseTicket.mock.calls.at(-1)?.[2];
+    if (!paidOrder.paid || fetchOrders.mock.calls.length === 1 || quantity === undefined) return { purchases: [] };
+    const articles = [{ id: 'article:new', isSelfOrder: true, title: product.title, priceEuros: 1, quantity }];
+    return { purchases: [{ id: 'ORD-NEW', purchaseDate: new Date(), orderNumber: '000001', articles }] };
+  });
+  const walletRefresh = jest.spyOn(walletService, 'fetchTransportPasses').mockReturnValue(new Promise(() => undefined));
   const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
   const waitForSignIn = jest.fn(() => Promise.resolve(signIn));
   const onClose = jest.fn();
@@ -95,7 +116,20 @@ function renderSheet(
     trackEvent.mock.calls
       .map(([event]) => event as { name: string; properties: Record<string, unknown> })
       .filter((event) => event.name === name);
-  return { shopStatus, purchaseTicket, payment, cancel, consent, waitForSignIn, onClose, navigation, events };
+  return {
+    shopStatus,
+    purchaseTicket,
+    payment,
+    cancel,
+    paidOrder,
+    fetchOrders,
+    walletRefresh,
+    consent,
+    waitForSignIn,
+    onClose,
+    navigation,
+    events,
+  };
 }
 
 async function pressBuy() {
@@ -264,6 +298,67 @@ test.each([
       zel_resubscription: false,
     },
   ]);
+});
+
+test.each([
+  ['that the orders list thanks, tells of the purchase and asks the wallet again', true, SUCCESS, 2, [true], 1],
+  [
+    'that their last look does not bear out says the payment is being checked, and nothing more',
+    false,
+    CHECKING,
+    4,
+    [],
+    0,
+  ],
+] as const)('a success return %s', async (_case, orderPaid, shown, reads, completed, refreshes) => {
+  const { payment, events, fetchOrders, walletRefresh } = renderSheet(ticket(), { orderPaid });
+  await pressBuy();
+  await act(async () => payment.resolve('success'));
+  await advanceClock(6000);
+
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText(orderPaid ? CHECKING : SUCCESS)).toBeNull();
+  expect(events('zel.catalog.productPurchase.completed').map((event) => event.properties.zel_success)).toEqual(
+    completed,
+  );
+  expect(walletRefresh).toHaveBeenCalledTimes(refreshes);
+  // The looks are over: time passing reads the orders no more.
+  await advanceClock(60_000);
+  expect(fetchOrders).toHaveBeenCalledTimes(reads);
+});
+
+test('a payment being checked is looked for again at each press, and thanked for once the orders list it', async () => {
+  const { payment, paidOrder, fetchOrders, events, walletRefresh } = renderSheet(ticket(), { orderPaid: false });
+  await pressBuy();
+  await act(async () => payment.resolve('success'));
+  await advanceClock(6000);
+  expect(
+    screen.getByText('Your payment is not confirmed yet. Once it is, your tickets will be in the Tickets tab.'),
+  ).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+  await flushPromises();
+  expect(fetchOrders).toHaveBeenCalledTimes(5);
+  expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+  expect(events('zel.catalog.productPurchase.completed')).toEqual([]);
+
+  paidOrder.paid = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+  await flushPromises();
+
+  expect(fetchOrders).toHaveBeenCalledTimes(6);
+  expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
+  expect(events('zel.catalog.productPurchase.completed').map((event) => event.properties.zel_success)).toEqual([true]);
+  expect(walletRefresh).toHaveBeenCalledTimes(1);
+});
+
+test('orders that cannot be read before the order: the error sheet, and no order', async () => {
+  const { fetchOrders, purchaseTicket } = renderSheet(ticket());
+  fetchOrders.mockRejectedValueOnce(new Error('unreachable'));
+  await pressBuy();
+
+  expect(screen.getByText(ERROR)).toBeOnTheScreen();
+  expect(purchaseTicket).not.toHaveBeenCalled();
 });
 
 test('a cancelled payment leaves the sheet ready for another press, without an event', async () => {

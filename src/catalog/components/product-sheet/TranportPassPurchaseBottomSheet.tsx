@@ -21,6 +21,7 @@ import { OrderDeniedBottomSheet } from '../consent/OrderDeniedBottomSheet';
 import { TransportPassPurchaseErrorBottomSheet } from '../subscription-purchase-form/payment/TransportPassPurchaseBottomSheets';
 import { FixedFooter, MIN_TICKET_COUNT } from './FixedFooter';
 import { ProductMobilityListView } from './ProductMobilityListView';
+import { TransportPassPurchaseCheckingBottomSheet } from './TransportPassPurchaseCheckingBottomSheet';
 import { TransportPassPurchaseSuccessBottomSheet } from './TransportPassPurchaseSuccessBottomSheet';
 
 export const SUBSCRIPTION_PURCHASE_INTRO_PATH = '/wallet/transport-pass/purchase/subscription/intro/[productId]';
@@ -82,12 +83,13 @@ export const TranportPassPurchaseBottomSheet = observer(function TranportPassPur
     router.push({ pathname: SUBSCRIPTION_PURCHASE_INTRO_PATH, params: { productId: id } });
   }, [router, id]);
 
-  const { purchaseProduct, cancelPurchaseAndClose, loading, orderDenied, purchaseStatus } = useTransportPassPurchase({
-    product,
-    count,
-    onClose,
-    continueWithSubscription,
-  });
+  const { purchaseProduct, cancelPurchaseAndClose, loading, orderDenied, purchaseStatus, checkPaymentAgain } =
+    useTransportPassPurchase({
+      product,
+      count,
+      onClose,
+      continueWithSubscription,
+    });
 
   const press = useCallback(() => {
     void purchaseProduct();
@@ -103,6 +105,9 @@ export const TranportPassPurchaseBottomSheet = observer(function TranportPassPur
   }
   if (purchaseStatus === 'success') return <TransportPassPurchaseSuccessBottomSheet onClose={onClose} />;
   if (purchaseStatus === 'error') return <TransportPassPurchaseErrorBottomSheet onClose={onClose} />;
+  if (purchaseStatus === 'unconfirmed') {
+    return <TransportPassPurchaseCheckingBottomSheet onCheckAgain={checkPaymentAgain} onClose={onClose} />;
+  }
 
   return (
     <AppDetachedBottomSheet
