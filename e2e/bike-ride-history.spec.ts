@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -25,15 +25,11 @@ async function openRideHistory(): Promise<Page> {
   return page;
 }
 
-/** Scrolls the list down until `text` shows. */
+/** Wheels the list down until `text` shows, the pages that come as it scrolls included. */
 async function scrollUntil(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true });
-  await page.getByTestId('bike-completed-ride').first().hover();
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await target.waitFor();
+  await scrollIntoViewAsPerson(page, page.getByText(text, { exact: true }), {
+    within: page.getByTestId('bike-completed-ride').first(),
+  });
 }
 
 test('"My rides" leads to the Cyclane rides: the count, the day headings, and page after page to the end', async () => {
@@ -77,6 +73,6 @@ test('a failing next page shows "Older rides could not be displayed." until Retr
   await e2e.backend.injectFailure({ method: 'GET', path: COMPLETED_RIDES_PATH, kind: 'server-error', times: 1 });
 
   await scrollUntil(page, 'Older rides could not be displayed.');
-  await button(page, 'Retry').click();
+  await clickAsPerson(page, button(page, 'Retry'));
   await scrollUntil(page, END);
 });

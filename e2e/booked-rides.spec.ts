@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -26,7 +26,7 @@ async function openBookedRides(): Promise<Page> {
 const card = (page: Page, key: string) => page.getByTestId(`booked-ride-card-${seed(key)}`);
 
 async function openRide(page: Page, key: string) {
-  await card(page, key).click();
+  await clickAsPerson(page, card(page, key));
   await page.waitForURL((url) => decodeURIComponent(url.pathname) === detailsPath(key));
   await button(page, 'Cancel the reservation').waitFor();
 }
@@ -38,8 +38,9 @@ test('the reservations show today’s and the coming ones; the cancelled one is 
   await card(page, 'not-available').getByText('Not available', { exact: true }).waitFor();
   await card(page, 'without-offer').getByText('Ondo’', { exact: true }).waitFor();
 
-  await card(page, 'not-available').click({ force: true });
-  await card(page, 'canceled').click({ force: true });
+  // Pressed where they show, they open nothing.
+  await clickAsPerson(page, card(page, 'not-available'));
+  await clickAsPerson(page, card(page, 'canceled'));
   assert.equal(pathOf(page), LIST_PATH);
 });
 

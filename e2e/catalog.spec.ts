@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf, tab } from './support/steps';
+import { accountTabSession, button, clickAsPerson, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -67,7 +67,7 @@ test('the wallet\'s "Buy a ticket" opens the catalogue on its tickets; the toggl
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
   await page.goto(new URL('/wallet', e2e.webOrigin).toString());
-  await button(page, 'Buy a ticket').click();
+  await clickAsPerson(page, button(page, 'Buy a ticket'));
 
   await page.getByText('Catalogue of tickets', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/catalog');

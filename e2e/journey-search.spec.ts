@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -90,7 +90,7 @@ test('the home journey button opens the search; a destination typed brings the f
   await carPoolOffers(page).first().waitFor();
   const [partnerPage] = await Promise.all([
     page.context().waitForEvent('page'),
-    page.getByRole('link', { name: 'Open BlaBlaCar Daily' }).click(),
+    clickAsPerson(page, page.getByRole('link', { name: 'Open BlaBlaCar Daily' })),
   ]);
   await partnerPage.waitForLoadState();
   assert.match(partnerPage.url(), /\/pages\//);

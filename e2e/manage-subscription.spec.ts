@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_SUBSCRIPTION_IDS } from '../backend/src/data/profileSubscriptions/profileSubscriptions';
 import { testUserProfile } from '../backend/src/data/users/profiles';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -25,7 +25,7 @@ async function ownSubscription(): Promise<Page> {
 }
 
 async function disableRenewal(page: Page) {
-  await button(page, 'Disable').click();
+  await clickAsPerson(page, button(page, 'Disable'));
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Disable automatic renewal', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();

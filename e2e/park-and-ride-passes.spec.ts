@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown, pathOf } from './support/steps';
+import { button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -43,7 +43,7 @@ test('a park-and-ride site\'s "Open the P+R barrier": the sign-in, then the pass
   assert.equal(await page.getByText('You do not have any Park & Ride compatible tickets.').count(), 0);
   assert.equal(await page.getByText('Cyclane annuel').count(), 0);
 
-  await button(page, 'Buy a ticket').click();
+  await clickAsPerson(page, button(page, 'Buy a ticket'));
   await page.waitForURL((url) => url.pathname === '/catalog');
   assert.equal(pathOf(page), '/catalog');
 });

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { EMAIL_UPDATE_CODE } from '../backend/src/data/users/UsersData';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -121,7 +121,7 @@ test('deleting the account: cancelled, refused, then done, signed out for good w
     page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('auth.tokens') || key === 'zel:wallet'));
   assert.ok((await stored()).length > 0, 'the session is stored before');
 
-  await button(page, 'Delete my account').click();
+  await clickAsPerson(page, button(page, 'Delete my account'));
   await page
     .getByRole('heading', { name: 'Attention, deleting your account is irreversible.', exact: true })
     .last()

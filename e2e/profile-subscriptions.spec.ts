@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -45,7 +45,7 @@ test('"My subscriptions" lists the cards with "Manage my subscription", then "Se
   await page.getByText('In case of payment issue', { exact: true }).waitFor();
 
   // The link leaves the app for the shop's page.
-  const [shop] = await Promise.all([page.waitForEvent('popup'), overdue.click()]);
+  const [shop] = await Promise.all([page.waitForEvent('popup'), clickAsPerson(page, overdue)]);
   await shop.waitForLoadState();
   assert.match(shop.url(), /^https?:\/\//);
   await shop.close();

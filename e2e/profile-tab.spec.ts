@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf, tab } from './support/steps';
+import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -87,7 +87,7 @@ test('"Disconnect", cancelled, changes nothing; confirmed, the invitation is bac
   const page = await openAccountTab();
   await accountTabSession(page, 'sign-in');
 
-  await button(page, 'Disconnect').click();
+  await clickAsPerson(page, button(page, 'Disconnect'));
   const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect?' });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await button(page, 'Disconnect').waitFor();

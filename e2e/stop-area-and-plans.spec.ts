@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, openTimetablesInFrench, pathOf } from './support/steps';
+import { button, clickAsPerson, openTimetablesInFrench, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -50,7 +50,7 @@ test('une recherche d’arrêt mène à la zone d’arrêt, puis un départ à l
   }
 
   // Tram B towards the station leaves from its own stop point of the area.
-  await page.getByRole('button', { name: /Gare de Valmarre/ }).first().click();
+  await clickAsPerson(page, page.getByRole('button', { name: /Gare de Valmarre/ }).first());
   await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
   assert.match(
     pathOf(page),

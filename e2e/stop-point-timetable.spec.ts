@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, openTimetablesInFrench, openTramAInFrench } from './support/steps';
+import { button, clickAsPerson, openTimetablesInFrench, openTramAInFrench } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -41,7 +41,7 @@ async function storedFavorites(page: Page): Promise<unknown[]> {
 async function openUniversiteByTheTabs(page: Page) {
   await openTimetablesInFrench(page);
   await openTramAInFrench(page);
-  await button(page, 'Université').click();
+  await clickAsPerson(page, button(page, 'Université'));
   await page.getByRole('heading', { name: 'Université' }).first().waitFor();
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -37,7 +37,7 @@ async function onPaymentPage(
 }
 
 async function confirmAccountChange(page: Page) {
-  await button(page, 'Edit').click();
+  await clickAsPerson(page, button(page, 'Edit'));
   await page.getByText('You must be the owner of this IBAN.').waitFor();
   await button(page, 'Continue').click();
   await page.getByText('You must be the owner of this IBAN.').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf, tab } from './support/steps';
+import { button, clickAsPerson, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -46,7 +46,9 @@ test('from the tab, tram C lists today’s events as ongoing and later, and the 
 test('the stations’ block leads to "Stations Cyclane" with its count title, then to a station’s events', async () => {
   const page = await e2e.openApp('/traffic-info', { locale: 'fr-FR', onboarded: true });
   await openTrafficTab(page);
-  await page.getByTestId('traffic-info-page-now').getByRole('button', { name: /stations perturbées/ }).click();
+  // Below the lines' blocks, reached with the wheel.
+  const stations = page.getByTestId('traffic-info-page-now').getByRole('button', { name: /stations perturbées/ });
+  await clickAsPerson(page, stations);
 
   await page.getByRole('heading', { name: 'Stations Cyclane', exact: true }).waitFor();
   await page.getByRole('heading', { name: '2 stations perturbées', exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf, tab } from './support/steps';
+import { accountTabSession, button, pathOf, scrollIntoViewAsPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -53,7 +53,8 @@ test('signed out, the tab shows the network on "Aujourd’hui" and "À venir", w
   await today.getByRole('button', { name: 'tram C.' }).waitFor();
   await today.getByText('stations perturbées').or(today.getByText('station perturbée')).first().waitFor();
   await today.getByText('Toutes les lignes Navelle circulent normalement !').waitFor();
-  await today.getByText(ALL_LINES_RUNNING).waitFor();
+  // The last card, below the fold: the page scrolls to it.
+  await scrollIntoViewAsPerson(page, today.getByText(ALL_LINES_RUNNING));
   await today.getByText(SHORTCUT_HINT).waitFor();
   await page.getByText('Fête du tram : lignes A et B déviées ce week-end').first().waitFor();
   assert.equal(await today.getByText('Mon info trafic', { exact: true }).count(), 0);

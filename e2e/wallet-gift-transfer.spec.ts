@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf } from './support/steps';
+import { button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -46,7 +46,7 @@ function postsTo(page: Page, ending: string): string[] {
 const ticketName = (page: Page) => page.getByText(TICKET, { exact: true });
 
 async function openRecipientScreen(page: Page) {
-  await button(page, 'Transfer a ticket').click();
+  await clickAsPerson(page, button(page, 'Transfer a ticket'));
   await page.getByRole('heading', { name: 'Transfer a ticket' }).first().waitFor();
   assert.equal(await button(page, 'Continue').isDisabled(), true);
   await page.getByRole('button', { name: new RegExp(`^${TICKET}, `) }).click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf } from './support/steps';
+import { button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -103,7 +103,7 @@ test('with no stored list a failing back end shows the error until a return to t
 });
 
 async function openSecretCode(page: Page) {
-  await page.getByText('Cyclane annuel', { exact: true }).click();
+  await clickAsPerson(page, page.getByText('Cyclane annuel', { exact: true }));
   await button(page, 'Show the secret code').click();
   await page.getByText('Change my secret code').click();
   await page.getByText('Enter your new secret code.').waitFor();

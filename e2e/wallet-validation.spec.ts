@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { setNetworkClock } from '../backend/src/data/network/clock';
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -34,7 +34,7 @@ async function openSignedInWallet(): Promise<Page> {
 }
 
 async function pressPass(page: Page, name: string) {
-  await page.getByText(name, { exact: true }).first().click();
+  await clickAsPerson(page, page.getByText(name, { exact: true }).first());
 }
 
 /** The validator simulator's panel, shown while a scan runs or the sheet watches Bluetooth. */
@@ -70,7 +70,7 @@ test('the 10-journey ticket validated for two at the tram, seen ongoing, its sta
     (count) => [...document.querySelectorAll('*')].filter((node) => node.textContent === 'Ongoing').length > count,
     ongoingBefore,
   );
-  await button(page, 'Check').last().click();
+  await clickAsPerson(page, button(page, 'Check').last());
   await page.getByText('Show this QR Code if checked.').waitFor();
   await page.getByText('History of validations').waitFor();
   await page
@@ -189,12 +189,12 @@ test('a failing statement reads "Oops, there is an error."; opened again, it is 
   page.on('request', (request) => {
     if (request.url().includes('/validation-statement')) statementRequests.push(request.url());
   });
-  await button(page, 'Check').first().click();
+  await clickAsPerson(page, button(page, 'Check').first());
   await page.getByText('Oops, there is an error.').waitFor();
   await page.getByRole('button', { name: 'close.' }).first().click();
   await page.getByText('Oops, there is an error.').waitFor({ state: 'detached' });
 
-  await button(page, 'Check').first().click();
+  await clickAsPerson(page, button(page, 'Check').first());
   await page.getByText('History of validations').waitFor();
   assert.equal(statementRequests.length, 2);
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf } from './support/steps';
+import { button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -56,7 +56,7 @@ test('a bike card opens its sheet with the client number and a hidden code, whos
   await signInFromWallet(page);
   await sectionsShown(page);
 
-  await page.getByText('Cyclane annuel', { exact: true }).click();
+  await clickAsPerson(page, page.getByText('Cyclane annuel', { exact: true }));
   await page.getByText('How do you use your Cyclane subscription?').waitFor();
   await page.getByText('Your client number').waitFor();
   await page.getByText('****').waitFor();
@@ -72,7 +72,7 @@ test("a blocked bike card stays pressable and its sheet offers the block's one w
   await sectionsShown(page);
 
   await page.getByText('Not usable').waitFor();
-  await page.getByText('Cyclane mensuel', { exact: true }).click();
+  await clickAsPerson(page, page.getByText('Cyclane mensuel', { exact: true }));
   await page.getByText('Unusable subscription').waitFor();
   await button(page, 'Contact support').waitFor();
   assert.equal(await page.getByText('Your client number').count(), 0);

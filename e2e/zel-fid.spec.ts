@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -35,6 +35,11 @@ async function openZelFid(language: keyof typeof ENTRY = 'en') {
   return { page, requests };
 }
 
+/** Wheels the history down until `item` shows, the pages that come as it scrolls included. */
+async function scrollToHistoryItem(page: Page, item: Locator) {
+  await scrollIntoViewAsPerson(page, item, { within: page.getByText('Points earned', { exact: true }) });
+}
+
 /** Scrolls the history down to its end. */
 async function scrollToEnd(page: Page) {
   await page.getByText('Points earned', { exact: true }).hover();
@@ -62,8 +67,7 @@ test('the balance, the history by month, an older page into the same month, and 
 
   // September runs over the first two pages: its later rows join the one section.
   await page.getByText('September 2025', { exact: true }).waitFor();
-  await scrollToEnd(page);
-  await page.getByText('Referral', { exact: true }).waitFor();
+  await scrollToHistoryItem(page, page.getByText('Referral', { exact: true }));
   await page.getByText('August 2025', { exact: true }).waitFor();
   assert.equal(await page.getByText('September 2025', { exact: true }).count(), 1);
   assert.ok(requests.includes('1'), 'the second page was asked for');
@@ -129,8 +133,7 @@ test('a failed next page offers "Retry", and reaching the end asks for nothing u
   await page.getByText('December 2025', { exact: true }).waitFor();
   await e2e.backend.injectFailure({ method: 'GET', path: '/users/me/loyalty/actions', kind: 'server-error' });
 
-  await scrollToEnd(page);
-  await page.getByText('Older actions could not be displayed.', { exact: true }).waitFor();
+  await scrollToHistoryItem(page, page.getByText('Older actions could not be displayed.', { exact: true }));
   const asked = requests.length;
   await scrollToEnd(page);
   await page.mouse.wheel(0, -600);
@@ -139,7 +142,7 @@ test('a failed next page offers "Retry", and reaching the end asks for nothing u
   assert.equal(requests.length, asked, 'no request on reaching the end after the failure');
 
   await e2e.backend.clearFailures();
-  await button(page, 'Retry').click();
+  await clickAsPerson(page, button(page, 'Retry'));
   await page.getByText('Referral', { exact: true }).waitFor();
   await page.getByText('Older actions could not be displayed.', { exact: true }).waitFor({ state: 'detached' });
 });

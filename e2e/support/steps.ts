@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../../backend/src/settings';
 
@@ -55,7 +55,8 @@ export async function accountTabSession(
   await page.getByRole('heading', { name: words.title, exact: true }).waitFor();
 
   if (action === 'sign-out') {
-    await button(page, words.signOut).click();
+    // Below the account's sections, out of sight.
+    await clickAsPerson(page, button(page, words.signOut));
     await page.getByRole('alertdialog').getByRole('button', { name: words.signOut, exact: true }).click();
     await button(page, words.signIn).waitFor();
     return undefined;
@@ -183,4 +184,232 @@ export async function dragHandleDown(
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Reaching what lies below the fold as a person does. Playwright's own click scrolls any container into place,
+// clipped ones too, so it reaches controls that a person cannot: these steps only turn the mouse wheel over the
+// scrolling area and press once the control shows.
+
+export interface AsPersonOptions {
+  /**
+   * An element of the scrolling area, for a control that a list renders only as it scrolls (a footer after the
+   * last page): the wheel turns over that element's scrolling ancestor until the control is there. Without it,
+   * the control's own scrolling ancestor is wheeled over, once the control is there.
+   */
+  within?: Locator;
+  /** Wheel steps at most before giving up. */
+  maxSteps?: number;
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface Sighting {
+  /** The centre of the control's visible part, when the control is the topmost element there. */
+  point?: { x: number; y: number };
+  /** The control's centre, wherever it lies; absent while the control is not there. */
+  centre?: { x: number; y: number };
+  /** Whether some of the control shows within the viewport and its clipping ancestors. */
+  showing: boolean;
+  /** The part of the scrolling area that shows, which the wheel turns over. */
+  area: Box;
+  /** The scroll offsets and content heights of the scrolling ancestors and of the document. */
+  offsets: string;
+  heights: string;
+}
+
+const DEFAULT_MAX_WHEEL_STEPS = 40;
+/** Steps in a row after which a wheel that moved nothing, with no content that came, ends the attempt. */
+const STUCK_STEPS = 3;
+
+/**
+ * Where the control shows. Runs in the page, as do the functions below: their helpers are methods, which the
+ * test's compiler leaves without the naming wrapper that the page lacks.
+ */
+function sight({ element, areaElement }: { element: Element | null; areaElement: Element | null }): Sighting {
+  const geometry = {
+    viewport(): Box {
+      return { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    },
+    intersect(a: Box, b: Box): Box | undefined {
+      const box = {
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      };
+      return box.right > box.left && box.bottom > box.top ? box : undefined;
+    },
+    scrolls(node: Element) {
+      return /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+    },
+    /** The node's box as far as the viewport and every clipping ancestor let it show. */
+    visibleBox(node: Element): Box | undefined {
+      let box = geometry.intersect(node.getBoundingClientRect(), geometry.viewport());
+      for (let ancestor = node.parentElement; ancestor && box; ancestor = ancestor.parentElement) {
+        const style = getComputedStyle(ancestor);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          box = geometry.intersect(box, ancestor.getBoundingClientRect());
+        }
+      }
+      return box;
+    },
+    /** The node itself when it scrolls, else its scrolling ancestors, nearest first. */
+    scrollersOf(node: Element | null): Element[] {
+      const found: Element[] = [];
+      for (let at = node; at; at = at.parentElement) if (geometry.scrolls(at)) found.push(at);
+      return found;
+    },
+  };
+  const scrollers = [...geometry.scrollersOf(element?.parentElement ?? null), ...geometry.scrollersOf(areaElement)];
+  if (document.scrollingElement) scrollers.push(document.scrollingElement);
+  const wheelArea = scrollers.find(
+    (node) =>
+      node !== document.scrollingElement &&
+      geometry.visibleBox(node) !== undefined &&
+      (!areaElement || node.contains(areaElement)),
+  );
+
+  const visible = element ? geometry.visibleBox(element) : undefined;
+  let point: Sighting['point'];
+  if (element && visible) {
+    const x = (visible.left + visible.right) / 2;
+    const y = (visible.top + visible.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === element || element.contains(hit))) point = { x, y };
+  }
+  const rect = element?.getBoundingClientRect();
+  return {
+    point,
+    centre: rect ? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 } : undefined,
+    showing: visible !== undefined,
+    area: (wheelArea && geometry.visibleBox(wheelArea)) ?? geometry.viewport(),
+    offsets: scrollers.map((node) => node.scrollTop).join(' '),
+    heights: scrollers.map((node) => node.scrollHeight).join(' '),
+  };
+}
+
+/** Waits, within a bounded number of frames, until the element's box has kept still for two frames. */
+function elementAtRest(element: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const box = {
+      of() {
+        return JSON.stringify(element.getBoundingClientRect());
+      },
+    };
+    let last = box.of();
+    let still = 0;
+    let frames = 0;
+    const loop = {
+      frame() {
+        const now = box.of();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        frames += 1;
+        if (still >= 2 || frames >= 120) resolve();
+        else requestAnimationFrame(() => loop.frame());
+      },
+    };
+    requestAnimationFrame(() => loop.frame());
+  });
+}
+
+/** Waits, within a bounded number of frames, until the wheel's scrolling has come to rest: no scroll for 3 frames. */
+function scrollingAtRest(): Promise<void> {
+  return new Promise((resolve) => {
+    let frames = 0;
+    let lastScrollFrame = 0;
+    const listener = {
+      handleEvent() {
+        lastScrollFrame = frames;
+      },
+    };
+    document.addEventListener('scroll', listener, { capture: true, passive: true });
+    const loop = {
+      frame() {
+        frames += 1;
+        if (frames - lastScrollFrame >= 3 || frames >= 120) {
+          document.removeEventListener('scroll', listener, { capture: true });
+          resolve();
+        } else requestAnimationFrame(() => loop.frame());
+      },
+    };
+    requestAnimationFrame(() => loop.frame());
+  });
+}
+
+async function handleOf(locator: Locator | undefined) {
+  return locator && (await locator.count()) > 0 ? locator.elementHandle() : null;
+}
+
+/** Where the control shows, once its box keeps still (a block that fades in from below still moves). */
+async function sightingOf(page: Page, control: Locator, within: Locator | undefined): Promise<Sighting> {
+  const [element, areaElement] = await Promise.all([handleOf(control), handleOf(within)]);
+  try {
+    await element?.evaluate(elementAtRest);
+    return await page.evaluate(sight, { element, areaElement });
+  } finally {
+    await Promise.all([element?.dispose(), areaElement?.dispose()]);
+  }
+}
+
+/**
+ * Turns the mouse wheel over the scrolling area, step by step, until `control` shows in the viewport as the
+ * topmost element at its centre (neither clipped away nor covered), and gives that point. Fails, naming the
+ * control, when it never shows: after `maxSteps` steps, or as soon as the wheel moves nothing and no content
+ * comes for a few steps in a row.
+ */
+export async function scrollIntoViewAsPerson(
+  page: Page,
+  control: Locator,
+  { within, maxSteps = DEFAULT_MAX_WHEEL_STEPS }: AsPersonOptions = {},
+): Promise<{ x: number; y: number }> {
+  const name = control.toString();
+  if (!within) await control.waitFor({ state: 'attached' });
+  let stuck = 0;
+  let previous: Sighting | undefined;
+  for (let step = 0; ; step += 1) {
+    const seen = await sightingOf(page, control, within);
+    if (seen.point) return seen.point;
+    const { centre, area } = seen;
+    if (centre && !seen.showing && (centre.x < area.left || centre.x > area.right)) {
+      throw new Error(`${name} lies beside the view, where no wheel up or down brings it`);
+    }
+    stuck = previous && seen.offsets === previous.offsets && seen.heights === previous.heights ? stuck + 1 : 0;
+    if (stuck >= STUCK_STEPS) {
+      throw new Error(`${name} never came into view: the wheel over its scrolling area moved nothing`);
+    }
+    if (step >= maxSteps) throw new Error(`${name} never came into view after ${maxSteps} wheel steps`);
+
+    const x = (area.left + area.right) / 2;
+    const y = (area.top + area.bottom) / 2;
+    const height = area.bottom - area.top;
+    // Towards the control (down while it is not there yet), by at most most of the area's height, so that
+    // nothing passes unseen.
+    const towards = centre ? centre.y - y : height;
+    const distance = Math.sign(towards || 1) * Math.min(Math.max(Math.abs(towards), 60), height * 0.75);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, distance);
+    await page.evaluate(scrollingAtRest);
+    previous = seen;
+  }
+}
+
+/** The control's box once it keeps still (a sheet that slides in, a block that fades in from below). */
+export async function restingBox(control: Locator) {
+  await control.evaluate(elementAtRest);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${control.toString()} is not laid out`);
+  return box;
+}
+
+/** Scrolls `control` into view as a person does (`scrollIntoViewAsPerson`), then presses it where it shows. */
+export async function clickAsPerson(page: Page, control: Locator, options: AsPersonOptions = {}) {
+  const { x, y } = await scrollIntoViewAsPerson(page, control, options);
+  await page.mouse.click(x, y);
 }

@@ -1,7 +1,9 @@
 import { useAccessibilityContext } from '@design-system/components/scaffold/AccessibilityContextProvider';
 import { forwardRef, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
+  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -56,7 +58,7 @@ export const PagedScrollView = forwardRef<ScrollView, PagedScrollViewProps>(func
             return (
               <View
                 key={index}
-                style={{ width }}
+                style={[styles.page, { width }]}
                 accessibilityElementsHidden={hidden}
                 importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
               >
@@ -67,4 +69,11 @@ export const PagedScrollView = forwardRef<ScrollView, PagedScrollViewProps>(func
         : children}
     </ScrollView>
   );
+});
+
+const styles = StyleSheet.create({
+  // The web's scroll view wraps each page of a paging pager in a column of its own, where a page would grow to its
+  // content's height and be clipped by the pager: bounded by the pager, each page scrolls by itself as on a phone,
+  // where the row of pages already gives each one the pager's height.
+  page: Platform.select({ web: { flexGrow: 1, flexShrink: 1 }, default: {} }),
 });

@@ -1,0 +1,194 @@
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { setUpE2E, type OpenAppOptions } from './support/setUpE2E';
+import { accountTabSession, button, restingBox, scrollIntoViewAsPerson, tab } from './support/steps';
+
+const e2e = setUpE2E();
+
+// Every screen whose content runs below the fold, scrolled to its end with the wheel as a person does: its last
+// item must come into view, not merely exist somewhere in a clipped container.
+
+const VALMARRE = { latitude: 43.6045, longitude: 1.444 };
+const BESIDE_CENTRE_STATION = { latitude: 43.605, longitude: 1.4446 };
+const CENTRE_STATION_PATH = `/bike-sharing-service/station/${encodeURIComponent('poi:bss:001')}`;
+const VERSION_LABEL = /^1\.0\.0 \(\d+\)$/;
+/** Where an opened sheet's handle rests at most, under the screen's top edge. */
+const OPEN_SHEET_HANDLE_MAX_Y = 100;
+
+interface ScrollingScreen {
+  name: string;
+  /** Opened in a fresh browser; signed in first from the account tab when set. */
+  path: string;
+  signedIn?: boolean;
+  options?: OpenAppOptions;
+  /** What a person does once the screen has come, to reach the scrolling content. */
+  reach?: (page: Page) => Promise<void>;
+  last: (page: Page) => Locator;
+  /** An element of the scrolling area, for a last item that the list renders only once scrolled to. */
+  within?: (page: Page) => Locator;
+}
+
+const trafficPage = (page: Page, timeReference: 'now' | 'upcoming') =>
+  page.getByTestId(`traffic-info-page-${timeReference}`);
+
+/**
+ * Drags the sheet by its handle up to the top of the screen, as a person pulls it open. A sheet still sliding in
+ * takes no drag: the handle is grabbed once it rests, and pulled again while the sheet has not reached the top.
+ */
+async function pullSheetOpen(page: Page, handle: Locator) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = await restingBox(handle);
+    if (box.y < OPEN_SHEET_HANDLE_MAX_Y) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 100, { steps: 5 });
+    await page.mouse.move(x, 20, { steps: 10 });
+    await page.mouse.up();
+  }
+  throw new Error('the sheet did not open to the top of the screen');
+}
+
+/** From "Your location" to Université, the results' first suggestion. */
+async function searchToUniversity(page: Page) {
+  await page.getByText('Your location', { exact: true }).waitFor();
+  await page.getByPlaceholder('Enter a destination').fill('univ');
+  await page
+    .getByRole('button', { name: /^Université/ })
+    .first()
+    .click();
+}
+
+const SCREENS: ScrollingScreen[] = [
+  {
+    name: 'the traffic tab, today',
+    path: '/traffic-info',
+    last: (page) => trafficPage(page, 'now').getByText('All the other Zel lines are running normally!'),
+  },
+  {
+    name: 'the traffic tab, coming days',
+    path: '/traffic-info',
+    reach: async (page) => {
+      await trafficPage(page, 'upcoming').getByText('Network traffic info').waitFor();
+      await tab(page, 'Coming').click();
+    },
+    last: (page) => trafficPage(page, 'upcoming').getByText('See traffic info').last(),
+  },
+  {
+    name: 'the impacted Cyclane stations',
+    path: '/traffic-info/bike-sharing/now',
+    last: (page) => page.getByRole('button', { name: /Cyclane Cathédrale/ }),
+  },
+  {
+    name: 'the events of tram C',
+    path: '/traffic-info/detail/line%3AC/now',
+    last: (page) => page.getByRole('button', { name: /Concert au Zénith/ }),
+  },
+  {
+    name: 'the lines of the timetable tab',
+    path: '/timetable',
+    last: (page) => page.getByRole('button').filter({ hasText: /^NF$/ }),
+  },
+  {
+    name: 'the stops of tram A',
+    path: '/timetable-line/line%3AA',
+    last: (page) => button(page, 'Belvédère'),
+  },
+  {
+    name: 'the departures of a stop area',
+    path: '/timetable-stop-area/stop_area%3AVCE',
+    reach: (page) => page.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor(),
+    last: (page) =>
+      page
+        .getByRole('button')
+        .filter({ hasText: /\d+ min$/ })
+        .last(),
+  },
+  {
+    name: 'the wallet',
+    path: '/wallet',
+    signedIn: true,
+    last: (page) => button(page, 'Use my code'),
+  },
+  {
+    name: 'the catalogue of tickets',
+    path: '/catalog',
+    last: (page) => page.getByTestId('catalog-page-tickets').getByText('Au mois', { exact: true }),
+  },
+  {
+    name: 'the account tab, signed out',
+    path: '/profile',
+    last: (page) => page.getByText(VERSION_LABEL),
+  },
+  {
+    name: 'the account tab, signed in',
+    path: '/profile',
+    signedIn: true,
+    last: (page) => page.getByText(VERSION_LABEL),
+  },
+  {
+    name: 'the journey results',
+    path: '/journey-search',
+    options: { location: VALMARRE },
+    reach: searchToUniversity,
+    last: (page) => button(page, '10 minutes later.'),
+  },
+  {
+    name: 'the roadmap sheet, pulled open',
+    path: '/journey-search',
+    options: { location: VALMARRE },
+    reach: async (page) => {
+      await searchToUniversity(page);
+      // The bike's one journey ends on its elevation.
+      await page.getByRole('tab', { name: /^bike category\./ }).click();
+      await page
+        .getByRole('button', { name: /travel time/ })
+        .filter({ visible: true })
+        .click();
+      await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
+      // The handle's duration; the results' own stay under the roadmap, hidden.
+      const handle = page.getByLabel(/travel time/).filter({ visible: true });
+      await handle.waitFor();
+      await pullSheetOpen(page, handle);
+    },
+    last: (page) => page.getByText(/m of descent$/),
+  },
+  {
+    name: 'the bikes at the terminals of a Cyclane station',
+    path: CENTRE_STATION_PATH,
+    signedIn: true,
+    options: { location: BESIDE_CENTRE_STATION },
+    last: (page) => button(page, 'Distributor n° 30'),
+  },
+  {
+    name: 'the Cyclane ride history',
+    path: '/profile',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'My rides').click();
+      await page.getByRole('link', { name: 'My Cyclane rides' }).click();
+      await page.getByTestId('bike-completed-ride').first().waitFor();
+    },
+    last: (page) => page.getByText('You have no more trips beyond this date.', { exact: true }),
+    within: (page) => page.getByTestId('bike-completed-ride').first(),
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: the wheel brings its last item into view`, async () => {
+    await e2e.backend.setRemoteConfig({
+      feature_toggle_bss_enabled: true,
+      feature_toggle_on_demand_transport_enabled: true,
+    });
+    const options: OpenAppOptions = { locale: 'en-GB', onboarded: true, ...screen.options };
+    const page = await e2e.openApp(screen.signedIn ? '/profile' : screen.path, options);
+    if (screen.signedIn) {
+      await accountTabSession(page, 'sign-in');
+      if (screen.path !== '/profile') await page.goto(new URL(screen.path, page.url()).toString());
+    }
+    await screen.reach?.(page);
+    await scrollIntoViewAsPerson(page, screen.last(page), { within: screen.within?.(page) });
+  });
+}
