@@ -2,9 +2,12 @@ import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
 import { Separator } from '@design-system/components/cards/Separator';
+import { LoadOrRetryView } from '@design-system/components/feedback/LoadOrRetryView';
+import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
+import { useLoadWhenMissing } from '@design-system/hooks/useLoadWhenMissing';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
@@ -12,7 +15,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,22 +24,41 @@ import { BookedRideCancelationFooterView } from '../../components/booked-rides/B
 import { BookedRideCancellationHeaderView } from '../../components/booked-rides/BookedRideCancellationHeaderView';
 import { BookedRideDetailsView } from '../../components/booked-rides/BookedRideDetailsView';
 import { OndoBookingCanceledEvent } from '../../components/booked-rides/OndoBookingCanceledEvent';
-import { useAvailableBookedRide, useCancelBookedRide } from '../../hooks/useBookedRides';
+import {
+  useAvailableBookedRide,
+  useBookedRide,
+  useBookedRidesJournal,
+  useCancelBookedRide,
+} from '../../hooks/useBookedRides';
 
 const HEADER_TITLE_TRIGGER = 40;
 
-/** One booked ride in detail, with its cancellation; a ride the journal does not hold as available shows nothing. */
+export interface BookedRideDetailsScreenProps {
+  bookedRideId: string;
+  /** Shown for a ride that the journal does not hold as booked or cancelled. */
+  notFound: ReactNode;
+}
+
+/**
+ * One booked ride in detail, with its cancellation. A ride that the journal does not hold (a link opened the
+ * screen before the list of rides) loads the journal first.
+ */
 export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen({
   bookedRideId,
-}: {
-  bookedRideId: string;
-}) {
+  notFound,
+}: BookedRideDetailsScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
   const router = useRouter();
   const analytics = useInject(AnalyticsService);
   const { bottom } = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
+  const journal = useBookedRidesJournal();
+  const held = useBookedRide(bookedRideId) !== undefined;
+  const load = useLoadWhenMissing(
+    held,
+    useCallback(() => journal.refresh(), [journal]),
+  );
   const ride = useAvailableBookedRide(bookedRideId);
   const [cancel, isCanceling] = useCancelBookedRide(bookedRideId);
   const successToast = useCreateToast(
@@ -74,7 +96,15 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
     router.back();
   }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
 
-  if (!ride) return <Screen displayTopGradient style={styles.screen} />;
+  if (!ride) {
+    if (held || load.state === 'missing') return notFound;
+    return (
+      <Screen displayTopGradient style={styles.screen}>
+        <ScreenBackHeader title="" />
+        <LoadOrRetryView failed={load.state === 'failed'} onRetry={load.retry} />
+      </Screen>
+    );
+  }
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>

@@ -1,0 +1,32 @@
+import { useColors } from '@design-system/theme/useColors';
+import { useI18n } from '@localisation/hooks/useI18n';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GenericErrorView } from './GenericErrorView';
+import { RetryButton } from './RetryButton';
+
+export interface LoadOrRetryViewProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** What a screen shows in place of its content while what it needs loads, or once that load failed, with its retry. */
+export function LoadOrRetryView({ failed, onRetry }: LoadOrRetryViewProps) {
+  const { t } = useI18n();
+  const colors = useColors();
+  return (
+    <View style={styles.centred}>
+      {failed ? (
+        <GenericErrorView title={t('error.default.title')} subtitle="">
+          <RetryButton onRetry={onRetry} />
+        </GenericErrorView>
+      ) : (
+        <ActivityIndicator size="large" color={colors.icon.active} testID="load-pending" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+});
