@@ -2,7 +2,6 @@
 export { containerAccountModule } from './containerAccountModule';
 export { useUserProfile } from './hooks/useUserProfile';
 export { useProfile } from './hooks/useProfile';
-export { useLoadProfile } from './hooks/useLoadProfile';
 export { useUpdateProfile } from './hooks/useUpdateProfile';
 export {
   useManagedProfiles,

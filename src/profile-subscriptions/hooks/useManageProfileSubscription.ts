@@ -1,4 +1,4 @@
-import { useLoadProfile, useProfile } from '@account';
+import { useProfile, useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
@@ -32,7 +32,7 @@ export function useManageProfileSubscription({
   const service = useInject(ProfileSubscriptionService);
   const toastService = useInject(ToastService);
   const { t } = useI18n();
-  const loadProfile = useLoadProfile(profileId);
+  const profiles = useUserProfile();
   const store = useProfile(profileId)?.profileSubscriptionStore;
 
   const load = useCallback(async () => {
@@ -42,8 +42,9 @@ export function useManageProfileSubscription({
     }
     // Opened by a link before the profiles were loaded: the profile's store comes with them, and the
     // refresh that its arrival starts loads the subscriptions.
-    await loadProfile();
-  }, [store, loadProfile]);
+    if (profiles.me === undefined) await profiles.refresh();
+    if (profiles.getProfile(profileId) === undefined) await profiles.refreshManagedProfiles();
+  }, [store, profiles, profileId]);
   const [run, loading, error] = useAsyncOperation(load);
   const refresh = useCallback(async () => {
     await run();

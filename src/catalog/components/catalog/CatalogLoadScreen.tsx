@@ -1,8 +1,9 @@
-import { LoadOrRetryView } from '@design-system/components/feedback/LoadOrRetryView';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
-import type { LoadWhenMissing } from '@design-system/hooks/useLoadWhenMissing';
 import { StyleSheet } from 'react-native';
+
+import type { LoadWhenMissing } from '../../hooks/useLoadWhenMissing';
+import { LoadOrRetryView } from './LoadOrRetryView';
 
 /** A screen opened by its address while the catalogue that it needs loads, or once that load failed. */
 export function CatalogLoadScreen({ load }: { load: LoadWhenMissing }) {

@@ -1,11 +1,9 @@
-import { useLoadProfile, useProfile } from '@account';
+import { useProfile, useUserProfile } from '@account';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { LoadOrRetryView } from '@design-system/components/feedback/LoadOrRetryView';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM } from '@design-system/components/text/Typography';
-import { useLoadWhenMissing } from '@design-system/hooks/useLoadWhenMissing';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { HOME_PATH } from '@core/routing/routeParams';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -14,10 +12,12 @@ import { FloatingContainer } from '@profile-subscriptions';
 import { useShownAfter } from '@wallet';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
+import { LoadOrRetryView } from '../../components/catalog/LoadOrRetryView';
+import { useLoadWhenMissing } from '../../hooks/useLoadWhenMissing';
 import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 
 const PREFIX = 'transportPass.purchase.subscription.success';
@@ -48,7 +48,14 @@ export const SubscriptionPurchaseSuccessScreen = observer(function SubscriptionP
   const { t } = useI18n();
   const beneficiary = useProfile(profileId);
   const user = useProfile();
-  const load = useLoadWhenMissing(beneficiary !== undefined, useLoadProfile(profileId));
+  const profiles = useUserProfile();
+  const load = useLoadWhenMissing(
+    beneficiary !== undefined,
+    useCallback(async () => {
+      if (profiles.me === undefined) await profiles.refresh();
+      if (profiles.getProfile(profileId) === undefined) await profiles.refreshManagedProfiles();
+    }, [profiles, profileId]),
+  );
 
   if (beneficiary) return <SuccessContent isOwnPurchase={beneficiary.id === user?.id} />;
   if (load.state === 'missing') return notFound;

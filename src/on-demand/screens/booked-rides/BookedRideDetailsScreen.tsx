@@ -1,13 +1,13 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
-import { LoadOrRetryView } from '@design-system/components/feedback/LoadOrRetryView';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
-import { useLoadWhenMissing } from '@design-system/hooks/useLoadWhenMissing';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
@@ -15,8 +15,8 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,8 +27,8 @@ import { OndoBookingCanceledEvent } from '../../components/booked-rides/OndoBook
 import {
   useAvailableBookedRide,
   useBookedRide,
-  useBookedRidesJournal,
   useCancelBookedRide,
+  useRefreshUpcomingBookedRides,
 } from '../../hooks/useBookedRides';
 
 const HEADER_TITLE_TRIGGER = 40;
@@ -53,13 +53,15 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
   const analytics = useInject(AnalyticsService);
   const { bottom } = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
-  const journal = useBookedRidesJournal();
   const held = useBookedRide(bookedRideId) !== undefined;
-  const load = useLoadWhenMissing(
-    held,
-    useCallback(() => journal.refresh(), [journal]),
-  );
   const ride = useAvailableBookedRide(bookedRideId);
+  const [loadJournal, loading, loadError] = useRefreshUpcomingBookedRides();
+  const loadAsked = useRef(false);
+  useEffect(() => {
+    if (held || loadAsked.current) return;
+    loadAsked.current = true;
+    void loadJournal();
+  }, [held, loadJournal]);
   const [cancel, isCanceling] = useCancelBookedRide(bookedRideId);
   const successToast = useCreateToast(
     t('upcomingBookedRide.cancel.successToast'),
@@ -97,11 +99,25 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
   }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
 
   if (!ride) {
-    if (held || load.state === 'missing') return notFound;
+    if (held || !(loading || loadError !== undefined)) return notFound;
     return (
       <Screen displayTopGradient style={styles.screen}>
         <ScreenBackHeader title="" />
-        <LoadOrRetryView failed={load.state === 'failed'} onRetry={load.retry} />
+        <View style={styles.centred}>
+          {loading ? (
+            <ActivityIndicator size="large" color={colors.icon.active} testID="load-pending" />
+          ) : (
+            <GenericErrorView title={t('error.default.title')} subtitle="">
+              <PrimaryButton
+                small
+                variant="secondary"
+                alignSelf="center"
+                title={t('transportPass.error.retryButton.title')}
+                onPress={() => void loadJournal()}
+              />
+            </GenericErrorView>
+          )}
+        </View>
       </Screen>
     );
   }
@@ -148,4 +164,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   panel: {},
   footer: { paddingTop: 16, paddingHorizontal: 16 },
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

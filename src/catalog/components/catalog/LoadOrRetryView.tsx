@@ -1,16 +1,15 @@
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { GenericErrorView } from './GenericErrorView';
-import { RetryButton } from './RetryButton';
 
 export interface LoadOrRetryViewProps {
   failed: boolean;
   onRetry: () => void;
 }
 
-/** What a screen shows in place of its content while what it needs loads, or once that load failed, with its retry. */
+/** A shop screen's place while what it needs loads, or once that load failed, with its retry. */
 export function LoadOrRetryView({ failed, onRetry }: LoadOrRetryViewProps) {
   const { t } = useI18n();
   const colors = useColors();
@@ -18,7 +17,13 @@ export function LoadOrRetryView({ failed, onRetry }: LoadOrRetryViewProps) {
     <View style={styles.centred}>
       {failed ? (
         <GenericErrorView title={t('error.default.title')} subtitle="">
-          <RetryButton onRetry={onRetry} />
+          <PrimaryButton
+            small
+            variant="secondary"
+            alignSelf="center"
+            title={t('transportPass.error.retryButton.title')}
+            onPress={onRetry}
+          />
         </GenericErrorView>
       ) : (
         <ActivityIndicator size="large" color={colors.icon.active} testID="load-pending" />

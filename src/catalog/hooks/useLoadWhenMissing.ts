@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAsyncOperation } from './useAsyncOperation';
+import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 
 export type LoadWhenMissingState = 'held' | 'loading' | 'failed' | 'missing';
 
