@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useEffect, useRef } from 'react';
 
 export type LoadWhenMissingState = 'held' | 'loading' | 'failed' | 'missing';
 
