@@ -49,7 +49,9 @@ test('booked ride details re-renders', async () => {
   jest.spyOn(container.get(OnDemandTransportService), 'getUpcomingBookedRides').mockResolvedValue([ride]);
   await container.get(UserService).user.bookedRidesJournal.refresh();
 
-  const view = renderWithProviders(createElement(BookedRideDetailsScreen, { bookedRideId: ride.id }), { container });
+  const view = renderWithProviders(createElement(BookedRideDetailsScreen, { bookedRideId: ride.id, notFound: null }), {
+    container,
+  });
   await act(flushPromises);
   const cancelButton = () => view.getByRole('button', { name: 'Cancel the reservation' });
   if (cancelButton().props.accessibilityState?.disabled) throw new Error('the ride should be cancellable at first');

@@ -21,11 +21,19 @@ async function signedInAt(path: string): Promise<Page> {
   return page;
 }
 
-const optionalPairing = `/bike-sharing-service/pairing/auto-pairing-optional?callbackUrl=${encodeURIComponent(CALLBACK)}`;
+/** The automatic pairing as the subscriptions screen offers it: its route pairs nothing opened by its address. */
+async function pairingOffered(): Promise<Page> {
+  const page = await signedInAt(CALLBACK);
+  await button(page, 'Associate my Cyclane subscription').click();
+  await page.waitForURL((url) => url.pathname !== CALLBACK);
+  return page;
+}
 
-test('no account found: "Continue as a non-subscriber" makes one, held at least 3 s, then the journey ends on its callback', async () => {
+const methods = `/bike-sharing-service/pairing/methods?callbackUrl=${encodeURIComponent(CALLBACK)}`;
+
+test('the ways to pair: "Continue as a non-subscriber" makes an account, held at least 3 s, then the journey ends on its callback', async () => {
   await e2e.backend.setBikeSharingAutoPairing('noAccount');
-  const page = await signedInAt(optionalPairing);
+  const page = await signedInAt(methods);
   await page.getByText(NOT_FOUND, { exact: true }).waitFor();
   await page.getByText('What would you like to do?', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/bike-sharing-service/pairing/methods');
@@ -44,7 +52,7 @@ test('no account found: "Continue as a non-subscriber" makes one, held at least 
 
 test('no account found: the customer number, a wrong security code, then the right one links the account', async () => {
   await e2e.backend.setBikeSharingAutoPairing('noAccount');
-  const page = await signedInAt(optionalPairing);
+  const page = await signedInAt(methods);
   await button(page, 'Enter my Cyclane customer number').click();
   await page.waitForURL((url) => url.pathname === '/bike-sharing-service/pairing/code');
   await page.getByText('Your account may be associated with another email address.', { exact: false }).waitFor();
@@ -71,7 +79,7 @@ test('no account found: the customer number, a wrong security code, then the rig
 
 test('a failing automatic attempt shows the error view; signed out, a pairing link leads home', async () => {
   await e2e.backend.injectFailure({ method: 'POST', path: '/bike-sharing/pairing/*', kind: 'server-error' });
-  const page = await signedInAt('/bike-sharing-service/pairing/auto-pairing');
+  const page = await pairingOffered();
   await page.getByText('An error occurred when recovering your profile', { exact: true }).waitFor();
   await page.getByText('Please try again later or contact support.', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/bike-sharing-service/pairing/auto-pairing');

@@ -33,12 +33,17 @@ async function openHome(position: { latitude: number; longitude: number }, { sig
   return page;
 }
 
-/** Pairs the bike-sharing account through the automatic pairing, which comes back to the home map. */
+/**
+ * Pairs the bike-sharing account through the automatic pairing that the subscriptions screen offers (its route
+ * pairs nothing when opened by its address), then comes back to the home map.
+ */
 async function pairFirst(page: Page) {
-  await page.goto(
-    new URL(`/bike-sharing-service/pairing/auto-pairing?callbackUrl=${encodeURIComponent('/')}`, page.url()).toString(),
-  );
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+  await page.goto(new URL('/profile-subscriptions', page.url()).toString());
+  await button(page, 'Associate my Cyclane subscription').click();
+  await page
+    .getByText('Your Cyclane account has been successfully linked to your Zel account!', { exact: true })
+    .waitFor({ timeout: 20_000 });
+  await page.goto(new URL('/', page.url()).toString());
   await homeScreenShown(page);
 }
 

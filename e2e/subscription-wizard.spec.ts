@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, tab } from './support/steps';
+import { accountTabSession, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,18 +18,18 @@ async function signedInWallet(): Promise<Page> {
   return page;
 }
 
-test('the form opened by a link before the catalogue is loaded shows the bare error view, without loading it', async () => {
+test('the form opened by a link before the catalogue is loaded loads it once, then starts the wizard', async () => {
   const page = await signedInWallet();
   const catalogueRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/ticketing/catalog')) catalogueRequests.push(request.url());
+    if (request.method() === 'GET' && request.url().includes('/ticketing/catalog'))
+      catalogueRequests.push(request.url());
   });
 
   await page.goto(new URL(ANNUAL_FORM_PATH, e2e.webOrigin).toString());
-  await button(page, 'return.').waitFor();
+  await page.getByText('Who is the subscription for?', { exact: true }).waitFor();
 
-  assert.equal(await page.getByText('Step 1 : Customer file').count(), 0);
-  assert.equal(await page.getByText('Who is the subscription for?').count(), 0);
+  await page.getByText('Step 1 : Customer file').waitFor();
   assert.equal(await page.getByText('There is an error.').count(), 0);
-  assert.deepEqual(catalogueRequests, []);
+  assert.equal(catalogueRequests.length, 1);
 });

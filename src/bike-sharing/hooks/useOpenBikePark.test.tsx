@@ -1,4 +1,5 @@
 import { TYPES } from '@core/container/TYPES';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { createContainer } from '@shell/container/createContainer';
 import { mockRouter } from '@test/mockRouter';
 import { advanceClock, flushPromises } from '@test/promises';
@@ -150,6 +151,8 @@ describe('unpaired', () => {
     await renderHolder();
     await pressOpen();
     expect(mockRouter.push).toHaveBeenCalledWith(PAIRING_ROUTE);
+    // The automatic pairing runs only for an opening that a screen offering it asked for.
+    expect(container.get(NavigationIntents).has(PAIRING_ROUTE)).toBe(true);
     expect(sheetCount()).toBe(0);
 
     await pairNow();

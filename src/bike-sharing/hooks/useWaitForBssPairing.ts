@@ -1,4 +1,6 @@
 import { useUserProfile, type UserProfile } from '@account';
+import { useInject } from '@core/container/useInject';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { useObservableValue } from '@design-system/hooks/useObservableValue';
 import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
 import { useRouter, type Href } from 'expo-router';
@@ -19,6 +21,7 @@ const isBssPaired = (userProfile: UserProfile | undefined) => userProfile?.me?.p
  */
 export function useWaitForBssPairing(): () => Promise<boolean> {
   const router = useRouter();
+  const intents = useInject(NavigationIntents);
   const navigation = useContext(NavigationContext);
   const userProfile = useObservableValue(useUserProfile() as UserProfile | undefined);
   const [wait, cancel] = useWaitForValue(() => isBssPaired(userProfile.get()), { preventSelfCancel: true });
@@ -37,6 +40,7 @@ export function useWaitForBssPairing(): () => Promise<boolean> {
     let stopListening: (() => void) | undefined;
     try {
       if (!isBssPaired(userProfile.get())) {
+        intents.intend(AUTO_PAIRING_OPTIONAL_PATH);
         router.push(AUTO_PAIRING_OPTIONAL_PATH as Href);
         stopListening = navigation?.addListener('focus', () => {
           if (call === latestCall.current && !isBssPaired(userProfile.get())) cancel();
@@ -50,5 +54,5 @@ export function useWaitForBssPairing(): () => Promise<boolean> {
     } finally {
       stopListening?.();
     }
-  }, [userProfile, router, navigation, wait, cancel]);
+  }, [userProfile, router, intents, navigation, wait, cancel]);
 }

@@ -2,6 +2,7 @@ import { AuthPersistenceService } from '@core/auth/AuthPersistenceService';
 import { AuthService } from '@core/auth/AuthService';
 import { AuthServiceEndSessionHandler } from '@core/auth/AuthServiceEndSessionHandler';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { NetInfoService } from '@core/services/NetInfoService';
@@ -33,4 +34,5 @@ export const containerCoreModule = new ContainerModule(({ bind }) => {
   bind(NetInfoService).toSelf().inSingletonScope();
   bind(FileSystemService).toSelf().inSingletonScope();
   bind(OnboardingService).toSelf().inSingletonScope();
+  bind(NavigationIntents).toSelf().inSingletonScope();
 });

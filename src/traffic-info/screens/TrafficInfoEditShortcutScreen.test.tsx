@@ -9,7 +9,7 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { SnapshotIn } from 'mobx-state-tree';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
@@ -209,6 +209,28 @@ describe('the list', () => {
     });
     await flushPromises();
 
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+    expect(screen.getByText('Pont Neuf')).toBeOnTheScreen();
+  });
+  test('in the browser the error view offers a retry, disabled while it runs, that brings the shortcuts', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    open([lineShortcut('s-a', 'Tram A')]);
+    fetchTrafficInfo.mockRejectedValueOnce(httpError(500));
+    await pull();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+    const answer = deferred<unknown>();
+    fetchTrafficInfo.mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flushPromises();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+
+    answer.resolve({
+      global: { categories: [] },
+      personal: { status: 'SUCCESS', shortcuts: [lineShortcut('s-a', 'Tram A'), stationShortcut] },
+    });
+    await flushPromises();
     expect(screen.queryByText('Oops, there is an error.')).toBeNull();
     expect(screen.getByText('Pont Neuf')).toBeOnTheScreen();
   });

@@ -1,5 +1,6 @@
 import { delay } from '@core/utils/delay';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { useIsMounted } from '@design-system/hooks/useIsMounted';
@@ -69,7 +70,9 @@ export const TrafficInfoEditShortcutScreen = observer(function TrafficInfoEditSh
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {failed ? (
-          <GenericErrorView title={t('error.default.title')} subtitle="" />
+          <GenericErrorView title={t('error.default.title')} subtitle="">
+            <PullToRetryButton onRetry={() => void refresh()} disabled={refreshing} />
+          </GenericErrorView>
         ) : (
           shortcuts.map((shortcut) => <ShortcutItem key={shortcut.id} shortcut={shortcut} />)
         )}

@@ -12,5 +12,12 @@ const signIn = { useWaitForSignIn };
 export default function TransportPassCatalogCategory() {
   const categoryId = decodeUriComponentParam(useRouteParams(), 'categoryId');
   if (!categoryId) return <RouteNotFoundScreen />;
-  return <TransportPassCatalogCategoryScreen key={categoryId} categoryId={categoryId} signIn={signIn} />;
+  return (
+    <TransportPassCatalogCategoryScreen
+      key={categoryId}
+      categoryId={categoryId}
+      signIn={signIn}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }

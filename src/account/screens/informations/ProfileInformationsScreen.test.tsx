@@ -1,7 +1,8 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { flushPromises } from '@test/promises';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { Platform } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -61,5 +62,22 @@ test('a failed refresh replaces the loaded cards by the error view; the next foc
   await flushPromises(backend.idle);
 
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText('Marchetti')).toBeOnTheScreen();
+});
+
+test('in the browser the error view offers a retry that loads the cards', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'server-error', times: 1 });
+  renderScreen();
+  await flushPromises(backend.idle);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+  const before = profileFetches().length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises(backend.idle);
+
+  expect(profileFetches()).toHaveLength(before + 1);
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   expect(screen.getByText('Marchetti')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
@@ -30,12 +31,16 @@ export const ProfileInformationsScreen = observer(function ProfileInformationsSc
   const { t } = useI18n();
   const colors = useColors();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
-  const [profile, , pending, error] = useProfileResult();
+  const [profile, refresh, pending, error] = useProfileResult();
   const title = t('profile.informations.title');
 
   let content;
   if (error !== undefined) {
-    content = <GenericErrorView title={t('error.default.title')} subtitle="" style={styles.centred} />;
+    content = (
+      <GenericErrorView title={t('error.default.title')} subtitle="" style={styles.centred}>
+        <PullToRetryButton onRetry={() => void refresh()} disabled={pending} />
+      </GenericErrorView>
+    );
   } else if (profile) {
     content = (
       <ProfileInformationScrollView onScroll={scrollOffsetHandler}>

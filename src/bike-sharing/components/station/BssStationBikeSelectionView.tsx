@@ -1,4 +1,5 @@
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { PagedScrollView } from '@design-system/components/inputs/PagedScrollView';
 import { useTogglePager } from '@design-system/components/inputs/useTogglePager';
@@ -72,7 +73,9 @@ export function BssStationBikeSelectionView({ stationId }: BssStationBikeSelecti
         style={styles.message}
         title={t('bikeUnhook.bikeSelection.error.title')}
         subtitle={t('bikeUnhook.bikeSelection.error.message')}
-      />
+      >
+        <PullToRetryButton onRetry={refresh} disabled={pending} />
+      </GenericErrorView>
     );
   else if (!hasBikes) content = <BssStationEmptyBikesView onQuit={goBack} />;
   else

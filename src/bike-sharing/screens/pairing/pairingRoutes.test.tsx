@@ -24,8 +24,13 @@ jest.mock('standard-navigation', () => ({
 jest.mock('@bike-sharing/screens/routeScreens', () => {
   const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
   const shows = (name: string) =>
-    function Shown(props: object): ReactNode {
-      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
+    function Shown({ notFound, ...props }: { notFound?: ReactNode }): ReactNode {
+      return (
+        <>
+          <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>
+          {notFound}
+        </>
+      );
     };
   return {
     BssAutoPairingScreen: shows('Auto'),
@@ -101,3 +106,11 @@ test('a malformed pairing id shows the not-found screen', () => {
   open(`/${ROOT}/code/%E0%A4%A/otp`);
   expect(screen.queryByText(/^Otp /)).not.toBeOnTheScreen();
 });
+
+test.each(['auto-pairing', 'auto-pairing-optional'])(
+  'the %s route hands its screen the not-found screen, for an opening that no screen asked for',
+  (route) => {
+    open(`/${ROOT}/${route}`);
+    expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+  },
+);

@@ -3,9 +3,11 @@ import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
 import { advanceClock, flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { Text } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
@@ -14,7 +16,7 @@ import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { resetOpenId } from '../../../../jest/mocks/openid';
 import { resetSecureStore } from '../../../../jest/mocks/secure-store';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { BssAutoPairingScreen } from './BssAutoPairingScreen';
+import { BssAutoPairingScreen, type BssAutoPairingScreenProps } from './BssAutoPairingScreen';
 import { BssPairingMethodsScreen } from './BssPairingMethodsScreen';
 import { BssPairingOtpScreen } from './BssPairingOtpScreen';
 import { BssPairingSuccessScreen } from './BssPairingSuccessScreen';
@@ -65,6 +67,19 @@ async function signIn({ paired = false } = {}) {
   });
 }
 
+const NOT_FOUND = 'Not found';
+const autoPath = (optional: boolean) =>
+  optional ? '/bike-sharing-service/pairing/auto-pairing-optional' : '/bike-sharing-service/pairing/auto-pairing';
+
+/** The automatic pairing, opened as the screen that offers it opens it. */
+function AutoPairing(props: Omit<BssAutoPairingScreenProps, 'notFound'>) {
+  return <BssAutoPairingScreen {...props} notFound={<Text>{NOT_FOUND}</Text>} />;
+}
+
+function intendAutoPairing(optional: boolean) {
+  container.get(NavigationIntents).intend(autoPath(optional));
+}
+
 async function render(element: React.ReactElement) {
   renderWithProviders(element, { container });
   await flushPromises(backend.idle);
@@ -96,7 +111,8 @@ describe('the pairing transitions', () => {
     async (_mode, optional, found, callbackUrl, [action, target]) => {
       if (found === 'no account') await noAccountFound();
       await signIn();
-      await render(<BssAutoPairingScreen optional={optional} callbackUrl={callbackUrl} />);
+      intendAutoPairing(optional);
+      await render(<AutoPairing optional={optional} callbackUrl={callbackUrl} />);
       if (action === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
       else expect(mockRouter.replace).toHaveBeenCalledWith(target);
       expect(posts('/bike-sharing/pairing/')).toBe(1);
@@ -104,10 +120,40 @@ describe('the pairing transitions', () => {
   );
 });
 
+test.each([
+  ['mandatory', false],
+  ['optional', true],
+])(
+  'the %s automatic pairing opened by its address shows the not-found screen and sends nothing',
+  async (_m, optional) => {
+    await signIn();
+    await render(<AutoPairing optional={optional} />);
+    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByText('An error occurred when recovering your profile')).toBeNull();
+    expect(posts('/bike-sharing/pairing/')).toBe(0);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  },
+);
+
+test('the screen that offers the pairing opens it once: a later opening finds no intent and sends nothing', async () => {
+  // Left unpaired, the profile would be tried again by any opening that ran the attempt.
+  await noAccountFound();
+  await signIn();
+  intendAutoPairing(false);
+  await render(<AutoPairing optional={false} />);
+  expect(posts('/bike-sharing/pairing/')).toBe(1);
+  expect(screen.queryByText(NOT_FOUND)).toBeNull();
+
+  await render(<AutoPairing optional={false} />);
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+  expect(posts('/bike-sharing/pairing/')).toBe(1);
+});
+
 test('the automatic pairing shows its text while the attempt runs, and an already paired profile asks nothing', async () => {
   await signIn({ paired: true });
   const before = posts('/bike-sharing/pairing/');
-  await render(<BssAutoPairingScreen optional={false} />);
+  intendAutoPairing(false);
+  await render(<AutoPairing optional={false} />);
   expect(posts('/bike-sharing/pairing/')).toBe(before);
   expect(mockRouter.replace).not.toHaveBeenCalled();
   expect(screen.queryByText('We are checking if you are subscribed to the Cyclane service...')).not.toBeOnTheScreen();
@@ -117,9 +163,10 @@ test('an automatic attempt that ends once another screen is on top navigates now
   await signIn();
   await backend.addFailure({ method: 'POST', path: `/bike-sharing/pairing/${ME}/auto`, kind: 'slow', delayMs: 300 });
   const screenNavigation = createFakeNavigation();
+  intendAutoPairing(false);
   renderWithProviders(
     <screenNavigation.Wrapper>
-      <BssAutoPairingScreen optional={false} />
+      <AutoPairing optional={false} />
     </screenNavigation.Wrapper>,
     { container },
   );
@@ -134,7 +181,8 @@ test('an automatic attempt that ends once another screen is on top navigates now
 test('a failed automatic attempt shows the error view and stays', async () => {
   await signIn();
   await backend.addFailure({ method: 'POST', path: `/bike-sharing/pairing/${ME}/auto`, kind: 'server-error' });
-  await render(<BssAutoPairingScreen optional callbackUrl={STATION} />);
+  intendAutoPairing(true);
+  await render(<AutoPairing optional callbackUrl={STATION} />);
   expect(screen.getByText('An error occurred when recovering your profile')).toBeOnTheScreen();
   expect(screen.getByText('Please try again later or contact support.')).toBeOnTheScreen();
   expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -143,7 +191,8 @@ test('a failed automatic attempt shows the error view and stays', async () => {
 
 test('signed out, the automatic pairing shows its error view and leads nowhere', async () => {
   backend.session.isSignedIn = false;
-  await render(<BssAutoPairingScreen optional={false} />);
+  intendAutoPairing(false);
+  await render(<AutoPairing optional={false} />);
   expect(screen.getByText('An error occurred when recovering your profile')).toBeOnTheScreen();
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });

@@ -6,6 +6,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
@@ -260,6 +261,23 @@ describe('rule order and the kept error', () => {
     act(() => navigation.blur());
     act(() => navigation.focus());
     await settle();
+    expect(screen.getByText('05')).toBeTruthy();
+  });
+
+  test('in the browser the error view offers a retry, disabled while it runs, whose success shows the pages', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    getDetails.mockRejectedValueOnce(new Error('down'));
+    await renderScreen();
+    const next = deferred<BssStationAvailableBikes>();
+    getDetails.mockReturnValueOnce(next.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+    await act(async () => next.resolve({ station, dockAvailableBikes: [dock(5)] }));
+    await settle();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByText('05')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { flushPromises } from '@test/promises';
 import { TYPES } from '@core/container/TYPES';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { Text } from 'react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -33,7 +34,10 @@ beforeEach(() => {
 const catalog = () => container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
 
 async function renderCategory(categoryId: string) {
-  renderWithProviders(<TransportPassCatalogCategoryScreen categoryId={categoryId} signIn={signIn} />, { container });
+  renderWithProviders(
+    <TransportPassCatalogCategoryScreen categoryId={categoryId} signIn={signIn} notFound={<Text>Not found</Text>} />,
+    { container },
+  );
   // The list lays its rows out after its first drawing.
   await flushPromises();
 }
@@ -73,10 +77,46 @@ test('the list holds the sub-categories, then the products; their rows open the 
   expect(screen.getByText('Sheet of Pass 24 heures')).toBeOnTheScreen();
 });
 
-test('a category the store does not hold shows an empty header and list, and loads nothing', async () => {
+const catalogueRequests = () => backend.requests.filter(({ url }) => url.includes('/ticketing/catalog'));
+
+test('opened before the shop filled the store, a category loads the catalogue once, then shows its rows', async () => {
+  await renderCategory('category:tickets-passes-days');
+  expect(screen.getByTestId('load-pending')).toBeOnTheScreen();
+  await flushPromises(backend.idle);
+
+  expect(catalogueRequests()).toHaveLength(1);
+  expect(screen.queryByTestId('load-pending')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Pass à la journée' })).toBeOnTheScreen();
+  expect(screen.getByText('Pass 24 heures')).toBeOnTheScreen();
+});
+
+test('a category held by the store loads nothing', async () => {
+  await act(() => catalog().refresh());
+  const before = catalogueRequests().length;
   await renderCategory('category:tickets-passes-days');
   await flushPromises(backend.idle);
-  expect(screen.queryByRole('header')).toBeNull();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['return.']);
-  expect(backend.requests).toHaveLength(0);
+  expect(catalogueRequests()).toHaveLength(before);
+});
+
+test('a category that the loaded catalogue does not hold shows the not-found screen', async () => {
+  await renderCategory('category:unknown');
+  await flushPromises(backend.idle);
+  expect(catalogueRequests()).toHaveLength(1);
+  expect(screen.getByText('Not found')).toBeOnTheScreen();
+  expect(screen.queryByTestId('load-pending')).toBeNull();
+});
+
+test('a failed load shows the error view; its retry loads the catalogue again and shows the category', async () => {
+  await backend.addFailure({ method: 'GET', path: '/ticketing/catalog', kind: 'server-error', times: 1 });
+  await renderCategory('category:tickets-passes-days');
+  await flushPromises(backend.idle);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.queryByText('Not found')).toBeNull();
+
+  const before = catalogueRequests().length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises(backend.idle);
+  expect(catalogueRequests()).toHaveLength(before + 1);
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText('Pass 24 heures')).toBeOnTheScreen();
 });

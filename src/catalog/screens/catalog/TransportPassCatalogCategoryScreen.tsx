@@ -2,16 +2,18 @@ import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHe
 import { Screen } from '@design-system/components/Screen';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CatalogLoadScreen } from '../../components/catalog/CatalogLoadScreen';
 import { CatalogProductSummaryView } from '../../components/catalog/CatalogProductSummaryView';
 import { CatalogSubCategorySummaryView } from '../../components/catalog/CatalogSubCategorySummaryView';
 import type { CategoryEntry } from '../../components/catalog/categoryListParts';
 import { TransportPassCatalogCategoryList } from '../../components/catalog/TransportPassCatalogCategoryList';
 import { TranportPassPurchaseBottomSheet } from '../../components/product-sheet/TranportPassPurchaseBottomSheet';
 import { CatalogSignInContext, type CatalogSignIn } from '../../hooks/catalogSignIn';
+import { useCatalogLoadWhenMissing } from '../../hooks/useCatalogLoadWhenMissing';
 import { useTransportPassCatalogCategory } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogCategory } from '../../models/TransportPassCatalogCategoryModel';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
@@ -27,28 +29,24 @@ export interface TransportPassCatalogCategoryScreenProps {
   categoryId: string;
   /** The app shell's sign-in gate, for the product sheet. */
   signIn: CatalogSignIn;
+  /** Shown for a category that the catalogue does not hold. */
+  notFound: ReactNode;
 }
 
 /**
- * A sub-category: its sub-categories, then its products, as the store holds them; it never loads the
- * catalogue, so a category the store does not hold shows an empty title and list.
+ * A sub-category: its sub-categories, then its products, as the store holds them. A category that the store does
+ * not hold (a link opens it before the shop) loads the catalogue.
  */
 export const TransportPassCatalogCategoryScreen = observer(function TransportPassCatalogCategoryScreen({
   categoryId,
   signIn,
+  notFound,
 }: TransportPassCatalogCategoryScreenProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const category = useTransportPassCatalogCategory(categoryId);
+  const load = useCatalogLoadWhenMissing(category !== undefined);
   const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
-
-  const title = category ? category.breadcrumb.join(', ') : '';
-  const entries: CategoryEntry[] = category
-    ? [
-        ...(category.subCategories as TransportPassCatalogCategory[]),
-        ...(category.products as TransportPassCatalogProduct[]),
-      ]
-    : [];
 
   const renderEntry = useCallback(
     (entry: CategoryEntry) =>
@@ -64,10 +62,16 @@ export const TransportPassCatalogCategoryScreen = observer(function TransportPas
   );
   const closeSheet = useCallback(() => setSelectedProduct(undefined), []);
 
+  if (!category) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
+  const entries: CategoryEntry[] = [
+    ...(category.subCategories as TransportPassCatalogCategory[]),
+    ...(category.products as TransportPassCatalogProduct[]),
+  ];
+
   return (
     <CatalogSignInContext.Provider value={signIn}>
       <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-        <ScreenBackHeader title={title} style={styles.header} />
+        <ScreenBackHeader title={category.breadcrumb.join(', ')} style={styles.header} />
         <TransportPassCatalogCategoryList
           entries={entries}
           renderEntry={renderEntry}

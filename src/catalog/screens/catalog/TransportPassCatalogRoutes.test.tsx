@@ -21,9 +21,14 @@ jest.mock('standard-navigation', () => ({
 jest.mock('@catalog/screens/routeScreens', () => {
   const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
   const shows = (name: string) =>
-    function ShownScreen({ signIn, ...props }: Record<string, unknown>) {
+    function ShownScreen({ signIn, notFound, ...props }: Record<string, unknown>) {
       const gate = typeof (signIn as { useWaitForSignIn?: unknown } | undefined)?.useWaitForSignIn;
-      return <ShownText>{`${name} ${JSON.stringify(props)} ${gate}`}</ShownText>;
+      return (
+        <>
+          <ShownText>{`${name} ${JSON.stringify(props)} ${gate}`}</ShownText>
+          {notFound as ReactNode}
+        </>
+      );
     };
   return {
     TransportPassCatalogScreen: shows('Catalogue'),
@@ -61,6 +66,11 @@ test.each([
 ])('%s hands its decoded parameter and the sign-in gate to its screen', (url, shown) => {
   open(url);
   expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('the category route hands its screen the not-found screen, for a category the catalogue does not hold', () => {
+  open('/catalog/category%3Atickets-passes');
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
 });
 
 test('a category link with a malformed escape shows the not-found screen', () => {

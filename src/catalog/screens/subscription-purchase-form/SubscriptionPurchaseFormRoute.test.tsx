@@ -109,16 +109,24 @@ test('the test user buys the annual subscription with the bike option: the custo
   expect(backend.requests.some(({ url }) => url.includes('/ticketing/pairing/'))).toBe(false);
 });
 
-test('opened by a link before the catalogue is loaded, the form shows the bare error view until the product arrives', async () => {
+test('opened by a link before the catalogue is loaded, the form loads it once and starts the wizard', async () => {
   await signedInShop({ catalogLoaded: false });
   open(formLink(CATALOG_PRODUCT_IDS.annual));
-  await flushPromises(backend.idle);
-
-  expect(screen.getByRole('button', { name: 'return.' })).toBeOnTheScreen();
   expect(screen.queryByText('Step 1 : Customer file')).toBeNull();
-  expect(backend.requests.some(({ url }) => url.includes('/ticketing/catalog'))).toBe(false);
+  await flushPromises(() => screen.queryByText('Who is the subscription for?') !== null);
 
-  void catalog().refresh();
-  await flushPromises(() => catalog().getProduct(CATALOG_PRODUCT_IDS.annual) !== undefined);
-  expect(screen.getByText('Who is the subscription for?')).toBeOnTheScreen();
+  expect(backend.requests.filter(({ url }) => url.includes('/ticketing/catalog'))).toHaveLength(1);
+  expect(screen.getByText('Step 1 : Customer file')).toBeOnTheScreen();
+});
+
+test('a product that the loaded catalogue does not hold shows the not-found screen', async () => {
+  await signedInShop({ catalogLoaded: false });
+  open(formLink('product:unknown'));
+  await flushPromises(backend.idle);
+  // The store's action ends on the router's fake clock.
+  await advanceClock(0);
+
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back to home' })).toBeOnTheScreen();
+  expect(screen.queryByText('Step 1 : Customer file')).toBeNull();
 });

@@ -1,9 +1,10 @@
 import { Screen } from '@design-system/components/Screen';
-import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
-import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { CatalogLoadScreen } from '../../components/catalog/CatalogLoadScreen';
+import { useCatalogLoadWhenMissing } from '../../hooks/useCatalogLoadWhenMissing';
 import { useTransportPassCatalogProduct } from '../../hooks/useTransportPassCatalog';
 import type { SubscriptionPurchaseMode } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { SubscriptionPurchaseFormNavigator } from './SubscriptionPurchaseFormNavigator';
@@ -11,25 +12,22 @@ import { SubscriptionPurchaseFormNavigator } from './SubscriptionPurchaseFormNav
 export interface SubscriptionPurchaseFormScreenProps {
   productId: string;
   purchaseMode?: SubscriptionPurchaseMode;
+  /** Shown for a product that the catalogue does not offer. */
+  notFound: ReactNode;
 }
 
 /**
- * The subscription wizard for a product of the catalogue store. The store is not loaded here: a product it
- * does not hold (yet) shows the bare error view, which turns into the wizard when the product arrives.
+ * The subscription wizard for a product of the catalogue store. A product that the store does not hold (a link
+ * opened the wizard before any shop screen) loads the catalogue; the wizard starts when the product arrives.
  */
 export const SubscriptionPurchaseFormScreen = observer(function SubscriptionPurchaseFormScreen({
   productId,
   purchaseMode,
+  notFound,
 }: SubscriptionPurchaseFormScreenProps) {
   const product = useTransportPassCatalogProduct(productId);
-  if (!product) {
-    return (
-      <Screen displayTopGradient>
-        <ScreenBackHeader title="" />
-        <GenericErrorView title="" subtitle="" />
-      </Screen>
-    );
-  }
+  const load = useCatalogLoadWhenMissing(product !== undefined);
+  if (!product) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
   return (
     <KeyboardAvoidingView behavior="height" style={styles.fill}>
       <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
@@ -41,17 +41,23 @@ const introLink = (productId: string) =>
 
 let container: Container;
 
-async function signedInShop() {
+async function signedInShop({ catalogLoaded = true } = {}) {
   setDeviceLocales('en-GB');
   ({ container } = await signedInWallet(backend));
   container.get(OnboardingService).setOnboardingCompleted();
   await act(() => container.get(UserService).user.profile.refresh());
-  await act(() => container.get<TransportPassCatalog>(TYPES.TransportPassCatalog).refresh());
+  if (catalogLoaded) await act(() => container.get<TransportPassCatalog>(TYPES.TransportPassCatalog).refresh());
 }
 
 function open(link: string) {
   const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
   return renderRouter(routes, { initialUrl: link, wrapper });
+}
+
+/** The back end has answered, and the store's actions have ended on the router's fake clock. */
+async function settled() {
+  await flushPromises(backend.idle);
+  await advanceClock(0);
 }
 
 // The router's test render fakes the clock; the back end's closing needs the real one.
@@ -83,13 +89,40 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
   expect(screen.getByText('Step 1 : Customer file')).toBeOnTheScreen();
 });
 
-test('a product the catalogue does not hold: the error view under a back header, nothing else', async () => {
+test('opened before the shop filled the store, the intro loads the catalogue, then shows its steps', async () => {
+  await signedInShop({ catalogLoaded: false });
+  open(introLink(CATALOG_PRODUCT_IDS.annual));
+  await flushPromises(backend.idle);
+
+  expect(backend.requests.filter(({ url }) => url.includes('/ticketing/catalog'))).toHaveLength(1);
+  expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: "Let's go!" })).toBeOnTheScreen();
+});
+
+test('a product that the loaded catalogue does not hold shows the not-found screen, with the way home', async () => {
   await signedInShop();
   open(introLink('product:unknown'));
+  await settled();
+
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+  expect(screen.queryByText(/Get a subscription/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
   await flushPromises(backend.idle);
+  expect(screen.getByText('Home map')).toBeOnTheScreen();
+});
+
+test('a failed catalogue load shows the error view under a back header; its retry brings the intro', async () => {
+  await signedInShop({ catalogLoaded: false });
+  await backend.addFailure({ method: 'GET', path: '/ticketing/catalog', kind: 'server-error', times: 1 });
+  open(introLink(CATALOG_PRODUCT_IDS.annual));
+  await settled();
 
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'return.' })).toBeOnTheScreen();
-  expect(screen.queryByText(/Get a subscription/)).toBeNull();
   expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises(backend.idle);
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
 });

@@ -2,7 +2,6 @@ import { FadeInDownStaggerView } from '@design-system/components/animations/Fade
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
-import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineM } from '@design-system/components/text/Typography';
@@ -10,8 +9,11 @@ import { titleHighlightFormatter } from '@design-system/formatters/titleHighligh
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CatalogLoadScreen } from '../../components/catalog/CatalogLoadScreen';
+import { useCatalogLoadWhenMissing } from '../../hooks/useCatalogLoadWhenMissing';
 import { useTransportPassCatalogProduct } from '../../hooks/useTransportPassCatalog';
 import { SubscriptionPurchaseFloatingButtons } from '../subscription-purchase-form/layout/SubscriptionPurchaseFloatingButtons';
 import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
@@ -32,26 +34,24 @@ const highlight = titleHighlightFormatter(HeadlineM);
 
 export interface SubscriptionPurchaseIntroScreenProps {
   productId: string;
+  /** Shown for a product that the catalogue does not offer. */
+  notFound: ReactNode;
 }
 
 /**
  * The three stages of the subscription wizard, before it starts. The product only has to be in the catalogue
- * store: the wizard is the first to read it.
+ * store, which is loaded when it does not hold it (a link opens the intro before any shop screen): the wizard is
+ * the first to read it.
  */
 export const SubscriptionPurchaseIntroScreen = observer(function SubscriptionPurchaseIntroScreen({
   productId,
+  notFound,
 }: SubscriptionPurchaseIntroScreenProps) {
   const { t } = useI18n();
   const product = useTransportPassCatalogProduct(productId);
+  const load = useCatalogLoadWhenMissing(product !== undefined);
 
-  if (!product) {
-    return (
-      <Screen displayTopGradient>
-        <ScreenBackHeader title="" />
-        <GenericErrorView title={t('error.default.title')} subtitle="" />
-      </Screen>
-    );
-  }
+  if (!product) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>

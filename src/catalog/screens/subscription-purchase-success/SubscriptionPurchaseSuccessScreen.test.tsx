@@ -1,9 +1,10 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { mockRouter } from '@test/mockRouter';
-import { advanceClock } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/promises';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { Text } from 'react-native';
 
 import { BENEFICIARIES } from '../../../../backend/src/data/orders/prechecks';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -32,7 +33,8 @@ async function signedIn({ profilesLoaded = true } = {}) {
     await act(() => profiles.refresh());
     await act(() => profiles.refreshManagedProfiles());
   }
-  jest.useFakeTimers();
+  // The store's actions settle on the platform's own ticks; the screen's timings run on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
 afterEach(() => {
@@ -41,6 +43,13 @@ afterEach(() => {
 });
 
 const shown = (text: string) => screen.queryByText(text) !== null;
+const NOT_FOUND = 'Not found';
+/** Until the back end has answered the managed profiles, which the screen asks for after the own one. */
+async function profilesAnswered() {
+  await flushPromises(() => backend.requests.some(({ url }) => url === '/v9/users/me/managed-profiles'));
+  await flushPromises(backend.idle);
+}
+const notFound = <Text>{NOT_FOUND}</Text>;
 const button = (name: string) => screen.queryByRole('button', { name });
 
 test.each([
@@ -54,7 +63,9 @@ test.each([
   'at %i ms: title %s, subtitle %s, buttons %s; the animation from the start',
   async (elapsed, title, subtitle, buttons) => {
     await signedIn();
-    renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={BENEFICIARIES.me} />, { container });
+    renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={BENEFICIARIES.me} notFound={notFound} />, {
+      container,
+    });
     await advanceClock(elapsed);
 
     expect(screen.getByTestId('subscription-purchase-success-animation')).toBeOnTheScreen();
@@ -67,11 +78,11 @@ test.each([
 test.each([
   ['the user', BENEFICIARIES.me, true, OWN_TITLE],
   ['a managed profile', BENEFICIARIES.child, true, OTHER_TITLE],
-  ['an id that matches no loaded profile', 'P-999999', true, OTHER_TITLE],
-  ['any id while no profile is loaded (both absent)', 'P-999999', false, OWN_TITLE],
+  ['the user, opened before the profiles were loaded', BENEFICIARIES.me, false, OWN_TITLE],
 ])('a purchase for %s', async (_label, profileId, profilesLoaded, title) => {
   await signedIn({ profilesLoaded });
-  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={profileId} />, { container });
+  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={profileId} notFound={notFound} />, { container });
+  await flushPromises(backend.idle);
   await advanceClock(5500);
 
   expect(screen.getByText(title)).toBeOnTheScreen();
@@ -83,4 +94,47 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: TICKETS_BUTTON }));
     expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/wallet');
   }
+});
+
+test('opened before the profiles were loaded, the celebration waits for them and then keeps its timings', async () => {
+  await signedIn({ profilesLoaded: false });
+  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={BENEFICIARIES.child} notFound={notFound} />, {
+    container,
+  });
+  expect(screen.getByTestId('load-pending')).toBeOnTheScreen();
+  await profilesAnswered();
+  expect(screen.getByTestId('subscription-purchase-success-animation')).toBeOnTheScreen();
+  await advanceClock(4999);
+  expect(shown(OTHER_TITLE)).toBe(false);
+  await advanceClock(1);
+  expect(shown(OTHER_TITLE)).toBe(true);
+});
+
+test.each([
+  ['loaded', true],
+  ['not loaded yet', false],
+])('an id of no profile, the profiles %s, shows the not-found screen', async (_label, profilesLoaded) => {
+  await signedIn({ profilesLoaded });
+  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId="P-999999" notFound={notFound} />, { container });
+  await profilesAnswered();
+
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+  expect(screen.queryByTestId('subscription-purchase-success-animation')).toBeNull();
+});
+
+test('a failed load of the profiles shows the error view with its retry, and the way home', async () => {
+  await signedIn({ profilesLoaded: false });
+  await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'server-error', times: 1 });
+  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={BENEFICIARIES.me} notFound={notFound} />, {
+    container,
+  });
+  await flushPromises(backend.idle);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: HOME_BUTTON }));
+  expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises(backend.idle);
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByTestId('subscription-purchase-success-animation')).toBeOnTheScreen();
 });

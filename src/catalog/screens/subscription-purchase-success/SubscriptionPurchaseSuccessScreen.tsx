@@ -1,4 +1,4 @@
-import { useProfile } from '@account';
+import { useProfile, useUserProfile } from '@account';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -12,9 +12,12 @@ import { FloatingContainer } from '@profile-subscriptions';
 import { useShownAfter } from '@wallet';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
+import { LoadOrRetryView } from '../../components/catalog/LoadOrRetryView';
+import { useLoadWhenMissing } from '../../hooks/useLoadWhenMissing';
 import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 
 const PREFIX = 'transportPass.purchase.subscription.success';
@@ -30,17 +33,51 @@ const ANIMATION_ASPECT_RATIO = 393 / 450;
 export interface SubscriptionPurchaseSuccessScreenProps {
   /** The beneficiary of the purchase. */
   profileId: string;
+  /** Shown for an id that names neither the user nor a managed profile. */
+  notFound: ReactNode;
 }
 
-/** A paid subscription: the celebration, then the way on to the wallet (for the user's own) or home. */
+/**
+ * A paid subscription: the celebration, then the way on to the wallet (for the user's own) or home. A beneficiary
+ * that the profiles do not hold (a link opened the screen before they were loaded) loads them first.
+ */
 export const SubscriptionPurchaseSuccessScreen = observer(function SubscriptionPurchaseSuccessScreen({
   profileId,
+  notFound,
 }: SubscriptionPurchaseSuccessScreenProps) {
   const { t } = useI18n();
   const beneficiary = useProfile(profileId);
   const user = useProfile();
-  // An id that matches no loaded profile is someone else's, unless the own profile is missing too.
-  const isOwnPurchase = beneficiary?.id === user?.id;
+  const profiles = useUserProfile();
+  const load = useLoadWhenMissing(
+    beneficiary !== undefined,
+    useCallback(async () => {
+      if (profiles.me === undefined) await profiles.refresh();
+      if (profiles.getProfile(profileId) === undefined) await profiles.refreshManagedProfiles();
+    }, [profiles, profileId]),
+  );
+
+  if (beneficiary) return <SuccessContent isOwnPurchase={beneficiary.id === user?.id} />;
+  if (load.state === 'missing') return notFound;
+  return (
+    <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+      <LoadOrRetryView failed={load.state === 'failed'} onRetry={load.retry} />
+      {load.state === 'failed' ? (
+        <FloatingContainer style={styles.buttons}>
+          <PrimaryButton
+            alignSelf="stretch"
+            title={t(`${PREFIX}.button.navigate.home.title`)}
+            onPress={() => router.dismissTo(HOME_PATH)}
+          />
+        </FloatingContainer>
+      ) : null}
+    </Screen>
+  );
+});
+
+/** The celebration's timings run from its first drawing, once the beneficiary is known. */
+function SuccessContent({ isOwnPurchase }: { isOwnPurchase: boolean }) {
+  const { t } = useI18n();
   const { resourceName } = useRiveAnimation(RiveAssetName.PurchaseSubscriptionSuccess);
   const titleShown = useShownAfter(SUBSCRIPTION_SUCCESS_TITLE_DELAY_MS);
   const subtitleShown = useShownAfter(SUBSCRIPTION_SUCCESS_SUBTITLE_DELAY_MS);
@@ -92,7 +129,7 @@ export const SubscriptionPurchaseSuccessScreen = observer(function SubscriptionP
       ) : null}
     </Screen>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

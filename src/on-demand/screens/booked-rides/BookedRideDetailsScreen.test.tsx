@@ -1,12 +1,13 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserService } from '@core/user/UserService';
 import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, deferred, flushPromises } from '@test/promises';
 import { httpError } from '@test/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
 import type { Container } from 'inversify';
+import { Text } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
 import { openedLinks, resetExternalLinks } from '../../../../jest/mocks/external-links';
@@ -40,10 +41,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const NOT_FOUND = 'Not found';
+
+function render(bookedRideId: string) {
+  renderWithProviders(<BookedRideDetailsScreen bookedRideId={bookedRideId} notFound={<Text>{NOT_FOUND}</Text>} />, {
+    container,
+  });
+}
+
 async function open(ride: OnDemandTransportBookedRideSnapshotIn) {
   jest.spyOn(container.get(OnDemandTransportService), 'getUpcomingBookedRides').mockResolvedValue([ride]);
   await container.get(UserService).user.bookedRidesJournal.refresh();
-  renderWithProviders(<BookedRideDetailsScreen bookedRideId={ride.id} />, { container });
+  render(ride.id);
   await act(flushPromises);
 }
 
@@ -109,10 +118,53 @@ test('a pick-up without its time shows the place alone', async () => {
   expect(screen.queryByText(/Invalid|Today at/)).toBeNull();
 });
 
-test('a ride no longer available shows nothing', async () => {
+test('a ride no longer available shows the not-found screen', async () => {
   await open(unavailableRide('ride-1', later(120 * MINUTE)));
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Cancel the reservation' })).toBeNull();
   expect(screen.queryByText('Ondo’Aéro')).toBeNull();
+});
+
+describe('opened by a link before the list of rides', () => {
+  let getRides: jest.SpyInstance;
+  beforeEach(() => {
+    getRides = jest.spyOn(container.get(OnDemandTransportService), 'getUpcomingBookedRides');
+  });
+
+  test('the journal loads once, a spinner under a back header meanwhile, then the ride shows', async () => {
+    const answer = deferred<OnDemandTransportBookedRideSnapshotIn[]>();
+    getRides.mockReturnValue(answer.promise);
+    render('ride-1');
+    await act(flushPromises);
+    expect(screen.getByTestId('load-pending')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'return.' })).toBeOnTheScreen();
+
+    await act(async () => answer.resolve([availableRide('ride-1', later(120 * MINUTE))]));
+    expect(getRides).toHaveBeenCalledTimes(1);
+    expect(cancelButton()).toBeOnTheScreen();
+  });
+
+  test('a ride that the loaded journal does not hold shows the not-found screen', async () => {
+    getRides.mockResolvedValue([availableRide('ride-2', later(120 * MINUTE))]);
+    render('ride-1');
+    await act(flushPromises);
+    expect(getRides).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+  });
+
+  test('a failed load shows the error view; its retry loads the journal again and shows the ride', async () => {
+    getRides.mockRejectedValueOnce(httpError(500));
+    render('ride-1');
+    await act(flushPromises);
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+
+    getRides.mockResolvedValue([availableRide('ride-1', later(120 * MINUTE))]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flushPromises);
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+    expect(cancelButton()).toBeOnTheScreen();
+  });
 });
 
 test('keeping the reservation changes nothing; cancelling it toasts, reports and goes back', async () => {

@@ -1,7 +1,10 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
+import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
+import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
@@ -12,8 +15,8 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,23 +24,44 @@ import { BookedRideCancelationFooterView } from '../../components/booked-rides/B
 import { BookedRideCancellationHeaderView } from '../../components/booked-rides/BookedRideCancellationHeaderView';
 import { BookedRideDetailsView } from '../../components/booked-rides/BookedRideDetailsView';
 import { OndoBookingCanceledEvent } from '../../components/booked-rides/OndoBookingCanceledEvent';
-import { useAvailableBookedRide, useCancelBookedRide } from '../../hooks/useBookedRides';
+import {
+  useAvailableBookedRide,
+  useBookedRide,
+  useCancelBookedRide,
+  useRefreshUpcomingBookedRides,
+} from '../../hooks/useBookedRides';
 
 const HEADER_TITLE_TRIGGER = 40;
 
-/** One booked ride in detail, with its cancellation; a ride the journal does not hold as available shows nothing. */
+export interface BookedRideDetailsScreenProps {
+  bookedRideId: string;
+  /** Shown for a ride that the journal does not hold as booked or cancelled. */
+  notFound: ReactNode;
+}
+
+/**
+ * One booked ride in detail, with its cancellation. A ride that the journal does not hold (a link opened the
+ * screen before the list of rides) loads the journal first.
+ */
 export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen({
   bookedRideId,
-}: {
-  bookedRideId: string;
-}) {
+  notFound,
+}: BookedRideDetailsScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
   const router = useRouter();
   const analytics = useInject(AnalyticsService);
   const { bottom } = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
+  const held = useBookedRide(bookedRideId) !== undefined;
   const ride = useAvailableBookedRide(bookedRideId);
+  const [loadJournal, loading, loadError] = useRefreshUpcomingBookedRides();
+  const loadAsked = useRef(false);
+  useEffect(() => {
+    if (held || loadAsked.current) return;
+    loadAsked.current = true;
+    void loadJournal();
+  }, [held, loadJournal]);
   const [cancel, isCanceling] = useCancelBookedRide(bookedRideId);
   const successToast = useCreateToast(
     t('upcomingBookedRide.cancel.successToast'),
@@ -74,7 +98,29 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
     router.back();
   }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
 
-  if (!ride) return <Screen displayTopGradient style={styles.screen} />;
+  if (!ride) {
+    if (held || !(loading || loadError !== undefined)) return notFound;
+    return (
+      <Screen displayTopGradient style={styles.screen}>
+        <ScreenBackHeader title="" />
+        <View style={styles.centred}>
+          {loading ? (
+            <ActivityIndicator size="large" color={colors.icon.active} testID="load-pending" />
+          ) : (
+            <GenericErrorView title={t('error.default.title')} subtitle="">
+              <PrimaryButton
+                small
+                variant="secondary"
+                alignSelf="center"
+                title={t('transportPass.error.retryButton.title')}
+                onPress={() => void loadJournal()}
+              />
+            </GenericErrorView>
+          )}
+        </View>
+      </Screen>
+    );
+  }
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
@@ -118,4 +164,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   panel: {},
   footer: { paddingTop: 16, paddingHorizontal: 16 },
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

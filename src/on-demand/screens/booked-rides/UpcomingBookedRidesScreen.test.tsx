@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
 import { UserService } from '@core/user/UserService';
 import type { Container } from 'inversify';
+import { Platform } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -102,6 +103,24 @@ test('a failed load after rides clears them for the error view; the next focus l
   navigation.blur();
   navigation.focus();
   await act(flushPromises);
+  expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  expect(screen.getByText('Today')).toBeOnTheScreen();
+});
+
+test('in the browser the error view offers a retry, disabled while it runs, that brings the rides', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  getRides.mockRejectedValue(httpError(500));
+  await open();
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+  const answer = deferred<OnDemandTransportBookedRideSnapshotIn[]>();
+  getRides.mockReturnValue(answer.promise);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(flushPromises);
+  expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+
+  await act(async () => answer.resolve(RIDES));
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText('Today')).toBeOnTheScreen();
 });

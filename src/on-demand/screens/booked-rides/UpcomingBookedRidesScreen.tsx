@@ -1,5 +1,6 @@
 import { Disc } from '@design-system/components/feedback/Disc';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineM, TitleS } from '@design-system/components/text/Typography';
@@ -65,7 +66,12 @@ export function UpcomingBookedRidesScreen() {
   );
 
   let emptyContent;
-  if (error !== undefined) emptyContent = <GenericErrorView title={t('error.default.title')} style={styles.error} />;
+  if (error !== undefined)
+    emptyContent = (
+      <GenericErrorView title={t('error.default.title')} style={styles.error}>
+        <PullToRetryButton onRetry={() => void load()} disabled={pending} />
+      </GenericErrorView>
+    );
   else if (pending && sections === undefined) emptyContent = <UpcomingBookedRidesSkeletonView />;
   else emptyContent = <EmptyView />;
 

@@ -21,8 +21,13 @@ jest.mock('standard-navigation', () => ({
 jest.mock('@on-demand/screens/routeScreens', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
   const shows = (name: string) =>
-    function ShownScreen(props: Record<string, unknown>) {
-      return <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>;
+    function ShownScreen({ notFound, ...props }: Record<string, unknown>) {
+      return (
+        <>
+          <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>
+          {notFound as ReactNode}
+        </>
+      );
     };
   return { UpcomingBookedRidesScreen: shows('Rides'), BookedRideDetailsScreen: shows('Details') };
 });
@@ -67,6 +72,11 @@ test('pushed by the list, the details route takes the id as given', () => {
     }),
   );
   expect(screen.getByText(`Details ${JSON.stringify({ bookedRideId: 'ondo-ride:1' })}`)).toBeOnTheScreen();
+});
+
+test('the details route hands its screen the not-found screen, for a ride that the journal does not hold', () => {
+  open('/profile-rides/upcoming-booked-rides/ondo-ride%3A1');
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
 });
 
 test('an id that cannot be read shows the not-found screen', () => {

@@ -2,6 +2,7 @@ import { inProcessBackend } from '@test/inProcessBackend';
 import { appContainerOn } from '@test/appContainer';
 import { flushPromises } from '@test/promises';
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { onDemandJourneyId } from '../../../../backend/src/data/onDemand/onDemandJourneys';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -16,9 +17,12 @@ const backend = inProcessBackend();
 beforeEach(() => setDeviceLocales('en-GB'));
 
 async function open(journeyId: string, offerType: OnDemandTransportOfferType) {
-  renderWithProviders(<BookingFormScreen journeyId={journeyId} offerType={offerType} />, {
-    container: appContainerOn(backend),
-  });
+  renderWithProviders(
+    <BookingFormScreen journeyId={journeyId} offerType={offerType} notFound={<Text>Not found</Text>} />,
+    {
+      container: appContainerOn(backend),
+    },
+  );
   await flushPromises(backend.idle);
 }
 
@@ -35,12 +39,13 @@ test.each([
   await open(journeyId, offerType as OnDemandTransportOfferType);
   expect(await screen.findByText('Oops, there is an error.')).toBeOnTheScreen();
   expect(screen.getByLabelText('return.')).toBeOnTheScreen();
+  expect(screen.queryByText('Not found')).toBeNull();
   expect(screen.queryByText(/^Step/)).toBeNull();
 });
 
-test('a journey without an on-demand step of the offer’s type shows the back button alone', async () => {
+test('a journey without an on-demand step of the offer’s type shows the not-found screen', async () => {
   await open(onDemandJourneyId('ondoAero'), 'ondoNight');
-  expect(screen.getByLabelText('return.')).toBeOnTheScreen();
+  expect(screen.getByText('Not found')).toBeOnTheScreen();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.queryByText(/^Step/)).toBeNull();
 });

@@ -3,6 +3,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
@@ -12,14 +13,16 @@ import { BookingFormNavigator } from './BookingFormNavigator';
 export interface BookingFormScreenProps {
   journeyId: string;
   offerType: OnDemandTransportOfferType;
+  /** Shown for a journey without an on-demand step of the offer's type. */
+  notFound: ReactNode;
 }
 
 /**
  * The booking wizard of a journey's on-demand step. Until the journey and the offer are there: a back button
  * with a spinner, or the error view when a load failed (no retry: back leaves). A journey without an
- * on-demand step of the offer's type shows the back button alone.
+ * on-demand step of the offer's type, which a link can name, has nothing to book.
  */
-export function BookingFormScreen({ journeyId, offerType }: BookingFormScreenProps) {
+export function BookingFormScreen({ journeyId, offerType, notFound }: BookingFormScreenProps) {
   const [config, loading, error] = useOnDemandBookingConfig(journeyId, offerType);
   const { t } = useI18n();
   const colors = useColors();
@@ -33,6 +36,7 @@ export function BookingFormScreen({ journeyId, offerType }: BookingFormScreenPro
       </KeyboardAvoidingView>
     );
   }
+  if (!loading && !error) return notFound;
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
       <View style={styles.header}>
@@ -42,11 +46,11 @@ export function BookingFormScreen({ journeyId, offerType }: BookingFormScreenPro
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.icon.active} />
         </View>
-      ) : error ? (
+      ) : (
         <View style={styles.center}>
           <GenericErrorView title={t('error.default.title')} subtitle="" />
         </View>
-      ) : null}
+      )}
     </Screen>
   );
 }

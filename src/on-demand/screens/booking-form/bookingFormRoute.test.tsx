@@ -18,7 +18,12 @@ jest.mock('standard-navigation', () => ({
 jest.mock('@on-demand/screens/routeScreens', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    BookingFormScreen: (props: Record<string, unknown>) => <Shown>{`Wizard ${JSON.stringify(props)}`}</Shown>,
+    BookingFormScreen: ({ notFound, ...props }: Record<string, unknown>) => (
+      <>
+        <Shown>{`Wizard ${JSON.stringify(props)}`}</Shown>
+        {notFound as ReactNode}
+      </>
+    ),
   };
 });
 
@@ -55,4 +60,9 @@ test.each([
   open(link);
   expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
   expect(screen.queryByText(/^Wizard/)).toBeNull();
+});
+
+test('the wizard route hands its screen the not-found screen, for a journey without the offer’s on-demand step', () => {
+  open('/on-demand-transport/booking-form/journey-1/ondoAero');
+  expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
 });

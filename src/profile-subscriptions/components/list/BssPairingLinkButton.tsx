@@ -1,6 +1,10 @@
+import { useInject } from '@core/container/useInject';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { PrimaryButton, type PrimaryButtonProps } from '@design-system/components/buttons/PrimaryButton';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
+
+const AUTO_PAIRING_PATH = '/bike-sharing-service/pairing/auto-pairing';
 
 export type BssPairingLinkButtonProps = Omit<PrimaryButtonProps, 'title' | 'onPress' | 'variant'>;
 
@@ -8,13 +12,17 @@ export type BssPairingLinkButtonProps = Omit<PrimaryButtonProps, 'title' | 'onPr
 export function BssPairingLinkButton(props: BssPairingLinkButtonProps) {
   const { t } = useI18n();
   const router = useRouter();
+  const intents = useInject(NavigationIntents);
   return (
     <PrimaryButton
       alignSelf="center"
       {...props}
       variant="secondary"
       title={t('profile.sections.mobility.subscriptions.bss.pairing.button.title')}
-      onPress={() => router.push('/bike-sharing-service/pairing/auto-pairing')}
+      onPress={() => {
+        intents.intend(AUTO_PAIRING_PATH);
+        router.push(AUTO_PAIRING_PATH);
+      }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { TransportPassPurchaseService } from '@catalog';
 import { UserService } from '@core/user/UserService';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -208,6 +208,28 @@ describe('content', () => {
     await flushPromises();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
     expect(screen.queryByText('Subscription details')).not.toBeOnTheScreen();
+
+    retried.resolve();
+    await flushPromises(backend.idle);
+    expect(screen.getByText('Subscription details')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, there is an error.')).not.toBeOnTheScreen();
+  });
+
+  test('in the browser the error view offers a retry, disabled while it runs, that brings the subscription', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await answer({ subscriptions: () => ({ status: 500, json: { code: 'SERVER_ERROR', status: 500 } }) });
+    renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={SUBSCRIPTION_ID} />, {
+      container,
+    });
+    await flushPromises(backend.idle);
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+    await answer({ subscriptions: () => ({ status: 200, json: { subscriptions: [record()] } }) });
+    const retried = gate(container.get(ProfileSubscriptionService), 'fetchProfileSubscriptions');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flushPromises();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
 
     retried.resolve();
     await flushPromises(backend.idle);

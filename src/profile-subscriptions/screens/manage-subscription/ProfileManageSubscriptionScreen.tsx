@@ -3,6 +3,7 @@ import { useProfile } from '@account';
 import { OrderDeniedBottomSheet } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { TitleS } from '@design-system/components/text/Typography';
@@ -80,7 +81,9 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
         refreshControl={<RefreshControl refreshing={loading && !showSkeleton} onRefresh={() => void refresh()} />}
       >
         {showError ? (
-          <GenericErrorView title={t('error.default.title')} subtitle="" />
+          <GenericErrorView title={t('error.default.title')} subtitle="">
+            <PullToRetryButton onRetry={() => void refresh()} disabled={loading} />
+          </GenericErrorView>
         ) : showSkeleton ? (
           <ProfileManageSubscriptionSkeleton />
         ) : shown && profile ? (

@@ -1,6 +1,7 @@
 import { mockRouter } from '@test/mockRouter';
 import { inProcessBackend } from '@test/inProcessBackend';
 import { flushPromises } from '@test/promises';
+import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -162,6 +163,8 @@ test('without a subscription the own profile sees the empty view, the pairing li
   expect(screen.queryByText(OVERDUE)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: PAIRING }));
   expect(mockRouter.push).toHaveBeenCalledWith('/bike-sharing-service/pairing/auto-pairing');
+  // The automatic pairing runs only for an opening that a screen offering it asked for.
+  expect(container.get(NavigationIntents).has('/bike-sharing-service/pairing/auto-pairing')).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'See subscriptions' }));
   expect(mockRouter.push).toHaveBeenCalledWith('/catalog');
 });

@@ -8,6 +8,7 @@ import { UserProfileService } from '@core/user/UserProfileService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { Platform } from 'react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
@@ -144,6 +145,21 @@ test('with no stored list a failing back end shows the error view, also while th
     await flushPromises(backend.idle);
     expect([outcome, screen.queryByText(ERROR_TITLE) !== null]).toEqual([outcome, outcome === 'error']);
   }
+  expect(screen.getByText('March 4, 2025')).toBeOnTheScreen();
+});
+
+test('in the browser the error view offers a retry, disabled while it runs, that brings the orders', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await backend.addFailure({ path: ORDERS_PATH, kind: 'server-error', times: 1 });
+  await renderHistory();
+  expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+  await flushPromises(backend.idle);
+
+  expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
   expect(screen.getByText('March 4, 2025')).toBeOnTheScreen();
 });
 

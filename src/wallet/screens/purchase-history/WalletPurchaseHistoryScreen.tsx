@@ -1,5 +1,6 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
+import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL, TitleM } from '@design-system/components/text/Typography';
@@ -72,7 +73,9 @@ export const WalletPurchaseHistoryScreen = observer(function WalletPurchaseHisto
   const state = purchaseHistoryListState({ orderCount: list?.length, pending, failed });
   const placeholder =
     state === 'error' ? (
-      <GenericErrorView title={t('error.default.title')} subtitle="" />
+      <GenericErrorView title={t('error.default.title')} subtitle="">
+        <PullToRetryButton onRetry={refresh} disabled={pending} />
+      </GenericErrorView>
     ) : state === 'skeleton' ? (
       <Skeletons />
     ) : state === 'empty' ? (

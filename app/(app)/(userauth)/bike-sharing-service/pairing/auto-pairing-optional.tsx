@@ -1,6 +1,7 @@
 import { BssAutoPairingScreen } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
+import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -11,6 +12,7 @@ export default function BssAutoPairingOptional() {
     <BssAutoPairingScreen
       callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
       optional
+      notFound={<RouteNotFoundScreen />}
     />
   );
 }

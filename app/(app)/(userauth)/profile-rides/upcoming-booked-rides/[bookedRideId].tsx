@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function BookedRideDetails() {
   const bookedRideId = decodeUriComponentParam(useRouteParams(), 'bookedRideId');
   if (!bookedRideId) return <RouteNotFoundScreen />;
-  return <BookedRideDetailsScreen key={bookedRideId} bookedRideId={bookedRideId} />;
+  return <BookedRideDetailsScreen key={bookedRideId} bookedRideId={bookedRideId} notFound={<RouteNotFoundScreen />} />;
 }

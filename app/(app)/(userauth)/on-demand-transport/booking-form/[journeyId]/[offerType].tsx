@@ -20,5 +20,12 @@ export default function OnDemandBookingForm() {
   const journeyId = decodeUriComponentParam(route, 'journeyId');
   const offerType = offerTypeOf(decodeUriComponentParam(route, 'offerType'));
   if (!journeyId || !offerType) return <RouteNotFoundScreen />;
-  return <BookingFormScreen key={`${journeyId}/${offerType}`} journeyId={journeyId} offerType={offerType} />;
+  return (
+    <BookingFormScreen
+      key={`${journeyId}/${offerType}`}
+      journeyId={journeyId}
+      offerType={offerType}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }

@@ -11,5 +11,12 @@ export default function SubscriptionPurchaseForm() {
   const productId = decodeUriComponentParam(route, 'productId');
   if (!productId) return <RouteNotFoundScreen />;
   const purchaseMode = subscriptionPurchaseModeFromRouteParam(decodeUriComponentParam(route, 'purchaseMode'));
-  return <SubscriptionPurchaseFormScreen key={productId} productId={productId} purchaseMode={purchaseMode} />;
+  return (
+    <SubscriptionPurchaseFormScreen
+      key={productId}
+      productId={productId}
+      purchaseMode={purchaseMode}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }

@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function SubscriptionPurchaseIntro() {
   const productId = decodeUriComponentParam(useRouteParams(), 'productId');
   if (!productId) return <RouteNotFoundScreen />;
-  return <SubscriptionPurchaseIntroScreen key={productId} productId={productId} />;
+  return <SubscriptionPurchaseIntroScreen key={productId} productId={productId} notFound={<RouteNotFoundScreen />} />;
 }

@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function SubscriptionPurchaseSuccess() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <SubscriptionPurchaseSuccessScreen key={profileId} profileId={profileId} />;
+  return <SubscriptionPurchaseSuccessScreen key={profileId} profileId={profileId} notFound={<RouteNotFoundScreen />} />;
 }
