@@ -128,6 +128,12 @@ test('a catalogue category loads the catalogue; a category it does not hold is n
 
   await openAddress(page, `/catalog/${encodeURIComponent('category:unknown')}`);
   await notFoundLeadsHome(page);
+
+  // Odd ids read as no category: the not-found screen, never a blank page.
+  for (const id of ['NaN', 'category"\'tickets', 'category:tickets\r\njourneys', ' ']) {
+    await openAddress(page, `/catalog/${encodeURIComponent(id)}`);
+    await notFoundLeadsHome(page);
+  }
 });
 
 test('a booked ride loads the rides and shows its details; a ride they do not hold is not found', async () => {
