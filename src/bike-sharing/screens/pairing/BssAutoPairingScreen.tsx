@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
@@ -23,12 +24,13 @@ export interface BssAutoPairingScreenProps {
 export function BssAutoPairingScreen({ callbackUrl, optional }: BssAutoPairingScreenProps) {
   const { t } = useI18n();
   const router = useRouter();
+  const goBack = useGoBack();
   const isFocused = useLatest(useIsFocused());
 
   const onPairingDone = () => {
     if (!isFocused.current) return;
     if (callbackUrl !== undefined) router.replace(callbackUrl as Href);
-    else if (optional) router.back();
+    else if (optional) goBack();
     else router.replace(BSS_PAIRING_SUCCESS_PATH as Href);
   };
   const onPairingNotCompleted = () => {

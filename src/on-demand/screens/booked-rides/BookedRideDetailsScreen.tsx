@@ -1,6 +1,7 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { Separator } from '@design-system/components/cards/Separator';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
@@ -10,7 +11,6 @@ import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +33,7 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
 }) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  const goBack = useGoBack();
   const analytics = useInject(AnalyticsService);
   const { bottom } = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
@@ -71,8 +71,8 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
     if (offerName !== undefined) {
       analytics.trackEvent(new OndoBookingCanceledEvent({ type: offerName, passengersCount: passengerCount }));
     }
-    router.back();
-  }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
+    goBack();
+  }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, goBack]);
 
   if (!ride) return <Screen displayTopGradient style={styles.screen} />;
 
