@@ -4,6 +4,8 @@ const envName = process.env.ZEL_ENV_NAME || undefined;
 // The bike-navigation app that the installed-apps module asks about; the default is src/core/config's.
 const bikeNavigationAppPackageId =
   process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID || 'org.example.bikenavigation';
+// The build number. A platform's own block reaches only that platform's build: the web build reads it from extra.
+const versionCode = 1;
 
 module.exports = {
   expo: {
@@ -15,7 +17,7 @@ module.exports = {
     userInterfaceStyle: 'light',
     android: {
       package: 'fr.valmarre.zel',
-      versionCode: 1,
+      versionCode,
     },
     web: {
       output: 'single',
@@ -36,6 +38,7 @@ module.exports = {
     },
     extra: {
       envName,
+      versionCode,
     },
   },
 };

@@ -13,7 +13,16 @@ const config = getDefaultConfig(__dirname);
 // The router's route table is transformed with the path of this checkout's app folder written into it, and
 // the checkouts of one machine share Metro's cache folder: the checkout's own path keeps their entries apart.
 const checkout = createHash('sha256').update(__dirname).digest('hex').slice(0, 12);
-config.cacheVersion = buildSettingsCacheVersion(process.env, `${config.cacheVersion}+checkout.${checkout}`);
+// The app config is written into the code as a whole: a change of the file itself (a new version or build
+// number) is a miss too.
+const appConfig = createHash('sha256')
+  .update(JSON.stringify(require('./app.config.js')))
+  .digest('hex')
+  .slice(0, 12);
+config.cacheVersion = buildSettingsCacheVersion(
+  process.env,
+  `${config.cacheVersion}+checkout.${checkout}+app.${appConfig}`,
+);
 
 // On Android a module's code runs when one of its bindings is first used rather than when an importer
 // loads, which keeps the code of screens and services not yet opened off the start. A bare `require`

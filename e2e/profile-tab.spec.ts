@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -9,8 +10,11 @@ const e2e = setUpE2E();
 
 const INVITATION = 'Find all the advantages of your Zel personal account!';
 const FEEDBACK_PANEL = 'Tell us what you think about the Zel app!';
-// The version name of the app's configuration and, in parentheses, the build number.
-const VERSION_LABEL = /^1\.0\.0 \(\d+\)$/;
+// The version name of the app's configuration and, in parentheses, the build number the Android build carries.
+const { expo: appConfig } = createRequire(__filename)('../app.config.js') as {
+  expo: { version: string; android: { versionCode: number } };
+};
+const VERSION_LABEL = `${appConfig.version} (${appConfig.android.versionCode})`;
 
 function openAccountTab() {
   return e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
@@ -34,7 +38,7 @@ test('signed out, the account tab invites to sign in; "Connect" signs in and the
     await page.getByRole('heading', { name: section, exact: true }).waitFor();
   }
   await button(page, 'Debug').waitFor();
-  await page.getByText(VERSION_LABEL).waitFor();
+  await page.getByText(VERSION_LABEL, { exact: true }).waitFor();
   // Neither the account's own sections nor its feedback panel without the remote flags.
   for (const absent of ['My profile', 'My mobility', FEEDBACK_PANEL, 'Disconnect']) {
     assert.equal(await page.getByText(absent, { exact: true }).count(), 0, `no "${absent}"`);
@@ -55,7 +59,7 @@ test('signed out, the account tab invites to sign in; "Connect" signs in and the
   await page.getByText('Camille', { exact: true }).waitFor();
   await button(page, 'Delete my account').waitFor();
   await button(page, 'Debug').waitFor();
-  await page.getByText(VERSION_LABEL).waitFor();
+  await page.getByText(VERSION_LABEL, { exact: true }).waitFor();
   assert.equal(await page.getByText(INVITATION, { exact: true }).count(), 0);
   assert.equal(pathOf(page), '/profile');
 });

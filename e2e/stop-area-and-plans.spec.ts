@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
 import { button, clickAsPerson, openTimetablesInFrench, pathOf } from './support/steps';
 
@@ -121,7 +122,7 @@ test('« Plans » ouvre le plan 1 ; une carte change de plan, qui se télécharg
     page.waitForEvent('popup'),
     page.getByRole('link', { name: 'Voir tous les plans' }).click(),
   ]);
-  assert.match(allPlans.url(), /^http:\/\/127\.0\.0\.1:4010\/pages\/network-plans$/);
+  assert.equal(allPlans.url(), `http://127.0.0.1:${backendPortOfBuild()}/pages/network-plans`);
 });
 
 test('le fichier d’un plan en échec montre « Impossible de charger le document » jusqu’à l’appui sur une carte', async () => {

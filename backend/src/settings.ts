@@ -11,10 +11,30 @@ export const DEFAULT_BACKEND_PORT = 4010;
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
+/**
+ * The port of the local back end that a web build calls: that of the app's EXPO_PUBLIC_API_BASE_URL when it
+ * names this machine (127.0.0.1 or localhost), nothing when it is unset or names another host. The app takes
+ * the sign-in provider and its pages from the same origin, so this one setting moves them all.
+ */
+export function localPortOfApiBaseUrl(env: Environment): number | undefined {
+  const baseUrl = env.EXPO_PUBLIC_API_BASE_URL?.trim();
+  if (!baseUrl) return undefined;
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an address, got "${baseUrl}"`);
+  }
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return undefined;
+  if (url.port) return Number(url.port);
+  return url.protocol === 'https:' ? 443 : 80;
+}
+
 export function readSettings(env: Environment = process.env): BackendSettings {
   return {
     host: '127.0.0.1',
-    port: readPort(env, 'ZEL_BACKEND_PORT', DEFAULT_BACKEND_PORT),
+    // Where the app is told to call it, unless the back end is told otherwise.
+    port: readPort(env, 'ZEL_BACKEND_PORT', localPortOfApiBaseUrl(env) ?? DEFAULT_BACKEND_PORT),
     testUser: readText(env, 'ZEL_BACKEND_TEST_USER', 'traveller'),
     testPassword: readText(env, 'ZEL_BACKEND_TEST_PASSWORD', 'valmarre-test'),
   };

@@ -4,13 +4,17 @@ import path from 'node:path';
 
 import { PROJECT_ROOT, WEB_BUILD_DIR } from './paths';
 
-/** Uses the web build in dist-web as it is, exporting it first only when there is none. */
+const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+/** Uses the web build in WEB_BUILD_DIR as it is, exporting it there first only when there is none. */
 export function ensureWebBuild(): string {
   if (existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) return WEB_BUILD_DIR;
-  console.error('No web build in dist-web: exporting it (npm run export:web)…');
+  const folder = path.relative(PROJECT_ROOT, WEB_BUILD_DIR);
+  console.error(`No web build in ${folder}: exporting it (as npm run export:web does)…`);
   // The test runner reads the child's stdout as its own report, so the export's output goes to stderr.
-  const result = spawnSync('npm', ['run', '--silent', 'export:web'], {
+  const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
     cwd: PROJECT_ROOT,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', process.stderr, process.stderr],
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);

@@ -42,6 +42,8 @@ export const useLocalSearchParams = () => route.params;
 export const useGlobalSearchParams = () => route.params;
 export const usePathname = () => route.pathname;
 export const useNavigationContainerRef = () => ({ current: null, isReady: () => false });
+// No route tree: a screen with nothing to go back to goes to the parent it names, or home.
+export const useSitemap = () => null;
 
 function Named({ children }: { children: ReactNode }) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,4 +1,5 @@
 import { Config } from './Config';
+import { API_VERSION } from './environments';
 
 /** Fixed values shared by every subsystem. */
 export class AppConstants {
@@ -58,5 +59,5 @@ export class AppConstants {
   static readonly maxFavoriteCount = 25;
   static readonly maxFavoriteAddressCount = 10;
   static readonly inAppMessageBackgroundResetSeconds = 1800;
-  static readonly apiVersion = 'v9';
+  static readonly apiVersion = API_VERSION;
 }

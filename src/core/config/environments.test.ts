@@ -137,6 +137,49 @@ describe('buildConfig', () => {
     expect(CATALOGUE_SETTINGS.ZEL_BIKE_SHARING_SUPPORT_PHONE).toMatch(/^0\d( \d\d){4}$/);
   });
 
+  describe('a dev build given only the API base URL of a local back end on another port', () => {
+    const local = 'http://127.0.0.1:4020';
+    const config = buildConfig('dev', 'zel', { apiBaseUrl: `${local}/maas-mobile/mobile` });
+
+    test('signs in, pays and opens its pages on that back end too', () => {
+      expect(config).toMatchObject({
+        API_BASE_URL: `${local}/maas-mobile/mobile`,
+        AUTH_DISCOVERY_URL: `${local}/auth/realms/zel`,
+        ZEL_FID_URL: `${local}/pages/zel-fid`,
+        ZEL_REGULARIZE_PAYMENTS_URL: `${local}/shop/account/unpaids`,
+        ONDO_APP_STORE_URL: `${local}/pages/ondo-app-store`,
+        BIKE_NAVIGATION_APP_STORE_URL: `${local}/pages/bike-navigation-app-store`,
+        BIKE_NAVIGATION_ITINERARY_URL: local,
+      });
+      for (const name of CATALOGUE_SETTING_NAMES) {
+        if (name !== 'ZEL_BIKE_SHARING_SUPPORT_PHONE') expect(config.CATALOGUE_SETTINGS[name]).toMatch(`${local}/`);
+      }
+      expect(JSON.stringify(config)).not.toContain(':4010');
+    });
+
+    test('keeps the addresses it is given', () => {
+      expect(
+        buildConfig('dev', 'zel', { apiBaseUrl: `${local}/maas-mobile/mobile`, authIssuerUrl: 'https://auth.example' }),
+      ).toMatchObject({ AUTH_DISCOVERY_URL: 'https://auth.example/realms/zel', ZEL_FID_URL: `${local}/pages/zel-fid` });
+    });
+  });
+
+  test('a dev build whose API is not on this machine keeps the local defaults of the rest', () => {
+    expect(buildConfig('dev', 'zel', { apiBaseUrl: 'https://api.example/maas-mobile/mobile' })).toMatchObject({
+      API_BASE_URL: 'https://api.example/maas-mobile/mobile',
+      AUTH_DISCOVERY_URL: 'http://127.0.0.1:4010/auth/realms/zel',
+    });
+  });
+
+  test.each([
+    'http://127.0.0.1:4020/maas-mobile/mobile',
+    'http://127.0.0.1:4020/maas-mobile/mobile/',
+    'http://127.0.0.1:4020/maas-mobile/mobile/v9',
+    'http://127.0.0.1:4020/maas-mobile/mobile/v9/',
+  ])('the API base URL %s is kept without the API version, which the client adds', (apiBaseUrl) => {
+    expect(buildConfig('dev', 'zel', { apiBaseUrl }).API_BASE_URL).toBe('http://127.0.0.1:4020/maas-mobile/mobile');
+  });
+
   test('a demo build without a catalogue setting names its variable', () => {
     const { helpCenterUrl: _omitted, ...rest } = deployment;
     expect(() => buildConfig('demo', 'zel', rest)).toThrow(

@@ -165,55 +165,68 @@ export function readDeploymentSettings(): DeploymentSettings {
   };
 }
 
+/** The version of the API, which the client puts before every path: the base URL ends before it. */
+export const API_VERSION = 'v9';
+
 /** Where a fresh checkout points in dev: the local back end and its sign-in stand-in. */
 export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
 
-const LOCAL_DEFAULTS: Required<DeploymentSettings> = {
+/**
+ * The local back end's origin: that of the API base URL when it is on this machine, so that the one setting
+ * moves the API, the sign-in provider and the pages together; else the default.
+ */
+export function localBackendOriginOf(apiBaseUrl: string | undefined): string {
+  const origin = /^(https?:\/\/(?:127\.0\.0\.1|localhost)(?::\d{1,5})?)(?:[/?#]|$)/i.exec(apiBaseUrl?.trim() ?? '');
+  return origin ? origin[1] : LOCAL_BACKEND_ORIGIN;
+}
+
+/** What a dev build uses for a setting it is not given: the local back end on `origin`. */
+const localDefaults = (origin: string): Required<DeploymentSettings> => ({
   paymentUniversalLinkDomain: '127.0.0.1',
-  zelFidUrl: `${LOCAL_BACKEND_ORIGIN}/pages/zel-fid`,
-  apiBaseUrl: `${LOCAL_BACKEND_ORIGIN}/maas-mobile/mobile`,
+  zelFidUrl: `${origin}/pages/zel-fid`,
+  apiBaseUrl: `${origin}/maas-mobile/mobile`,
   // Long enough for a slow mobile network, short enough that a hung answer does not hold the app for good.
   apiTimeoutMs: '30000',
-  authIssuerUrl: `${LOCAL_BACKEND_ORIGIN}/auth`,
+  authIssuerUrl: `${origin}/auth`,
   authRedirectHostPath: '127.0.0.1/client/oidc/login/callback',
   sentryDsn: '',
   didomiApiKey: '00000000-0000-4000-8000-000000000000',
   didomiConsentNoticeId: 'LOCAL001',
   didomiBatchVendorId: 'LOCAL001',
   mixpanelToken: '00000000000000000000000000000000',
-  shopUrl: `${LOCAL_BACKEND_ORIGIN}/shop`,
-  contactSupportFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-fr`,
-  contactSupportEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/contact-support-es`,
-  androidStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/android-store`,
-  bikeSheltersMapUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-shelters-map`,
-  travellerAccountRequestUrl: `${LOCAL_BACKEND_ORIGIN}/pages/traveller-account-request`,
-  streetviewUrl: `${LOCAL_BACKEND_ORIGIN}/pages/streetview/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}`,
-  networkPlansUrl: `${LOCAL_BACKEND_ORIGIN}/pages/network-plans`,
-  parkAndRideInfoFrUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-fr`,
-  parkAndRideInfoEnUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-en`,
-  parkAndRideInfoEsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/park-and-ride-es`,
-  carpoolDailySearchUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-daily-search`,
-  carpoolPartnerStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/carpool-partner-store`,
-  termsOfSaleUrl: `${LOCAL_BACKEND_ORIGIN}/pages/terms-of-sale`,
-  accessibilityStatementUrl: `${LOCAL_BACKEND_ORIGIN}/pages/accessibility-statement`,
-  legalNoticeUrl: `${LOCAL_BACKEND_ORIGIN}/pages/legal-notice`,
-  privacyPolicyUrl: `${LOCAL_BACKEND_ORIGIN}/pages/privacy-policy`,
-  helpCenterUrl: `${LOCAL_BACKEND_ORIGIN}/pages/help-center`,
-  harassmentReportUrl: `${LOCAL_BACKEND_ORIGIN}/pages/harassment-report`,
-  shopUnpaidPaymentsUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-unpaid-payments`,
-  shopTimeCreditUrl: `${LOCAL_BACKEND_ORIGIN}/pages/shop-time-credit`,
+  shopUrl: `${origin}/shop`,
+  contactSupportFrUrl: `${origin}/pages/contact-support-fr`,
+  contactSupportEsUrl: `${origin}/pages/contact-support-es`,
+  androidStoreUrl: `${origin}/pages/android-store`,
+  bikeSheltersMapUrl: `${origin}/pages/bike-shelters-map`,
+  travellerAccountRequestUrl: `${origin}/pages/traveller-account-request`,
+  streetviewUrl: `${origin}/pages/streetview/maps/@?api=1&map_action=pano&viewpoint={latitude},{longitude}`,
+  networkPlansUrl: `${origin}/pages/network-plans`,
+  parkAndRideInfoFrUrl: `${origin}/pages/park-and-ride-fr`,
+  parkAndRideInfoEnUrl: `${origin}/pages/park-and-ride-en`,
+  parkAndRideInfoEsUrl: `${origin}/pages/park-and-ride-es`,
+  carpoolDailySearchUrl: `${origin}/pages/carpool-daily-search`,
+  carpoolPartnerStoreUrl: `${origin}/pages/carpool-partner-store`,
+  termsOfSaleUrl: `${origin}/pages/terms-of-sale`,
+  accessibilityStatementUrl: `${origin}/pages/accessibility-statement`,
+  legalNoticeUrl: `${origin}/pages/legal-notice`,
+  privacyPolicyUrl: `${origin}/pages/privacy-policy`,
+  helpCenterUrl: `${origin}/pages/help-center`,
+  harassmentReportUrl: `${origin}/pages/harassment-report`,
+  shopUnpaidPaymentsUrl: `${origin}/pages/shop-unpaid-payments`,
+  shopTimeCreditUrl: `${origin}/pages/shop-time-credit`,
   bikeSharingSupportPhone: '02 40 00 00 00',
-  websiteUrl: `${LOCAL_BACKEND_ORIGIN}/pages/website`,
-  ondoAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/ondo-app-store`,
-  bikeNavigationAppStoreUrl: `${LOCAL_BACKEND_ORIGIN}/pages/bike-navigation-app-store`,
+  websiteUrl: `${origin}/pages/website`,
+  ondoAppStoreUrl: `${origin}/pages/ondo-app-store`,
+  bikeNavigationAppStoreUrl: `${origin}/pages/bike-navigation-app-store`,
   // The same default as app.config.js, which declares the package in the Android manifest.
   bikeNavigationAppPackageId: 'org.example.bikenavigation',
   // The local back end answers "/itineraries" with a page that names the two places.
-  bikeNavigationItineraryUrl: LOCAL_BACKEND_ORIGIN,
+  bikeNavigationItineraryUrl: origin,
   // The centre of the local back end's network.
   cityCenterLatitude: '43.6045',
   cityCenterLongitude: '1.444',
-};
+});
 
 /** Settings a demo or prod build cannot do without, by the variable that carries them. */
 const REQUIRED_OUTSIDE_DEV: [keyof DeploymentSettings, string][] = [
@@ -273,6 +286,12 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The API's address before its version: a base URL given with the version ("…/v9") keeps it once. */
+function apiBaseUrlOf(url: string): string {
+  const trimmed = trimSlash(url);
+  return trimmed.endsWith(`/${API_VERSION}`) ? trimmed.slice(0, -(API_VERSION.length + 1)) : trimmed;
+}
+
 export function buildConfig(
   envName: string | undefined | null,
   appScheme: string,
@@ -291,7 +310,10 @@ export function buildConfig(
       throw new ConfigurationError(`The "${name}" build lacks the setting ${missing.join(', ')}`);
     }
   }
-  const settings: Required<DeploymentSettings> = { ...LOCAL_DEFAULTS, ...present };
+  const settings: Required<DeploymentSettings> = {
+    ...localDefaults(localBackendOriginOf(present.apiBaseUrl)),
+    ...present,
+  };
   // The street-view page is a template that the screens fill with a point's coordinates.
   if (!/\{latitude\}/.test(settings.streetviewUrl) || !/\{longitude\}/.test(settings.streetviewUrl)) {
     throw new ConfigurationError(
@@ -306,7 +328,7 @@ export function buildConfig(
     DEBUG_CONTAINER: !isProd,
     MIN_LOG_LEVEL: 'trace',
     ZEL_FID_URL: settings.zelFidUrl,
-    API_BASE_URL: trimSlash(settings.apiBaseUrl),
+    API_BASE_URL: apiBaseUrlOf(settings.apiBaseUrl),
     API_TIMEOUT_MS: timeoutOf(settings.apiTimeoutMs),
     AUTH_DISCOVERY_URL: `${trimSlash(settings.authIssuerUrl)}/realms/zel`,
     AUTH_CLIENT_ID: 'ffg-vrofij-uojn',

@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { DraggableList, ScaleDecorator, type RenderItemParams } from '@design-system/components/lists/DraggableList';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
@@ -6,7 +7,6 @@ import { useIsMounted } from '@design-system/hooks/useIsMounted';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -25,7 +25,6 @@ export const SCROLL_TO_ADDRESS_DELAY_MS = 200;
 const DRAGGED_ROW_SCALE = 1.06;
 /** A drop settles once its remaining displacement and speed are both below 10. */
 const DROP_SPRING = { restDisplacementThreshold: 10, restSpeedThreshold: 10 };
-const HOME_PATH = '/';
 
 const keyOf = (address: FavoriteAddressSnapshotOut) => address.id;
 
@@ -47,7 +46,7 @@ export const FavoriteAddressesManageScreen = observer(function FavoriteAddresses
   favoriteAddressId,
 }: FavoriteAddressesManageScreenProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  const goBack = useGoBack();
   const isMounted = useIsMounted();
   const vibrate = useVibrateFunction();
   const store = useFavoriteAddresses();
@@ -65,10 +64,8 @@ export const FavoriteAddressesManageScreen = observer(function FavoriteAddresses
   useEffect(() => {
     if (!store.isEmpty || closing.current) return;
     closing.current = true;
-    // Opened by a link, the screen has nothing below it.
-    if (router.canGoBack()) router.back();
-    else router.replace(HOME_PATH);
-  }, [store.isEmpty, router]);
+    goBack();
+  }, [store.isEmpty, goBack]);
 
   // Read once, when the screen opens.
   const initialIndex = useRef(favoriteAddressId === undefined ? -1 : ids.indexOf(favoriteAddressId));

@@ -1,3 +1,4 @@
+import { HOME_PATH } from '@core/routing/routeParams';
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
@@ -68,7 +69,8 @@ export function JourneyRoadmapScreen({ journeyId, origin }: JourneyRoadmapScreen
           style={[styles.topStrip, { height: insets.top, backgroundColor: colors.fill.surface }, topStripStyle]}
         />
         <View style={[styles.backButton, { top: insets.top, backgroundColor: colors.fill.surface }]}>
-          <BackButton />
+          {/* Above a roadmap opened from its address is home, not the same roadmap without its origin. */}
+          <BackButton parent={HOME_PATH} />
         </View>
         {mapReady ? (
           <>

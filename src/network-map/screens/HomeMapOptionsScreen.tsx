@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
@@ -20,7 +21,6 @@ import {
 import type { MarkerKind } from '@network-map/models/MarkerTypeFilters';
 import type { TransitSystemMapOptionsDraft } from '@network-map/models/TransitSystemMapOptionsDraft';
 import { FloatingContainer } from '@profile-subscriptions';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
@@ -58,15 +58,15 @@ const MarkerTypeRow = observer(function MarkerTypeRow({
 /** The marker filters of the home map, edited as a draft that only "Confirm" saves. */
 export const HomeMapOptionsScreen = observer(function HomeMapOptionsScreen() {
   const { t } = useI18n();
-  const router = useRouter();
+  const goBack = useGoBack();
   const [mapOptions, save] = useTransitSystemMapOptions();
   const { draft, markerTypeItems } = useTransitSystemMapOptionsDraft(mapOptions);
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
 
   const confirm = useCallback(() => {
     save(draft.toOptions());
-    router.back();
-  }, [draft, router, save]);
+    goBack();
+  }, [draft, goBack, save]);
 
   const renderItem: SectionListRenderItem<MarkerKind, MarkerTypeSection> = useCallback(
     ({ item }) => <MarkerTypeRow draft={draft} type={item} />,

@@ -2,6 +2,22 @@ import { recordLogLines } from '@test/logLines';
 
 import { deviceInfo } from './index.web';
 
+// The configuration as the web build embeds it: a platform's own block (android, ios) reaches only that
+// platform's build.
+jest.mock('expo-constants', () => {
+  const web = { ...jest.requireActual('../../../app.config.js').expo };
+  delete web.android;
+  delete web.ios;
+  return { __esModule: true, default: { expoConfig: web } };
+});
+
+const appConfig = (jest.requireActual('../../../app.config.js') as { expo: AppConfig }).expo;
+
+interface AppConfig {
+  version: string;
+  android: { versionCode: number };
+}
+
 const KEY = 'zel:web.deviceId';
 const GENERATED = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -55,4 +71,10 @@ describe('web device id', () => {
     await expect(deviceInfo.getUniqueId()).resolves.toBe(id);
     expect(log.lines).toHaveLength(1);
   });
+});
+
+test('the web build tells the version name and build number of the Android build', () => {
+  expect(deviceInfo.getAppVersion()).toBe(appConfig.version);
+  expect(deviceInfo.getBuildNumber()).toBe(String(appConfig.android.versionCode));
+  expect(deviceInfo.getBuildNumber()).not.toBe('0');
 });

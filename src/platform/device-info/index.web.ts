@@ -25,8 +25,9 @@ export const deviceInfo: DeviceInfoAdapter = {
   getModel: () => 'Web browser',
   getSystemVersion: () => (typeof navigator === 'undefined' ? 'unknown' : navigator.userAgent),
   getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
-  // A browser installs nothing: the build number is the app configuration's.
-  getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? 0),
+  // A browser installs nothing: the build number is the app configuration's, the one the Android build carries.
+  getBuildNumber: () =>
+    String((Constants.expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode ?? 0),
   // As its permissions adapter grants the Bluetooth-scan permission, the web stands for a recent Android.
   getAndroidApiLevel: () => 33,
 };

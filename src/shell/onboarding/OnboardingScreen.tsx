@@ -7,10 +7,10 @@ import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useInject } from '@core/container/useInject';
 import { useLogger } from '@core/logging/useLogger';
+import { useGoBack } from '@core/routing/useGoBack';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer, type RivePlayerError, type RivePlayerHandle } from '@platform/rive';
 import { RemoteConfigService } from '@telemetry';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -36,7 +36,7 @@ const DEFAULT_STATE_MACHINE = 'State Machine 1';
 export const OnboardingScreen = observer(function OnboardingScreen() {
   const logger = useLogger('👋 OnboardingScreen');
   const { t } = useI18n();
-  const router = useRouter();
+  const leave = useGoBack();
   const insets = useSafeAreaInsets();
   const { width } = useFixedWindowDimensions();
   const remoteConfig = useInject(RemoteConfigService);
@@ -92,8 +92,8 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   const goBack = useCallback(() => {
     const page = Math.round(scrollIndex.value);
     if (page > 0) goToPage(page - 1);
-    else router.back();
-  }, [scrollIndex, goToPage, router]);
+    else leave();
+  }, [scrollIndex, goToPage, leave]);
 
   // The system back button pages back too, and never leaves the steps by itself.
   useEffect(() => {

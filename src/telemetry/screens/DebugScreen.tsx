@@ -1,5 +1,6 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { NotificationsService } from '@core/services/NotificationsService';
 import { SearchPlacesHistoryService } from '@journey';
@@ -19,16 +20,17 @@ export function DebugScreen() {
   const onboardingService = useInject(OnboardingService);
   const searchPlacesHistoryService = useInject(SearchPlacesHistoryService);
   const notificationsService = useInject(NotificationsService);
+  const goBack = useGoBack();
 
   const restartOnboarding = useCallback(() => {
     onboardingService.setOnboardingNotCompleted();
-    router.back();
-  }, [onboardingService, router]);
+    goBack();
+  }, [onboardingService, goBack]);
 
   const resetJourneyButton = useCallback(() => {
     searchPlacesHistoryService.setJourneyButtonNotUsed();
-    router.back();
-  }, [searchPlacesHistoryService, router]);
+    goBack();
+  }, [searchPlacesHistoryService, goBack]);
 
   const openBatchTools = useCallback(() => router.push('/debug/batch'), [router]);
 

@@ -3,10 +3,10 @@ import { CloseButton } from '@design-system/components/buttons/CloseButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineM, LabelL, TitleS } from '@design-system/components/text/Typography';
+import { useGoBack } from '@core/routing/useGoBack';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -34,7 +34,7 @@ export const TrafficInfoCreateEditSubscriptionScreen = observer(function Traffic
 }: TrafficInfoCreateEditSubscriptionScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  const goBack = useGoBack();
   const isSignedIn = useIsSignedIn();
   const draft = useMemo(() => new TrafficInfoSubscriptionDraft(subscription), [subscription]);
   const [save, pending, error] = useCreateOrEditTrafficInfoSubscription(shortcut, draft);
@@ -55,7 +55,7 @@ export const TrafficInfoCreateEditSubscriptionScreen = observer(function Traffic
         <HeadlineM style={styles.title}>
           {draft.mode === 'create' ? t('trafficInfoCreateSubscription.title') : t('trafficInfoEditSubscription.title')}
         </HeadlineM>
-        <CloseButton small onPress={() => router.back()} />
+        <CloseButton small onPress={goBack} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.sectionRow}>

@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { delay } from '@core/utils/delay';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
@@ -5,7 +6,6 @@ import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHe
 import { Screen } from '@design-system/components/Screen';
 import { useIsMounted } from '@design-system/hooks/useIsMounted';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -38,7 +38,7 @@ function ShortcutItem({ shortcut }: { shortcut: TrafficInfoShortcut }) {
 /** "Change my traffic info": the user's shortcuts, to delete them and edit the alerts of lines. */
 export const TrafficInfoEditShortcutScreen = observer(function TrafficInfoEditShortcutScreen() {
   const { t } = useI18n();
-  const router = useRouter();
+  const goBack = useGoBack({ parent: TRAFFIC_INFO_TAB_PATH });
   const isMounted = useIsMounted();
   const shortcuts = useTrafficInfoShortcuts();
   const [refresh, refreshing, error] = useRefreshTrafficInfo('now');
@@ -54,12 +54,9 @@ export const TrafficInfoEditShortcutScreen = observer(function TrafficInfoEditSh
     if (!empty || closing.current) return;
     closing.current = true;
     void delay(EMPTY_LIST_CLOSE_DELAY_MS).then(() => {
-      if (!isMounted()) return;
-      // Opened by a link, the screen has nothing below it.
-      if (router.canGoBack()) router.back();
-      else router.replace(TRAFFIC_INFO_TAB_PATH);
+      if (isMounted()) goBack();
     });
-  }, [empty, isMounted, router]);
+  }, [empty, isMounted, goBack]);
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>

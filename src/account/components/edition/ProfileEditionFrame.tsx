@@ -3,6 +3,7 @@ import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL } from '@design-system/components/text/Typography';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -20,11 +21,13 @@ export interface ProfileEditionFrameProps {
   hint?: string;
   saving: boolean;
   onSave: () => void;
+  /** Where the back button leads when the editor has nothing below it. */
+  parent?: Href;
   children?: ReactNode;
 }
 
 /** The frame of the three editors: the title, the hint, the form and the "Register" button under it. */
-export function ProfileEditionFrame({ title, hint, saving, onSave, children }: ProfileEditionFrameProps) {
+export function ProfileEditionFrame({ title, hint, saving, onSave, parent, children }: ProfileEditionFrameProps) {
   const { t } = useI18n();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   return (
@@ -33,6 +36,7 @@ export function ProfileEditionFrame({ title, hint, saving, onSave, children }: P
         title={title}
         scrollOffset={scrollOffset}
         scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
+        parent={parent}
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -7,7 +8,7 @@ import { HeadlineL } from '@design-system/components/text/Typography';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer } from '@platform/rive';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 const ANIMATION_SIZE = 250;
@@ -16,17 +17,20 @@ export interface SuccessScreenProps {
   title: string;
   /** Where "Continue" leads, dismissing the screens above it; without one it goes back. */
   callbackUrl?: string;
+  /** Where going back leads when the screen has nothing below it (opened from its address). */
+  parent?: Href;
   /** "Continue" unless given. */
   buttonTitle?: string;
 }
 
 /** The closing screen of a flow: the success tick, the title and "Continue". */
-export function SuccessScreen({ title, callbackUrl, buttonTitle }: SuccessScreenProps) {
+export function SuccessScreen({ title, callbackUrl, parent, buttonTitle }: SuccessScreenProps) {
   const { t } = useI18n();
+  const goBack = useGoBack({ parent });
   const { resourceName } = useRiveAnimation(RiveAssetName.ValidationSuccess);
   const onContinue = () => {
     if (callbackUrl) router.dismissTo(callbackUrl);
-    else router.back();
+    else goBack();
   };
   return (
     <Screen displayTopGradient style={styles.screen}>

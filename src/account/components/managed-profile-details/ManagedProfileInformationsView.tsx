@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
@@ -5,7 +6,7 @@ import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useScrollViewPaddingStyle } from '@profile-subscriptions';
-import { router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
@@ -25,11 +26,14 @@ const CARDS_DELAY_MS = 200;
 
 export interface ManagedProfileInformationsViewProps {
   profile: Profile;
+  /** Where the removal leads when the page has nothing to go back to. */
+  parent?: Href;
 }
 
 /** The remove button: asks first, then removes the traveller and goes back, whatever the outcome. */
-const DissociateButton = observer(function DissociateButton({ profile }: ManagedProfileInformationsViewProps) {
+const DissociateButton = observer(function DissociateButton({ profile, parent }: ManagedProfileInformationsViewProps) {
   const { t } = useI18n();
+  const goBack = useGoBack({ parent });
   const colors = useColors();
   const [dissociate, running] = useDissociateManagedProfile();
   const dissociateWithToasts = useToastCallback(
@@ -50,7 +54,7 @@ const DissociateButton = observer(function DissociateButton({ profile }: Managed
     });
     if (!confirmed) return;
     await dissociateWithToasts(profile.id);
-    router.back();
+    goBack();
   };
   return (
     <PrimaryButton
@@ -67,7 +71,7 @@ const DissociateButton = observer(function DissociateButton({ profile }: Managed
 /** A traveller's information page: the invitation when they have no account, the cards, the removal. */
 export const ManagedProfileInformationsView = observer(
   forwardRef<ScrollView, ManagedProfileInformationsViewProps>(function ManagedProfileInformationsView(
-    { profile },
+    { profile, parent },
     ref,
   ) {
     const paddingStyle = useScrollViewPaddingStyle();
@@ -84,7 +88,7 @@ export const ManagedProfileInformationsView = observer(
           <ProfilePhoneNumberCard profile={profile} />
           <ProfileEmailCard profile={profile} isSelf={false} />
         </FadeInDownStaggerView>
-        {profile.isEnabled ? <DissociateButton profile={profile} /> : null}
+        {profile.isEnabled ? <DissociateButton profile={profile} parent={parent} /> : null}
       </ProfileInformationScrollView>
     );
   }),

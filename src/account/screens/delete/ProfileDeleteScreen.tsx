@@ -1,4 +1,5 @@
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { UserService } from '@core/user/UserService';
 import { delay } from '@core/utils/delay';
 import { DeleteDrawing } from '@design-system/components/buttons/ButtonDrawings';
@@ -47,6 +48,7 @@ export function ProfileDeleteScreen() {
   const colors = useColors();
   const userService = useInject(UserService);
   const isMounted = useIsMounted();
+  const goBack = useGoBack();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const deleteUser = useToastCallback(
     () => userService.deleteUser(),
@@ -120,7 +122,7 @@ export function ProfileDeleteScreen() {
           alignSelf="stretch"
           variant="secondary"
           title={t('profile.delete.cancelButton.title')}
-          onPress={pending ? undefined : () => router.back()}
+          onPress={pending ? undefined : goBack}
         />
       </FloatingContainer>
     </Screen>

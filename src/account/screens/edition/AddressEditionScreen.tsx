@@ -17,7 +17,7 @@ export interface AddressEditionScreenProps {
 /** Changes or adds a profile's postal address. */
 export const AddressEditionScreen = observer(function AddressEditionScreen({ profileId }: AddressEditionScreenProps) {
   const { t } = useI18n();
-  const { profile, isSelf, saving, save } = useProfileEdition(profileId, { errorToast: true });
+  const { profile, isSelf, parent, saving, save } = useProfileEdition(profileId, { errorToast: true });
   // A plain copy of the stored address, taken once.
   const draft = useAddressDraft(profile?.postalAddress ? getSnapshot(profile.postalAddress) : null);
   const editor = useRef<ValidatableField>(null);
@@ -30,6 +30,7 @@ export const AddressEditionScreen = observer(function AddressEditionScreen({ pro
 
   return (
     <ProfileEditionFrame
+      parent={parent}
       title={t(
         isSelf ? 'profile.informations.edit.address.title' : 'profile.informations.edit.address.managedProfile.title',
       )}

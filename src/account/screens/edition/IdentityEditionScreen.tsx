@@ -36,7 +36,7 @@ export const IdentityEditionScreen = observer(function IdentityEditionScreen({
   const colors = useColors();
   const [descriptionKey, setDescriptionKey] = useState<string>();
   const onFailure = useCallback((error: unknown) => setDescriptionKey(descriptionKeyOf(error)), []);
-  const { profile, isSelf, saving, save } = useProfileEdition(profileId, { errorToast: false, onFailure });
+  const { profile, isSelf, parent, saving, save } = useProfileEdition(profileId, { errorToast: false, onFailure });
 
   // The values of the profile when the screen opened; later changes of the store do not reach them.
   const [lastName, setLastName] = useState(() => profile?.lastName ?? '');
@@ -56,6 +56,7 @@ export const IdentityEditionScreen = observer(function IdentityEditionScreen({
 
   return (
     <ProfileEditionFrame
+      parent={parent}
       title={t(
         isSelf ? 'profile.informations.edit.identity.title' : 'profile.informations.edit.identity.managedProfile.title',
       )}

@@ -17,7 +17,7 @@ export const PhoneNumberEditionScreen = observer(function PhoneNumberEditionScre
   profileId,
 }: PhoneNumberEditionScreenProps) {
   const { t } = useI18n();
-  const { profile, isSelf, saving, save } = useProfileEdition(profileId, { errorToast: true });
+  const { profile, isSelf, parent, saving, save } = useProfileEdition(profileId, { errorToast: true });
   const draft = usePhoneNumberDraft(profile?.phoneNumber ?? undefined);
   const editor = useRef<ValidatableField>(null);
 
@@ -33,6 +33,7 @@ export const PhoneNumberEditionScreen = observer(function PhoneNumberEditionScre
 
   return (
     <ProfileEditionFrame
+      parent={parent}
       title={t(
         isSelf ? 'profile.informations.edit.identity.title' : 'profile.informations.edit.identity.managedProfile.title',
       )}

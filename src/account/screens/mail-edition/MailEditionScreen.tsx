@@ -18,7 +18,7 @@ import {
   ProfileInformationScrollView,
   profileInformationStyles,
 } from '../../components/informations/ProfileInformationLayout';
-import { MAIL_EDITION_OTP_ROUTE } from '../../components/informations/profilePaths';
+import { MAIL_EDITION_OTP_ROUTE, PROFILE_INFORMATIONS_PATH } from '../../components/informations/profilePaths';
 import { useUpdateProfileEmail } from '../../components/mail-edition/mailEditionHooks';
 import { useProfile } from '../../hooks/useProfile';
 
@@ -59,6 +59,8 @@ export const MailEditionScreen = observer(function MailEditionScreen() {
         title={title}
         scrollOffset={scrollOffset}
         scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
+        // Only the user's own address can be changed: their details are the page above.
+        parent={PROFILE_INFORMATIONS_PATH}
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

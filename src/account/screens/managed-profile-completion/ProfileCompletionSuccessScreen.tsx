@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
@@ -24,6 +25,7 @@ export interface ProfileCompletionSuccessScreenProps {
 /** The invitation has gone: where to, and the way out. Leaving it refreshes the managed list. */
 export function ProfileCompletionSuccessScreen({ email, callbackUrl }: ProfileCompletionSuccessScreenProps) {
   const { t } = useI18n();
+  const goBack = useGoBack();
   const [refresh] = useRefreshManagedProfiles();
   const latestRefresh = useLatest(refresh);
   useEffect(
@@ -36,7 +38,7 @@ export function ProfileCompletionSuccessScreen({ email, callbackUrl }: ProfileCo
 
   const onExit = () => {
     if (callbackUrl) router.dismissTo(callbackUrl);
-    else router.back();
+    else goBack();
   };
 
   return (

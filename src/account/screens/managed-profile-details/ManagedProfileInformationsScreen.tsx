@@ -16,6 +16,7 @@ import type { ProfileSubscriptionsKit } from '../../components/managed-profile-d
 import { PictureView } from '../../components/picture/PictureView';
 import { useManagedProfilesResult } from '../../hooks/useManagedProfiles';
 import { useProfile } from '../../hooks/useProfile';
+import { MANAGED_PROFILES_ROUTE } from '../managed-profiles/managedProfilesPaths';
 
 const HEADER_PICTURE_SIZE = 24;
 const WHEN_EMPTY = { refreshStrategy: 'when-empty' } as const;
@@ -41,7 +42,7 @@ export const ManagedProfileInformationsScreen = observer(function ManagedProfile
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-      <ScreenBackHeader>
+      <ScreenBackHeader parent={MANAGED_PROFILES_ROUTE}>
         <View style={styles.headerContent}>
           <PictureView size={HEADER_PICTURE_SIZE} uri={profile?.photoUrl} />
           <HeaderTitle title={profile?.fullName ?? ''} numberOfLines={1} />
@@ -67,7 +68,12 @@ export const ManagedProfileInformationsScreen = observer(function ManagedProfile
       >
         {profile
           ? [
-              <ManagedProfileInformationsView key="informations" ref={informationsRef} profile={profile} />,
+              <ManagedProfileInformationsView
+                key="informations"
+                ref={informationsRef}
+                profile={profile}
+                parent={MANAGED_PROFILES_ROUTE}
+              />,
               <ManagedProfileSubscriptionsView
                 key="subscriptions"
                 ref={subscriptionsRef}

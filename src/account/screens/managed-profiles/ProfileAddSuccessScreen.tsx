@@ -1,6 +1,7 @@
 import { useI18n } from '@localisation/hooks/useI18n';
 
 import { SuccessScreen } from '../../components/mail-edition/SuccessScreen';
+import { MANAGED_PROFILES_ROUTE } from './managedProfilesPaths';
 
 export interface ProfileAddSuccessScreenProps {
   callbackUrl?: string;
@@ -14,6 +15,7 @@ export function ProfileAddSuccessScreen({ callbackUrl }: ProfileAddSuccessScreen
       title={t('managedProfile.add.success.title')}
       buttonTitle={t('managedProfile.add.success.confirmButton.title')}
       callbackUrl={callbackUrl}
+      parent={MANAGED_PROFILES_ROUTE}
     />
   );
 }

@@ -23,11 +23,10 @@ export function withCallbackUrl(
 
 interface JourneyRouter {
   replace: (href: Href) => void;
-  back: () => void;
 }
 
-/** The journey's end: the callback route in place of the current screen, else back. */
-export function endPairingJourney(router: JourneyRouter, callbackUrl: string | undefined) {
-  if (callbackUrl === undefined) router.back();
+/** The journey's end: the callback route in place of the current screen, else `goBack`. */
+export function endPairingJourney(router: JourneyRouter, goBack: () => void, callbackUrl: string | undefined) {
+  if (callbackUrl === undefined) goBack();
   else router.replace(callbackUrl as Href);
 }

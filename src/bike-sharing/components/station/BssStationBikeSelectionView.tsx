@@ -1,10 +1,10 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { PagedScrollView } from '@design-system/components/inputs/PagedScrollView';
 import { useTogglePager } from '@design-system/components/inputs/useTogglePager';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -43,14 +43,13 @@ export interface BssStationBikeSelectionViewProps {
  */
 export function BssStationBikeSelectionView({ stationId }: BssStationBikeSelectionViewProps) {
   const { t } = useI18n();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const [details, reload, pending, error] = useBssStationDetailResults(stationId);
   const inError = useErrorHeldWhilePending(error, pending);
   const [selectedBike, setSelectedBike] = useState<BssAvailableBike | undefined>(undefined);
   const clearSelection = useCallback(() => setSelectedBike(undefined), []);
   const refresh = useCallback(() => void reload(), [reload]);
-  const goBack = useCallback(() => router.back(), [router]);
+  const goBack = useGoBack();
   const sheet = useBssStationUnhook(details, selectedBike, clearSelection);
 
   useEffect(() => {

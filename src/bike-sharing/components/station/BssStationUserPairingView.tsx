@@ -29,7 +29,6 @@ export function BssStationUserPairingView({ stationId, onPairingDone }: BssStati
         title={t('bikeUnhook.pairingWithCodeView.title')}
         scrollOffset={scrollOffset}
         scrollOffsetTrigger={TITLE_TRIGGER}
-        onPress={() => router.back()}
       />
       <BssUserAutoPairingView
         subtile={t('bikeUnhook.pairing.subtitle')}

@@ -1,5 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
+import { useGoBack } from '@core/routing/useGoBack';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
@@ -33,6 +34,7 @@ export interface BssAutoPairingScreenProps {
 export function BssAutoPairingScreen({ callbackUrl, optional, notFound }: BssAutoPairingScreenProps) {
   const { t } = useI18n();
   const router = useRouter();
+  const goBack = useGoBack();
   const isFocused = useLatest(useIsFocused());
   const intents = useInject(NavigationIntents);
   const path = optional ? BSS_PAIRING_AUTO_OPTIONAL_PATH : BSS_PAIRING_AUTO_PATH;
@@ -44,7 +46,7 @@ export function BssAutoPairingScreen({ callbackUrl, optional, notFound }: BssAut
   const onPairingDone = () => {
     if (!isFocused.current) return;
     if (callbackUrl !== undefined) router.replace(callbackUrl as Href);
-    else if (optional) router.back();
+    else if (optional) goBack();
     else router.replace(BSS_PAIRING_SUCCESS_PATH as Href);
   };
   const onPairingNotCompleted = () => {

@@ -1,4 +1,5 @@
 import { ProfilePicture } from '@account';
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ScrollingScreenFooter } from '@design-system/components/headers/ScrollingScreenFooter';
 import { Screen } from '@design-system/components/Screen';
@@ -22,6 +23,7 @@ export function BssPairingSuccessScreen({ callbackUrl }: BssPairingSuccessScreen
   const { t } = useI18n();
   const colors = useColors();
   const router = useRouter();
+  const goBack = useGoBack();
   return (
     <Screen displayTopGradient>
       <ScrollView contentContainerStyle={styles.content}>
@@ -33,7 +35,7 @@ export function BssPairingSuccessScreen({ callbackUrl }: BssPairingSuccessScreen
       <ScrollingScreenFooter>
         <PrimaryButton
           title={t('bikeUnhook.pairingSuccess.confirmButton.title')}
-          onPress={() => endPairingJourney(router, callbackUrl)}
+          onPress={() => endPairingJourney(router, goBack, callbackUrl)}
         />
       </ScrollingScreenFooter>
     </Screen>

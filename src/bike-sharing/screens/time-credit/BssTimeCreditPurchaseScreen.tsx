@@ -1,4 +1,5 @@
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { ToastService } from '@core/services/ToastService';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
@@ -16,7 +17,6 @@ import {
   CatalogProductPurchaseCompletedEvent,
   CatalogProductPurchaseInitializedEvent,
 } from '@telemetry';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -29,8 +29,6 @@ import { BssTimeCreditPurchaseErrorBottomSheet } from './BssTimeCreditPurchaseEr
 import { TimeCreditOption } from './TimeCreditOption';
 
 const HEADER_TITLE_TRIGGER = 140;
-/** Where the screen ends when it was opened with nothing below it. */
-const HOME_PATH = '/';
 
 const completedEvent = (product: TimeCreditProductValues, success: boolean) =>
   new CatalogProductPurchaseCompletedEvent({
@@ -52,7 +50,7 @@ const completedEvent = (product: TimeCreditProductValues, success: boolean) =>
  */
 export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurchaseScreen() {
   const { t } = useI18n();
-  const router = useRouter();
+  const goBack = useGoBack();
   const analytics = useInject(AnalyticsService);
   const toasts = useInject(ToastService);
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
@@ -91,14 +89,13 @@ export const BssTimeCreditPurchaseScreen = observer(function BssTimeCreditPurcha
         analytics.trackEvent(completedEvent(chosen, true));
         toasts.push({ message: t('bikeSharing.timeCredit.purchase.toast.success') });
         if (!isMounted() || !focused.current) return;
-        if (router.canGoBack()) router.back();
-        else router.replace(HOME_PATH);
+        goBack();
       }
     } finally {
       running.current = false;
       setLoading(false);
     }
-  }, [analytics, catalog, chosen, focused, isMounted, router, t, toasts]);
+  }, [analytics, catalog, chosen, focused, goBack, isMounted, t, toasts]);
 
   const products = catalog.products;
   let list = null;

@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -8,7 +9,6 @@ import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer } from '@platform/rive';
-import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 const ANIMATION_SIZE = 240;
@@ -25,7 +25,7 @@ export interface BssUnhookSuccessScreenProps {
 export function BssUnhookSuccessScreen({ dockNumber, registrationNumber }: BssUnhookSuccessScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  const goBack = useGoBack();
   const { resourceName } = useRiveAnimation(RiveAssetName.ValidationSuccess);
   const dock = dockNumber !== undefined && dockNumber !== '';
   const chip = dock
@@ -52,7 +52,7 @@ export function BssUnhookSuccessScreen({ dockNumber, registrationNumber }: BssUn
             <HintView label={t('bikeUnhook.success.hint')} />
           </FadeInWrapper>
           <FadeInWrapper delay={BUTTON_DELAY_MS}>
-            <PrimaryButton title={t('bikeUnhook.success.closeButton')} onPress={() => router.back()} />
+            <PrimaryButton title={t('bikeUnhook.success.closeButton')} onPress={goBack} />
           </FadeInWrapper>
         </View>
       </FadeInWrapper>

@@ -1,10 +1,10 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { WizardStepViewer } from '@design-system/components/forms/WizardStepViewer';
 import { LabelL } from '@design-system/components/text/Typography';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ const QUIT_HIT_SLOP = 12;
 /** Asks before leaving; confirmed, it leaves the wizard and the screen that opened it. */
 export function useQuitSubscriptionPurchase() {
   const { t } = useI18n();
+  const leave = useGoBack({ screens: 2 });
   return useCallback(async () => {
     const confirmed = await waitConfirmation({
       title: t('wizard.quitConfirmation.title'),
@@ -32,9 +33,8 @@ export function useQuitSubscriptionPurchase() {
       denyTitle: t('wizard.quitConfirmation.deny'),
     });
     if (!confirmed) return;
-    router.back();
-    router.back();
-  }, [t]);
+    leave();
+  }, [t, leave]);
 }
 
 /** The wizard's header: the back button while the form can go back, the stage stepper, and "Leave". */

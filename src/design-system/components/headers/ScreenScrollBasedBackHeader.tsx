@@ -13,6 +13,7 @@ export type ScreenScrollBasedBackHeaderProps = ScreenBackHeaderProps & {
 /** A back header whose title shows only once the content has scrolled past the trigger. */
 export function ScreenScrollBasedBackHeader({
   onPress,
+  parent,
   title,
   numberOfLines,
   children,
@@ -25,7 +26,7 @@ export function ScreenScrollBasedBackHeader({
   const titleStyle = useAnimatedStyle(() => ({ opacity: withSpring(visible.value) }));
   return (
     <View style={[backHeaderStyles.row, style]} {...props}>
-      <BackButton onPress={onPress} style={backHeaderStyles.backButton} />
+      <BackButton onPress={onPress} parent={parent} style={backHeaderStyles.backButton} />
       <Animated.View style={[styles.title, titleStyle]}>
         {title !== undefined ? <HeaderTitle title={title} numberOfLines={numberOfLines} /> : children}
       </Animated.View>

@@ -1,5 +1,6 @@
 import { Screen } from '@design-system/components/Screen';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +13,8 @@ export interface SimpleFormScreenProps {
   children?: ReactNode;
   footer?: ReactNode;
   scrollOffsetTrigger?: number;
+  /** Where the back button leads when there is nothing to go back to. */
+  parent?: Href;
 }
 
 export const DEFAULT_FORM_SCROLL_TRIGGER = 120;
@@ -22,6 +25,7 @@ export function SimpleFormScreen({
   children,
   footer,
   scrollOffsetTrigger = DEFAULT_FORM_SCROLL_TRIGGER,
+  parent,
 }: SimpleFormScreenProps) {
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   return (
@@ -31,6 +35,7 @@ export function SimpleFormScreen({
           title={title}
           scrollOffset={scrollOffset}
           scrollOffsetTrigger={scrollOffsetTrigger}
+          parent={parent}
         />
         <Animated.ScrollView
           onScroll={scrollOffsetHandler}

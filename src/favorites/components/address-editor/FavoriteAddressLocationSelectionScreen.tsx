@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
@@ -12,7 +13,6 @@ import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
 import { useKeyboard } from '@account';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
-import { useRouter } from 'expo-router';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,7 +22,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavoriteAddresses } from '../../hooks/useFavoriteAddresses';
 import { useFavoriteAddressesSuggestions } from '../../hooks/useFavoriteAddressesSuggestions';
-import { closeFavoriteAddressEditor } from './closeFavoriteAddressEditor';
 import type { FavoriteAddressDraft } from './FavoriteAddressDraft';
 import { FavoriteAddressLocationSearchBar } from './FavoriteAddressLocationSearchBar';
 import { FavoriteAddressLocationSuggestion } from './FavoriteAddressLocationSuggestion';
@@ -39,7 +38,8 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
   draft,
 }: FavoriteAddressLocationSelectionScreenProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  // Leaving the editor drops its draft; opened by a link, it has nothing below it.
+  const closeEditor = useGoBack();
   const navigation = useNavigation<StackNavigationProp<FavoriteAddressScreensParams>>();
   const insets = useSafeAreaInsets();
   const { keyboardHeight } = useKeyboard();
@@ -88,7 +88,7 @@ export const FavoriteAddressLocationSelectionScreen = observer(function Favorite
     { successMessage: t(toastSuccess), errorMessage: t(toastError), rethrow: true },
     [favoriteAddresses, draft],
   );
-  const [runSave, saving] = useAsyncOperation(save, { completionCallback: () => closeFavoriteAddressEditor(router) });
+  const [runSave, saving] = useAsyncOperation(save, { completionCallback: closeEditor });
 
   const renderSuggestion: ListRenderItem<JourneyPlaceSuggestion> = useCallback(
     ({ item }) => <FavoriteAddressLocationSuggestion suggestion={item} onSelected={handleSelected} />,

@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
@@ -10,14 +11,12 @@ import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
 import { useKeyboard } from '@account';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
-import { useRouter } from 'expo-router';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closeFavoriteAddressEditor } from './closeFavoriteAddressEditor';
 import type { FavoriteAddressDraft } from './FavoriteAddressDraft';
 import { FavoriteAddressScreens, type FavoriteAddressScreensParams } from './FavoriteAddressScreens';
 import { FavoriteAddressTextInput } from './FavoriteAddressTextInput';
@@ -36,7 +35,8 @@ export const FavoriteAddressTypeSelectionScreen = observer(function FavoriteAddr
 }: FavoriteAddressTypeSelectionScreenProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  // Leaving the editor drops its draft; opened by a link, it has nothing below it.
+  const closeEditor = useGoBack();
   const navigation = useNavigation<StackNavigationProp<FavoriteAddressScreensParams>>();
   const { keyboardVisible } = useKeyboard();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
@@ -48,7 +48,7 @@ export const FavoriteAddressTypeSelectionScreen = observer(function FavoriteAddr
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScreenScrollBasedBackHeader
           title={title}
-          onPress={() => closeFavoriteAddressEditor(router)}
+          onPress={closeEditor}
           scrollOffset={scrollOffset}
           scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
         />

@@ -1,6 +1,7 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
@@ -13,7 +14,6 @@ import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -49,7 +49,7 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
 }: BookedRideDetailsScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  const goBack = useGoBack();
   const analytics = useInject(AnalyticsService);
   const { bottom } = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
@@ -95,8 +95,8 @@ export const BookedRideDetailsScreen = observer(function BookedRideDetailsScreen
     if (offerName !== undefined) {
       analytics.trackEvent(new OndoBookingCanceledEvent({ type: offerName, passengersCount: passengerCount }));
     }
-    router.back();
-  }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, router]);
+    goBack();
+  }, [t, cancel, errorToast, successToast, offerName, passengerCount, analytics, goBack]);
 
   if (!ride) {
     if (held || !(loading || loadError !== undefined)) return notFound;

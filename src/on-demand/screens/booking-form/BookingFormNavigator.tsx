@@ -1,8 +1,8 @@
 import { useInject } from '@core/container/useInject';
+import { useGoBack } from '@core/routing/useGoBack';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -17,17 +17,11 @@ export interface BookingFormNavigatorProps {
   config: OnDemandBookingConfig;
 }
 
-/** The wizard and the offer screen under it close together. */
-function leaveWizard() {
-  router.back();
-  router.back();
-}
-
 /**
  * One step back, or out of the wizard from its first step. The system back takes this path whatever the
  * header shows: during a pre-booking it still returns to the previous step.
  */
-function backOf(form: BookingForm): () => void {
+function backOf(form: BookingForm, leaveWizard: () => void): () => void {
   return () => {
     if (form.currentStepIndex === 0) leaveWizard();
     else form.previous();
@@ -39,7 +33,9 @@ export function BookingFormNavigator({ config }: BookingFormNavigatorProps) {
   const onDemandTransportService = useInject(OnDemandTransportService);
   // Another configuration is another booking: a fresh form, back at the first step.
   const form = useMemo(() => new BookingForm(config, onDemandTransportService), [config, onDemandTransportService]);
-  const back = useMemo(() => backOf(form), [form]);
+  // The wizard and the offer screen under it close together.
+  const leaveWizard = useGoBack({ screens: 2 });
+  const back = useMemo(() => backOf(form, leaveWizard), [form, leaveWizard]);
   const { t } = useI18n();
   const focused = useIsFocused();
 
@@ -60,7 +56,7 @@ export function BookingFormNavigator({ config }: BookingFormNavigatorProps) {
       denyTitle: t('wizard.quitConfirmation.deny'),
     });
     if (confirmed) leaveWizard();
-  }, [t]);
+  }, [t, leaveWizard]);
 
   return (
     <BookingFormContext.Provider value={form}>

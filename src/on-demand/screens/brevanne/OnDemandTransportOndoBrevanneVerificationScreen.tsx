@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
@@ -28,6 +29,7 @@ const MIN_BOTTOM_MARGIN = 30;
 export function OnDemandTransportOndoBrevanneVerificationScreen({ journeyId }: { journeyId: string }) {
   const { t } = useI18n();
   const router = useRouter();
+  const goBack = useGoBack();
   const { bottom } = useSafeAreaInsets();
   const [notNeeded, setNotNeeded] = useState(false);
   // An answer that comes once the traveller has left this screen opens nothing.
@@ -75,7 +77,7 @@ export function OnDemandTransportOndoBrevanneVerificationScreen({ journeyId }: {
       <>
         <OndoBrevanneReservationNotNeededView />
         <Spacer />
-        <PrimaryButton title={t('onDemandTransport.brevanne.vericiation.buton.title')} onPress={() => router.back()} />
+        <PrimaryButton title={t('onDemandTransport.brevanne.vericiation.buton.title')} onPress={goBack} />
       </>
     );
   }

@@ -1,10 +1,11 @@
 import { usePhoneNumberValidationDraft } from '@catalog';
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';
 import { SimpleFormScreen } from '@design-system/components/headers/SimpleFormScreen';
 import { BodyM, HeadlineL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -32,6 +33,11 @@ export const ProfileSubscriptionIbanValidatePhoneNumberScreen = observer(
     subscriptionId,
   }: ProfileSubscriptionIbanValidatePhoneNumberScreenProps) {
     const { t } = useI18n();
+    const subscription: Href = {
+      pathname: '/profile-subscriptions/manage-subscription/[profileId]/[subscriptionId]',
+      params: { profileId, subscriptionId },
+    };
+    const goBack = useGoBack({ parent: subscription });
     const {
       validatePhoneNumber,
       loading: saving,
@@ -48,12 +54,13 @@ export const ProfileSubscriptionIbanValidatePhoneNumberScreen = observer(
       if (busy) return;
       Keyboard.dismiss();
       if (!(await validatePhoneNumber())) return;
-      if ((await editPaymentAccount()) === 'success') router.back();
+      if ((await editPaymentAccount()) === 'success') goBack();
     };
 
     return (
       <SimpleFormScreen
         title={t(`${PREFIX}.title`)}
+        parent={subscription}
         footer={
           <PrimaryButton
             alignSelf="stretch"

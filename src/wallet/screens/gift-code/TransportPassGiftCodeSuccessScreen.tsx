@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Screen } from '@design-system/components/Screen';
@@ -11,7 +12,7 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { WalletSuccessAnimation } from '../../components/success/WalletSuccessAnimation';
 import { useShownAfter } from '../../hooks/useShownAfter';
-import { GIFT_CODE_PATH } from '../../walletPaths';
+import { GIFT_CODE_PATH, WALLET_TAB_PATH } from '../../walletPaths';
 
 export const GIFT_CODE_SUCCESS_TEXTS_DELAY_MS = 1000;
 export const GIFT_CODE_SUCCESS_BUTTONS_DELAY_MS = 1500;
@@ -19,6 +20,7 @@ export const GIFT_CODE_SUCCESS_BUTTONS_DELAY_MS = 1500;
 /** A redeemed gift code: the tick, then the texts, then the ways on. */
 export function TransportPassGiftCodeSuccessScreen() {
   const { t } = useI18n();
+  const toWallet = useGoBack({ parent: WALLET_TAB_PATH });
   const [width, setWidth] = useState(0);
   const textsShown = useShownAfter(GIFT_CODE_SUCCESS_TEXTS_DELAY_MS);
   const buttonsShown = useShownAfter(GIFT_CODE_SUCCESS_BUTTONS_DELAY_MS);
@@ -42,11 +44,11 @@ export function TransportPassGiftCodeSuccessScreen() {
       </ScrollView>
       {buttonsShown ? (
         <FloatingContainer entering={FadeIn} style={styles.buttons}>
-          {/* The gift-code screen was replaced: one step back is where it was opened from. */}
+          {/* The gift-code screen was replaced: one step back is where it was opened from, else the wallet. */}
           <PrimaryButton
             alignSelf="stretch"
             title={t('transportPass.giftCode.success.walletButton.title')}
-            onPress={() => router.back()}
+            onPress={toWallet}
           />
           <PrimaryButton
             alignSelf="stretch"

@@ -1,9 +1,9 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
 import { CloseButton } from '@design-system/components/buttons/CloseButton';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { TicketsPurchaseButton } from '../../components/gift-code/TicketsPurchaseButton';
@@ -23,14 +23,14 @@ export interface JourneyGuidanceTransportPassesScreenProps {
  */
 export function JourneyGuidanceTransportPassesScreen({ signIn }: JourneyGuidanceTransportPassesScreenProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  const goBack = useGoBack();
   const isSignedIn = useIsSignedIn();
   return (
     <WalletSignInContext.Provider value={signIn}>
       <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
         <View style={styles.header}>
           <HeadlineL style={styles.title}>{t('journeyGuidance.tickets.list.title')}</HeadlineL>
-          <CloseButton onPress={() => router.back()} />
+          <CloseButton onPress={goBack} />
         </View>
         {isSignedIn ? (
           <WalletSignedInView

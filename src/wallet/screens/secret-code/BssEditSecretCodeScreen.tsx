@@ -1,3 +1,4 @@
+import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { LabeledTextInput, type ValidatableField } from '@design-system/components/forms/LabeledTextInput';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
@@ -8,13 +9,13 @@ import { useCreateToast } from '@design-system/hooks/useCreateToast';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PadlockDrawing } from '../../components/purchase-history/walletSideDrawings';
 import { useEditBikeSubscriptionSecretCode } from '../../hooks/useEditBikeSubscriptionSecretCode';
+import { WALLET_TAB_PATH } from '../../walletPaths';
 import { secretCodeCheck } from './secretCodeCheck';
 
 const TITLE_SCROLL_TRIGGER = 60;
@@ -31,7 +32,8 @@ export interface BssEditSecretCodeScreenProps {
 export function BssEditSecretCodeScreen({ bikeSubscriptionId }: BssEditSecretCodeScreenProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  // Opened from the subscription's sheet in the wallet.
+  const goBack = useGoBack({ parent: WALLET_TAB_PATH });
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const field = useRef<ValidatableField>(null);
   const code = useRef('');
@@ -56,7 +58,7 @@ export function BssEditSecretCodeScreen({ bikeSubscriptionId }: BssEditSecretCod
       saving.current = false;
     }
     showSuccess();
-    router.back();
+    goBack();
   };
 
   return (
@@ -65,6 +67,7 @@ export function BssEditSecretCodeScreen({ bikeSubscriptionId }: BssEditSecretCod
         title={t('bikeSharing.secretCode.edit.title')}
         scrollOffset={scrollOffset}
         scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
+        parent={WALLET_TAB_PATH}
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
         <Animated.ScrollView
