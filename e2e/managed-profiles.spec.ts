@@ -113,6 +113,25 @@ test('the managed list failing toasts its error and keeps the tiles', async () =
   for (const name of TEST_DATA_TILES) await button(page, name).waitFor();
 });
 
+test('a list that could not be loaded shows its error view with "Try again", never the empty state', async () => {
+  for (const failure of [
+    { kind: 'server-error' },
+    { kind: 'error', status: 503 },
+    { kind: 'unreachable' },
+    { kind: 'malformed' },
+  ] as const) {
+    await e2e.backend.injectFailure({ method: 'GET', path: '/users/me/managed-profiles', ...failure });
+    const page = await openManagedProfiles();
+    await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('No travellers are associated with your account.').count(), 0);
+
+    await e2e.backend.clearFailures();
+    await button(page, 'Try again').click();
+    for (const name of TEST_DATA_TILES) await button(page, name).waitFor();
+    assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);
+  }
+});
+
 test('the pending polls go on through a failed refresh until the traveller is linked', async () => {
   const page = await openManagedProfiles();
   await openPendingFor(page, 'hugo.delmas@valmarre.test');
