@@ -2,6 +2,7 @@
 // inline requires on Android.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { buildSettingsCacheVersion } = require('./tools/buildSettingsCacheVersion');
@@ -14,9 +15,9 @@ const config = getDefaultConfig(__dirname);
 // the checkouts of one machine share Metro's cache folder: the checkout's own path keeps their entries apart.
 const checkout = createHash('sha256').update(__dirname).digest('hex').slice(0, 12);
 // The app config is written into the code as a whole: a change of the file itself (a new version or build
-// number) is a miss too.
+// number) is a miss too. Its text is hashed, not its value, so that reading it runs none of its code here.
 const appConfig = createHash('sha256')
-  .update(JSON.stringify(require('./app.config.js')))
+  .update(readFileSync(path.join(__dirname, 'app.config.js')))
   .digest('hex')
   .slice(0, 12);
 config.cacheVersion = buildSettingsCacheVersion(
