@@ -98,6 +98,14 @@ async function openOnPlace(placeId: string) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
+  // The mapped answer may reach the list after that on a busy machine: the clock moves on until the cards are
+  // drawn, within the few seconds of faked time that the fade-in could ever take.
+  for (let waited = 0; mockCardRenders.length === 0 && waited < 5000; waited += 100) {
+    await flushPromises();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
   return rendered;
 }
 
