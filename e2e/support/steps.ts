@@ -33,6 +33,18 @@ export async function homeScreenShown(page: Page, language: keyof typeof HOME_SE
   await page.getByText(HOME_SEARCH_PILL[language], { exact: true }).first().waitFor();
 }
 
+/**
+ * Opens the sheet of a point of the home map: its marker pressed from the keyboard (the markers of a station's
+ * surroundings overlap, and a click lands on whichever is on top), then the sheet's own title. The favourites'
+ * cards can name the same place, so the title is waited for as a heading.
+ */
+export async function openMapPointSheet(page: Page, point: { id: string; name: string }) {
+  const marker = page.getByTestId(`marker-${point.id}`);
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: point.name, exact: true }).waitFor();
+}
+
 /** The account tab's words in each language. */
 export const ACCOUNT_TAB = {
   en: { path: '/profile', title: 'My account', signIn: 'Connect', signOut: 'Disconnect' },
