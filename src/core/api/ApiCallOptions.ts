@@ -4,7 +4,8 @@
  * repeats it once signed in, and only after the user has signed in anew from the session-expired dialog, so that
  * a signed-in write never lands on the device; "required" fails with `ZelUnauthenticatedError` when signed out.
  */
-export type ApiAuthentication = 'none' | 'optional' | 'optional-without-retry' | 'optional-signed-in-retry' | 'required';
+export type ApiAuthentication =
+  'none' | 'optional' | 'optional-without-retry' | 'optional-signed-in-retry' | 'required';
 
 /** Request settings handed to the HTTP client as they are. */
 export interface ApiRequestConfig {
@@ -17,6 +18,9 @@ export interface ApiCallOptions {
   authentication?: ApiAuthentication;
   config?: ApiRequestConfig;
 }
+
+/** The options of a call that needs the user signed in; spread it to add a `config`. */
+export const SIGNED_IN = { authentication: 'required' } as const satisfies ApiCallOptions;
 
 /** The whole answer: callers read `data`, and some the status or the `etag` header. */
 export interface ApiResponse<T = unknown> {
