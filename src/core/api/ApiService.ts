@@ -268,7 +268,7 @@ export interface CallFailureLog {
   signedOut?: 'trace' | 'failure';
   /** `'failure'`: an HTTP failure is logged too. */
   http?: 'unlogged' | 'failure';
-  /** The level of the failure line; a polled read that fails often logs at debug. */
+  /** The level of the failure line. */
   level?: 'error' | 'debug';
   /** Written between the message and the error (an identifier, never a code). */
   details?: readonly unknown[];
