@@ -2,7 +2,6 @@ import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
 import { getLogger } from '@core/logging/Logger';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import { inject, injectable } from 'inversify';
@@ -106,26 +105,24 @@ export class JourneySearchService {
   }
 
   /** Polled while a roadmap is open: every failure is a debug line only. */
-  async getJourneyRealTimeInfo(id: string): Promise<JourneyRealTimeInfo[]> {
-    try {
+  getJourneyRealTimeInfo(id: string): Promise<JourneyRealTimeInfo[]> {
+    const failure = {
+      operation: 'getJourneyRealTimeInfo',
+      signedOut: 'failure',
+      http: 'failure',
+      level: 'debug',
+    } as const;
+    return this.apiService.checked({ logger: this.logger, ...failure }, async () => {
       const path = `/journeys/${pathSegment(id)}/real-time`;
       const response = await this.apiService.get<unknown>(path, { authentication: 'none' });
       return parseWire(journeyRealTimeAnswerDtoSchema, response.data, 'GET /journeys/{id}/real-time').realtime.map(
         journeyRealTimeFromDto,
       );
-    } catch (error) {
-      this.logger.debug('getJourneyRealTimeInfo failed', error);
-      throw error;
-    }
+    });
   }
 
   /** HTTP failures reach the caller unlogged (screens choose their message by them); others are logged first. */
-  private async logged<Result>(operation: string, run: () => Promise<Result>): Promise<Result> {
-    try {
-      return await run();
-    } catch (error) {
-      if (!isZelHttpError(error)) this.logger.error(`${operation} failed`, error);
-      throw error;
-    }
+  private logged<Result>(operation: string, run: () => Promise<Result>): Promise<Result> {
+    return this.apiService.checked({ logger: this.logger, operation }, run);
   }
 }

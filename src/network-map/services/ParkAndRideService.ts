@@ -1,7 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import {
   barrierOpeningRequestFromScanData,
@@ -44,24 +44,22 @@ export class ParkAndRideService {
     );
   }
 
-  async openBarrier(transportPassId: string, scanData: BarrierScanData): Promise<BarrierOpeningResponse> {
-    try {
+  openBarrier(transportPassId: string, scanData: BarrierScanData): Promise<BarrierOpeningResponse> {
+    const failure = {
+      logger,
+      operation: 'openBarrier',
+      http: 'failure',
+      context: () => ['Scan Data:', JSON.stringify(scanData)],
+    } as const;
+    return this.apiService.checked(failure, async () => {
       const response = await this.apiService.post<unknown>(
         '/park-and-rides/open-barrier',
         barrierOpeningRequestFromScanData(scanData, transportPassId),
-        { authentication: 'required' },
+        SIGNED_IN,
       );
       return barrierOpeningResponseFromDto(
         parseWire(barrierOpeningResponseDtoSchema, response.data, 'POST /park-and-rides/open-barrier'),
       );
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) {
-        logger.trace('openBarrier: not signed in');
-      } else {
-        logger.debug('Scan Data:', JSON.stringify(scanData));
-        logger.error('openBarrier failed', error);
-      }
-      throw error;
-    }
+    });
   }
 }
