@@ -1,6 +1,6 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
-import { MapPointDetailsLoadingView } from '@network-map';
+import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, type ComponentProps } from 'react';
 

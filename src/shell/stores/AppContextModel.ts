@@ -1,6 +1,7 @@
 import { TimeCreditCatalogModel } from '@bike-sharing';
 import { TransportPassCatalogModel } from '@catalog';
-import { LineTransitMapStoreModel, PlaceStoreModel } from '@network-map';
+import { LineTransitMapStoreModel } from '@transit/models/LineTransitMapStoreModel';
+import { PlaceStoreModel } from '@transit/models/PlaceStoreModel';
 import { MapDocumentStoreModel } from '@telemetry';
 import { types, type Instance } from 'mobx-state-tree';
 

@@ -1,5 +1,5 @@
 import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
-import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map';
+import { lineDtoSchema, lineRoutePairDtoSchema } from '@transit/models/LineDto';
 import { trafficInfoEventReferenceDtoSchema } from '@traffic-info';
 import * as z from 'zod/mini';
 

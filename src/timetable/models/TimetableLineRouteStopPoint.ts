@@ -1,6 +1,6 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { type LineReferenceFromDto, lineSummaryFromDto } from '@network-map';
+import { type LineReferenceFromDto, lineSummaryFromDto } from '@transit/models/lineReferenceFromDto';
 import { trafficInfoEventReferenceFromDto, type TrafficInfoEventReference } from '@traffic-info';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';

@@ -1,4 +1,4 @@
-import { LineReferenceModel } from '@network-map';
+import { LineReferenceModel } from '@transit/models/LineReferenceModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { trafficInfoSeverityLevels } from './TrafficInfoSeverityLevelModel';

@@ -1,4 +1,5 @@
-import type { LineReferenceFromDto, LineReferenceSnapshotIn } from '@network-map';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
+import type { LineReferenceSnapshotIn } from '@transit/models/LineReferenceModel';
 
 import type { TrafficInfoEventType } from './TrafficInfoEventType';
 import type { TrafficInfoLineMode, TrafficInfoShortcutLineMode } from './TrafficInfoLineMode';

@@ -1,4 +1,4 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
@@ -53,7 +53,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderScreen(initialTimeReference: 'now' | 'upcoming' = 'now', wrapper?: (children: ReactNode) => ReactNode) {
+async function renderScreen(
+  initialTimeReference: 'now' | 'upcoming' = 'now',
+  wrapper?: (children: ReactNode) => ReactNode,
+) {
   const ui = <TrafficInfoLineDetailScreen lineId="line:A" initialTimeReference={initialTimeReference} />;
   const rendered = renderWithProviders(wrapper ? <>{wrapper(ui)}</> : ui, { container });
   await flushPromises();

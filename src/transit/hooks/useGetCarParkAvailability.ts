@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { CarParkService } from '@network-map/services/CarParkService';
-import { MixedUseCarParkService } from '@network-map/services/MixedUseCarParkService';
+import { CarParkService } from '@transit/services/CarParkService';
+import { MixedUseCarParkService } from '@transit/services/MixedUseCarParkService';
 import { useCallback } from 'react';
 
 /** The reader of one car park's availability; a new one only when the id changes. */

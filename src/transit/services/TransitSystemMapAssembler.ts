@@ -1,16 +1,16 @@
 import { AppConstants } from '@core/config/AppConstants';
-import type { LineDto } from '@network-map/models/LineDto';
-import { lineReferenceFromDto, type LineRoutePairFromDto } from '@network-map/models/lineReferenceFromDto';
+import type { LineDto } from '@transit/models/LineDto';
+import { lineReferenceFromDto, type LineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 import type {
   FeatureCollectionDto,
   GeoJsonFeatureDto,
   GeoJsonGeometryDto,
   LineTransitMapDto,
-} from '@network-map/models/LineTransitMapDto';
-import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
-import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
-import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import { poiTypeFromDto } from '@network-map/models/PoiType';
+} from '@transit/models/LineTransitMapDto';
+import type { LineTransitMapData } from '@transit/models/LineTransitMapModel';
+import type { MapBoundingBox } from '@location/MapBoundingBox';
+import { serverMarkerTypeByKind, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import { poiTypeFromDto } from '@transit/models/PoiType';
 import { wireValueText } from '@core/api/wire/wireValueText';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type {
@@ -19,8 +19,8 @@ import type {
   TransitSystemMapPoint,
   TransitSystemPlaceDto,
   TransitSystemPlacesDto,
-} from '@network-map/models/TransitSystemMapPoint';
-import { simplifyLine } from '@network-map/utils/simplifyLine';
+} from '@transit/models/TransitSystemMapPoint';
+import { simplifyLine } from '@transit/utils/simplifyLine';
 import { injectable } from 'inversify';
 
 /** Two wire lines with the same fields, their style's included. */

@@ -2,8 +2,8 @@ import { ApiService } from '@core/api/ApiService';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
-import { placesDtoSchema, stopAreasDtoSchema } from '@network-map/models/PlaceDto';
-import { placesFromDto, stopAreasFromDto } from '@network-map/models/placeFromDto';
+import { placesDtoSchema, stopAreasDtoSchema } from '@transit/models/PlaceDto';
+import { placesFromDto, stopAreasFromDto } from '@transit/models/placeFromDto';
 import { inject, injectable } from 'inversify';
 import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 

@@ -1,7 +1,7 @@
 import { TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { CarParkAvailability } from '@network-map/models/CarParkAvailability';
+import type { CarParkAvailability } from '@transit/models/CarParkAvailability';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

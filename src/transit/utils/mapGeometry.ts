@@ -1,8 +1,8 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
-import { isOtherPoiType } from '@network-map/models/PoiType';
-import type { MapChangeEvent, RegionType, SelectionArea, ZoomLevel } from '@network-map/models/RegionType';
-import type { MapPointType } from '@network-map/models/TransitSystemMapPoint';
+import type { MapBoundingBox } from '@location/MapBoundingBox';
+import { isOtherPoiType } from '@transit/models/PoiType';
+import type { MapChangeEvent, RegionType, SelectionArea, ZoomLevel } from '@location/RegionType';
+import type { MapPointType } from '@transit/models/TransitSystemMapPoint';
 
 export const ZOOM_LEVEL_MAP_ONLY = -2;
 export const ZOOM_LEVEL_TRAM_LINES = -1;

@@ -1,5 +1,5 @@
-import { otherPoiTypes } from '@network-map/models/PoiType';
-import { mapPointTypes, type MapPointType } from '@network-map/models/TransitSystemMapPoint';
+import { otherPoiTypes } from '@transit/models/PoiType';
+import { mapPointTypes, type MapPointType } from '@transit/models/TransitSystemMapPoint';
 
 import {
   createMapChangeEvent,

@@ -3,11 +3,11 @@ import { pathSegment } from '@core/api/pathSegment';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
-import { lineTransitMapDtoSchema, tramTransitMapsDtoSchema } from '@network-map/models/LineTransitMapDto';
-import type { LineTransitMapData } from '@network-map/models/LineTransitMapModel';
-import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
-import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import { transitSystemPlacesDtoSchema, type TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { lineTransitMapDtoSchema, tramTransitMapsDtoSchema } from '@transit/models/LineTransitMapDto';
+import type { LineTransitMapData } from '@transit/models/LineTransitMapModel';
+import type { MapBoundingBox } from '@location/MapBoundingBox';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import { transitSystemPlacesDtoSchema, type TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { inject, injectable } from 'inversify';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';

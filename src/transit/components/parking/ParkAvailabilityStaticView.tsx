@@ -7,7 +7,7 @@ import { ChevronRight } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { AvailabilityStatus } from '@network-map/models/CarParkAvailability';
+import type { AvailabilityStatus } from '@transit/models/CarParkAvailability';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

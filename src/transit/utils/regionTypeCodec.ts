@@ -1,5 +1,5 @@
 import { getLogger } from '@core/logging/Logger';
-import type { RegionType } from '@network-map/models/RegionType';
+import type { RegionType } from '@location/RegionType';
 
 // A route path segment must hold neither "," nor ":", which some link handlers treat as delimiters.
 const COMMA = '!^comma^!';

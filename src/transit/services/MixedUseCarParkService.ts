@@ -5,7 +5,7 @@ import {
   carParkAvailabilityDtoSchema,
   carParkAvailabilityFromDto,
   type CarParkAvailability,
-} from '@network-map/models/CarParkAvailability';
+} from '@transit/models/CarParkAvailability';
 import { inject, injectable } from 'inversify';
 
 const logger = getLogger('🅿️🚗 MixedUseCarParkService');

@@ -3,8 +3,8 @@ import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { getLogger } from '@core/logging/Logger';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { persistStore } from '@core/stores/persistStore';
-import type { TramTransitMapsResult } from '@network-map/services/TransitSystemMapService';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { TramTransitMapsResult } from '@transit/services/TransitSystemMapService';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { lineTransitMapId, LineTransitMapModel, type LineTransitMap } from './LineTransitMapModel';

@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
-import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import { recordLogLines } from '@test/logLines';
 import { lineDto, stopPointDto } from '@test/wire';
 

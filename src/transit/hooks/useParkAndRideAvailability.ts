@@ -1,8 +1,8 @@
 import { useInject } from '@core/container/useInject';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useLoadedData } from '@design-system/hooks/useLoadedData';
-import type { ParkAndRideForecastedAvailability } from '@network-map/models/ParkAndRideAvailability';
-import { ParkAndRideService } from '@network-map/services/ParkAndRideService';
+import type { ParkAndRideForecastedAvailability } from '@transit/models/ParkAndRideAvailability';
+import { ParkAndRideService } from '@transit/services/ParkAndRideService';
 import { useCallback } from 'react';
 
 /** The reader of one site's availability; a new one only when the id changes. */

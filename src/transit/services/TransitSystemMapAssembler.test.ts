@@ -5,11 +5,11 @@ import {
   type GeoJsonFeatureDto,
   type GeoJsonGeometryDto,
   type LineTransitMapDto,
-} from '@network-map/models/LineTransitMapDto';
-import { LineTransitMapModel } from '@network-map/models/LineTransitMapModel';
-import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import { poiTypeByServerName } from '@network-map/models/PoiType';
-import type { TransitSystemPlaceDto } from '@network-map/models/TransitSystemMapPoint';
+} from '@transit/models/LineTransitMapDto';
+import { LineTransitMapModel } from '@transit/models/LineTransitMapModel';
+import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import { poiTypeByServerName } from '@transit/models/PoiType';
+import type { TransitSystemPlaceDto } from '@transit/models/TransitSystemMapPoint';
 import { recordLogLines } from '@test/logLines';
 import { lineDto } from '@test/wire';
 

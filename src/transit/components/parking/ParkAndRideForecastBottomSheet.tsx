@@ -5,7 +5,7 @@ import { useFormatDuration } from '@design-system/formatters/useFormatDuration';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useParkAndRideForecastedAvailabilityResult } from '@network-map/hooks/useParkAndRideAvailability';
+import { useParkAndRideForecastedAvailabilityResult } from '@transit/hooks/useParkAndRideAvailability';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

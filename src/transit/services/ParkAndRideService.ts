@@ -9,14 +9,14 @@ import {
   barrierOpeningResponseFromDto,
   type BarrierOpeningResponse,
   type BarrierScanData,
-} from '@network-map/models/BarrierOpening';
+} from '@transit/models/BarrierOpening';
 import {
   parkAndRideAvailabilityDtoSchema,
   parkAndRideAvailabilityFromDto,
   parkAndRideForecastedAvailabilitySchema,
   type ParkAndRideAvailability,
   type ParkAndRideForecastedAvailability,
-} from '@network-map/models/ParkAndRideAvailability';
+} from '@transit/models/ParkAndRideAvailability';
 import { inject, injectable } from 'inversify';
 
 const logger = getLogger('🚗 ParkAndRideService');

@@ -3,8 +3,8 @@ import { inProcessBackend } from '@test/inProcessBackend';
 import { recordLogLines } from '@test/logLines';
 import { ApiService } from '@core/api/ApiService';
 import { StorageService } from '@core/services/StorageService';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { keyValueStore } from '@platform/key-value-store';
 import { Container } from 'inversify';
 

@@ -1,7 +1,7 @@
 import { mutateAnswer, readOutcome, type ReadOutcome } from '@core/api/testing/answerMutations';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
 import { recordLogLines } from '@test/logLines';
 import * as z from 'zod/mini';
 

@@ -1,7 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
-import { useGetParkAndRideAvailability } from '@network-map/hooks/useParkAndRideAvailability';
-import type { ParkAndRideAvailability } from '@network-map/models/ParkAndRideAvailability';
+import { useGetParkAndRideAvailability } from '@transit/hooks/useParkAndRideAvailability';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { MapPointDetailsLoadingView } from '../map-point/MapPointDetailsLoadingView';
