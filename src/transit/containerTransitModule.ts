@@ -1,6 +1,7 @@
 import { ContainerModule } from 'inversify';
 
 import type { LineTransitMapStore } from './models/LineTransitMapStoreModel';
+import type { MapDocumentStore } from './models/MapDocumentStoreModel';
 import type { PlaceStore } from './models/PlaceStoreModel';
 import { CarParkService } from './services/CarParkService';
 import { MixedUseCarParkService } from './services/MixedUseCarParkService';
@@ -14,6 +15,7 @@ declare module '@core/stores/AppContext' {
     lineTransitMapStore: LineTransitMapStore;
     /** The places looked at in this run of the app. */
     cachedPlaceStore: PlaceStore;
+    mapDocumentStore: MapDocumentStore;
   }
 }
 

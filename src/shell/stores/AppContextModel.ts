@@ -2,7 +2,7 @@ import { TimeCreditCatalogModel } from '@bike-sharing';
 import { TransportPassCatalogModel } from '@catalog';
 import { LineTransitMapStoreModel } from '@transit/models/LineTransitMapStoreModel';
 import { PlaceStoreModel } from '@transit/models/PlaceStoreModel';
-import { MapDocumentStoreModel } from '@telemetry';
+import { MapDocumentStoreModel } from '@transit/models/MapDocumentStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 /** The stores that live for the whole process, whoever is signed in. */

@@ -1,12 +1,18 @@
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import { TYPES } from '@core/container/TYPES';
 import { getLogger } from '@core/logging/Logger';
-import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { reaction } from 'mobx';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { MapDocumentModel, type MapDocumentSnapshotIn } from './MapDocumentModel';
 
 const logger = getLogger('🗺️ MapDocumentStore');
+
+/** Where the documents come from: the remote configuration, bound under `TYPES.MapDocumentSource`. */
+export interface MapDocumentSource {
+  /** The last list read, or undefined before any read. */
+  readonly mapDocuments: MapDocumentSnapshotIn[] | undefined;
+}
 
 /**
  * The network plan documents, mirrored from the remote configuration: the last list it gave is kept when
@@ -25,9 +31,9 @@ export const MapDocumentStoreModel = types
     let disposeWatch: (() => void) | undefined;
     return {
       afterCreate() {
-        let remoteConfig: RemoteConfigService;
+        let remoteConfig: MapDocumentSource;
         try {
-          remoteConfig = resolveFromEnv(self, RemoteConfigService);
+          remoteConfig = resolveFromEnv<MapDocumentSource>(self, TYPES.MapDocumentSource);
         } catch (error) {
           logger.error('remote configuration unavailable', error);
           return;

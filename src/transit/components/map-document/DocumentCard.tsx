@@ -4,9 +4,15 @@ import type { IconComponent } from '@design-system/icons/Glyph';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { MapDocument } from '@telemetry';
+import type { MapDocument } from '@transit/models/MapDocumentModel';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useDerivedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useDerivedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import {
   MapDocumentBuildingIcon,

@@ -10,7 +10,7 @@ import { useAutofocusProps } from '@design-system/sheets/useAutofocusProps';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
-import type { MapDocument } from '@telemetry';
+import type { MapDocument } from '@transit/models/MapDocumentModel';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +43,11 @@ export const MapDocumentBottomSheet = forwardRef<MapDocumentBottomSheetHandle, M
     const autofocus = useAutofocusProps();
 
     // The dynamic height comes after the fixed snap point: index 0 is folded, the last index unfolded.
-    useImperativeHandle(ref, () => ({ expand: () => sheet.current?.expand(), collapse: () => sheet.current?.collapse() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ expand: () => sheet.current?.expand(), collapse: () => sheet.current?.collapse() }),
+      [],
+    );
 
     return (
       <BottomSheetWithoutReducedMotion

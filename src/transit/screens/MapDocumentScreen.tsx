@@ -7,10 +7,10 @@ import {
   MAP_DOCUMENT_SHEET_FOLDED_HEIGHT,
   MapDocumentBottomSheet,
   type MapDocumentBottomSheetHandle,
-} from '@network-map/components/map-document/MapDocumentBottomSheet';
-import { MapDocumentScreenHeader } from '@network-map/components/map-document/MapDocumentScreenHeader';
+} from '@transit/components/map-document/MapDocumentBottomSheet';
+import { MapDocumentScreenHeader } from '@transit/components/map-document/MapDocumentScreenHeader';
 import { PdfViewer } from '@platform/pdf-viewer';
-import { useMapDocuments } from '@timetable';
+import { useMapDocuments } from '@transit/hooks/useMapDocuments';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';

@@ -1,7 +1,7 @@
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
 import { createContainer } from '@shell/container/createContainer';
-import type { MapDocumentSnapshotIn } from '@telemetry/models/MapDocumentModel';
+import type { MapDocumentSnapshotIn } from '@transit/models/MapDocumentModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
@@ -31,9 +31,12 @@ function renderPlans(documents: MapDocumentSnapshotIn[], locale = 'en-GB') {
 }
 
 const selectedTitles = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
-    .map((card) => card.findAllByType(Text).map((text) => text.props.children).join(''));
+  screen.queryAllByRole('button', { selected: true }).map((card) =>
+    card
+      .findAllByType(Text)
+      .map((text) => text.props.children)
+      .join(''),
+  );
 
 test.each<[string, MapDocumentSnapshotIn[], string, { file?: string; download: boolean; selected: string[] }]>([
   ['no plans: no viewer, no download, only the title and the link', [], 'en-GB', { download: false, selected: [] }],
