@@ -7,7 +7,7 @@ import { mountedComponents, rendersDuring, type RenderCounts } from './support/r
 import { TYPES } from '@core/container/TYPES';
 import { BikeSharingService } from '@bike-sharing/services/BikeSharingService';
 import { BikeSharingSignInContext, type BikeSharingSignIn } from '@bike-sharing/hooks/bikeSharingSignIn';
-import type { BssStationAvailability } from '@bike-sharing/models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { homeMapPortalHost, homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
 import { PortalHost } from '@gorhom/portal';

@@ -5,7 +5,7 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, type ComponentProps } from 'react';
 
 import { useGetBssStationAvailability } from '../hooks/useGetBssStationAvailability';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import {
   BssStationAvailabilityStaticView,
   type BssStationAvailabilityExtraInfo,

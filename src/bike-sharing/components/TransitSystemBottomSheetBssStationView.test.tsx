@@ -14,7 +14,7 @@ import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/
 import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from '../hooks/bikeSharingSignIn';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { BssStationAvailabilityStaticView } from './BssStationAvailabilityStaticView';
 import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';

@@ -14,7 +14,7 @@ import { useBikeSharingSignIn } from '../hooks/bikeSharingSignIn';
 import { useBikeSharingRemoteConfig } from '../hooks/useBikeSharingRemoteConfig';
 import { useCheckBikeUnhookEligibility } from '../hooks/useCheckBikeUnhookEligibility';
 import { useWaitForBssStationWithinRange } from '../hooks/useWaitForBssStationWithinRange';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { isAnyBssBicycleAvailableAtStation } from '../models/isAnyBssBicycleAvailableAtStation';
 import { BikeUnhookButton } from './BikeUnhookButton';
 import { bikeSheetStyles } from './TransitSystemBottomSheetBssStationViewStyles';

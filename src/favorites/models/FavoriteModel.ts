@@ -1,6 +1,6 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { lineTransportModeTypes } from '@design-system/components/pictograms/lineTransportModes';
-import type { BssStationAvailability } from '@bike-sharing';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
 import type { CarParkAvailability } from '@transit/models/CarParkAvailability';

@@ -1,6 +1,7 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import { parseWire } from '@core/api/wire/parseWire';
-import { bssStationAvailabilityDtoSchema, bssStationAvailabilityFromDto } from '@bike-sharing';
+import { bssStationAvailabilityDtoSchema } from '@transit/models/BssStationAvailability';
+import { bssStationAvailabilityFromDto } from '@transit/models/bssStationAvailabilityFromDto';
 import { carParkAvailabilityDtoSchema, carParkAvailabilityFromDto } from '@transit/models/CarParkAvailability';
 import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import {

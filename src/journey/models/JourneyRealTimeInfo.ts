@@ -1,4 +1,4 @@
-import type { BssStationAvailability } from '@bike-sharing';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 
 export type JourneyBssRealTimeInfo =

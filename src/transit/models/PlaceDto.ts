@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
 import { lineDtoSchema } from './LineDto';
 
 const placeDtoFields = {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { lineRoutePairDtoSchema, type LineRoutePairDto } from './LineDto';
 import type { LineRoutePairFromDto } from './lineReferenceFromDto';

@@ -1,4 +1,4 @@
-import { bssStationAvailabilityFromDto } from '@bike-sharing';
+import { bssStationAvailabilityFromDto } from '@transit/models/bssStationAvailabilityFromDto';
 import { parkAndRideAvailabilityFromDto } from '@transit/models/ParkAndRideAvailability';
 
 import type { JourneyRealTimeDto } from '../JourneyDto';

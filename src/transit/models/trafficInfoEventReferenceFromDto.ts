@@ -1,5 +1,4 @@
-import type { TrafficInfoEventReferenceDto } from '../TrafficInfoDto';
-import type { TrafficInfoEventReference } from '../TrafficInfoResults';
+import type { TrafficInfoEventReference, TrafficInfoEventReferenceDto } from './TrafficInfoEventReference';
 import { trafficInfoDateFromDto } from './trafficInfoDateFromDto';
 import { trafficInfoSeverityFromDto } from './trafficInfoSeverityFromDto';
 

@@ -1,4 +1,4 @@
-import { TrafficInfoSeverityLevelModel } from '../TrafficInfoSeverityLevelModel';
+import { TrafficInfoSeverityLevelModel } from './TrafficInfoSeverityLevelModel';
 import { wireValueText } from '@core/api/wire/wireValueText';
 
 const levelByWireValue: Readonly<Record<string, TrafficInfoSeverityLevelModel>> = {
