@@ -26,6 +26,7 @@ const elements = [
   { type: 'design-system', pattern: 'src/design-system' },
   { type: 'location-hooks', pattern: 'src/location/{hooks,permissions/hooks}' },
   { type: 'location', pattern: 'src/location' },
+  { type: 'transit', pattern: 'src/transit' },
   { type: 'shell', pattern: 'src/shell' },
   { type: 'subsystem', pattern: `src/{${subsystems.join(',')}}`, capture: ['name'] },
   { type: 'routes', pattern: 'app' },
@@ -56,8 +57,9 @@ const importDirection = {
   default: 'disallow',
   message:
     '{{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file. Imports go routes → shell → ' +
-    'subsystems → design system → core, location and localisation → platform; another subsystem is reached only ' +
-    'through its index.ts; the design system knows no subsystem and no telemetry; the core knows no subsystem.',
+    'subsystems → transit → design system → core, location and localisation → platform; another subsystem is ' +
+    'reached only through its index.ts; transit and the design system know no subsystem and no telemetry; the ' +
+    'core knows no subsystem.',
   policies: [
     {
       // Adapters may log, and reach nothing else of the app.
@@ -72,20 +74,45 @@ const importDirection = {
       allow: layer('design-system', 'location', 'core', 'localisation', 'platform', 'assets'),
     },
     {
+      // The network's vocabulary stands on the core, location and localisation; the pieces that draw it (and
+      // the network plans' screen) use the design system and the adapters.
+      from: { element: { type: 'transit' } },
+      allow: layer('transit', 'core', 'location', 'localisation', 'design-system', 'platform', 'assets'),
+    },
+    {
       from: { element: { type: 'location-hooks' } },
       allow: layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
     },
     {
       from: { element: { type: 'subsystem' } },
       allow: [
-        ...layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer(
+          'transit',
+          'location-hooks',
+          'location',
+          'design-system',
+          'core',
+          'localisation',
+          'platform',
+          'assets',
+        ),
         subsystemIndex,
       ],
     },
     {
       from: { element: { type: 'shell' } },
       allow: [
-        ...layer('shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer(
+          'shell',
+          'transit',
+          'location-hooks',
+          'location',
+          'design-system',
+          'core',
+          'localisation',
+          'platform',
+          'assets',
+        ),
         subsystemIndex,
       ],
     },
@@ -93,7 +120,17 @@ const importDirection = {
       // A route file renders its subsystem's screen, so it may reach the screens themselves.
       from: { element: { type: 'routes' } },
       allow: [
-        ...layer('routes', 'shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+        ...layer(
+          'routes',
+          'shell',
+          'transit',
+          'location-hooks',
+          'location',
+          'design-system',
+          'core',
+          'localisation',
+          'platform',
+        ),
         subsystemIndex,
         { to: { element: { type: 'subsystem', fileInternalPath: 'screens/**' } } },
       ],

@@ -24,8 +24,14 @@ describe('the import direction', () => {
     ['the design system importing a subsystem, even by its index', 'src/design-system/Fixture.ts', '@network-map'],
     ['the core importing a subsystem', 'src/core/Fixture.ts', '@timetable'],
     ['the core importing the shell', 'src/core/Fixture.ts', '@shell/container/createContainer'],
-    ['a subsystem importing past another one’s index', 'src/timetable/Fixture.ts', '@network-map/models/LineDto'],
+    [
+      'a subsystem importing past another one’s index',
+      'src/timetable/Fixture.ts',
+      '@network-map/services/TransitSystemMapZoomService',
+    ],
     ['a subsystem importing the shell', 'src/network-map/Fixture.ts', '@shell/stores/RootStore'],
+    ['transit importing a subsystem, even by its index', 'src/transit/Fixture.ts', '@timetable'],
+    ['transit importing telemetry', 'src/transit/Fixture.ts', '@telemetry'],
     [
       'the location services importing the design system',
       'src/location/Fixture.ts',
@@ -33,7 +39,9 @@ describe('the import direction', () => {
     ],
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
-    expect(errors).toEqual([expect.stringContaining('Imports go routes → shell → subsystems → design system')]);
+    expect(errors).toEqual([
+      expect.stringContaining('Imports go routes → shell → subsystems → transit → design system'),
+    ]);
   });
 
   test.each([
@@ -41,7 +49,14 @@ describe('the import direction', () => {
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
     ['the design system importing the core', 'src/design-system/Fixture.ts', '@core/logging/Logger'],
-    ['a test reaching into another subsystem', 'src/timetable/Fixture.test.ts', '@network-map/models/LineDto'],
+    ['a subsystem importing transit', 'src/timetable/Fixture.ts', '@transit/models/lineReferenceFromDto'],
+    ['the shell importing transit', 'src/shell/Fixture.ts', '@transit/containerTransitModule'],
+    ['transit importing the core and location', 'src/transit/Fixture.ts', '@location/GeoCoordinates'],
+    [
+      'a test reaching into another subsystem',
+      'src/timetable/Fixture.test.ts',
+      '@network-map/services/TransitSystemMapZoomService',
+    ],
   ])('allows %s', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([]);

@@ -9,13 +9,6 @@ export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
 export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
-export {
-  bssStationAvailabilityDtoSchema,
-  type BssStationAvailability,
-  type BssStationAvailabilityDto,
-  type BssStationStatus,
-} from './models/BssStationAvailability';
-export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
 export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
 export {
   bikeSubscriptionBlockReasons,

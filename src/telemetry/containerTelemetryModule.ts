@@ -5,7 +5,6 @@ import { ContainerModule } from 'inversify';
 import { AnalyticsManager } from './managers/AnalyticsManager';
 import { BatchManager } from './managers/BatchManager';
 import { MixpanelIdentificationManager } from './managers/MixpanelIdentificationManager';
-import type { MapDocumentStore } from './models/MapDocumentStoreModel';
 import { AnalyticsBatchService } from './services/AnalyticsBatchService';
 import { AnalyticsMixpanelService } from './services/AnalyticsMixpanelService';
 import { AnalyticsService } from './services/AnalyticsService';
@@ -29,17 +28,13 @@ import { TriggerBuilderFacade } from './triggers/TriggerBuilderFacade';
 import { TriggerRepository } from './triggers/TriggerRepository';
 import { TriggerService, type TriggerImpl } from './triggers/TriggerService';
 
-declare module '@core/stores/AppContext' {
-  interface AppContext {
-    mapDocumentStore: MapDocumentStore;
-  }
-}
-
 /** Remote configuration is bound first: the start-up initialises it before anything else. */
 export const containerRemoteConfigModule = new ContainerModule(({ bind }) => {
   bind(RemoteConfigService).toSelf().inSingletonScope();
   // Bike sharing reads its flags through this token: importing the telemetry would close a cycle.
   bind(TYPES.BikeSharingRemoteConfig).toService(RemoteConfigService);
+  // The network plans' store, under the subsystems, reads its documents through this token.
+  bind(TYPES.MapDocumentSource).toService(RemoteConfigService);
 });
 
 /**

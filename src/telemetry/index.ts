@@ -19,8 +19,6 @@ export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
 export type { InAppMessage } from './models/InAppMessage';
 export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
-export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';
-export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
 export { TrafficInfoEventDetailDisplayed } from './models/events/TrafficInfoEventDetailDisplayed';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';

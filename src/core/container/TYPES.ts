@@ -16,4 +16,5 @@ export const TYPES = {
   SheetAnalytics: Symbol.for('SheetAnalytics'),
   BikeSharingRemoteConfig: Symbol.for('BikeSharingRemoteConfig'),
   BikeSharingAnalytics: Symbol.for('BikeSharingAnalytics'),
+  MapDocumentSource: Symbol.for('MapDocumentSource'),
 } as const;

@@ -1,5 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { PlaceService, type PlaceSnapshotIn } from '@network-map';
+import { PlaceService } from '@transit/services/PlaceService';
+import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { useCallback } from 'react';
 
 import { useSearch } from './useSearch';

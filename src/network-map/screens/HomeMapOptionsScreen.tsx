@@ -18,7 +18,7 @@ import {
   useTransitSystemMapOptionsDraft,
   type MarkerTypeSection,
 } from '@network-map/hooks/useTransitSystemMapOptionsDraft';
-import type { MarkerKind } from '@network-map/models/MarkerTypeFilters';
+import type { MarkerKind } from '@transit/models/MarkerTypeFilters';
 import type { TransitSystemMapOptionsDraft } from '@network-map/models/TransitSystemMapOptionsDraft';
 import { FloatingContainer } from '@profile-subscriptions';
 import { observer } from 'mobx-react-lite';

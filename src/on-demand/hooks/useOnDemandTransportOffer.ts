@@ -3,7 +3,7 @@ import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { OnDemandTransportOffer } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
 
 export type OnDemandTransportOfferResult = [

@@ -3,7 +3,7 @@ import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/ho
 import { useGetJourneyRoadmap, type JourneyOnDemandTransportStep } from '@journey';
 import { useCallback } from 'react';
 
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
 
 /** The check never knows how many will travel: it asks for one passenger. */

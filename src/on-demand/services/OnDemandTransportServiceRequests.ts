@@ -25,7 +25,7 @@ import type {
   OnDemandTransportDepartureArrival,
   OnDemandTransportOffer,
 } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { onDemandTransportOfferTypeToDto } from '../models/onDemandTransportOfferTypeToDto';
 
 const logger = getLogger('🚐 OnDemandTransportService');

@@ -15,6 +15,7 @@ import { RootStore } from '@shell/stores/RootStore';
 import { containerRemoteConfigModule, containerTelemetryModule } from '@telemetry';
 import { containerTimetableModule } from '@timetable';
 import { containerTrafficInfoModule } from '@traffic-info';
+import { containerTransitModule } from '@transit/containerTransitModule';
 import { containerWalletModule } from '@wallet';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
 
@@ -28,6 +29,7 @@ export const containerModules: readonly ContainerModule[] = [
   containerLocalisationModule,
   containerCoreModule,
   containerLocationModule,
+  containerTransitModule,
   containerNetworkMapModule,
   containerJourneyModule,
   containerTimetableModule,

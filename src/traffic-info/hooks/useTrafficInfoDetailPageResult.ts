@@ -6,7 +6,7 @@ import {
   convertTrafficEventsToEventsData,
   type TrafficInfoEventSection,
 } from '../components/detail/convertTrafficEventsToEventsData';
-import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
 

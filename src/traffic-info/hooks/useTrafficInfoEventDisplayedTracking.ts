@@ -3,7 +3,7 @@ import { useLatest } from '@design-system/hooks/useLatest';
 import { AnalyticsService, TrafficInfoEventDetailDisplayed } from '@telemetry';
 import { useEffect } from 'react';
 
-import type { TrafficInfoSeverityLevelModel } from '../models/TrafficInfoSeverityLevelModel';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
 
 export interface TrafficInfoDisplayedEvent {
   severityLevel: TrafficInfoSeverityLevelModel;

@@ -3,7 +3,8 @@ import { CarParkDrawing } from '@design-system/components/pictograms/transportDr
 import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { CarParkAvailabilityView, useGetCarParkAvailability } from '@network-map';
+import { CarParkAvailabilityView } from '@transit/components/parking/CarParkAvailabilityView';
+import { useGetCarParkAvailability } from '@transit/hooks/useGetCarParkAvailability';
 
 import type { JourneyTimedLocation } from '../../models/JourneyTimedLocation';
 import { GuidanceStepIconBadge } from './GuidanceStepIconBadge';

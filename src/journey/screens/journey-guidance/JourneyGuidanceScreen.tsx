@@ -3,7 +3,8 @@ import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopS
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
 import { useColors } from '@design-system/theme/useColors';
-import { DefaultMapView, FloatingComponent, MapCenterButton, type RegionType } from '@network-map';
+import { DefaultMapView, FloatingComponent, MapCenterButton } from '@network-map';
+import { type RegionType } from '@location/RegionType';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -8,7 +8,7 @@ import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestB
 import { colorWithOpacity } from '@design-system/theme/colorWithOpacity';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';

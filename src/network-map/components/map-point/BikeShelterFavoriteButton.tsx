@@ -1,6 +1,6 @@
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
 import { useFavoritePlaces, useFavoriteToggle } from '@favorites';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 import { TransitSystemBottomSheetBikeParkView, TransitSystemBottomSheetBssStationView } from '@bike-sharing';
 import { TransitSystemBottomSheetStopView } from '@timetable';
-import { isStopPointMapPoint, type TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { isStopPointMapPoint, type TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
 import { TransitSystemBottomSheetCarParkView } from '../parking/TransitSystemBottomSheetCarParkView';
 import { TransitSystemBottomSheetMixedUseCarParkView } from '../parking/TransitSystemBottomSheetMixedUseCarParkView';

@@ -1,7 +1,7 @@
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { usePermission } from '@location/permissions/hooks/usePermission';
-import type { RegionType } from '@network-map/models/RegionType';
+import type { RegionType } from '@location/RegionType';
 import { MapView, PROVIDER_GOOGLE, type MapViewHandle, type MapViewProps } from '@platform/map';
 import { forwardRef, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';

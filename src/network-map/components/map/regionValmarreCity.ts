@@ -1,5 +1,5 @@
 import { Config } from '@core/config/Config';
-import type { RegionType } from '@network-map/models/RegionType';
+import type { RegionType } from '@location/RegionType';
 
 /** What a map shows first when its screen gives no region: the city centre of the deployment. */
 export const regionValmarreCity: RegionType = Object.freeze({

@@ -1,11 +1,11 @@
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
-import { useGetMixedUseCarParkAvailability } from '@network-map/hooks/useGetCarParkAvailability';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { useGetMixedUseCarParkAvailability } from '@transit/hooks/useGetCarParkAvailability';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
-import { CarParkAvailabilityView } from './CarParkAvailabilityView';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
+import { CarParkAvailabilityView } from '@transit/components/parking/CarParkAvailabilityView';
 import { ParkingFavoriteButton } from './ParkingFavoriteButton';
 import { MixedUseCarParkInfo } from './MixedUseCarParkInfo';
 import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';

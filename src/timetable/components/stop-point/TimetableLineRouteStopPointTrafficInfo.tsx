@@ -2,7 +2,7 @@ import { Card } from '@design-system/components/cards/Card';
 import { LabelM, TitleS } from '@design-system/components/text/Typography';
 import { TrafficInfoEventBlock } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { StyleSheet, View } from 'react-native';
 
 import { splitTrafficEvents } from './stopPointSheet';

@@ -1,4 +1,4 @@
-import type { BarrierOpeningResponse } from '@network-map';
+import type { BarrierOpeningResponse } from '@transit/models/BarrierOpening';
 import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
 import { useLatest } from '@design-system/hooks/useLatest';
 import { useCallback, useEffect, useRef } from 'react';

@@ -6,7 +6,7 @@ import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { BarrierOpeningResponse } from '@network-map';
+import type { BarrierOpeningResponse } from '@transit/models/BarrierOpening';
 import { haptics } from '@platform/haptics';
 import { RivePlayer, type RivePlayerHandle } from '@platform/rive';
 import { AnalyticsService } from '@telemetry';
