@@ -38,12 +38,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The schema library's index pulls in every language of its error messages; nothing reads them.
+// The schema library's index pulls in every language of its error messages and its JSON Schema
+// generation; the app uses neither.
 const zodWithoutLocales = path.join(__dirname, 'tools/zodWithoutLocales.js');
+const zodWithoutJsonSchema = path.join(__dirname, 'tools/zodWithoutJsonSchema.js');
+const zodJsonSchemaModules = /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)) {
+  const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
+  if (inZod && moduleName === '../locales/index.js') {
     return { type: 'sourceFile', filePath: zodWithoutLocales };
+  }
+  if (inZod && zodJsonSchemaModules.test(moduleName)) {
+    return { type: 'sourceFile', filePath: zodWithoutJsonSchema };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

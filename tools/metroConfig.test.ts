@@ -69,6 +69,25 @@ describe('the Metro config’s resolver', () => {
     expect(context.resolveRequest).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['../core/json-schema-processors.js', 'the schema library’s mini build', '/app/node_modules/zod/v4/mini/external.js'],
+    ['./json-schema-processors.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+    ['./json-schema-generator.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+    ['./to-json-schema.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+  ])('leaves the JSON Schema generation (%s) out of %s', (moduleName, _case, originModulePath) => {
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]zodWithoutJsonSchema\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the JSON Schema stand-in refuses to describe a schema', () => {
+    const standIn = jest.requireActual<{ toJSONSchema: () => unknown }>('./zodWithoutJsonSchema.js');
+    expect(() => standIn.toJSONSchema()).toThrow('JSON Schema generation is not bundled');
+  });
+
   test('resolves every other request as Metro does', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/src/x.ts' };
     const context = { originModulePath: '/app/src/a.ts', resolveRequest: jest.fn(() => resolved) };
