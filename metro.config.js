@@ -43,6 +43,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const zodWithoutLocales = path.join(__dirname, 'tools/zodWithoutLocales.js');
 const zodWithoutJsonSchema = path.join(__dirname, 'tools/zodWithoutJsonSchema.js');
 const zodJsonSchemaModules = /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
+// The gesture library's web module keeps its legacy implementation (Hammer.js) beside the one it runs.
+const gestureHandlerWithoutLegacyWeb = path.join(__dirname, 'tools/gestureHandlerWithoutLegacyWeb.js');
+const inGestureHandlerWeb = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/])?[^\\/]+$/;
+const legacyWebModules = /^\.\.?\/web_hammer\/[A-Za-z]+$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
@@ -51,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (inZod && zodJsonSchemaModules.test(moduleName)) {
     return { type: 'sourceFile', filePath: zodWithoutJsonSchema };
+  }
+  if (legacyWebModules.test(moduleName) && inGestureHandlerWeb.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerWithoutLegacyWeb };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -88,6 +88,27 @@ describe('the Metro config’s resolver', () => {
     expect(() => standIn.toJSONSchema()).toThrow('JSON Schema generation is not bundled');
   });
 
+  test.each([
+    ['../web_hammer/PanGestureHandler', 'its web gestures', 'web/Gestures.js'],
+    ['./web_hammer/NodeManager', 'its web module', 'RNGestureHandlerModule.web.js'],
+  ])('leaves the gesture library’s legacy web implementation (%s) out of %s', (moduleName, _case, origin) => {
+    const originModulePath = `/app/node_modules/react-native-gesture-handler/lib/module/${origin}`;
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]gestureHandlerWithoutLegacyWeb\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the legacy gesture stand-in refuses to make a handler', () => {
+    const standIn = jest.requireActual<{ default: new () => unknown; getHandler: () => unknown }>(
+      './gestureHandlerWithoutLegacyWeb.js',
+    );
+    expect(() => new standIn.default()).toThrow('legacy web implementation is not bundled');
+    expect(() => standIn.getHandler()).toThrow('legacy web implementation is not bundled');
+  });
+
   test('resolves every other request as Metro does', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/src/x.ts' };
     const context = { originModulePath: '/app/src/a.ts', resolveRequest: jest.fn(() => resolved) };
