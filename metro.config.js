@@ -47,6 +47,9 @@ const zodJsonSchemaModules = /^\.\.?\/(core\/)?(to-json-schema|json-schema-proce
 const gestureHandlerWithoutLegacyWeb = path.join(__dirname, 'tools/gestureHandlerWithoutLegacyWeb.js');
 const inGestureHandlerWeb = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/])?[^\\/]+$/;
 const legacyWebModules = /^\.\.?\/web_hammer\/[A-Za-z]+$/;
+// The animation library checks at start that the worklets package is a supported version; the tests do.
+const reanimatedWorkletsVersionChecked = path.join(__dirname, 'tools/reanimatedWorkletsVersionChecked.js');
+const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
@@ -58,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (legacyWebModules.test(moduleName) && inGestureHandlerWeb.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerWithoutLegacyWeb };
+  }
+  if (moduleName === workletsVersionCheck) {
+    return { type: 'sourceFile', filePath: reanimatedWorkletsVersionChecked };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

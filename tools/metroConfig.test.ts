@@ -109,6 +109,25 @@ describe('the Metro config’s resolver', () => {
     expect(() => standIn.getHandler()).toThrow('legacy web implementation is not bundled');
   });
 
+  test('leaves the animation library’s start-up check of the worklets version to the tests', () => {
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/platform-specific/workletsVersion.js';
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    const moduleName = 'react-native-reanimated/scripts/validate-worklets-version';
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWorkletsVersionChecked\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the installed worklets package is a version that the installed animation library supports', () => {
+    const validate = jest.requireActual<(version: string) => { ok: boolean; message?: string }>(
+      'react-native-reanimated/scripts/validate-worklets-version',
+    );
+    const { version } = jest.requireActual<{ version: string }>('react-native-reanimated/package.json');
+    expect(validate(version)).toEqual({ ok: true });
+  });
+
   test('resolves every other request as Metro does', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/src/x.ts' };
     const context = { originModulePath: '/app/src/a.ts', resolveRequest: jest.fn(() => resolved) };
