@@ -50,6 +50,9 @@ const legacyWebModules = /^\.\.?\/web_hammer\/[A-Za-z]+$/;
 // The animation library checks at start that the worklets package is a supported version; the tests do.
 const reanimatedWorkletsVersionChecked = path.join(__dirname, 'tools/reanimatedWorkletsVersionChecked.js');
 const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+// Its screen transitions serve the native screens' go-back gesture, which the web build has not.
+const reanimatedWithoutScreenTransition = path.join(__dirname, 'tools/reanimatedWithoutScreenTransition.js');
+const inReanimatedIndex = /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
@@ -64,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === workletsVersionCheck) {
     return { type: 'sourceFile', filePath: reanimatedWorkletsVersionChecked };
+  }
+  if (platform === 'web' && moduleName === './screenTransition' && inReanimatedIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reanimatedWithoutScreenTransition };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

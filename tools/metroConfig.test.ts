@@ -128,6 +128,19 @@ describe('the Metro config’s resolver', () => {
     expect(validate(version)).toEqual({ ok: true });
   });
 
+  test('leaves the animation library’s screen transitions out of the web build alone', () => {
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/index.js';
+    const web = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(web, './screenTransition', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWithoutScreenTransition\.js$/),
+    });
+    expect(web.resolveRequest).not.toHaveBeenCalled();
+    const resolved = { type: 'sourceFile', filePath: '/app/node_modules/react-native-reanimated/x.js' };
+    const android = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+    expect(config.resolver.resolveRequest(android, './screenTransition', 'android')).toBe(resolved);
+  });
+
   test('resolves every other request as Metro does', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/src/x.ts' };
     const context = { originModulePath: '/app/src/a.ts', resolveRequest: jest.fn(() => resolved) };
