@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, and
-// inline requires on Android.
+// Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, inline
+// requires on Android, and stand-ins for the libraries' parts that the app never runs.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
@@ -53,6 +53,11 @@ const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-
 // Its screen transitions serve the native screens' go-back gesture, which the web build has not.
 const reanimatedWithoutScreenTransition = path.join(__dirname, 'tools/reanimatedWithoutScreenTransition.js');
 const inReanimatedIndex = /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
+// Nor does the app use every family of its entering and exiting animations.
+const reanimatedWithoutUnusedAnimations = path.join(__dirname, 'tools/reanimatedWithoutUnusedAnimations.js');
+const unusedAnimations = /^\.\/(animation\/)?(Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?$/;
+const inReanimatedLayoutAnimations =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/](defaultAnimations[\\/]index|web[\\/]config)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
@@ -70,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './screenTransition' && inReanimatedIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: reanimatedWithoutScreenTransition };
+  }
+  if (platform === 'web' && unusedAnimations.test(moduleName) && inReanimatedLayoutAnimations.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reanimatedWithoutUnusedAnimations };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,7 @@
 // metro.config.js, as Expo's CLI loads it.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildSettingsCacheVersion } from './buildSettingsCacheVersion';
 
 describe('the Metro config', () => {
@@ -139,6 +142,47 @@ describe('the Metro config’s resolver', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/node_modules/react-native-reanimated/x.js' };
     const android = { originModulePath, resolveRequest: jest.fn(() => resolved) };
     expect(config.resolver.resolveRequest(android, './screenTransition', 'android')).toBe(resolved);
+  });
+
+  test.each([
+    ['./Flip', 'defaultAnimations/index.js'],
+    ['./Stretch', 'defaultAnimations/index.js'],
+    ['./animation/Rotate.web', 'web/config.js'],
+    ['./animation/Pinwheel.web', 'web/config.js'],
+  ])('leaves the unused animation family %s out of the web build (from %s)', (moduleName, origin) => {
+    const originModulePath = `/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/${origin}`;
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWithoutUnusedAnimations\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('keeps the animation families that the app uses', () => {
+    const resolved = { type: 'sourceFile', filePath: '/app/x.js' };
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js';
+    for (const family of ['./Fade', './Zoom', './Slide', './Bounce']) {
+      const context = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+      expect(config.resolver.resolveRequest(context, family, 'web')).toBe(resolved);
+    }
+  });
+
+  test('the app imports no animation of the families that the web build leaves out', () => {
+    const root = path.join(__dirname, '..');
+    const sources = ['src', 'app'].flatMap((folder) =>
+      readdirSync(path.join(root, folder), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file))
+        .map((file) => path.join(root, folder, file)),
+    );
+    const imported = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/import\s*(?:type\s*)?[^;]*?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g)]
+        .flatMap((match) => match[1].split(','))
+        .map((name) => name.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
+        .filter((name) => /^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch)/.test(name))
+        .map((name) => `${path.relative(root, file)}: ${name}`),
+    );
+    expect(imported).toEqual([]);
   });
 
   test('resolves every other request as Metro does', () => {
