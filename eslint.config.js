@@ -24,7 +24,6 @@ const elements = [
   { type: 'core', pattern: 'src/core' },
   { type: 'localisation', pattern: 'src/localisation' },
   { type: 'design-system', pattern: 'src/design-system' },
-  { type: 'location-hooks', pattern: 'src/location/{hooks,permissions/hooks}' },
   { type: 'location', pattern: 'src/location' },
   { type: 'shell', pattern: 'src/shell' },
   { type: 'subsystem', pattern: `src/{${subsystems.join(',')}}`, capture: ['name'] },
@@ -72,20 +71,16 @@ const importDirection = {
       allow: layer('design-system', 'location', 'core', 'localisation', 'platform', 'assets'),
     },
     {
-      from: { element: { type: 'location-hooks' } },
-      allow: layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
-    },
-    {
       from: { element: { type: 'subsystem' } },
       allow: [
-        ...layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer('location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
         subsystemIndex,
       ],
     },
     {
       from: { element: { type: 'shell' } },
       allow: [
-        ...layer('shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer('shell', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
         subsystemIndex,
       ],
     },
@@ -93,7 +88,7 @@ const importDirection = {
       // A route file renders its subsystem's screen, so it may reach the screens themselves.
       from: { element: { type: 'routes' } },
       allow: [
-        ...layer('routes', 'shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+        ...layer('routes', 'shell', 'location', 'design-system', 'core', 'localisation', 'platform'),
         subsystemIndex,
         { to: { element: { type: 'subsystem', fileInternalPath: 'screens/**' } } },
       ],

@@ -29,7 +29,12 @@ describe('the import direction', () => {
     [
       'the location services importing the design system',
       'src/location/Fixture.ts',
-      '@design-system/hooks/useIsFocused',
+      '@design-system/hooks/useCreateToast',
+    ],
+    [
+      'the location hooks importing the design system',
+      'src/location/hooks/Fixture.ts',
+      '@design-system/hooks/useCreateToast',
     ],
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
@@ -41,6 +46,7 @@ describe('the import direction', () => {
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
     ['the design system importing the core', 'src/design-system/Fixture.ts', '@core/logging/Logger'],
+    ['the location hooks importing the core’s lifecycle hooks', 'src/location/hooks/Fixture.ts', '@core/hooks/useIsFocused'],
     ['a test reaching into another subsystem', 'src/timetable/Fixture.test.ts', '@network-map/models/LineDto'],
   ])('allows %s', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);

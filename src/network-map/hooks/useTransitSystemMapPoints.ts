@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
 import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
 import type { MapChangeEvent } from '@network-map/models/RegionType';
 import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';

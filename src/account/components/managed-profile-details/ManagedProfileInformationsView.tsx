@@ -1,7 +1,7 @@
 import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';

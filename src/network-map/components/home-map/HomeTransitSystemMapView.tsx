@@ -1,7 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { useHomeScreenContext } from '@network-map/components/HomeScreenContext';
 import { DefaultMapView } from '@network-map/components/map/DefaultMapView';

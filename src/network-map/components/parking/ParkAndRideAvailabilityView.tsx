@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import { useGetParkAndRideAvailability } from '@network-map/hooks/useParkAndRideAvailability';
 import type { ParkAndRideAvailability } from '@network-map/models/ParkAndRideAvailability';
 import type { ComponentProps, ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import type { IconComponent } from '@design-system/icons/Glyph';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useContactSupport } from '@wallet';

@@ -1,8 +1,8 @@
 import type { Profile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
