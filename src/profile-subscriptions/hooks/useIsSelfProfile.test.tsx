@@ -8,7 +8,7 @@ import { BENEFICIARIES } from '../../../backend/src/data/orders/prechecks';
 import { Providers } from '../../../jest/renderWithProviders';
 import { signedInWallet } from '../../wallet/testing/signedInWallet';
 import { useIsSelfProfile } from './useIsSelfProfile';
-import { useScrollViewPaddingStyle } from './useScrollViewPaddingStyle';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 import { useWaitForProfile } from './useWaitForProfile';
 
 const backend = inProcessBackend();

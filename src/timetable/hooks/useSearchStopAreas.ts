@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useSearch } from '@journey';
+import { useSearch } from '@design-system/hooks/useSearch';
 import { PlaceService, type StopAreaPlace } from '@network-map';
 import { useCallback } from 'react';
 

@@ -14,7 +14,7 @@ import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { FloatingContainer } from '@profile-subscriptions';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -11,7 +11,7 @@ import type { JourneyPlaceLocation, JourneyPlaceSuggestion } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
-import { useKeyboard } from '@account';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';

@@ -11,7 +11,7 @@ import { useCallback, useState } from 'react';
 import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
 import type { ProfileSubscription } from '../../models/ProfileSubscriptionModel';
 import { SubscriptionRenewalDisabledEvent } from '../../models/SubscriptionRenewalDisabledEvent';
-import { AppErrorBottomSheet } from '../AppErrorBottomSheet';
+import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import { ManageSubscriptionViewActionCard } from '../ManageSubscriptionViewCard';
 import { RenewalOffDrawing } from './manageSubscriptionDrawings';
 

@@ -18,7 +18,7 @@ import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubs
 import { useGetProfileSubscriptions } from '../../hooks/useGetProfileSubscriptions';
 import { useProfileSubscriptions, useSubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
 import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
-import { useScrollViewPaddingStyle } from '../../hooks/useScrollViewPaddingStyle';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 
 const TITLE_SCROLL_TRIGGER = 40;
 

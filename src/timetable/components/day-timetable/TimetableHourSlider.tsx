@@ -5,7 +5,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { useLatest } from '@core/hooks/useLatest';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useAnimatedOpacity } from '@profile-subscriptions';
+import { useAnimatedOpacity } from '@design-system/hooks/useAnimatedOpacity';
 import { useDayHours } from '@timetable/hooks/useDayHours';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
