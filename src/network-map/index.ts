@@ -15,10 +15,6 @@ export {
   useFavoriteAddressTypeMetadata,
   type FavoriteAddressTypeMetadata,
 } from './components/home-header/useFavoriteAddressTypeMetadata';
-export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
-export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
-export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
-export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { ParkAvailabilityStaticView } from './components/parking/ParkAvailabilityStaticView';
 export { CarParkAvailabilityView, type CarParkAvailabilityResult } from './components/parking/CarParkAvailabilityView';
 export { ParkAndRideAvailabilityView } from './components/parking/ParkAndRideAvailabilityView';
@@ -26,7 +22,6 @@ export { useGetCarParkAvailability } from './hooks/useGetCarParkAvailability';
 export { ParkCapacityView } from './components/parking/ParkCapacityView';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
-export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
 export { useTransitSystemPlacePoint } from './hooks/useTransitSystemPlacePoint';
 export { lineDtoSchema, lineRoutePairDtoSchema, type LineDto, type LineRoutePairDto } from './models/LineDto';
 export { useLineTransitMapStore } from './hooks/useLineTransitMapStore';
