@@ -24,7 +24,6 @@ const elements = [
   { type: 'core', pattern: 'src/core' },
   { type: 'localisation', pattern: 'src/localisation' },
   { type: 'design-system', pattern: 'src/design-system' },
-  { type: 'location-hooks', pattern: 'src/location/{hooks,permissions/hooks}' },
   { type: 'location', pattern: 'src/location' },
   { type: 'transit', pattern: 'src/transit' },
   { type: 'shell', pattern: 'src/shell' },
@@ -80,15 +79,10 @@ const importDirection = {
       allow: layer('transit', 'core', 'location', 'localisation', 'design-system', 'platform', 'assets'),
     },
     {
-      from: { element: { type: 'location-hooks' } },
-      allow: layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
-    },
-    {
       from: { element: { type: 'subsystem' } },
       allow: [
         ...layer(
           'transit',
-          'location-hooks',
           'location',
           'design-system',
           'core',
@@ -105,7 +99,6 @@ const importDirection = {
         ...layer(
           'shell',
           'transit',
-          'location-hooks',
           'location',
           'design-system',
           'core',
@@ -124,7 +117,6 @@ const importDirection = {
           'routes',
           'shell',
           'transit',
-          'location-hooks',
           'location',
           'design-system',
           'core',

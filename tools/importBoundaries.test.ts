@@ -35,7 +35,12 @@ describe('the import direction', () => {
     [
       'the location services importing the design system',
       'src/location/Fixture.ts',
-      '@design-system/hooks/useIsFocused',
+      '@design-system/hooks/useCreateToast',
+    ],
+    [
+      'the location hooks importing the design system',
+      'src/location/hooks/Fixture.ts',
+      '@design-system/hooks/useCreateToast',
     ],
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
@@ -52,6 +57,7 @@ describe('the import direction', () => {
     ['a subsystem importing transit', 'src/timetable/Fixture.ts', '@transit/models/lineReferenceFromDto'],
     ['the shell importing transit', 'src/shell/Fixture.ts', '@transit/containerTransitModule'],
     ['transit importing the core and location', 'src/transit/Fixture.ts', '@location/GeoCoordinates'],
+    ['the location hooks importing the core’s lifecycle hooks', 'src/location/hooks/Fixture.ts', '@core/hooks/useIsFocused'],
     [
       'a test reaching into another subsystem',
       'src/timetable/Fixture.test.ts',

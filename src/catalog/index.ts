@@ -18,7 +18,6 @@ export {
   useTransportPassCatalogCategory,
   useTransportPassCatalogProduct,
 } from './hooks/useTransportPassCatalog';
-export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
 export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
 export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
 export { TransportPassPurchaseService } from './services/TransportPassPurchaseService';

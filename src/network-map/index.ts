@@ -11,11 +11,6 @@ export {
   useFavoriteAddressTypeMetadata,
   type FavoriteAddressTypeMetadata,
 } from './components/home-header/useFavoriteAddressTypeMetadata';
-export { DefaultMapView, type DefaultMapViewProps } from './components/map/DefaultMapView';
-export { FloatingComponent, type FloatingComponentProps } from './components/map/FloatingComponent';
-export { MapCenterButton, type MapCenterButtonProps, type MapCenterCamera } from './components/map/MapCenterButton';
-export { regionValmarreCity } from './components/map/regionValmarreCity';
 export { TabBar } from './components/tab-bar/TabBar';
 export { containerNetworkMapModule } from './containerNetworkMapModule';
-export { useMapUserLocation, type MapUserLocation, type MapUserLocationState } from './hooks/useMapUserLocation';
 export { useTransitSystemPlacePoint } from './hooks/useTransitSystemPlacePoint';

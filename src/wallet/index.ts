@@ -6,12 +6,9 @@ export {
   walletPurchasePaymentModeToDto,
   type WalletPurchasePaymentMode,
 } from './models/WalletPurchasePaymentMode';
-export { useContactSupport } from './hooks/useContactSupport';
 export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
-export { Counter, type CounterProps } from './components/validation/Counter';
-export { useShownAfter } from './hooks/useShownAfter';
 export {
   SubscriptionExpirationStatusView,
   SubscriptionValidityView,

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, type ComponentProps } from 'react';

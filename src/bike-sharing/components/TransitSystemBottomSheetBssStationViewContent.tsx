@@ -1,5 +1,5 @@
 import { getLogger } from '@core/logging/Logger';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';

@@ -1,5 +1,5 @@
 import { useUserProfile } from '@account';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import type { ConsentTypeCode } from '../models/ConsentType';

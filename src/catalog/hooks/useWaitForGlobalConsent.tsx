@@ -2,7 +2,7 @@ import { useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { usePortal } from '@gorhom/portal';
 import { useCallback, useRef } from 'react';
 

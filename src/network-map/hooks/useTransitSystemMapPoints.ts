@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
 import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import type { MapChangeEvent } from '@location/RegionType';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';

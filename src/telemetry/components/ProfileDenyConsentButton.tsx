@@ -1,5 +1,5 @@
 import { ConsentType } from '@catalog';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';

@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useSearch } from '@journey';
+import { useSearch } from '@design-system/hooks/useSearch';
 import { PlaceService } from '@transit/services/PlaceService';
 import { type StopAreaPlace } from '@transit/models/placeFromDto';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import type { AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import type { AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useState } from 'react';
 

@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { AnalyticsService, TrafficInfoEventDetailDisplayed } from '@telemetry';
 import { useEffect } from 'react';
 

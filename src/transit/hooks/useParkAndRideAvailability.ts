@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useLoadedData } from '@design-system/hooks/useLoadedData';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import type { ParkAndRideForecastedAvailability } from '@transit/models/ParkAndRideAvailability';
 import { ParkAndRideService } from '@transit/services/ParkAndRideService';
 import { useCallback } from 'react';

@@ -4,7 +4,7 @@ import { RiveAssetName } from '@design-system/components/animations/RiveAssetNam
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ErrorIllustration } from '@design-system/components/feedback/ErrorIllustration';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';

@@ -3,7 +3,7 @@ import { SearchDrawing } from '@design-system/components/inputs/SearchDrawing';
 import { BodyM } from '@design-system/components/text/Typography';
 import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopScreenGradient';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { colorWithOpacity } from '@design-system/theme/colorWithOpacity';
 import { useColors } from '@design-system/theme/useColors';

@@ -1,7 +1,7 @@
 import { getLogger } from '@core/logging/Logger';
 import { useInject } from '@core/container/useInject';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import { useWaitForBottomSheetOpeningOrClosing } from '@design-system/sheets/useWaitForBottomSheetOpeningOrClosing';
 import {

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import type { CarParkAvailability } from '@transit/models/CarParkAvailability';
 
 import type { CarParkAvailabilityResult } from '@transit/components/parking/CarParkAvailabilityView';

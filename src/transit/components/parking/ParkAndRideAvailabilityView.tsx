@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import { useGetParkAndRideAvailability } from '@transit/hooks/useParkAndRideAvailability';
 import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import type { ComponentProps, ReactNode } from 'react';

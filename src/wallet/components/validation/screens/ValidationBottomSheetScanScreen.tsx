@@ -1,7 +1,7 @@
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { useInject } from '@core/container/useInject';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';

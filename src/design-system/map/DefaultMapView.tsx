@@ -1,8 +1,7 @@
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { usePermission } from '@location/permissions/hooks/usePermission';
-import type { RegionType } from '@location/RegionType';
-import { MapView, PROVIDER_GOOGLE, type MapViewHandle, type MapViewProps } from '@platform/map';
+import { MapView, PROVIDER_GOOGLE, type MapViewHandle, type MapViewProps, type Region } from '@platform/map';
 import { forwardRef, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
@@ -31,7 +30,7 @@ type FixedSetting =
   | 'animatedMapPadding';
 
 export type DefaultMapViewProps = Omit<MapViewProps, FixedSetting | 'initialRegion' | 'onMapReady' | 'style'> & {
-  initialRegion?: RegionType;
+  initialRegion?: Region;
   /** Points added to the top inset, under a screen's own header. */
   customTopPadding?: number;
   onMapReady?: () => void;

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAuthHeader } from '../../hooks/useAuthHeader';
+import { useAuthHeader } from '@core/auth/useAuthHeader';
 import { isOnApiOrigin } from './apiOrigin';
 
 export type PicturePlaceholderVariant = 'primary' | 'secondary';

@@ -1,17 +1,17 @@
-import type { MapUserLocation } from '@network-map/hooks/useMapUserLocation';
+import type { MapUserLocation } from '@design-system/map/useMapUserLocation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { flushPromises } from '@test/promises';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetLocation } from '../../../../jest/mocks/location';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { resetLocation } from '../../../jest/mocks/location';
 import {
   permissions,
   resetPermissions,
   setPermissionStatus,
   setRequestAnswer,
-} from '../../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+} from '../../../jest/mocks/permissions';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { MapCenterButton } from './MapCenterButton';
 
 const HERE: MapUserLocation = {

@@ -7,9 +7,9 @@ import { Dimensions, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { flushPromises } from '@test/promises';
-import { currentMapProps, emitMapReady, mapCalls } from '../../../../jest/mocks/map';
-import { resetPermissions, setPermissionStatus } from '../../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { currentMapProps, emitMapReady, mapCalls } from '../../../jest/mocks/map';
+import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DefaultMapView, type DefaultMapViewProps } from './DefaultMapView';
 import { defaultMapStyle } from './defaultMapStyle';
 import { regionValmarreCity } from './regionValmarreCity';

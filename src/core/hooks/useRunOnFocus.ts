@@ -1,5 +1,5 @@
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { useEffect, useRef } from 'react';
 
 /** Runs `task` when the component is first drawn on a focused screen and each time its screen gains focus again. */

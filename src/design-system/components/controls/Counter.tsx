@@ -6,7 +6,7 @@ import { haptics } from '@platform/haptics';
 import type { IconComponent } from '@design-system/icons/Glyph';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MinusDrawing, PlusDrawing } from './validationDrawings';
+import { MinusDrawing, PlusDrawing } from './counterDrawings';
 
 export interface CounterProps {
   value: number;

@@ -3,7 +3,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { AppConstants } from '@core/config/AppConstants';
 import { useLocation } from '@location/hooks/useLocation';
 import { useA11y } from '@localisation/hooks/useA11y';
-import type { MapUserLocation } from '@network-map/hooks/useMapUserLocation';
+import type { MapUserLocation } from '@design-system/map/useMapUserLocation';
 import type { Camera } from '@platform/map';
 import { when, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';

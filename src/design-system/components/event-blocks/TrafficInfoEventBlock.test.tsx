@@ -3,7 +3,7 @@ import { colors } from '@design-system/theme/colors';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { TrafficInfoEventBlock } from './TrafficInfoEventBlock';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));

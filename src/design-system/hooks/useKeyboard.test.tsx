@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { emitKeyboard } from '../../wallet/testing/signedInWallet';
+import { emitKeyboard } from '@wallet/testing/signedInWallet';
 import { useKeyboard } from './useKeyboard';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { Config } from '@core/config/Config';
-import type { RegionType } from '@location/RegionType';
+import type { Region } from '@platform/map';
 
 /** What a map shows first when its screen gives no region: the city centre of the deployment. */
-export const regionValmarreCity: RegionType = Object.freeze({
+export const regionValmarreCity: Region = Object.freeze({
   latitude: Config.CITY_CENTER_LATITUDE,
   longitude: Config.CITY_CENTER_LONGITUDE,
   latitudeDelta: 0.01,
