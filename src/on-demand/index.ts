@@ -5,3 +5,4 @@ export type { OnDemandTransportOfferType } from './models/OnDemandTransportOffer
 export { onDemandTransportOfferTypeFromDto } from './models/onDemandTransportOfferTypeFromDto';
 // The booking form's route reads its offer type.
 export { deserializeOnDemandTransportOfferType } from './models/onDemandTransportOfferTypeRouteParam';
+export { InAppReviewBikeRideBookedTrigger } from './triggers/InAppReviewBikeRideBookedTrigger';

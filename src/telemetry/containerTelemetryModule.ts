@@ -17,17 +17,9 @@ import { InAppMessageService } from './services/InAppMessageService';
 import { MixpanelStorageService } from './services/MixpanelStorageService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { SheetAnalyticsService } from './services/SheetAnalyticsService';
-import { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';
-import { InAppReviewBikeRideBookedTrigger } from './triggers/InAppReviewBikeRideBookedTrigger';
-import { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';
-import { InAppReviewGiftCodeRedeemedTrigger } from './triggers/InAppReviewGiftCodeRedeemedTrigger';
-import { InAppReviewTrafficInfoSubscriptionTrigger } from './triggers/InAppReviewTrafficInfoSubscriptionTrigger';
-import { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';
-import { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
-import { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
 import { TriggerBuilderFacade } from './triggers/TriggerBuilderFacade';
 import { TriggerRepository } from './triggers/TriggerRepository';
-import { TriggerService, type TriggerImpl } from './triggers/TriggerService';
+import { TriggerService } from './triggers/TriggerService';
 
 declare module '@core/stores/AppContext' {
   interface AppContext {
@@ -43,8 +35,9 @@ export const containerRemoteConfigModule = new ContainerModule(({ bind }) => {
 });
 
 /**
- * Analytics, consent, push engagement, in-app messages and the store-review triggers. Multi-bindings
- * deliver their lists in binding order: the providers, then the triggers as listed.
+ * Analytics, consent, push engagement, in-app messages and the store-review machinery. The providers'
+ * multi-binding delivers its list in binding order; each trigger is bound by the subsystem whose signal it
+ * reads, and the composition root lists them under `TYPES.TriggerImpl`.
  */
 export const containerTelemetryModule = new ContainerModule(({ bind }) => {
   bind(TriggerService).toSelf().inSingletonScope();
@@ -63,12 +56,4 @@ export const containerTelemetryModule = new ContainerModule(({ bind }) => {
   bind<BatchServiceFacadeInterface>(TYPES.BatchServiceFacade).to(BatchServiceFacade).inSingletonScope();
   bind<AnalyticsServiceProvider>(TYPES.AnalyticsServiceProvider).to(AnalyticsBatchService).inSingletonScope();
   bind<AnalyticsServiceProvider>(TYPES.AnalyticsServiceProvider).to(AnalyticsMixpanelService).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewFavoritePlacesTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTrafficInfoSubscriptionTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewValidationTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewBikeParkOpenedTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewBikeRideBookedTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewTransferTrigger).inSingletonScope();
-  bind<TriggerImpl>(TYPES.TriggerImpl).to(InAppReviewGiftCodeRedeemedTrigger).inSingletonScope();
 });

@@ -9,3 +9,4 @@ export type { TrafficInfo } from './models/TrafficInfoModel';
 export { trafficInfoEventReferenceFromDto } from './models/mappers/trafficInfoEventReferenceFromDto';
 export { trafficInfoSeverityFromDto } from './models/mappers/trafficInfoSeverityFromDto';
 export { timeReferenceFromRouteParam } from './utils/timeReferenceFromRouteParam';
+export { InAppReviewTrafficInfoSubscriptionTrigger } from './triggers/InAppReviewTrafficInfoSubscriptionTrigger';

@@ -18,6 +18,8 @@ import { containerTrafficInfoModule } from '@traffic-info';
 import { containerWalletModule } from '@wallet';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
 
+import { containerStoreReviewModule } from './containerStoreReviewModule';
+
 /**
  * The modules in binding order. Multi-bindings deliver their lists in that order, and the user tree holds
  * its stores in the order their modules register them.
@@ -40,6 +42,7 @@ export const containerModules: readonly ContainerModule[] = [
   containerAccountModule,
   containerCatalogModule,
   containerProfileSubscriptionsModule,
+  containerStoreReviewModule,
 ];
 
 function rootStoreOf(context: ResolutionContext) {
