@@ -30,8 +30,6 @@ declare module '@core/stores/AppContext' {
 /** Remote configuration is bound first: the start-up initialises it before anything else. */
 export const containerRemoteConfigModule = new ContainerModule(({ bind }) => {
   bind(RemoteConfigService).toSelf().inSingletonScope();
-  // Bike sharing reads its flags through this token: importing the telemetry would close a cycle.
-  bind(TYPES.BikeSharingRemoteConfig).toService(RemoteConfigService);
 });
 
 /**
@@ -44,8 +42,6 @@ export const containerTelemetryModule = new ContainerModule(({ bind }) => {
   bind(TriggerBuilderFacade).toSelf().inSingletonScope();
   bind(TriggerRepository).toSelf().inSingletonScope();
   bind(AnalyticsService).toSelf().inSingletonScope();
-  // Bike sharing tracks its events through this token: importing the telemetry would close a cycle.
-  bind(TYPES.BikeSharingAnalytics).toService(AnalyticsService);
   bind(AnalyticsManager).toSelf().inSingletonScope();
   bind(MixpanelIdentificationManager).toSelf().inSingletonScope();
   bind(MixpanelStorageService).toSelf().inSingletonScope();

@@ -14,6 +14,4 @@ export const TYPES = {
   TriggerImpl: Symbol.for('TriggerImpl'),
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
   SheetAnalytics: Symbol.for('SheetAnalytics'),
-  BikeSharingRemoteConfig: Symbol.for('BikeSharingRemoteConfig'),
-  BikeSharingAnalytics: Symbol.for('BikeSharingAnalytics'),
 } as const;
