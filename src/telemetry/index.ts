@@ -17,6 +17,7 @@ export {
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
+export type { DebugMenuAction } from './models/DebugMenuAction';
 export type { InAppMessage } from './models/InAppMessage';
 export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
 export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';

@@ -14,4 +14,5 @@ export const TYPES = {
   TriggerImpl: Symbol.for('TriggerImpl'),
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
   SheetAnalytics: Symbol.for('SheetAnalytics'),
+  DebugMenuAction: Symbol.for('DebugMenuAction'),
 } as const;
