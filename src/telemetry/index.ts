@@ -12,6 +12,7 @@ export {
   journeyTransportModeToAnalyticalName,
   mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
+  trafficInfoSeverityLevelToAnalyticalName,
   transportPassCatalogRootReferenceToAnalyticalName,
   travelerToAnalyticalName,
 } from './models/analyticalNames';
@@ -22,7 +23,6 @@ export type { InAppMessage } from './models/InAppMessage';
 export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
 export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';
 export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
-export { TrafficInfoEventDetailDisplayed } from './models/events/TrafficInfoEventDetailDisplayed';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';
 export type { AnalyticsServiceProvider } from './services/AnalyticsServiceProvider';

@@ -1,8 +1,9 @@
 import { useInject } from '@core/container/useInject';
 import { useLatest } from '@design-system/hooks/useLatest';
-import { AnalyticsService, TrafficInfoEventDetailDisplayed } from '@telemetry';
+import { AnalyticsService } from '@telemetry';
 import { useEffect } from 'react';
 
+import { TrafficInfoEventDetailDisplayed } from '../analytics/TrafficInfoEventDetailDisplayed';
 import type { TrafficInfoSeverityLevelModel } from '../models/TrafficInfoSeverityLevelModel';
 
 export interface TrafficInfoDisplayedEvent {
