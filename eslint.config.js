@@ -58,9 +58,9 @@ const importDirection = {
   default: 'disallow',
   message:
     '{{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file. Imports go routes → shell → ' +
-    'subsystems → telemetry → design system → core, location and localisation → platform; another subsystem and ' +
-    'the telemetry are reached only through their index.ts; the design system knows no subsystem and no telemetry; ' +
-    'the core knows no subsystem.',
+    'subsystems → design system → core, location and localisation → platform, the telemetry between the subsystems ' +
+    'and the design system; another subsystem and the telemetry are reached only through their index.ts; the design ' +
+    'system knows no subsystem and no telemetry; the core knows no subsystem.',
   policies: [
     {
       // Adapters may log, and reach nothing else of the app.
