@@ -4,7 +4,6 @@
 // fix out of range, and, as a check that the count sees the sheet at all, for a poll that changes a count.
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
-import { TYPES } from '@core/container/TYPES';
 import { BikeSharingService } from '@bike-sharing/services/BikeSharingService';
 import { BikeSharingSignInContext, type BikeSharingSignIn } from '@bike-sharing/hooks/bikeSharingSignIn';
 import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
@@ -17,6 +16,7 @@ import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAss
 import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
@@ -81,8 +81,8 @@ test('station sheet re-renders', async () => {
 
   const container = createContainer();
   container
-    .rebind(TYPES.BikeSharingRemoteConfig)
-    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }));
+    .rebind(RemoteConfigService)
+    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }) as unknown as RemoteConfigService);
   let availability = online(3, 1);
   const service = container.get(BikeSharingService);
   const poll = jest.spyOn(service, 'getBssStationAvailability').mockImplementation(async () => availability);

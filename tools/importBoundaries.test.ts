@@ -45,13 +45,35 @@ describe('the import direction', () => {
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([
-      expect.stringContaining('Imports go routes → shell → subsystems → transit → design system'),
+      expect.stringContaining('Imports go routes → shell → subsystems → telemetry → transit → design system'),
     ]);
+  });
+
+  test.each([
+    ['by its index', '@bike-sharing'],
+    ['past its index', '@journey/services/SearchPlacesHistoryService'],
+  ])('refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes', async (_case, target) => {
+    const errors = await boundaryErrors(
+      'src/telemetry/Fixture.ts',
+      `import * as imported from '${target}';\nexport const used = imported;`,
+    );
+    expect(errors).toEqual([
+      expect.stringContaining('The telemetry sits under the subsystems and imports none of them'),
+    ]);
+  });
+
+  test('refuses a subsystem importing past the telemetry’s index', async () => {
+    const errors = await boundaryErrors(
+      'src/wallet/Fixture.ts',
+      "import * as imported from '@telemetry/services/AnalyticsService';\nexport const used = imported;",
+    );
+    expect(errors).toEqual([expect.stringContaining('the telemetry are reached only through their index.ts')]);
   });
 
   test.each([
     ['a subsystem importing another one’s index', 'src/timetable/Fixture.ts', '@network-map'],
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
+    ['a subsystem importing the telemetry’s index', 'src/wallet/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
     ['the design system importing the core', 'src/design-system/Fixture.ts', '@core/logging/Logger'],
     ['a subsystem importing transit', 'src/timetable/Fixture.ts', '@transit/models/lineReferenceFromDto'],

@@ -7,6 +7,7 @@ import type { TimeCreditCatalog } from './models/TimeCreditCatalogModel';
 import { BikeParkService } from './services/BikeParkService';
 import { BikeSharingCatalogService } from './services/BikeSharingCatalogService';
 import { BikeSharingService } from './services/BikeSharingService';
+import { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -31,4 +32,6 @@ export const containerBikeSharingModule = new ContainerModule(({ bind }) => {
   bind(BikeSharingService).toSelf().inSingletonScope();
   bind(BikeSharingCatalogService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(bikeRideHistoryUserTreeStore);
+  // Its store-review trigger, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewBikeParkOpenedTrigger).toSelf().inSingletonScope();
 });

@@ -31,3 +31,4 @@ export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
 export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
 export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
+export { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';

@@ -1,6 +1,5 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
-export { ConsentType, type ConsentTypeCode } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
 export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
 export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';

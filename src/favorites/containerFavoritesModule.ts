@@ -6,6 +6,8 @@ import { FavoriteAddressesModel, type FavoriteAddresses } from './models/Favorit
 import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
 import { FavoriteAddressesService } from './services/FavoriteAddressesService';
 import { FavoritePlacesService } from './services/FavoritePlacesService';
+import { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
+import { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -27,4 +29,7 @@ export const containerFavoritesModule = new ContainerModule(({ bind }) => {
   bind(FavoriteAddressesService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(favoritePlacesUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(favoriteAddressesUserTreeStore);
+  // Its store-review triggers, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewTrigger).toSelf().inSingletonScope();
+  bind(InAppReviewFavoritePlacesTrigger).toSelf().inSingletonScope();
 });

@@ -9,3 +9,5 @@ export {
   type FavoritePlacesBottomSheetHandle,
   type FavoritePlacesBottomSheetProps,
 } from './components/FavoritePlacesBottomSheet';
+export { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
+export { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';

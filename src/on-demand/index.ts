@@ -3,3 +3,4 @@ export { containerOnDemandModule } from './containerOnDemandModule';
 export { OnDemandTransportService } from './services/OnDemandTransportService';
 // The booking form's route reads its offer type.
 export { deserializeOnDemandTransportOfferType } from './models/onDemandTransportOfferTypeRouteParam';
+export { InAppReviewBikeRideBookedTrigger } from './triggers/InAppReviewBikeRideBookedTrigger';

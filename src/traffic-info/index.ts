@@ -4,3 +4,4 @@ export type { TrafficInfoLineShortcut } from './models/TrafficInfoLineShortcutMo
 export { isLineShortcut, type TrafficInfoShortcut } from './models/TrafficInfoShortcutModel';
 export type { TrafficInfo } from './models/TrafficInfoModel';
 export { timeReferenceFromRouteParam } from './utils/timeReferenceFromRouteParam';
+export { InAppReviewTrafficInfoSubscriptionTrigger } from './triggers/InAppReviewTrafficInfoSubscriptionTrigger';

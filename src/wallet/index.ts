@@ -17,3 +17,6 @@ export type { SubscriptionValidityViewProps } from './components/wallet-entry/Su
 export type { SubscriptionExpirationStatusViewProps } from './components/wallet-entry/SubscriptionExpirationStatusView';
 export { useWallet } from './hooks/useWallet';
 export { BikeSubscriptionTimeCreditView } from './components/bike-subscription/BikeSubscriptionTimeCreditView';
+export { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
+export { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';
+export { InAppReviewGiftCodeRedeemedTrigger } from './triggers/InAppReviewGiftCodeRedeemedTrigger';

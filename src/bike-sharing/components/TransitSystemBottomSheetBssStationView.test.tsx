@@ -1,7 +1,7 @@
 import { fakeAppState } from '@test/appState';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
-import { TYPES } from '@core/container/TYPES';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -57,7 +57,7 @@ beforeEach(() => {
   resetLocation();
   container = createContainer();
   remoteConfig = observable({ bssEnabled: true, bssUnhookRangeInMeter: 200 });
-  container.rebind(TYPES.BikeSharingRemoteConfig).toConstantValue(remoteConfig);
+  container.rebind(RemoteConfigService).toConstantValue(remoteConfig as unknown as RemoteConfigService);
   availability = online(3, 1);
   jest
     .spyOn(container.get(BikeSharingService), 'getBssStationAvailability')

@@ -1,3 +1,4 @@
+import { ConsentType } from '@core/user/ConsentType';
 import { useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
@@ -7,7 +8,6 @@ import { usePortal } from '@gorhom/portal';
 import { useCallback, useRef } from 'react';
 
 import { ConsentBottomSheet } from '../components/consent/ConsentBottomSheet';
-import { ConsentType } from '../models/ConsentType';
 
 export const CONSENT_PORTAL_NAME = 'consent';
 

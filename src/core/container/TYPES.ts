@@ -14,7 +14,6 @@ export const TYPES = {
   TriggerImpl: Symbol.for('TriggerImpl'),
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
   SheetAnalytics: Symbol.for('SheetAnalytics'),
-  BikeSharingRemoteConfig: Symbol.for('BikeSharingRemoteConfig'),
-  BikeSharingAnalytics: Symbol.for('BikeSharingAnalytics'),
   MapDocumentSource: Symbol.for('MapDocumentSource'),
+  DebugMenuAction: Symbol.for('DebugMenuAction'),
 } as const;

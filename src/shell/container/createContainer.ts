@@ -19,6 +19,8 @@ import { containerTransitModule } from '@transit/containerTransitModule';
 import { containerWalletModule } from '@wallet';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
 
+import { containerStoreReviewModule } from './containerStoreReviewModule';
+
 /**
  * The modules in binding order. Multi-bindings deliver their lists in that order, and the user tree holds
  * its stores in the order their modules register them.
@@ -42,6 +44,7 @@ export const containerModules: readonly ContainerModule[] = [
   containerAccountModule,
   containerCatalogModule,
   containerProfileSubscriptionsModule,
+  containerStoreReviewModule,
 ];
 
 function rootStoreOf(context: ResolutionContext) {

@@ -1,4 +1,5 @@
 import { isZelHttpError } from '@core/api/ZelHttpError';
+import { useInject } from '@core/container/useInject';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -12,13 +13,13 @@ import { useAutofocusProps } from '@design-system/sheets/useAutofocusProps';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer } from '@platform/rive';
+import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useBikeSharingAnalytics } from '../../hooks/useBikeSharingAnalytics';
 import { useBikeParkSubscriptionStatus } from '../../hooks/useBikeParkSubscriptionStatus';
 import { useOpenBikeParkResult } from '../../hooks/useOpenBikeParkResult';
 import { BikeParkIllustration } from './BikeParkIllustration';
@@ -89,7 +90,7 @@ function AnimatedPage({
 export function BikeParkOpeningBottomSheetOpeningScreen() {
   const { t } = useI18n();
   const { bikeParkId, isClosing } = useBikeParkOpeningBottomSheetContext();
-  const analytics = useBikeSharingAnalytics();
+  const analytics = useInject(AnalyticsService);
   const replace = useReplaceScreen();
   const { resourceName } = useRiveAnimation(RiveAssetName.Loading);
   const [width, setWidth] = useState(0);

@@ -1,9 +1,7 @@
-import { BikeParkService } from '@bike-sharing';
+import { InAppReviewTriggerHolder, TriggerBuilderFacade, type TriggerBuilder } from '@telemetry';
 import { inject, injectable } from 'inversify';
 
-import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
-import type { TriggerBuilder } from './TriggerBuilder';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
+import { BikeParkService } from '../services/BikeParkService';
 
 /** Asks for a review from the third secure bike park opened on. */
 @injectable()

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
-import { AnalyticsEvent } from '../AnalyticsEvent';
 import {
+  AnalyticsEvent,
   analyticalName,
   trafficInfoModeToAnalyticalName,
   trafficInfoSeverityLevelToAnalyticalName,
-} from '../analyticalNames';
+} from '@telemetry';
+import dayjs from 'dayjs';
 
 const TODAY = "Aujourd'hui";
 const UPCOMING = 'À venir';

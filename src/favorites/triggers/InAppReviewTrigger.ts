@@ -1,11 +1,8 @@
-import type { TransportPassCatalog } from '@catalog';
 import { TYPES } from '@core/container/TYPES';
+import type { AppContext } from '@core/stores/AppContext';
 import { UserService } from '@core/user/UserService';
+import { InAppReviewTriggerHolder, TriggerBuilderFacade, type TriggerBuilder } from '@telemetry';
 import { inject, injectable } from 'inversify';
-
-import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
-import type { TriggerBuilder } from './TriggerBuilder';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
 
 /** Asks for a review after every new favourite address (an edit does not count). */
 @injectable()
@@ -14,7 +11,7 @@ export class InAppReviewTrigger extends InAppReviewTriggerHolder {
     @inject(TriggerBuilderFacade) facade: TriggerBuilderFacade,
     @inject(UserService) private readonly userService: UserService,
     // Kept for the catalogue-based rules to come; nothing reads it yet.
-    @inject(TYPES.TransportPassCatalog) protected readonly transportPassCatalog: TransportPassCatalog,
+    @inject(TYPES.TransportPassCatalog) protected readonly transportPassCatalog: AppContext['transportPassCatalog'],
   ) {
     super(facade, 'inAppReview');
     this.start();

@@ -1,9 +1,6 @@
 import { UserService } from '@core/user/UserService';
+import { InAppReviewTriggerHolder, TriggerBuilderFacade, type TriggerBuilder } from '@telemetry';
 import { inject, injectable } from 'inversify';
-
-import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
-import type { TriggerBuilder } from './TriggerBuilder';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
 
 /** Asks for a review after every redeemed gift code. */
 @injectable()

@@ -1,27 +1,27 @@
 import { flushPromises } from '@test/promises';
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
+import { InAppReviewBikeParkOpenedTrigger } from '@bike-sharing/triggers/InAppReviewBikeParkOpenedTrigger';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
 import { StorageService } from '@core/services/StorageService';
 import { Signal } from '@core/stores/Signal';
 import { UserService } from '@core/user/UserService';
+import { InAppReviewFavoritePlacesTrigger } from '@favorites/triggers/InAppReviewFavoritePlacesTrigger';
+import { InAppReviewTrigger } from '@favorites/triggers/InAppReviewTrigger';
 import { OnDemandTransportService } from '@on-demand/services/OnDemandTransportService';
+import { InAppReviewBikeRideBookedTrigger } from '@on-demand/triggers/InAppReviewBikeRideBookedTrigger';
+import { TriggerBuilderFacade } from '@telemetry/triggers/TriggerBuilderFacade';
+import { TriggerRepository } from '@telemetry/triggers/TriggerRepository';
+import { TriggerService, type TriggerImpl } from '@telemetry/triggers/TriggerService';
+import { InAppReviewTrafficInfoSubscriptionTrigger } from '@traffic-info/triggers/InAppReviewTrafficInfoSubscriptionTrigger';
+import { InAppReviewGiftCodeRedeemedTrigger } from '@wallet/triggers/InAppReviewGiftCodeRedeemedTrigger';
+import { InAppReviewTransferTrigger } from '@wallet/triggers/InAppReviewTransferTrigger';
+import { InAppReviewValidationTrigger } from '@wallet/triggers/InAppReviewValidationTrigger';
 import { Container } from 'inversify';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { storedValues } from '../../../jest/mocks/key-value-store';
 import { storeReview } from '../../../jest/mocks/store-review';
-import { InAppReviewBikeParkOpenedTrigger } from './InAppReviewBikeParkOpenedTrigger';
-import { InAppReviewBikeRideBookedTrigger } from './InAppReviewBikeRideBookedTrigger';
-import { InAppReviewFavoritePlacesTrigger } from './InAppReviewFavoritePlacesTrigger';
-import { InAppReviewGiftCodeRedeemedTrigger } from './InAppReviewGiftCodeRedeemedTrigger';
-import { InAppReviewTrafficInfoSubscriptionTrigger } from './InAppReviewTrafficInfoSubscriptionTrigger';
-import { InAppReviewTransferTrigger } from './InAppReviewTransferTrigger';
-import { InAppReviewTrigger } from './InAppReviewTrigger';
-import { InAppReviewValidationTrigger } from './InAppReviewValidationTrigger';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
-import { TriggerRepository } from './TriggerRepository';
-import { TriggerService, type TriggerImpl } from './TriggerService';
 
 /** A shortcut of the traffic information; only line shortcuts carry the subscription signal. */
 interface FakeShortcut {

@@ -1,9 +1,7 @@
-import { OnDemandTransportService } from '@on-demand';
+import { InAppReviewTriggerHolder, TriggerBuilderFacade, type TriggerBuilder } from '@telemetry';
 import { inject, injectable } from 'inversify';
 
-import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
-import type { TriggerBuilder } from './TriggerBuilder';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
+import { OnDemandTransportService } from '../services/OnDemandTransportService';
 
 /** Asks for a review after every booked on-demand ride. */
 @injectable()

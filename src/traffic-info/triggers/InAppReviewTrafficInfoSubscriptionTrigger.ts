@@ -1,10 +1,8 @@
 import { UserService } from '@core/user/UserService';
+import { InAppReviewTriggerHolder, TriggerBuilderFacade, type TriggerBuilder } from '@telemetry';
 import { inject, injectable } from 'inversify';
 
-import { InAppReviewTriggerHolder } from './InAppReviewTriggerHolder';
 import { lineShortcutSignals } from './lineShortcutSignals';
-import type { TriggerBuilder } from './TriggerBuilder';
-import { TriggerBuilderFacade } from './TriggerBuilderFacade';
 
 /**
  * Asks for a review after every alert subscription created on a line shortcut; built again whenever the
