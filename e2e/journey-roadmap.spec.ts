@@ -62,6 +62,20 @@ function recordRealTimeRequests(page: Page, journeyId: string) {
   return sent;
 }
 
+/** The sheet's handle: the journey's duration, which it shows. */
+const sheetHandle = (page: Page) => page.getByLabel(/ de trajet\.$/);
+
+/** Drags the sheet by its handle to the top of the screen, as a person does to reach what lies below its fold. */
+async function expandSheet(page: Page) {
+  const handle = await sheetHandle(page).boundingBox();
+  assert.ok(handle, 'the sheet shows its handle');
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  await page.mouse.move(handle.x, handle.y / 2, { steps: 8 });
+  await page.mouse.move(handle.x, 0, { steps: 8 });
+  await page.mouse.up();
+}
+
 async function openRoadmap(journeyId: string) {
   const page = await e2e.openApp(roadmapPath(journeyId), { locale: 'fr-FR', onboarded: true });
   await page.getByText(/Arrivée prévue à/).waitFor();
@@ -134,6 +148,7 @@ test('a train journey details its fares, and the train fare opens its page in a 
   assert.ok(publicTransport.length > 0);
   const page = await openRoadmap(train());
   await page.getByText('Détail du prix').waitFor();
+  await expandSheet(page);
   await button(page, 'Voir le détail').click();
   await button(page, 'Masquer').waitFor();
   const [opened] = await Promise.all([
@@ -142,6 +157,46 @@ test('a train journey details its fares, and the train fare opens its page in a 
   ]);
   await opened.waitForLoadState();
   assert.equal(new URL(opened.url()).pathname, '/pages/tarifs-ter');
+});
+
+test('the keyboard reaching "Voir le détail" scrolls the sheet only: the map, back button, handle and footer stay', async () => {
+  const { train } = await searchJourneys(AIRPORT);
+  const page = await openRoadmap(train());
+  const details = button(page, 'Voir le détail');
+  await details.waitFor();
+  const placed = {
+    map: page.getByTestId('journey-roadmap-map'),
+    back: button(page, 'retour.'),
+    handle: sheetHandle(page),
+    footer: button(page, 'Démarrer'),
+  };
+  const boxes = async () => {
+    const entries = await Promise.all(
+      Object.entries(placed).map(async ([name, locator]) => [name, await locator.first().boundingBox()] as const),
+    );
+    return Object.fromEntries(entries);
+  };
+  // Read once the sheet has come to rest: the same boxes two frames apart.
+  const restingBoxes = async () => {
+    let last = await boxes();
+    for (;;) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const next = await boxes();
+      if (JSON.stringify(next) === JSON.stringify(last)) return next;
+      last = next;
+    }
+  };
+  const before = await restingBoxes();
+
+  // The focus walks from the top of the page to the button, below the sheet's fold.
+  let focused = false;
+  for (let presses = 0; presses < 80 && !focused; presses += 1) {
+    await page.keyboard.press('Tab');
+    focused = await details.evaluate((element) => element === document.activeElement);
+  }
+  assert.ok(focused, 'Tab reaches "Voir le détail"');
+
+  assert.deepEqual(await restingBoxes(), before);
 });
 
 test('a tram ride unfolds its stops, and its traffic event opens and leaves back to the roadmap', async () => {
