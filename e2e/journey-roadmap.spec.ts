@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import type { JourneySearchAnswerDto, JourneySummaryDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -64,17 +64,6 @@ function recordRealTimeRequests(page: Page, journeyId: string) {
 
 /** The sheet's handle: the journey's duration, which it shows. */
 const sheetHandle = (page: Page) => page.getByLabel(/ de trajet\.$/);
-
-/** Drags the sheet by its handle to the top of the screen, as a person does to reach what lies below its fold. */
-async function expandSheet(page: Page) {
-  const handle = await sheetHandle(page).boundingBox();
-  assert.ok(handle, 'the sheet shows its handle');
-  await page.mouse.move(handle.x, handle.y);
-  await page.mouse.down();
-  await page.mouse.move(handle.x, handle.y / 2, { steps: 8 });
-  await page.mouse.move(handle.x, 0, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function openRoadmap(journeyId: string) {
   const page = await e2e.openApp(roadmapPath(journeyId), { locale: 'fr-FR', onboarded: true });
@@ -148,8 +137,8 @@ test('a train journey details its fares, and the train fare opens its page in a 
   assert.ok(publicTransport.length > 0);
   const page = await openRoadmap(train());
   await page.getByText('Détail du prix').waitFor();
-  await expandSheet(page);
-  await button(page, 'Voir le détail').click();
+  // Below the sheet's fold: the sheet is pulled open first.
+  await clickAsPerson(page, button(page, 'Voir le détail'));
   await button(page, 'Masquer').waitFor();
   const [opened] = await Promise.all([
     page.context().waitForEvent('page'),
