@@ -52,15 +52,18 @@ describe('the import direction', () => {
   test.each([
     ['by its index', '@bike-sharing'],
     ['past its index', '@journey/services/SearchPlacesHistoryService'],
-  ])('refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes', async (_case, target) => {
-    const errors = await boundaryErrors(
-      'src/telemetry/Fixture.ts',
-      `import * as imported from '${target}';\nexport const used = imported;`,
-    );
-    expect(errors).toEqual([
-      expect.stringContaining('The telemetry sits under the subsystems and imports none of them'),
-    ]);
-  });
+  ])(
+    'refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes',
+    async (_case, target) => {
+      const errors = await boundaryErrors(
+        'src/telemetry/Fixture.ts',
+        `import * as imported from '${target}';\nexport const used = imported;`,
+      );
+      expect(errors).toEqual([
+        expect.stringContaining('The telemetry sits under the subsystems and imports none of them'),
+      ]);
+    },
+  );
 
   test('refuses a subsystem importing past the telemetry’s index', async () => {
     const errors = await boundaryErrors(
@@ -79,7 +82,11 @@ describe('the import direction', () => {
     ['a subsystem importing transit', 'src/timetable/Fixture.ts', '@transit/models/lineReferenceFromDto'],
     ['the shell importing transit', 'src/shell/Fixture.ts', '@transit/containerTransitModule'],
     ['transit importing the core and location', 'src/transit/Fixture.ts', '@location/GeoCoordinates'],
-    ['the location hooks importing the core’s lifecycle hooks', 'src/location/hooks/Fixture.ts', '@core/hooks/useIsFocused'],
+    [
+      'the location hooks importing the core’s lifecycle hooks',
+      'src/location/hooks/Fixture.ts',
+      '@core/hooks/useIsFocused',
+    ],
     [
       'a test reaching into another subsystem',
       'src/timetable/Fixture.test.ts',
