@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { describeLoop, folderGraph, folderLoops } from './folderCycles';
+import { describeLoop, folderGraph, folderLoops, newLoops } from './folderCycles';
 
 let root: string;
 
@@ -30,7 +30,10 @@ describe('folder loops', () => {
     const loops = folderLoops(graph);
 
     expect(loops).toEqual([['catalog', 'wallet']]);
-    expect(describeLoop(graph, loops[0])).toEqual(['  catalog → wallet (catalog/c.ts)', '  wallet → catalog (wallet/a.ts)']);
+    expect(describeLoop(graph, loops[0])).toEqual([
+      '  catalog → wallet (catalog/c.ts)',
+      '  wallet → catalog (wallet/a.ts)',
+    ]);
   });
 
   it('finds a loop through three folders, reached by lazy imports and requires too', () => {
@@ -52,5 +55,20 @@ describe('folder loops', () => {
 
     expect(folderLoops(folderGraph(root, { core: 'base', location: 'base' }))).toEqual([]);
     expect(folderLoops(folderGraph(root, {}))).toEqual([['core', 'location']]);
+  });
+
+  it.each([
+    ['a loop inside a group still to break', [['a', 'b']], []],
+    ['a loop of a whole group', [['a', 'b', 'c']], []],
+    ['a folder joining a group', [['a', 'b', 'd']], [['a', 'b', 'd']]],
+    ['a loop of folders of two groups', [['c', 'x']], [['c', 'x']]],
+    ['a new loop', [['d', 'e']], [['d', 'e']]],
+  ])('tells %s apart from the loops still to break', (_case, loops, unknown) => {
+    expect(
+      newLoops(loops, [
+        ['a', 'b', 'c'],
+        ['x', 'y'],
+      ]),
+    ).toEqual(unknown);
   });
 });

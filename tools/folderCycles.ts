@@ -114,13 +114,31 @@ export function folderLoops(graph: FolderGraph): string[][] {
   return loops.sort((a, b) => a[0].localeCompare(b[0]));
 }
 
+/**
+ * The loops still to break, each a group of folders whose imports still go both ways. A loop found must lie
+ * inside one of them: a folder joining a loop, or a new loop, fails the check. Drop a group once it is broken.
+ */
+export const LOOPS_TO_BREAK: readonly (readonly string[])[] = [
+  // The account, its subscriptions, the catalogue, the wallet and bike sharing share profiles and subscriptions.
+  ['account', 'bike-sharing', 'catalog', 'profile-subscriptions', 'wallet'],
+  // The home map still draws the favourites' and the timetable's sheets; journey and favourites share addresses.
+  ['favorites', 'journey', 'network-map', 'timetable'],
+];
+
+/** The loops that lie inside no group of `known`. */
+export function newLoops(loops: string[][], known: readonly (readonly string[])[] = LOOPS_TO_BREAK): string[][] {
+  return loops.filter((loop) => !known.some((group) => loop.every((folder) => group.includes(folder))));
+}
+
 /** The edges inside a loop, each with one file that makes it, for the report. */
 export function describeLoop(graph: FolderGraph, loop: string[]): string[] {
   const members = new Set(loop);
   return loop.flatMap((from) =>
     [...(graph.get(from) ?? new Map<string, string[]>()).entries()]
       .filter(([to]) => members.has(to))
-      .map(([to, files]) => `  ${from} → ${to} (${files[0]}${files.length > 1 ? ` and ${files.length - 1} more` : ''})`),
+      .map(
+        ([to, files]) => `  ${from} → ${to} (${files[0]}${files.length > 1 ? ` and ${files.length - 1} more` : ''})`,
+      ),
   );
 }
 
@@ -128,11 +146,16 @@ function main() {
   const srcRoot = path.resolve(__dirname, '..', 'src');
   const graph = folderGraph(srcRoot);
   const loops = folderLoops(graph);
-  if (loops.length === 0) {
-    console.log(`No loop between the ${graph.size} folders of src/.`);
+  const unknown = newLoops(loops);
+  for (const loop of loops) {
+    if (unknown.includes(loop)) continue;
+    console.log(`Still to break: ${loop.join(', ')} import each other.`);
+  }
+  if (unknown.length === 0) {
+    console.log(`No new loop between the ${graph.size} folders of src/.`);
     return;
   }
-  for (const loop of loops) {
+  for (const loop of unknown) {
     console.error(`Folders that import each other: ${loop.join(', ')}`);
     for (const line of describeLoop(graph, loop)) console.error(line);
   }
