@@ -1,6 +1,11 @@
+import type { MapPointFavoriteToggle, MapRestingSheet } from '@core/container/mapPorts';
 import { TYPES } from '@core/container/TYPES';
 import { userTreeStore } from '@core/user/UserTree';
+import type { TransitSystemMapPoint } from '@network-map';
 import { ContainerModule } from 'inversify';
+
+import { favoritePlacesMapSheet } from './components/map/FavoritePlacesMapSheet';
+import { favoriteMapPointToggle } from './components/map/FavoriteMapPointToggle';
 
 import { FavoriteAddressesModel, type FavoriteAddresses } from './models/FavoriteAddressesModel';
 import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
@@ -27,4 +32,8 @@ export const containerFavoritesModule = new ContainerModule(({ bind }) => {
   bind(FavoriteAddressesService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(favoritePlacesUserTreeStore);
   bind(TYPES.UserTreeStore).toConstantValue(favoriteAddressesUserTreeStore);
+  bind<MapRestingSheet<TransitSystemMapPoint>>(TYPES.MapRestingSheet).toConstantValue(favoritePlacesMapSheet);
+  bind<MapPointFavoriteToggle<TransitSystemMapPoint>>(TYPES.MapPointFavoriteToggle).toConstantValue(
+    favoriteMapPointToggle,
+  );
 });

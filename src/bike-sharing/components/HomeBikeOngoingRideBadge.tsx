@@ -1,8 +1,12 @@
-import { BIKE_ONGOING_RIDE_FADE_OUT_MS, BikeOngoingRideView, useBikeOngoingRideResult } from '@bike-sharing';
+import type { MapBadge } from '@core/container/mapPorts';
 import { useIsFocused } from '@design-system/hooks/useIsFocused';
 import { usePresence } from '@design-system/hooks/usePresence';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { useMemo } from 'react';
+
+import { useBikeOngoingRideResult } from '../hooks/useBikeOngoingRideResult';
+import { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './bikeOngoingRideFade';
+import { BikeOngoingRideView } from './BikeOngoingRideViewLazy';
 
 export interface HomeBikeOngoingRideBadgeProps {
   /** A map point is selected: its sheet is open. */
@@ -30,3 +34,6 @@ export function HomeBikeOngoingRideBadge({ hidden }: HomeBikeOngoingRideBadgePro
     />
   );
 }
+
+/** The ongoing ride's badge, as the home map draws it. */
+export const homeBikeOngoingRideBadge: MapBadge = { Component: HomeBikeOngoingRideBadge };
