@@ -14,19 +14,20 @@ const subsystems = [
   'profile-subscriptions',
   'bike-sharing',
   'on-demand',
-  'telemetry',
 ];
 
 // One element per layer; the subsystems are captured by name so that each may only reach another's index.ts.
+// Telemetry is a layer of its own, under the subsystems: they reach it through its index.ts, and it reaches none of them.
 const elements = [
   { type: 'platform', pattern: 'src/platform' },
   { type: 'assets', pattern: 'src/assets' },
   { type: 'core', pattern: 'src/core' },
   { type: 'localisation', pattern: 'src/localisation' },
   { type: 'design-system', pattern: 'src/design-system' },
-  { type: 'location-hooks', pattern: 'src/location/{hooks,permissions/hooks}' },
   { type: 'location', pattern: 'src/location' },
+  { type: 'transit', pattern: 'src/transit' },
   { type: 'shell', pattern: 'src/shell' },
+  { type: 'telemetry', pattern: 'src/telemetry' },
   { type: 'subsystem', pattern: `src/{${subsystems.join(',')}}`, capture: ['name'] },
   { type: 'routes', pattern: 'app' },
 ].map((element) => ({ ...element, partialMatch: false }));
@@ -51,13 +52,15 @@ const NO_SYSTEM_OPENER = [
 
 const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
+const telemetryIndex = { to: { element: { type: 'telemetry', fileInternalPath: 'index.ts' } } };
 
 const importDirection = {
   default: 'disallow',
   message:
     '{{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file. Imports go routes → shell → ' +
-    'subsystems → design system → core, location and localisation → platform; another subsystem is reached only ' +
-    'through its index.ts; the design system knows no subsystem and no telemetry; the core knows no subsystem.',
+    'subsystems → telemetry → transit → design system → core, location and localisation → platform; another subsystem and ' +
+    'the telemetry are reached only through their index.ts; transit and the design system know no subsystem and no ' +
+    'telemetry; the core knows no subsystem.',
   policies: [
     {
       // Adapters may log, and reach nothing else of the app.
@@ -72,30 +75,49 @@ const importDirection = {
       allow: layer('design-system', 'location', 'core', 'localisation', 'platform', 'assets'),
     },
     {
-      from: { element: { type: 'location-hooks' } },
-      allow: layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+      // The network's vocabulary stands on the core, location and localisation; the pieces that draw it (and
+      // the network plans' screen) use the design system and the adapters.
+      from: { element: { type: 'transit' } },
+      allow: layer('transit', 'core', 'location', 'localisation', 'design-system', 'platform', 'assets'),
+    },
+    {
+      from: { element: { type: 'telemetry' } },
+      allow: layer('telemetry', 'transit', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+    },
+    {
+      // A store-review trigger or an analytics event that reads a subsystem's signal lives in that subsystem.
+      from: { element: { type: 'telemetry' } },
+      disallow: { to: { element: { type: 'subsystem' } } },
+      message:
+        'The telemetry sits under the subsystems and imports none of them: a trigger or an event that reads a ' +
+        "subsystem's signal lives in that subsystem and is bound by its container module; what the telemetry " +
+        'shows of a subsystem (a debug action) is bound by that subsystem under a TYPES port.',
     },
     {
       from: { element: { type: 'subsystem' } },
       allow: [
-        ...layer('location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer('transit', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
         subsystemIndex,
+        telemetryIndex,
       ],
     },
     {
       from: { element: { type: 'shell' } },
       allow: [
-        ...layer('shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
+        ...layer('shell', 'transit', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
         subsystemIndex,
+        telemetryIndex,
       ],
     },
     {
       // A route file renders its subsystem's screen, so it may reach the screens themselves.
       from: { element: { type: 'routes' } },
       allow: [
-        ...layer('routes', 'shell', 'location-hooks', 'location', 'design-system', 'core', 'localisation', 'platform'),
+        ...layer('routes', 'shell', 'transit', 'location', 'design-system', 'core', 'localisation', 'platform'),
         subsystemIndex,
+        telemetryIndex,
         { to: { element: { type: 'subsystem', fileInternalPath: 'screens/**' } } },
+        { to: { element: { type: 'telemetry', fileInternalPath: 'screens/**' } } },
       ],
     },
     // Tests and their helpers reach the internals they exercise.

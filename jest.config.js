@@ -45,6 +45,7 @@ const aliases = {
   '^@shell/(.*)$': '<rootDir>/src/shell/$1',
   '^@localisation/(.*)$': '<rootDir>/src/localisation/$1',
   '^@design-system/(.*)$': '<rootDir>/src/design-system/$1',
+  '^@transit/(.*)$': '<rootDir>/src/transit/$1',
   '^@telemetry/(.*)$': '<rootDir>/src/telemetry/$1',
   '^@network-map/(.*)$': '<rootDir>/src/network-map/$1',
   '^@timetable/(.*)$': '<rootDir>/src/timetable/$1',

@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, and
-// inline requires on Android.
+// Metro configuration: Expo's defaults, with a transform cache that follows the build's settings, inline
+// requires on Android, and stand-ins for the libraries' parts that the app never runs.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
@@ -38,12 +38,46 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The schema library's index pulls in every language of its error messages; nothing reads them.
+// The schema library's index pulls in every language of its error messages and its JSON Schema
+// generation; the app uses neither.
 const zodWithoutLocales = path.join(__dirname, 'tools/zodWithoutLocales.js');
+const zodWithoutJsonSchema = path.join(__dirname, 'tools/zodWithoutJsonSchema.js');
+const zodJsonSchemaModules = /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
+// The gesture library's web module keeps its legacy implementation (Hammer.js) beside the one it runs.
+const gestureHandlerWithoutLegacyWeb = path.join(__dirname, 'tools/gestureHandlerWithoutLegacyWeb.js');
+const inGestureHandlerWeb = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/])?[^\\/]+$/;
+const legacyWebModules = /^\.\.?\/web_hammer\/[A-Za-z]+$/;
+// The animation library checks at start that the worklets package is a supported version; the tests do.
+const reanimatedWorkletsVersionChecked = path.join(__dirname, 'tools/reanimatedWorkletsVersionChecked.js');
+const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+// Its screen transitions serve the native screens' go-back gesture, which the web build has not.
+const reanimatedWithoutScreenTransition = path.join(__dirname, 'tools/reanimatedWithoutScreenTransition.js');
+const inReanimatedIndex = /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
+// Nor does the app use every family of its entering and exiting animations.
+const reanimatedWithoutUnusedAnimations = path.join(__dirname, 'tools/reanimatedWithoutUnusedAnimations.js');
+const unusedAnimations = /^\.\/(animation\/)?(Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?$/;
+const inReanimatedLayoutAnimations =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/](defaultAnimations[\\/]index|web[\\/]config)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)) {
+  const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
+  if (inZod && moduleName === '../locales/index.js') {
     return { type: 'sourceFile', filePath: zodWithoutLocales };
+  }
+  if (inZod && zodJsonSchemaModules.test(moduleName)) {
+    return { type: 'sourceFile', filePath: zodWithoutJsonSchema };
+  }
+  if (legacyWebModules.test(moduleName) && inGestureHandlerWeb.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerWithoutLegacyWeb };
+  }
+  if (moduleName === workletsVersionCheck) {
+    return { type: 'sourceFile', filePath: reanimatedWorkletsVersionChecked };
+  }
+  if (platform === 'web' && moduleName === './screenTransition' && inReanimatedIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reanimatedWithoutScreenTransition };
+  }
+  if (platform === 'web' && unusedAnimations.test(moduleName) && inReanimatedLayoutAnimations.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reanimatedWithoutUnusedAnimations };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -26,8 +26,9 @@ const { HomeTransitSystemMapView } =
 const { HomeScreenContextProvider } =
   require('@network-map/components/HomeScreenContext') as typeof import('@network-map/components/HomeScreenContext');
 const { TransitSystemMapService } =
-  require('@network-map/services/TransitSystemMapService') as typeof import('@network-map/services/TransitSystemMapService');
-const { createContainer } = require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
+  require('@transit/services/TransitSystemMapService') as typeof import('@transit/services/TransitSystemMapService');
+const { createContainer } =
+  require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
 const { advanceClock, deferred, flushPromises } = require('@test/promises') as typeof import('@test/promises');
 const { fireEvent } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { createElement, Fragment } = require('react') as typeof import('react');

@@ -4,19 +4,19 @@
 // fix out of range, and, as a check that the count sees the sheet at all, for a poll that changes a count.
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
-import { TYPES } from '@core/container/TYPES';
 import { BikeSharingService } from '@bike-sharing/services/BikeSharingService';
 import { BikeSharingSignInContext, type BikeSharingSignIn } from '@bike-sharing/hooks/bikeSharingSignIn';
-import type { BssStationAvailability } from '@bike-sharing/models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { homeMapPortalHost, homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
 import { PortalHost } from '@gorhom/portal';
 import { HomeTransitSystemMapView } from '@network-map/components/home-map/HomeTransitSystemMapView';
 import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
@@ -81,8 +81,8 @@ test('station sheet re-renders', async () => {
 
   const container = createContainer();
   container
-    .rebind(TYPES.BikeSharingRemoteConfig)
-    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }));
+    .rebind(RemoteConfigService)
+    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }) as unknown as RemoteConfigService);
   let availability = online(3, 1);
   const service = container.get(BikeSharingService);
   const poll = jest.spyOn(service, 'getBssStationAvailability').mockImplementation(async () => availability);

@@ -8,9 +8,9 @@ import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenB
 import { PortalHost } from '@gorhom/portal';
 import { HomeTransitSystemMapView } from '@network-map/components/home-map/HomeTransitSystemMapView';
 import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
-import type { TransitSystemMapPoint, TransitSystemPlaceDto } from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { TransitSystemMapPoint, TransitSystemPlaceDto } from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { createContainer } from '@shell/container/createContainer';
 import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';

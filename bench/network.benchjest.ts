@@ -2,15 +2,15 @@
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
-import { placesFromDto } from '@network-map/models/placeFromDto';
-import { placesDtoSchema } from '@network-map/models/PlaceDto';
-import { poiTypeByServerName } from '@network-map/models/PoiType';
+import { placesFromDto } from '@transit/models/placeFromDto';
+import { placesDtoSchema } from '@transit/models/PlaceDto';
+import { poiTypeByServerName } from '@transit/models/PoiType';
 import {
   transitSystemPlacesDtoSchema,
   type TransitSystemPlaceDto,
   type TransitSystemPlacesDto,
-} from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+} from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
 import { writeFileSync } from 'node:fs';
 
 import { MARKER_TYPES, mapPoints, searchPlaces } from '../backend/src/data/network/placeAnswers';

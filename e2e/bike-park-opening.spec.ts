@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -75,7 +75,7 @@ test('paired, "Open" beside the shelter: the opening, then the open door; one op
   await pairFirst(page);
   await openShelterSheet(page);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'Opening in progress...').waitFor();
   await text(page, 'The door is now open!').waitFor();
   assert.equal(pathOf(page), '/');
@@ -93,7 +93,7 @@ test('unpaired, "Open" goes to the automatic pairing, which pairs and comes back
   const page = await openHome(SHELTER.beside);
   await openShelterSheet(page);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await page.waitForURL((url) => url.pathname === '/bike-sharing-service/pairing/auto-pairing-optional', {
     timeout: 20_000,
   });
@@ -106,7 +106,7 @@ test('signed out, "Open" first asks to sign in', async () => {
   const page = await openHome(SHELTER.beside, { signedIn: false });
   await openShelterSheet(page);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'You must be connected to open a bike shelter.').waitFor();
   assert.equal((await e2e.backend.bikeShelterOpenings()).length, 0);
 });
@@ -117,7 +117,7 @@ test('1 km away: "You are too far away!"; closing it ends the gate and the door 
   await openShelterSheet(page);
   await moveTo(page, SHELTER.oneKmAway);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'You are too far away!').waitFor();
   await button(page, 'Understood!').click();
   await text(page, 'You are too far away!').waitFor({ state: 'detached' });
@@ -140,7 +140,7 @@ test('with no shelter subscription: the message, and "See subscriptions" shows t
   await pairFirst(page);
   await openShelterSheet(page);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'You do not have a bike shelter subscription.').waitFor();
   await button(page, 'See subscriptions').click();
   await page.waitForURL((url) => url.pathname === '/catalog');
@@ -153,7 +153,7 @@ test('a failing opening: "An error has occurred." and the advice to try again', 
   await pairFirst(page);
   await openShelterSheet(page);
 
-  await button(page, 'Open').click();
+  await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'An error has occurred.').waitFor();
   await text(page, 'We were unable to open the bike shelter. Please try again.').waitFor();
   assert.equal((await e2e.backend.bikeShelterOpenings()).length, 0);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown } from './support/steps';
+import { button, homeScreenShown, openMapPointSheet } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -42,11 +42,7 @@ async function openParkSheet(park: Park, { withLockers = false } = {}) {
     await page.reload();
   }
   await homeScreenShown(page);
-  // Markers of a station's surroundings overlap: the marker is pressed from the keyboard.
-  const marker = page.getByTestId(`marker-${park.id}`);
-  await marker.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('heading', { name: park.name, exact: true }).waitFor();
+  await openMapPointSheet(page, park);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -56,9 +56,8 @@ async function openHomeSignedIn(position: { latitude: number; longitude: number 
 
 /** Taps the station's marker and waits for its sheet's counters or status message. */
 async function openStation(page: Page, station: Station) {
-  await page.getByTestId(`marker-${station.id}`).click();
+  await openMapPointSheet(page, station);
   await page.getByText('CYCLANE station', { exact: true }).first().waitFor();
-  await page.getByText(station.name, { exact: true }).first().waitFor();
 }
 
 /**

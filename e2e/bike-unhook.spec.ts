@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -23,8 +23,7 @@ async function besideStation(station: Station): Promise<Page> {
   await accountTabSession(page, 'sign-in');
   await page.goto(new URL('/', page.url()).toString());
   await homeScreenShown(page);
-  await page.getByTestId(`marker-${station.id}`).click();
-  await text(page, station.name).waitFor();
+  await openMapPointSheet(page, station);
   return page;
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, dragHandleDown, homeScreenShown } from './support/steps';
+import { button, clickAsPerson, dragHandleDown, homeScreenShown } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -218,7 +218,7 @@ test('a stop’s card shows its next departures; a card opens its place', async 
   await page.goBack();
   await homeScreenShown(page, 'fr');
 
-  await page.getByRole('button', { name: PARK_AND_RIDE.name, exact: true }).click();
+  await clickAsPerson(page, page.getByRole('button', { name: PARK_AND_RIDE.name, exact: true }));
   await button(page, 'Y aller').waitFor();
   await page.getByText(FORECAST_OR_CLOSED).first().waitFor();
 });

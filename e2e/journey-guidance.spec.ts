@@ -6,7 +6,7 @@ import { readSettings } from '../backend/src/settings';
 import type { JourneySearchAnswerDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf } from './support/steps';
+import { button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -113,7 +113,7 @@ test('from a search result, "Démarrer" opens the guidance of the walk, tram, wa
       Number(document.querySelector('[data-testid="journey-guidance-map"]')?.getAttribute('data-map-fit-count')) > 0,
   );
 
-  await button(page, 'Accéder à mes titres').click();
+  await clickAsPerson(page, button(page, 'Accéder à mes titres'));
   await page.waitForURL((url) => url.pathname === '/journey-guidance/transport-passes');
   await page.getByRole('heading', { name: 'Mes titres' }).waitFor();
   await page.getByText('Connectez-vous avec votre compte Zel !').waitFor();
@@ -124,7 +124,7 @@ test('signed in without a ticket, the passes screen shows the empty wallet and t
   await page.route('**/v9/ticketing/wallet', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{"tickets":[],"subscriptions":[]}' }),
   );
-  await button(page, 'Accéder à mes titres').click();
+  await clickAsPerson(page, button(page, 'Accéder à mes titres'));
   await page.getByText('Connectez-vous avec votre compte Zel !').waitFor();
 
   await signIn(page);

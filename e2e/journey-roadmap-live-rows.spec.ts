@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -155,7 +155,7 @@ test('a Brevanne on-demand ride leads to the check of whether it needs booking',
   const id = journeyId('ondo-brevanne', CITY_HALL, HOTEL);
   const page = await openRoadmap(id);
   await page.getByText('Reservation required on the Zel Ondo app').waitFor();
-  await button(page, 'Learn more').click();
+  await clickAsPerson(page, button(page, 'Learn more'));
   await page.waitForURL((url) => url.pathname.endsWith('/ondo-brevanne/verification'));
   const [, , , offeredJourney] = new URL(page.url()).pathname.split('/');
   assert.equal(decodeURIComponent(offeredJourney ?? ''), id);

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import type { JourneySearchAnswerDto, JourneySummaryDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -61,6 +61,9 @@ function recordRealTimeRequests(page: Page, journeyId: string) {
   });
   return sent;
 }
+
+/** The sheet's handle: the journey's duration, which it shows. */
+const sheetHandle = (page: Page) => page.getByLabel(/ de trajet\.$/);
 
 async function openRoadmap(journeyId: string) {
   const page = await e2e.openApp(roadmapPath(journeyId), { locale: 'fr-FR', onboarded: true });
@@ -134,7 +137,8 @@ test('a train journey details its fares, and the train fare opens its page in a 
   assert.ok(publicTransport.length > 0);
   const page = await openRoadmap(train());
   await page.getByText('Détail du prix').waitFor();
-  await button(page, 'Voir le détail').click();
+  // Below the sheet's fold: the sheet is pulled open first.
+  await clickAsPerson(page, button(page, 'Voir le détail'));
   await button(page, 'Masquer').waitFor();
   const [opened] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -142,6 +146,46 @@ test('a train journey details its fares, and the train fare opens its page in a 
   ]);
   await opened.waitForLoadState();
   assert.equal(new URL(opened.url()).pathname, '/pages/tarifs-ter');
+});
+
+test('the keyboard reaching "Voir le détail" scrolls the sheet only: the map, back button, handle and footer stay', async () => {
+  const { train } = await searchJourneys(AIRPORT);
+  const page = await openRoadmap(train());
+  const details = button(page, 'Voir le détail');
+  await details.waitFor();
+  const placed = {
+    map: page.getByTestId('journey-roadmap-map'),
+    back: button(page, 'retour.'),
+    handle: sheetHandle(page),
+    footer: button(page, 'Démarrer'),
+  };
+  const boxes = async () => {
+    const entries = await Promise.all(
+      Object.entries(placed).map(async ([name, locator]) => [name, await locator.first().boundingBox()] as const),
+    );
+    return Object.fromEntries(entries);
+  };
+  // Read once the sheet has come to rest: the same boxes two frames apart.
+  const restingBoxes = async () => {
+    let last = await boxes();
+    for (;;) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const next = await boxes();
+      if (JSON.stringify(next) === JSON.stringify(last)) return next;
+      last = next;
+    }
+  };
+  const before = await restingBoxes();
+
+  // The focus walks from the top of the page to the button, below the sheet's fold.
+  let focused = false;
+  for (let presses = 0; presses < 80 && !focused; presses += 1) {
+    await page.keyboard.press('Tab');
+    focused = await details.evaluate((element) => element === document.activeElement);
+  }
+  assert.ok(focused, 'Tab reaches "Voir le détail"');
+
+  assert.deepEqual(await restingBoxes(), before);
 });
 
 test('a tram ride unfolds its stops, and its traffic event opens and leaves back to the roadmap', async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { onDemandJourneyId, type OnDemandJourneyName } from '../backend/src/data/onDemand/onDemandJourneys';
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf } from './support/steps';
+import { button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -79,7 +79,7 @@ test('a failing offer shows the error, and the retry brings the offer back', asy
 
 test('a Brevanne ride into the free zone needs no booking; the other one leads to the offer and a three-step wizard', async () => {
   const free = await openRoadmap('brevanneNoBooking');
-  await button(free, 'Learn more').click();
+  await clickAsPerson(free, button(free, 'Learn more'));
   await free.getByRole('heading', { name: 'You don’t need to book!' }).waitFor();
   await free.getByText(/ask the driver/).waitFor();
   await button(free, 'Back to my trip').click();
@@ -87,7 +87,7 @@ test('a Brevanne ride into the free zone needs no booking; the other one leads t
   assert.match(pathOf(free), /^\/journey-roadmap\//);
 
   const booked = await openRoadmap('brevanneBooking');
-  await button(booked, 'Learn more').click();
+  await clickAsPerson(booked, button(booked, 'Learn more'));
   await offerShown(booked, 'Ondo Brevanne');
   assert.match(pathOf(booked), /\/ondoBrevanne$/);
   await reserveSigningIn(booked);

@@ -22,7 +22,7 @@ test('a park-and-ride site\'s "Open the P+R barrier": the sign-in, then the pass
   await homeScreenShown(page);
   await page.getByTestId(PARK_AND_RIDE_MARKER).click();
   await page.getByText('Park-and-Ride', { exact: true }).first().waitFor();
-  await button(page, 'Open the P+R barrier').click();
+  await clickAsPerson(page, button(page, 'Open the P+R barrier'));
 
   await page.waitForURL((url) => url.pathname === '/park-and-ride/transport-passes');
   await page.getByRole('heading', { name: 'My tickets', exact: true }).waitFor();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E, type OpenAppOptions } from './support/setUpE2E';
-import { accountTabSession, button, restingBox, scrollIntoViewAsPerson, tab } from './support/steps';
+import { accountTabSession, button, dragSheetUp, restingBox, scrollIntoViewAsPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -33,20 +33,13 @@ const trafficPage = (page: Page, timeReference: 'now' | 'upcoming') =>
   page.getByTestId(`traffic-info-page-${timeReference}`);
 
 /**
- * Drags the sheet by its handle up to the top of the screen, as a person pulls it open. A sheet still sliding in
- * takes no drag: the handle is grabbed once it rests, and pulled again while the sheet has not reached the top.
+ * Pulls the sheet of `handle` up to the top of the screen (`dragSheetUp`), again while it has not reached the top.
  */
 async function pullSheetOpen(page: Page, handle: Locator) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const box = await restingBox(handle);
     if (box.y < OPEN_SHEET_HANDLE_MAX_Y) return;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 100, { steps: 5 });
-    await page.mouse.move(x, 20, { steps: 10 });
-    await page.mouse.up();
+    await dragSheetUp(page, handle);
   }
   throw new Error('the sheet did not open to the top of the screen');
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, openTimetablesInFrench, openTramAInFrench } from './support/steps';
+import { button, clickAsPerson, dragSheetDown, openTimetablesInFrench, openTramAInFrench } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -15,6 +15,9 @@ function stopPointLink(lineId: string, routeId: string, stopPointId: string) {
   const region = JSON.stringify(UNIVERSITE_REGION).replaceAll(',', '!^comma^!').replaceAll(':', '!^colon^!');
   return `/timetable-line-route-stop-point/${[lineId, routeId, stopPointId, region].map(encodeURIComponent).join('/')}`;
 }
+
+/** The top of the stop's sheet at its middle point (60 % of the phone's 844 px high screen). */
+const MIDDLE_SHEET_EDGE_Y = 338;
 
 const COUNTDOWN = /^(\d+ min|Proche|\d{1,2}:\d{2}|-)$/;
 
@@ -65,16 +68,15 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   // 3. A departure opens the trip's next stops; "Fermer" closes them. Noon has departures whatever the hour
   // the run starts at (tram A sleeps from 00:30 to 05:15).
   await page.getByRole('radio', { name: '12h', exact: true }).click();
-  await page
-    .getByRole('button', { name: /Belvédère/ })
-    .last()
-    .click();
+  await clickAsPerson(page, page.getByRole('button', { name: /Belvédère/ }).last());
   await page.getByText('Heure d’arrivée aux prochains arrêts').waitFor();
   await button(page, 'Fermer').click();
   await page.getByText('Heure d’arrivée aux prochains arrêts').waitFor({ state: 'detached' });
 
-  // 4. The favourite is added, and still there after a reload.
-  await button(page, 'Ajouter aux favoris').click();
+  // 4. The favourite is added, and still there after a reload. The sheet, pulled open to reach the departure,
+  // folds its header away: it is lowered to its middle again.
+  await dragSheetDown(page, button(page, 'Ajouter aux favoris'), MIDDLE_SHEET_EDGE_Y);
+  await clickAsPerson(page, button(page, 'Ajouter aux favoris'));
   await page.getByText('Le favori a été ajouté.').waitFor();
   await button(page, 'Favori').waitFor();
   assert.equal((await storedFavorites(page)).length, 1);
@@ -83,7 +85,7 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   await button(page, 'Favori').waitFor();
 
   // 5. What an accessible stop is.
-  await button(page, 'Arrêts accessibles').click();
+  await clickAsPerson(page, button(page, 'Arrêts accessibles'));
   await page.getByText('Qu’est-ce qu’un arrêt accessible ?').waitFor();
   await button(page, 'Compris').click();
   await page.getByText('Qu’est-ce qu’un arrêt accessible ?').waitFor({ state: 'detached' });
@@ -134,7 +136,7 @@ test('a favourite that the back end refuses shows the error toast and nothing st
   });
   await stopSheetShown(page);
 
-  await button(page, 'Ajouter aux favoris').click();
+  await clickAsPerson(page, button(page, 'Ajouter aux favoris'));
   await page.getByText('Un problème est survenu !').waitFor();
   await button(page, 'Ajouter aux favoris').waitFor();
   assert.equal(await button(page, 'Favori').count(), 0);

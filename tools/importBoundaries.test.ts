@@ -24,24 +24,74 @@ describe('the import direction', () => {
     ['the design system importing a subsystem, even by its index', 'src/design-system/Fixture.ts', '@network-map'],
     ['the core importing a subsystem', 'src/core/Fixture.ts', '@timetable'],
     ['the core importing the shell', 'src/core/Fixture.ts', '@shell/container/createContainer'],
-    ['a subsystem importing past another one’s index', 'src/timetable/Fixture.ts', '@network-map/models/LineDto'],
+    [
+      'a subsystem importing past another one’s index',
+      'src/timetable/Fixture.ts',
+      '@network-map/services/TransitSystemMapZoomService',
+    ],
     ['a subsystem importing the shell', 'src/network-map/Fixture.ts', '@shell/stores/RootStore'],
+    ['transit importing a subsystem, even by its index', 'src/transit/Fixture.ts', '@timetable'],
+    ['transit importing telemetry', 'src/transit/Fixture.ts', '@telemetry'],
     [
       'the location services importing the design system',
       'src/location/Fixture.ts',
-      '@design-system/hooks/useIsFocused',
+      '@design-system/hooks/useCreateToast',
+    ],
+    [
+      'the location hooks importing the design system',
+      'src/location/hooks/Fixture.ts',
+      '@design-system/hooks/useCreateToast',
     ],
   ])('refuses %s, saying which direction holds', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
-    expect(errors).toEqual([expect.stringContaining('Imports go routes → shell → subsystems → design system')]);
+    expect(errors).toEqual([
+      expect.stringContaining('Imports go routes → shell → subsystems → telemetry → transit → design system'),
+    ]);
+  });
+
+  test.each([
+    ['by its index', '@bike-sharing'],
+    ['past its index', '@journey/services/SearchPlacesHistoryService'],
+  ])(
+    'refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes',
+    async (_case, target) => {
+      const errors = await boundaryErrors(
+        'src/telemetry/Fixture.ts',
+        `import * as imported from '${target}';\nexport const used = imported;`,
+      );
+      expect(errors).toEqual([
+        expect.stringContaining('The telemetry sits under the subsystems and imports none of them'),
+      ]);
+    },
+  );
+
+  test('refuses a subsystem importing past the telemetry’s index', async () => {
+    const errors = await boundaryErrors(
+      'src/wallet/Fixture.ts',
+      "import * as imported from '@telemetry/services/AnalyticsService';\nexport const used = imported;",
+    );
+    expect(errors).toEqual([expect.stringContaining('the telemetry are reached only through their index.ts')]);
   });
 
   test.each([
     ['a subsystem importing another one’s index', 'src/timetable/Fixture.ts', '@network-map'],
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
+    ['a subsystem importing the telemetry’s index', 'src/wallet/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
     ['the design system importing the core', 'src/design-system/Fixture.ts', '@core/logging/Logger'],
-    ['a test reaching into another subsystem', 'src/timetable/Fixture.test.ts', '@network-map/models/LineDto'],
+    ['a subsystem importing transit', 'src/timetable/Fixture.ts', '@transit/models/lineReferenceFromDto'],
+    ['the shell importing transit', 'src/shell/Fixture.ts', '@transit/containerTransitModule'],
+    ['transit importing the core and location', 'src/transit/Fixture.ts', '@location/GeoCoordinates'],
+    [
+      'the location hooks importing the core’s lifecycle hooks',
+      'src/location/hooks/Fixture.ts',
+      '@core/hooks/useIsFocused',
+    ],
+    [
+      'a test reaching into another subsystem',
+      'src/timetable/Fixture.test.ts',
+      '@network-map/services/TransitSystemMapZoomService',
+    ],
   ])('allows %s', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([]);

@@ -1,4 +1,7 @@
 // metro.config.js, as Expo's CLI loads it.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildSettingsCacheVersion } from './buildSettingsCacheVersion';
 
 describe('the Metro config', () => {
@@ -67,6 +70,119 @@ describe('the Metro config’s resolver', () => {
       filePath: expect.stringMatching(/tools[\\/]zodWithoutLocales\.js$/),
     });
     expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['../core/json-schema-processors.js', 'the schema library’s mini build', '/app/node_modules/zod/v4/mini/external.js'],
+    ['./json-schema-processors.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+    ['./json-schema-generator.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+    ['./to-json-schema.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
+  ])('leaves the JSON Schema generation (%s) out of %s', (moduleName, _case, originModulePath) => {
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]zodWithoutJsonSchema\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the JSON Schema stand-in refuses to describe a schema', () => {
+    const standIn = jest.requireActual<{ toJSONSchema: () => unknown }>('./zodWithoutJsonSchema.js');
+    expect(() => standIn.toJSONSchema()).toThrow('JSON Schema generation is not bundled');
+  });
+
+  test.each([
+    ['../web_hammer/PanGestureHandler', 'its web gestures', 'web/Gestures.js'],
+    ['./web_hammer/NodeManager', 'its web module', 'RNGestureHandlerModule.web.js'],
+  ])('leaves the gesture library’s legacy web implementation (%s) out of %s', (moduleName, _case, origin) => {
+    const originModulePath = `/app/node_modules/react-native-gesture-handler/lib/module/${origin}`;
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]gestureHandlerWithoutLegacyWeb\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the legacy gesture stand-in refuses to make a handler', () => {
+    const standIn = jest.requireActual<{ default: new () => unknown; getHandler: () => unknown }>(
+      './gestureHandlerWithoutLegacyWeb.js',
+    );
+    expect(() => new standIn.default()).toThrow('legacy web implementation is not bundled');
+    expect(() => standIn.getHandler()).toThrow('legacy web implementation is not bundled');
+  });
+
+  test('leaves the animation library’s start-up check of the worklets version to the tests', () => {
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/platform-specific/workletsVersion.js';
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    const moduleName = 'react-native-reanimated/scripts/validate-worklets-version';
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWorkletsVersionChecked\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('the installed worklets package is a version that the installed animation library supports', () => {
+    const validate = jest.requireActual<(version: string) => { ok: boolean; message?: string }>(
+      'react-native-reanimated/scripts/validate-worklets-version',
+    );
+    const { version } = jest.requireActual<{ version: string }>('react-native-reanimated/package.json');
+    expect(validate(version)).toEqual({ ok: true });
+  });
+
+  test('leaves the animation library’s screen transitions out of the web build alone', () => {
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/index.js';
+    const web = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(web, './screenTransition', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWithoutScreenTransition\.js$/),
+    });
+    expect(web.resolveRequest).not.toHaveBeenCalled();
+    const resolved = { type: 'sourceFile', filePath: '/app/node_modules/react-native-reanimated/x.js' };
+    const android = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+    expect(config.resolver.resolveRequest(android, './screenTransition', 'android')).toBe(resolved);
+  });
+
+  test.each([
+    ['./Flip', 'defaultAnimations/index.js'],
+    ['./Stretch', 'defaultAnimations/index.js'],
+    ['./animation/Rotate.web', 'web/config.js'],
+    ['./animation/Pinwheel.web', 'web/config.js'],
+  ])('leaves the unused animation family %s out of the web build (from %s)', (moduleName, origin) => {
+    const originModulePath = `/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/${origin}`;
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWithoutUnusedAnimations\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  test('keeps the animation families that the app uses', () => {
+    const resolved = { type: 'sourceFile', filePath: '/app/x.js' };
+    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js';
+    for (const family of ['./Fade', './Zoom', './Slide', './Bounce']) {
+      const context = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+      expect(config.resolver.resolveRequest(context, family, 'web')).toBe(resolved);
+    }
+  });
+
+  test('the app imports no animation of the families that the web build leaves out', () => {
+    const root = path.join(__dirname, '..');
+    const sources = ['src', 'app'].flatMap((folder) =>
+      readdirSync(path.join(root, folder), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file))
+        .map((file) => path.join(root, folder, file)),
+    );
+    const imported = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/import\s*(?:type\s*)?[^;]*?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g)]
+        .flatMap((match) => match[1].split(','))
+        .map((name) => name.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
+        .filter((name) => /^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch)/.test(name))
+        .map((name) => `${path.relative(root, file)}: ${name}`),
+    );
+    expect(imported).toEqual([]);
   });
 
   test('resolves every other request as Metro does', () => {

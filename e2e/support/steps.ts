@@ -33,6 +33,18 @@ export async function homeScreenShown(page: Page, language: keyof typeof HOME_SE
   await page.getByText(HOME_SEARCH_PILL[language], { exact: true }).first().waitFor();
 }
 
+/**
+ * Opens the sheet of a point of the home map: its marker pressed from the keyboard (the markers of a station's
+ * surroundings overlap, and a click lands on whichever is on top), then the sheet's own title. The favourites'
+ * cards can name the same place, so the title is waited for as a heading.
+ */
+export async function openMapPointSheet(page: Page, point: { id: string; name: string }) {
+  const marker = page.getByTestId(`marker-${point.id}`);
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: point.name, exact: true }).waitFor();
+}
+
 /** The account tab's words in each language. */
 export const ACCOUNT_TAB = {
   en: { path: '/profile', title: 'My account', signIn: 'Connect', signOut: 'Disconnect' },
@@ -188,8 +200,8 @@ export async function dragHandleDown(
 
 // ---------------------------------------------------------------------------------------------------------------
 // Reaching what lies below the fold as a person does. Playwright's own click scrolls any container into place,
-// clipped ones too, so it reaches controls that a person cannot: these steps only turn the mouse wheel over the
-// scrolling area and press once the control shows.
+// clipped ones too, so it reaches controls that a person cannot: these steps only drag a sheet up by its top
+// edge, turn the mouse wheel over the scrolling area and press once the control shows.
 
 export interface AsPersonOptions {
   /**
@@ -218,12 +230,27 @@ interface Sighting {
   showing: boolean;
   /** The part of the scrolling area that shows, which the wheel turns over. */
   area: Box;
+  /** The part that shows of the control's nearest ancestor that scrolls sideways (a pager), if any. */
+  across?: Box;
   /** The scroll offsets and content heights of the scrolling ancestors and of the document. */
   offsets: string;
   heights: string;
 }
 
+/** Where a sheet's top edge is, and the point of it that a person grabs. */
+interface SheetEdge {
+  top: number;
+  /** The topmost point of the sheet's middle that belongs to the sheet (its handle, where it has one). */
+  grab?: { x: number; y: number };
+}
+
 const DEFAULT_MAX_WHEEL_STEPS = 40;
+/** Drags at most that a sheet takes before it counts as opened as far as it goes. */
+const MAX_SHEET_DRAGS = 3;
+/** Where a sheet being pulled open is dragged to, from the screen's top. */
+const SHEET_OPEN_Y = 20;
+/** How far below its top edge a sheet's grab point is looked for. */
+const SHEET_EDGE_DEPTH = 80;
 /** Steps in a row after which a wheel that moved nothing, with no content that came, ends the attempt. */
 const STUCK_STEPS = 3;
 
@@ -247,6 +274,9 @@ function sight({ element, areaElement }: { element: Element | null; areaElement:
     },
     scrolls(node: Element) {
       return /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+    },
+    scrollsAcross(node: Element) {
+      return /(auto|scroll)/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth;
     },
     /** The node's box as far as the viewport and every clipping ancestor let it show. */
     visibleBox(node: Element): Box | undefined {
@@ -275,6 +305,11 @@ function sight({ element, areaElement }: { element: Element | null; areaElement:
       (!areaElement || node.contains(areaElement)),
   );
 
+  let across: Element | undefined;
+  for (let at = element?.parentElement; at && !across; at = at.parentElement) {
+    if (geometry.scrollsAcross(at) && geometry.visibleBox(at)) across = at;
+  }
+
   const visible = element ? geometry.visibleBox(element) : undefined;
   let point: Sighting['point'];
   if (element && visible) {
@@ -289,9 +324,30 @@ function sight({ element, areaElement }: { element: Element | null; areaElement:
     centre: rect ? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 } : undefined,
     showing: visible !== undefined,
     area: (wheelArea && geometry.visibleBox(wheelArea)) ?? geometry.viewport(),
-    offsets: scrollers.map((node) => node.scrollTop).join(' '),
+    across: across && geometry.visibleBox(across),
+    offsets: [...scrollers.map((node) => node.scrollTop), across?.scrollLeft].join(' '),
     heights: scrollers.map((node) => node.scrollHeight).join(' '),
   };
+}
+
+/**
+ * The top edge of the sheet that `node` lies in, and where a person grabs it; undefined outside a sheet. A sheet
+ * is the box that moves within a clipping box that never scrolls.
+ */
+function sheetEdge(node: Element, depth: number): SheetEdge | undefined {
+  let sheet: Element | undefined;
+  for (let at: Element | null = node; at?.parentElement && !sheet; at = at.parentElement) {
+    if (getComputedStyle(at.parentElement).overflowY === 'clip') sheet = at;
+  }
+  if (!sheet) return undefined;
+  const box = sheet.getBoundingClientRect();
+  const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+  // The sheet's own box may start above what it draws (a sheet without a background shows only its cards).
+  for (let y = Math.max(box.top, 0) + 2; y < Math.min(box.top + depth, window.innerHeight); y += 2) {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && sheet.contains(hit)) return { top: box.top, grab: { x, y } };
+  }
+  return { top: box.top };
 }
 
 /** Waits, within a bounded number of frames, until the element's box has kept still for two frames. */
@@ -359,10 +415,12 @@ async function sightingOf(page: Page, control: Locator, within: Locator | undefi
 }
 
 /**
- * Turns the mouse wheel over the scrolling area, step by step, until `control` shows in the viewport as the
- * topmost element at its centre (neither clipped away nor covered), and gives that point. Fails, naming the
- * control, when it never shows: after `maxSteps` steps, or as soon as the wheel moves nothing and no content
- * comes for a few steps in a row.
+ * Brings `control` into the viewport as the topmost element at its centre (neither clipped away nor covered), and
+ * gives that point: the mouse wheel turns over the scrolling area, step by step (sideways over a pager for a
+ * control beside the view), and where the wheel moves nothing more, the sheet the control lies in is pulled open
+ * by its edge (`dragSheetUp`) while it still rises. Fails, naming the control, when it never shows: after
+ * `maxSteps` wheel steps, or as soon as the wheel moves nothing, no content comes and no sheet rises for a few
+ * steps in a row.
  */
 export async function scrollIntoViewAsPerson(
   page: Page,
@@ -373,31 +431,94 @@ export async function scrollIntoViewAsPerson(
   if (!within) await control.waitFor({ state: 'attached' });
   let stuck = 0;
   let previous: Sighting | undefined;
-  for (let step = 0; ; step += 1) {
+  let sheetDrags = 0;
+  for (let step = 0; ;) {
     const seen = await sightingOf(page, control, within);
     if (seen.point) return seen.point;
-    const { centre, area } = seen;
-    if (centre && !seen.showing && (centre.x < area.left || centre.x > area.right)) {
-      throw new Error(`${name} lies beside the view, where no wheel up or down brings it`);
-    }
+    const { centre, area, across } = seen;
+    const beside = centre && !seen.showing && (centre.x < area.left || centre.x > area.right);
+    if (beside && !across) throw new Error(`${name} lies beside the view, where no wheel up or down brings it`);
     stuck = previous && seen.offsets === previous.offsets && seen.heights === previous.heights ? stuck + 1 : 0;
+    if (stuck >= STUCK_STEPS && sheetDrags < MAX_SHEET_DRAGS) {
+      // A sheet's clipping box never scrolls: what lies below its fold comes as the sheet is pulled open.
+      const inside = (await control.count()) > 0 ? control : within;
+      const rose = inside && (await dragSheetEdge(page, inside, SHEET_OPEN_Y));
+      if (rose !== undefined && rose >= 1) {
+        sheetDrags += 1;
+        stuck = 0;
+        previous = undefined;
+        continue;
+      }
+      sheetDrags = MAX_SHEET_DRAGS;
+    }
     if (stuck >= STUCK_STEPS) {
       throw new Error(`${name} never came into view: the wheel over its scrolling area moved nothing`);
     }
     if (step >= maxSteps) throw new Error(`${name} never came into view after ${maxSteps} wheel steps`);
 
-    const x = (area.left + area.right) / 2;
-    const y = (area.top + area.bottom) / 2;
-    const height = area.bottom - area.top;
-    // Towards the control (down while it is not there yet), by at most most of the area's height, so that
-    // nothing passes unseen.
-    const towards = centre ? centre.y - y : height;
-    const distance = Math.sign(towards || 1) * Math.min(Math.max(Math.abs(towards), 60), height * 0.75);
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, distance);
+    if (beside && across) {
+      // Sideways over the pager (a trackpad's swipe), by the control's offset, a page at most.
+      const x = (across.left + across.right) / 2;
+      const width = across.right - across.left;
+      await page.mouse.move(x, (across.top + across.bottom) / 2);
+      await page.mouse.wheel(Math.sign(centre.x - x) * Math.min(Math.abs(centre.x - x), width), 0);
+    } else {
+      const x = (area.left + area.right) / 2;
+      const y = (area.top + area.bottom) / 2;
+      const height = area.bottom - area.top;
+      // Towards the control (down while it is not there yet), by at most most of the area's height, so that
+      // nothing passes unseen.
+      const towards = centre ? centre.y - y : height;
+      const distance = Math.sign(towards || 1) * Math.min(Math.max(Math.abs(towards), 60), height * 0.75);
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, distance);
+    }
     await page.evaluate(scrollingAtRest);
     previous = seen;
+    step += 1;
   }
+}
+
+async function sheetEdgeOf(inside: Locator): Promise<SheetEdge | undefined> {
+  await inside.evaluate(elementAtRest);
+  return inside.evaluate(sheetEdge, SHEET_EDGE_DEPTH);
+}
+
+/**
+ * Pulls open the sheet that `inside` (its handle, or anything in it) lies in, as a person does: once the sheet
+ * rests, one drag from the top of its edge (its handle, where it has one) up to the top of the screen. Gives how
+ * far the sheet's edge rose once at rest again, 0 for a sheet already opened as far as it goes.
+ */
+export async function dragSheetUp(page: Page, inside: Locator): Promise<number> {
+  const rose = await dragSheetEdge(page, inside, SHEET_OPEN_Y);
+  if (rose === undefined) throw new Error(`${inside.toString()} lies in no sheet`);
+  return rose;
+}
+
+/**
+ * Lowers the sheet that `inside` lies in, as a person does to see again what an opened sheet covers (a header
+ * that folds away at the top): once the sheet rests, one drag from its edge down to `y` from the screen's top.
+ * Gives how far the sheet's edge went down once at rest again.
+ */
+export async function dragSheetDown(page: Page, inside: Locator, y: number): Promise<number> {
+  const rose = await dragSheetEdge(page, inside, y);
+  if (rose === undefined) throw new Error(`${inside.toString()} lies in no sheet`);
+  return -rose;
+}
+
+/** Drags the edge of the sheet of `inside` to `toY`; gives how far the edge rose, undefined outside a sheet. */
+async function dragSheetEdge(page: Page, inside: Locator, toY: number): Promise<number | undefined> {
+  const before = await sheetEdgeOf(inside);
+  if (!before) return undefined;
+  if (!before.grab) throw new Error(`the sheet of ${inside.toString()} shows no edge to grab`);
+  const { x, y } = before.grab;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + Math.sign(toY - y) * Math.min(Math.abs(toY - y), 100), { steps: 5 });
+  await page.mouse.move(x, toY, { steps: 10 });
+  await page.mouse.up();
+  const after = await sheetEdgeOf(inside);
+  return after ? before.top - after.top : 0;
 }
 
 /** The control's box once it keeps still (a sheet that slides in, a block that fades in from below). */
@@ -408,7 +529,10 @@ export async function restingBox(control: Locator) {
   return box;
 }
 
-/** Scrolls `control` into view as a person does (`scrollIntoViewAsPerson`), then presses it where it shows. */
+/**
+ * Brings `control` into view as a person does (`scrollIntoViewAsPerson`: its sheet pulled open, the wheel turned),
+ * then presses it where it shows.
+ */
 export async function clickAsPerson(page: Page, control: Locator, options: AsPersonOptions = {}) {
   const { x, y } = await scrollIntoViewAsPerson(page, control, options);
   await page.mouse.click(x, y);

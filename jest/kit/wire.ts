@@ -2,7 +2,7 @@
  * Wire answers built from the local back end's own network and users, so that a test's line, stop or profile
  * is one that the back end really sends. `changes` shape the answer a test needs.
  */
-import { lineTransportModeTypeFromDto } from '@network-map/models/LineTransportModeType';
+import { lineTransportModeTypeFromDto } from '@transit/models/LineTransportModeType';
 
 import type { Language } from '../../backend/src/data/network/language';
 import { lineDto as lineAnswer, network, type Line, type StopPoint } from '../../backend/src/data/network/network';

@@ -10,13 +10,9 @@ export {
   type ManagedProfilesRefreshStrategy,
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
-export { useAuthHeader, type AuthHeader } from './hooks/useAuthHeader';
-export { PictureView, ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
+export { ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
 export type { ProfilePictureProps } from './components/picture/ProfilePicture';
-export type { PictureViewProps, PicturePlaceholderVariant } from './components/picture/PictureView';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
-export { isEmailLike } from './models/isEmailLike';
-export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
 export { AddressEditor } from './components/address/addressEditorEntry';
 export type { AddressEditorProps } from './components/address/AddressEditor';
 export { useAddressDraft } from './hooks/useAddressDraft';

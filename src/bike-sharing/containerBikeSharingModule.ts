@@ -1,7 +1,7 @@
 import type { MapBadge, MapPointSheet } from '@core/container/mapPorts';
 import { TYPES } from '@core/container/TYPES';
 import { userTreeStore } from '@core/user/UserTree';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { ContainerModule } from 'inversify';
 
 import { bikeParkMapSheet, bssStationMapSheet } from './components/bikeMapPointSheets';
@@ -12,6 +12,7 @@ import type { TimeCreditCatalog } from './models/TimeCreditCatalogModel';
 import { BikeParkService } from './services/BikeParkService';
 import { BikeSharingCatalogService } from './services/BikeSharingCatalogService';
 import { BikeSharingService } from './services/BikeSharingService';
+import { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -39,4 +40,6 @@ export const containerBikeSharingModule = new ContainerModule(({ bind }) => {
   bind<MapPointSheet<TransitSystemMapPoint>>(TYPES.MapPointSheet).toConstantValue(bssStationMapSheet);
   bind<MapPointSheet<TransitSystemMapPoint>>(TYPES.MapPointSheet).toConstantValue(bikeParkMapSheet);
   bind<MapBadge>(TYPES.MapBadge).toConstantValue(homeBikeOngoingRideBadge);
+  // Its store-review trigger, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewBikeParkOpenedTrigger).toSelf().inSingletonScope();
 });

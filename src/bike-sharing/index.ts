@@ -3,13 +3,6 @@ export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export {
-  bssStationAvailabilityDtoSchema,
-  type BssStationAvailability,
-  type BssStationAvailabilityDto,
-  type BssStationStatus,
-} from './models/BssStationAvailability';
-export { bssStationAvailabilityFromDto } from './models/bssStationAvailabilityFromDto';
 export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
 export {
   bikeSubscriptionBlockReasons,
@@ -32,3 +25,4 @@ export { type BssFares } from './models/BssFares';
 export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
 export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
 export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
+export { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';

@@ -1,6 +1,5 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
-export { ConsentType, type ConsentTypeCode } from './models/ConsentType';
 export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
 export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
 export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
@@ -18,7 +17,6 @@ export {
   useTransportPassCatalogCategory,
   useTransportPassCatalogProduct,
 } from './hooks/useTransportPassCatalog';
-export { CollapsibleView, type CollapsibleViewProps } from './components/CollapsibleView';
 export { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
 export { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
 export { TransportPassPurchaseService } from './services/TransportPassPurchaseService';

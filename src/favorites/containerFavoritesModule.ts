@@ -1,7 +1,7 @@
 import type { MapPointFavoriteToggle, MapRestingSheet } from '@core/container/mapPorts';
 import { TYPES } from '@core/container/TYPES';
 import { userTreeStore } from '@core/user/UserTree';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { ContainerModule } from 'inversify';
 
 import { favoritePlacesMapSheet } from './components/map/FavoritePlacesMapSheet';
@@ -11,6 +11,8 @@ import { FavoriteAddressesModel, type FavoriteAddresses } from './models/Favorit
 import { FavoritePlacesModel, type FavoritePlaces } from './models/FavoritePlacesModel';
 import { FavoriteAddressesService } from './services/FavoriteAddressesService';
 import { FavoritePlacesService } from './services/FavoritePlacesService';
+import { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
+import { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -36,4 +38,7 @@ export const containerFavoritesModule = new ContainerModule(({ bind }) => {
   bind<MapPointFavoriteToggle<TransitSystemMapPoint>>(TYPES.MapPointFavoriteToggle).toConstantValue(
     favoriteMapPointToggle,
   );
+  // Its store-review triggers, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewTrigger).toSelf().inSingletonScope();
+  bind(InAppReviewFavoritePlacesTrigger).toSelf().inSingletonScope();
 });

@@ -5,3 +5,5 @@ export { useFavoriteToggle } from './hooks/useFavoriteToggle';
 export type { Favorite, FavoriteStop, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
 export type { FavoriteStopTimetable } from './components/place-cards/FavoriteStopDeparturesViews';
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
+export { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
+export { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';

@@ -1,3 +1,5 @@
+import { TYPES } from '@core/container/TYPES';
+import type { DebugMenuAction } from '@telemetry';
 import { ContainerModule } from 'inversify';
 
 import { JourneySearchManager } from './managers/JourneySearchManager';
@@ -10,4 +12,8 @@ export const containerJourneyModule = new ContainerModule(({ bind }) => {
   bind(JourneySearchUserPrefService).toSelf().inSingletonScope();
   bind(SearchPlacesHistoryService).toSelf().inSingletonScope();
   bind(JourneySearchManager).toSelf().inSingletonScope();
+  bind<DebugMenuAction>(TYPES.DebugMenuAction).toDynamicValue((context) => {
+    const history = context.get(SearchPlacesHistoryService);
+    return { title: 'Bouton itinéraire', run: () => history.setJourneyButtonNotUsed() };
+  });
 });

@@ -3,16 +3,10 @@
  * the script of the first screen, since the shell builds the search manager at start.
  */
 export { containerJourneyModule } from './containerJourneyModule';
-export { sanitize, useSearch } from './hooks/useSearch';
 // The on-demand booking check reads the on-demand step of the journey it is opened for.
 export { useGetJourneyRoadmap } from './hooks/useGetJourneyRoadmap';
 export { JourneySearchManager } from './managers/JourneySearchManager';
 export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
-export {
-  TrafficInfoEventBlock,
-  type TrafficInfoEventBlockEvent,
-  type TrafficInfoEventBlockProps,
-} from './components/TrafficInfoEventBlock';
 export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';
 export { useJourneySearchPlacesHistorySugestions } from './hooks/useJourneySearchPlacesHistorySugestions';
 export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLocationsSuggestions';

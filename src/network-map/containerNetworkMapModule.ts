@@ -1,32 +1,10 @@
 import { ContainerModule } from 'inversify';
 
-import type { LineTransitMapStore } from './models/LineTransitMapStoreModel';
-import type { PlaceStore } from './models/PlaceStoreModel';
-import { CarParkService } from './services/CarParkService';
-import { MixedUseCarParkService } from './services/MixedUseCarParkService';
-import { ParkAndRideService } from './services/ParkAndRideService';
-import { PlaceService } from './services/PlaceService';
-import { TransitSystemMapAssembler } from './services/TransitSystemMapAssembler';
-import { TransitSystemMapService } from './services/TransitSystemMapService';
 import { TransitSystemMapZoomService } from './services/TransitSystemMapZoomService';
 import { TransitSystemUserPrefService } from './services/TransitSystemUserPrefService';
 
-declare module '@core/stores/AppContext' {
-  interface AppContext {
-    lineTransitMapStore: LineTransitMapStore;
-    /** The places looked at in this run of the app. */
-    cachedPlaceStore: PlaceStore;
-  }
-}
-
+/** The home map's own services: its marker preferences and its zoom. */
 export const containerNetworkMapModule = new ContainerModule(({ bind }) => {
-  bind(PlaceService).toSelf().inSingletonScope();
   bind(TransitSystemUserPrefService).toSelf().inSingletonScope();
-  // Transient: a stateless mapper, one for each service that asks.
-  bind(TransitSystemMapAssembler).toSelf().inTransientScope();
-  bind(TransitSystemMapService).toSelf().inSingletonScope();
   bind(TransitSystemMapZoomService).toSelf().inSingletonScope();
-  bind(ParkAndRideService).toSelf().inSingletonScope();
-  bind(CarParkService).toSelf().inSingletonScope();
-  bind(MixedUseCarParkService).toSelf().inSingletonScope();
 });

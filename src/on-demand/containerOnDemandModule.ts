@@ -8,6 +8,7 @@ import {
 } from './models/OnDemandTransportBookedRidesJournalModel';
 import { OnDemandTransportService } from './services/OnDemandTransportService';
 import { RideBookingHandover } from './services/RideBookingHandover';
+import { InAppReviewBikeRideBookedTrigger } from './triggers/InAppReviewBikeRideBookedTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -25,4 +26,6 @@ export const containerOnDemandModule = new ContainerModule(({ bind }) => {
   bind(OnDemandTransportService).toSelf().inSingletonScope();
   bind(RideBookingHandover).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(bookedRidesJournalUserTreeStore);
+  // Its store-review trigger, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewBikeRideBookedTrigger).toSelf().inSingletonScope();
 });

@@ -12,16 +12,15 @@ export {
   journeyTransportModeToAnalyticalName,
   mapPointTypeAnalyticalName,
   trafficInfoModeToAnalyticalName,
+  trafficInfoSeverityLevelToAnalyticalName,
   transportPassCatalogRootReferenceToAnalyticalName,
   travelerToAnalyticalName,
 } from './models/analyticalNames';
 export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
+export type { DebugMenuAction } from './models/DebugMenuAction';
 export type { InAppMessage } from './models/InAppMessage';
 export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
-export type { MapDocument, MapDocumentIcon } from './models/MapDocumentModel';
-export { MapDocumentStoreModel } from './models/MapDocumentStoreModel';
-export { TrafficInfoEventDetailDisplayed } from './models/events/TrafficInfoEventDetailDisplayed';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';
 export type { AnalyticsServiceProvider } from './services/AnalyticsServiceProvider';
@@ -31,5 +30,8 @@ export { DidomiService } from './services/DidomiService';
 export { InAppMessageService } from './services/InAppMessageService';
 export { RemoteConfigService } from './services/RemoteConfigService';
 export { TrafficInfoShortcutCreatedEvent } from './models/events/TrafficInfoShortcutCreatedEvent';
-export { TriggerService } from './triggers/TriggerService';
+export { InAppReviewTriggerHolder } from './triggers/InAppReviewTriggerHolder';
+export type { TriggerBuilder } from './triggers/TriggerBuilder';
+export { TriggerBuilderFacade } from './triggers/TriggerBuilderFacade';
+export { TriggerService, type TriggerImpl } from './triggers/TriggerService';
 export { BikeUnhookCompletedEvent } from './models/events/BikeUnhookCompletedEvent';

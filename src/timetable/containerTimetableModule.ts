@@ -1,7 +1,7 @@
 import type { MapPointSheet } from '@core/container/mapPorts';
 import { TYPES } from '@core/container/TYPES';
 import type { FavoriteStopTimetable } from '@favorites';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { ContainerModule } from 'inversify';
 
 import { favoriteStopTimetable } from './components/favorite-stop/favoriteStopTimetable';

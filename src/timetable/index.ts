@@ -6,7 +6,6 @@ export { RouteDirection } from './components/next-departures/RouteDirection';
 export { TimetableLineRouteNextDeparturesView } from './components/next-departures/TimetableLineRouteNextDeparturesView';
 export { TimetableLineRouteNotOperatingView } from './components/next-departures/TimetableLineRouteNotOperatingView';
 export { TimetableNextDepartureView } from './components/next-departures/TimetableNextDepartureView';
-export { useMapDocuments } from './hooks/useMapDocuments';
 export { useTimetableLineRouteStopPointResult } from './hooks/useTimetableLineRouteStopPointResult';
 export { useTimetableStopAreaNextDepartures } from './hooks/useTimetableStopAreaNextDepartures';
 export { useTimetableStopAreaResult } from './hooks/useTimetableStopAreaResult';

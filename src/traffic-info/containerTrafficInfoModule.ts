@@ -5,6 +5,7 @@ import { ContainerModule } from 'inversify';
 import { TrafficInfoModel, type TrafficInfo } from './models/TrafficInfoModel';
 import { TrafficInfoService } from './services/TrafficInfoService';
 import { TrafficInfoShortcutService } from './services/TrafficInfoShortcutService';
+import { InAppReviewTrafficInfoSubscriptionTrigger } from './triggers/InAppReviewTrafficInfoSubscriptionTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -21,4 +22,6 @@ export const containerTrafficInfoModule = new ContainerModule(({ bind }) => {
   bind(TrafficInfoService).toSelf().inSingletonScope();
   bind(TrafficInfoShortcutService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(trafficInfoUserTreeStore);
+  // Its store-review trigger, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewTrafficInfoSubscriptionTrigger).toSelf().inSingletonScope();
 });

@@ -5,6 +5,9 @@ import { ContainerModule } from 'inversify';
 import { WalletModel, type Wallet } from './models/WalletModel';
 import { TransportPassService } from './services/TransportPassService';
 import { WalletService } from './services/WalletService';
+import { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
+import { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';
+import { InAppReviewGiftCodeRedeemedTrigger } from './triggers/InAppReviewGiftCodeRedeemedTrigger';
 
 declare module '@core/user/UserTree' {
   interface UserTree {
@@ -24,4 +27,8 @@ export const containerWalletModule = new ContainerModule(({ bind }) => {
   bind(WalletService).toSelf().inSingletonScope();
   bind(TransportPassService).toSelf().inSingletonScope();
   bind(TYPES.UserTreeStore).toConstantValue(walletUserTreeStore);
+  // Its store-review triggers, which the composition root lists under `TYPES.TriggerImpl`.
+  bind(InAppReviewValidationTrigger).toSelf().inSingletonScope();
+  bind(InAppReviewTransferTrigger).toSelf().inSingletonScope();
+  bind(InAppReviewGiftCodeRedeemedTrigger).toSelf().inSingletonScope();
 });

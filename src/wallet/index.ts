@@ -6,12 +6,9 @@ export {
   walletPurchasePaymentModeToDto,
   type WalletPurchasePaymentMode,
 } from './models/WalletPurchasePaymentMode';
-export { useContactSupport } from './hooks/useContactSupport';
 export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
-export { Counter, type CounterProps } from './components/validation/Counter';
-export { useShownAfter } from './hooks/useShownAfter';
 export {
   SubscriptionExpirationStatusView,
   SubscriptionValidityView,
@@ -20,3 +17,6 @@ export type { SubscriptionValidityViewProps } from './components/wallet-entry/Su
 export type { SubscriptionExpirationStatusViewProps } from './components/wallet-entry/SubscriptionExpirationStatusView';
 export { useWallet } from './hooks/useWallet';
 export { BikeSubscriptionTimeCreditView } from './components/bike-subscription/BikeSubscriptionTimeCreditView';
+export { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
+export { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';
+export { InAppReviewGiftCodeRedeemedTrigger } from './triggers/InAppReviewGiftCodeRedeemedTrigger';

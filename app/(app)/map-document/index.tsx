@@ -1,4 +1,4 @@
-import { MapDocumentScreen } from '@network-map/screens/routeScreens';
+import { MapDocumentScreen } from '@transit/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 

@@ -1,5 +1,4 @@
 /** The profile pieces as one module, which the browser build fetches on first use. */
-export { PictureView } from './picture/PictureView';
 export { ProfilePicture } from './picture/ProfilePicture';
 export { ProfileBaseView } from './profile/ProfileBaseView';
 export { ProfileSkeleton } from './profile/ProfileSkeleton';

@@ -1,5 +1,5 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback, useEffect } from 'react';
 
 import type { Profile } from '../models/ProfileModel';

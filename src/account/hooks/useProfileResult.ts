@@ -1,5 +1,5 @@
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useProfile } from './useProfile';

@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { UserProfileService } from '@core/user/UserProfileService';
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import type { AddManagedProfileAnswer } from '@core/user/UserProfileService';

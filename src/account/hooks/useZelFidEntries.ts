@@ -1,6 +1,6 @@
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback } from 'react';
 

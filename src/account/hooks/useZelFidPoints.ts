@@ -1,4 +1,4 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import { useZelFid } from './useZelFid';

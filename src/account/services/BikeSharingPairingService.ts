@@ -1,8 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import { userProfileFromAnswer, type UserProfileValue } from '@core/user/userProfileFromDto';
 import { inject, injectable } from 'inversify';
@@ -16,7 +15,6 @@ import {
 
 const logger = getLogger('🔗 BikeSharingPairingService');
 
-const REQUIRED = { authentication: 'required' } as const;
 const HTTP_CREATED = 201;
 
 function path(profileId: string, operation: string): string {
@@ -29,29 +27,25 @@ export class BikeSharingPairingService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   /** Links an existing account; the back end is asked not to make one when it finds none. */
-  async autoPairing(profileId: string): Promise<BikeSharingPairingResult> {
+  autoPairing(profileId: string): Promise<BikeSharingPairingResult> {
     logger.trace('auto pairing');
-    try {
+    return this.apiService.checked({ logger, operation: 'auto pairing' }, async () => {
       const { data, status } = await this.apiService.post<unknown>(
         path(profileId, 'auto?createAccountOnFailure=false'),
         undefined,
-        REQUIRED,
+        SIGNED_IN,
       );
       return {
         pairingResult:
           status === HTTP_CREATED ? BikeSharingPairingResultType.Created : BikeSharingPairingResultType.Paired,
         user: userProfileFromAnswer(data, 'POST /bike-sharing/pairing/{id}/auto'),
       };
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace('auto pairing: not signed in');
-      else if (!isZelHttpError(error)) logger.error('auto pairing failed', error);
-      throw error;
-    }
+    });
   }
 
   async pairingWithCode(profileId: string, code: string): Promise<CodePairingAnswer> {
     logger.trace('pairing with code');
-    const { data } = await this.apiService.post<unknown>(path(profileId, 'code'), { code }, REQUIRED);
+    const { data } = await this.apiService.post<unknown>(path(profileId, 'code'), { code }, SIGNED_IN);
     return parseWire(codePairingAnswerDtoSchema, data, 'POST /bike-sharing/pairing/{id}/code');
   }
 
@@ -60,19 +54,19 @@ export class BikeSharingPairingService {
     const { data } = await this.apiService.post<unknown>(
       path(profileId, 'otp/validate'),
       { code, pairingId },
-      REQUIRED,
+      SIGNED_IN,
     );
     return userProfileFromAnswer(data, 'POST /bike-sharing/pairing/{id}/otp/validate');
   }
 
   async resendOtp(profileId: string, pairingId: string): Promise<void> {
     logger.trace('pairing with code');
-    await this.apiService.post<unknown>(path(profileId, 'otp/resend'), { pairingId }, REQUIRED);
+    await this.apiService.post<unknown>(path(profileId, 'otp/resend'), { pairingId }, SIGNED_IN);
   }
 
   async pairingWithCreatedAccount(profileId: string): Promise<BikeSharingPairingResult> {
     logger.trace('pairing with fresh account');
-    const { data } = await this.apiService.post<unknown>(path(profileId, 'create'), undefined, REQUIRED);
+    const { data } = await this.apiService.post<unknown>(path(profileId, 'create'), undefined, SIGNED_IN);
     return {
       pairingResult: BikeSharingPairingResultType.Created,
       user: userProfileFromAnswer(data, 'POST /bike-sharing/pairing/{id}/create'),

@@ -1,8 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from '@core/user/userProfileFromDto';
 import { inject, injectable } from 'inversify';
@@ -16,8 +15,6 @@ import {
 
 const logger = getLogger('🎫 TransportPassPairingService');
 
-const REQUIRED = { authentication: 'required' } as const;
-
 /** Pairs a profile with its customer record of the ticketing system. */
 @injectable()
 export class TransportPassPairingService {
@@ -25,7 +22,7 @@ export class TransportPassPairingService {
 
   pairing(profileId: string): Promise<TicketingAutoPairingAnswer> {
     return this.traced('pairing', async () => {
-      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'auto'), undefined, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'auto'), undefined, SIGNED_IN);
       const answer = parseWire(ticketingAutoPairingDtoSchema, data, 'POST /ticketing/pairing/{id}/auto');
       return { pairingResult: answer.pairingResult, user: userProfileFromDto(answer.user) };
     });
@@ -33,21 +30,21 @@ export class TransportPassPairingService {
 
   pairingWithClientCode({ rcuId, profileCode }: { rcuId: string; profileCode: string }): Promise<UserProfileValue> {
     return this.traced('pairingWithClientCode', async () => {
-      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'code'), { profileCode }, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'code'), { profileCode }, SIGNED_IN);
       return userProfileFromAnswer(data, 'POST /ticketing/pairing/{id}/code');
     });
   }
 
   requestOtpPairing(profileId: string): Promise<CodePairingAnswer> {
     return this.traced('requestOtpPairing', async () => {
-      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'otp/send'), undefined, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(this.path(profileId, 'otp/send'), undefined, SIGNED_IN);
       return parseWire(codePairingAnswerDtoSchema, data, 'POST /ticketing/pairing/{id}/otp/send');
     });
   }
 
   resendOtpMail({ rcuId, pairingId }: { rcuId: string; pairingId: string }): Promise<unknown> {
     return this.traced('resendOtpMail', async () => {
-      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/resend'), { pairingId }, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/resend'), { pairingId }, SIGNED_IN);
       return data;
     });
   }
@@ -55,7 +52,7 @@ export class TransportPassPairingService {
   pairingWithOtp({ rcuId, pairingId, code }: { rcuId: string; pairingId: string; code: string }) {
     return this.traced('pairingWithOtp', async (): Promise<UserProfileValue> => {
       const body = { pairingId, code };
-      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/validate'), body, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(this.path(rcuId, 'otp/validate'), body, SIGNED_IN);
       return userProfileFromAnswer(data, 'POST /ticketing/pairing/{id}/otp/validate');
     });
   }
@@ -65,14 +62,8 @@ export class TransportPassPairingService {
   }
 
   /** Codes never reach the log: only the operation's name and the failure. */
-  private async traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
+  private traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
     logger.trace(operation);
-    try {
-      return await call();
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-      else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-      throw error;
-    }
+    return this.apiService.checked({ logger, operation }, call);
   }
 }

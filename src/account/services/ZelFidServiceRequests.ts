@@ -1,7 +1,6 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 
 import {
@@ -14,7 +13,6 @@ import {
 
 const logger = getLogger('ZelFidService');
 
-const REQUIRED = { authentication: 'required' } as const;
 const BALANCE_PATH = '/users/me/loyalty/balance';
 const ACTIONS_PATH = '/users/me/loyalty/actions';
 
@@ -24,7 +22,7 @@ export class ZelFidServiceRequests {
 
   fetchPoints(): Promise<ZelFidBalanceDto> {
     return this.traced('fetchPoints', async () => {
-      const { data } = await this.apiService.get<unknown>(BALANCE_PATH, REQUIRED);
+      const { data } = await this.apiService.get<unknown>(BALANCE_PATH, SIGNED_IN);
       return parseWire(zelFidBalanceDtoSchema, data, `GET ${BALANCE_PATH}`);
     });
   }
@@ -32,21 +30,15 @@ export class ZelFidServiceRequests {
   fetchHistory(page: number, size: number): Promise<ZelFidHistoryPage> {
     return this.traced('fetchHistory', async () => {
       const { data } = await this.apiService.get<unknown>(ACTIONS_PATH, {
-        ...REQUIRED,
+        ...SIGNED_IN,
         config: { params: { page, size } },
       });
       return zelFidHistoryPageFromDto(parseWire(zelFidHistoryPageDtoSchema, data, `GET ${ACTIONS_PATH}`));
     });
   }
 
-  private async traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
+  private traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
     logger.trace(operation);
-    try {
-      return await call();
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-      else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-      throw error;
-    }
+    return this.apiService.checked({ logger, operation }, call);
   }
 }

@@ -8,7 +8,7 @@ import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { Portal } from '@gorhom/portal';
 import { haptics } from '@platform/haptics';
-import { useAnimatedOpacity } from '@profile-subscriptions';
+import { useAnimatedOpacity } from '@design-system/hooks/useAnimatedOpacity';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

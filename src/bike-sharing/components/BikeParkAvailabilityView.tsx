@@ -5,7 +5,7 @@ import { BodyM, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { BikeParkType } from '@localisation/keys/appMessageKeys';
-import { MapPointDetailsLoadingView } from '@network-map';
+import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 

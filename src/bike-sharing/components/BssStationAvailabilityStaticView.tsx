@@ -7,7 +7,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { BssStationAvailability, BssStationStatus } from '../models/BssStationAvailability';
+import type { BssStationAvailability, BssStationStatus } from '@transit/models/BssStationAvailability';
 
 export type BssStationCounter = 'classic' | 'electric' | 'places';
 

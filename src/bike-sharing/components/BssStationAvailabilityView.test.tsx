@@ -11,7 +11,7 @@ import type { Container } from 'inversify';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { BssStationAvailabilityStaticView, type BssStationCounter } from './BssStationAvailabilityStaticView';
 import { BssStationAvailabilityView } from './BssStationAvailabilityView';

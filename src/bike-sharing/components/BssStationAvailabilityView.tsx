@@ -1,11 +1,11 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
-import { MapPointDetailsLoadingView } from '@network-map';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
+import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, type ComponentProps } from 'react';
 
 import { useGetBssStationAvailability } from '../hooks/useGetBssStationAvailability';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import {
   BssStationAvailabilityStaticView,
   type BssStationAvailabilityExtraInfo,

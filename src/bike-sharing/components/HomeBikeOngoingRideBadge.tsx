@@ -1,5 +1,5 @@
 import type { MapBadge } from '@core/container/mapPorts';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { usePresence } from '@design-system/hooks/usePresence';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { useMemo } from 'react';

@@ -4,7 +4,7 @@ import { UserService } from '@core/user/UserService';
 import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
 import { BikeShelterFavoriteButton } from '@favorites/components/map/BikeShelterFavoriteButton';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,7 +1,8 @@
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { bikeParkTypeKey, BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/appMessageKeys';
-import { TransitSystemBottomSheetTag, type TransitSystemMapPoint } from '@network-map';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
+import { type TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';

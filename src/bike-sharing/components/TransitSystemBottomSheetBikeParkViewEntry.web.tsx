@@ -1,4 +1,4 @@
-import { TransitSystemBottomSheetTag } from '@network-map';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { fakeAppState } from '@test/appState';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
-import { TYPES } from '@core/container/TYPES';
-import type { TransitSystemMapPoint } from '@network-map';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -14,7 +14,7 @@ import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/
 import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from '../hooks/bikeSharingSignIn';
-import type { BssStationAvailability } from '../models/BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { BssStationAvailabilityStaticView } from './BssStationAvailabilityStaticView';
 import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';
@@ -57,7 +57,7 @@ beforeEach(() => {
   resetLocation();
   container = createContainer();
   remoteConfig = observable({ bssEnabled: true, bssUnhookRangeInMeter: 200 });
-  container.rebind(TYPES.BikeSharingRemoteConfig).toConstantValue(remoteConfig);
+  container.rebind(RemoteConfigService).toConstantValue(remoteConfig as unknown as RemoteConfigService);
   availability = online(3, 1);
   jest
     .spyOn(container.get(BikeSharingService), 'getBssStationAvailability')

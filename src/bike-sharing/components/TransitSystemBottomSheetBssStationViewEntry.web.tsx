@@ -1,4 +1,4 @@
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { lazy, Suspense } from 'react';
 
 import { BssStationSkeletonView } from './BssStationSkeletonView';

@@ -1,7 +1,7 @@
 import type { MapPointFavoriteToggle, MapPointSheet } from '@core/container/mapPorts';
 import { useInject } from '@core/container/useInject';
 import { TYPES } from '@core/container/TYPES';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
 import { TransitSystemBottomSheetBikeParkView } from './TransitSystemBottomSheetBikeParkViewEntry';
 import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';

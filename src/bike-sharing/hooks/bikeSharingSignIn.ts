@@ -1,4 +1,4 @@
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContext, useContext, type ComponentType } from 'react';
 
 /** What the unhook gate reads of the own profile. */

@@ -1,7 +1,7 @@
 import { useUserProfile, type CodePairingAnswer, type UserProfile } from '@account';
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback, useMemo } from 'react';
 
 const UNDEFINED_USER = 'Undefined user';

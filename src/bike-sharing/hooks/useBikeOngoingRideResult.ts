@@ -1,8 +1,8 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useAutoPolling } from '@design-system/hooks/useAutoPolling';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useAutoPolling } from '@core/hooks/useAutoPolling';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 

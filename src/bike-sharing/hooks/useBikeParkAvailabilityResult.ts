@@ -1,4 +1,4 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { BikeParkAvailability } from '../models/BikeParkAvailability';

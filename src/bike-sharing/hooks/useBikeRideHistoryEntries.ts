@@ -1,6 +1,6 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useEffect } from 'react';

@@ -1,5 +1,5 @@
-import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
+import { RemoteConfigService } from '@telemetry';
 
 /** The remote flags of bike sharing, observable; the remote-configuration service answers them. */
 export interface BikeSharingRemoteConfig {
@@ -10,5 +10,5 @@ export interface BikeSharingRemoteConfig {
 }
 
 export function useBikeSharingRemoteConfig(): BikeSharingRemoteConfig {
-  return useInject<BikeSharingRemoteConfig>(TYPES.BikeSharingRemoteConfig);
+  return useInject(RemoteConfigService);
 }

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { useCallback, useRef, useState } from 'react';
 
 import type { BssSubscriptionStatus } from '../models/bikeSharingFromDto';

@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import type { BikeParkAvailability } from '../models/BikeParkAvailability';

@@ -1,4 +1,5 @@
-import { TYPES } from '@core/container/TYPES';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { createContainer } from '@shell/container/createContainer';
 import { mockRouter } from '@test/mockRouter';
@@ -38,8 +39,8 @@ beforeEach(() => {
   mockRouter.push.mockClear();
   runInAction(() => (mockProfile.me.pairings.bss.paired = true));
   container = createContainer();
-  container.rebind(TYPES.BikeSharingRemoteConfig).toConstantValue({ bssEnabled: true, bssUnhookRangeInMeter: 200 });
-  container.rebind(TYPES.BikeSharingAnalytics).toConstantValue({ trackEvent: jest.fn() });
+  container.rebind(RemoteConfigService).toConstantValue({ bssEnabled: true, bssUnhookRangeInMeter: 200 } as unknown as RemoteConfigService);
+  container.rebind(AnalyticsService).toConstantValue({ trackEvent: jest.fn() } as unknown as AnalyticsService);
   const service = container.get(BikeParkService);
   jest.spyOn(service, 'getBikeParkSubscriptionStatus').mockResolvedValue(undefined);
   openBikePark = jest.spyOn(service, 'openBikePark').mockResolvedValue(undefined);

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { usePortal } from '@gorhom/portal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { isWithinDistance } from '@location/isWithinDistance';

@@ -1,9 +1,9 @@
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import type { AppContext } from '@core/stores/AppContext';
-import { useAsyncOperation, type AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useCallback, useEffect } from 'react';
 
 import type { TimeCreditCatalog } from '../models/TimeCreditCatalogModel';

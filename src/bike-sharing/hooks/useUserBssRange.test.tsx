@@ -1,5 +1,5 @@
 import { flushPromises } from '@test/promises';
-import { TYPES } from '@core/container/TYPES';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { getDistanceBetweenCoordinates } from '@location/getDistanceBetweenCoordinates';
 import { createLocationContainer, renderHookOnScreen } from '@location/permissions/testing/renderHookOnScreen';
 import type { PlatformPermissionStatus } from '@platform/permissions/types';
@@ -30,7 +30,7 @@ beforeEach(() => {
   resetLocation();
   container = createLocationContainer();
   remoteConfig = observable({ bssEnabled: true, bssUnhookRangeInMeter: 200 });
-  container.bind(TYPES.BikeSharingRemoteConfig).toConstantValue(remoteConfig);
+  container.bind(RemoteConfigService).toConstantValue(remoteConfig as unknown as RemoteConfigService);
 });
 
 function grantPreciseLocation(

@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { useLocationServicesState, type LocationServicesState } from '@location/hooks/useLocationServicesState';
 import { isWithinDistance } from '@location/isWithinDistance';

@@ -1,8 +1,8 @@
 import { useUserProfile, type UserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
-import { useObservableValue } from '@design-system/hooks/useObservableValue';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { useObservableValue } from '@core/hooks/useObservableValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { useRouter, type Href } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef } from 'react';

@@ -1,6 +1,6 @@
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { useObservableValue } from '@design-system/hooks/useObservableValue';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { useObservableValue } from '@core/hooks/useObservableValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { usePortal } from '@gorhom/portal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { IObservableValue } from 'mobx';

@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
 import * as z from 'zod/mini';
 
 export type BikeParkStatus =

@@ -1,5 +1,4 @@
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
+import { logCallFailure } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { AppConstants } from '@core/config/AppConstants';
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
@@ -154,8 +153,7 @@ export const BikeRideHistoryModel = types
       try {
         ride = yield resolveFromEnv(self, BikeSharingService).getBssOngoingRide();
       } catch (error) {
-        if (isZelUnauthenticatedError(error)) logger.trace('refreshOngoingRide: not signed in');
-        else if (!isZelHttpError(error)) logger.error('refreshOngoingRide failed', error);
+        logCallFailure(error, { logger, operation: 'refreshOngoingRide' });
         if (isAlive(self)) self.takeRefreshFailure();
         return;
       }

@@ -1,5 +1,5 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
 import * as z from 'zod/mini';
 
 import { bssFaresDtoSchema } from './BssFares';

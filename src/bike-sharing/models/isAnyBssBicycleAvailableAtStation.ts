@@ -1,4 +1,4 @@
-import type { BssStationAvailability } from './BssStationAvailability';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 
 /** An online station with at least one classic or electric bike; an absent count counts as none. */
 export function isAnyBssBicycleAvailableAtStation(availability: BssStationAvailability | undefined): boolean {

@@ -1,3 +1,4 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { parseWire } from '@core/api/wire/parseWire';
 
@@ -7,8 +8,6 @@ import {
   timeCreditOrderDtoSchema,
   type TimeCreditProductDto,
 } from '../models/TimeCreditCatalogDto';
-
-const REQUIRED = { authentication: 'required' } as const;
 
 /** The shop's hand-off to a hosted payment page with its deep-link return addresses (`TYPES.DeepLinkPaymentHandOff`). */
 export interface TimeCreditPaymentHandOff {
@@ -26,7 +25,7 @@ export class BikeSharingCatalogServiceRequests {
   ) {}
 
   async fetchTimeCreditCatalog(): Promise<TimeCreditProductDto[]> {
-    const { data } = await this.apiService.get<unknown>('bike-sharing/time-credit/catalog', REQUIRED);
+    const { data } = await this.apiService.get<unknown>('bike-sharing/time-credit/catalog', SIGNED_IN);
     return parseWire(timeCreditCatalogDtoSchema, data, 'GET /bike-sharing/time-credit/catalog').products;
   }
 
@@ -35,7 +34,7 @@ export class BikeSharingCatalogServiceRequests {
     const { data } = await this.apiService.post<unknown>(
       'bike-sharing/time-credit/order',
       { productId, successUrl, errorUrl, cancelUrl },
-      REQUIRED,
+      SIGNED_IN,
     );
     return parseWire(timeCreditOrderDtoSchema, data, 'POST /bike-sharing/time-credit/order').paymentUrl;
   }

@@ -7,8 +7,8 @@ import { inject, injectable } from 'inversify';
 
 import type { BssFares } from '../models/BssFares';
 import type { BikeSubscriptionSnapshot } from '../models/BikeWallet';
-import { bssStationAvailabilityDtoSchema, type BssStationAvailability } from '../models/BssStationAvailability';
-import { bssStationAvailabilityFromDto } from '../models/bssStationAvailabilityFromDto';
+import { bssStationAvailabilityDtoSchema, type BssStationAvailability } from '@transit/models/BssStationAvailability';
+import { bssStationAvailabilityFromDto } from '@transit/models/bssStationAvailabilityFromDto';
 import type {
   BikeCompletedRidePage,
   BikeOngoingRideSnapshot,

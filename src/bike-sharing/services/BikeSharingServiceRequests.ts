@@ -1,8 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 
 import {
@@ -44,7 +43,6 @@ export interface BssPaymentHandOff {
   purchase(paymentUrl: string): Promise<BssDepositPurchaseOutcome>;
 }
 
-const REQUIRED = { authentication: 'required' } as const;
 const SUBSCRIPTION_STATUSES: readonly unknown[] = ['SUBSCRIBER', 'OCCASIONAL_SUBSCRIBER', 'NON_SUBSCRIBER'];
 
 const stationPath = (stationId: string, leaf: string) => `bike-sharing/stations/${pathSegment(stationId)}/${leaf}`;
@@ -62,7 +60,7 @@ export class BikeSharingServiceRequests {
   ) {}
 
   getBssStationForecastedAvailibility(stationId: string): Promise<BikeSharingForecastedAvailability[]> {
-    return traced('getBssStationForecastedAvailibility', async () => {
+    return this.traced('getBssStationForecastedAvailibility', async () => {
       const { data } = await this.apiService.get<unknown>(stationPath(stationId, 'forecasted-availability'));
       return bikeSharingForecastedAvailabilityFromDto(
         parseWire(bssForecastDtoSchema, data, 'GET /bike-sharing/stations/{id}/forecasted-availability'),
@@ -71,15 +69,15 @@ export class BikeSharingServiceRequests {
   }
 
   getBssSubscriberFares(): Promise<BssFares> {
-    return traced('getBssSubscriberFares', async () => {
-      const { data } = await this.apiService.get<unknown>('bike-sharing/unhook/fares/subscriber', REQUIRED);
+    return this.traced('getBssSubscriberFares', async () => {
+      const { data } = await this.apiService.get<unknown>('bike-sharing/unhook/fares/subscriber', SIGNED_IN);
       return bssSubscriberFaresFromDto(parseWire(bssFaresDtoSchema, data, 'GET /bike-sharing/unhook/fares/subscriber'));
     });
   }
 
   getBssStationDetails(stationId: string): Promise<BssStationAvailableBikes> {
-    return traced('getBssStationDetails', async () => {
-      const { data } = await this.apiService.get<unknown>(stationPath(stationId, 'available-bikes'), REQUIRED);
+    return this.traced('getBssStationDetails', async () => {
+      const { data } = await this.apiService.get<unknown>(stationPath(stationId, 'available-bikes'), SIGNED_IN);
       return bssStationAvailableBikesFromDto(
         parseWire(bssStationAvailableBikesDtoSchema, data, 'GET /bike-sharing/stations/{id}/available-bikes'),
       );
@@ -87,9 +85,9 @@ export class BikeSharingServiceRequests {
   }
 
   getBssSubscriptionStatus(): Promise<BssSubscriptionStatus | undefined> {
-    return traced('getBssSubscriptionStatus', async () => {
+    return this.traced('getBssSubscriptionStatus', async () => {
       const endpoint = 'GET /bike-sharing/unhook/subscription-status';
-      const { data } = await this.apiService.get<unknown>('bike-sharing/unhook/subscription-status', REQUIRED);
+      const { data } = await this.apiService.get<unknown>('bike-sharing/unhook/subscription-status', SIGNED_IN);
       // A status the app does not know is no failure: the caller decides what to do without one.
       if (!SUBSCRIPTION_STATUSES.includes(parseWire(bssSubscriptionStatusHeadDtoSchema, data, endpoint).status)) {
         return undefined;
@@ -100,12 +98,12 @@ export class BikeSharingServiceRequests {
 
   /** The deposit order has no cancel address, unlike the shop's other orders. */
   unhookPurchase(signal?: AbortSignal): Promise<BssDepositPurchaseOutcome> {
-    return traced('unhookPurchase', async () => {
+    return this.traced('unhookPurchase', async () => {
       const { successUrl, errorUrl } = this.handOff;
       const { data } = await this.apiService.post<unknown>(
         'bike-sharing/orders/unhook',
         { successUrl, errorUrl },
-        REQUIRED,
+        SIGNED_IN,
       );
       const { paymentUrl } = parseWire(bssUnhookOrderDtoSchema, data, 'POST /bike-sharing/orders/unhook');
       // The flow that asked is gone: no page opens for nobody.
@@ -115,41 +113,41 @@ export class BikeSharingServiceRequests {
   }
 
   unhookBike(stationId: string, bike: BssUnhookBikeReference): Promise<void> {
-    return traced('unhookBike', async () => {
+    return this.traced('unhookBike', async () => {
       // The key's presence decides the support: a terminal numbered 0 is still a dock.
       const body =
         'dockNumber' in bike
           ? { dockNumber: bike.dockNumber, stationId, support: 'DOCK' }
           : { bikeRegistrationNumber: bike.bikeRegistrationNumber, stationId, support: 'SMART_HOOP' };
-      await this.apiService.post<unknown>('bike-sharing/unhook', body, REQUIRED);
+      await this.apiService.post<unknown>('bike-sharing/unhook', body, SIGNED_IN);
     });
   }
 
   getBssOngoingRide(): Promise<BikeOngoingRideSnapshot | null | undefined> {
-    return traced('getBssOngoingRide', async () => {
-      const { data } = await this.apiService.get<unknown>('bike-sharing/rides/ongoing', REQUIRED);
+    return this.traced('getBssOngoingRide', async () => {
+      const { data } = await this.apiService.get<unknown>('bike-sharing/rides/ongoing', SIGNED_IN);
       const { ongoingRide } = parseWire(bikeOngoingRideAnswerDtoSchema, data, 'GET /bike-sharing/rides/ongoing');
       return ongoingRide ? fromBikeOngoingRideDto(ongoingRide) : ongoingRide;
     });
   }
 
   lockBike(rideId: string): Promise<void> {
-    return traced('lockBike', async () => {
-      await this.apiService.post<unknown>(ridePath(rideId, 'lock-bike'), {}, REQUIRED);
+    return this.traced('lockBike', async () => {
+      await this.apiService.post<unknown>(ridePath(rideId, 'lock-bike'), {}, SIGNED_IN);
     });
   }
 
   unlockBike(rideId: string): Promise<void> {
-    return traced('unlockBike', async () => {
-      await this.apiService.post<unknown>(ridePath(rideId, 'unlock-bike'), {}, REQUIRED);
+    return this.traced('unlockBike', async () => {
+      await this.apiService.post<unknown>(ridePath(rideId, 'unlock-bike'), {}, SIGNED_IN);
     });
   }
 
   /** `page` counts from 0. */
   fetchBikeRideHistory(page: number, size: number): Promise<BikeCompletedRidePage> {
-    return traced('fetchBikeRideHistory', async () => {
+    return this.traced('fetchBikeRideHistory', async () => {
       const { data } = await this.apiService.get<unknown>('bike-sharing/rides/completed', {
-        ...REQUIRED,
+        ...SIGNED_IN,
         config: { params: { page, size } },
       });
       return bikeCompletedRidePageFromDto(
@@ -160,22 +158,16 @@ export class BikeSharingServiceRequests {
 
   editBikeSubscriptionSecretCode(subscriptionId: string, secretCode: string): Promise<BikeSubscriptionSnapshot> {
     // The code itself never reaches the log: only the operation's name and the error.
-    return traced('editBikeSubscriptionSecretCode', async () => {
+    return this.traced('editBikeSubscriptionSecretCode', async () => {
       const path = `bike-sharing/subscriptions/${pathSegment(subscriptionId)}/secret-code`;
-      const { data } = await this.apiService.put<unknown>(path, { secretCode }, REQUIRED);
+      const { data } = await this.apiService.put<unknown>(path, { secretCode }, SIGNED_IN);
       return bikeSubscriptionSnapshotFromDto(
         parseWire(bikeSubscriptionDtoSchema, data, 'PUT /bike-sharing/subscriptions/{id}/secret-code'),
       );
     });
   }
-}
 
-async function traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-    else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-    throw error;
+  private traced<T>(operation: string, call: () => Promise<T>): Promise<T> {
+    return this.apiService.checked({ logger, operation }, call);
   }
 }

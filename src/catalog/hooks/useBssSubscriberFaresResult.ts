@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { BikeSharingService, type BssFares } from '@bike-sharing';
 import { useCallback, useEffect, useState } from 'react';
 

@@ -1,4 +1,4 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useEffect, useRef } from 'react';
 
 export type LoadWhenMissingState = 'held' | 'loading' | 'failed' | 'missing';

@@ -1,4 +1,4 @@
-import { useAsyncOperation, type AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import { useTransportPassCatalog } from './useTransportPassCatalog';

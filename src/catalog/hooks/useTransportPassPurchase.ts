@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { useWaitForProfile } from '@profile-subscriptions';

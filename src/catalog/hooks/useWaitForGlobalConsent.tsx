@@ -1,13 +1,13 @@
+import { ConsentType } from '@core/user/ConsentType';
 import { useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { usePortal } from '@gorhom/portal';
 import { useCallback, useRef } from 'react';
 
 import { ConsentBottomSheet } from '../components/consent/ConsentBottomSheet';
-import { ConsentType } from '../models/ConsentType';
 
 export const CONSENT_PORTAL_NAME = 'consent';
 

@@ -1,7 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import { walletPurchasePaymentModeToDto } from '@wallet';
 import { Platform } from 'react-native';
@@ -38,24 +38,18 @@ export async function getSubscriptionShopStatus(api: ApiService): Promise<Subscr
   return parseWire(subscriptionShopStatusDtoSchema, response.data, 'GET /ticketing/status');
 }
 
-export async function fetchPurchaseCondition(
+export function fetchPurchaseCondition(
   api: ApiService,
   profileId: string,
   { productId, optionIds }: ProductAndOptions,
 ): Promise<PurchaseCondition> {
-  try {
-    const response = await api.post<unknown>(
-      orderPath(profileId, 'precheck'),
-      { productId, optionIds },
-      { authentication: 'required' },
-    );
+  const failure = { logger, operation: 'fetchPurchaseCondition', signedOut: 'failure', http: 'failure' } as const;
+  return api.checked(failure, async () => {
+    const response = await api.post<unknown>(orderPath(profileId, 'precheck'), { productId, optionIds }, SIGNED_IN);
     return purchaseConditionFromDto(
       parseWire(purchaseConditionDtoSchema, response.data, 'POST /ticketing/orders/{profileId}/precheck'),
     );
-  } catch (error) {
-    logger.error('fetchPurchaseCondition failed', error);
-    throw error;
-  }
+  });
 }
 
 export function getPurchaseRequiredPairings(
@@ -78,7 +72,7 @@ export async function uploadDocument(api: ApiService, file: PurchaseDocumentFile
   const body = new FormData();
   body.append('file', await formFile(file));
   const response = await api.post<unknown>('/ticketing/documents', body, {
-    authentication: 'required',
+    ...SIGNED_IN,
     config: { headers: { 'content-type': 'multipart/form-data' } },
   });
   return parseWire(documentUploadDtoSchema, response.data, 'POST /ticketing/documents').documentId;
@@ -150,7 +144,7 @@ export function getSubscriptionPurchaseUrl(
   );
 }
 
-async function postOrder<Schema extends ZodMiniType, Result>(
+function postOrder<Schema extends ZodMiniType, Result>(
   api: ApiService,
   operation: string,
   profileId: string,
@@ -159,14 +153,10 @@ async function postOrder<Schema extends ZodMiniType, Result>(
   schema: Schema,
   map: (dto: ZodInfer<Schema>) => Result,
 ): Promise<Result> {
-  try {
-    const response = await api.post<unknown>(orderPath(profileId, suffix), body, { authentication: 'required' });
+  return api.checked({ logger, operation, http: 'failure' }, async () => {
+    const response = await api.post<unknown>(orderPath(profileId, suffix), body, SIGNED_IN);
     return map(parseWire(schema, response.data, `POST /ticketing/orders/{profileId}/${suffix}`));
-  } catch (error) {
-    if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-    else logger.error(`${operation} failed`, error);
-    throw error;
-  }
+  });
 }
 
 /** React Native's form data takes a local file as this record; the web build's is read from its address first. */

@@ -18,6 +18,9 @@ export interface ApiCallOptions {
   config?: ApiRequestConfig;
 }
 
+/** The options of a call that needs the user signed in; spread it to add a `config`. */
+export const SIGNED_IN = { authentication: 'required' } as const satisfies ApiCallOptions;
+
 /** The whole answer: callers read `data`, and some the status or the `etag` header. */
 export interface ApiResponse<T = unknown> {
   data: T;

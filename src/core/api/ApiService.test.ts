@@ -2,10 +2,14 @@ import { deferred, failureOf, flushPromises } from '@test/promises';
 import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
 import { httpError } from '@test/httpError';
 import { logText, onLogLine, recordLogLines } from '@test/logLines';
+import { getLogger } from '@core/logging/Logger';
+import type { LogLevel } from '@core/logging/LogLevel';
 import { inspect } from 'node:util';
+import * as z from 'zod/mini';
 
-import type { ApiAuthentication } from './ApiCallOptions';
-import type { ApiService, ApiSession, ApiUserRegistration } from './ApiService';
+import { SIGNED_IN, type ApiAuthentication } from './ApiCallOptions';
+import type { ApiService, ApiSession, ApiUserRegistration, CallFailureLog } from './ApiService';
+import { parseWire } from './wire/parseWire';
 import { ZelHttpError, isZelHttpError } from './ZelHttpError';
 import { ZelUnauthenticatedError, isZelUnauthenticatedError } from './ZelUnauthenticatedError';
 
@@ -361,6 +365,114 @@ describe('error model', () => {
     expect([isZelHttpError(http), isZelUnauthenticatedError(unauthenticated)]).toEqual([true, true]);
     expect([isZelHttpError(undefined), isZelUnauthenticatedError(null)]).toEqual([false, false]);
     expect(unauthenticated.message).toBe('Unauthenticated');
+  });
+});
+
+describe('the failure rule of a checked call', () => {
+  const SERVICE = '🧪 ThingService';
+  const logger = getLogger(SERVICE);
+  type Kind = 'signed out' | 'HTTP' | 'malformed' | 'before the request';
+  type Method = 'get' | 'post' | 'put' | 'delete';
+  /** Each line as [level, first value]; a failure line ends with the error the caller got. */
+  type Lines = [LogLevel, unknown][];
+
+  const KINDS: Kind[] = ['signed out', 'HTTP', 'malformed', 'before the request'];
+  const METHODS: Method[] = ['get', 'post', 'put', 'delete'];
+  const failed: [LogLevel, unknown] = ['error', 'readThing failed'];
+  const traced: [LogLevel, unknown] = ['trace', 'readThing: not signed in'];
+  const debugged: [LogLevel, unknown] = ['debug', 'readThing failed'];
+
+  function arrange(kind: Kind) {
+    if (kind === 'signed out') session.isSignedIn = false;
+    if (kind === 'HTTP') backend.answer(() => ({ status: 503, json: { code: 'INTERNAL_ERROR', status: 503 } }));
+    // Otherwise the answer is the empty object, which the schema refuses.
+  }
+
+  function checkedCall(api: ApiService, method: Method, kind: Kind, options: Partial<CallFailureLog>) {
+    return api.checked({ logger, operation: 'readThing', ...options }, async () => {
+      if (kind === 'before the request') throw new Error('Unknown thing type');
+      const response =
+        method === 'get' || method === 'delete'
+          ? await api[method]<unknown>('/things/t-1', SIGNED_IN)
+          : await api[method]<unknown>('/things/t-1', { name: 'T' }, SIGNED_IN);
+      return parseWire(z.object({ id: z.string() }), response.data, `${method.toUpperCase()} /things/{id}`);
+    });
+  }
+
+  const rules: [string, Partial<CallFailureLog>, Record<Kind, Lines>][] = [
+    ['by default', {}, { 'signed out': [traced], HTTP: [], malformed: [failed], 'before the request': [failed] }],
+    [
+      'with HTTP failures logged',
+      { http: 'failure' },
+      { 'signed out': [traced], HTTP: [failed], malformed: [failed], 'before the request': [failed] },
+    ],
+    [
+      'with a signed-out call as a failure',
+      { signedOut: 'failure' },
+      { 'signed out': [failed], HTTP: [], malformed: [failed], 'before the request': [failed] },
+    ],
+    [
+      'with every failure at debug level',
+      { signedOut: 'failure', http: 'failure', level: 'debug' },
+      { 'signed out': [debugged], HTTP: [debugged], malformed: [debugged], 'before the request': [debugged] },
+    ],
+    [
+      'with a context line',
+      { http: 'failure', context: () => ['Sent:', 'T'] },
+      {
+        'signed out': [traced],
+        HTTP: [['debug', 'Sent:'], failed],
+        malformed: [['debug', 'Sent:'], failed],
+        'before the request': [['debug', 'Sent:'], failed],
+      },
+    ],
+  ];
+
+  describe.each(METHODS)('%s', (method) => {
+    describe.each(rules)('%s', (_rule, options, expected) => {
+      test.each(KINDS)('a failure %s is passed on and logged as the table says', async (kind) => {
+        arrange(kind);
+
+        const error = await failureOf(checkedCall(build(), method, kind, options));
+
+        if (kind === 'signed out') expect(isZelUnauthenticatedError(error)).toBe(true);
+        if (kind === 'HTTP') expect(isZelHttpError(error)).toBe(true);
+        if (kind === 'malformed') expect(error).toMatchObject({ name: 'WireFormatError' });
+        const sent = kind === 'HTTP' || kind === 'malformed' ? [method.toUpperCase()] : [];
+        expect(backend.requests.map((request) => request.method)).toEqual(sent);
+        const lines = log.of(SERVICE);
+        expect(lines.map(({ level, values }): [LogLevel, unknown] => [level, values[0]])).toEqual(expected[kind]);
+        for (const line of lines) {
+          if (line.values[0] === 'readThing failed') expect(line.values).toEqual(['readThing failed', error]);
+        }
+      });
+    });
+  });
+
+  test('details go between the message and the error; a success writes nothing', async () => {
+    const api = build();
+    backend.answer(() => ({ status: 200, json: { id: 't-1' } }));
+    await expect(checkedCall(api, 'post', 'malformed', { details: ['t-1'] })).resolves.toEqual({ id: 't-1' });
+    expect(log.of(SERVICE)).toEqual([]);
+
+    backend.answer(() => ({ status: 200, json: {} }));
+    const error = await failureOf(checkedCall(api, 'post', 'malformed', { details: ['t-1'] }));
+    expect(log.of(SERVICE).map(({ values }) => values)).toEqual([['readThing failed', 't-1', error]]);
+  });
+
+  test.each<[Kind, Lines]>([
+    ['HTTP', []],
+    ['malformed', [['error', 'getThing failed']]],
+  ])('getChecked follows the default rule: a failure %s', async (kind, expected) => {
+    arrange(kind);
+    const error = await failureOf(
+      build().getChecked('/things/t-1', z.object({ id: z.string() }), ({ id }) => id, {
+        operation: 'getThing',
+        logger,
+      }),
+    );
+    expect(error).toBeDefined();
+    expect(log.of(SERVICE).map(({ level, values }) => [level, values[0]])).toEqual(expected);
   });
 });
 

@@ -254,6 +254,42 @@ export class ApiServiceWithAuth extends ApiServiceWithoutAuth {
   };
 }
 
+/**
+ * How a service logs a failed call before passing it on. By default a signed-out call, an expected state, is
+ * traced as "<operation>: not signed in"; an HTTP failure is left unlogged, since each screen picks its message by
+ * it; anything else (a malformed answer, a mapping error, a failure before the request) is logged as
+ * "<operation> failed" at error level.
+ */
+export interface CallFailureLog {
+  /** The service's own logger. */
+  logger: Logger;
+  operation: string;
+  /** `'failure'`: a signed-out call is logged as any other failure is. */
+  signedOut?: 'trace' | 'failure';
+  /** `'failure'`: an HTTP failure is logged too. */
+  http?: 'unlogged' | 'failure';
+  /** The level of the failure line. */
+  level?: 'error' | 'debug';
+  /** Written between the message and the error (an identifier, never a code). */
+  details?: readonly unknown[];
+  /** The values of a debug line written before the failure line. */
+  context?: () => unknown[];
+}
+
+/** The failure rule of the services' calls, for the few callers that catch a service's failure themselves. */
+export function logCallFailure(
+  error: unknown,
+  { logger, operation, signedOut = 'trace', http = 'unlogged', level = 'error', details = [], context }: CallFailureLog,
+): void {
+  if (signedOut === 'trace' && isZelUnauthenticatedError(error)) {
+    logger.trace(`${operation}: not signed in`);
+    return;
+  }
+  if (http === 'unlogged' && isZelHttpError(error)) return;
+  if (context) logger.debug(...context());
+  logger[level](`${operation} failed`, ...details, error);
+}
+
 type Method = 'get' | 'delete' | 'post' | 'put';
 
 interface ApiCall {
@@ -288,23 +324,29 @@ export class ApiService {
   }
 
   /**
-   * One read of a typed answer: the body is checked against its wire schema, then mapped. HTTP failures
-   * reach the caller unlogged (screens choose their message by them); anything else, a malformed answer
-   * or a mapping failure, is logged on the caller's logger first.
+   * Runs a service's call, whatever its method, with the reading of its answer: a failure is logged on the
+   * service's logger by the failure rule (`logCallFailure`), then reaches the caller.
    */
-  async getChecked<Schema extends ZodMiniType, Result>(
+  async checked<Result>(failure: CallFailureLog, run: () => Promise<Result>): Promise<Result> {
+    try {
+      return await run();
+    } catch (error) {
+      logCallFailure(error, failure);
+      throw error;
+    }
+  }
+
+  /** One read of a typed answer: the body is checked against its wire schema, then mapped, under the failure rule. */
+  getChecked<Schema extends ZodMiniType, Result>(
     path: string,
     schema: Schema,
     map: (dto: ZodInfer<Schema>) => Result,
     { operation, logger, ...options }: ApiCallOptions & { operation: string; logger: Logger },
   ): Promise<Result> {
-    try {
+    return this.checked({ operation, logger }, async () => {
       const response = await this.get<unknown>(path, options);
       return map(parseWire(schema, response.data, `GET ${path.split('?')[0]}`));
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-      throw error;
-    }
+    });
   }
 
   buildUrl(path: string): string {

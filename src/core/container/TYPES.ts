@@ -14,8 +14,8 @@ export const TYPES = {
   TriggerImpl: Symbol.for('TriggerImpl'),
   BatchServiceFacade: Symbol.for('BatchServiceFacade'),
   SheetAnalytics: Symbol.for('SheetAnalytics'),
-  BikeSharingRemoteConfig: Symbol.for('BikeSharingRemoteConfig'),
-  BikeSharingAnalytics: Symbol.for('BikeSharingAnalytics'),
+  MapDocumentSource: Symbol.for('MapDocumentSource'),
+  DebugMenuAction: Symbol.for('DebugMenuAction'),
   // Ports where features meet: a screen asks for what is bound here, and each subsystem binds its own.
   MapPointSheet: Symbol.for('MapPointSheet'),
   MapRestingSheet: Symbol.for('MapRestingSheet'),

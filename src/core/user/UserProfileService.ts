@@ -1,3 +1,4 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
@@ -35,44 +36,34 @@ export class UserProfileService {
   ) {}
 
   async fetchProfile(): Promise<UserProfileValue> {
-    const { data } = await this.apiService.get<unknown>('/users/me', { authentication: 'required' });
+    const { data } = await this.apiService.get<unknown>('/users/me', SIGNED_IN);
     return userProfileFromAnswer(data, 'GET /users/me');
   }
 
   async fetchManagedProfiles(): Promise<{ managedProfiles: UserProfileValue[] }> {
     const path = '/users/me/managed-profiles';
-    const { data } = await this.apiService.get<unknown>(path, { authentication: 'required' });
+    const { data } = await this.apiService.get<unknown>(path, SIGNED_IN);
     const { managedProfiles } = parseWire(managedProfilesDtoSchema, data, `GET ${path}`);
     return { managedProfiles: managedProfiles.map(userProfileFromDto) };
   }
 
   async requestAddManagedProfile(email: string): Promise<AddManagedProfileAnswer> {
     const path = '/users/me/managed-profiles';
-    const { data } = await this.apiService.post<unknown>(path, { email }, { authentication: 'required' });
+    const { data } = await this.apiService.post<unknown>(path, { email }, SIGNED_IN);
     const { associationId } = parseWire(addManagedProfileAnswerDtoSchema, data, `POST ${path}`);
     return associationId === undefined ? {} : { associationId };
   }
 
   async dissociateManagedProfile(profileId: string): Promise<void> {
-    await this.apiService.delete(`/users/me/managed-profiles/${pathSegment(profileId)}`, {
-      authentication: 'required',
-    });
+    await this.apiService.delete(`/users/me/managed-profiles/${pathSegment(profileId)}`, SIGNED_IN);
   }
 
   async resendAddManagedProfileRequest(associationId: string): Promise<void> {
-    await this.apiService.post(
-      '/users/me/managed-profiles/otp/resend',
-      { associationId },
-      { authentication: 'required' },
-    );
+    await this.apiService.post('/users/me/managed-profiles/otp/resend', { associationId }, SIGNED_IN);
   }
 
   async requestManagedProfileCompletion({ profileId, profileEmail }: { profileId: string; profileEmail: string }) {
-    await this.apiService.post(
-      `/users/${pathSegment(profileId)}/invite`,
-      { email: profileEmail },
-      { authentication: 'required' },
-    );
+    await this.apiService.post(`/users/${pathSegment(profileId)}/invite`, { email: profileEmail }, SIGNED_IN);
   }
 
   /** None when the back end answers without a body. */
@@ -83,7 +74,7 @@ export class UserProfileService {
   }
 
   async delete(): Promise<void> {
-    await this.apiService.delete('/users/me?deletePersonalData=true', { authentication: 'required' });
+    await this.apiService.delete('/users/me?deletePersonalData=true', SIGNED_IN);
   }
 
   async updateProfile(profileId: string, changes: Record<string, unknown>): Promise<UserProfileValue> {
@@ -100,7 +91,7 @@ export class UserProfileService {
 
   async updateEmail(email: string): Promise<EmailUpdateAnswer> {
     const path = '/users/me/email-update';
-    const { data } = await this.apiService.post<unknown>(path, { email }, { authentication: 'required' });
+    const { data } = await this.apiService.post<unknown>(path, { email }, SIGNED_IN);
     const { emailUpdateRequestId } = parseWire(emailUpdateAnswerDtoSchema, data, `POST ${path}`);
     return { emailUpdateRequestId };
   }
@@ -110,7 +101,7 @@ export class UserProfileService {
   }
 
   private async postForProfile(path: string, body?: unknown): Promise<UserProfileValue> {
-    const { data } = await this.apiService.post<unknown>(path, body, { authentication: 'required' });
+    const { data } = await this.apiService.post<unknown>(path, body, SIGNED_IN);
     return userProfileFromAnswer(data, `POST ${path}`);
   }
 }

@@ -2,9 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Duration } from 'dayjs/plugin/duration';
 import { useCallback, useState } from 'react';
 
-import { useAutoPolling } from '../hooks/useAutoPolling';
-import { useForegroundEffect } from '../hooks/useForegroundEffect';
-import { useIsFocused } from '../hooks/useIsFocused';
+import { useAutoPolling } from '@core/hooks/useAutoPolling';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 
 const now = async () => dayjs();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useLatest } from './useLatest';
-import { useStableList } from './useStableList';
+import { useLatest } from '@core/hooks/useLatest';
+import { useStableList } from '@core/hooks/useStableList';
 
 /**
  * An effect that skips the first render and runs on every later change of its dependencies, given the

@@ -1,7 +1,7 @@
 import { haptics } from '@platform/haptics';
 import { useMemo, useState } from 'react';
 
-import { useStableList } from './useStableList';
+import { useStableList } from '@core/hooks/useStableList';
 
 const ONCE: readonly unknown[] = [];
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { useIsFocused } from './useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useTabPressListener } from './useTabPressListener';
 
 describe('useTabPressListener', () => {

@@ -1,8 +1,8 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState } from 'react';
 
-import { useIsFocused } from './useIsFocused';
-import { useStableList } from './useStableList';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useStableList } from '@core/hooks/useStableList';
 
 interface Subscription {
   key: readonly unknown[];

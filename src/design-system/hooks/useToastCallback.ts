@@ -2,7 +2,7 @@ import { useInject } from '@core/container/useInject';
 import { ToastService, type ToastDuration } from '@core/services/ToastService';
 import { useMemo, useState } from 'react';
 
-import { useStableList } from './useStableList';
+import { useStableList } from '@core/hooks/useStableList';
 
 export interface ToastCallbackOptions {
   successMessage?: string;

@@ -1,5 +1,5 @@
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { BottomSheetScrollView, BottomSheetView, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useEffect, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 

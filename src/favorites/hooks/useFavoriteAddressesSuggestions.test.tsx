@@ -1,7 +1,8 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { SearchPlacesHistoryService } from '@journey';
-import { PlaceService, type PlaceSnapshotIn } from '@network-map';
+import { PlaceService } from '@transit/services/PlaceService';
+import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { flushPromises } from '@test/promises';
 import { renderHook, waitFor } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService, type AnalyticsEvent } from '@telemetry';
 

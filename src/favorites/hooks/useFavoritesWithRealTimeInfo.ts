@@ -1,8 +1,8 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useAutoPolling } from '@design-system/hooks/useAutoPolling';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useAutoPolling } from '@core/hooks/useAutoPolling';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {

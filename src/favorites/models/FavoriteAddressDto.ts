@@ -1,4 +1,4 @@
-import { placeDtoSchema } from '@network-map';
+import { placeDtoSchema } from '@transit/models/PlaceDto';
 import * as z from 'zod/mini';
 
 /** One favourite address as the back end answers it; "place" is absent or null once the place is gone. */

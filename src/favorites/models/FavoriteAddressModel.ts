@@ -1,4 +1,4 @@
-import { PlaceModel } from '@network-map';
+import { PlaceModel } from '@transit/models/PlaceModel';
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 /** A chosen place; outside the store the same shape may also carry where it came from. */

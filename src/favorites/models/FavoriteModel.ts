@@ -1,9 +1,11 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { lineTransportModeTypes } from '@design-system/components/pictograms/lineTransportModes';
-import type { BssStationAvailability } from '@bike-sharing';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { GeoCoordinatesModel } from '@location/models/GeoCoordinatesModel';
-import type { CarParkAvailability, LineReferenceFromDto, ParkAndRideAvailability } from '@network-map';
+import type { CarParkAvailability } from '@transit/models/CarParkAvailability';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import { getSnapshot, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 /** One next departure of a stop favourite: the wire fields kept, its time read as a date. */

@@ -1,6 +1,6 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
-import { lineDtoSchema } from '@network-map';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
+import { lineDtoSchema } from '@transit/models/LineDto';
 import * as z from 'zod/mini';
 
 /** One favourite as the app sends it, in the field order of the wire. */

@@ -8,7 +8,7 @@ import { ToastService } from '@core/services/ToastService';
 import { StorageService } from '@core/services/StorageService';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
 import { I18nService } from '@localisation/services/I18nService';
-import { lineRoutePairFromDto } from '@network-map';
+import { lineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 import { timetableLineRouteStopPointDtoSchema } from '@timetable/models/TimetableDto';
 import { timetableLineRouteStopPointFromDto } from '@timetable/models/TimetableLineRouteStopPoint';
 import { Container } from 'inversify';

@@ -1,4 +1,4 @@
-import { placeFromDto } from '@network-map';
+import { placeFromDto } from '@transit/models/placeFromDto';
 
 import type {
   FavoriteAddressRequestDto,

@@ -1,13 +1,13 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import { parseWire } from '@core/api/wire/parseWire';
-import { bssStationAvailabilityDtoSchema, bssStationAvailabilityFromDto } from '@bike-sharing';
+import { bssStationAvailabilityDtoSchema } from '@transit/models/BssStationAvailability';
+import { bssStationAvailabilityFromDto } from '@transit/models/bssStationAvailabilityFromDto';
+import { carParkAvailabilityDtoSchema, carParkAvailabilityFromDto } from '@transit/models/CarParkAvailability';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import {
-  carParkAvailabilityDtoSchema,
-  carParkAvailabilityFromDto,
-  lineReferenceFromDto,
   parkAndRideAvailabilityDtoSchema,
   parkAndRideAvailabilityFromDto,
-} from '@network-map';
+} from '@transit/models/ParkAndRideAvailability';
 import * as z from 'zod/mini';
 
 import {

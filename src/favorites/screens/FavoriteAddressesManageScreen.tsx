@@ -3,7 +3,7 @@ import { DraggableList, ScaleDecorator, type RenderItemParams } from '@design-sy
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { useI18n } from '@localisation/hooks/useI18n';

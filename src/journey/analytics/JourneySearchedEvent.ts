@@ -1,5 +1,5 @@
 import { AnalyticsEvent, analyticalName, journeyLocationAnalyticalType } from '@telemetry';
-import { getPlaceDisplayName } from '@network-map';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 
 import type { JourneySearchLocation } from '../models/JourneySearchLocation';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';

@@ -1,4 +1,4 @@
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { AnalyticsEvent, analyticalName, mapPointTypeAnalyticalName } from '@telemetry';
 
 /** Sent when the place search hands a place to the home map. */

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 
 import type { JourneyLocationAnalyticalType } from '../models/JourneyLocation';
 import { isImmediateDeparture } from '../models/isImmediateDeparture';

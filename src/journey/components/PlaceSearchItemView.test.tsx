@@ -1,5 +1,5 @@
-import { placePoiDrawing } from '@network-map/components/map-point/PlacePoiIcon';
-import type { PlaceSnapshotIn } from '@network-map';
+import { placePoiDrawing } from '@transit/components/map-point/PlacePoiIcon';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../jest/mocks/localization';

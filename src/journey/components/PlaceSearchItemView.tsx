@@ -4,7 +4,9 @@ import type { IconComponent } from '@design-system/icons/Glyph';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { placeTypeKey, poiTypeKey, type PoiType } from '@localisation/keys/appMessageKeys';
-import { getPlaceDisplayName, PlacePoiIcon, type PlaceSnapshotIn } from '@network-map';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
+import { PlacePoiIcon } from '@transit/components/map-point/PlacePoiIcon';
+import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { regionValmarreCity } from '@network-map';
+import { regionValmarreCity } from '@design-system/map/regionValmarreCity';
 
 import { guidanceInitialRegion } from './useGuidanceInitialRegion';
 

@@ -1,6 +1,6 @@
 import type { UserService } from '@core/user/UserService';
 import { useUserServiceValue } from '@core/user/hooks/useUserServiceValue';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMemo } from 'react';
 

@@ -1,4 +1,5 @@
-import { regionValmarreCity, type RegionType } from '@network-map';
+import { regionValmarreCity } from '@design-system/map/regionValmarreCity';
+import { type RegionType } from '@location/RegionType';
 import { useMemo } from 'react';
 
 import type { JourneyStep } from '../models/JourneyStep';

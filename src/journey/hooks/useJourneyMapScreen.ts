@@ -1,6 +1,7 @@
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { interpolateLinear } from '@design-system/sheets/sheetGeometry';
-import { useMapUserLocation, type MapCenterCamera } from '@network-map';
+import type { MapCenterCamera } from '@design-system/map/MapCenterButton';
+import { useMapUserLocation } from '@design-system/map/useMapUserLocation';
 import type { MapViewHandle } from '@platform/map';
 import { useCallback, useRef, useState } from 'react';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

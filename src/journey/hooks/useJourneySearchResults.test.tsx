@@ -4,7 +4,7 @@ import { advanceClock, deferred, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { AppConstants } from '@core/config/AppConstants';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { renderHook } from '@testing-library/react-native';

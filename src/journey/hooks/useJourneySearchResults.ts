@@ -1,8 +1,8 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { AnalyticsService } from '@telemetry';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 

@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { deferred, flushPromises } from '@test/promises';
 import { act, renderHook } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { flushPromises } from '@test/promises';
 import { renderHook } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
-import { PlaceService } from '@network-map';
+import { PlaceService } from '@transit/services/PlaceService';
 import { createContainer } from '@shell/container/createContainer';
 import { recordLogLines } from '@test/logLines';
 import { flushPromises } from '@test/promises';

@@ -1,6 +1,7 @@
-import { bssStationAvailabilityDtoSchema } from '@bike-sharing';
+import { bssStationAvailabilityDtoSchema } from '@transit/models/BssStationAvailability';
 import { isIsoDateText } from '@core/utils/isoDateText';
-import { trafficInfoEventReferenceDtoSchema } from '@traffic-info';
+import { trafficInfoEventReferenceDtoSchema } from '@transit/models/TrafficInfoEventReference';
+import { geoCoordinatesDtoSchema, type GeoCoordinatesDto } from '@transit/models/GeoCoordinatesDto';
 import * as z from 'zod/mini';
 
 // The wire forms of the journey planner. Enumeration values travel as plain texts: their mappers fail with
@@ -8,8 +9,8 @@ import * as z from 'zod/mini';
 
 export const journeyDateTimeDtoSchema = z.string().check(z.refine(isIsoDateText, { error: 'is not a date' }));
 
-export const journeyGeoCoordinatesDtoSchema = z.object({ latitude: z.number(), longitude: z.number() });
-export type JourneyGeoCoordinatesDto = z.infer<typeof journeyGeoCoordinatesDtoSchema>;
+export const journeyGeoCoordinatesDtoSchema = geoCoordinatesDtoSchema;
+export type JourneyGeoCoordinatesDto = GeoCoordinatesDto;
 
 const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 

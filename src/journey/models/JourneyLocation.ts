@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 
 /** How the user chose a place; it never reaches the wire. */
 export type JourneyLocationAnalyticalType =

@@ -1,5 +1,5 @@
-import type { BssStationAvailability } from '@bike-sharing';
-import type { ParkAndRideAvailability } from '@network-map';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 
 export type JourneyBssRealTimeInfo =
   | { bssId: string; status: 'success'; type: 'bssStands'; availability: BssStationAvailability }

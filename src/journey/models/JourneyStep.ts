@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { OnDemandTransportOfferType } from '@on-demand';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 
 import type { JourneyStopPointDto } from './JourneyDto';
 import type { JourneyStepCarParkType } from './JourneyStepCarParkType';

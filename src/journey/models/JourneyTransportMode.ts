@@ -1,4 +1,4 @@
-import type { LineReferenceSnapshotIn } from '@network-map';
+import type { LineReferenceSnapshotIn } from '@transit/models/LineReferenceModel';
 
 import type { JourneyLineDto, JourneyRouteDto } from './JourneyDto';
 import type { JourneyFreeMoveStepType, JourneyLineStepType } from './JourneyStepType';

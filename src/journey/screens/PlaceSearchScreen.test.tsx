@@ -5,7 +5,7 @@ import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
 import { UserService } from '@core/user/UserService';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,44 +1,38 @@
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
-import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
 import { getLogger } from '@core/logging/Logger';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import { inject, injectable } from 'inversify';
 
 import type { Journey } from '../models/Journey';
 import type { JourneyCarPool } from '../models/JourneyCarPool';
-import {
-  journeyCarPoolsDtoSchema,
-  journeyDtoSchema,
-  journeyRealTimeAnswerDtoSchema,
-  journeySearchDtoSchema,
-  type JourneyCarPoolSearchRequestDto,
-  type JourneySearchRequestDto,
-} from '../models/JourneyDto';
+import type { JourneyCarPoolSearchRequestDto, JourneySearchRequestDto } from '../models/JourneyDto';
 import type { JourneyLocation } from '../models/JourneyLocation';
 import type { JourneyRealTimeInfo } from '../models/JourneyRealTimeInfo';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
 import type { JourneySearchResult } from '../models/JourneySearchResult';
 import type { JourneySearchSort } from '../models/JourneySearchSort';
 import type { JourneySearchTransportModes } from '../models/JourneySearchTransportModes';
-import { journeyFromDto } from '../models/mappers/journeyFromDto';
-import { journeyRealTimeFromDto } from '../models/mappers/journeyRealTimeFromDto';
-import { journeySearchCarPoolFromDto } from '../models/mappers/journeySearchCarPoolFromDto';
-import { journeySearchFromDto } from '../models/mappers/journeySearchFromDto';
 import { journeySearchSortToDto } from '../models/mappers/journeySearchSortToDto';
 import { journeySearchToOriginDestinationDto } from '../models/mappers/journeySearchToOriginDestinationDto';
 import { journeySearchToReferenceDateDto } from '../models/mappers/journeySearchToReferenceDateDto';
 import { journeySearchToTransportModesDto } from '../models/mappers/journeySearchToTransportModesDto';
+import { loadJourneySearchWire } from './journeySearchWireLoader';
+
+/**
+ * The answers' wire schemas and mappers, off the first screen: fetched while the first request runs and
+ * read once its answer is in, so that a request that fails fails as it always did.
+ */
+const answerWire = loadJourneySearchWire;
+
+function prefetchAnswerWire() {
+  answerWire().catch(() => undefined);
+}
 
 export interface JourneySearchStarted {
   destination: JourneyLocation;
 }
-
-// A search answer lists dozens of journeys of many steps each: its checker is compiled once.
-const journeySearchSchema = compiledOnFirstUse(journeySearchDtoSchema);
-const journeySchema = compiledOnFirstUse(journeyDtoSchema);
 
 /** Journey searches against the back end; none needs the user signed in. */
 @injectable()
@@ -73,8 +67,10 @@ export class JourneySearchService {
         ondoAeroEnabled,
         isAccessible,
       };
+      prefetchAnswerWire();
       const response = await this.apiService.post<unknown>('/journeys/search', body, { authentication: 'none' });
-      return journeySearchFromDto(parseWire(journeySearchSchema(), response.data, 'POST /journeys/search'));
+      const wire = await answerWire();
+      return wire.journeySearchFromDto(parseWire(wire.journeySearchSchema(), response.data, 'POST /journeys/search'));
     });
   }
 
@@ -92,40 +88,44 @@ export class JourneySearchService {
         sort: journeySearchSortToDto(sort),
       };
       const path = '/journeys/search/ride-sharing';
+      prefetchAnswerWire();
       const response = await this.apiService.post<unknown>(path, body, { authentication: 'none' });
-      return journeySearchCarPoolFromDto(parseWire(journeyCarPoolsDtoSchema, response.data, `POST ${path}`));
+      const wire = await answerWire();
+      return wire.journeySearchCarPoolFromDto(parseWire(wire.journeyCarPoolsDtoSchema, response.data, `POST ${path}`));
     });
   }
 
   /** The id is one path segment, whatever it holds. */
   getJourney(id: string): Promise<Journey> {
     return this.logged('getJourney', async () => {
+      prefetchAnswerWire();
       const response = await this.apiService.get<unknown>(`/journeys/${pathSegment(id)}`, { authentication: 'none' });
-      return journeyFromDto(parseWire(journeySchema(), response.data, 'GET /journeys/{id}'));
+      const wire = await answerWire();
+      return wire.journeyFromDto(parseWire(wire.journeySchema(), response.data, 'GET /journeys/{id}'));
     });
   }
 
   /** Polled while a roadmap is open: every failure is a debug line only. */
-  async getJourneyRealTimeInfo(id: string): Promise<JourneyRealTimeInfo[]> {
-    try {
+  getJourneyRealTimeInfo(id: string): Promise<JourneyRealTimeInfo[]> {
+    const failure = {
+      operation: 'getJourneyRealTimeInfo',
+      signedOut: 'failure',
+      http: 'failure',
+      level: 'debug',
+    } as const;
+    return this.apiService.checked({ logger: this.logger, ...failure }, async () => {
       const path = `/journeys/${pathSegment(id)}/real-time`;
+      prefetchAnswerWire();
       const response = await this.apiService.get<unknown>(path, { authentication: 'none' });
-      return parseWire(journeyRealTimeAnswerDtoSchema, response.data, 'GET /journeys/{id}/real-time').realtime.map(
-        journeyRealTimeFromDto,
+      const wire = await answerWire();
+      return parseWire(wire.journeyRealTimeAnswerDtoSchema, response.data, 'GET /journeys/{id}/real-time').realtime.map(
+        wire.journeyRealTimeFromDto,
       );
-    } catch (error) {
-      this.logger.debug('getJourneyRealTimeInfo failed', error);
-      throw error;
-    }
+    });
   }
 
   /** HTTP failures reach the caller unlogged (screens choose their message by them); others are logged first. */
-  private async logged<Result>(operation: string, run: () => Promise<Result>): Promise<Result> {
-    try {
-      return await run();
-    } catch (error) {
-      if (!isZelHttpError(error)) this.logger.error(`${operation} failed`, error);
-      throw error;
-    }
+  private logged<Result>(operation: string, run: () => Promise<Result>): Promise<Result> {
+    return this.apiService.checked({ logger: this.logger, operation }, run);
   }
 }

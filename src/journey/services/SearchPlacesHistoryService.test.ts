@@ -1,4 +1,4 @@
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { recordLogLines } from '@test/logLines';
 import { autorun } from 'mobx';

@@ -1,7 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { getLogger } from '@core/logging/Logger';
 import { StorageService } from '@core/services/StorageService';
-import { PlaceModel } from '@network-map';
+import { PlaceModel } from '@transit/models/PlaceModel';
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 

@@ -1,4 +1,4 @@
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { getLogger } from '@core/logging/Logger';
 import { usePermission } from '@location/permissions/hooks/usePermission';
 import { useI18n } from '@localisation/hooks/useI18n';

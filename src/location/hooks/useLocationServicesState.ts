@@ -1,5 +1,5 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { location } from '@platform/location';
 import { useCallback, useEffect, useState } from 'react';
 

@@ -1,4 +1,4 @@
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { getLogger } from '@core/logging/Logger';
 import type { PermissionStatus } from '@location/permissions/PermissionKind';
 import { usePermission, type PermissionState } from '@location/permissions/hooks/usePermission';

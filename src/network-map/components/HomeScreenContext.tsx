@@ -4,7 +4,7 @@ import {
   type ScreenContextValue,
 } from '@design-system/components/scaffold/ScreenContextProvider';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { makeMutable, useSharedValue, type SharedValue } from 'react-native-reanimated';

@@ -1,11 +1,11 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
-import type { MapBoundingBox } from '@network-map/models/MapBoundingBox';
-import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import type { RegionType, ZoomLevel } from '@network-map/models/RegionType';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { MapBoundingBox } from '@location/MapBoundingBox';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import type { RegionType, ZoomLevel } from '@location/RegionType';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
 import { createContainer } from '@shell/container/createContainer';
 import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';

@@ -1,4 +1,4 @@
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import isEqual from 'lodash/isEqual';
 
 /**

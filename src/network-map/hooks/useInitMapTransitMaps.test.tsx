@@ -5,8 +5,8 @@ import { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { useInitMapTransitMaps } from './useInitMapTransitMaps';
-import { useCachedPlaceStore } from './useCachedPlaceStore';
-import { useLineTransitMapStore } from './useLineTransitMapStore';
+import { useCachedPlaceStore } from '@transit/hooks/useCachedPlaceStore';
+import { useLineTransitMapStore } from '@transit/hooks/useLineTransitMapStore';
 
 function setUp() {
   const container = new Container();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLineTransitMapStore } from './useLineTransitMapStore';
+import { useLineTransitMapStore } from '@transit/hooks/useLineTransitMapStore';
 
 /** Asks for the tram shapes each time the map is mounted, and again if the store is replaced. */
 export function useInitMapTransitMaps(): void {

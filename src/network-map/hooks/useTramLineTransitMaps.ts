@@ -1,6 +1,6 @@
-import type { LineTransitMap } from '@network-map/models/LineTransitMapModel';
+import type { LineTransitMap } from '@transit/models/LineTransitMapModel';
 
-import { useLineTransitMapStore } from './useLineTransitMapStore';
+import { useLineTransitMapStore } from '@transit/hooks/useLineTransitMapStore';
 
 /** The tram lines' shapes, in their order; read from an observer component. */
 export function useTramLineTransitMaps(): LineTransitMap[] {

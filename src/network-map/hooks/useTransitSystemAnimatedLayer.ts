@@ -1,5 +1,5 @@
-import type { ZoomLevel } from '@network-map/models/RegionType';
-import { ZOOM_LEVEL_DEFAULT, ZOOM_LEVEL_DETAILED, ZOOM_LEVEL_TRAM_LINES } from '@network-map/utils/mapGeometry';
+import type { ZoomLevel } from '@location/RegionType';
+import { ZOOM_LEVEL_DEFAULT, ZOOM_LEVEL_DETAILED, ZOOM_LEVEL_TRAM_LINES } from '@transit/utils/mapGeometry';
 import { useMemo } from 'react';
 
 export interface TransitSystemLayerFlags {

@@ -1,9 +1,9 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
-import type { MapChangeEvent, RegionType } from '@network-map/models/RegionType';
+import type { MapChangeEvent, RegionType } from '@location/RegionType';
 import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
-import { createMapChangeEvent } from '@network-map/utils/mapGeometry';
+import { createMapChangeEvent } from '@transit/utils/mapGeometry';
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 

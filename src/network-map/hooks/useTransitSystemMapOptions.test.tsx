@@ -1,4 +1,4 @@
-import { defaultMarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import { defaultMarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { StorageService } from '@core/services/StorageService';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';

@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { HomeMapFilterModifiedEvent } from '@network-map/models/HomeMapFilterModifiedEvent';
-import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
 import { AnalyticsService } from '@telemetry';
 import { useCallback, useMemo } from 'react';

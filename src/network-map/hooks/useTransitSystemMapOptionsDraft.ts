@@ -1,7 +1,7 @@
 import { useI18n } from '@localisation/hooks/useI18n';
 import { markerCategoryKey } from '@localisation/keys/appMessageKeys';
 import type { TransitSystemMapOptions } from '@network-map/hooks/useTransitSystemMapOptions';
-import { markerCategories, type MarkerCategory, type MarkerKind } from '@network-map/models/MarkerTypeFilters';
+import { markerCategories, type MarkerCategory, type MarkerKind } from '@transit/models/MarkerTypeFilters';
 import { TransitSystemMapOptionsDraft } from '@network-map/models/TransitSystemMapOptionsDraft';
 import { useMemo } from 'react';
 

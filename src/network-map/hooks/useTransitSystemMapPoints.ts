@@ -1,11 +1,11 @@
 import { useInject } from '@core/container/useInject';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
-import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import type { MapChangeEvent } from '@network-map/models/RegionType';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
-import { ZOOM_LEVEL_DEFAULT } from '@network-map/utils/mapGeometry';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import type { MapChangeEvent } from '@location/RegionType';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
+import { ZOOM_LEVEL_DEFAULT } from '@transit/utils/mapGeometry';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { reuseUnchangedPoints } from './reuseUnchangedPoints';

@@ -1,9 +1,9 @@
-import type { Place } from '@network-map/models/PlaceModel';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { Place } from '@transit/models/PlaceModel';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMemo } from 'react';
 
-import { useCachedPlaceStore } from './useCachedPlaceStore';
+import { useCachedPlaceStore } from '@transit/hooks/useCachedPlaceStore';
 
 /** A cached place back as a map point: a point of interest by its own type, with its address. */
 export function placeToMapPoint(place: Place): TransitSystemMapPoint {

@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '@telemetry';
 
-import type { MarkerTypeFilters } from './MarkerTypeFilters';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 
 export interface HomeMapFilterFlags {
   tramwayActive: boolean;

@@ -1,4 +1,4 @@
-import { markerKinds, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import { markerKinds, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import {
   allMarkerTypeItems,
   markerSectionEntranceDelay,

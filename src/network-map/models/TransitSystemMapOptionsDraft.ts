@@ -4,7 +4,7 @@ import {
   markerKinds,
   type MarkerKind,
   type MarkerTypeFilters,
-} from '@network-map/models/MarkerTypeFilters';
+} from '@transit/models/MarkerTypeFilters';
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 /** An editable copy of the marker filters; only saving it changes the user's filters. */

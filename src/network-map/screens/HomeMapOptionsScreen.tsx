@@ -18,9 +18,9 @@ import {
   useTransitSystemMapOptionsDraft,
   type MarkerTypeSection,
 } from '@network-map/hooks/useTransitSystemMapOptionsDraft';
-import type { MarkerKind } from '@network-map/models/MarkerTypeFilters';
+import type { MarkerKind } from '@transit/models/MarkerTypeFilters';
 import type { TransitSystemMapOptionsDraft } from '@network-map/models/TransitSystemMapOptionsDraft';
-import { FloatingContainer } from '@profile-subscriptions';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';

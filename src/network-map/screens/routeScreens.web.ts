@@ -5,4 +5,3 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 const screens = () => import('./networkMapScreens');
 
 export const HomeMapOptionsScreen = lazyScreen(async () => (await screens()).HomeMapOptionsScreen);
-export const MapDocumentScreen = lazyScreen(async () => (await screens()).MapDocumentScreen);

@@ -1,7 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { getLogger } from '@core/logging/Logger';
-import type { ZoomLevel } from '@network-map/models/RegionType';
-import { ZOOM_LEVEL_DETAILED, ZOOM_LEVEL_MAP_ONLY } from '@network-map/utils/mapGeometry';
+import type { ZoomLevel } from '@location/RegionType';
+import { ZOOM_LEVEL_DETAILED, ZOOM_LEVEL_MAP_ONLY } from '@transit/utils/mapGeometry';
 import { injectable } from 'inversify';
 import { action, computed, makeObservable, observable } from 'mobx';
 

@@ -1,4 +1,4 @@
-import { defaultMarkerTypeFilters, markerKinds } from '@network-map/models/MarkerTypeFilters';
+import { defaultMarkerTypeFilters, markerKinds } from '@transit/models/MarkerTypeFilters';
 import { StorageService } from '@core/services/StorageService';
 import { keyValueStore } from '@platform/key-value-store';
 import { autorun } from 'mobx';

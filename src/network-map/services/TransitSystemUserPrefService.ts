@@ -1,6 +1,6 @@
 import { getLogger } from '@core/logging/Logger';
 import { StorageService } from '@core/services/StorageService';
-import { defaultMarkerTypeFilters, isMarkerKind, type MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
+import { defaultMarkerTypeFilters, isMarkerKind, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observableRef } from 'mobx';
 

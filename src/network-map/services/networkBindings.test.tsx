@@ -1,6 +1,6 @@
 import { storedLine } from '@test/wire';
 import { createContainer } from '@shell/container/createContainer';
-import { TRANSIT_MAPS_STORAGE_KEY } from '@network-map/models/LineTransitMapStoreModel';
+import { TRANSIT_MAPS_STORAGE_KEY } from '@transit/models/LineTransitMapStoreModel';
 import { keyValueStore } from '@platform/key-value-store';
 import { RootStore } from '@shell/stores/RootStore';
 import { TimetableService } from '@timetable/services/TimetableService';
@@ -12,10 +12,12 @@ import { renderHook } from '@testing-library/react-native';
 import type { ContainerModule, ContainerModuleLoadOptions, ServiceIdentifier } from 'inversify';
 import type { ReactNode } from 'react';
 
+import { containerTransitModule } from '@transit/containerTransitModule';
+
 import { containerNetworkMapModule } from '../containerNetworkMapModule';
-import { PlaceService } from './PlaceService';
-import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
-import { TransitSystemMapService } from './TransitSystemMapService';
+import { PlaceService } from '@transit/services/PlaceService';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 
 /** What a module binds, read off its own registrations. */
 function identifiersBoundBy(module: ContainerModule): ServiceIdentifier[] {
@@ -31,7 +33,7 @@ function identifiersBoundBy(module: ContainerModule): ServiceIdentifier[] {
 }
 
 // The assembler is a stateless mapper that each service gets its own of.
-const shared = [containerNetworkMapModule, containerTimetableModule]
+const shared = [containerTransitModule, containerNetworkMapModule, containerTimetableModule]
   .flatMap(identifiersBoundBy)
   .filter((id) => id !== TransitSystemMapAssembler);
 

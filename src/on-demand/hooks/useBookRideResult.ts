@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { OnDemandTransportBooking } from '../models/OnDemandTransportOffer';

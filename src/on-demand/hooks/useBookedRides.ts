@@ -1,5 +1,5 @@
 import { useUser } from '@core/user/hooks/useUser';
-import { useAsyncOperation, type AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { OnDemandBookingConfig } from '../components/booking-form/OnDemandBookingConfig';
 import type { OnDemandTransportOffer } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { useOnDemandTransportOffer } from './useOnDemandTransportOffer';
 
 function onDemandStepOf(journey: Journey, offerType: OnDemandTransportOfferType) {

@@ -1,9 +1,9 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { OnDemandTransportOffer } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
 
 export type OnDemandTransportOfferResult = [

@@ -1,9 +1,9 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
 import { useGetJourneyRoadmap, type JourneyOnDemandTransportStep } from '@journey';
 import { useCallback } from 'react';
 
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../services/OnDemandTransportService';
 
 /** The check never knows how many will travel: it asks for one passenger. */

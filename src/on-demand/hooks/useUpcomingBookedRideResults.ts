@@ -1,6 +1,6 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useCallback, useEffect, useState } from 'react';
 
 import { convertToSectionData, type BookedRideSection } from '../components/booked-rides/bookedRideSections';

@@ -1,4 +1,5 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
+import type { GeoCoordinatesDto } from '@transit/models/GeoCoordinatesDto';
 import * as z from 'zod/mini';
 
 const isoDateText = () => z.string().check(z.refine(isIsoDateText, { error: 'is not a date' }));
@@ -80,10 +81,7 @@ export const onDemandTransportRideExistenceDtoSchema = z.object({ exists: z.bool
 
 // Request side.
 
-export interface OnDemandTransportGeoCoordinatesDto {
-  latitude: number;
-  longitude: number;
-}
+export type OnDemandTransportGeoCoordinatesDto = GeoCoordinatesDto;
 
 /** `date`: ISO-8601 in UTC with milliseconds and "Z". */
 export interface OnDemandTransportReferenceDateDto {

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { OnDemandTransportOfferType } from './OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 
 /** A PNG image as base64 text; only the ratio of `width` to `height` is used. */
 export interface OnDemandTransportBase64Image {

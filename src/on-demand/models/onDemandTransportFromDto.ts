@@ -14,7 +14,7 @@ import type {
   OnDemandTransportOffer,
   OnDemandTransportTimedPlace,
 } from './OnDemandTransportOffer';
-import { onDemandTransportOfferTypeFromDto } from './onDemandTransportOfferTypeFromDto';
+import { onDemandTransportOfferTypeFromDto } from '@transit/models/onDemandTransportOfferTypeFromDto';
 
 export function onDemandTransportOfferFromDto(dto: OnDemandTransportOfferDto): OnDemandTransportOffer {
   return { ...dto, type: onDemandTransportOfferTypeFromDto(dto.type) };

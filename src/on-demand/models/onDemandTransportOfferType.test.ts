@@ -1,4 +1,4 @@
-import { onDemandTransportOfferTypeFromDto } from './onDemandTransportOfferTypeFromDto';
+import { onDemandTransportOfferTypeFromDto } from '@transit/models/onDemandTransportOfferTypeFromDto';
 import {
   deserializeOnDemandTransportOfferType,
   serializeOnDemandTransportOfferType,

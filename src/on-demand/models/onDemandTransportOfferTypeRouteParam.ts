@@ -1,4 +1,4 @@
-import type { OnDemandTransportOfferType } from './OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 
 /** The offer type as a route parameter: its app value. */
 export function serializeOnDemandTransportOfferType(type: OnDemandTransportOfferType): string {

@@ -1,4 +1,4 @@
-import type { OnDemandTransportOfferType } from './OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 
 const wireValueByOfferType: Readonly<Record<string, string>> = {
   ondoAero: 'ONDO_AERO',

@@ -9,7 +9,7 @@ import type {
   OnDemandTransportDepartureArrival,
   OnDemandTransportOffer,
 } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import type { OnDemandTransportServiceRequests } from './OnDemandTransportServiceRequests';
 import { loadOnDemandTransportServiceRequests } from './OnDemandTransportServiceRequestsLoader';
 

@@ -1,7 +1,7 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
-import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { getLogger } from '@core/logging/Logger';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
@@ -25,12 +25,11 @@ import type {
   OnDemandTransportDepartureArrival,
   OnDemandTransportOffer,
 } from '../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { onDemandTransportOfferTypeToDto } from '../models/onDemandTransportOfferTypeToDto';
 
 const logger = getLogger('🚐 OnDemandTransportService');
 
-const REQUIRED = { authentication: 'required' } as const;
 const CONFIGURATION_PATH = '/on-demand-transport/configuration';
 const RIDES_PATH = '/on-demand-transport/rides';
 const CHECK_EXISTENCE_PATH = '/on-demand-transport/rides/check-existence';
@@ -77,7 +76,7 @@ export class OnDemandTransportServiceRequests {
 
   getUpcomingBookedRides(): Promise<OnDemandTransportBookedRideSnapshotIn[] | undefined> {
     return this.signedInOrNothing('getUpcomingBookedRides', async () => {
-      const { data } = await this.apiService.get<unknown>(RIDES_PATH, REQUIRED);
+      const { data } = await this.apiService.get<unknown>(RIDES_PATH, SIGNED_IN);
       return upcomingBookedRidesFromDto(parseWire(upcomingBookedRidesDtoSchema, data, `GET ${RIDES_PATH}`));
     });
   }
@@ -95,7 +94,7 @@ export class OnDemandTransportServiceRequests {
         date: instantText(departureArrival.value),
       };
       const body = rideRequestDto(origin, destination, passengerCount, referenceDate, offerType);
-      const { data } = await this.apiService.post<unknown>(RIDES_PATH, body, REQUIRED);
+      const { data } = await this.apiService.post<unknown>(RIDES_PATH, body, SIGNED_IN);
       return onDemandTransportBookingFromDto(parseWire(onDemandTransportBookingDtoSchema, data, `POST ${RIDES_PATH}`));
     });
   }
@@ -105,7 +104,7 @@ export class OnDemandTransportServiceRequests {
       const { data } = await this.apiService.post<unknown>(
         `${RIDES_PATH}/${pathSegment(rideId)}/book`,
         undefined,
-        REQUIRED,
+        SIGNED_IN,
       );
       this.rideBooked();
       return onDemandTransportBookingFromDto(
@@ -114,14 +113,10 @@ export class OnDemandTransportServiceRequests {
     });
   }
 
-  async cancelRide(rideId: string): Promise<void> {
-    try {
-      await this.apiService.post<unknown>(`${RIDES_PATH}/${pathSegment(rideId)}/cancel`, undefined, REQUIRED);
-    } catch (error) {
-      if (isZelUnauthenticatedError(error)) logger.trace('cancelRide: not signed in');
-      else if (!isZelHttpError(error)) logger.error('cancelRide failed', rideId, error);
-      throw error;
-    }
+  cancelRide(rideId: string): Promise<void> {
+    return this.apiService.checked({ logger, operation: 'cancelRide', details: [rideId] }, async () => {
+      await this.apiService.post<unknown>(`${RIDES_PATH}/${pathSegment(rideId)}/cancel`, undefined, SIGNED_IN);
+    });
   }
 
   async getRideReservationNeeded(
@@ -140,13 +135,9 @@ export class OnDemandTransportServiceRequests {
   /** Signed out, the call resolves with nothing; HTTP failures pass unlogged, any other is logged. */
   private async signedInOrNothing<T>(operation: string, call: () => Promise<T>): Promise<T | undefined> {
     try {
-      return await call();
+      return await this.apiService.checked({ logger, operation }, call);
     } catch (error) {
-      if (isZelUnauthenticatedError(error)) {
-        logger.trace(`${operation}: not signed in`);
-        return undefined;
-      }
-      if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
+      if (isZelUnauthenticatedError(error)) return undefined;
       throw error;
     }
   }

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAnimatedOpacity } from '../hooks/useAnimatedOpacity';
+import { useAnimatedOpacity } from '@design-system/hooks/useAnimatedOpacity';
 
 export interface TransportPassIllustrationIconProps {
   /** The catalogue root of the product: "tickets" draws the ticket fallback, any other the subscription one. */

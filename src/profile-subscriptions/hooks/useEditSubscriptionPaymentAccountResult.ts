@@ -1,7 +1,7 @@
 import { useProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useState } from 'react';

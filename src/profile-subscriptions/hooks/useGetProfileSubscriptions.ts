@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 /**

@@ -1,8 +1,8 @@
 import { useTransportPassCatalog, type TransportPassCatalogRenewal } from '@catalog';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback, useState } from 'react';
 
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 
 /**
  * The renewal products of a subscription, loaded through the catalogue (which stores them for the wizard) each

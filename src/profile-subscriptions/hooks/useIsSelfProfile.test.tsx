@@ -8,7 +8,6 @@ import { BENEFICIARIES } from '../../../backend/src/data/orders/prechecks';
 import { Providers } from '../../../jest/renderWithProviders';
 import { signedInWallet } from '../../wallet/testing/signedInWallet';
 import { useIsSelfProfile } from './useIsSelfProfile';
-import { useScrollViewPaddingStyle } from './useScrollViewPaddingStyle';
 import { useWaitForProfile } from './useWaitForProfile';
 
 const backend = inProcessBackend();
@@ -62,13 +61,4 @@ test('a wait for the own profile ends once it is loaded, at once when it is held
   await act(() => profiles.refresh());
   expect((await first)?.id).toBe(BENEFICIARIES.me);
   expect((await waiting.result.current())?.id).toBe(BENEFICIARIES.me);
-});
-
-test.each([
-  [0, 30],
-  [34, 34],
-])('with a bottom inset of %p, a scrolling screen keeps %p below its content', (bottom, padding) => {
-  expect(render(() => useScrollViewPaddingStyle(), { safeAreaBottom: bottom }).result.current).toEqual({
-    paddingBottom: padding,
-  });
 });

@@ -1,8 +1,8 @@
 import { useProfile, useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useEffect } from 'react';
 

@@ -1,7 +1,7 @@
 import { TransportPassPurchaseService } from '@catalog';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { router } from 'expo-router';

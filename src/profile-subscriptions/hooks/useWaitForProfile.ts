@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { useCallback } from 'react';
 
 import type { OwnProfile } from './useOwnProfile';

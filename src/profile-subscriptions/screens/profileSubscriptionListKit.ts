@@ -2,7 +2,7 @@ import { ProfileSubscriptionList } from '../components/list/ProfileSubscriptionL
 import { ProfileSubscriptionListSkeleton } from '../components/list/ProfileSubscriptionListSkeleton';
 import { ProfileSubscriptionsEmptyView } from '../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../hooks/useGetProfileSubscriptions';
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 
 /**
  * The pieces of a profile's subscription list that another subsystem's screen draws, handed to it by its

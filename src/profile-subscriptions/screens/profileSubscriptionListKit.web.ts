@@ -3,7 +3,7 @@ import { lazyScreen } from '@core/routing/lazyScreen';
 import type { ProfileSubscriptionListProps } from '../components/list/ProfileSubscriptionList';
 import type { ProfileSubscriptionsEmptyViewProps } from '../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../hooks/useGetProfileSubscriptions';
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 
 // Web: the pieces come with the subscriptions' own screens script, so that no script shared with it is made.
 const screens = () => import('./profileSubscriptionsScreens');

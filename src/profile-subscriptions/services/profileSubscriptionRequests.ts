@@ -1,7 +1,6 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import type { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
-import { isZelHttpError } from '@core/api/ZelHttpError';
-import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
 import { fileSystem } from '@platform/file-system';
@@ -21,24 +20,11 @@ import type { PaymentHandOff, PaymentHandOffOutcome } from './PaymentHandOff';
 
 const logger = getLogger('💳 ProfileSubscriptionService');
 
-const AUTHENTICATED = { authentication: 'required' } as const;
 const pageUrlDtoSchema = z.object({ url: z.string() });
 
 /** The path of one subscription of a profile; each id is one path segment, whatever a link put in it. */
 function subscriptionPath(profileId: string, subscriptionId: string, rest: string): string {
   return `/users/${pathSegment(profileId)}/subscriptions/${pathSegment(subscriptionId)}/${rest}`;
-}
-
-/** A refused sign-in is traced, an HTTP failure passes unlogged, any other is logged. */
-function reportLoad(operation: string, error: unknown) {
-  if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-  else if (!isZelHttpError(error)) logger.error(`${operation} failed`, error);
-}
-
-/** A refused sign-in is traced; every other failure, HTTP ones included, is logged. */
-function reportRequest(operation: string, error: unknown) {
-  if (isZelUnauthenticatedError(error)) logger.trace(`${operation}: not signed in`);
-  else logger.error(`${operation} failed`, error);
 }
 
 /** The requests of `ProfileSubscriptionService`, loaded with its first call. */
@@ -50,29 +36,26 @@ export class ProfileSubscriptionRequests {
     private readonly universalLinkPurchaseService: PaymentHandOff,
   ) {}
 
-  async fetchProfileSubscriptions(profileId: string): Promise<{ subscriptions: wire.ProfileSubscriptionValues[] }> {
-    try {
+  fetchProfileSubscriptions(profileId: string): Promise<{ subscriptions: wire.ProfileSubscriptionValues[] }> {
+    return this.apiService.checked({ logger, operation: 'fetchProfileSubscriptions' }, async () => {
       const path = `/users/${pathSegment(profileId)}/subscriptions`;
-      const response = await this.apiService.get<unknown>(path, AUTHENTICATED);
+      const response = await this.apiService.get<unknown>(path, SIGNED_IN);
       const dto = parseWire(wire.profileSubscriptionsDtoSchema, response.data, 'GET /users/{profileId}/subscriptions');
       return { subscriptions: dto.subscriptions.map(wire.profileSubscriptionFromDto) };
-    } catch (error) {
-      reportLoad('fetchProfileSubscriptions', error);
-      throw error;
-    }
+    });
   }
 
   /** The subscription as the back end gives it once its automatic renewal is off. */
-  async cancelRenewal({
+  cancelRenewal({
     profileId,
     subscriptionId,
   }: {
     profileId: string;
     subscriptionId: string;
   }): Promise<wire.ProfileSubscriptionValues> {
-    try {
+    return this.apiService.checked({ logger, operation: 'cancelRenewal' }, async () => {
       const path = subscriptionPath(profileId, subscriptionId, 'auto-renewal/cancel');
-      const response = await this.apiService.post<unknown>(path, {}, AUTHENTICATED);
+      const response = await this.apiService.post<unknown>(path, {}, SIGNED_IN);
       return wire.profileSubscriptionFromDto(
         parseWire(
           wire.profileSubscriptionDtoSchema,
@@ -80,30 +63,24 @@ export class ProfileSubscriptionRequests {
           'POST /users/{profileId}/subscriptions/{subscriptionId}/auto-renewal/cancel',
         ),
       );
-    } catch (error) {
-      reportLoad('cancelRenewal', error);
-      throw error;
-    }
+    });
   }
 
   /** The hosted page on which the debit account is changed; it returns on the universal links. */
-  async getPaymentEditionUrl({ rcuId, subscriptionId }: { rcuId: string; subscriptionId: string }): Promise<string> {
+  getPaymentEditionUrl({ rcuId, subscriptionId }: { rcuId: string; subscriptionId: string }): Promise<string> {
     const { successUrl, errorUrl, cancelUrl } = this.universalLinkPurchaseService;
-    try {
+    return this.apiService.checked({ logger, operation: 'getPaymentEditionUrl', http: 'failure' }, async () => {
       const response = await this.apiService.post<unknown>(
         subscriptionPath(rcuId, subscriptionId, 'iban/request-change'),
         { rcuId, subscriptionId, successUrl, errorUrl, cancelUrl },
-        AUTHENTICATED,
+        SIGNED_IN,
       );
       return parseWire(
         pageUrlDtoSchema,
         response.data,
         'POST /users/{rcuId}/subscriptions/{subscriptionId}/iban/request-change',
       ).url;
-    } catch (error) {
-      reportRequest('getPaymentEditionUrl', error);
-      throw error;
-    }
+    });
   }
 
   /** A change that succeeded drops the subscription's cached documents, which show the former account. */
@@ -121,28 +98,26 @@ export class ProfileSubscriptionRequests {
   }
 
   /** The hosted page on which the deposit card is replaced. */
-  async getChangeCreditCardPurchaseUrl(
+  getChangeCreditCardPurchaseUrl(
     profileId: string,
     subscriptionId: string,
     successUrl: string,
     errorUrl: string,
     cancelUrl: string,
   ): Promise<string> {
-    try {
+    const failure = { logger, operation: 'getChangeCreditCardPurchaseUrl', http: 'failure' } as const;
+    return this.apiService.checked(failure, async () => {
       const response = await this.apiService.post<unknown>(
         subscriptionPath(profileId, subscriptionId, 'warranty-deposit/request-change'),
         { successUrl, errorUrl, cancelUrl },
-        AUTHENTICATED,
+        SIGNED_IN,
       );
       return parseWire(
         pageUrlDtoSchema,
         response.data,
         'POST /users/{profileId}/subscriptions/{subscriptionId}/warranty-deposit/request-change',
       ).url;
-    } catch (error) {
-      reportRequest('getChangeCreditCardPurchaseUrl', error);
-      throw error;
-    }
+    });
   }
 
   /** Returns on the app's own links; a change that succeeded drops the subscription's cached documents. */
@@ -155,32 +130,27 @@ export class ProfileSubscriptionRequests {
   }
 
   /** HTTP failures reach the caller unlogged; any other, a signed-out call included, is logged. */
-  async fetchSubscriptionRenewalProducts(profileId: string, subscriptionId: string): Promise<SubscriptionRenewal> {
-    try {
+  fetchSubscriptionRenewalProducts(profileId: string, subscriptionId: string): Promise<SubscriptionRenewal> {
+    const failure = { logger, operation: 'fetchSubscriptionRenewalProducts', signedOut: 'failure' } as const;
+    return this.apiService.checked(failure, async () => {
       const path = subscriptionPath(profileId, subscriptionId, 'related-products');
       const reader = await this.renewalProductReaderSource.load();
-      const response = await this.apiService.get<unknown>(path, AUTHENTICATED);
+      const response = await this.apiService.get<unknown>(path, SIGNED_IN);
       const dto = parseWire(
         subscriptionRenewalDtoSchema(reader.schema),
         response.data,
         'GET /users/{profileId}/subscriptions/{subscriptionId}/related-products',
       );
       return subscriptionRenewalFromDto(dto, reader);
-    } catch (error) {
-      if (!isZelHttpError(error)) logger.error('fetchSubscriptionRenewalProducts failed', error);
-      throw error;
-    }
+    });
   }
 
   /** A signed-out call is traced; every other failure, HTTP ones included, is logged. */
-  async fetchSavedPaymentCards(profileId: string): Promise<PaymentCard[]> {
-    try {
-      const response = await this.apiService.get<unknown>(`/users/${pathSegment(profileId)}/wallet`, AUTHENTICATED);
+  fetchSavedPaymentCards(profileId: string): Promise<PaymentCard[]> {
+    return this.apiService.checked({ logger, operation: 'fetchSavedPaymentCards', http: 'failure' }, async () => {
+      const response = await this.apiService.get<unknown>(`/users/${pathSegment(profileId)}/wallet`, SIGNED_IN);
       return paymentCardsFromDto(parseWire(paymentCardsDtoSchema, response.data, 'GET /users/{profileId}/wallet'));
-    } catch (error) {
-      reportRequest('fetchSavedPaymentCards', error);
-      throw error;
-    }
+    });
   }
 
   /**

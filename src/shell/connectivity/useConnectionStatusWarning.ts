@@ -1,4 +1,4 @@
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useInject } from '@core/container/useInject';
 import { NetInfoService } from '@core/services/NetInfoService';
 import { ToastService } from '@core/services/ToastService';

@@ -15,8 +15,11 @@ import { RootStore } from '@shell/stores/RootStore';
 import { containerRemoteConfigModule, containerTelemetryModule } from '@telemetry';
 import { containerTimetableModule } from '@timetable';
 import { containerTrafficInfoModule } from '@traffic-info';
+import { containerTransitModule } from '@transit/containerTransitModule';
 import { containerWalletModule } from '@wallet';
 import { Container, type ContainerModule, type ResolutionContext } from 'inversify';
+
+import { containerStoreReviewModule } from './containerStoreReviewModule';
 
 /**
  * The modules in binding order. Multi-bindings deliver their lists in that order, and the user tree holds
@@ -28,6 +31,7 @@ export const containerModules: readonly ContainerModule[] = [
   containerLocalisationModule,
   containerCoreModule,
   containerLocationModule,
+  containerTransitModule,
   containerNetworkMapModule,
   containerJourneyModule,
   containerTimetableModule,
@@ -40,6 +44,7 @@ export const containerModules: readonly ContainerModule[] = [
   containerAccountModule,
   containerCatalogModule,
   containerProfileSubscriptionsModule,
+  containerStoreReviewModule,
 ];
 
 function rootStoreOf(context: ResolutionContext) {

@@ -1,4 +1,4 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { AppConstants } from '@core/config/AppConstants';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';

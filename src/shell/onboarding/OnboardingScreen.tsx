@@ -3,7 +3,7 @@ import { PagedScrollView } from '@design-system/components/inputs/PagedScrollVie
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { Screen } from '@design-system/components/Screen';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useInject } from '@core/container/useInject';
 import { useLogger } from '@core/logging/useLogger';

@@ -1,5 +1,5 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useColors } from '@design-system/theme/useColors';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';

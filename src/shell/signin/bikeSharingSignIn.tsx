@@ -3,7 +3,7 @@ import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
 import { useFavoritePlaces, useFavoriteToggle } from '@favorites';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';

@@ -1,6 +1,6 @@
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { useObservableValue } from '@design-system/hooks/useObservableValue';
-import { isWaitCancelled, useWaitForValue } from '@design-system/hooks/useWaitForValue';
+import { useObservableValue } from '@core/hooks/useObservableValue';
+import { isWaitCancelled, useWaitForValue } from '@core/hooks/useWaitForValue';
 import { useInject } from '@core/container/useInject';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
 import { UserService } from '@core/user/UserService';

@@ -1,7 +1,8 @@
 import { TimeCreditCatalogModel } from '@bike-sharing';
 import { TransportPassCatalogModel } from '@catalog';
-import { LineTransitMapStoreModel, PlaceStoreModel } from '@network-map';
-import { MapDocumentStoreModel } from '@telemetry';
+import { LineTransitMapStoreModel } from '@transit/models/LineTransitMapStoreModel';
+import { PlaceStoreModel } from '@transit/models/PlaceStoreModel';
+import { MapDocumentStoreModel } from '@transit/models/MapDocumentStoreModel';
 import { types, type Instance } from 'mobx-state-tree';
 
 /** The stores that live for the whole process, whoever is signed in. */

@@ -1,20 +1,24 @@
-import { ConsentType } from '@catalog';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
+import { ConsentType } from '@core/user/ConsentType';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
-import { useUserProfile } from '@account';
+import { useUserServiceValue } from '@core/user/hooks/useUserServiceValue';
+import type { UserService } from '@core/user/UserService';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { DenyConsentIcon } from './DebugRowIcons';
 import { DebugRow } from './DebugRow';
 
+// The profile store of the user tree, read through the core like the rest of the telemetry's user data.
+const selectProfile = (userService: UserService) => userService.user.profile;
+
 /** Withdraws the consent to the global terms and conditions; shown only to a signed-in user. */
 export function ProfileDenyConsentButton() {
   const colors = useColors();
   const isSignedIn = useIsSignedIn();
-  const profile = useUserProfile();
+  const profile = useUserServiceValue(selectProfile);
   const denyConsent = useToastCallback(
     () => profile.denyConsent(ConsentType.GlobalTermsAndConditions),
     { successMessage: 'Refus du consentement réussi.', errorMessage: 'Erreur sur le refus du consentement.' },

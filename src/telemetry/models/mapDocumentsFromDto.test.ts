@@ -1,7 +1,7 @@
 import { mutateAnswer } from '@core/api/testing/answerMutations';
 import { types } from 'mobx-state-tree';
 
-import { MapDocumentModel } from './MapDocumentModel';
+import { MapDocumentModel } from '@transit/models/MapDocumentModel';
 import { mapDocumentsFromDto } from './mapDocumentsFromDto';
 import { RemoteValueFormError } from './remoteValueChecks';
 

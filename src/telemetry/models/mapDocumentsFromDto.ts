@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { MAP_DOCUMENT_ICONS, type MapDocumentSnapshotIn } from './MapDocumentModel';
+import { MAP_DOCUMENT_ICONS, type MapDocumentSnapshotIn } from '@transit/models/MapDocumentModel';
 import { allLanguagesTextSchema, parseRemoteValue } from './remoteValueChecks';
 
 const mapDocumentsDtoSchema = z

@@ -1,6 +1,6 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import { pushDebug } from '@platform/push-debug';

@@ -1,24 +1,35 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { ContainerContext } from '@core/container/ContainerProvider';
+import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import { useGoBack } from '@core/routing/useGoBack';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { NotificationsService } from '@core/services/NotificationsService';
-import { SearchPlacesHistoryService } from '@journey';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DebugScreenFrame } from '../components/DebugScreenFrame';
 import { ProfileDenyConsentButton } from '../components/ProfileDenyConsentButton';
 import { ProfileRevokeTokenButton } from '../components/ProfileRevokeTokenButton';
 import { ProfileThrowErrorButton } from '../components/ProfileThrowErrorButton';
+import type { DebugMenuAction } from '../models/DebugMenuAction';
+
+/** The resets the subsystems add, in binding order. */
+function useDebugMenuActions(): readonly DebugMenuAction[] {
+  const { container } = useContext(ContainerContext);
+  return useMemo(
+    () => (container?.isBound(TYPES.DebugMenuAction) ? container.getAll<DebugMenuAction>(TYPES.DebugMenuAction) : []),
+    [container],
+  );
+}
 
 /** The debug menu of the development builds. */
 export function DebugScreen() {
   const router = useRouter();
   const onboardingService = useInject(OnboardingService);
-  const searchPlacesHistoryService = useInject(SearchPlacesHistoryService);
+  const actions = useDebugMenuActions();
   const notificationsService = useInject(NotificationsService);
   const goBack = useGoBack();
 
@@ -27,10 +38,13 @@ export function DebugScreen() {
     goBack();
   }, [onboardingService, goBack]);
 
-  const resetJourneyButton = useCallback(() => {
-    searchPlacesHistoryService.setJourneyButtonNotUsed();
-    goBack();
-  }, [searchPlacesHistoryService, goBack]);
+  const runAction = useCallback(
+    (action: DebugMenuAction) => {
+      action.run();
+      goBack();
+    },
+    [goBack],
+  );
 
   const openBatchTools = useCallback(() => router.push('/debug/batch'), [router]);
 
@@ -46,7 +60,9 @@ export function DebugScreen() {
         <ProfileThrowErrorButton />
         <ProfileDenyConsentButton />
         <PrimaryButton variant="secondary" title="Onboarding" onPress={restartOnboarding} />
-        <PrimaryButton variant="secondary" title="Bouton itinéraire" onPress={resetJourneyButton} />
+        {actions.map((action) => (
+          <PrimaryButton key={action.title} variant="secondary" title={action.title} onPress={() => runAction(action)} />
+        ))}
         <PrimaryButton variant="secondary" title="Batch" onPress={openBatchTools} />
         <PrimaryButton
           variant="secondary"

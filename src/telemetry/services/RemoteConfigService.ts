@@ -14,7 +14,7 @@ import { externalLinks } from '@platform/external-links';
 import { publishServerDocument, remoteConfigClient } from '@platform/remote-config';
 import { inAppMessageFromDto } from '@telemetry/models/inAppMessageFromDto';
 import type { InAppMessage } from '@telemetry/models/InAppMessage';
-import type { MapDocumentSnapshotIn } from '@telemetry/models/MapDocumentModel';
+import type { MapDocumentSnapshotIn } from '@transit/models/MapDocumentModel';
 import { mapDocumentsFromDto } from '@telemetry/models/mapDocumentsFromDto';
 import type { TrafficInfoMessage } from '@telemetry/models/TrafficInfoMessage';
 import { trafficInfoMessageFromDto } from '@telemetry/models/trafficInfoMessageFromDto';

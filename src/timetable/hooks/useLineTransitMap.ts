@@ -1,4 +1,5 @@
-import { useLineTransitMapStore, type LineTransitMap } from '@network-map';
+import { useLineTransitMapStore } from '@transit/hooks/useLineTransitMapStore';
+import { type LineTransitMap } from '@transit/models/LineTransitMapModel';
 import { useEffect } from 'react';
 
 /**

@@ -1,6 +1,7 @@
 import { useInject } from '@core/container/useInject';
-import { useSearch } from '@journey';
-import { PlaceService, type StopAreaPlace } from '@network-map';
+import { useSearch } from '@design-system/hooks/useSearch';
+import { PlaceService } from '@transit/services/PlaceService';
+import { type StopAreaPlace } from '@transit/models/placeFromDto';
 import { useCallback } from 'react';
 
 /** The stop areas found for the typed text, with the lines that serve them; nothing under two characters. */

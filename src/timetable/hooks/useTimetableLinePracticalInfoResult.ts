@@ -1,4 +1,4 @@
-import { useLoadedData, type LoadedData } from '@design-system/hooks/useLoadedData';
+import { useLoadedData, type LoadedData } from '@core/hooks/useLoadedData';
 import { useInject } from '@core/container/useInject';
 import type { LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import { TimetableService } from '@timetable/services/TimetableService';

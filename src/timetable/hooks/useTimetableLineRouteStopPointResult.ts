@@ -1,8 +1,8 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useAutoPolling } from '@design-system/hooks/useAutoPolling';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useAutoPolling } from '@core/hooks/useAutoPolling';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback, useEffect, useState } from 'react';

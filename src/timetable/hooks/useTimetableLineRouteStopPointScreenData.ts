@@ -1,7 +1,7 @@
 import { useCurrentDate } from '@design-system/formatters/useCurrentDate';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useLatest } from '@core/hooks/useLatest';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import dayjs, { type Dayjs } from 'dayjs';
 import duration from 'dayjs/plugin/duration';

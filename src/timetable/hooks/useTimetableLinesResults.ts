@@ -1,4 +1,4 @@
-import { useLoadedData } from '@design-system/hooks/useLoadedData';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useInject } from '@core/container/useInject';
 import { timetableLinesEntries, type TimetableLinesEntry } from '@timetable/components/lines/timetableLinesEntries';
 import { TimetableService } from '@timetable/services/TimetableService';

@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation, type AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import type { TimetableRoute } from '@timetable/models/TimetableLineDetails';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback, useEffect, useState } from 'react';

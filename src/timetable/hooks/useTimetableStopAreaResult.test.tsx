@@ -2,7 +2,7 @@ import { httpError } from '@test/httpError';
 import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
 import { fakeAppState } from '@test/appState';
 import { createContainer } from '@shell/container/createContainer';
-import type { LineReferenceFromDto } from '@network-map';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import type { TimetableStopAreaDetails } from '@timetable/models/TimetableStopArea';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { act, renderHook } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import type { TimetableStopAreaDetails } from '@timetable/models/TimetableStopArea';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback } from 'react';

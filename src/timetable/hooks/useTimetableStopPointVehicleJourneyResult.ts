@@ -1,5 +1,5 @@
 import { useInject } from '@core/container/useInject';
-import { useLoadedData, type LoadedData } from '@design-system/hooks/useLoadedData';
+import { useLoadedData, type LoadedData } from '@core/hooks/useLoadedData';
 import type { TimetableTrip } from '@timetable/models/TimetableLineRouteStopPoint';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { useCallback } from 'react';

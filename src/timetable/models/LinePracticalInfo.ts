@@ -1,4 +1,4 @@
-import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto, type LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { LinePracticalInfoDto, TimetableDocumentDto } from './TimetableDto';
 import { dateTimeFromDto } from './wireDates';

@@ -1,6 +1,6 @@
-import { geoCoordinatesDtoSchema } from '@location/GeoCoordinatesDto';
-import { lineDtoSchema, lineRoutePairDtoSchema } from '@network-map';
-import { trafficInfoEventReferenceDtoSchema } from '@traffic-info';
+import { geoCoordinatesDtoSchema } from '@transit/models/GeoCoordinatesDto';
+import { lineDtoSchema, lineRoutePairDtoSchema } from '@transit/models/LineDto';
+import { trafficInfoEventReferenceDtoSchema } from '@transit/models/TrafficInfoEventReference';
 import * as z from 'zod/mini';
 
 import { dateTimeTextDtoSchema, dayTextDtoSchema } from './wireDates';

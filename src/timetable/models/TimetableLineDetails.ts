@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { lineReferenceFromDto, type LineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto, type LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TimetableLineDetailsDto, TimetableRouteDto } from './TimetableDto';
 

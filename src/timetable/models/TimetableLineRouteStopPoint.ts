@@ -1,7 +1,8 @@
 import { describeValue } from '@core/api/wire/describeValue';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import { type LineReferenceFromDto, lineSummaryFromDto } from '@network-map';
-import { trafficInfoEventReferenceFromDto, type TrafficInfoEventReference } from '@traffic-info';
+import { type LineReferenceFromDto, lineSummaryFromDto } from '@transit/models/lineReferenceFromDto';
+import { type TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 
 import type { DayStopTimetableDto, TimetableLineRouteStopPointDto, TimetableTripDto } from './TimetableDto';
 import { timetableNextDepartureFromDto, type TimetableNextDeparture } from './TimetableStopArea';

@@ -1,4 +1,4 @@
-import type { LineReferenceFromDto } from '@network-map';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TimetableNextDeparture } from './TimetableStopArea';
 

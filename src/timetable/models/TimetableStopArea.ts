@@ -4,7 +4,7 @@ import {
   type LineReferenceFromDto,
   lineRoutePairFromDto,
   type LineRoutePairFromDto,
-} from '@network-map';
+} from '@transit/models/lineReferenceFromDto';
 
 import type { TimetableNextDepartureDto, TimetableStopAreaDto } from './TimetableDto';
 

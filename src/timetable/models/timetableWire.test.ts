@@ -1,6 +1,6 @@
 import { parseWire } from '@core/api/wire/parseWire';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
-import { lineTransportModeTypes } from '@network-map/models/LineTransportModeType';
+import { lineTransportModeTypes } from '@transit/models/LineTransportModeType';
 import * as z from 'zod/mini';
 
 import { network } from '../../../backend/src/data/network/network';

@@ -3,7 +3,8 @@ import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopS
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
 import { useColors } from '@design-system/theme/useColors';
-import { DefaultMapView, type RegionType } from '@network-map';
+import { DefaultMapView } from '@design-system/map/DefaultMapView';
+import { type RegionType } from '@location/RegionType';
 import type { MapViewHandle } from '@platform/map';
 import type { TimetableViewHandle } from '@timetable/components/day-timetable/TimetableView';
 import { NextDepartureClockContext } from '@timetable/components/next-departures/TimetableNextDepartureView';

@@ -3,7 +3,7 @@ import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { deferred } from '@test/promises';
 import { createContainer } from '@shell/container/createContainer';
-import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
+import { deserializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import type { TimetableLineDetailsDto } from '@timetable/models/TimetableDto';
 import { timetableLineFromDto, type TimetableLineDetails } from '@timetable/models/TimetableLineDetails';

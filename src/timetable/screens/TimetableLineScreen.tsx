@@ -23,7 +23,7 @@ import { TimetableLineNotOperatingView } from '@timetable/components/line/Timeta
 import { TimetableLineRouteToggle, type ActiveRouteType } from '@timetable/components/line/TimetableLineRouteToggle';
 import { TimetableLineStopPoint } from '@timetable/components/line/TimetableLineStopPoint';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
-import { useKeyboard } from '@account';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import { useTimetableLineResult } from '@timetable/hooks/useTimetableLineResult';
 import type { TimetableLineDetails, TimetableRouteStopPoint } from '@timetable/models/TimetableLineDetails';
 import { useRouter } from 'expo-router';

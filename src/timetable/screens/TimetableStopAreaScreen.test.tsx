@@ -3,7 +3,7 @@ import { mockRouter } from '@test/mockRouter';
 import { deferred } from '@test/promises';
 import { stopAreaTimetableDto } from '@test/wire';
 import { createContainer } from '@shell/container/createContainer';
-import { deserializeRegionType } from '@network-map/utils/regionTypeCodec';
+import { deserializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { timetableStopAreaFromDto, type TimetableStopAreaDetails } from '@timetable/models/TimetableStopArea';
 import { TimetableService } from '@timetable/services/TimetableService';

@@ -6,7 +6,8 @@ import { TitleS } from '@design-system/components/text/Typography';
 import { useCurrentDate } from '@design-system/formatters/useCurrentDate';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { createRegion, serializeRegionType } from '@network-map';
+import { createRegion } from '@transit/utils/mapGeometry';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry';
 import { EmptyDeparturesView } from '@timetable/components/next-departures/EmptyDeparturesView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
@@ -103,7 +104,10 @@ export function TimetableStopAreaScreen({ stopAreaId }: { stopAreaId: string }) 
             }
             ListEmptyComponent={
               failed ? (
-                <GenericErrorView title={t('timetables.stop.error.title')} subtitle={t('timetables.stop.error.subtitle')}>
+                <GenericErrorView
+                  title={t('timetables.stop.error.title')}
+                  subtitle={t('timetables.stop.error.subtitle')}
+                >
                   <PullToRetryButton onRetry={refresh} disabled={pending} />
                 </GenericErrorView>
               ) : stopArea ? (

@@ -7,7 +7,7 @@ import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
 import { HintIcon } from '@design-system/icons/HintIcon';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { StopAreaPlace } from '@network-map';
+import type { StopAreaPlace } from '@transit/models/placeFromDto';
 import { TimetableSearchField } from '@timetable/components/lines/TimetableSearchField';
 import { TimetableStopAreaSearchItem } from '@timetable/components/stop-area/TimetableStopAreaSearchItem';
 import { useSearchStopAreas } from '@timetable/hooks/useSearchStopAreas';

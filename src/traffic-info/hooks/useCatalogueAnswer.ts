@@ -1,4 +1,4 @@
-import type { AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
+import type { AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
 import { useCallback, useMemo, useState } from 'react';
 
 /**

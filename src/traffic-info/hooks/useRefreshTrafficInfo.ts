@@ -1,4 +1,4 @@
-import { useAsyncOperation, type AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { isAlive } from 'mobx-state-tree';
 import { useCallback } from 'react';
 

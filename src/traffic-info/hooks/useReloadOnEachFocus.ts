@@ -1,6 +1,6 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback, useEffect } from 'react';
 
 /**

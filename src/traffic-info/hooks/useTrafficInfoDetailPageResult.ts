@@ -1,4 +1,4 @@
-import type { AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import type { AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useState } from 'react';
 
@@ -6,7 +6,7 @@ import {
   convertTrafficEventsToEventsData,
   type TrafficInfoEventSection,
 } from '../components/detail/convertTrafficEventsToEventsData';
-import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
 

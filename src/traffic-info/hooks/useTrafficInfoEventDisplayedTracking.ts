@@ -1,9 +1,10 @@
 import { useInject } from '@core/container/useInject';
-import { useLatest } from '@design-system/hooks/useLatest';
-import { AnalyticsService, TrafficInfoEventDetailDisplayed } from '@telemetry';
+import { useLatest } from '@core/hooks/useLatest';
+import { AnalyticsService } from '@telemetry';
 import { useEffect } from 'react';
 
-import type { TrafficInfoSeverityLevelModel } from '../models/TrafficInfoSeverityLevelModel';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
+import { TrafficInfoEventDetailDisplayed } from '../analytics/TrafficInfoEventDetailDisplayed';
 
 export interface TrafficInfoDisplayedEvent {
   severityLevel: TrafficInfoSeverityLevelModel;

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { Providers } from '../../../jest/renderWithProviders';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { createContainer } from '@shell/container/createContainer';
 import { useTrafficInfoEventErrorHeld } from './useTrafficInfoEventErrorHeld';
 import { useTrafficInfoEventResult } from './useTrafficInfoEventResult';

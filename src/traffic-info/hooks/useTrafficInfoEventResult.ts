@@ -1,4 +1,4 @@
-import type { AsyncOperationResult } from '@design-system/hooks/useAsyncOperation';
+import type { AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useTrafficInfoEventReload } from './useTrafficInfoEventReload';

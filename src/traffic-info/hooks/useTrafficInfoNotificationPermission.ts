@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { NotificationsService } from '@core/services/NotificationsService';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { usePermission } from '@location/permissions/hooks/usePermission';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { permissions } from '@platform/permissions';

@@ -3,7 +3,7 @@ import {
   useAsyncOperation,
   type AsyncOperationOptions,
   type AsyncOperationResult,
-} from '@design-system/hooks/useAsyncOperation';
+} from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import type { TrafficInfoParkAndRideDetail } from '../models/TrafficInfoResults';

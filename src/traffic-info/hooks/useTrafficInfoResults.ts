@@ -1,5 +1,5 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useCallback, useEffect, useState } from 'react';
 
 import { convertToListData } from '../components/tab/convertToListData';

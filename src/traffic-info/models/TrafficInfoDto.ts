@@ -1,10 +1,9 @@
-import { isIsoDateText } from '@core/utils/isoDateText';
-import { lineDtoSchema } from '@network-map';
+import { lineDtoSchema } from '@transit/models/LineDto';
+import { dateTimeTextSchema, trafficInfoEventReferenceDtoSchema } from '@transit/models/TrafficInfoEventReference';
 import * as z from 'zod/mini';
 
 // Enumeration values travel as plain texts: their mappers fail with the texts that name them.
 
-const dateTimeTextSchema = z.string().check(z.refine(isIsoDateText, { error: 'is not a date' }));
 const timeOfDayTextSchema = z.string().check(z.regex(/^([01]\d|2[0-3]):[0-5]\d$/, { error: 'is not a time of day' }));
 
 /** A line of the traffic information: its reference, whether it is special, and its severity. */
@@ -93,16 +92,6 @@ export const trafficInfoDtoSchema = z.object({
   personal: z.object({ status: z.string(), shortcuts: z.optional(z.array(trafficInfoShortcutDtoSchema)) }),
 });
 export type TrafficInfoDto = z.infer<typeof trafficInfoDtoSchema>;
-
-/** An event as listed under a line, a station, a site, a stop point or a journey step; further fields pass through. */
-export const trafficInfoEventReferenceDtoSchema = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  startDate: dateTimeTextSchema,
-  endDate: z.optional(z.nullable(z.union([z.literal(''), dateTimeTextSchema]))),
-  severity: z.string(),
-});
-export type TrafficInfoEventReferenceDto = z.infer<typeof trafficInfoEventReferenceDtoSchema>;
 
 const eventBodyFields = {
   updateDate: dateTimeTextSchema,

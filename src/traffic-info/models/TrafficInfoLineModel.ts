@@ -1,7 +1,7 @@
-import { LineReferenceModel } from '@network-map';
+import { LineReferenceModel } from '@transit/models/LineReferenceModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { trafficInfoSeverityLevels } from './TrafficInfoSeverityLevelModel';
+import { trafficInfoSeverityLevels } from '@transit/models/TrafficInfoSeverityLevelModel';
 
 export const TrafficInfoSeverityLevelType = types.enumeration('TrafficInfoSeverityLevelModel', [
   ...trafficInfoSeverityLevels,

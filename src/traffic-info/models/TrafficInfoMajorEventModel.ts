@@ -1,4 +1,4 @@
-import { LineReferenceModel } from '@network-map';
+import { LineReferenceModel } from '@transit/models/LineReferenceModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 /** A line event named by the major event; its id is a plain field, the same event may come on two lines. */

@@ -1,8 +1,10 @@
-import type { LineReferenceFromDto, LineReferenceSnapshotIn } from '@network-map';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
+import type { LineReferenceSnapshotIn } from '@transit/models/LineReferenceModel';
 
 import type { TrafficInfoEventType } from './TrafficInfoEventType';
 import type { TrafficInfoLineMode, TrafficInfoShortcutLineMode } from './TrafficInfoLineMode';
-import type { TrafficInfoSeverityLevelModel } from './TrafficInfoSeverityLevelModel';
+import type { TrafficInfoEventFields, TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
 import type { TrafficInfoSubscriptionChannel } from './TrafficInfoSubscriptionChannel';
 import type { TrafficInfoSubscriptionDay } from './TrafficInfoSubscriptionDay';
 
@@ -10,23 +12,6 @@ import type { TrafficInfoSubscriptionDay } from './TrafficInfoSubscriptionDay';
 
 /** A line as `lineReferenceFromDto` gives it. */
 export type TrafficInfoLineReference = LineReferenceFromDto & LineReferenceSnapshotIn;
-
-interface TrafficInfoEventFields {
-  id: string;
-  title: string;
-  /** The wire value, kept beside its level. */
-  severity: string;
-  startDate: Date;
-  severityLevel: TrafficInfoSeverityLevelModel;
-  /** The further wire fields, passed through. */
-  [field: string]: unknown;
-}
-
-/** An event as listed under a line, a station, a site, a stop point or a journey step. */
-export interface TrafficInfoEventReference extends TrafficInfoEventFields {
-  /** Absent when the wire has none. */
-  endDate?: Date;
-}
 
 interface TrafficInfoEventBodyFields extends TrafficInfoEventFields {
   updateDate: Date;

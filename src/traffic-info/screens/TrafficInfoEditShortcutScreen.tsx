@@ -4,7 +4,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

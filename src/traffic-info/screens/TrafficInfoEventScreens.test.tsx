@@ -1,6 +1,6 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { createContainer } from '@shell/container/createContainer';
-import { AnalyticsService, TrafficInfoEventDetailDisplayed } from '@telemetry';
+import { AnalyticsService } from '@telemetry';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
@@ -13,6 +13,7 @@ import { RefreshControl } from 'react-native';
 import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { TrafficInfoEventDetailDisplayed } from '../analytics/TrafficInfoEventDetailDisplayed';
 import type {
   TrafficInfoBssEventDto,
   TrafficInfoLineEventDto,

@@ -1,4 +1,4 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import { httpError } from '@test/httpError';
 import { mockRouter } from '@test/mockRouter';
 import { deferred, flushPromises } from '@test/promises';
@@ -14,7 +14,8 @@ import { createFakeNavigation } from '../../../jest/fakeNavigation';
 import { fakeAppState } from '../../../jest/kit/appState';
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { TrafficInfoEventReference, TrafficInfoLineDetail } from '../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
+import type { TrafficInfoLineDetail } from '../models/TrafficInfoResults';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { eventReference, isRefreshing, pull, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
@@ -53,7 +54,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderScreen(initialTimeReference: 'now' | 'upcoming' = 'now', wrapper?: (children: ReactNode) => ReactNode) {
+async function renderScreen(
+  initialTimeReference: 'now' | 'upcoming' = 'now',
+  wrapper?: (children: ReactNode) => ReactNode,
+) {
   const ui = <TrafficInfoLineDetailScreen lineId="line:A" initialTimeReference={initialTimeReference} />;
   const rendered = renderWithProviders(wrapper ? <>{wrapper(ui)}</> : ui, { container });
   await flushPromises();

@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 
 import { setDeviceLocales } from '../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { eventReference, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoBssDetailScreen } from './TrafficInfoBssDetailScreen';

@@ -2,7 +2,7 @@ import { PagedScrollView } from '@design-system/components/inputs/PagedScrollVie
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
-import type { TrafficInfoEventReference } from '../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 
 // What the tests of the two-page screens share. Only the page on screen is read: the other one is hidden

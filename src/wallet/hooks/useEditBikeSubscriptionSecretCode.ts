@@ -1,4 +1,4 @@
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
 import { useWallet } from './useWallet';

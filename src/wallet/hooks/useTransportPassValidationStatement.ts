@@ -1,4 +1,4 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isSubscription, type TransportPass } from '../models/TransportPassModel';

@@ -1,6 +1,6 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useUser } from '@core/user/hooks/useUser';
 import { useCallback, useEffect } from 'react';
 

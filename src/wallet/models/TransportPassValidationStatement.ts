@@ -1,4 +1,4 @@
-import type { LineReferenceFromDto } from '@network-map';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 interface TransportPassValidationEventCommon {
   stopPoint?: { name: string };

@@ -1,5 +1,5 @@
 import { isIsoDateText } from '@core/utils/isoDateText';
-import { lineDtoSchema } from '@network-map';
+import { lineDtoSchema } from '@transit/models/LineDto';
 import * as z from 'zod/mini';
 
 // Enumeration values travel as plain texts: their mappers fail with the texts that name them.

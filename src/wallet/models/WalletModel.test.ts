@@ -8,7 +8,7 @@ import { StorageService } from '@core/services/StorageService';
 import { ToastService } from '@core/services/ToastService';
 import { BikeSharingService } from '@bike-sharing';
 import { I18nService } from '@localisation/services/I18nService';
-import { ParkAndRideService } from '@network-map';
+import { ParkAndRideService } from '@transit/services/ParkAndRideService';
 import { Container } from 'inversify';
 import { destroy } from 'mobx-state-tree';
 

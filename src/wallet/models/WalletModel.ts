@@ -7,7 +7,8 @@ import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { persistStore } from '@core/stores/persistStore';
 import { I18nService } from '@localisation/services/I18nService';
-import { ParkAndRideService, type BarrierOpeningResponse } from '@network-map';
+import { ParkAndRideService } from '@transit/services/ParkAndRideService';
+import { type BarrierOpeningResponse } from '@transit/models/BarrierOpening';
 import { addMiddleware, flow, getSnapshot, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { TransportPassService } from '../services/TransportPassService';

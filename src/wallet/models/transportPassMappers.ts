@@ -1,7 +1,7 @@
 import { wireValueText } from '@core/api/wire/wireValueText';
 import { getLogger } from '@core/logging/Logger';
 import { hexStringToUInt8Array } from '@core/utils/text';
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { SubscriptionSnapshotIn } from './SubscriptionModel';
 import type { TicketSnapshotIn, TicketType } from './TicketModel';

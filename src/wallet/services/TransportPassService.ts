@@ -1,3 +1,4 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
@@ -18,7 +19,6 @@ import {
   subscriptionValidationRequestFromScanData,
   ticketValidationRequestFromScanData,
 } from '../models/validationRequestFromScanData';
-import { logServiceFailure } from './logServiceFailure';
 
 const logger = getLogger('🎫 TransportPassService');
 
@@ -30,44 +30,36 @@ export class TransportPassService {
   constructor(@inject(ApiService) private readonly apiService: ApiService) {}
 
   /** The ticket as the validation left it. */
-  async validateTicket(id: string, passengers: number, scanData: ValidationScanData): Promise<TicketSnapshotIn> {
-    try {
+  validateTicket(id: string, passengers: number, scanData: ValidationScanData): Promise<TicketSnapshotIn> {
+    return this.apiService.checked({ logger, operation: 'validateTicket' }, async () => {
       const response = await this.apiService.post<unknown>(
         passPath(id, 'validate'),
         ticketValidationRequestFromScanData(passengers, scanData),
-        { authentication: 'required' },
+        SIGNED_IN,
       );
       return ticketSnapshotFromDto(
         parseWire(ticketDtoSchema, response.data, 'POST /ticketing/transport-passes/{id}/validate'),
       );
-    } catch (error) {
-      logServiceFailure(logger, 'validateTicket', error);
-      throw error;
-    }
+    });
   }
 
   /** The subscription as the validation left it; here a refused validation is logged too. */
-  async validateSubscription(id: string, scanData: ValidationScanData): Promise<SubscriptionSnapshotIn> {
-    try {
+  validateSubscription(id: string, scanData: ValidationScanData): Promise<SubscriptionSnapshotIn> {
+    return this.apiService.checked({ logger, operation: 'validateSubscription', http: 'failure' }, async () => {
       const response = await this.apiService.post<unknown>(
         passPath(id, 'validate'),
         subscriptionValidationRequestFromScanData(scanData),
-        { authentication: 'required' },
+        SIGNED_IN,
       );
       return subscriptionSnapshotFromDto(
         parseWire(subscriptionDtoSchema, response.data, 'POST /ticketing/transport-passes/{id}/validate'),
       );
-    } catch (error) {
-      logServiceFailure(logger, 'validateSubscription', error, { logHttpErrors: true });
-      throw error;
-    }
+    });
   }
 
-  async getTransportPassValidationStatement(id: string): Promise<TransportPassValidationStatement> {
-    try {
-      const response = await this.apiService.get<unknown>(passPath(id, 'validation-statement'), {
-        authentication: 'required',
-      });
+  getTransportPassValidationStatement(id: string): Promise<TransportPassValidationStatement> {
+    return this.apiService.checked({ logger, operation: 'getTransportPassValidationStatement' }, async () => {
+      const response = await this.apiService.get<unknown>(passPath(id, 'validation-statement'), SIGNED_IN);
       return validationStatementFromDto(
         parseWire(
           transportPassValidationStatementDtoSchema,
@@ -75,29 +67,19 @@ export class TransportPassService {
           'GET /ticketing/transport-passes/{id}/validation-statement',
         ),
       );
-    } catch (error) {
-      logServiceFailure(logger, 'getTransportPassValidationStatement', error);
-      throw error;
-    }
+    });
   }
 
   /** The answer's body, unread. */
-  async transferTicket(id: string, email: string): Promise<unknown> {
-    try {
-      const response = await this.apiService.post<unknown>(
-        passPath(id, 'transfer'),
-        { email },
-        { authentication: 'required' },
-      );
+  transferTicket(id: string, email: string): Promise<unknown> {
+    return this.apiService.checked({ logger, operation: 'transferTicket' }, async () => {
+      const response = await this.apiService.post<unknown>(passPath(id, 'transfer'), { email }, SIGNED_IN);
       return response.data;
-    } catch (error) {
-      logServiceFailure(logger, 'transferTicket', error);
-      throw error;
-    }
+    });
   }
 
   /** Nothing is logged: the gift-code screen tells the user what went wrong. */
   async redeemGiftCode(giftCode: string): Promise<void> {
-    await this.apiService.post<unknown>('/ticketing/gift-code/redeem', { giftCode }, { authentication: 'required' });
+    await this.apiService.post<unknown>('/ticketing/gift-code/redeem', { giftCode }, SIGNED_IN);
   }
 }

@@ -1,3 +1,4 @@
+import { SIGNED_IN } from '@core/api/ApiCallOptions';
 import { ApiService } from '@core/api/ApiService';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
@@ -8,7 +9,6 @@ import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
 import { walletDtoSchema, walletPurchasesDtoSchema } from '../models/WalletDto';
 import type { WalletPurchaseSnapshotIn } from '../models/WalletPurchaseModel';
 import { fromWalletPurchaseDto, walletFromDto, type WalletTransportPasses } from '../models/transportPassMappers';
-import { logServiceFailure } from './logServiceFailure';
 
 const logger = getLogger('💳 WalletService');
 
@@ -40,18 +40,15 @@ export class WalletService {
     }));
   }
 
-  private async read<Schema extends ZodMiniType, Result>(
+  private read<Schema extends ZodMiniType, Result>(
     operation: string,
     path: string,
     schema: Schema,
     map: (dto: ZodInfer<Schema>) => Result,
   ): Promise<Result> {
-    try {
-      const response = await this.apiService.get<unknown>(path, { authentication: 'required' });
+    return this.apiService.checked({ logger, operation }, async () => {
+      const response = await this.apiService.get<unknown>(path, SIGNED_IN);
       return map(parseWire(schema, response.data, `GET ${path}`));
-    } catch (error) {
-      logServiceFailure(logger, operation, error);
-      throw error;
-    }
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { UserProfileService, type EmailUpdateAnswer } from '@core/user/UserProfileService';
-import { useAsyncOperation, type AsyncOperationOptions } from '@design-system/hooks/useAsyncOperation';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation, type AsyncOperationOptions } from '@core/hooks/useAsyncOperation';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback } from 'react';
 
 import { useUserProfile } from '../../hooks/useUserProfile';

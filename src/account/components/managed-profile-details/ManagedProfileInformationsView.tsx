@@ -1,11 +1,11 @@
 import { useGoBack } from '@core/routing/useGoBack';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useScrollViewPaddingStyle } from '@profile-subscriptions';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 import type { Href } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';

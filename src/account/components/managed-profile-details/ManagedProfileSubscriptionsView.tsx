@@ -2,7 +2,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useScrollViewPaddingStyle } from '@profile-subscriptions';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';

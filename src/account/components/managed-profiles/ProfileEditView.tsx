@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../models/ProfileModel';
-import { PictureView } from '../picture/PictureView';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { PROFILE_FRAME_SIZE, PROFILE_TILE_MIN_WIDTH, PROFILE_TILE_WIDTH } from '../profile/ProfileBaseView';
 
 const PICTURE_SIZE = 114;

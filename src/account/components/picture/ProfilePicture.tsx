@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useProfileResult } from '../../hooks/useProfileResult';
-import { PictureView, type PicturePlaceholderVariant } from './PictureView';
+import { PictureView, type PicturePlaceholderVariant } from '@design-system/components/picture/PictureView';
 
 export interface ProfilePictureProps {
   size: number;

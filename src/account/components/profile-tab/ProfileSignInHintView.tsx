@@ -1,7 +1,7 @@
 import { LabelL, TitleS } from '@design-system/components/text/Typography';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveStateSelection } from '@design-system/hooks/useRiveStateSelection';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useColors } from '@design-system/theme/useColors';

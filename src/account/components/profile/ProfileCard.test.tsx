@@ -17,7 +17,7 @@ import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { requestedImages } from '../../../../jest/mocks/image-with-headers';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { useProfileResult, type ProfileRefreshStrategy } from '../../hooks/useProfileResult';
-import { PICTURE_IMAGE_TEST_ID, PICTURE_PLACEHOLDER_TEST_ID } from '../picture/PictureView';
+import { PICTURE_IMAGE_TEST_ID, PICTURE_PLACEHOLDER_TEST_ID } from '@design-system/components/picture/PictureView';
 import { ProfilePicture } from '../picture/ProfilePicture';
 import { PROFILE_CARD_SKELETON_TEST_ID, PROFILE_CARD_TEST_ID, ProfileCard } from './ProfileCard';
 

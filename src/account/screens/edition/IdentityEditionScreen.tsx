@@ -6,7 +6,7 @@ import { BodyL, BodyXL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { AppErrorBottomSheet } from '@profile-subscriptions';
+import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';

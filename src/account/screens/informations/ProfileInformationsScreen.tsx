@@ -18,7 +18,7 @@ import {
   ProfilePhoneNumberCard,
 } from '../../components/informations/ProfileInformationCards';
 import { ProfileInformationScrollView } from '../../components/informations/ProfileInformationLayout';
-import { PictureView } from '../../components/picture/PictureView';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { useProfileResult } from '../../hooks/useProfileResult';
 
 const TITLE_SCROLL_TRIGGER = 40;

@@ -16,7 +16,7 @@ import { ProfileInformationScrollView } from '../../components/informations/Prof
 import { AppIllustration } from '../../components/managed-profile-details/managedProfileDrawings';
 import { PROFILE_COMPLETION_SUCCESS_ROUTE } from '../../components/managed-profile-details/managedProfilePaths';
 import { ProfileCompletionPendingView } from '../../components/managed-profile-details/ProfileCompletionPendingView';
-import { PictureView } from '../../components/picture/PictureView';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { useProfile } from '../../hooks/useProfile';
 import { useRequestManagedProfileCompletion } from '../../hooks/useRequestManagedProfileCompletion';
 import type { Profile } from '../../models/ProfileModel';

@@ -5,7 +5,7 @@ import { Separator } from '@design-system/components/cards/Separator';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL } from '@design-system/components/text/Typography';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
 import { useEffect } from 'react';

@@ -13,7 +13,7 @@ import {
 } from '../../components/managed-profile-details/ManagedProfileSectionToggle';
 import { ManagedProfileSubscriptionsView } from '../../components/managed-profile-details/ManagedProfileSubscriptionsView';
 import type { ProfileSubscriptionsKit } from '../../components/managed-profile-details/profileSubscriptionsKit';
-import { PictureView } from '../../components/picture/PictureView';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { useManagedProfilesResult } from '../../hooks/useManagedProfiles';
 import { useProfile } from '../../hooks/useProfile';
 import { MANAGED_PROFILES_ROUTE } from '../managed-profiles/managedProfilesPaths';

@@ -12,9 +12,9 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View,
 
 import { getErrorMessage } from '../../components/managed-profiles/getErrorMessage';
 import { ProfileInviteIncentiveView } from '../../components/managed-profiles/ProfileInviteIncentiveView';
-import { useKeyboard } from '../../hooks/useKeyboard';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import { useRequestAddManagedProfile } from '../../hooks/useRequestAddManagedProfile';
-import { isEmailLike } from '../../models/isEmailLike';
+import { isEmailLike } from '@core/utils/isEmailLike';
 import { ADD_MANAGED_PROFILE_PENDING_ROUTE, callbackParams } from './managedProfilesPaths';
 
 const RETHROW = { rethrow: true } as const;

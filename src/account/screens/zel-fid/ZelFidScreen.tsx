@@ -1,5 +1,5 @@
 import { Screen } from '@design-system/components/Screen';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';

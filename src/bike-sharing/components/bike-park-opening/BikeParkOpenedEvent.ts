@@ -1,11 +1,10 @@
-import type { BikeSharingAnalyticsEvent } from '../../hooks/useBikeSharingAnalytics';
+import { AnalyticsEvent } from '@telemetry';
 
 /** One opening attempt of a bike shelter reached its verdict: `success` tells whether the door opened. */
-export class BikeParkOpenedEvent implements BikeSharingAnalyticsEvent {
+export class BikeParkOpenedEvent extends AnalyticsEvent {
   readonly name = 'zel.bikeshelter.opened';
-  readonly properties: { zel_success: boolean };
 
   constructor(success: boolean) {
-    this.properties = { zel_success: success };
+    super({ zel_success: success });
   }
 }

@@ -1,4 +1,4 @@
-import { TYPES } from '@core/container/TYPES';
+import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { createContainer } from '@shell/container/createContainer';
 import { httpError } from '@test/httpError';
@@ -27,7 +27,7 @@ beforeEach(() => {
   setDeviceLocales('en-GB');
   container = createContainer();
   trackEvent = jest.fn();
-  container.rebind(TYPES.BikeSharingAnalytics).toConstantValue({ trackEvent });
+  container.rebind(AnalyticsService).toConstantValue({ trackEvent } as unknown as AnalyticsService);
   const service = container.get(BikeParkService);
   checkSubscription = jest.spyOn(service, 'getBikeParkSubscriptionStatus').mockResolvedValue(undefined);
   // Through the service's own method, so that its signal is the real one.

@@ -1,10 +1,11 @@
 import { isZelHttpError } from '@core/api/ZelHttpError';
+import { useInject } from '@core/container/useInject';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ErrorIllustration } from '@design-system/components/feedback/ErrorIllustration';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
@@ -12,13 +13,13 @@ import { useAutofocusProps } from '@design-system/sheets/useAutofocusProps';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer } from '@platform/rive';
+import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useBikeSharingAnalytics } from '../../hooks/useBikeSharingAnalytics';
 import { useBikeParkSubscriptionStatus } from '../../hooks/useBikeParkSubscriptionStatus';
 import { useOpenBikeParkResult } from '../../hooks/useOpenBikeParkResult';
 import { BikeParkIllustration } from './BikeParkIllustration';
@@ -89,7 +90,7 @@ function AnimatedPage({
 export function BikeParkOpeningBottomSheetOpeningScreen() {
   const { t } = useI18n();
   const { bikeParkId, isClosing } = useBikeParkOpeningBottomSheetContext();
-  const analytics = useBikeSharingAnalytics();
+  const analytics = useInject(AnalyticsService);
   const replace = useReplaceScreen();
   const { resourceName } = useRiveAnimation(RiveAssetName.Loading);
   const [width, setWidth] = useState(0);

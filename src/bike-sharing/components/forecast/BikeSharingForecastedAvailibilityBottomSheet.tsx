@@ -3,7 +3,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { TransportOfflineMessageView } from '@design-system/components/feedback/TransportOfflineMessageView';
 import { BikeDrawing, BikeSharingDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';

@@ -4,7 +4,7 @@ import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomS
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useContactSupport } from '@wallet';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { BodyM, HeadlineM } from '@design-system/components/text/Typography';
 import type { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { useCallback, useState } from 'react';
 
 import type { BssStationAvailableBikes } from '../../models/bikeSharingFromDto';

@@ -4,6 +4,7 @@ import { deferred, flushPromises } from '@test/promises';
 import { profileDto } from '@test/wire';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
+import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
 import type { UserContext } from '@core/user/UserTree';
@@ -77,8 +78,8 @@ beforeEach(() => {
   givePosition(BESIDE);
   container = createContainer();
   container
-    .rebind(TYPES.BikeSharingRemoteConfig)
-    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: 200 }));
+    .rebind(RemoteConfigService)
+    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: 200 }) as unknown as RemoteConfigService);
   // The own profile, which may order and has accepted the terms of sale.
   container.get(UserService);
   const profile = userProfileFromDto(profileDto({ consents: { CGV_MOBILE_GLOBAL: true } }));

@@ -1,5 +1,5 @@
 import { Glyph, type IconComponent } from '@design-system/icons/Glyph';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';

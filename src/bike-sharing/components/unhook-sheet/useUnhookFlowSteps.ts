@@ -1,5 +1,5 @@
 import { delay } from '@core/utils/delay';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useCallback } from 'react';
 
 import { useUnhookBike } from '../../hooks/useUnhookBike';

@@ -3,7 +3,7 @@ import { GenericErrorCallout } from '@design-system/components/forms/GenericErro
 import { SimpleFormScreen } from '@design-system/components/headers/SimpleFormScreen';
 import { InputWithClearButton } from '@design-system/components/inputs/InputWithClearButton';
 import { BodyM, HeadlineM, LabelL } from '@design-system/components/text/Typography';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { HintIcon } from '@design-system/icons/HintIcon';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -7,9 +7,9 @@ import { FloatingButton } from '@design-system/components/headers/FloatingButton
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, TitleL } from '@design-system/components/text/Typography';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import {

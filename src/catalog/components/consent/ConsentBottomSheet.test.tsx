@@ -1,3 +1,4 @@
+import { ConsentType } from '@core/user/ConsentType';
 import { deferred, flushPromises } from '@test/promises';
 import { httpError } from '@test/httpError';
 import type { UserProfileValue } from '@core/user/userProfileFromDto';
@@ -5,7 +6,6 @@ import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/Pri
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { ConsentType } from '../../models/ConsentType';
 import { ConsentBottomSheet, type ConsentBottomSheetProps } from './ConsentBottomSheet';
 import { containerWithOwnProfile } from '../../testing/consentTestSetup';
 

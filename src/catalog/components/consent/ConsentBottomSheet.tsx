@@ -1,3 +1,4 @@
+import type { ConsentTypeCode } from '@core/user/ConsentType';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
 import { BodyM, LabelS } from '@design-system/components/text/Typography';
@@ -12,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConsent } from '../../hooks/useConsent';
 import { useConsentLinkAction } from '../../hooks/useConsentLinkAction';
-import type { ConsentTypeCode } from '../../models/ConsentType';
 import { ConsentCardView } from './ConsentCardView';
 
 export interface ConsentBottomSheetProps {

@@ -7,7 +7,7 @@ import { ExternalLinkIcon } from '@design-system/icons/ExternalLinkIcon';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { externalLinks } from '@platform/external-links';
-import { Counter } from '@wallet';
+import { Counter } from '@design-system/components/controls/Counter';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
 import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';

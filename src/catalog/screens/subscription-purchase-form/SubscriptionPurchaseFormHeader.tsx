@@ -2,7 +2,7 @@ import { useGoBack } from '@core/routing/useGoBack';
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { WizardStepViewer } from '@design-system/components/forms/WizardStepViewer';
 import { LabelL } from '@design-system/components/text/Typography';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { CheckIcon } from '@design-system/icons/CheckIcon';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';

@@ -1,7 +1,7 @@
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { BodyM, BodyS, BodyXL, HeadlineM, LabelL } from '@design-system/components/text/Typography';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { sanitizeNumericValue } from '@core/utils/text';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -1,5 +1,5 @@
 import { FavoriteAddressModel, type FavoriteAddressSnapshotIn } from '@favorites/models/FavoriteAddressModel';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { autorun } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 

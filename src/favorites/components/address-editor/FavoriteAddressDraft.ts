@@ -1,4 +1,4 @@
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 

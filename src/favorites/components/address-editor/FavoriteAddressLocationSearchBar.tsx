@@ -2,7 +2,7 @@ import { SearchDrawing } from '@design-system/components/inputs/SearchDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { shareRef } from '@design-system/sheets/shareRef';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { getPlaceDisplayName } from '@network-map';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 

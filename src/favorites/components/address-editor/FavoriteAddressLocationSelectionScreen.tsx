@@ -5,13 +5,13 @@ import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHe
 import { Screen } from '@design-system/components/Screen';
 import { TitleM, TitleXS } from '@design-system/components/text/Typography';
 import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import type { JourneyPlaceLocation, JourneyPlaceSuggestion } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
-import { useKeyboard } from '@account';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';

@@ -9,7 +9,7 @@ import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHand
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
 import { FavoriteAddressIcon } from '@network-map';
-import { useKeyboard } from '@account';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 import { observer } from 'mobx-react-lite';

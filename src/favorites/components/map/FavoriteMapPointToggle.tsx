@@ -1,5 +1,5 @@
 import type { MapPointFavoriteToggle } from '@core/container/mapPorts';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
 import { BikeShelterFavoriteButton } from './BikeShelterFavoriteButton';
 import { ParkingFavoriteButton } from './ParkingFavoriteButton';

@@ -2,7 +2,7 @@ import { useInject } from '@core/container/useInject';
 import type { MapRestingSheet, MapRestingSheetHandle, MapRestingSheetProps } from '@core/container/mapPorts';
 import { TYPES } from '@core/container/TYPES';
 import { getLogger } from '@core/logging/Logger';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 
 import { useFavoritePlaces } from '../../hooks/useFavoritePlaces';

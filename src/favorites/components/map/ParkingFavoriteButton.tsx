@@ -1,5 +1,5 @@
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 import { MixedUseCarParkPictogram } from '@design-system/components/pictograms/MixedUseCarParkPictogram';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { ParkAvailabilityStaticView } from '@network-map';
+import { ParkAvailabilityStaticView } from '@transit/components/parking/ParkAvailabilityStaticView';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { ParkAndRidePictogram } from '@design-system/components/pictograms/ParkAndRidePictogram';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { ParkAvailabilityStaticView } from '@network-map';
+import { ParkAvailabilityStaticView } from '@transit/components/parking/ParkAvailabilityStaticView';
 import { observer } from 'mobx-react-lite';
 
 import type { FavoriteParkAndRide } from '../../models/FavoriteModel';

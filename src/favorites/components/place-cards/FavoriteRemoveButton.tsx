@@ -2,7 +2,7 @@ import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
 import { AppConstants } from '@core/config/AppConstants';
 import { DeleteDrawing } from '@design-system/components/buttons/ButtonDrawings';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useA11y } from '@localisation/hooks/useA11y';

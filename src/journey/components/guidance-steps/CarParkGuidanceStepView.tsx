@@ -1,9 +1,10 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { CarParkDrawing } from '@design-system/components/pictograms/transportDrawings';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { CarParkAvailabilityView, useGetCarParkAvailability } from '@network-map';
+import { CarParkAvailabilityView } from '@transit/components/parking/CarParkAvailabilityView';
+import { useGetCarParkAvailability } from '@transit/hooks/useGetCarParkAvailability';
 
 import type { JourneyTimedLocation } from '../../models/JourneyTimedLocation';
 import { GuidanceStepIconBadge } from './GuidanceStepIconBadge';

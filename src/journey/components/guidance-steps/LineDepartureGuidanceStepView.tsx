@@ -1,7 +1,7 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';

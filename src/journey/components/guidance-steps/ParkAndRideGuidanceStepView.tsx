@@ -1,7 +1,7 @@
 import { CarDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { ParkAndRideAvailabilityView } from '@network-map';
+import { ParkAndRideAvailabilityView } from '@transit/components/parking/ParkAndRideAvailabilityView';
 
 import type { JourneyTimedLocation } from '../../models/JourneyTimedLocation';
 import { GuidanceStepIconBadge } from './GuidanceStepIconBadge';

@@ -1,6 +1,6 @@
 import { ExternalLinkIcon } from '@design-system/icons/ExternalLinkIcon';
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
-import { CollapsibleView } from '@catalog';
+import { CollapsibleView } from '@design-system/components/cards/CollapsibleView';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import type { LinePictogramLine } from '@design-system/components/pictograms/LinePictogram';
 import { BodyS, LabelL } from '@design-system/components/text/Typography';

@@ -1,5 +1,5 @@
 import { externalLinks } from '@platform/external-links';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';

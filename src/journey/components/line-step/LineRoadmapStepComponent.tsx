@@ -10,7 +10,7 @@ import type { DedicatedTransportPass } from '../../models/dedicatedTransportPass
 import { JourneyRoadmapStep } from '../roadmap-steps/JourneyRoadmapStep';
 import { roadmapLayoutTransition } from '../roadmap-steps/roadmapLayoutTransition';
 import { RoadmapStepTitle } from '../roadmap-steps/RoadmapStepTitle';
-import { TrafficInfoEventBlock } from '../TrafficInfoEventBlock';
+import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
 import { DedicatedTransportPassHintView } from './DedicatedTransportPassHintView';
 import { LineBreadcrumb } from './LineBreadcrumb';
 import { lineColor } from './lineColor';

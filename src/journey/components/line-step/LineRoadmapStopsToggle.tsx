@@ -1,4 +1,4 @@
-import { CollapsibleView } from '@catalog';
+import { CollapsibleView } from '@design-system/components/cards/CollapsibleView';
 import { WheelchairDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { BodyS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';

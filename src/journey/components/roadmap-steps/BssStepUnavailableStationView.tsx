@@ -2,7 +2,7 @@ import { WarningDrawing } from '@design-system/components/pictograms/alertDrawin
 import { LabelS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { BssStationStatus } from '@bike-sharing';
+import type { BssStationStatus } from '@transit/models/BssStationAvailability';
 
 import { StepRealTimeTagContainer } from './StepRealTimeTagView';
 

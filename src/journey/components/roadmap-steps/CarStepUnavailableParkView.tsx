@@ -2,7 +2,7 @@ import { WarningDrawing } from '@design-system/components/pictograms/alertDrawin
 import { LabelS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { ParkAndRideAvailability } from '@network-map';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 
 import { StepRealTimeTagContainer } from './StepRealTimeTagView';
 

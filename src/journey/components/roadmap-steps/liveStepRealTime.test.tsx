@@ -1,5 +1,5 @@
-import type { BssStationAvailability } from '@bike-sharing';
-import type { ParkAndRideAvailability } from '@network-map';
+import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import { screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';

@@ -2,7 +2,7 @@ import { parseWire } from '@core/api/wire/parseWire';
 import { mockRouter } from '@test/mockRouter';
 import { AppConstants } from '@core/config/AppConstants';
 import { createContainer } from '@shell/container/createContainer';
-import type { OnDemandTransportOfferType } from '@on-demand';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { AnalyticsService, RemoteConfigService } from '@telemetry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';

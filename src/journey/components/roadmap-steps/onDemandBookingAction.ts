@@ -1,4 +1,4 @@
-import type { OnDemandTransportOfferType } from '@on-demand';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 
 /** What the booking button of an on-demand ride leads to; the first rule that matches wins. */
 export type OnDemandBookingAction =

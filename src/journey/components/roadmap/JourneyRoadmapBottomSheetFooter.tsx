@@ -5,7 +5,7 @@ import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate
 import { useColors } from '@design-system/theme/useColors';
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { serializeRegionType } from '@network-map';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, type ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

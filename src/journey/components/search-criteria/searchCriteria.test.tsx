@@ -3,7 +3,7 @@ import { advanceClock, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AppConstants } from '@core/config/AppConstants';
 import { theme } from '@design-system/theme/theme';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { LocationService } from '@location/LocationService';
-import type { PlaceSnapshotIn } from '@network-map';
+import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { advanceClock, flushPromises } from '@test/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';

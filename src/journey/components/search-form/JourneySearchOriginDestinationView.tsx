@@ -1,5 +1,5 @@
 import { useI18n } from '@localisation/hooks/useI18n';
-import { getPlaceDisplayName } from '@network-map';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

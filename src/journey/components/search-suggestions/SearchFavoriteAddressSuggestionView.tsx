@@ -3,7 +3,8 @@ import { useFixedWindowDimensions } from '@design-system/components/scaffold/Win
 import { BodyS, LabelL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { getPlaceDisplayName, useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } from '@network-map';
+import { useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } from '@network-map';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { StyleSheet } from 'react-native';
 
 import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
@@ -15,7 +16,10 @@ export interface SearchFavoriteAddressSuggestionViewProps {
 }
 
 /** A favourite address card: its place is chosen, or, when the address lost it, the user is asked to update it. */
-export function SearchFavoriteAddressSuggestionView({ suggestion, onSelected }: SearchFavoriteAddressSuggestionViewProps) {
+export function SearchFavoriteAddressSuggestionView({
+  suggestion,
+  onSelected,
+}: SearchFavoriteAddressSuggestionViewProps) {
   const colors = useColors();
   const { t } = useI18n();
   const { width } = useFixedWindowDimensions();

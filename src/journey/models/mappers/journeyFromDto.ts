@@ -1,5 +1,5 @@
-import { onDemandTransportOfferTypeFromDto } from '@on-demand';
-import { trafficInfoEventReferenceFromDto } from '@traffic-info';
+import { onDemandTransportOfferTypeFromDto } from '@transit/models/onDemandTransportOfferTypeFromDto';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 
 import type { Journey } from '../Journey';
 import type { JourneyDto, JourneyStepDto } from '../JourneyDto';

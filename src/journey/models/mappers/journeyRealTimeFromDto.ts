@@ -1,5 +1,5 @@
-import { bssStationAvailabilityFromDto } from '@bike-sharing';
-import { parkAndRideAvailabilityFromDto } from '@network-map';
+import { bssStationAvailabilityFromDto } from '@transit/models/bssStationAvailabilityFromDto';
+import { parkAndRideAvailabilityFromDto } from '@transit/models/ParkAndRideAvailability';
 
 import type { JourneyRealTimeDto } from '../JourneyDto';
 import type {

@@ -1,4 +1,4 @@
-import { serializeRegionType } from '@network-map';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { createContainer } from '@shell/container/createContainer';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';

@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/inProcessBackend';
 import { advanceClock, flushPromises } from '@test/promises';
 import { ApiService } from '@core/api/ApiService';
-import { regionValmarreCity } from '@network-map';
+import { regionValmarreCity } from '@design-system/map/regionValmarreCity';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';

@@ -3,7 +3,10 @@ import { MapTopScreenGradient } from '@design-system/components/scaffold/MapTopS
 import { Screen } from '@design-system/components/Screen';
 import { ScreenBottomSheetsContextProvider } from '@design-system/sheets/ScreenBottomSheetsContext';
 import { useColors } from '@design-system/theme/useColors';
-import { DefaultMapView, FloatingComponent, MapCenterButton, type RegionType } from '@network-map';
+import { DefaultMapView } from '@design-system/map/DefaultMapView';
+import { FloatingComponent } from '@design-system/map/FloatingComponent';
+import { MapCenterButton } from '@design-system/map/MapCenterButton';
+import { type RegionType } from '@location/RegionType';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';

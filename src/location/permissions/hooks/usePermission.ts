@@ -1,7 +1,7 @@
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useIsMounted } from '@core/hooks/useIsMounted';
+import { useLatest } from '@core/hooks/useLatest';
 import { useInject } from '@core/container/useInject';
 import { useCallback, useEffect, useRef, useState } from 'react';
 

@@ -6,7 +6,7 @@ import { useFixedWindowDimensions } from '@design-system/components/scaffold/Win
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { getPlaceDisplayName } from '@network-map/models/placeFromDto';
+import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { isValidElement, useCallback, type ReactNode } from 'react';

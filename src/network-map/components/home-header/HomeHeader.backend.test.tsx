@@ -10,7 +10,7 @@ import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { HomeScreenContextProvider, useHomeScreenContext } from '../HomeScreenContext';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { HomeHeader } from './HomeHeader';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));

@@ -1,6 +1,6 @@
 import { LabelL } from '@design-system/components/text/Typography';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useColors } from '@design-system/theme/useColors';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';

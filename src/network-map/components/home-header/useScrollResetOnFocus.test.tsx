@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useScrollResetOnFocus } from './useScrollResetOnFocus';
 
 function renderRow(count: number) {

@@ -17,8 +17,8 @@ import {
   useHomeScreenContext,
   type UseHomeScreenContextResult,
 } from '@network-map/components/HomeScreenContext';
-import type { RegionType } from '@network-map/models/RegionType';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { RegionType } from '@location/RegionType';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { TransitSystemUserPrefService } from '@network-map/services/TransitSystemUserPrefService';
 import type { LatLng } from '@platform/map/types';
 import { createContainer } from '@shell/container/createContainer';

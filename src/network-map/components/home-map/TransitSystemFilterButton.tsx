@@ -3,7 +3,7 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useTransitSystemMapOptions } from '@network-map/hooks/useTransitSystemMapOptions';
-import { markerKinds } from '@network-map/models/MarkerTypeFilters';
+import { markerKinds } from '@transit/models/MarkerTypeFilters';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { markerKinds } from '@network-map/models/MarkerTypeFilters';
+import { markerKinds } from '@transit/models/MarkerTypeFilters';
 import { recordLogLines } from '@test/logLines';
 import { render } from '@testing-library/react-native';
 

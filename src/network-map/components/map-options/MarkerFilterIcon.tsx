@@ -10,7 +10,7 @@ import {
 } from '@design-system/components/pictograms/transportDrawings';
 import type { IconComponent, IconProps } from '@design-system/icons/Glyph';
 import { getLogger } from '@core/logging/Logger';
-import type { MarkerKind } from '@network-map/models/MarkerTypeFilters';
+import type { MarkerKind } from '@transit/models/MarkerTypeFilters';
 import { createElement, useEffect } from 'react';
 
 const logger = getLogger('MarkerIcon');

@@ -1,7 +1,7 @@
 import type { MapPointSheet } from '@core/container/mapPorts';
 import { useMultiInject } from '@core/container/useInject';
 import { TYPES } from '@core/container/TYPES';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
 import { TransitSystemBottomSheetCarParkView } from '../parking/TransitSystemBottomSheetCarParkView';
 import { TransitSystemBottomSheetMixedUseCarParkView } from '../parking/TransitSystemBottomSheetMixedUseCarParkView';

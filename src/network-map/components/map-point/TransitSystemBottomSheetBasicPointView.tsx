@@ -2,12 +2,12 @@ import { Disc } from '@design-system/components/feedback/Disc';
 import { BodyL } from '@design-system/components/text/Typography';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useColors } from '@design-system/theme/useColors';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { isOtherMapPointType } from '@network-map/utils/mapGeometry';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { isOtherMapPointType } from '@transit/utils/mapGeometry';
 import { StyleSheet, View } from 'react-native';
 
-import { PlacePoiIcon } from './PlacePoiIcon';
-import { usePlacePoiColor } from './usePlacePoiColor';
+import { PlacePoiIcon } from '@transit/components/map-point/PlacePoiIcon';
+import { usePlacePoiColor } from '@transit/components/map-point/usePlacePoiColor';
 
 /** The address of a point, shown only for places that are not the network's own. */
 export function basicPointAddress(point: TransitSystemMapPoint): string | undefined {

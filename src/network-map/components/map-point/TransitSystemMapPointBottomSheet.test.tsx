@@ -8,8 +8,8 @@ import { applySnapshot } from 'mobx-state-tree';
 import type { Container } from 'inversify';
 import { storedValues } from '../../../../jest/mocks/key-value-store';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
-import { createRegion } from '@network-map/utils/mapGeometry';
-import { serializeRegionType } from '@network-map/utils/regionTypeCodec';
+import { createRegion } from '@transit/utils/mapGeometry';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { createContainer } from '@shell/container/createContainer';
 import { homePortalHost } from '@design-system/components/scaffold/portalHosts';
 import {
@@ -18,10 +18,10 @@ import {
 } from '@design-system/sheets/ScreenBottomSheetsContext';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
-import type { MarkerTypeFilters } from '@network-map/models/MarkerTypeFilters';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
-import { TransitSystemMapService } from '@network-map/services/TransitSystemMapService';
+import type { MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
+import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';

@@ -6,7 +6,7 @@ import { BottomSheetHeaderActionComponent } from '@design-system/sheets/BottomSh
 import { useColors } from '@design-system/theme/useColors';
 import { Portal } from '@gorhom/portal';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { useRouter } from 'expo-router';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';

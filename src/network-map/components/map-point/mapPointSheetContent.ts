@@ -1,5 +1,5 @@
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { isBasicMapPointType } from '@network-map/utils/mapGeometry';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { isBasicMapPointType } from '@transit/utils/mapGeometry';
 
 export type MapPointSheetContentKind =
   'basic' | 'stopPoint' | 'bssStation' | 'parkAndRide' | 'carPark' | 'mixedUseCarPark' | 'bikePark' | 'none';

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { basicPointAddress } from './TransitSystemBottomSheetBasicPointView';
-import { MapPointDetailsLoadingView } from './MapPointDetailsLoadingView';
+import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import { isSingleSnapPointMapPoint, mapPointSheetContentKind } from './mapPointSheetContent';
-import { placePoiDrawing } from './PlacePoiIcon';
-import { PlaceDrawing } from './placePoiDrawings';
-import { TransitSystemBottomSheetTag } from './TransitSystemBottomSheetTag';
-import { placePoiColor } from './usePlacePoiColor';
+import { placePoiDrawing } from '@transit/components/map-point/PlacePoiIcon';
+import { PlaceDrawing } from '@transit/components/map-point/placePoiDrawings';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
+import { placePoiColor } from '@transit/components/map-point/usePlacePoiColor';
 
 const { colors } = theme;
 

@@ -1,9 +1,9 @@
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
-import { PlacePoiIcon } from '@network-map/components/map-point/PlacePoiIcon';
-import { usePlacePoiColor } from '@network-map/components/map-point/usePlacePoiColor';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { isBasicMapPointType } from '@network-map/utils/mapGeometry';
+import { PlacePoiIcon } from '@transit/components/map-point/PlacePoiIcon';
+import { usePlacePoiColor } from '@transit/components/map-point/usePlacePoiColor';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { isBasicMapPointType } from '@transit/utils/mapGeometry';
 import { memo, useCallback } from 'react';
 
 import { MARKER_COMPACT_CIRCLE, type MarkerShapeKind } from './markerGeometry';

@@ -4,8 +4,8 @@ import { TransportIcon } from '@design-system/components/pictograms/TransportIco
 import { backendColor } from '@design-system/theme/backendColor';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
-import type { LineReferenceFromDto } from '@network-map/models/lineReferenceFromDto';
-import type { StopPointMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
+import type { StopPointMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { memo, useCallback, useEffect } from 'react';
 
 import { MARKER_COMPACT_CIRCLE, MARKER_COMPACT_SQUARE } from './markerGeometry';

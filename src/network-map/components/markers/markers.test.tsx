@@ -1,8 +1,8 @@
 import { theme } from '@design-system/theme/theme';
 import { lineDto, stopPointDto } from '@test/wire';
 import { recordLogLines } from '@test/logLines';
-import type { StopPointMapPoint } from '@network-map/models/TransitSystemMapPoint';
-import { TransitSystemMapAssembler } from '@network-map/services/TransitSystemMapAssembler';
+import type { StopPointMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 

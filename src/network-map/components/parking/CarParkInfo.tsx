@@ -2,13 +2,13 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyL, BodyM, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { ParkAndRideAvailability } from '@network-map/models/ParkAndRideAvailability';
+import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import { externalLinks } from '@platform/external-links';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { InformationLinkDrawing } from './parkingDrawings';
-import { ParkCapacityView } from './ParkCapacityView';
+import { InformationLinkDrawing } from '@transit/components/parking/parkingDrawings';
+import { ParkCapacityView } from '@transit/components/parking/ParkCapacityView';
 
 /** The barrier can be opened unless the site is known to be closed: also while loading or without data. */
 export function isParkAndRideBarrierButtonShown(availability: ParkAndRideAvailability | undefined): boolean {

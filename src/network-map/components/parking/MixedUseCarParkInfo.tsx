@@ -3,7 +3,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-import { SubscriberCardDrawing } from './parkingDrawings';
+import { SubscriberCardDrawing } from '@transit/components/parking/parkingDrawings';
 
 /** How a mixed-use car park works with a subscription. */
 export function MixedUseCarParkInfo() {

@@ -1,11 +1,11 @@
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
-import { useGetCarParkAvailability } from '@network-map/hooks/useGetCarParkAvailability';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { useGetCarParkAvailability } from '@transit/hooks/useGetCarParkAvailability';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
-import { CarParkAvailabilityView } from './CarParkAvailabilityView';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
+import { CarParkAvailabilityView } from '@transit/components/parking/CarParkAvailabilityView';
 import { carParkTag, useCarParkAvailabilityResult } from './useCarParkAvailabilityResult';
 
 export function TransitSystemBottomSheetCarParkView({ carPark }: { carPark: TransitSystemMapPoint }) {

@@ -2,13 +2,13 @@ import type { MapPointFavoriteToggle } from '@core/container/mapPorts';
 import { useInject } from '@core/container/useInject';
 import { TYPES } from '@core/container/TYPES';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
-import { useGetMixedUseCarParkAvailability } from '@network-map/hooks/useGetCarParkAvailability';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import { useGetMixedUseCarParkAvailability } from '@transit/hooks/useGetCarParkAvailability';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
-import { CarParkAvailabilityView } from './CarParkAvailabilityView';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
+import { CarParkAvailabilityView } from '@transit/components/parking/CarParkAvailabilityView';
 import { MixedUseCarParkInfo } from './MixedUseCarParkInfo';
 import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';
 import { carParkTag, useCarParkAvailabilityResult } from './useCarParkAvailabilityResult';

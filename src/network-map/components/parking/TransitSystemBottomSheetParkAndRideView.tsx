@@ -3,13 +3,13 @@ import { useInject } from '@core/container/useInject';
 import { TYPES } from '@core/container/TYPES';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { TransitSystemBottomSheetTag } from '../map-point/TransitSystemBottomSheetTag';
+import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
 import { CarParkInfo } from './CarParkInfo';
-import { ParkAndRideAvailabilityView } from './ParkAndRideAvailabilityView';
+import { ParkAndRideAvailabilityView } from '@transit/components/parking/ParkAndRideAvailabilityView';
 import { carParkSheetStyles as styles } from './TransitSystemBottomSheetCarParkView';
 
 export function TransitSystemBottomSheetParkAndRideView({ parkAndRide }: { parkAndRide: TransitSystemMapPoint }) {

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { isParkAndRideBarrierButtonShown } from './CarParkInfo';
-import { ParkAvailabilityStaticView } from './ParkAvailabilityStaticView';
-import { ParkCapacityView } from './ParkCapacityView';
+import { ParkAvailabilityStaticView } from '@transit/components/parking/ParkAvailabilityStaticView';
+import { ParkCapacityView } from '@transit/components/parking/ParkCapacityView';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
 

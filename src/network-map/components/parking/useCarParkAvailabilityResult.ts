@@ -1,8 +1,8 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { usePeriodicRefresh } from '@design-system/hooks/usePeriodicRefresh';
-import type { CarParkAvailability } from '@network-map/models/CarParkAvailability';
+import { usePeriodicRefresh } from '@core/hooks/usePeriodicRefresh';
+import type { CarParkAvailability } from '@transit/models/CarParkAvailability';
 
-import type { CarParkAvailabilityResult } from './CarParkAvailabilityView';
+import type { CarParkAvailabilityResult } from '@transit/components/parking/CarParkAvailabilityView';
 
 /** Live parking data is polled while shown and focused; it is not refreshed on a return to the foreground. */
 export function useCarParkAvailabilityResult(

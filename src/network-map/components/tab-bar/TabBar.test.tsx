@@ -3,7 +3,7 @@ import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import { createContainer } from '@shell/container/createContainer';
 import { Portal } from '@gorhom/portal';
 import { useHomeScreenContext } from '@network-map/components/HomeScreenContext';
-import type { TransitSystemMapPoint } from '@network-map/models/TransitSystemMapPoint';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { HomeLayout } from '@shell/layouts/HomeLayout';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { router } from 'expo-router';

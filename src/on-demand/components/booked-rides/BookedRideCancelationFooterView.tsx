@@ -2,7 +2,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useContactSupport } from '@wallet';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

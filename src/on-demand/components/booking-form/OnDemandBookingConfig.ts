@@ -1,6 +1,6 @@
 import type { JourneyTimedLocation } from '@journey';
 
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 
 /** What a booking needs of the journey's on-demand step and of its offer. */
 export interface OnDemandBookingConfig {

@@ -2,7 +2,7 @@ import { FloatingButton } from '@design-system/components/headers/FloatingButton
 import { HintView } from '@design-system/components/feedback/HintView';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { Counter } from '@wallet';
+import { Counter } from '@design-system/components/controls/Counter';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 

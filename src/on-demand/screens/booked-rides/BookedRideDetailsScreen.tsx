@@ -10,7 +10,7 @@ import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/S
 import { MIN_BOTTOM_SPACING, Screen } from '@design-system/components/Screen';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';

@@ -4,7 +4,7 @@ import { PullToRetryButton } from '@design-system/components/feedback/PullToRetr
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineM, TitleS } from '@design-system/components/text/Typography';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';

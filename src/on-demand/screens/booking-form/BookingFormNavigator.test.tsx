@@ -14,7 +14,7 @@ import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { OnDemandBookingConfig } from '../../components/booking-form/OnDemandBookingConfig';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingScreen } from '../ride-booking/RideBookingScreen';
 import { BookingFormNavigator } from './BookingFormNavigator';

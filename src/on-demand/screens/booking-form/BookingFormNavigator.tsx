@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { useGoBack } from '@core/routing/useGoBack';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';

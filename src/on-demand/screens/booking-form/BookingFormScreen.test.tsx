@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { onDemandJourneyId } from '../../../../backend/src/data/onDemand/onDemandJourneys';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { BookingFormScreen } from './BookingFormScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));

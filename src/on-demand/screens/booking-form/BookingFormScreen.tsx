@@ -6,7 +6,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { useOnDemandBookingConfig } from '../../hooks/useOnDemandBookingConfig';
 import { BookingFormNavigator } from './BookingFormNavigator';
 

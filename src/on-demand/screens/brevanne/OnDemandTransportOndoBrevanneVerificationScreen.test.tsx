@@ -8,7 +8,7 @@ import type { Container } from 'inversify';
 import { createFakeNavigation } from '../../../../jest/fakeNavigation';
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { OnDemandTransportOndoBrevanneVerificationScreen } from './OnDemandTransportOndoBrevanneVerificationScreen';
 

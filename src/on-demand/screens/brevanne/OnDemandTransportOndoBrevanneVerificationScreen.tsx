@@ -6,8 +6,8 @@ import { PullToRetryButton } from '@design-system/components/feedback/PullToRetr
 import { BackButton } from '@design-system/components/headers/BackButton';
 import { Screen } from '@design-system/components/Screen';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLatest } from '@core/hooks/useLatest';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

@@ -13,7 +13,7 @@ import { OnDemandTransportOfferFooter } from '../../components/offer/OnDemandTra
 import { OnDemandTransportOfferView } from '../../components/offer/OnDemandTransportOfferView';
 import type { OnDemandSignIn } from '../../hooks/onDemandSignIn';
 import { useOnDemandTransportOffer } from '../../hooks/useOnDemandTransportOffer';
-import type { OnDemandTransportOfferType } from '../../models/OnDemandTransportOfferType';
+import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { serializeOnDemandTransportOfferType } from '../../models/onDemandTransportOfferTypeRouteParam';
 
 const SPINNER_SIZE = 36;

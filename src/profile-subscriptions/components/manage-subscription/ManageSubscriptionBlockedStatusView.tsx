@@ -1,8 +1,8 @@
 import type { IconComponent } from '@design-system/icons/Glyph';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useContactSupport } from '@wallet';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import { router } from 'expo-router';
 
 import type { ProfileSubscriptionBlockReason } from '../../models/profileSubscriptionConstants';

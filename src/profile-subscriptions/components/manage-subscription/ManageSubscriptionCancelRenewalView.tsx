@@ -1,8 +1,8 @@
 import type { Profile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
@@ -11,7 +11,7 @@ import { useCallback, useState } from 'react';
 import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
 import type { ProfileSubscription } from '../../models/ProfileSubscriptionModel';
 import { SubscriptionRenewalDisabledEvent } from '../../models/SubscriptionRenewalDisabledEvent';
-import { AppErrorBottomSheet } from '../AppErrorBottomSheet';
+import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import { ManageSubscriptionViewActionCard } from '../ManageSubscriptionViewCard';
 import { RenewalOffDrawing } from './manageSubscriptionDrawings';
 

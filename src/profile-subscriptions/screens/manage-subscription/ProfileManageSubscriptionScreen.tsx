@@ -16,10 +16,10 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ProfileManageSubscriptionSkeleton } from '../../components/manage-subscription/ProfileManageSubscriptionSkeleton';
 import { ProfileManageSubscriptionView } from '../../components/manage-subscription/ProfileManageSubscriptionView';
-import { FloatingContainer } from '../../components/FloatingContainer';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { TransportPassIllustrationIcon } from '../../components/TransportPassIllustrationIcon';
 import { useManageProfileSubscription } from '../../hooks/useManageProfileSubscription';
-import { useScrollViewPaddingStyle } from '../../hooks/useScrollViewPaddingStyle';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 import { useStartSubscriptionRenewalFlow } from '../../hooks/useStartSubscriptionRenewalFlow';
 
 const HEADER_TRIGGER = 40;

@@ -4,7 +4,7 @@ import { PullToRetryButton } from '@design-system/components/feedback/PullToRetr
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
-import { useIsFocused } from '@design-system/hooks/useIsFocused';
+import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
@@ -17,8 +17,8 @@ import { ProfileSubscriptionListSkeleton } from '../../components/list/ProfileSu
 import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../../hooks/useGetProfileSubscriptions';
 import { useProfileSubscriptions, useSubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
-import { useRunOnFocus } from '@design-system/hooks/useRunOnFocus';
-import { useScrollViewPaddingStyle } from '../../hooks/useScrollViewPaddingStyle';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
+import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 
 const TITLE_SCROLL_TRIGGER = 40;
 

@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { FloatingContainer } from '../../components/FloatingContainer';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { ProfileRenewSubscriptionListSkeleton } from '../../components/renewal/ProfileRenewSubscriptionListSkeleton';
 import { RenewSuscriptionProductList } from '../../components/renewal/RenewSuscriptionProductList';
 import { useGetSubscriptionRenewal } from '../../hooks/useGetSubscriptionRenewal';

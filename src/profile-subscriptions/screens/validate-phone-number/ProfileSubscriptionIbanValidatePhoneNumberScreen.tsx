@@ -9,7 +9,7 @@ import type { Href } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppErrorBottomSheet } from '../../components/AppErrorBottomSheet';
+import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import {
   PAYMENT_ACCOUNT_ERROR_DESCRIPTION_KEY,
   PAYMENT_ACCOUNT_ERROR_TITLE_KEY,

@@ -1,7 +1,7 @@
 import { withCustomSpring } from '@design-system/components/animations/withCustomSpring';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { useHapticCallback } from '@design-system/hooks/useHapticCallback';
-import { useIsFirstRender } from '@design-system/hooks/useIsFirstRender';
+import { useIsFirstRender } from '@core/hooks/useIsFirstRender';
 import { ChevronLeft, ChevronRight } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';

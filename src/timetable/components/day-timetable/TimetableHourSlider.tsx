@@ -2,10 +2,10 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { LabelL, TitleXS } from '@design-system/components/text/Typography';
 import { colorWithOpacity } from '@design-system/theme/colorWithOpacity';
 import { useColors } from '@design-system/theme/useColors';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useAnimatedOpacity } from '@profile-subscriptions';
+import { useAnimatedOpacity } from '@design-system/hooks/useAnimatedOpacity';
 import { useDayHours } from '@timetable/hooks/useDayHours';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,6 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import type { FavoriteStop, FavoriteStopTimetable } from '@favorites';
-import { createRegion, serializeRegionType } from '@network-map';
+import { createRegion } from '@transit/utils/mapGeometry';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';

@@ -6,7 +6,8 @@ import { useColors } from '@design-system/theme/useColors';
 import { useInject } from '@core/container/useInject';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { createRegion, serializeRegionType } from '@network-map';
+import { createRegion } from '@transit/utils/mapGeometry';
+import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { TimetableLinestopDisplayedEvent } from '@timetable/models/TimetableEvents';
 import type {
   TimetableLineDetails,

@@ -4,7 +4,7 @@ import { ChevronRightSmall } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { PlansIcon } from '@timetable/components/icons/TimetableIcons';
-import { useMapDocuments } from '@timetable/hooks/useMapDocuments';
+import { useMapDocuments } from '@transit/hooks/useMapDocuments';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';

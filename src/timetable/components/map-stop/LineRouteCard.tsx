@@ -4,7 +4,7 @@ import { BodyS, LabelL } from '@design-system/components/text/Typography';
 import { useHapticCallback } from '@design-system/hooks/useHapticCallback';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { LineRoutePairFromDto } from '@network-map';
+import type { LineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

@@ -1,7 +1,7 @@
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
 import { BodyM } from '@design-system/components/text/Typography';
 import { ChevronRightSmall } from '@design-system/icons/Chevrons';
-import { useIsFirstRender } from '@design-system/hooks/useIsFirstRender';
+import { useIsFirstRender } from '@core/hooks/useIsFirstRender';
 import { useColors } from '@design-system/theme/useColors';
 import { TimetableNextDepartureView } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableNextDepartureGroup } from '@timetable/models/TimetableNextDepartureGroup';

@@ -1,6 +1,6 @@
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
 import { useFavoritePlaces, useFavoriteToggle } from '@favorites';
-import type { StopPointMapPoint } from '@network-map';
+import type { StopPointMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

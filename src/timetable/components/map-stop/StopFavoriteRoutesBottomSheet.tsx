@@ -4,7 +4,7 @@ import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { useFavoritePlaces } from '@favorites';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { StopPointMapPoint } from '@network-map';
+import type { StopPointMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { AnalyticsService, FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';

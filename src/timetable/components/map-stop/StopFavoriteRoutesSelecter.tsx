@@ -1,4 +1,4 @@
-import type { LineRoutePairFromDto } from '@network-map';
+import type { LineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 import { StyleSheet, View } from 'react-native';
 
 import { LineRouteCard } from './LineRouteCard';

@@ -1,4 +1,4 @@
-import { lineRoutePairFromDto } from '@network-map';
+import { lineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 import { lineDto } from '@test/wire';
 
 import { distinctLines, favoriteBadgeCount, pickerChanges } from './stopFavorites';

@@ -1,4 +1,4 @@
-import type { LineRoutePairFromDto } from '@network-map';
+import type { LineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
 
 type PairLine = LineRoutePairFromDto['line'];
 

@@ -1,5 +1,5 @@
 import type { MapPointSheet } from '@core/container/mapPorts';
-import type { TransitSystemMapPoint } from '@network-map';
+import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
 import { TransitSystemBottomSheetStopView } from './TransitSystemBottomSheetStopView';
 

@@ -1,6 +1,6 @@
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { BodyM, TitleS } from '@design-system/components/text/Typography';
-import { useIsFirstRender } from '@design-system/hooks/useIsFirstRender';
+import { useIsFirstRender } from '@core/hooks/useIsFirstRender';
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { TimetableNextDeparture } from '@timetable/models/TimetableStopArea';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';

@@ -1,7 +1,7 @@
 import { RealtimeRiveAnimation } from '@design-system/components/animations/RealtimeRiveAnimation';
 import { BodyL, LabelL, LabelS } from '@design-system/components/text/Typography';
 import { useCurrentDate } from '@design-system/formatters/useCurrentDate';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useLatest } from '@core/hooks/useLatest';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -1,7 +1,7 @@
 import { Disc } from '@design-system/components/feedback/Disc';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
-import { getPlaceDisplayName, type StopAreaPlace } from '@network-map';
+import { getPlaceDisplayName, type StopAreaPlace } from '@transit/models/placeFromDto';
 import { StopIcon } from '@timetable/components/icons/TimetableIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -19,7 +19,12 @@ export const TimetableStopAreaSearchItem = memo(function TimetableStopAreaSearch
   const colors = useColors();
   const name = getPlaceDisplayName(stopArea);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(stopArea.id)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(stopArea.id)}
+      style={styles.row}
+    >
       {({ pressed }) => (
         <>
           <Disc size={32} color={colors.fill.surface}>

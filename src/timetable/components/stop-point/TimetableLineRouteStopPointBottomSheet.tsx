@@ -19,7 +19,7 @@ import {
   type ClockInput,
 } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { backendColor, backendColorWithOpacity } from '@design-system/theme/backendColor';
 import { useColors } from '@design-system/theme/useColors';
-import type { LineTransitMap } from '@network-map';
+import type { LineTransitMap } from '@transit/models/LineTransitMapModel';
 import { Geojson } from '@platform/map';
 import type { ClockInput } from '@timetable/components/next-departures/TimetableNextDepartureView';
 import { useLineTransitMap } from '@timetable/hooks/useLineTransitMap';

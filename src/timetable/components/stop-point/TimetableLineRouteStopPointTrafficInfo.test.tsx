@@ -1,5 +1,5 @@
 import { mockRouter } from '@test/mockRouter';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';

@@ -1,8 +1,8 @@
 import { Card } from '@design-system/components/cards/Card';
 import { LabelM, TitleS } from '@design-system/components/text/Typography';
-import { TrafficInfoEventBlock } from '@journey';
+import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { StyleSheet, View } from 'react-native';
 
 import { splitTrafficEvents } from './stopPointSheet';

@@ -1,5 +1,5 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
-import type { RegionType } from '@network-map';
+import type { RegionType } from '@location/RegionType';
 import type { TimetableNextDeparture } from '@timetable/models/TimetableStopArea';
 
 import { STOP_POINT_SHEET_FULL_INDEX } from './stopPointSheet';

@@ -1,4 +1,4 @@
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 
 import {
   splitTrafficEvents,

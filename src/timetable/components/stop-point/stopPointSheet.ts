@@ -1,4 +1,4 @@
-import type { TrafficInfoEventReference } from '@traffic-info';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import dayjs from 'dayjs';
 
 /** Heights from the bottom of the screen: low, middle (where the sheet opens) and full. */

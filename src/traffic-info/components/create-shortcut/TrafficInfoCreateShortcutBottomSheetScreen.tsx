@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { shortcutTargetKeys } from '@localisation/keys/appMessageKeys';

@@ -6,7 +6,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TrafficInfoSeverityLevelModel } from '../../models/TrafficInfoSeverityLevelModel';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
 
 /** What a place list row reads of a station or a park-and-ride site. */
 export interface TrafficInfoPoi {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '../../../../jest/mocks/localization';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { TrafficInfoSeverityLevelModel } from '../../models/TrafficInfoSeverityLevelModel';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
 import { TraficInfoDetailEventCard } from './TraficInfoDetailEventCard';
 
 const TAG_LABELS = ['Information', 'Disturbance', 'Interruption'];

@@ -6,7 +6,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TrafficInfoEventReference } from '../../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { TrafficInfoAlertTag } from './tags/TrafficInfoAlertTag';
 
 export interface TraficInfoDetailEventCardProps {

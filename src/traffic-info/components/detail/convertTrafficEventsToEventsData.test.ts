@@ -2,7 +2,7 @@ import type { I18n } from '@localisation/hooks/useI18n';
 import type { Translate } from '@localisation/services/formatSafely';
 import { initTranslations } from '@localisation/services/I18nService';
 
-import type { TrafficInfoEventReference } from '../../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { convertTrafficEventsToEventsData } from './convertTrafficEventsToEventsData';
 
 const NOW = new Date('2025-03-14T10:00:00+01:00');
@@ -44,7 +44,11 @@ test.each([
   ],
   ['an event starting this very moment is later in the day', [event('a', NOW)], [['Later in the day', ['a']]]],
   ['only started events: no later section', [event('a', minutes(-5))], [['Ongoing', ['a']]]],
-  ['only later events: no ongoing section', [event('a', minutes(5)), event('b', minutes(1))], [['Later in the day', ['a', 'b']]]],
+  [
+    'only later events: no ongoing section',
+    [event('a', minutes(5)), event('b', minutes(1))],
+    [['Later in the day', ['a', 'b']]],
+  ],
   ['no event', [], []],
   ['no list', undefined, []],
 ])('today: %s', (_case, events, sections) => {

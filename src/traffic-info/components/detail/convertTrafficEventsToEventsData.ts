@@ -1,6 +1,6 @@
 import type { I18n } from '@localisation/hooks/useI18n';
 
-import type { TrafficInfoEventReference } from '../../models/TrafficInfoResults';
+import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoTimeReference } from '../../models/TrafficInfoTimeReference';
 
 /** One titled group of a detail page's events, in the order the back end listed them. */

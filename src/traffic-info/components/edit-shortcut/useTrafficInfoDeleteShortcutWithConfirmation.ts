@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useCallback } from 'react';

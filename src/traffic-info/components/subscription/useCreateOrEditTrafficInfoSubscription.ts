@@ -2,7 +2,7 @@ import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';

@@ -1,6 +1,6 @@
 import type { TrafficInfoBssDetailDto } from '../TrafficInfoDto';
 import type { TrafficInfoBssDetail } from '../TrafficInfoResults';
-import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 
 export function trafficInfoBssDetailFromDto(dto: TrafficInfoBssDetailDto): TrafficInfoBssDetail {
   return { ...dto, events: dto.events.map(trafficInfoEventReferenceFromDto) };

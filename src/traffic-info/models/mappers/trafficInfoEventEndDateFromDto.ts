@@ -1,4 +1,4 @@
-import { trafficInfoDateFromDto } from './trafficInfoDateFromDto';
+import { trafficInfoDateFromDto } from '@transit/models/trafficInfoDateFromDto';
 
 /** A full event's end: null when the wire has none. */
 export function trafficInfoEventEndDateFromDto(endDate: string | null | undefined): Date | null {

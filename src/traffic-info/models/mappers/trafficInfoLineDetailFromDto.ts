@@ -1,8 +1,8 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TrafficInfoLineDetailDto } from '../TrafficInfoDto';
 import type { TrafficInfoLineDetail } from '../TrafficInfoResults';
-import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 
 /** Only the line and its events. */
 export function trafficInfoLineDetailFromDto(dto: TrafficInfoLineDetailDto): TrafficInfoLineDetail {

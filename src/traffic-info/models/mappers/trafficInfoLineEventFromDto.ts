@@ -1,10 +1,10 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TrafficInfoLineEventDto } from '../TrafficInfoDto';
 import type { TrafficInfoLineEvent } from '../TrafficInfoResults';
-import { trafficInfoDateFromDto } from './trafficInfoDateFromDto';
+import { trafficInfoDateFromDto } from '@transit/models/trafficInfoDateFromDto';
 import { trafficInfoEventEndDateFromDto } from './trafficInfoEventEndDateFromDto';
-import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 import { trafficInfoEventTypeFromDto } from './trafficInfoEventTypeFromDto';
 
 /** The wire fields, then the reference's parsed ones, then the event's own: so the end is null when none is sent. */

@@ -1,8 +1,8 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TrafficInfoLineDto } from '../TrafficInfoDto';
 import type { TrafficInfoLineSnapshot } from '../TrafficInfoResults';
-import { trafficInfoSeverityFromDto } from './trafficInfoSeverityFromDto';
+import { trafficInfoSeverityFromDto } from '@transit/models/trafficInfoSeverityFromDto';
 
 /** The line reference first, which refuses modes outside its own set, then the traffic-info fields. */
 export function trafficInfoLineFromDto(dto: TrafficInfoLineDto): TrafficInfoLineSnapshot {

@@ -1,6 +1,6 @@
 import type { TrafficInfoMajorEventDto } from '../TrafficInfoDto';
 import type { TrafficInfoMajorEventSnapshotIn } from '../TrafficInfoMajorEventModel';
-import { trafficInfoDateFromDto } from './trafficInfoDateFromDto';
+import { trafficInfoDateFromDto } from '@transit/models/trafficInfoDateFromDto';
 import { trafficInfoLineEventReferenceFromDto } from './trafficInfoLineEventReferenceFromDto';
 
 const orAbsent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;

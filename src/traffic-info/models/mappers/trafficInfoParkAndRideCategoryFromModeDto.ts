@@ -1,6 +1,6 @@
 import type { TrafficInfoParkAndRideModeDto } from '../TrafficInfoDto';
 import type { TrafficInfoParkAndRideCategorySnapshot } from '../TrafficInfoResults';
-import { trafficInfoSeverityFromDto } from './trafficInfoSeverityFromDto';
+import { trafficInfoSeverityFromDto } from '@transit/models/trafficInfoSeverityFromDto';
 
 export function trafficInfoParkAndRideCategoryFromModeDto(
   dto: TrafficInfoParkAndRideModeDto,

@@ -1,6 +1,6 @@
 import type { TrafficInfoParkAndRideDetailDto } from '../TrafficInfoDto';
 import type { TrafficInfoParkAndRideDetail } from '../TrafficInfoResults';
-import { trafficInfoEventReferenceFromDto } from './trafficInfoEventReferenceFromDto';
+import { trafficInfoEventReferenceFromDto } from '@transit/models/trafficInfoEventReferenceFromDto';
 
 export function trafficInfoParkAndRideDetailFromDto(
   dto: TrafficInfoParkAndRideDetailDto,

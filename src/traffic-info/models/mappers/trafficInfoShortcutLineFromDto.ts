@@ -1,4 +1,4 @@
-import { lineReferenceFromDto } from '@network-map';
+import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 
 import type { TrafficInfoShortcutLineDto } from '../TrafficInfoDto';
 import type { TrafficInfoShortcutLine } from '../TrafficInfoResults';

@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 
-import { useContactSupport } from '../../hooks/useContactSupport';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import type { BikeSubscription } from '../../models/BikeSubscriptionModel';
 import { WalletBikeActiveSubscriptionBottomSheetContent } from './WalletBikeActiveSubscriptionBottomSheetContent';
 import { WalletBikeActiveSubscriptionBottomSheetFooter } from './WalletBikeActiveSubscriptionBottomSheetFooter';

@@ -2,7 +2,7 @@ import { DownloadIcon } from '@design-system/icons/DownloadIcon';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM, BodyS } from '@design-system/components/text/Typography';
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';

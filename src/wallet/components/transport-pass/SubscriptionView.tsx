@@ -1,4 +1,4 @@
-import { PictureView } from '@account';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';

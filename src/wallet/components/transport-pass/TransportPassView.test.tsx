@@ -1,4 +1,4 @@
-import { PICTURE_PLACEHOLDER_TEST_ID } from '@account/components/picture/PictureView';
+import { PICTURE_PLACEHOLDER_TEST_ID } from '@design-system/components/picture/PictureView';
 import { flushPromises } from '@test/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';

@@ -1,5 +1,5 @@
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
-import { PictureView } from '@account';
+import { PictureView } from '@design-system/components/picture/PictureView';
 import { TitleM } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';

@@ -5,7 +5,7 @@ import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-import { Counter } from './Counter';
+import { Counter } from '@design-system/components/controls/Counter';
 
 export interface ValidationBottomSheetPassengerSelectorProps {
   remainingValidationCount: number;

@@ -1,7 +1,7 @@
 import { Glyph, type IconProps } from '@design-system/icons/Glyph';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The marks of the validation sheet: permission rows, the counter, the passenger chip, outcome pictures.
+// The marks of the validation sheet: permission rows, the passenger chip, outcome pictures.
 
 export function BluetoothDrawing(props: IconProps) {
   return (
@@ -21,14 +21,6 @@ export function LocationDrawing(props: IconProps) {
       {...props}
     />
   );
-}
-
-export function MinusDrawing(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d="M4 11h16v2H4z" {...props} />;
-}
-
-export function PlusDrawing(props: IconProps) {
-  return <Glyph viewBox="0 0 24 24" d="M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z" {...props} />;
 }
 
 export function PassengerDrawing(props: IconProps) {

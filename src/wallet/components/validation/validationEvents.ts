@@ -1,5 +1,5 @@
 import { AnalyticsEvent, analyticalName, transportPassCatalogRootReferenceToAnalyticalName } from '@telemetry';
-import type { BarrierOpeningResponse } from '@network-map';
+import type { BarrierOpeningResponse } from '@transit/models/BarrierOpening';
 
 /** The pass as the analytics know it: its name and its catalogue root. */
 export interface ValidationProduct {

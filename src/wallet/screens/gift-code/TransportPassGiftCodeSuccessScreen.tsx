@@ -4,14 +4,14 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { FloatingContainer } from '@profile-subscriptions';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { WalletSuccessAnimation } from '../../components/success/WalletSuccessAnimation';
-import { useShownAfter } from '../../hooks/useShownAfter';
+import { useShownAfter } from '@design-system/hooks/useShownAfter';
 import { GIFT_CODE_PATH, WALLET_TAB_PATH } from '../../walletPaths';
 
 export const GIFT_CODE_SUCCESS_TEXTS_DELAY_MS = 1000;

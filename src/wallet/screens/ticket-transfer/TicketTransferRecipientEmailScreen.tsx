@@ -5,12 +5,13 @@ import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/S
 import { Screen } from '@design-system/components/Screen';
 import { BodyM, BodyXL, HeadlineL, TitleM } from '@design-system/components/text/Typography';
 import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useIsFirstRender } from '@design-system/hooks/useIsFirstRender';
-import { useLatest } from '@design-system/hooks/useLatest';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useIsFirstRender } from '@core/hooks/useIsFirstRender';
+import { useLatest } from '@core/hooks/useLatest';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
-import { isEmailLike, useKeyboard } from '@account';
+import { isEmailLike } from '@core/utils/isEmailLike';
+import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { useInject } from '@core/container/useInject';

@@ -4,7 +4,7 @@ import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL, TitleM } from '@design-system/components/text/Typography';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { FloatingContainer } from '@profile-subscriptions';
+import { FloatingContainer } from '@design-system/components/scaffold/FloatingContainer';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

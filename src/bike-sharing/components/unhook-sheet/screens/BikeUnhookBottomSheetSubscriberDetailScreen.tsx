@@ -1,6 +1,6 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { HintIcon } from '@design-system/icons/HintIcon';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useColors } from '@design-system/theme/useColors';

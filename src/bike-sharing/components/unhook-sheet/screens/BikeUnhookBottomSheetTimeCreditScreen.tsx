@@ -4,7 +4,7 @@ import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedS
 import { Disc } from '@design-system/components/feedback/Disc';
 import { FadeSwitchingView } from '@design-system/components/feedback/FadeSwitchingView';
 import { BodyM, LabelL } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { CheckIcon } from '@design-system/icons/CheckIcon';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';

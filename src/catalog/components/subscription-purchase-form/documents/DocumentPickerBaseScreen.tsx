@@ -2,7 +2,7 @@ import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { ToastService } from '@core/services/ToastService';
-import { waitConfirmation } from '@design-system/hooks/waitConfirmation';
+import { waitConfirmation } from '@core/utils/waitConfirmation';
 import { useColors } from '@design-system/theme/useColors';
 import { usePermission } from '@location/permissions/hooks/usePermission';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -3,7 +3,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { GenericErrorCallout } from '@design-system/components/forms/GenericErrorCallout';
 import { BodyM, BodyXL, HeadlineM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { HintIcon } from '@design-system/icons/HintIcon';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -2,7 +2,7 @@ import { getLogger } from '@core/logging/Logger';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyS } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useContactSupport } from '@wallet';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import { StyleSheet, View } from 'react-native';
 
 const logger = getLogger('ProfilePairingContactSupportView');

@@ -1,4 +1,5 @@
-import { BikeSharingPairingResultType, PictureView, useProfile } from '@account';
+import { PictureView } from '@design-system/components/picture/PictureView';
+import { BikeSharingPairingResultType, useProfile } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Spacer } from '@design-system/components/cards/Spacer';
 import { BodyM, HeadlineM } from '@design-system/components/text/Typography';

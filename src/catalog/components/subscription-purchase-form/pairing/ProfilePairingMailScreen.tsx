@@ -4,7 +4,7 @@ import { Spacer } from '@design-system/components/cards/Spacer';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import type { ValidatableField } from '@design-system/components/forms/LabeledTextInput';
 import { MailOtpView } from '@design-system/components/forms/MailOtpView';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { usePurchaseProfileWordings } from '@localisation/hooks/usePurchaseProfileWordings';

@@ -6,7 +6,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { GenericMessageView } from '@design-system/components/feedback/GenericMessageView';
 import { SearchDrawing } from '@design-system/components/inputs/SearchDrawing';
 import { TitleS } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { usePurchaseProfileWordings } from '@localisation/hooks/usePurchaseProfileWordings';

@@ -1,7 +1,7 @@
 import { ProfileSkeleton, useManagedProfilesResult, useProfile, type Profile } from '@account';
 import { MIN_BOTTOM_SPACING } from '@design-system/components/Screen';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { useForegroundEffect } from '@design-system/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { externalLinks } from '@platform/external-links';

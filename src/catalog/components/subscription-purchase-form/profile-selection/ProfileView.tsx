@@ -1,4 +1,5 @@
-import { PictureView, ProfileBaseView, type Profile } from '@account';
+import { PictureView } from '@design-system/components/picture/PictureView';
+import { ProfileBaseView, type Profile } from '@account';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 

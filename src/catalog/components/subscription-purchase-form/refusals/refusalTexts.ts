@@ -1,7 +1,7 @@
 import { useI18n } from '@localisation/hooks/useI18n';
 import { usePurchaseProfileWordings } from '@localisation/hooks/usePurchaseProfileWordings';
 import { externalLinks } from '@platform/external-links';
-import { useContactSupport } from '@wallet';
+import { useContactSupport } from '@design-system/hooks/useContactSupport';
 import { useCallback } from 'react';
 
 import {

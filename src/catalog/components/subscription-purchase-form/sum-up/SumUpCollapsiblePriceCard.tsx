@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { CollapsibleView } from '../../CollapsibleView';
+import { CollapsibleView } from '@design-system/components/cards/CollapsibleView';
 import { useSubscriptionPurchaseForm } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 import { PriceDetailRow } from './PriceDetailRow';
 import { SumUpCardContentView } from './SumUpCardContentView';

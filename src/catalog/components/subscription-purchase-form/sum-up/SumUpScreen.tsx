@@ -1,3 +1,4 @@
+import { ConsentType } from '@core/user/ConsentType';
 import { useProfile } from '@account';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
@@ -13,7 +14,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePurchase } from '../../../hooks/usePurchase';
-import { ConsentType } from '../../../models/ConsentType';
 import { isDefaultPurchaseCondition, isMonthlyPurchaseCondition } from '../../../models/PurchaseCondition';
 import { withdrawalConsentMandatoryCategories } from '../../../models/TransportPassProductCategory';
 import type { SubscriptionPurchaseForm } from '../../../models/subscription-purchase-form/SubscriptionPurchaseForm';

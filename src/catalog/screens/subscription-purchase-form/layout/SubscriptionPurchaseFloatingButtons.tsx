@@ -1,4 +1,4 @@
-import { FloatingContainer, type FloatingContainerProps } from '@profile-subscriptions';
+import { FloatingContainer, type FloatingContainerProps } from '@design-system/components/scaffold/FloatingContainer';
 import { StyleSheet } from 'react-native';
 
 /** The step's buttons, in a column pinned to the bottom edge over a fade into the background. */

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useEditSubscriptionPaymentAccountResult } from '../../../hooks/useEditSubscriptionPaymentAccountResult';
-import { AppErrorBottomSheet } from '../../AppErrorBottomSheet';
+import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import { ManageSubscriptionViewActionCard } from '../../ManageSubscriptionViewCard';
 import { IBAN } from './IBAN';
 import { ManageSubscriptionCanNotChangeIbanView } from './ManageSubscriptionCanNotChangeIbanView';

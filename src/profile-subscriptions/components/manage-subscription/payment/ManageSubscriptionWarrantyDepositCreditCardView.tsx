@@ -1,5 +1,5 @@
 import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { TrafficInfoSeverityLevelModel } from '../../../models/TrafficInfoSeverityLevelModel';
+import type { TrafficInfoSeverityLevelModel } from '@transit/models/TrafficInfoSeverityLevelModel';
 import { TrafficInfoAlertInformationTag } from './TrafficInfoAlertInformationTag';
 import { TrafficInfoAlertInterruptionTag } from './TrafficInfoAlertInterruptionTag';
 import { TrafficInfoAlertPerturbationTag } from './TrafficInfoAlertPerturbationTag';

@@ -1,6 +1,6 @@
-import type { BarrierOpeningResponse } from '@network-map';
-import { useAsyncOperation } from '@design-system/hooks/useAsyncOperation';
-import { useLatest } from '@design-system/hooks/useLatest';
+import type { BarrierOpeningResponse } from '@transit/models/BarrierOpening';
+import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useLatest } from '@core/hooks/useLatest';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useWallet } from '../../../hooks/useWallet';

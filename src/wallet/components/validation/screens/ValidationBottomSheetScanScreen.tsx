@@ -1,12 +1,12 @@
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { useInject } from '@core/container/useInject';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
-import { useIsMounted } from '@design-system/hooks/useIsMounted';
+import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { AppBottomSheetCloseButton } from '@design-system/sheets/AppBottomSheetCloseButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { BarrierOpeningResponse } from '@network-map';
+import type { BarrierOpeningResponse } from '@transit/models/BarrierOpening';
 import { haptics } from '@platform/haptics';
 import { RivePlayer, type RivePlayerHandle } from '@platform/rive';
 import { AnalyticsService } from '@telemetry';

@@ -1,6 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { deserializeOnDemandTransportOfferType, type OnDemandTransportOfferType } from '@on-demand';
+import { deserializeOnDemandTransportOfferType } from '@on-demand';
+import { type OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { BookingFormScreen } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 

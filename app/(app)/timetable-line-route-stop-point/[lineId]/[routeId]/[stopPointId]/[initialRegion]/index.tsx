@@ -1,6 +1,6 @@
 import { decodeUriComponentParam, singleParam, type RouteParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { regionFromRouteParam } from '@network-map';
+import { regionFromRouteParam } from '@transit/utils/regionTypeCodec';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { TimetableLineRouteStopPointScreen } from '@timetable/screens/routeScreens';
 import { useMemo } from 'react';

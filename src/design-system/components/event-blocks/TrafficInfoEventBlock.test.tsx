@@ -1,0 +1,54 @@
+import { mockRouter } from '@test/mockRouter';
+import { colors } from '@design-system/theme/colors';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { TrafficInfoEventBlock } from './TrafficInfoEventBlock';
+
+jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+
+const event = (severityLevel: string) => ({ id: 'event:works', title: 'Works at Saint-Aubin', severityLevel });
+
+test.each([
+  ['information', colors.trafficInfo.fillInformationLight, colors.trafficInfo.iconInformation],
+  ['perturbation', colors.trafficInfo.fillPerturbationLight, colors.trafficInfo.iconPerturbation],
+  ['interruption', colors.trafficInfo.fillInterruptionLight, colors.trafficInfo.iconInterruption],
+])('%s: a block of its colours that opens the event on its line', (severity, fill, iconColor) => {
+  renderWithProviders(<TrafficInfoEventBlock event={event(severity)} lineId="line:B" />);
+
+  const block = screen.getByRole('button');
+  expect(StyleSheet.flatten(block.props.style)).toMatchObject({ backgroundColor: fill });
+  expect(screen.getByText('Works at Saint-Aubin').props.numberOfLines).toBe(2);
+  // The severity drawing and the chevron both take the variant's icon colour.
+  const drawn = block.findAll((node) => node.props.width !== undefined && node.props.color !== undefined, {
+    deep: false,
+  });
+  expect(new Set(drawn.map((node) => node.props.color))).toEqual(new Set([iconColor]));
+  fireEvent.press(block);
+
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/traffic-info/line-event/[lineId]/[eventId]',
+    params: { lineId: 'line:B', eventId: 'event:works' },
+  });
+});
+
+test('the same event opens on the line of each block', () => {
+  renderWithProviders(
+    <>
+      <TrafficInfoEventBlock event={event('perturbation')} lineId="line:A" />
+      <TrafficInfoEventBlock event={event('perturbation')} lineId="line:B" />
+    </>,
+  );
+
+  screen.getAllByRole('button').forEach((block) => fireEvent.press(block));
+
+  expect(mockRouter.push.mock.calls.map(([route]) => route.params.lineId)).toEqual(['line:A', 'line:B']);
+});
+
+test.each(['resolved', 'unknown', ''])('an event of the level "%s", which has no block, draws nothing', (level) => {
+  renderWithProviders(<TrafficInfoEventBlock event={event(level)} lineId="line:B" />);
+
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByText('Works at Saint-Aubin')).toBeNull();
+});
