@@ -5,7 +5,7 @@ import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoin
 import { ContainerModule } from 'inversify';
 
 import { bikeParkMapSheet, bssStationMapSheet } from './components/bikeMapPointSheets';
-import { homeBikeOngoingRideBadge } from './components/HomeBikeOngoingRideBadge';
+import { homeBikeOngoingRideBadge } from './components/bikeOngoingRideMapBadge';
 
 import { BikeRideHistoryModel, type BikeRideHistory } from './models/BikeRideHistoryModel';
 import type { TimeCreditCatalog } from './models/TimeCreditCatalogModel';

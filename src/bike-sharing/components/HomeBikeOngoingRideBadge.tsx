@@ -1,4 +1,3 @@
-import type { MapBadge } from '@core/container/mapPorts';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { usePresence } from '@design-system/hooks/usePresence';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
@@ -34,6 +33,3 @@ export function HomeBikeOngoingRideBadge({ hidden }: HomeBikeOngoingRideBadgePro
     />
   );
 }
-
-/** The ongoing ride's badge, as the home map draws it. */
-export const homeBikeOngoingRideBadge: MapBadge = { Component: HomeBikeOngoingRideBadge };

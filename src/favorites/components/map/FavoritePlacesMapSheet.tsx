@@ -7,7 +7,8 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 
 import { useFavoritePlaces } from '../../hooks/useFavoritePlaces';
 import type { Favorite } from '../../models/FavoriteModel';
-import { FavoritePlacesBottomSheet, type FavoritePlacesBottomSheetHandle } from '../FavoritePlacesBottomSheet';
+import type { FavoritePlacesBottomSheetHandle } from '../FavoritePlacesBottomSheet';
+import { FavoritePlacesBottomSheet } from '../FavoritePlacesBottomSheetLazy';
 import type { FavoriteStopTimetable } from '../place-cards/FavoriteStopDeparturesViews';
 import { favoriteToMapPoint } from './favoriteToMapPoint';
 

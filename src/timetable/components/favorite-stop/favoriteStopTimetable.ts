@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 
 import { TimetableLinestopDisplayedEvent } from '../../models/TimetableEvents';
 import { RouteDirection } from '../next-departures/RouteDirection';
-import { TimetableLineRouteNextDeparturesView } from '../next-departures/TimetableLineRouteNextDeparturesView';
+import { TimetableLineRouteNextDeparturesView } from '../next-departures/TimetableLineRouteNextDeparturesViewLazy';
 
 /** A favourite stop opens its line's timetable at that stop, framed on it. */
 function useOpenFavoriteStop() {

@@ -1,7 +1,7 @@
 import type { MapPointSheet } from '@core/container/mapPorts';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
-import { TransitSystemBottomSheetStopView } from './TransitSystemBottomSheetStopView';
+import { TransitSystemBottomSheetStopView } from './TransitSystemBottomSheetStopViewLazy';
 
 function StopPointMapSheet({ point }: { point: TransitSystemMapPoint }) {
   return point.type === 'stopPoint' ? <TransitSystemBottomSheetStopView stopPoint={point} /> : null;
