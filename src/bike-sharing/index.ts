@@ -2,13 +2,7 @@
 export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
-export { BikeOngoingRideView } from './components/BikeOngoingRideViewLazy';
-export { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './components/bikeOngoingRideFade';
-export type { BikeOngoingRideViewProps } from './components/BikeOngoingRideView';
-export { useBikeOngoingRideResult } from './hooks/useBikeOngoingRideResult';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { TransitSystemBottomSheetBikeParkView } from './components/TransitSystemBottomSheetBikeParkViewEntry';
-export { TransitSystemBottomSheetBssStationView } from './components/TransitSystemBottomSheetBssStationView';
 export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
 export {
   bikeSubscriptionBlockReasons,

@@ -2,12 +2,8 @@
 export { containerFavoritesModule } from './containerFavoritesModule';
 export { useFavoritePlaces } from './hooks/useFavoritePlaces';
 export { useFavoriteToggle } from './hooks/useFavoriteToggle';
-export type { Favorite, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
+export type { Favorite, FavoriteStop, FavoriteStopSource, FavoriteType } from './models/FavoriteModel';
+export type { FavoriteStopTimetable } from './components/place-cards/FavoriteStopDeparturesViews';
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
-export {
-  FavoritePlacesBottomSheet,
-  type FavoritePlacesBottomSheetHandle,
-  type FavoritePlacesBottomSheetProps,
-} from './components/FavoritePlacesBottomSheet';
 export { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
 export { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';

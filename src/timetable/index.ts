@@ -1,7 +1,6 @@
 /** What other folders may use of this subsystem. */
 export { containerTimetableModule } from './containerTimetableModule';
 export { TimetableLinesSkeleton } from './components/lines/TimetableLinesSkeleton';
-export { TransitSystemBottomSheetStopView } from './components/map-stop/TransitSystemBottomSheetStopView';
 export { EmptyDeparturesView } from './components/next-departures/EmptyDeparturesView';
 export { RouteDirection } from './components/next-departures/RouteDirection';
 export { TimetableLineRouteNextDeparturesView } from './components/next-departures/TimetableLineRouteNextDeparturesView';
@@ -13,4 +12,3 @@ export { useTimetableStopAreaResult } from './hooks/useTimetableStopAreaResult';
 export { useTransitSystemStopPointNextDepartures } from './hooks/useTransitSystemStopPointNextDepartures';
 export type { TimetableNextDepartureGroup } from './models/TimetableNextDepartureGroup';
 export type { TimetableNextDeparture } from './models/TimetableStopArea';
-export { TimetableLinestopDisplayedEvent } from './models/TimetableEvents';

@@ -3,7 +3,7 @@ import { deferred, flushPromises } from '@test/promises';
 import { UserService } from '@core/user/UserService';
 import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
-import { BikeShelterFavoriteButton } from '@network-map/components/map-point/BikeShelterFavoriteButton';
+import { BikeShelterFavoriteButton } from '@favorites/components/map/BikeShelterFavoriteButton';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';

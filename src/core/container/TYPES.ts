@@ -16,4 +16,11 @@ export const TYPES = {
   SheetAnalytics: Symbol.for('SheetAnalytics'),
   MapDocumentSource: Symbol.for('MapDocumentSource'),
   DebugMenuAction: Symbol.for('DebugMenuAction'),
+  // Ports where features meet: a screen asks for what is bound here, and each subsystem binds its own.
+  MapPointSheet: Symbol.for('MapPointSheet'),
+  MapRestingSheet: Symbol.for('MapRestingSheet'),
+  MapBadge: Symbol.for('MapBadge'),
+  MapPointFavoriteToggle: Symbol.for('MapPointFavoriteToggle'),
+  StopTimetable: Symbol.for('StopTimetable'),
+  ProfileSubscriptionsSection: Symbol.for('ProfileSubscriptionsSection'),
 } as const;

@@ -6,7 +6,7 @@ import { RootStore } from '@shell/stores/RootStore';
 import { TimetableService } from '@timetable/services/TimetableService';
 
 import { ContainerProvider } from '@core/container/ContainerProvider';
-import { useInject } from '@core/container/useInject';
+import { useMultiInject } from '@core/container/useInject';
 import { containerTimetableModule } from '@timetable/containerTimetableModule';
 import { renderHook } from '@testing-library/react-native';
 import type { ContainerModule, ContainerModuleLoadOptions, ServiceIdentifier } from 'inversify';
@@ -47,11 +47,14 @@ test.each(shared.map((id) => [String((id as { name?: string }).name ?? id), id] 
       </ContainerProvider>
     );
 
-    const first = renderHook(() => useInject(id), { wrapper }).result.current;
-    const second = renderHook(() => useInject(id), { wrapper }).result.current;
+    // Read as a list: a port may hold several registrations, each shared in turn.
+    const first = renderHook(() => useMultiInject(id), { wrapper }).result.current;
+    const second = renderHook(() => useMultiInject(id), { wrapper }).result.current;
 
-    expect(first).toBeDefined();
-    expect(second).toBe(first);
+    expect(first.length).toBeGreaterThan(0);
+    first.forEach((instance) => expect(instance).toBeDefined());
+    expect(second).toHaveLength(first.length);
+    second.forEach((instance, index) => expect(instance).toBe(first[index]));
   },
 );
 

@@ -1,4 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
+import type { MapBadge } from '@core/container/mapPorts';
+import { useMultiInject } from '@core/container/useInject';
+import { TYPES } from '@core/container/TYPES';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useLatest } from '@core/hooks/useLatest';
@@ -24,7 +27,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadge';
 import { TransitSystemButtonsContainer } from './TransitSystemButtonsContainer';
 import { TransitSystemFilterButton } from './TransitSystemFilterButton';
 import { TransitSystemHomeJourneyButton } from './TransitSystemHomeJourneyButton';
@@ -44,7 +46,7 @@ export interface HomeTransitSystemMapViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The home tab's network map: its camera, its points, its sheets and its floating buttons. */
+/** The home tab's network map: its camera, its points, its sheets, its floating buttons and the badges bound over it. */
 export const HomeTransitSystemMapView = observer(function HomeTransitSystemMapView({
   cachedPoint,
   style,
@@ -58,6 +60,7 @@ export const HomeTransitSystemMapView = observer(function HomeTransitSystemMapVi
   const map = useRef<MapViewHandle>(null);
   const [mapReady, setMapReady] = useState(false);
   const [settledRegion, setSettledRegion] = useState<RegionType>();
+  const badges = useMultiInject<MapBadge>(TYPES.MapBadge);
   const { userLocation, onUserLocationChanged } = useMapUserLocation();
   const [{ markerTypes }] = useTransitSystemMapOptions();
   const { visiblePoints, updateMapPoints } = useTransitSystemMapPoints(selectedPoint, markerTypes);
@@ -145,7 +148,9 @@ export const HomeTransitSystemMapView = observer(function HomeTransitSystemMapVi
           <MapCenterButton userLocation={userLocation} onPressAnimateCamera={animateCamera} />
         </TransitSystemButtonsContainer>
       </FloatingComponent>
-      <HomeBikeOngoingRideBadge hidden={selectedPoint !== undefined} />
+      {badges.map(({ Component: Badge }, index) => (
+        <Badge key={index} hidden={selectedPoint !== undefined} />
+      ))}
     </View>
   );
 });

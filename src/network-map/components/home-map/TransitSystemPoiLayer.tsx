@@ -1,15 +1,10 @@
-import { getLogger } from '@core/logging/Logger';
 import { useInject } from '@core/container/useInject';
+import type { MapRestingSheet, MapRestingSheetHandle } from '@core/container/mapPorts';
+import { TYPES } from '@core/container/TYPES';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useLatest } from '@core/hooks/useLatest';
 import { useTabPressListener } from '@design-system/hooks/useTabPressListener';
 import { useWaitForBottomSheetOpeningOrClosing } from '@design-system/sheets/useWaitForBottomSheetOpeningOrClosing';
-import {
-  FavoritePlacesBottomSheet,
-  useFavoritePlaces,
-  type Favorite,
-  type FavoritePlacesBottomSheetHandle,
-} from '@favorites';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { TransitSystemMapPointBottomSheet } from '@network-map/components/map-point/TransitSystemMapPointBottomSheet';
 import { TransitSystemPoiMarker } from '@network-map/components/markers/TransitSystemPoiMarker';
@@ -19,23 +14,14 @@ import { useTramLineTransitMaps } from '@network-map/hooks/useTramLineTransitMap
 import { useTransitSystemAnimatedLayer } from '@network-map/hooks/useTransitSystemAnimatedLayer';
 import { useTransitSystemZoomLevel } from '@network-map/hooks/useTransitSystemZoomLevel';
 import { isStopPointMapPoint, type TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
-import { createRegion } from '@transit/utils/mapGeometry';
-import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { Geojson } from '@platform/map';
 import { AnalyticsService, HomeMapPoiSelectedEvent } from '@telemetry';
-import { RouteDirection, TimetableLineRouteNextDeparturesView, TimetableLinestopDisplayedEvent } from '@timetable';
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { favoriteToMapPoint } from './favoriteToMapPoint';
 import { backPressEffect, favoritesIndexOnHomeTabPress, favoritesStepOnMapPointSheetMove } from './homeMapSheetRules';
-
-const favoriteStopDeparturesViews = { NextDepartures: TimetableLineRouteNextDeparturesView, RouteDirection };
-
-const logger = getLogger('TransitSystemPoiLayer');
 
 const TRAM_LINE_WIDTH = 4;
 
@@ -52,7 +38,7 @@ interface MapPointSheetHandle {
   close(): void;
 }
 
-/** The tram lines, the markers, and the two sheets that take turns over the map. */
+/** The tram lines, the markers, and the two sheets that take turns over the map: the resting one bound under a port. */
 export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
   points,
   centerOnPoi,
@@ -61,16 +47,15 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
   favoriteBottomSheetPosition,
   mapPointBottomSheetPosition,
 }: TransitSystemPoiLayerProps) {
-  const router = useRouter();
   const analytics = useInject(AnalyticsService);
   const cachedPlaceStore = useCachedPlaceStore();
-  const favoritePlaces = useFavoritePlaces();
+  const { Component: RestingSheet } = useInject<MapRestingSheet<TransitSystemMapPoint>>(TYPES.MapRestingSheet);
   const isFocused = useIsFocused();
   const { showMarkers, showTramTransitMaps, detailed } = useTransitSystemAnimatedLayer(useTransitSystemZoomLevel());
   const tramLines = useTramLineTransitMaps();
-  const favoritesSheet = useRef<FavoritePlacesBottomSheetHandle>(null);
+  const restingSheet = useRef<MapRestingSheetHandle>(null);
   const mapPointSheet = useRef<MapPointSheetHandle>(null);
-  const favoritesOpen = useRef(true);
+  const restingSheetOpen = useRef(true);
   const { indexListener, waitForBottomSheetOpening } = useWaitForBottomSheetOpeningOrClosing();
 
   const selectPoint = useCallback(
@@ -85,29 +70,8 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
     },
     [cachedPlaceStore, onSelectedPointChanged, analytics, waitForBottomSheetOpening, centerOnPoi],
   );
-  const onMarkerSelected = useCallback((point: TransitSystemMapPoint) => void selectPoint(point), [selectPoint]);
-
-  const onFavoritePress = useCallback(
-    (favorite: Favorite) => {
-      if (favorite.type === 'stopPoint') {
-        router.push({
-          pathname: '/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]',
-          params: {
-            lineId: favorite.line.id,
-            routeId: favorite.route.id,
-            stopPointId: favorite.stopPointId,
-            initialRegion: serializeRegionType(createRegion(favorite.coordinates)),
-          },
-        });
-        analytics.trackEvent(new TimetableLinestopDisplayedEvent({ originScreen: 'favorite' }));
-        return;
-      }
-      const point = favoriteToMapPoint(favorite);
-      if (point) void selectPoint(point);
-      else logger.warn('Unhandled favorite press', (favorite as { type: string }).type);
-    },
-    [router, analytics, selectPoint],
-  );
+  // A marker, or an entry of the resting sheet that stands for a point.
+  const onPointChosen = useCallback((point: TransitSystemMapPoint) => void selectPoint(point), [selectPoint]);
 
   // Leaving the home tab ends the selection.
   useEffect(() => {
@@ -116,22 +80,24 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
 
   const hadSelection = useRef(selectedPoint !== undefined);
   useEffect(() => {
-    if (hadSelection.current && !selectedPoint) favoritesSheet.current?.snapToIndex(0);
+    if (hadSelection.current && !selectedPoint) restingSheet.current?.snapToIndex(0);
     hadSelection.current = selectedPoint !== undefined;
   }, [selectedPoint]);
 
-  const hasFavorites = favoritePlaces.orderedFavorites.length > 0;
-  useTabPressListener(
-    (wasFocused) => favoritesSheet.current?.snapToIndex(favoritesIndexOnHomeTabPress(wasFocused, hasFavorites)),
-    [hasFavorites],
-  );
+  useTabPressListener((wasFocused) => {
+    const sheet = restingSheet.current;
+    if (sheet) sheet.snapToIndex(favoritesIndexOnHomeTabPress(wasFocused, sheet.hasEntries()));
+  }, []);
 
   const backSituation = useLatest({ focused: isFocused, hasSelection: selectedPoint !== undefined });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const { effect, consumed } = backPressEffect({ ...backSituation.current, favoritesOpen: favoritesOpen.current });
+      const { effect, consumed } = backPressEffect({
+        ...backSituation.current,
+        favoritesOpen: restingSheetOpen.current,
+      });
       if (effect === 'closeMapPointSheet') mapPointSheet.current?.close();
-      if (effect === 'lowerFavorites') favoritesSheet.current?.snapToIndex(0);
+      if (effect === 'lowerFavorites') restingSheet.current?.snapToIndex(0);
       return consumed;
     });
     return () => subscription.remove();
@@ -139,18 +105,18 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
 
   const onMapPointSheetAnimate = useCallback((fromIndex: number, toIndex: number) => {
     const step = favoritesStepOnMapPointSheetMove(fromIndex, toIndex);
-    if (step === 'close') favoritesSheet.current?.close();
-    if (step === 'header') favoritesSheet.current?.snapToIndex(0);
+    if (step === 'close') restingSheet.current?.close();
+    if (step === 'header') restingSheet.current?.snapToIndex(0);
   }, []);
   const onMapPointSheetClose = useCallback(() => {
     indexListener(-1);
     onSelectedPointChanged(undefined);
   }, [indexListener, onSelectedPointChanged]);
-  const onFavoritesOpen = useCallback(() => {
-    favoritesOpen.current = true;
+  const onRestingSheetOpen = useCallback(() => {
+    restingSheetOpen.current = true;
   }, []);
-  const onFavoritesClose = useCallback(() => {
-    favoritesOpen.current = false;
+  const onRestingSheetClose = useCallback(() => {
+    restingSheetOpen.current = false;
   }, []);
 
   return (
@@ -170,18 +136,17 @@ export const TransitSystemPoiLayer = observer(function TransitSystemPoiLayer({
         const isSelected = point.id === selectedPoint?.id;
         const flags = { isSelected, detailed, showMarker: showMarkers || isSelected };
         return isStopPointMapPoint(point) ? (
-          <TransitSystemStopPointMarker key={point.id} stopPoint={point} onSelected={onMarkerSelected} {...flags} />
+          <TransitSystemStopPointMarker key={point.id} stopPoint={point} onSelected={onPointChosen} {...flags} />
         ) : (
-          <TransitSystemPoiMarker key={point.id} poi={point} onSelected={onMarkerSelected} {...flags} />
+          <TransitSystemPoiMarker key={point.id} poi={point} onSelected={onPointChosen} {...flags} />
         );
       })}
-      <FavoritePlacesBottomSheet
-        bottomSheetRef={favoritesSheet}
+      <RestingSheet
+        sheetRef={restingSheet}
         animatedPosition={favoriteBottomSheetPosition}
-        onOpen={onFavoritesOpen}
-        onClose={onFavoritesClose}
-        onFavoritePress={onFavoritePress}
-        stopDeparturesViews={favoriteStopDeparturesViews}
+        onOpen={onRestingSheetOpen}
+        onClose={onRestingSheetClose}
+        onSelectPoint={onPointChosen}
       />
       {isFocused && selectedPoint ? (
         <TransitSystemMapPointBottomSheet

@@ -1,8 +1,11 @@
-import { BIKE_ONGOING_RIDE_FADE_OUT_MS, BikeOngoingRideView, useBikeOngoingRideResult } from '@bike-sharing';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { usePresence } from '@design-system/hooks/usePresence';
 import { useHighestBottomSheetPosition } from '@design-system/sheets/useHighestBottomSheetPosition';
 import { useMemo } from 'react';
+
+import { useBikeOngoingRideResult } from '../hooks/useBikeOngoingRideResult';
+import { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './bikeOngoingRideFade';
+import { BikeOngoingRideView } from './BikeOngoingRideViewLazy';
 
 export interface HomeBikeOngoingRideBadgeProps {
   /** A map point is selected: its sheet is open. */

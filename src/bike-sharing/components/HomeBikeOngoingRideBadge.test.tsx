@@ -6,8 +6,8 @@ import { drawnOpacity } from '@test/layout';
 import { advanceClock, flushPromises } from '@test/promises';
 import { act, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadge';
 
 // The library's stand-in makes a new derived value at every render; the real hook keeps one while its sheets stay.

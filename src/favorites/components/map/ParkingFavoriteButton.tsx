@@ -1,9 +1,11 @@
 import { FavoriteButton } from '@design-system/components/buttons/FavoriteButton';
-import { useFavoritePlaces, useFavoriteToggle } from '@favorites';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { FavoritesAddedEvent, FavoritesRemovedEvent } from '@telemetry';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
+
+import { useFavoritePlaces } from '../../hooks/useFavoritePlaces';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 
 /** The favourite toggle of a park-and-ride site or a mixed-use car park. */
 export const ParkingFavoriteButton = observer(function ParkingFavoriteButton({

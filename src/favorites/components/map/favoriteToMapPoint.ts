@@ -1,5 +1,6 @@
-import type { Favorite } from '@favorites';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+
+import type { Favorite } from '../../models/FavoriteModel';
 
 /** A favourite place as the map point of its own place (its own id and point type); none for a stop. */
 export function favoriteToMapPoint(favorite: Favorite): TransitSystemMapPoint | undefined {

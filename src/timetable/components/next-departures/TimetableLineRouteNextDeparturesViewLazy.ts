@@ -1,0 +1,2 @@
+// Native: the next departures are bundled with the app.
+export { TimetableLineRouteNextDeparturesView } from './TimetableLineRouteNextDeparturesView';
