@@ -7,3 +7,12 @@ export type { FavoriteStopTimetable } from './components/place-cards/FavoriteSto
 export type { FavoritePlaces } from './models/FavoritePlacesModel';
 export { InAppReviewTrigger } from './triggers/InAppReviewTrigger';
 export { InAppReviewFavoritePlacesTrigger } from './triggers/InAppReviewFavoritePlacesTrigger';
+export { FavoriteAddressIcon, type FavoriteAddressIconProps } from './components/address-type/FavoriteAddressIcon';
+export {
+  useFavoriteAddressTypeMetadata,
+  type FavoriteAddressTypeMetadata,
+} from './components/address-type/useFavoriteAddressTypeMetadata';
+export {
+  useFavoriteAddressLocationOnPress,
+  type FavoriteAddressLocation,
+} from './hooks/useFavoriteAddressLocationOnPress';

@@ -10,7 +10,7 @@ import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import type { JourneyPlaceLocation, JourneyPlaceSuggestion } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
-import { FavoriteAddressIcon } from '@network-map';
+import { FavoriteAddressIcon } from '../address-type/FavoriteAddressIcon';
 import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';

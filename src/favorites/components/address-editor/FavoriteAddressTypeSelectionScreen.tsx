@@ -8,7 +8,7 @@ import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { addressEditorKeys } from '@localisation/keys/appMessageKeys';
-import { FavoriteAddressIcon } from '@network-map';
+import { FavoriteAddressIcon } from '../address-type/FavoriteAddressIcon';
 import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';

@@ -2,7 +2,8 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { Disc } from '@design-system/components/feedback/Disc';
 import { CheckIcon } from '@design-system/icons/CheckIcon';
 import { useColors } from '@design-system/theme/useColors';
-import { FavoriteAddressIcon, useFavoriteAddressTypeMetadata } from '@network-map';
+import { FavoriteAddressIcon } from '../address-type/FavoriteAddressIcon';
+import { useFavoriteAddressTypeMetadata } from '../address-type/useFavoriteAddressTypeMetadata';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

@@ -4,8 +4,9 @@ import { EditButton } from '@design-system/components/buttons/EditButton';
 import { BodyL, BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { FavoriteAddressIcon } from '@network-map';
 import { getPlaceDisplayName } from '@transit/models/placeFromDto';
+
+import { FavoriteAddressIcon } from '../address-type/FavoriteAddressIcon';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

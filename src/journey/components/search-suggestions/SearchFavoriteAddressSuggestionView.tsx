@@ -3,7 +3,7 @@ import { useFixedWindowDimensions } from '@design-system/components/scaffold/Win
 import { BodyS, LabelL } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } from '@network-map';
+import { useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } from '@favorites';
 import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { StyleSheet } from 'react-native';
 

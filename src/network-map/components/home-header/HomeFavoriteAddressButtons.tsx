@@ -4,6 +4,7 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { BodyS, LabelL, LabelM } from '@design-system/components/text/Typography';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useColors } from '@design-system/theme/useColors';
+import { FavoriteAddressIcon, useFavoriteAddressLocationOnPress } from '@favorites';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { getPlaceDisplayName } from '@transit/models/placeFromDto';
@@ -12,9 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { isValidElement, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteAddressIcon } from './FavoriteAddressIcon';
-import { PencilGlyph, PlusGlyph } from './favoriteAddressGlyphs';
-import { useFavoriteAddressLocationOnPress } from './useFavoriteAddressLocationOnPress';
+import { PencilGlyph, PlusGlyph } from './homeHeaderGlyphs';
 import { useFavoriteAddressesStore } from './useUserStores';
 
 type FavoriteAddressItem = ReturnType<typeof useFavoriteAddressesStore>['values'][number];

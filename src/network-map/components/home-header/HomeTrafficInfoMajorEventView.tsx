@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'r
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, withSpring, withTiming } from 'react-native-reanimated';
 
-import { AlertGlyph } from './favoriteAddressGlyphs';
+import { AlertGlyph } from './homeHeaderGlyphs';
 import { useTrafficInfoStore } from './useUserStores';
 
 export const COLLAPSED_SIZE = 50;

@@ -48,12 +48,3 @@ export const AirplaneGlyph = glyph(
 export const TrainGlyph = glyph(
   'M12 2c4 0 7 .5 7 4v10a3 3 0 0 1-2.1 2.9L18.5 21H16l-1.5-2h-5L8 21H5.5l1.6-2.1A3 3 0 0 1 5 16V6c0-3.5 3-4 7-4ZM7 7v4h10V7H7Zm1.5 6a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
 );
-
-/** The add button's badge. */
-export const PlusGlyph = glyph('M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7V4Z');
-/** The manage button's disc. */
-export const PencilGlyph = glyph(
-  'M3 17.2V21h3.8L17.9 9.9l-3.8-3.8L3 17.2ZM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8L20.7 7Z',
-);
-/** The major event's pill. */
-export const AlertGlyph = glyph('M12 2 1 21h22L12 2Zm-1 7h2v6h-2V9Zm0 8h2v2h-2v-2Z');
