@@ -24,9 +24,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
+jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
 
 /** The screens that fail to render while their flag is up, as a line whose style is missing makes them. */
 const mockFailing = { lines: false, line: false, root: false };

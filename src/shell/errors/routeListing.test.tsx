@@ -11,9 +11,7 @@ import { Providers } from '../../../jest/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
+jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
 // The root layout's start-up is not under test here: the providers come from the test.
 jest.mock('@shell/startup/AppLayout', () => {
   const { Slot } = jest.requireActual<typeof import('expo-router')>('expo-router');

@@ -15,9 +15,7 @@ import { TrafficInfoService } from '../services/TrafficInfoService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
+jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
 
 // The route files are the subject: the alert screen only shows what it was given.
 jest.mock('./TrafficInfoCreateEditSubscriptionScreen', () => ({

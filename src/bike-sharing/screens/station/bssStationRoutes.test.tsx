@@ -12,9 +12,7 @@ import { Providers } from '../../../../jest/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
+jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@bike-sharing/screens/routeScreens', () => {

@@ -18,9 +18,7 @@ import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
+jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
 
 const STOP = {
   id: 'stop_point:VCE:A:0',
