@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import RideBooking from '../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
 import OnDemandTransportOffer from '../../../app/(app)/on-demand-transport/offer/[journeyId]/[offerType]';
 import OndoBrevanneVerification from '../../../app/(app)/on-demand-transport/offer/[journeyId]/ondo-brevanne/verification';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.

@@ -9,7 +9,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import * as rootLayoutRoute from '../../../app/_layout';
 import * as appAreaRoute from '../../../app/(app)/_layout';
@@ -17,8 +17,8 @@ import * as homeLayoutRoute from '../../../app/(app)/(home)/_layout';
 import * as homeRoute from '../../../app/(app)/(home)/index';
 import * as timetableRoute from '../../../app/(app)/(home)/timetable';
 import * as lineRoute from '../../../app/(app)/timetable-line/[lineId]/index';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 

@@ -3,8 +3,8 @@ import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { HomeLayout } from './HomeLayout';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its

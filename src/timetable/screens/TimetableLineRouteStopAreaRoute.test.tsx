@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import TimetableLineRouteStopArea from '../../../app/(app)/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]/index';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.

@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 
 import TrafficInfoCreateSubscription from '../../../app/(app)/traffic-info/create-subscription/[shortcutId]';
 import TrafficInfoEditSubscription from '../../../app/(app)/traffic-info/edit-subscription/[subscriptionId]';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its

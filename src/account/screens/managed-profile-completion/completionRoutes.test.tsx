@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import ProfileInformations from '../../../../app/(app)/(userauth)/profile/informations/[profileId]/index';
 import ProfileCompletion from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/[profileId]';
 import ProfileCompletionSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/success';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.

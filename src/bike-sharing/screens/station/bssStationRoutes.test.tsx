@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import BssStation from '../../../../app/(app)/(userauth)/bike-sharing-service/station/[id]';
 import BssUnhookSuccess from '../../../../app/(app)/(userauth)/bike-sharing-service/unhook/success';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.

@@ -12,8 +12,8 @@ import type { Container } from 'inversify';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its

@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import RideBooking from '../../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingHandover } from '../../services/RideBookingHandover';
