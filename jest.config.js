@@ -60,8 +60,8 @@ const aliases = {
   '^@on-demand/(.*)$': '<rootDir>/src/on-demand/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@assets/(.*)$': '<rootDir>/src/assets/$1',
-  // The test kit.
-  '^@test/(.*)$': '<rootDir>/jest/kit/$1',
+  // The test set-up, its kit and its module stand-ins.
+  '^@test/(.*)$': '<rootDir>/jest/$1',
 };
 
 module.exports = {

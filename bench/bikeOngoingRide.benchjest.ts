@@ -4,10 +4,10 @@
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
 import type { BikeSharingService as BikeSharingServiceType } from '@bike-sharing';
-import type { Deferred } from '@test/promises';
+import type { Deferred } from '@test/kit/promises';
 import { writeFileSync } from 'node:fs';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // The Jest set-up installs the developer-tools hook before anything loads the renderer; every module is loaded
 // afresh all the same, so the renderer this file drives is certainly one that met the hook.
@@ -29,11 +29,11 @@ const { TransitSystemMapService } =
   require('@transit/services/TransitSystemMapService') as typeof import('@transit/services/TransitSystemMapService');
 const { createContainer } =
   require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
-const { advanceClock, deferred, flushPromises } = require('@test/promises') as typeof import('@test/promises');
+const { advanceClock, deferred, flushPromises } = require('@test/kit/promises') as typeof import('@test/kit/promises');
 const { fireEvent } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { createElement, Fragment } = require('react') as typeof import('react');
-const { setDeviceLocales } = require('../jest/mocks/localization') as typeof import('../jest/mocks/localization');
-const { renderWithProviders } = require('../jest/renderWithProviders') as typeof import('../jest/renderWithProviders');
+const { setDeviceLocales } = require('@test/mocks/localization') as typeof import('@test/mocks/localization');
+const { renderWithProviders } = require('@test/renderWithProviders') as typeof import('@test/renderWithProviders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOW = new Date(2025, 2, 11, 8, 0, 0);

@@ -7,16 +7,16 @@ import type { BikeCompletedRidePage } from '@bike-sharing/models/bikeSharingFrom
 import { BikeSharingService } from '@bike-sharing';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { writeFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { SectionList } from 'react-native';
 
-import { createFakeNavigation } from '../jest/fakeNavigation';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { measureMs } from './support/measureMs';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Each drawing of a card is counted, by ride: the card as the screen uses it, memoised the same way.
 const mockCardDrawings = new Map<string, number>();

@@ -6,7 +6,7 @@ import { mountedComponents, rendersDuring, type RenderCounts } from './support/r
 
 import { writeFileSync } from 'node:fs';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // The set-up installs the developer-tools hook before it loads anything else; every module is loaded afresh all
 // the same, as in the other render benches, so the renderer this file drives is one that met the hook.
@@ -20,11 +20,11 @@ const { availableRide } =
 const { OnDemandTransportService } =
   require('@on-demand/services/OnDemandTransportService') as typeof import('@on-demand/services/OnDemandTransportService');
 const { createContainer } = require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
-const { advanceClock, flushPromises } = require('@test/promises') as typeof import('@test/promises');
+const { advanceClock, flushPromises } = require('@test/kit/promises') as typeof import('@test/kit/promises');
 const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { createElement } = require('react') as typeof import('react');
-const { setDeviceLocales } = require('../jest/mocks/localization') as typeof import('../jest/mocks/localization');
-const { renderWithProviders } = require('../jest/renderWithProviders') as typeof import('../jest/renderWithProviders');
+const { setDeviceLocales } = require('@test/mocks/localization') as typeof import('@test/mocks/localization');
+const { renderWithProviders } = require('@test/renderWithProviders') as typeof import('@test/renderWithProviders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOW = new Date(2026, 2, 11, 9, 0, 0);

@@ -6,7 +6,7 @@ import { mountedComponents, rendersDuring, type RenderCounts } from './support/r
 import type { BssStationAvailableBikes } from '@bike-sharing/models/bikeSharingFromDto';
 import { writeFileSync } from 'node:fs';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // The set-up after the environment loads the test renderer before this file, so the renderer met no
 // developer-tools hook and would report no commit: every module is loaded afresh now that the hook is there.
@@ -16,13 +16,13 @@ const { BssStationBikePages } =
   require('@bike-sharing/components/station/BssStationBikeSelectionView') as typeof import('@bike-sharing/components/station/BssStationBikeSelectionView');
 const { createContainer } =
   require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
-const { flushPromises } = require('@test/promises') as typeof import('@test/promises');
+const { flushPromises } = require('@test/kit/promises') as typeof import('@test/kit/promises');
 const { fireEvent } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { createElement } = require('react') as typeof import('react');
 const { Dimensions } = require('react-native') as typeof import('react-native');
-const { createFakeNavigation } = require('../jest/fakeNavigation') as typeof import('../jest/fakeNavigation');
-const { setDeviceLocales } = require('../jest/mocks/localization') as typeof import('../jest/mocks/localization');
-const { renderWithProviders } = require('../jest/renderWithProviders') as typeof import('../jest/renderWithProviders');
+const { createFakeNavigation } = require('@test/fakeNavigation') as typeof import('@test/fakeNavigation');
+const { setDeviceLocales } = require('@test/mocks/localization') as typeof import('@test/mocks/localization');
+const { renderWithProviders } = require('@test/renderWithProviders') as typeof import('@test/renderWithProviders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const BIKES_PER_PAGE = 40;

@@ -17,20 +17,20 @@ import { TransitSystemMapService } from '@transit/services/TransitSystemMapServi
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { writeFileSync } from 'node:fs';
 import { createElement, Fragment } from 'react';
 
-import { createFakeNavigation } from '../jest/fakeNavigation';
-import { setDeviceLocales } from '../jest/mocks/localization';
-import { emitPosition, locationState, resetLocation } from '../jest/mocks/location';
-import { emitRegionChangeComplete, mapState } from '../jest/mocks/map';
-import { resetPermissions, setPermissionStatus } from '../jest/mocks/permissions';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitPosition, locationState, resetLocation } from '@test/mocks/location';
+import { emitRegionChangeComplete, mapState } from '@test/mocks/map';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const POLL_MS = 15_000;
 const FIXES = 60;

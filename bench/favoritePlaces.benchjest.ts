@@ -1,7 +1,7 @@
 // Run by favoritePlaces.bench.ts inside Jest's app project, which gives the app code its Babel transform
 // (decorator metadata, path aliases) and the platform mocks it needs under Node.
-import { inProcessBackend } from '@test/inProcessBackend';
-import { storedLine } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { storedLine } from '@test/kit/wire';
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
 import { StorageService } from '@core/services/StorageService';

@@ -12,16 +12,16 @@ import type { TransitSystemMapPoint, TransitSystemPlaceDto } from '@transit/mode
 import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createElement, Fragment } from 'react';
 
-import { emitRegionChangeComplete, mapState } from '../jest/mocks/map';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { emitRegionChangeComplete, mapState } from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const POINTS = 300;
 const MODES = ['TRAMWAY', 'BUS', 'REGIONAL_BUS', 'TRAIN', 'FERRY'];

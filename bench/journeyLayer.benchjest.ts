@@ -14,8 +14,8 @@ import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { createElement, Fragment } from 'react';
 
-import { mapOverlays } from '../jest/mocks/map';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { mapOverlays } from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { measureMs } from './support/measureMs';
 
 const PATH_POINTS = 10_000;

@@ -1,7 +1,7 @@
 // Run by purchaseHistory.bench.ts inside Jest's app project. The purchase history's one unpaged answer of 500
 // orders of three articles: its refresh (the answer checked against its wire schema, mapped and merged into
 // the wallet's store), then the history screen answered unchanged by a reload: which rows React runs again.
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
@@ -12,10 +12,10 @@ import { writeFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { createFakeNavigation } from '../jest/fakeNavigation';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Each drawing of a row is counted: the row as the screen uses it, memoised the same way.
 const rowDrawings = { count: 0 };

@@ -3,8 +3,8 @@
 // and how many departure rows the hour display mounts.
 import { mountedComponents, rendersDuring, type RenderCounts } from './support/reactRenders';
 
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { stopPointTimetableDto } from '@test/wire';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { stopPointTimetableDto } from '@test/kit/wire';
 import { createContainer } from '@shell/container/createContainer';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import { timetableLineRouteStopPointFromDto } from '@timetable/models/TimetableLineRouteStopPoint';
@@ -13,9 +13,9 @@ import { TimetableService } from '@timetable/services/TimetableService';
 import { writeFileSync } from 'node:fs';
 import { createElement } from 'react';
 
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const DEPARTURES = 300;
 const VEHICLES = 10;

@@ -4,7 +4,7 @@
 // list's 5-second clock causes.
 import { measureMs } from './support/measureMs';
 
-import { advanceClock } from '@test/promises';
+import { advanceClock } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { UserService } from '@core/user/UserService';
 import { I18nService } from '@localisation/services/I18nService';
@@ -18,9 +18,9 @@ import { writeFileSync } from 'node:fs';
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NOW = new Date(2025, 2, 11, 10, 0, 0);
 const MINUTE = 60_000;

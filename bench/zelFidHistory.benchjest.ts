@@ -1,6 +1,6 @@
 // Run by zelFidHistory.bench.ts inside Jest's app project. The loyalty screen with nine pages of the history
 // drawn, then a tenth page appended: which components React runs for the append, and how long it takes.
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { ZelFidScreen } from '@account/screens/zel-fid/ZelFidScreen';
 import { ZelFidService } from '@account/services/ZelFidService';
 import type { ZelFidHistoryPage } from '@account/models/ZelFidDto';
@@ -11,10 +11,10 @@ import { writeFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { SectionList } from 'react-native';
 
-import { createFakeNavigation } from '../jest/fakeNavigation';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Each drawing of a row is counted, by action: the row as the screen uses it, memoised the same way.
 const mockRowDrawings = new Map<string, number>();

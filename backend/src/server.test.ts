@@ -1,4 +1,4 @@
-import { inProcessBackend, startInProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend, startInProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiError } from './apiError';
 import { API_PREFIX, buildServer } from './server';
 import type { BackendSettings } from './settings';

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the system's link events, to be the module itself:
  *
- *   jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
+ *   jest.mock('expo-linking', () => jest.requireActual('@test/kit/mockLinking'));
  *
  * `openLink(url)` hands a link to every listener, as when the system opens the app with it.
  */

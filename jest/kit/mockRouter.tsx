@@ -1,7 +1,7 @@
 /**
  * A stand-in for the router, to be the module itself:
  *
- *   jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+ *   jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
  *
  * Tests read what was asked of it on `mockRouter` and set the current route with `setRoute`. The layouts draw their
  * name ("Stack", "Slot", "Redirect to /") instead of a navigation tree.

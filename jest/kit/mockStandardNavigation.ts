@@ -1,7 +1,7 @@
 /**
  * A stand-in for the navigator package under the router, to be the module itself:
  *
- *   jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+ *   jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
  *
  * A navigator is the plain description the router reads, with no navigation state behind it.
  */

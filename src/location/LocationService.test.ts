@@ -1,11 +1,11 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { PermissionService } from '@location/permissions/PermissionService';
 import type { PositionWatch } from '@platform/location/types';
 import { Container } from 'inversify';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../jest/mocks/permissions';
+import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
 import { LocationService } from './LocationService';
 
 const HERE = { latitude: 43.6045, longitude: 1.444 };

@@ -10,10 +10,10 @@ import { DidomiService } from '@telemetry/services/DidomiService';
 import { FakeUserService, FakeUserTree } from '@telemetry/testing/FakeTelemetryUser';
 import { vendorContainer } from '@telemetry/testing/vendorContainer';
 
-import { pressAlertButton } from '../../jest/mocks/alert';
-import { resetPermissions } from '../../jest/mocks/permissions';
-import { lastProductAnalyticsClient } from '../../jest/mocks/product-analytics';
-import { recordedPushEngagement } from '../../jest/mocks/push-engagement';
+import { pressAlertButton } from '@test/mocks/alert';
+import { resetPermissions } from '@test/mocks/permissions';
+import { lastProductAnalyticsClient } from '@test/mocks/product-analytics';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 
 /** The telemetry part of start-up, over the vendors' stand-ins, with a signed-in user. */
 async function startTelemetry() {

@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { LOCK_TRANSITION_MS, addTimeCredit } from '../data/bikeSharing/BikeSharingData';
 import { usersDataOf } from '../data/users/UsersData';
 import { CLIENT_ID, codeChallengeOf, signInProviderOf } from '../signIn/SignInProvider';

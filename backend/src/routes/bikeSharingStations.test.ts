@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { signInTestUser } from '../testing/signInTestUser';
 
 // A Tuesday, 10:00 in Valmarre.

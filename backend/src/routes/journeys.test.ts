@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import type { JourneyDto, JourneySearchAnswerDto, JourneyStepDto, JourneySummaryDto } from '../data/journeys/wire';
 import { network } from '../data/network/network';

@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import { buildJourney, journeyKeyOf } from '../data/journeys/journeyWire';
 import { PHONE_NUMBERS_OF_OTHER_ACCOUNTS } from '../data/onDemand/bookedRides';

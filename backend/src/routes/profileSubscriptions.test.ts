@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import { PROFILE_SUBSCRIPTION_IDS as IDS } from '../data/profileSubscriptions/profileSubscriptions';
 import type { ProfileSubscriptionDto } from '../data/profileSubscriptions/profileSubscriptionsWire';

@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { createHash } from 'node:crypto';
 import { CODE_LIFETIME_MS, signInProviderOf } from '../signIn/SignInProvider';
 import { isAllowedRedirectUri } from './signInProvider';

@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import type { OrderDto, WalletAnswerDto } from '../data/wallet/walletWire';
 import { signInTestUser } from '../testing/signInTestUser';

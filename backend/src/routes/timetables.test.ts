@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 // A Tuesday, 08:00 in Valmarre.
 const NOW = new Date('2025-03-11T07:00:00Z');

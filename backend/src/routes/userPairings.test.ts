@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { PAIRING_OTP_CODE, PAIRING_OTP_LIFETIME_MS } from '../data/users/pairings';
 import { signInProviderOf } from '../signIn/SignInProvider';
 import { signInTestUser } from '../testing/signInTestUser';

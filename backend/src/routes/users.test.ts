@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { EMAIL_UPDATE_CODE, EMAIL_UPDATE_CODE_LIFETIME_MS, usersDataOf } from '../data/users/UsersData';
 import { signInProviderOf } from '../signIn/SignInProvider';
 import { signInTestUser } from '../testing/signInTestUser';

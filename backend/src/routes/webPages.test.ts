@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 const server = inProcessBackend();
 

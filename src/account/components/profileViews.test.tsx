@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ProfileBaseView } from './profile/ProfileBaseView';
 import { PROFILE_SKELETON_TEST_ID, ProfileSkeleton } from './profile/ProfileSkeleton';
 

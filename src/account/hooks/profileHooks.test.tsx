@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { ContainerProvider } from '@core/container/ContainerProvider';

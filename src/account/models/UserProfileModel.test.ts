@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { isZelHttpError } from '@core/api/ZelHttpError';
@@ -13,7 +13,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { PAIRING_OTP_CODE } from '../../../backend/src/data/users/pairings';
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { profileUserTreeStore } from '../containerAccountModule';
 import { BikeSharingPairingService } from '../services/BikeSharingPairingService';
 import { TransportPassPairingService } from '../services/TransportPassPairingService';

@@ -1,6 +1,6 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
 import { UserService } from '@core/user/UserService';

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf } from '@test/kit/promises';
 
 import { YEAR_END_BONUS_TITLE } from '../../../backend/src/data/loyalty/loyaltyAccount';
 import { ZelFidService } from './ZelFidService';

@@ -1,6 +1,6 @@
-import { appContainerOn } from '@test/appContainer';
-import type { InProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import type { InProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';

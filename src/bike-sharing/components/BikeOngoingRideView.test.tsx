@@ -1,13 +1,13 @@
-import { httpError } from '@test/httpError';
-import { drawnOpacity } from '@test/layout';
-import { advanceClock } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { drawnOpacity } from '@test/kit/layout';
+import { advanceClock } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { openedLinks } from '../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { formatRideDuration } from '../hooks/useAnimatedDuration';
 import { bikeOngoingRidePolling } from '../hooks/useBikeOngoingRideResult';
 import { BikeOngoingRideModel, type LockStatus } from '../models/BikeOngoingRideModel';

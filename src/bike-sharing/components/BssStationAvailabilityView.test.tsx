@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { BodyS } from '@design-system/components/text/Typography';
@@ -8,9 +8,9 @@ import { createContainer } from '@shell/container/createContainer';
 import { screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { BssStationAvailabilityStaticView, type BssStationCounter } from './BssStationAvailabilityStaticView';

@@ -2,12 +2,12 @@ import { BikeSharingService } from '@bike-sharing';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { drawnOpacity } from '@test/layout';
-import { advanceClock, flushPromises } from '@test/promises';
+import { drawnOpacity } from '@test/kit/layout';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadge';
 
 // The library's stand-in makes a new derived value at every render; the real hook keeps one while its sheets stay.

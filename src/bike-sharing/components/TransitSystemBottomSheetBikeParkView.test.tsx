@@ -1,5 +1,5 @@
-import { fakeAppState } from '@test/appState';
-import { deferred, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
@@ -11,15 +11,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useOpenBikePark } from '../hooks/useOpenBikePark';
 import type { BikeParkAvailabilityDto } from '../models/BikeParkAvailability';
 import { bikeParkAvailabilityFromDto } from '../models/bikeParkAvailabilityFromDto';
 import { BikeParkService } from '../services/BikeParkService';
 import { TransitSystemBottomSheetBikeParkView } from './TransitSystemBottomSheetBikeParkView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 jest.mock('../hooks/useOpenBikePark', () => {
   const open = jest.fn(async () => undefined);
   return { useOpenBikePark: jest.fn(() => open), open };

@@ -1,6 +1,6 @@
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
@@ -8,18 +8,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitPosition, locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from '../hooks/bikeSharingSignIn';
 import type { BssStationAvailability } from '@transit/models/BssStationAvailability';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { BssStationAvailabilityStaticView } from './BssStationAvailabilityStaticView';
 import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 // Counted, to show which polls draw the counters again.
 jest.mock('./BssStationAvailabilityStaticView', () => {
   const actual = jest.requireActual('./BssStationAvailabilityStaticView');

@@ -1,12 +1,12 @@
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BikeOngoingRideValue } from '../models/BikeOngoingRideModel';
 import { BikeSharingService } from '../services/BikeSharingService';
 import { useBikeOngoingRideResult } from './useBikeOngoingRideResult';

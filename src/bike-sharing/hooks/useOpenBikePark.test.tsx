@@ -2,23 +2,23 @@ import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { createContainer } from '@shell/container/createContainer';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitPosition, locationState, resetLocation } from '../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitPosition, locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BikeParkService } from '../services/BikeParkService';
 import { BikeSharingSignInContext, type BikeSharingSignIn } from './bikeSharingSignIn';
 import { useOpenBikePark } from './useOpenBikePark';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 const mockProfile = observable({ me: { pairings: { bss: { paired: true } } } });
 jest.mock('@account', () => ({ ...jest.requireActual('@account'), useUserProfile: () => mockProfile }));
 

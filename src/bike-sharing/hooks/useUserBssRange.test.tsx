@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { getDistanceBetweenCoordinates } from '@location/getDistanceBetweenCoordinates';
 import { createLocationContainer, renderHookOnScreen } from '@location/permissions/testing/renderHookOnScreen';
@@ -8,8 +8,8 @@ import type { Container } from 'inversify';
 import { observable, Reaction, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { emitPosition, location, locationState, resetLocation } from '../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
+import { emitPosition, location, locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
 import type { BikeSharingRemoteConfig } from './useBikeSharingRemoteConfig';
 import { bssRangeStatus, useUserBssRange } from './useUserBssRange';
 

@@ -1,7 +1,7 @@
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { recordLogLines } from '@test/logLines';
-import { failureOf, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import { Container } from 'inversify';

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { deferred, failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { deferred, failureOf, flushPromises } from '@test/kit/promises';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 
 import { PurchaseTimeCreditCancelled, type TimeCreditPurchaseOutcome } from '../models/TimeCreditCatalogPurchase';

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
@@ -9,8 +9,8 @@ import type { Container } from 'inversify';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../wallet/testing/signedInWallet';
 import { usePhoneNumberValidationDraft } from './usePhoneNumberValidationDraft';
 

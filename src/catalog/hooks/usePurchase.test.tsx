@@ -1,12 +1,12 @@
-import { recordLogLines } from '@test/logLines';
-import { mockRouter } from '@test/mockRouter';
+import { recordLogLines } from '@test/kit/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
 import { createContainer } from '@shell/container/createContainer';
 import { PaymentCardStatus } from '@profile-subscriptions';
 import { AnalyticsService } from '@telemetry';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import {
   SubscriptionPurchaseMode,
   SubscriptionPurchaseStep as Step,
@@ -24,7 +24,7 @@ import {
 import { SubscriptionPurchaseFormProvider } from '../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 import { usePurchase } from './usePurchase';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const log = recordLogLines();
 

@@ -1,10 +1,10 @@
-import { deferred, failureOf, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { deferred, failureOf, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { containerWithOwnProfile } from '../testing/consentTestSetup';
 import { useWaitForGlobalConsent } from './useWaitForGlobalConsent';
 

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import { ProfileSubscriptionService } from '@profile-subscriptions';

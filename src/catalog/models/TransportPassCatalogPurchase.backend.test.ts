@@ -1,12 +1,12 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { UserService } from '@core/user/UserService';
 import { Container } from 'inversify';
 
-import { openedInAppTask } from '../../../jest/mocks/in-app-browser';
-import { fireIncomingLink } from '../../../jest/mocks/incoming-links';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink } from '@test/mocks/incoming-links';
 import { DeepLinkPurchaseService } from '../services/DeepLinkPurchaseService';
 import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';
 import { UniversalLinkPurchaseService } from '../services/UniversalLinkPurchaseService';

@@ -1,4 +1,4 @@
-import { failureOf, flushPromises } from '@test/promises';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { Container } from 'inversify';
 

@@ -1,10 +1,10 @@
-import { recordLogLines } from '@test/logLines';
-import { failureOf, flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { inAppBrowser } from '@platform/in-app-browser';
-import { appFocusListenerCount, fireAppFocus } from '../../../jest/mocks/app-focus';
-import { inAppBrowserState, openedInAppTask } from '../../../jest/mocks/in-app-browser';
-import { fireIncomingLink, incomingLinkListenerCount } from '../../../jest/mocks/incoming-links';
+import { appFocusListenerCount, fireAppFocus } from '@test/mocks/app-focus';
+import { inAppBrowserState, openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink, incomingLinkListenerCount } from '@test/mocks/incoming-links';
 
 import { DeepLinkPurchaseService } from './DeepLinkPurchaseService';
 import { PurchaseService } from './PurchaseService';

@@ -1,11 +1,11 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { Platform } from 'react-native';
-import { openedInAppTask } from '../../../jest/mocks/in-app-browser';
-import { fireIncomingLink } from '../../../jest/mocks/incoming-links';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink } from '@test/mocks/incoming-links';
 
 import type { AnnualSubscriptionOrderDraft, MonthlySubscriptionOrderDraft } from '../models/PurchaseOrder';
 import { PurchaseTicketCancelled } from '../models/PurchaseTicketCancelled';

@@ -1,4 +1,4 @@
-import { profileDto } from '@test/wire';
+import { profileDto } from '@test/kit/wire';
 import { TYPES } from '@core/container/TYPES';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
@@ -6,7 +6,7 @@ import type { UserContext } from '@core/user/UserTree';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 import { createContainer } from '@shell/container/createContainer';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 
 /** A container whose user tree holds the test user's own profile, with or without the terms accepted. */
 export function containerWithOwnProfile(termsAccepted: boolean | 'not loaded') {

@@ -1,7 +1,7 @@
-import { deferred, failureOf, flushPromises } from '@test/promises';
-import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
-import { httpError } from '@test/httpError';
-import { logText, onLogLine, recordLogLines } from '@test/logLines';
+import { deferred, failureOf, flushPromises } from '@test/kit/promises';
+import { inProcessBackend, wiredApiService } from '@test/kit/inProcessBackend';
+import { httpError } from '@test/kit/httpError';
+import { logText, onLogLine, recordLogLines } from '@test/kit/logLines';
 import { getLogger } from '@core/logging/Logger';
 import type { LogLevel } from '@core/logging/LogLevel';
 import { inspect } from 'node:util';

@@ -1,6 +1,6 @@
-import { failureOf } from '@test/promises';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
+import { failureOf } from '@test/kit/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 

@@ -1,9 +1,9 @@
-import { recordLogLines } from '@test/logLines';
-import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/kit/logLines';
+import { flushPromises } from '@test/kit/promises';
 import CRC32 from 'crc-32';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
+import { storedValues } from '@test/mocks/key-value-store';
+import { resetSecureStore, secureStore, secureValues } from '@test/mocks/secure-store';
 import { AuthPersistenceService, PENDING_CLEAR_KEY } from './AuthPersistenceService';
 import type { AuthTokens } from './AuthTokens';
 import { authStorageKeys } from './authStorageKeys';

@@ -1,12 +1,12 @@
-import { deferred, flushPromises } from '@test/promises';
-import { recordLogLines } from '@test/logLines';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { recordLogLines } from '@test/kit/logLines';
 import type { I18nService } from '@localisation/services/I18nService';
 import { OpenIdTokenError } from '@platform/openid/OpenIdTokenError';
 import type { ProviderTokens } from '@platform/openid/types';
 
-import { alert, pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { fakeDiscovery, issueTokens, openid, resetOpenId } from '../../../jest/mocks/openid';
-import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
+import { alert, pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { fakeDiscovery, issueTokens, openid, resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore, secureStore, secureValues } from '@test/mocks/secure-store';
 import { AuthPersistenceService } from './AuthPersistenceService';
 import { AuthService } from './AuthService';
 import { AuthServiceEndSessionHandler } from './AuthServiceEndSessionHandler';

@@ -1,4 +1,4 @@
-import { fakeDiscovery, openid, resetOpenId } from '../../../jest/mocks/openid';
+import { fakeDiscovery, openid, resetOpenId } from '@test/mocks/openid';
 import { EndSessionRequest } from './EndSessionRequest';
 
 beforeEach(() => resetOpenId());

@@ -1,6 +1,6 @@
-import { flushPromises } from '@test/promises';
-import { openLink } from '@test/mockLinking';
-import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/kit/promises';
+import { openLink } from '@test/kit/mockLinking';
+import { mockRouter } from '@test/kit/mockRouter';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { StorageService } from '@core/services/StorageService';
@@ -10,15 +10,15 @@ import { I18nService } from '@localisation/services/I18nService';
 import { Container, type Newable } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { resetSecureStore } from '../../../jest/mocks/secure-store';
+import { resetSecureStore } from '@test/mocks/secure-store';
 import { AuthPersistenceService } from './AuthPersistenceService';
 import { AuthService } from './AuthService';
 import { AuthServiceEndSessionHandler } from './AuthServiceEndSessionHandler';
 import { RedirectUriService } from './RedirectUriService';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
-jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
+jest.mock('expo-linking', () => jest.requireActual('@test/kit/mockLinking'));
 
 function containerOfTheLinkHandler() {
   const container = new Container({ defaultScope: 'Singleton' });

@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { createContainer } from '@shell/container/createContainer';

@@ -1,4 +1,4 @@
-import { advanceClock, deferred } from '@test/promises';
+import { advanceClock, deferred } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncOperation, type AsyncOperationOptions } from './useAsyncOperation';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@test/appState';
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { fakeAppState } from '@test/kit/appState';
+import { createFakeNavigation } from '@test/fakeNavigation';
 import { useForegroundEffect } from './useForegroundEffect';
 
 let app: ReturnType<typeof fakeAppState>;

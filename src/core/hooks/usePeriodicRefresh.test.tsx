@@ -1,8 +1,8 @@
-import { advanceClock } from '@test/promises';
+import { advanceClock } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@test/appState';
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { fakeAppState } from '@test/kit/appState';
+import { createFakeNavigation } from '@test/fakeNavigation';
 import { usePeriodicRefresh, type PeriodicRefreshOptions } from './usePeriodicRefresh';
 
 const INTERVAL = 15_000;

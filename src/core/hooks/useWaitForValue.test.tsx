@@ -1,8 +1,8 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { createFakeNavigation } from '@test/fakeNavigation';
 import { isWaitCancelled, useWaitForValue, WHEN_CANCELLED_ERROR } from './useWaitForValue';
 
 function setup(options?: { preventSelfCancel?: boolean; focused?: boolean }) {

@@ -1,9 +1,9 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import type { AuthService } from '@core/auth/AuthService';
 import { fileSystem } from '@platform/file-system';
 
-import { answerDownloads, resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
+import { answerDownloads, resetFileSystem, storedFiles } from '@test/mocks/file-system';
 import type { DeviceInfoService } from './DeviceInfoService';
 import { FileSystemService } from './FileSystemService';
 

@@ -1,7 +1,7 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { netInfo } from '@platform/net-info';
 
-import { emitConnectivity } from '../../../jest/mocks/net-info';
+import { emitConnectivity } from '@test/mocks/net-info';
 import { NetInfoService } from './NetInfoService';
 
 const log = recordLogLines();

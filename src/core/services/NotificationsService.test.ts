@@ -1,12 +1,12 @@
-import { flushPromises } from '@test/promises';
-import { recordLogLines } from '@test/logLines';
+import { flushPromises } from '@test/kit/promises';
+import { recordLogLines } from '@test/kit/logLines';
 import type { PermissionService } from '@location/permissions/PermissionService';
 import type { PermissionStatus } from '@location/permissions/PermissionKind';
 import { pushMessaging } from '@platform/push-messaging';
 import { reaction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renewPushToken, resetPushMessaging, setPushToken } from '../../../jest/mocks/push-messaging';
+import { renewPushToken, resetPushMessaging, setPushToken } from '@test/mocks/push-messaging';
 import { NotificationsService } from './NotificationsService';
 
 let emitAppState: (state: AppStateStatus) => void;

@@ -1,7 +1,7 @@
 import { StorageService } from '@core/services/StorageService';
 import { autorun } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { OnboardingService } from '@core/services/OnboardingService';
 
 function build() {

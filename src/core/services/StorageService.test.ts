@@ -1,4 +1,4 @@
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { StorageService } from './StorageService';
 
 const storage = new StorageService();

@@ -1,4 +1,4 @@
-import { deferred } from '@test/promises';
+import { deferred } from '@test/kit/promises';
 import { reaction } from 'mobx';
 import { getSnapshot, types } from 'mobx-state-tree';
 

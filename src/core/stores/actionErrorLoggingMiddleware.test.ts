@@ -1,5 +1,5 @@
-import { httpError } from '@test/httpError';
-import { recordLogLines } from '@test/logLines';
+import { httpError } from '@test/kit/httpError';
+import { recordLogLines } from '@test/kit/logLines';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { createContainer } from '@shell/container/createContainer';
 import { addMiddleware, flow, types } from 'mobx-state-tree';

@@ -1,10 +1,10 @@
-import { deferred } from '@test/promises';
+import { deferred } from '@test/kit/promises';
 import type { StoreEnvironment } from '@core/container/resolveFromEnv';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 import { addMiddleware, flow, getSnapshot, types } from 'mobx-state-tree';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { atomicActionMiddleware } from './atomicActionMiddleware';
 import { getMappedStoreModel } from './getMappedStoreModel';
 import { persistStore } from './persistStore';

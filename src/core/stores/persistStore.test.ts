@@ -1,10 +1,10 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import type { StoreEnvironment } from '@core/container/resolveFromEnv';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 import { isAlive, types } from 'mobx-state-tree';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { getMappedStoreModel } from './getMappedStoreModel';
 import { persistStore } from './persistStore';
 

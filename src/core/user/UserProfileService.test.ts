@@ -1,4 +1,4 @@
-import { inProcessBackend, wiredApiService } from '@test/inProcessBackend';
+import { inProcessBackend, wiredApiService } from '@test/kit/inProcessBackend';
 import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { ZelHttpError } from '@core/api/ZelHttpError';

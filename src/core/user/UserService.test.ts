@@ -1,4 +1,4 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { ZelHttpError } from '@core/api/ZelHttpError';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
@@ -7,17 +7,17 @@ import { createContainer } from '@shell/container/createContainer';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { I18nService } from '@localisation/services/I18nService';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { reaction } from 'mobx';
 
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import { usersDataOf } from '../../../backend/src/data/users/UsersData';
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { openid, resetOpenId } from '../../../jest/mocks/openid';
-import { resetPushMessaging } from '../../../jest/mocks/push-messaging';
-import { resetSecureStore, secureStore, secureValues } from '../../../jest/mocks/secure-store';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { resetFileSystem, storedFiles } from '@test/mocks/file-system';
+import { storedValues } from '@test/mocks/key-value-store';
+import { openid, resetOpenId } from '@test/mocks/openid';
+import { resetPushMessaging } from '@test/mocks/push-messaging';
+import { resetSecureStore, secureStore, secureValues } from '@test/mocks/secure-store';
 import { UserService } from './UserService';
 
 const backend = inProcessBackend();

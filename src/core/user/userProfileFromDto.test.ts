@@ -1,4 +1,4 @@
-import { profileDto } from '@test/wire';
+import { profileDto } from '@test/kit/wire';
 import { ProfileModel } from '@account/models/ProfileModel';
 import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
 import { WireFormatError } from '@core/api/wire/WireFormatError';

@@ -1,4 +1,4 @@
-import { deferred } from '@test/promises';
+import { deferred } from '@test/kit/promises';
 import { autorun } from 'mobx';
 
 import { SingleRun } from './SingleRun';

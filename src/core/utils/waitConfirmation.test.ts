@@ -1,6 +1,6 @@
 import { alert } from '@platform/alert';
 
-import { pressAlertButton } from '../../../jest/mocks/alert';
+import { pressAlertButton } from '@test/mocks/alert';
 import { waitConfirmation } from './waitConfirmation';
 
 const request = {

@@ -3,8 +3,8 @@ import { splashScreen } from '@platform/splash-screen';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { advanceClock } from '@test/promises';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { advanceClock } from '@test/kit/promises';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Screen } from './Screen';
 
 const frame = { x: 0, y: 0, width: 393, height: 852 };

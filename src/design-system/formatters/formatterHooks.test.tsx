@@ -4,11 +4,11 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
 
-import { fakeAppState } from '@test/appState';
-import { advanceClock } from '@test/promises';
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { fakeAppState } from '@test/kit/appState';
+import { advanceClock } from '@test/kit/promises';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { useCurrentDate } from './useCurrentDate';
 import { useFormatCurrencies } from './useFormatCurrencies';
 import { useFormatCurrency } from './useFormatCurrency';

@@ -1,4 +1,4 @@
-import { advanceClock } from '@test/promises';
+import { advanceClock } from '@test/kit/promises';
 import { render, screen } from '@testing-library/react-native';
 import Animated from 'react-native-reanimated';
 

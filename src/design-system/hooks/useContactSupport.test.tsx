@@ -1,12 +1,12 @@
 import { Config } from '@core/config/Config';
 import { createContainer } from '@shell/container/createContainer';
-import { failureOf } from '@test/promises';
+import { failureOf } from '@test/kit/promises';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { externalLinks, openedLinks } from '../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { externalLinks, openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { useContactSupport } from './useContactSupport';
 
 function renderContactSupport() {

@@ -1,4 +1,4 @@
-import { advanceClock } from '@test/promises';
+import { advanceClock } from '@test/kit/promises';
 import { renderHook } from '@testing-library/react-native';
 
 import { usePresence } from './usePresence';

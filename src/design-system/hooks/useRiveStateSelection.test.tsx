@@ -2,9 +2,9 @@ import { signedOutHintKey } from '@localisation/keys/appMessageKeys';
 import { RivePlayer } from '@platform/rive';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useRiveStateSelection } from './useRiveStateSelection';
 
 const MACHINE = 'State Machine 1';

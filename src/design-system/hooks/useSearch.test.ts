@@ -1,5 +1,5 @@
-import { recordLogLines } from '@test/logLines';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
+import { recordLogLines } from '@test/kit/logLines';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { sanitize, useSearch } from './useSearch';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
+import { createFakeNavigation } from '@test/fakeNavigation';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useTabPressListener } from './useTabPressListener';
 

@@ -6,10 +6,10 @@ import { createRef, type ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { flushPromises } from '@test/promises';
-import { currentMapProps, emitMapReady, mapCalls } from '../../../jest/mocks/map';
-import { resetPermissions, setPermissionStatus } from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { flushPromises } from '@test/kit/promises';
+import { currentMapProps, emitMapReady, mapCalls } from '@test/mocks/map';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DefaultMapView, type DefaultMapViewProps } from './DefaultMapView';
 import { defaultMapStyle } from './defaultMapStyle';
 import { regionValmarreCity } from './regionValmarreCity';

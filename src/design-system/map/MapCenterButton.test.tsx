@@ -2,16 +2,16 @@ import type { MapUserLocation } from '@design-system/map/useMapUserLocation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { flushPromises } from '@test/promises';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { resetLocation } from '../../../jest/mocks/location';
+import { flushPromises } from '@test/kit/promises';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetLocation } from '@test/mocks/location';
 import {
   permissions,
   resetPermissions,
   setPermissionStatus,
   setRequestAnswer,
-} from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+} from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { MapCenterButton } from './MapCenterButton';
 
 const HERE: MapUserLocation = {

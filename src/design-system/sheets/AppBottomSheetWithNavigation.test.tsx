@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from 'expo-router/build/react-navigation/stack';
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppBottomSheetContext } from './AppBottomSheetContext';
 import { AppBottomSheetDefaultContentContainer } from './AppBottomSheetDefaultContentContainer';
 import { AppBottomSheetWithNavigation } from './AppBottomSheetWithNavigation';

@@ -6,9 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { fakeBackHandler } from '../../../jest/fakeBackHandler';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppDetachedBottomSheet, type AppDetachedBottomSheetProps } from './AppDetachedBottomSheet';
 
 const SHEET_ANIMATION_MS = 500;

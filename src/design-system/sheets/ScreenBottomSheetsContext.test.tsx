@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { WindowDimensionsContext } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -3,9 +3,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { createRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { fakeBackHandler } from '../../../jest/fakeBackHandler';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomSheetPermissionView } from './BottomSheetPermissionView';
 import { BottomSheetTitle } from './BottomSheetTitle';
 import { shareRef } from './shareRef';

@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import { backendColor, backendColorWithOpacity, resetReportedBackendColors } from './backendColor';
 import { colors } from './colors';

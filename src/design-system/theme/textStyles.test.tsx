@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { appFonts } from './fonts';
 import { theme } from './theme';
 import { textStyleFragment, textStyleProps, textStyles, type TextStyleName } from './textStyles';

@@ -4,7 +4,7 @@ import { StorageService } from '@core/services/StorageService';
 import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
 import { PortalHost } from '@gorhom/portal';
 import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
@@ -14,10 +14,10 @@ import { AnalyticsService } from '@telemetry';
 import { AccessibilityInfo } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { pressAlertButton, resetAlerts, shownAlerts } from '../../../jest/mocks/alert';
-import { haptics } from '../../../jest/mocks/haptics';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@test/mocks/alert';
+import { haptics } from '@test/mocks/haptics';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   favoritePlacesContainer,
   parkAndRideFavorite,

@@ -1,14 +1,14 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { SearchPlacesHistoryService } from '@journey';
 import { PlaceService } from '@transit/services/PlaceService';
 import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import type { FavoriteAddressPlaceLocation } from '../components/address-editor/FavoriteAddressDraft';
 import { useFavoriteAddressesSuggestions } from './useFavoriteAddressesSuggestions';
 

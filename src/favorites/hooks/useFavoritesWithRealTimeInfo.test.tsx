@@ -1,10 +1,10 @@
-import { fakeAppState } from '@test/appState';
-import { flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { flushPromises } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import { favoritePlacesContainer, parkAndRideFavorite } from '../testing/favoritePlaceFixtures';
 import { useFavoritesWithRealTimeInfo } from './useFavoritesWithRealTimeInfo';
 

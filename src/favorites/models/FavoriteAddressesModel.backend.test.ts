@@ -1,10 +1,10 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { fakeAppState } from '@test/appState';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { fakeAppState } from '@test/kit/appState';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 import type { FavoriteAddressDraftValues } from './FavoriteAddressModel';
 import { FavoriteAddressesModel, type FavoriteAddresses } from './FavoriteAddressesModel';

@@ -1,4 +1,4 @@
-import { storedLine } from '@test/wire';
+import { storedLine } from '@test/kit/wire';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { getSnapshot } from 'mobx-state-tree';
 

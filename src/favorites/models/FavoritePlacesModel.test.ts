@@ -1,7 +1,7 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf } from '@test/promises';
-import { lineDto, stopPointTimetableDto, storedLine } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf } from '@test/kit/promises';
+import { lineDto, stopPointTimetableDto, storedLine } from '@test/kit/wire';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { parseWire } from '@core/api/wire/parseWire';
 import { ToastService } from '@core/services/ToastService';
@@ -15,8 +15,8 @@ import { Container } from 'inversify';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { network } from '../../../backend/src/data/network/network';
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { storedValues } from '@test/mocks/key-value-store';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { FavoritePlacesModel, type FavoritePlaces } from './FavoritePlacesModel';
 import {
   bikeShelterToFavorite,

@@ -1,4 +1,4 @@
-import { lineDto, storedLine } from '@test/wire';
+import { lineDto, storedLine } from '@test/kit/wire';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getSnapshot } from 'mobx-state-tree';
 

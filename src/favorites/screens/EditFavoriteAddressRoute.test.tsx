@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { SearchPlacesHistoryService } from '@journey';
@@ -12,13 +12,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import EditFavoriteAddress from '../../../app/(app)/favorite-address/edit';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const backend = inProcessBackend();
 

@@ -1,6 +1,6 @@
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
@@ -9,14 +9,14 @@ import type { Container } from 'inversify';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { AccessibilityInfo, FlatList } from 'react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { FavoriteAddressSnapshotIn } from '../models/FavoriteAddressModel';
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 import { FavoriteAddressesManageScreen, SCROLL_TO_ADDRESS_DELAY_MS } from './FavoriteAddressesManageScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const address = (index: number, withPlace = true): FavoriteAddressSnapshotIn => ({
   id: `A${index}`,

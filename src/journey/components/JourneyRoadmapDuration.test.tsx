@@ -3,8 +3,8 @@ import { textStyleProps } from '@design-system/theme/textStyles';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneyRoadmapDuration } from './JourneyRoadmapDuration';
 
 beforeEach(() => setDeviceLocales('en-GB'));

@@ -2,8 +2,8 @@ import { placePoiDrawing } from '@transit/components/map-point/PlacePoiIcon';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 import { AddressDrawing, HistoryDrawing, StopDrawing } from './icons/placeSearchDrawings';
 import { PlaceSearchItemView } from './PlaceSearchItemView';

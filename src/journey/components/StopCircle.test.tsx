@@ -2,7 +2,7 @@ import { colors } from '@design-system/theme/colors';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { StopCircle } from './StopCircle';
 
 test.each([

@@ -2,8 +2,8 @@ import { createContainer } from '@shell/container/createContainer';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { useFormattedStepDuration } from './useFormattedStepDuration';
 
 test.each([

@@ -5,8 +5,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { Providers, renderWithProviders } from '../../../jest/renderWithProviders';
+import { storedValues } from '@test/mocks/key-value-store';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { JourneySearchUserPrefService } from '../services/JourneySearchUserPrefService';
 import { useJourneySearchOptions } from './useJourneySearchOptions';
 

@@ -3,7 +3,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
 import { useJourneySearchPlacesHistorySugestions } from './useJourneySearchPlacesHistorySugestions';

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { fakeAppState } from '@test/appState';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { fakeAppState } from '@test/kit/appState';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { AppConstants } from '@core/config/AppConstants';
@@ -11,8 +11,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
 import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';

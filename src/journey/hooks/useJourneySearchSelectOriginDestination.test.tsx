@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { JourneyPlaceLocation } from '../models/JourneyLocation';

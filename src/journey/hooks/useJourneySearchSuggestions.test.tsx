@@ -1,13 +1,13 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import type { JourneyPlaceLocation } from '../models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';
 import type { SearchSuggestion } from '../models/SearchSuggestion';

@@ -1,14 +1,14 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import { useSearchInitialLocation, type SearchInitialLocationParams } from './useSearchInitialLocation';
 
 const backend = inProcessBackend();

@@ -1,13 +1,13 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
 import { PlaceService } from '@transit/services/PlaceService';
 import { createContainer } from '@shell/container/createContainer';
-import { recordLogLines } from '@test/logLines';
-import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/kit/logLines';
+import { flushPromises } from '@test/kit/promises';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import { useSearchPlacesLocationsSuggestions } from './useSearchPlacesLocationsSuggestions';
 
 const backend = inProcessBackend();

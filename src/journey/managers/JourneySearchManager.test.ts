@@ -1,8 +1,8 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf } from '@test/kit/promises';
 import { StorageService } from '@core/services/StorageService';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import type { JourneyLocation } from '../models/JourneyLocation';
 import { JourneySearchService } from '../services/JourneySearchService';
 import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';

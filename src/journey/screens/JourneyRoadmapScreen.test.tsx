@@ -1,18 +1,18 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitMapReady, mapCalls } from '../../../jest/mocks/map';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitMapReady, mapCalls } from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneyRoadmapScreen } from './JourneyRoadmapScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Tuesday 11 March 2025, 10:00 in Valmarre.
 const NOW = new Date('2025-03-11T09:00:00Z');

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
@@ -11,13 +11,13 @@ import { AnalyticsService } from '@telemetry';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PlaceSearchedEvent } from '../analytics/PlaceSearchedEvent';
 import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
 import { PLACE_SEARCH_FOCUS_DELAY_MS, PlaceSearchScreen } from './PlaceSearchScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,8 +1,8 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { autorun } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { journeySearchSortToDto } from '../models/mappers/journeySearchSortToDto';
 import { journeySearchToTransportModesDto } from '../models/mappers/journeySearchToTransportModesDto';
 import { JourneySearchUserPrefService } from './JourneySearchUserPrefService';

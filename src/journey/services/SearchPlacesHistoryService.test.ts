@@ -1,9 +1,9 @@
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { autorun } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import type { JourneyLocationAnalyticalType, JourneyPlaceLocation } from '../models/JourneyLocation';
 import { JourneySearchManager } from '../managers/JourneySearchManager';
 import { SearchPlacesHistoryService } from './SearchPlacesHistoryService';

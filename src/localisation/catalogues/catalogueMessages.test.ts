@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { I18nService } from '../services/I18nService';
 
 function serviceIn(tag: string) {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RawIntlProvider, type IntlShape } from 'react-intl';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { A11yService } from '../services/A11yService';
 import { I18nService, initTranslations } from '../services/I18nService';
 import { useA11y } from './useA11y';

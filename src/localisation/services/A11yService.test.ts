@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { markerSpokenTitle, poiSpokenTitleKey, spokenRole } from '../keys/a11yMessageKeys';
 import { A11yService } from './A11yService';
 import { I18nService } from './I18nService';

@@ -1,8 +1,8 @@
 // The language services where catalogues arrive asynchronously, as each is a script of its own on the web.
 // Jest cannot fetch scripts: the native sources stand in, each answering a turn later.
 import * as logger from '@core/logging/Logger';
-import { recordLogLines } from '@test/logLines';
-import { flushPromises } from '@test/promises';
+import { recordLogLines } from '@test/kit/logLines';
+import { flushPromises } from '@test/kit/promises';
 import type { AppStateStatus } from 'react-native';
 
 const mockEvaluated: string[] = [];
@@ -45,9 +45,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate'] });
   ({ I18nService } = jest.requireActual<typeof import('./I18nService')>('./I18nService'));
   ({ A11yService } = jest.requireActual<typeof import('./A11yService')>('./A11yService'));
-  ({ setDeviceLocales } = jest.requireActual<typeof import('../../../jest/mocks/localization')>(
-    '../../../jest/mocks/localization',
-  ));
+  ({ setDeviceLocales } = jest.requireActual<typeof import('@test/mocks/localization')>('@test/mocks/localization'));
   const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     emit = listener as (state: AppStateStatus) => void;

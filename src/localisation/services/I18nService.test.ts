@@ -1,8 +1,8 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { A11yService } from './A11yService';
 import { I18nService } from './I18nService';
 
@@ -134,9 +134,7 @@ describe('I18nService', () => {
   });
 
   test('an unreadable device locale list gives English with en-GB', () => {
-    const { localization } = jest.requireMock(
-      '@platform/localization',
-    ) as typeof import('../../../jest/mocks/localization');
+    const { localization } = jest.requireMock('@platform/localization') as typeof import('@test/mocks/localization');
     localization.getDeviceLocales.mockImplementationOnce(() => {
       throw new Error('unavailable');
     });

@@ -30,7 +30,7 @@ jest.mock(
 
 type Services = typeof import('./A11yService') &
   typeof import('./I18nService') &
-  Pick<typeof import('../../../jest/mocks/localization'), 'setDeviceLocales'>;
+  Pick<typeof import('@test/mocks/localization'), 'setDeviceLocales'>;
 
 /** The language services as a fresh process loads them, no catalogue evaluated yet, on a device preferring `tags`. */
 function freshServices(...tags: string[]): Services {
@@ -39,7 +39,7 @@ function freshServices(...tags: string[]): Services {
   const services: Services = {
     ...jest.requireActual('./I18nService'),
     ...jest.requireActual('./A11yService'),
-    setDeviceLocales: jest.requireActual('../../../jest/mocks/localization').setDeviceLocales,
+    setDeviceLocales: jest.requireActual('@test/mocks/localization').setDeviceLocales,
   };
   services.setDeviceLocales(...tags);
   const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');

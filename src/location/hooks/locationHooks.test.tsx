@@ -9,10 +9,10 @@ import type { PlatformPermissionStatus } from '@platform/permissions/types';
 import { act, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '../../../jest/mocks/location';
-import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitPosition, location, locationState, resetLocation, runningWatchCount } from '@test/mocks/location';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
 import { LocationService } from '../LocationService';
 import { useLocation } from './useLocation';
 import { useLocationAccuracyPermission } from './useLocationAccuracyPermission';

@@ -1,6 +1,6 @@
 import type { PlatformPermissionStatus, RuntimePermission } from '@platform/permissions/types';
 
-import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
 import { PERMISSION_KINDS, type PermissionKind, type PermissionRequest } from './PermissionKind';
 import { PermissionService } from './PermissionService';
 

@@ -8,12 +8,12 @@ import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoin
 import { TransitSystemMapService } from '@transit/services/TransitSystemMapService';
 import { TransitSystemMapZoomService } from '@network-map/services/TransitSystemMapZoomService';
 import { createContainer } from '@shell/container/createContainer';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import { transitSystemLayerFlags } from './useTransitSystemAnimatedLayer';
 import { useTransitSystemMapChanges } from './useTransitSystemMapChanges';
 import { useTransitSystemMapPoints } from './useTransitSystemMapPoints';

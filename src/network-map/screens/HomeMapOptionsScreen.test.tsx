@@ -1,14 +1,14 @@
 import { StorageService } from '@core/services/StorageService';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeMapOptionsScreen } from './HomeMapOptionsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const STORAGE_KEY = 'transitSystem.markerFilters';
 

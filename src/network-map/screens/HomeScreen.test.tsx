@@ -4,15 +4,15 @@ import { LocationService } from '@location/LocationService';
 import { HomeScreenContextProvider } from '@network-map/components/HomeScreenContext';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService, DidomiService } from '@telemetry';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const parkAndRide = {
   id: 'poi:pr:CLF',

@@ -1,4 +1,4 @@
-import { storedLine } from '@test/wire';
+import { storedLine } from '@test/kit/wire';
 import { createContainer } from '@shell/container/createContainer';
 import { TRANSIT_MAPS_STORAGE_KEY } from '@transit/models/LineTransitMapStoreModel';
 import { keyValueStore } from '@platform/key-value-store';

@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { useFormatBookingDepartureArrivalDate } from './useFormatBookingDepartureArrivalDate';
 
 // A Monday morning: three days ahead is a Thursday.

@@ -9,12 +9,12 @@ import { Text } from 'react-native';
 import RideBooking from '../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
 import OnDemandTransportOffer from '../../../app/(app)/on-demand-transport/offer/[journeyId]/[offerType]';
 import OndoBrevanneVerification from '../../../app/(app)/on-demand-transport/offer/[journeyId]/ondo-brevanne/verification';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@on-demand/screens/routeScreens', () => {

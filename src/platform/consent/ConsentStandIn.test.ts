@@ -1,6 +1,6 @@
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { resetDeviceLocales, setDeviceLocales } from '../../../jest/mocks/localization';
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { resetDeviceLocales, setDeviceLocales } from '@test/mocks/localization';
+import { storedValues } from '@test/mocks/key-value-store';
 import { alert } from '@platform/alert';
 import { keyValueStore } from '@platform/key-value-store';
 import { localization } from '@platform/localization';

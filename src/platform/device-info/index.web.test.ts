@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import { deviceInfo } from './index.web';
 

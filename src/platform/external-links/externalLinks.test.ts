@@ -1,7 +1,7 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { Linking } from 'react-native';
 
-import { inAppBrowser } from '../../../jest/mocks/in-app-browser';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
 import type { ExternalLinksAdapter } from './types';
 
 const native = jest.requireActual<{ externalLinks: ExternalLinksAdapter }>('./index').externalLinks;

@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { render, screen } from '@testing-library/react-native';
 
 import { ImageWithHeaders } from './index.web';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emitPosition, resetLocation } from '../../../jest/mocks/location';
+import { emitPosition, resetLocation } from '@test/mocks/location';
 import { MapView, Marker, Polyline } from './index.web';
 import type { MapViewHandle, MapViewProps } from './types';
 import { pointForCoordinate, zoomForSpan } from './webMapGeometry';

@@ -1,9 +1,9 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PaymentCardView, type PaymentCardViewProps } from './PaymentCardView';
 import { TransportPassIllustrationIcon } from './TransportPassIllustrationIcon';
 

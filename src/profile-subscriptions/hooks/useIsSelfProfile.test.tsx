@@ -1,11 +1,11 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { UserService } from '@core/user/UserService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { BENEFICIARIES } from '../../../backend/src/data/orders/prechecks';
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import { signedInWallet } from '../../wallet/testing/signedInWallet';
 import { useIsSelfProfile } from './useIsSelfProfile';
 import { useWaitForProfile } from './useWaitForProfile';

@@ -1,17 +1,17 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import { signedInWallet } from '../../wallet/testing/signedInWallet';
 import { useStartSubscriptionRenewalFlow } from './useStartSubscriptionRenewalFlow';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

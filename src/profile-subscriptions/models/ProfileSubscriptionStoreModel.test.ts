@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { TYPES } from '@core/container/TYPES';
@@ -11,7 +11,7 @@ import { fileSystem } from '@platform/file-system';
 import { Container } from 'inversify';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
+import { resetFileSystem, storedFiles } from '@test/mocks/file-system';
 import type { PaymentHandOff } from '../services/PaymentHandOff';
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
 import { ProfileSubscriptionModel } from './ProfileSubscriptionModel';

@@ -1,11 +1,11 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf } from '@test/kit/promises';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import * as z from 'zod/mini';
 
-import { resetFileSystem, storedFiles } from '../../../jest/mocks/file-system';
+import { resetFileSystem, storedFiles } from '@test/mocks/file-system';
 
 import type { SubscriptionRenewalProductReader } from '../models/SubscriptionRenewal';
 import { PaymentCardStatus } from '../models/PaymentCard';

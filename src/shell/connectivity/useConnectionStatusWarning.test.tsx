@@ -3,9 +3,9 @@ import { ToastService } from '@core/services/ToastService';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitConnectivity } from '../../../jest/mocks/net-info';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitConnectivity } from '@test/mocks/net-info';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useConnectionStatusWarning } from './useConnectionStatusWarning';
 
 const LOST = 'You are not connected to the internet.';

@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { RootStore } from '@shell/stores/RootStore';
 import { UserService } from '@core/user/UserService';
 import { AnalyticsDebugService } from '@telemetry/services/AnalyticsDebugService';

@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { BikeParkService } from '@bike-sharing/services/BikeParkService';
 import { InAppReviewBikeParkOpenedTrigger } from '@bike-sharing/triggers/InAppReviewBikeParkOpenedTrigger';
 import { createContainer } from '@shell/container/createContainer';
@@ -20,8 +20,8 @@ import { InAppReviewValidationTrigger } from '@wallet/triggers/InAppReviewValida
 import { Container } from 'inversify';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { storeReview } from '../../../jest/mocks/store-review';
+import { storedValues } from '@test/mocks/key-value-store';
+import { storeReview } from '@test/mocks/store-review';
 
 /** A shortcut of the traffic information; only line shortcuts carry the subscription signal. */
 interface FakeShortcut {

@@ -9,7 +9,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import * as rootLayoutRoute from '../../../app/_layout';
 import * as appAreaRoute from '../../../app/(app)/_layout';
@@ -17,14 +17,14 @@ import * as homeLayoutRoute from '../../../app/(app)/(home)/_layout';
 import * as homeRoute from '../../../app/(app)/(home)/index';
 import * as timetableRoute from '../../../app/(app)/(home)/timetable';
 import * as lineRoute from '../../../app/(app)/timetable-line/[lineId]/index';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 /** The screens that fail to render while their flag is up, as a line whose style is missing makes them. */
 const mockFailing = { lines: false, line: false, root: false };

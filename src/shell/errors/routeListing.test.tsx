@@ -6,12 +6,12 @@ import path from 'node:path';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 // The root layout's start-up is not under test here: the providers come from the test.
 jest.mock('@shell/startup/AppLayout', () => {
   const { Slot } = jest.requireActual<typeof import('expo-router')>('expo-router');

@@ -3,9 +3,9 @@ import type { InAppMessage } from '@telemetry/models/InAppMessage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { fakeAppState } from '@test/appState';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeAppState } from '@test/kit/appState';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { InAppMessageBottomSheetContainer } from './InAppMessageBottomSheetContainer';
 
 const OUTAGE: InAppMessage = {

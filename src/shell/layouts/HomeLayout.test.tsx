@@ -3,13 +3,13 @@ import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { HomeLayout } from './HomeLayout';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const routes = {
   '(home)/_layout': HomeLayout,

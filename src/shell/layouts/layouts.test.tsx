@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { AuthService } from '@core/auth/AuthService';
 import { createContainer } from '@shell/container/createContainer';
 import { OnboardingService } from '@core/services/OnboardingService';
@@ -9,17 +9,17 @@ import type { Container } from 'inversify';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { emitConnectivity } from '../../../jest/mocks/net-info';
-import { resetOpenId } from '../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../jest/mocks/secure-store';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitConnectivity } from '@test/mocks/net-info';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { Providers } from '@test/renderWithProviders';
 import { AppAreaLayout } from './AppAreaLayout';
 import { UserAuthLayout } from './UserAuthLayout';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const routes = {
   '(app)/_layout': { default: AppAreaLayout, unstable_settings: { initialRouteName: '(home)' } },

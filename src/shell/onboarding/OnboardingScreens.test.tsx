@@ -1,19 +1,19 @@
-import { flushPromises } from '@test/promises';
-import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/kit/promises';
+import { mockRouter } from '@test/kit/mockRouter';
 import { createContainer } from '@shell/container/createContainer';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { runInAction } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { storedValues } from '@test/mocks/key-value-store';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OnboardingIntroScreen } from './OnboardingIntroScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 let container: Container;
 

@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { createContainer } from '@shell/container/createContainer';
 import { UserProfileService } from '@core/user/UserProfileService';
@@ -6,12 +6,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Pressable, Text } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { resetOpenId } from '../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SIGN_IN_INDICATOR_TEST_ID } from './SignInButton';
 import { useWaitForSignIn } from './useWaitForSignIn';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { StartupErrorView } from './StartupErrorView';
 
 describe('StartupErrorView', () => {

@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { ContainerLoader } from '@shell/container/ContainerLoader';
 import { createDebugContainer } from '@shell/container/createDevelopmentContainers';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';

@@ -1,7 +1,7 @@
 import { StorageService } from '@core/services/StorageService';
 import { getSnapshot, getType } from 'mobx-state-tree';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { TYPES } from '@core/container/TYPES';
 import type { UserTreeStore } from '@core/user/UserTree';
 import { createContainer } from '@shell/container/createContainer';

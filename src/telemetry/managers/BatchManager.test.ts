@@ -1,5 +1,5 @@
-import { deferred, flushPromises } from '@test/promises';
-import { recordLogLines } from '@test/logLines';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { recordLogLines } from '@test/kit/logLines';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { location } from '@platform/location';
@@ -8,9 +8,9 @@ import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import { DidomiService } from '@telemetry/services/DidomiService';
 import { FakeUserService, FakeUserTree } from '@telemetry/testing/FakeTelemetryUser';
 
-import { locationState, resetLocation } from '../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
-import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
+import { locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 import { BatchManager } from './BatchManager';
 
 const GARE = { latitude: 43.6111, longitude: 1.4536 };

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf, flushPromises } from '@test/kit/promises';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { UserService } from '@core/user/UserService';
@@ -11,8 +11,8 @@ import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServ
 import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import { DidomiService } from '@telemetry/services/DidomiService';
 
-import { resetLocation } from '../../../jest/mocks/location';
-import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
+import { resetLocation } from '@test/mocks/location';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 import { AnalyticsManager } from './AnalyticsManager';
 import { BatchManager } from './BatchManager';
 

@@ -1,4 +1,4 @@
-import { httpError } from '@test/httpError';
+import { httpError } from '@test/kit/httpError';
 import { UserService } from '@core/user/UserService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
@@ -9,8 +9,8 @@ import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServ
 import { BatchServiceFacade } from '@telemetry/services/BatchServiceFacade';
 import { DidomiService } from '@telemetry/services/DidomiService';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 import { AnalyticsManager } from './AnalyticsManager';
 import { BatchManager } from './BatchManager';
 

@@ -4,13 +4,13 @@ import type { BatchServiceFacadeInterface } from '@telemetry/services/BatchServi
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { pushDebug } from '../../../jest/mocks/push-debug';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { pushDebug } from '@test/mocks/push-debug';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DebugBatchScreen } from './DebugBatchScreen';
 
 // The back header's default action; the real router needs a navigation tree.
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 async function renderTools() {

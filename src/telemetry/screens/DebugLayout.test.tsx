@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 // The router's own layouts need a navigation tree; the stand-ins show what the layout chose to draw.
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 /** The debug layout of a build whose debug flag is `debugContainer`. */
 function layoutFor(debugContainer: boolean) {

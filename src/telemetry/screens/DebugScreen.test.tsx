@@ -1,7 +1,7 @@
-import { profileDto } from '@test/wire';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { recordLogLines } from '@test/logLines';
+import { profileDto } from '@test/kit/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
@@ -17,11 +17,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { Container } from 'inversify';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { storedValues } from '@test/mocks/key-value-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DebugScreen } from './DebugScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const OWN_PROFILE: UserProfileDto = profileDto();

@@ -1,5 +1,5 @@
-import { flushPromises } from '@test/promises';
-import { recordLogLines } from '@test/logLines';
+import { flushPromises } from '@test/kit/promises';
+import { recordLogLines } from '@test/kit/logLines';
 import { TYPES } from '@core/container/TYPES';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
 import { Container } from 'inversify';

@@ -1,8 +1,8 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { runInAction } from 'mobx';
 
-import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 import { BatchServiceFacade } from './BatchServiceFacade';
 import { DidomiService } from './DidomiService';
 

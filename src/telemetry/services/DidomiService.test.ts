@@ -1,8 +1,8 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { Config } from '@core/config/Config';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { consentStandIn } from '../../../jest/mocks/consent';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { consentStandIn } from '@test/mocks/consent';
 import { DidomiService } from './DidomiService';
 
 const BATCH = Config.DIDOMI_BATCH_API_ID;
@@ -66,7 +66,7 @@ describe('DidomiService.init', () => {
     pressAlertButton('Accepter');
     const noticesBefore = shownAlerts.length;
 
-    const { resetConsent } = jest.requireMock<typeof import('../../../jest/mocks/consent')>('@platform/consent');
+    const { resetConsent } = jest.requireMock<typeof import('@test/mocks/consent')>('@platform/consent');
     resetConsent();
     const next = await initialised();
     next.setupUI();

@@ -1,6 +1,6 @@
 import { createContainer } from '@shell/container/createContainer';
 
-import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
+import { remoteConfigStandIn, resetRemoteConfig } from '@test/mocks/remote-config';
 import { InAppMessageService } from './InAppMessageService';
 import { RemoteConfigService } from './RemoteConfigService';
 

@@ -1,15 +1,15 @@
-import { flushPromises } from '@test/promises';
-import { recordLogLines } from '@test/logLines';
+import { flushPromises } from '@test/kit/promises';
+import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 
-import { fakeAppState } from '@test/appState';
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { deviceInfo } from '../../../jest/mocks/device-info';
-import { externalLinks } from '../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
+import { fakeAppState } from '@test/kit/appState';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { deviceInfo } from '@test/mocks/device-info';
+import { externalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { remoteConfigStandIn, resetRemoteConfig } from '@test/mocks/remote-config';
 import { devRemoteConfigDocumentUrl, RemoteConfigService, SEEN_RECOMMENDED_VERSION_KEY } from './RemoteConfigService';
 
 const STORE_URL = 'http://127.0.0.1:4010/pages/android-store';

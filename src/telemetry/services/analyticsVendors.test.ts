@@ -1,4 +1,4 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
 import { StorageService } from '@core/services/StorageService';
@@ -13,8 +13,8 @@ import { HomeMapPoiSelectedEvent } from '@telemetry/models/events/HomeMapPoiSele
 import { TrafficInfoShortcutCreatedEvent } from '@telemetry/models/events/TrafficInfoShortcutCreatedEvent';
 import { vendorContainer } from '@telemetry/testing/vendorContainer';
 
-import { lastProductAnalyticsClient } from '../../../jest/mocks/product-analytics';
-import { recordedPushEngagement } from '../../../jest/mocks/push-engagement';
+import { lastProductAnalyticsClient } from '@test/mocks/product-analytics';
+import { recordedPushEngagement } from '@test/mocks/push-engagement';
 import { AnalyticsBatchService } from './AnalyticsBatchService';
 import { AnalyticsMixpanelService, MIXPANEL_EU_SERVER_URL } from './AnalyticsMixpanelService';
 import { AnalyticsService } from './AnalyticsService';

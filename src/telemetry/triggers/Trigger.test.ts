@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { observable, runInAction } from 'mobx';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import type { Trigger } from './Trigger';
 import type { TriggerBuilder } from './TriggerBuilder';
 import { TriggerBuilderFacade } from './TriggerBuilderFacade';

@@ -1,4 +1,4 @@
-import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
 
 import { createMergeGate, type GatedLoad } from './mergeGate';
 

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import appEn from '../../localisation/catalogues/app/en.json';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { nextDepartureLabel, useFormatNextDepartureDate } from './useFormatNextDepartureDate';
 
 const english = (key: string) => (appEn as Record<string, string>)[key] ?? key;

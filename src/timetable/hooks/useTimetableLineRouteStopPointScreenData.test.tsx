@@ -1,6 +1,6 @@
-import { stopPointTimetableDto } from '@test/wire';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { fakeAppState } from '@test/appState';
+import { stopPointTimetableDto } from '@test/kit/wire';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { fakeAppState } from '@test/kit/appState';
 import { createContainer } from '@shell/container/createContainer';
 import { timetableLineRouteStopPointDtoSchema } from '@timetable/models/TimetableDto';
 import {
@@ -12,8 +12,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import dayjs, { type ConfigType } from 'dayjs';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import { useTimetableLineRouteStopPointScreenData } from './useTimetableLineRouteStopPointScreenData';
 
 const TODAY = '2025-05-14';

@@ -1,12 +1,12 @@
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises, type Deferred } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import type { TimetableRoute } from '@timetable/models/TimetableLineDetails';
 import { TimetableService } from '@timetable/services/TimetableService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../../jest/renderWithProviders';
+import { Providers } from '@test/renderWithProviders';
 import { useTimetableRouteResult } from './useTimetableRouteResult';
 
 const route = (routeId: string) =>

@@ -1,6 +1,6 @@
-import { httpError } from '@test/httpError';
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { fakeAppState } from '@test/appState';
+import { httpError } from '@test/kit/httpError';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { fakeAppState } from '@test/kit/appState';
 import { createContainer } from '@shell/container/createContainer';
 import type { LineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
 import type { TimetableStopAreaDetails } from '@timetable/models/TimetableStopArea';
@@ -8,8 +8,8 @@ import { TimetableService } from '@timetable/services/TimetableService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import { useTimetableStopAreaResult } from './useTimetableStopAreaResult';
 import { useTransitSystemStopPointNextDepartures } from './useTransitSystemStopPointNextDepartures';
 

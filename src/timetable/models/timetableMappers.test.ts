@@ -1,4 +1,4 @@
-import { lineDto } from '@test/wire';
+import { lineDto } from '@test/kit/wire';
 import { linePracticalInfoFromDto, timetableDocumentFromDto } from './LinePracticalInfo';
 import { TimetableLinestopDisplayedEvent, TimetableStopdescentDisplayedEvent } from './TimetableEvents';
 import { dayDtoToDate, dayStopTimetableFromDto, timetableTripFromDto } from './TimetableLineRouteStopPoint';

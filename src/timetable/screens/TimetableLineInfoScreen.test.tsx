@@ -1,6 +1,6 @@
-import { lineDto } from '@test/wire';
-import { httpError } from '@test/httpError';
-import { deferred } from '@test/promises';
+import { lineDto } from '@test/kit/wire';
+import { httpError } from '@test/kit/httpError';
+import { deferred } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { linePracticalInfoFromDto, type LinePracticalInfo } from '@timetable/models/LinePracticalInfo';
 import type { LinePracticalInfoDto } from '@timetable/models/TimetableDto';
@@ -9,12 +9,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Platform, StyleSheet } from 'react-native';
 
-import { externalLinks } from '../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { externalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableLineInfoScreen } from './TimetableLineInfoScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const points = (entries: [string, number][]) =>
   entries.map(([time, value]) => ({ date: `2025-03-11T${time}:00`, value }));

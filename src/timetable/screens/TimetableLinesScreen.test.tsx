@@ -1,7 +1,7 @@
-import { timetableLineDto } from '@test/wire';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred } from '@test/promises';
+import { timetableLineDto } from '@test/kit/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { RootStore } from '@shell/stores/RootStore';
 import type { TimetableLinesDto } from '@timetable/models/TimetableDto';
@@ -11,11 +11,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableLinesScreen } from './TimetableLinesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // The school line S2 sits in the bus block here, as the back end may send a special line.
 const NETWORK: TimetableLinesDto = {

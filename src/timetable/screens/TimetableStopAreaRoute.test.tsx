@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import TimetableStopArea from '../../../app/(app)/timetable-stop-area/[stopAreaId]/index';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route file is the subject: its screen only shows the id it was given.
 jest.mock('@timetable/screens/TimetableStopAreaScreen', () => ({

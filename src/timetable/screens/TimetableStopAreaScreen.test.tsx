@@ -1,7 +1,7 @@
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred } from '@test/promises';
-import { stopAreaTimetableDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred } from '@test/kit/promises';
+import { stopAreaTimetableDto } from '@test/kit/wire';
 import { createContainer } from '@shell/container/createContainer';
 import { deserializeRegionType } from '@transit/utils/regionTypeCodec';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
@@ -11,11 +11,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableStopAreaScreen } from './TimetableStopAreaScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 /** What one load of the stop area gives. */
 type Load = 'pending' | 'departures' | 'noDeparture' | 'failure';

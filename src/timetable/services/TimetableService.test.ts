@@ -1,6 +1,6 @@
-import { lineDto, stopPointTimetableDto } from '@test/wire';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
+import { lineDto, stopPointTimetableDto } from '@test/kit/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 

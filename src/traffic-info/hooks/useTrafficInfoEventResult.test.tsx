@@ -1,11 +1,11 @@
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises, type Deferred } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { Providers } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { Providers } from '@test/renderWithProviders';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { createContainer } from '@shell/container/createContainer';
 import { useTrafficInfoEventErrorHeld } from './useTrafficInfoEventErrorHeld';

@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { NotificationsService } from '@core/services/NotificationsService';
 import { createContainer } from '@shell/container/createContainer';
 import type { PlatformPermissionStatus } from '@platform/permissions/types';
@@ -6,10 +6,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
-import { Providers } from '../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { Providers } from '@test/renderWithProviders';
 import { useTrafficInfoNotificationPermission } from './useTrafficInfoNotificationPermission';
 
 let container: Container;

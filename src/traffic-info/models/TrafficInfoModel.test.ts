@@ -1,11 +1,11 @@
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { deferred, failureOf, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { deferred, failureOf, flushPromises } from '@test/kit/promises';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 import { destroy } from 'mobx-state-tree';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import type { TrafficInfoMajorEventSnapshotIn } from './TrafficInfoMajorEventModel';
 import { TrafficInfoModel, type TrafficInfo } from './TrafficInfoModel';

@@ -1,6 +1,6 @@
-import { httpError } from '@test/httpError';
-import { deferred, failureOf } from '@test/promises';
-import { storedLine } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { deferred, failureOf } from '@test/kit/promises';
+import { storedLine } from '@test/kit/wire';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { StorageService } from '@core/services/StorageService';
 import { ToastService } from '@core/services/ToastService';

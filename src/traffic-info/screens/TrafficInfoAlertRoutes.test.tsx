@@ -9,13 +9,13 @@ import { Text } from 'react-native';
 
 import TrafficInfoCreateSubscription from '../../../app/(app)/traffic-info/create-subscription/[shortcutId]';
 import TrafficInfoEditSubscription from '../../../app/(app)/traffic-info/edit-subscription/[subscriptionId]';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: the alert screen only shows what it was given.
 jest.mock('./TrafficInfoCreateEditSubscriptionScreen', () => ({

@@ -1,7 +1,7 @@
-import { httpError } from '@test/httpError';
-import { recordLogLines } from '@test/logLines';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { recordLogLines } from '@test/kit/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
@@ -12,11 +12,11 @@ import type { SnapshotIn } from 'mobx-state-tree';
 import { observable, type IObservableValue } from 'mobx';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { chooseDateTime, openDateTimePicker } from '../../../jest/mocks/date-time-picker';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { resetPermissions, setPermissionStatus, setRequestAnswer } from '../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { chooseDateTime, openDateTimePicker } from '@test/mocks/date-time-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoSubscriptionDraftFields } from '../models/TrafficInfoSubscriptionDraftFields';
 import type { TrafficInfoSubscriptionSnapshotIn } from '../models/TrafficInfoSubscriptionModel';
 import type { TrafficInfoShortcutModel } from '../models/TrafficInfoShortcutModel';
@@ -26,7 +26,7 @@ import { formatTrafficInfoTime } from '../utils/formatTrafficInfoTime';
 import { TrafficInfoCreateSubscriptionScreen } from './TrafficInfoCreateSubscriptionScreen';
 import { TrafficInfoEditSubscriptionScreen } from './TrafficInfoEditSubscriptionScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const log = recordLogLines();
 

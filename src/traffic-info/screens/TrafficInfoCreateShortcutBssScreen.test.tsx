@@ -1,19 +1,19 @@
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Keyboard, RefreshControl } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoShortcutBssList } from '../models/TrafficInfoResults';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { TrafficInfoCreateShortcutBssScreen } from './TrafficInfoCreateShortcutBssScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const STATIONS: TrafficInfoShortcutBssList = {
   stations: [

@@ -1,18 +1,18 @@
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoShortcutLine, TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const line = (code: string, mode: TrafficInfoShortcutLine['mode'], isSpecial = false): TrafficInfoShortcutLine => ({
   id: `line:${code}`,

@@ -1,11 +1,11 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoCreateShortcutModesScreen } from './TrafficInfoCreateShortcutModesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => {
   setDeviceLocales('en-GB');

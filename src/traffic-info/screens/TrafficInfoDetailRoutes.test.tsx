@@ -11,12 +11,12 @@ import TrafficInfoBss from '../../../app/(app)/traffic-info/bike-sharing/[timeRe
 import TrafficInfoLineDetail from '../../../app/(app)/traffic-info/detail/[lineId]/[timeReference]';
 import TrafficInfoParkAndRideDetail from '../../../app/(app)/traffic-info/park-and-ride/detail/[parkAndRideId]/[timeReference]';
 import TrafficInfoParkAndRide from '../../../app/(app)/traffic-info/park-and-ride/[timeReference]';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@traffic-info/screens/routeScreens', () => {

@@ -1,6 +1,6 @@
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
@@ -11,16 +11,16 @@ import type { Container } from 'inversify';
 import type { SnapshotIn } from 'mobx-state-tree';
 import { Platform, RefreshControl } from 'react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoSubscriptionSnapshotIn } from '../models/TrafficInfoSubscriptionModel';
 import type { TrafficInfoShortcutModel } from '../models/TrafficInfoShortcutModel';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { TrafficInfoEditShortcutScreen } from './TrafficInfoEditShortcutScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const SHEET_ANIMATION_MS = 500;
 

@@ -8,12 +8,12 @@ import { Text } from 'react-native';
 import TrafficInfoBssEvent from '../../../app/(app)/traffic-info/bike-sharing/event/[stationId]/[eventId]';
 import TrafficInfoLineEvent from '../../../app/(app)/traffic-info/line-event/[lineId]/[eventId]';
 import TrafficInfoParkAndRideEvent from '../../../app/(app)/traffic-info/park-and-ride/event/[parkAndRideId]/[eventId]';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show the ids they were given.
 function mockShownIds(family: string) {

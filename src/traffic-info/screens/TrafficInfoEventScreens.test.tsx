@@ -1,18 +1,18 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { lineDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { lineDto } from '@test/kit/wire';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoEventDetailDisplayed } from '../analytics/TrafficInfoEventDetailDisplayed';
 import type {
   TrafficInfoBssEventDto,
@@ -27,7 +27,7 @@ import { TrafficInfoBssEventScreen } from './TrafficInfoBssEventScreen';
 import { TrafficInfoLineEventScreen } from './TrafficInfoLineEventScreen';
 import { TrafficInfoParkAndRideEventScreen } from './TrafficInfoParkAndRideEventScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const eventFields = {
   startDate: '2025-03-11T07:30:00+01:00',

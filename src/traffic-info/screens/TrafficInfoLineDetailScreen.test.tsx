@@ -1,8 +1,8 @@
 import { lineReferenceFromDto } from '@transit/models/lineReferenceFromDto';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { lineDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { lineDto } from '@test/kit/wire';
 import { createContainer } from '@shell/container/createContainer';
 import { initTranslations } from '@localisation/services/I18nService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,17 +10,17 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 import { RawIntlProvider, type IntlShape } from 'react-intl';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { fakeAppState } from '../../../jest/kit/appState';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { fakeAppState } from '@test/kit/appState';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoLineDetail } from '../models/TrafficInfoResults';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { eventReference, isRefreshing, pull, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoLineDetailScreen } from './TrafficInfoLineDetailScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NOW = new Date('2025-03-14T10:00:00+01:00');
 const hoursFromNow = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000);

@@ -1,19 +1,19 @@
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
-import { storedLine } from '@test/wire';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
+import { storedLine } from '@test/kit/wire';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoMajorEventSnapshotIn } from '../models/TrafficInfoMajorEventModel';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { TrafficInfoMajorEventScreen } from './TrafficInfoMajorEventScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const majorEvent = (changes: Partial<TrafficInfoMajorEventSnapshotIn> = {}): TrafficInfoMajorEventSnapshotIn => ({
   id: 'ME-1',

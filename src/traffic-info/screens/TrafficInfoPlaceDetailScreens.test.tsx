@@ -1,20 +1,20 @@
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactElement } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { eventReference, sectionHeader, showPage } from '../testing/twoPages';
 import { TrafficInfoBssDetailScreen } from './TrafficInfoBssDetailScreen';
 import { TrafficInfoParkAndRideDetailScreen } from './TrafficInfoParkAndRideDetailScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NOW = new Date('2025-03-14T10:00:00+01:00');
 const hoursFromNow = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000);

@@ -1,20 +1,20 @@
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactElement } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoBssStationItem } from '../models/TrafficInfoResults';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 import { isRefreshing, pull, showPage } from '../testing/twoPages';
 import { TrafficInfoBssScreen } from './TrafficInfoBssScreen';
 import { TrafficInfoParkAndRideScreen } from './TrafficInfoParkAndRideScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const place = (id: string, name: string, severityLevel: TrafficInfoBssStationItem['severityLevel'] = 'perturbation') => ({
   id,

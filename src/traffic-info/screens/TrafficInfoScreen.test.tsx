@@ -1,7 +1,7 @@
-import { httpError } from '@test/httpError';
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
 import { createContainer } from '@shell/container/createContainer';
@@ -9,9 +9,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoContentResult } from '../models/TrafficInfoResults';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { TrafficInfoService } from '../services/TrafficInfoService';
@@ -25,7 +25,7 @@ import {
 } from '../testing/tabFixtures';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NETWORK = contentResult({
   categories: [linesCategory('tramway', { regular: [trafficLine('A')] }), bssCategory(2)],

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf } from '@test/promises';
-import { storedLine } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf } from '@test/kit/promises';
+import { storedLine } from '@test/kit/wire';
 import { isZelHttpError, type ZelHttpError } from '@core/api/ZelHttpError';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 

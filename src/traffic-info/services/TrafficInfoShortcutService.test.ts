@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { failureOf } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { failureOf } from '@test/kit/promises';
 import { ZelUnauthenticatedError, isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import type { ZelHttpError } from '@core/api/ZelHttpError';
 

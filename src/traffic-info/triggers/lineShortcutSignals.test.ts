@@ -1,4 +1,4 @@
-import { storedLine } from '@test/wire';
+import { storedLine } from '@test/kit/wire';
 import type { TrafficInfoLineShortcut } from '@traffic-info/models/TrafficInfoLineShortcutModel';
 import { TrafficInfoModel } from '@traffic-info/models/TrafficInfoModel';
 import { TrafficInfoShortcutService } from '@traffic-info/services/TrafficInfoShortcutService';

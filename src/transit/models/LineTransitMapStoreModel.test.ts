@@ -1,6 +1,6 @@
-import { lineDto, storedLine } from '@test/wire';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
+import { lineDto, storedLine } from '@test/kit/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
 import { ApiService } from '@core/api/ApiService';
 import { StorageService } from '@core/services/StorageService';
 import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';

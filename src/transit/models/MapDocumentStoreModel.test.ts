@@ -3,7 +3,7 @@ import { RootStore } from '@shell/stores/RootStore';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { remoteConfigStandIn, resetRemoteConfig } from '../../../jest/mocks/remote-config';
+import { remoteConfigStandIn, resetRemoteConfig } from '@test/mocks/remote-config';
 
 const PLAN = {
   id: '1',

@@ -1,5 +1,5 @@
-import { storedLine } from '@test/wire';
-import { recordLogLines } from '@test/logLines';
+import { storedLine } from '@test/kit/wire';
+import { recordLogLines } from '@test/kit/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { PlaceStoreModel } from './PlaceStoreModel';

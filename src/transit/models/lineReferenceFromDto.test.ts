@@ -1,5 +1,5 @@
-import { lineDto } from '@test/wire';
-import { recordLogLines } from '@test/logLines';
+import { lineDto } from '@test/kit/wire';
+import { recordLogLines } from '@test/kit/logLines';
 import { getSnapshot } from 'mobx-state-tree';
 
 import type { LineDto } from './LineDto';

@@ -2,7 +2,7 @@ import { mutateAnswer, readOutcome, type ReadOutcome } from '@core/api/testing/a
 import { compiledOnFirstUse } from '@core/api/wire/compiledOnFirstUse';
 import { parseWire } from '@core/api/wire/parseWire';
 import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import * as z from 'zod/mini';
 
 import {

@@ -1,6 +1,6 @@
 import { parseWire } from '@core/api/wire/parseWire';
-import { recordLogLines } from '@test/logLines';
-import { lineDto } from '@test/wire';
+import { recordLogLines } from '@test/kit/logLines';
+import { lineDto } from '@test/kit/wire';
 
 import { stopAreasDtoSchema, type PlaceDto } from './PlaceDto';
 import {

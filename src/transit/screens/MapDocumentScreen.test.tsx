@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { externalLinks } from '../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { pdfViewerEvents, shownPdfSource } from '../../../jest/mocks/pdf-viewer';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { externalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { pdfViewerEvents, shownPdfSource } from '@test/mocks/pdf-viewer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { MapDocumentScreen } from './MapDocumentScreen';
 
 const plan = (id: string, en: string, es: string): MapDocumentSnapshotIn => ({

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import { PlaceService } from './PlaceService';
 

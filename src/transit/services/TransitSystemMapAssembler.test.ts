@@ -10,8 +10,8 @@ import { LineTransitMapModel } from '@transit/models/LineTransitMapModel';
 import { defaultMarkerTypeFilters, markerKinds, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
 import { poiTypeByServerName } from '@transit/models/PoiType';
 import type { TransitSystemPlaceDto } from '@transit/models/TransitSystemMapPoint';
-import { recordLogLines } from '@test/logLines';
-import { lineDto } from '@test/wire';
+import { recordLogLines } from '@test/kit/logLines';
+import { lineDto } from '@test/kit/wire';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 

@@ -1,9 +1,9 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@transit/models/MarkerTypeFilters';
-import { recordLogLines } from '@test/logLines';
-import { lineDto, stopPointDto } from '@test/wire';
+import { recordLogLines } from '@test/kit/logLines';
+import { lineDto, stopPointDto } from '@test/kit/wire';
 
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 import { TransitSystemMapService } from './TransitSystemMapService';

@@ -1,8 +1,8 @@
-import { inProcessBackend } from '@test/inProcessBackend';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 
 import { CarParkService } from './CarParkService';
 import { MixedUseCarParkService } from './MixedUseCarParkService';

@@ -6,8 +6,8 @@ import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { Providers } from '../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { dayPassTicket, eventPassTicket, DAY, HOUR } from '../components/tickets/testing/ticketFixtures';
 import type { DayPassTicket, EventPassTicket } from '../models/TicketModel';
 import { useFormattedEventPassTotalDuration, useFormattedTotalDuration } from './useFormattedTotalDuration';

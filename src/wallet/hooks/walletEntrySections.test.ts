@@ -1,7 +1,7 @@
 import { createContainer } from '@shell/container/createContainer';
 import { I18nService } from '@localisation/services/I18nService';
 
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { setDeviceLocales } from '@test/mocks/localization';
 import type { Wallet } from '../models/WalletModel';
 import { convertToWalletEntryData } from './walletEntrySections';
 

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { deferred, failureOf, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { deferred, failureOf, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import { isZelHttpError } from '@core/api/ZelHttpError';
@@ -12,8 +12,8 @@ import { ParkAndRideService } from '@transit/services/ParkAndRideService';
 import { Container } from 'inversify';
 import { destroy } from 'mobx-state-tree';
 
-import { storedValues } from '../../../jest/mocks/key-value-store';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
+import { storedValues } from '@test/mocks/key-value-store';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { walletUserTreeStore } from '../containerWalletModule';
 import { TransportPassService } from '../services/TransportPassService';
 import { WalletService } from '../services/WalletService';

@@ -1,5 +1,5 @@
-import { recordLogLines } from '@test/logLines';
-import { lineDto } from '@test/wire';
+import { recordLogLines } from '@test/kit/logLines';
+import { lineDto } from '@test/kit/wire';
 import { parseWire } from '@core/api/wire/parseWire';
 
 import { WalletData } from '../../../backend/src/data/wallet/WalletData';

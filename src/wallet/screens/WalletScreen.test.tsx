@@ -1,8 +1,8 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { SignInButton } from '@shell/signin/SignInButton';
@@ -12,16 +12,16 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { BikeWallet } from '@bike-sharing';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../jest/mocks/localization';
-import { resetOpenId } from '../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SKELETON_TEST_ID } from '../components/wallet-list/WalletSignedInView';
 import { WalletService } from '../services/WalletService';
 import { WalletScreen } from './WalletScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const signIn = { SignInButton, useWaitForSignIn };

@@ -1,6 +1,6 @@
-import { inProcessBackend, type InProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { failureOf } from '@test/promises';
+import { inProcessBackend, type InProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { failureOf } from '@test/kit/promises';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { BikeSharingService } from '@bike-sharing';

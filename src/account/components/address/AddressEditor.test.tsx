@@ -2,8 +2,8 @@ import type { ValidatableField } from '@design-system/components/forms/LabeledTe
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useAddressDraft } from '../../hooks/useAddressDraft';
 import type { AddressDraft, AddressDraftSource } from '../../models/AddressDraft';
 import { AddressEditor } from './AddressEditor';

@@ -1,12 +1,12 @@
-import { mockRouter } from '@test/mockRouter';
-import { profileDto } from '@test/wire';
+import { mockRouter } from '@test/kit/mockRouter';
+import { profileDto } from '@test/kit/wire';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { ProfileDto } from '../../../../backend/src/data/users/profiles';
 import { ProfileAddressModel } from '../../models/ProfileAddressModel';
 import { ProfileModel, type Profile } from '../../models/ProfileModel';
@@ -18,7 +18,7 @@ import {
 } from './ProfileInformationCards';
 import { formatAddress } from './useFormatAddress';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => setDeviceLocales('en-GB'));
 

@@ -1,4 +1,4 @@
-import { httpError } from '@test/httpError';
+import { httpError } from '@test/kit/httpError';
 
 import { getErrorMessage } from './getErrorMessage';
 

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -13,15 +13,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testUserProfile } from '../../../../backend/src/data/users/profiles';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { requestedImages } from '../../../../jest/mocks/image-with-headers';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { requestedImages } from '@test/mocks/image-with-headers';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useProfileResult, type ProfileRefreshStrategy } from '../../hooks/useProfileResult';
 import { PICTURE_IMAGE_TEST_ID, PICTURE_PLACEHOLDER_TEST_ID } from '@design-system/components/picture/PictureView';
 import { ProfilePicture } from '../picture/ProfilePicture';
 import { PROFILE_CARD_SKELETON_TEST_ID, PROFILE_CARD_TEST_ID, ProfileCard } from './ProfileCard';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

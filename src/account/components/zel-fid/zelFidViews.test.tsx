@@ -1,12 +1,12 @@
-import { httpError } from '@test/httpError';
+import { httpError } from '@test/kit/httpError';
 import { theme } from '@design-system/theme/theme';
 import { createContainer } from '@shell/container/createContainer';
 import { screen, within } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { ZelFidAction, ZelFidActionType } from '../../models/ZelFidActionModel';
 import { zelFidScreenState } from '../../screens/zel-fid/zelFidScreenState';
 import { MotionNumber } from './MotionNumber';

@@ -1,7 +1,7 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
-import { profileDto } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
+import { profileDto } from '@test/kit/wire';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -9,16 +9,16 @@ import dayjs from 'dayjs';
 import type { Config } from '@jest/types';
 import type { Container } from 'inversify';
 
-import { chooseDateTime, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { chooseDateTime, openDateTimePicker } from '@test/mocks/date-time-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { postedBodies, signedInProfile } from '../../testing/signedInProfile';
 import type { UserProfile } from '../../models/UserProfileModel';
 import { AddressEditionScreen } from './AddressEditionScreen';
 import { IdentityEditionScreen } from './IdentityEditionScreen';
 import { PhoneNumberEditionScreen } from './PhoneNumberEditionScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

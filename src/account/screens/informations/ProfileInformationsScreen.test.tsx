@@ -1,16 +1,16 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../testing/signedInProfile';
 import { ProfileInformationsScreen } from './ProfileInformationsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,21 +1,21 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserProfileService } from '@core/user/UserProfileService';
 import type { Container } from 'inversify';
 
 import { EMAIL_UPDATE_CODE } from '../../../../backend/src/data/users/UsersData';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { UserProfile } from '../../models/UserProfileModel';
 import { postedBodies, signedInProfile } from '../../testing/signedInProfile';
 import { MailEditionOtpScreen } from './MailEditionOtpScreen';
 import { MailEditionScreen } from './MailEditionScreen';
 import { MailEditionSuccessScreen } from './MailEditionSuccessScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import ProfileInformations from '../../../../app/(app)/(userauth)/profile/informations/[profileId]/index';
 import ProfileCompletion from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/[profileId]';
 import ProfileCompletionSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/success';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@account/screens/routeScreens', () => {

@@ -1,20 +1,20 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { usersDataOf } from '../../../../backend/src/data/users/UsersData';
 import type { ProfileDto } from '../../../../backend/src/data/users/profiles';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../testing/signedInProfile';
 import { ProfileCompletionScreen, type ProfileCompletionScreenProps } from './ProfileCompletionScreen';
 import { ProfileCompletionSuccessScreen } from './ProfileCompletionSuccessScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const LEO = 'P-100002';

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Dimensions } from 'react-native';
@@ -8,15 +8,15 @@ import { Dimensions } from 'react-native';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { usersDataOf } from '../../../../backend/src/data/users/UsersData';
 import type { ProfileDto } from '../../../../backend/src/data/users/profiles';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../testing/signedInProfile';
 import { profileSubscriptionListKit } from '../../../profile-subscriptions/screens/profileSubscriptionListKit';
 import { ManagedProfileInformationsScreen } from './ManagedProfileInformationsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const LEO = 'P-100002';

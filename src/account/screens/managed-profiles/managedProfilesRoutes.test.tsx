@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import ProfileAdd from '../../../../app/(app)/(userauth)/profile/managed-profiles/add';
 import ProfileAddPending from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/pending';
 import ProfileAddSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/success';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@account/screens/routeScreens', () => {

@@ -1,8 +1,8 @@
-import { fakeAppState } from '@test/appState';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
-import { managedProfileDtos, profileDto } from '@test/wire';
+import { fakeAppState } from '@test/kit/appState';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
+import { managedProfileDtos, profileDto } from '@test/kit/wire';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
 import { UserProfileService } from '@core/user/UserProfileService';
@@ -16,11 +16,11 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FailureRuleInput } from '../../../../backend/src/failures';
 
-import { resetShare, sharedContents } from '../../../../jest/mocks/share';
-import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { resetShare, sharedContents } from '@test/mocks/share';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@test/mocks/alert';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PROFILE_SKELETON_TEST_ID } from '../../components/profile/ProfileSkeleton';
 import { emitKeyboard } from '../../../wallet/testing/signedInWallet';
 import { postedBodies, signedInProfile } from '../../testing/signedInProfile';
@@ -29,7 +29,7 @@ import { ProfileAddScreen } from './ProfileAddScreen';
 import { ProfileAddSuccessScreen } from './ProfileAddSuccessScreen';
 import { ProfileManageProfilesScreen } from './ProfileManageProfilesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const ADD_PATH = '/users/me/managed-profiles';

@@ -1,6 +1,6 @@
-import { mockRouter } from '@test/mockRouter';
-import { profileDto } from '@test/wire';
-import { recordLogLines } from '@test/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
+import { profileDto } from '@test/kit/wire';
+import { recordLogLines } from '@test/kit/logLines';
 import { Config } from '@core/config/Config';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -19,13 +19,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { externalLinks, resetExternalLinks } from '../../../../jest/mocks/external-links';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { externalLinks, resetExternalLinks } from '@test/mocks/external-links';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HINT_STATE_DELAY_MS } from '../../components/profile-tab/ProfileSignInHintView';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 // The environment's flags, switched by each test.
 jest.mock('@core/config/Config', () => ({ Config: { ...jest.requireActual('@core/config/Config').Config } }));
 // Each entry of a staggered list is drawn in a box named after its entrance delay.

@@ -1,20 +1,20 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ZEL_FID_LIST_SKELETON_TEST_ID } from '../../components/zel-fid/ZelFidActionListSkeletonView';
 import { ZelFidService } from '../../services/ZelFidService';
 import { signedInProfile } from '../../testing/signedInProfile';
 import { ZEL_FID_SPINNER_TEST_ID, ZelFidScreen } from './ZelFidScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const BALANCE = '/v9/users/me/loyalty/balance';

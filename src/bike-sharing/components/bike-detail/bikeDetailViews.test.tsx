@@ -1,8 +1,8 @@
-import { advanceClock } from '@test/promises';
+import { advanceClock } from '@test/kit/promises';
 import { screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BssAvailableBike, BssSubscriptionStatus } from '../../models/bikeSharingFromDto';
 import { BatteryChargeLevelTag } from './BatteryChargeLevelTag';
 import { BikeUnhookDetailView } from './BikeUnhookDetailView';

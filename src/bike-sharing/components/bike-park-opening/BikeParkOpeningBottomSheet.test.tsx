@@ -1,18 +1,18 @@
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { createContainer } from '@shell/container/createContainer';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BikeParkService } from '../../services/BikeParkService';
 import { BikeParkOpeningBottomSheet } from './BikeParkOpeningBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const SHELTER_ID = 'poi:bs:valmarre';
 const NO_SUBSCRIPTION = 'BIKE_SHELTER_NO_ACTIVE_SUBSCRIPTION';

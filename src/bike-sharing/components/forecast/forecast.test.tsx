@@ -1,12 +1,12 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { I18nService } from '@localisation/services/I18nService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BikeSharingForecastedAvailability } from '../../models/bikeSharingFromDto';
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BikeSharingForecastedAvailibityButton } from './BikeSharingForecastedAvailibityButton';

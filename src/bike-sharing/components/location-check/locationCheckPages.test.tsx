@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BikeParkUserNotWithinStationRangeView } from '../bike-park-opening/BikeParkLocationCheckBottomSheet';
 import { BikeUnhookUserNotWithinStationRangeView } from '../unhook-gate/BikeUnhookLocationCheckBottomSheet';
 

@@ -1,17 +1,17 @@
 import { colors } from '@design-system/theme/colors';
 import { createContainer } from '@shell/container/createContainer';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BssSubscriptionStatus } from '../../models/bikeSharingFromDto';
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BikeRideHistoryTimeCreditView } from './BikeRideHistoryTimeCreditView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 const mockWallet = { bikeSubscriptions: [] as unknown[] };
 jest.mock('../../../wallet/hooks/useWallet', () => ({ useWallet: () => mockWallet }));
 

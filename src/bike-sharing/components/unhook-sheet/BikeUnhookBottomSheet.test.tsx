@@ -1,7 +1,7 @@
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { profileDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { profileDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
@@ -18,18 +18,18 @@ import type { Container } from 'inversify';
 import { observable } from 'mobx';
 import { useState } from 'react';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { emitPosition, locationState, resetLocation } from '../../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { emitPosition, locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BssAvailableBike, BssSubscriptionStatus } from '../../models/bikeSharingFromDto';
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BikeUnhookBottomSheet } from './BikeUnhookBottomSheet';
 import { getErrorMessage } from './getErrorMessage';
 import { isTimeCreditPositive } from './screens/BikeUnhookBottomSheetTimeCreditScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const STATION = { id: 'poi:bss:001', name: 'Capitole', coordinates: { latitude: 43.6045, longitude: 1.444 } };
 const BESIDE = { latitude: 43.6046, longitude: 1.444 };

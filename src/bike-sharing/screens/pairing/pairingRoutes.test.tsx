@@ -11,12 +11,12 @@ import Code from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/
 import CodeOptional from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/code/optional';
 import Methods from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/methods';
 import Success from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/success';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@bike-sharing/screens/routeScreens', () => {

@@ -1,7 +1,7 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { UserService } from '@core/user/UserService';
@@ -9,20 +9,20 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { openedLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BssAutoPairingScreen, type BssAutoPairingScreenProps } from './BssAutoPairingScreen';
 import { BssPairingMethodsScreen } from './BssPairingMethodsScreen';
 import { BssPairingOtpScreen } from './BssPairingOtpScreen';
 import { BssPairingSuccessScreen } from './BssPairingSuccessScreen';
 import { BssPairingWithCodeScreen } from './BssPairingWithCodeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const ME = 'P-100001';

@@ -1,18 +1,18 @@
 import { createContainer } from '@shell/container/createContainer';
-import { fakeAppState } from '@test/appState';
-import { httpError } from '@test/httpError';
-import { flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { httpError } from '@test/kit/httpError';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BikeCompletedRideValue } from '../../models/BikeCompletedRideModel';
 import type { BikeCompletedRidePage } from '../../models/bikeSharingFromDto';
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BikeRideHistoryScreen } from './BikeRideHistoryScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NOW = new Date('2025-03-11T12:00:00+01:00');
 const END = 'You have no more trips beyond this date.';

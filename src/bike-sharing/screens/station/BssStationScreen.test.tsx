@@ -1,6 +1,6 @@
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,10 +8,10 @@ import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type {
   BssAvailableBike,
   BssStationAvailableBikes,
@@ -20,7 +20,7 @@ import type {
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BssStationScreen } from './BssStationScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // The own profile, as the account gives it: none until it loads.
 const mockOwnProfile = observable.box<{ pairings: { bss?: { paired: boolean } } } | undefined>(undefined);

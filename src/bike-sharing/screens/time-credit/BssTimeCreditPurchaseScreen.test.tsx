@@ -1,7 +1,7 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { appContainerOn } from '@test/appContainer';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { appContainerOn } from '@test/kit/appContainer';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
@@ -9,14 +9,14 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TimeCreditPurchaseOutcome } from '../../models/TimeCreditCatalogPurchase';
 import { BikeSharingCatalogService } from '../../services/BikeSharingCatalogService';
 import { BssTimeCreditPurchaseScreen } from './BssTimeCreditPurchaseScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 let container: Container;

@@ -1,11 +1,11 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BssUnhookSuccessScreen, type BssUnhookSuccessScreenProps } from './BssUnhookSuccessScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const DOCK_SUBTITLE = 'Press the button on the dock to release the bike, then pull it back to unhook it.';
 const HOOP_SUBTITLE = 'Make sure the rear lock is open to remove the chain, then pull the bike forward to unlock it.';

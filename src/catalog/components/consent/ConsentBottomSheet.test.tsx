@@ -1,11 +1,11 @@
 import { ConsentType } from '@core/user/ConsentType';
-import { deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import type { UserProfileValue } from '@core/user/userProfileFromDto';
 import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/PrimaryButton';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ConsentBottomSheet, type ConsentBottomSheetProps } from './ConsentBottomSheet';
 import { containerWithOwnProfile } from '../../testing/consentTestSetup';
 

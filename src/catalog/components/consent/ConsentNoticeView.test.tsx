@@ -1,13 +1,13 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserProfileService } from '@core/user/UserProfileService';
 import type { UserProfileValue } from '@core/user/userProfileFromDto';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { inAppBrowser } from '../../../../jest/mocks/in-app-browser';
-import { resetOpenId } from '../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { containerWithOwnProfile } from '../../testing/consentTestSetup';
 import { ConsentNoticeView } from './ConsentNoticeView';
 

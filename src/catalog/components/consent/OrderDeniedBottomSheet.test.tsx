@@ -1,8 +1,8 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderDeniedBottomSheet } from './OrderDeniedBottomSheet';
 
 const DESCRIPTION = 'You must be at least 15 years old to make a purchase in the Zel application.';

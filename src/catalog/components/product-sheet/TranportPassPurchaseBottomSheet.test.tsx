@@ -1,6 +1,6 @@
-import { advanceClock, deferred, flushPromises } from '@test/promises';
-import { mockRouter } from '@test/mockRouter';
-import { profileDto } from '@test/wire';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { profileDto } from '@test/kit/wire';
 import { TYPES } from '@core/container/TYPES';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
@@ -10,10 +10,10 @@ import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { resetAlerts, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CatalogSignInContext } from '../../hooks/catalogSignIn';
 import type { PurchaseOutcome } from '../../models/PurchaseOrder';
 import { PurchaseTicketCancelled } from '../../models/PurchaseTicketCancelled';
@@ -25,7 +25,7 @@ import { TransportPassPurchaseService } from '../../services/TransportPassPurcha
 import { WalletService } from '../../../wallet/services/WalletService';
 import { TranportPassPurchaseBottomSheet } from './TranportPassPurchaseBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const DENIED = 'You are too young to make a purchase!';
 const TICKET_HINT = 'However, you can ask a third party over the age of 15 to transfer a title to you.';

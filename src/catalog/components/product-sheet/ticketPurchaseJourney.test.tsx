@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -9,19 +9,19 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { fireAppFocus } from '../../../../jest/mocks/app-focus';
-import { openedInAppTask } from '../../../../jest/mocks/in-app-browser';
-import { fireIncomingLink } from '../../../../jest/mocks/incoming-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { fireAppFocus } from '@test/mocks/app-focus';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink } from '@test/mocks/incoming-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CatalogSignInContext } from '../../hooks/catalogSignIn';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 import { TranportPassPurchaseBottomSheet } from './TranportPassPurchaseBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,18 +1,18 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { appContainerOn } from '@test/appContainer';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { appContainerOn } from '@test/kit/appContainer';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 import { TransportPassCatalogCategoryScreen } from './TransportPassCatalogCategoryScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 jest.mock('../../components/product-sheet/TranportPassPurchaseBottomSheet', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -8,12 +8,12 @@ import { Text } from 'react-native';
 import TransportPassCatalogCategory from '../../../../app/(app)/catalog/[categoryId]/index';
 import TransportPassCatalog from '../../../../app/(app)/catalog/index';
 import TransportPassCatalogTab from '../../../../app/(app)/catalog/tabs/[initialTab]/index';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@catalog/screens/routeScreens', () => {

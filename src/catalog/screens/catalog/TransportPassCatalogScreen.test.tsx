@@ -1,22 +1,22 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { appContainerOn } from '@test/appContainer';
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { appContainerOn } from '@test/kit/appContainer';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { TYPES } from '@core/container/TYPES';
 import { Dimensions, RefreshControl } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 import type { FlatTransportPassCatalog } from '../../models/transportPassCatalogFromDto';
 import { TransportPassCatalogService } from '../../services/TransportPassCatalogService';
 import { TransportPassCatalogScreen } from './TransportPassCatalogScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 jest.mock('../../components/product-sheet/TranportPassPurchaseBottomSheet', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   SubscriptionPurchaseFormContext,
   useSubscriptionPurchaseForm,

@@ -1,20 +1,20 @@
-import { flushPromises } from '@test/promises';
-import { mockRouter } from '@test/mockRouter';
+import { flushPromises } from '@test/kit/promises';
+import { mockRouter } from '@test/kit/mockRouter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useIsFocused, useRoute } from 'expo-router/react-navigation';
 import { Pressable, Text } from 'react-native';
 
 import { annualSubscription } from '../../../../backend/src/data/catalog/catalog';
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { productFromDto } from '../../models/transportPassCatalogFromDto';
 import { TransportPassCatalogProductModel } from '../../models/TransportPassCatalogProductModel';
 import { SubscriptionPurchaseFormNavigator } from './SubscriptionPurchaseFormNavigator';
 import { useSubscriptionPurchaseForm } from './SubscriptionPurchaseFormContext';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 /**
  * Each step shows its route while it is the focused card. Pressed, an option card answers its group with no

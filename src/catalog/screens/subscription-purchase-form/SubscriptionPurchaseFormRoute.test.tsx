@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
@@ -13,14 +13,14 @@ import { Text } from 'react-native';
 
 import SubscriptionPurchaseFormRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/form/[productId]';
 import { CATALOG_PRODUCT_IDS } from '../../../../backend/src/data/catalog/catalog';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const backend = inProcessBackend();
 

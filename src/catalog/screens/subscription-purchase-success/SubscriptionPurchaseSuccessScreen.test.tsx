@@ -1,18 +1,18 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
 import { BENEFICIARIES } from '../../../../backend/src/data/orders/prechecks';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import { SubscriptionPurchaseSuccessScreen } from './SubscriptionPurchaseSuccessScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -7,8 +7,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resetRive, riveRecords } from '../../../../jest/mocks/rive';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { resetRive, riveRecords } from '@test/mocks/rive';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AnimatedSkeleton } from './AnimatedSkeleton';
 import { AvailabilityCounterSkeletonView } from './AvailabilityCounterSkeletonView';
 import { FadeInDownStaggerView } from './FadeInDownStaggerView';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { flushPromises } from '@test/promises';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { flushPromises } from '@test/kit/promises';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AnimatedButton } from './AnimatedButton';
 import { CloseButton } from './CloseButton';
 import { ColoredButton } from './ColoredButton';

@@ -3,7 +3,7 @@ import { haptics } from '@platform/haptics';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Checkbox } from './Checkbox';
 import {
   APP_SWITCH_THUMB_TRAVEL,

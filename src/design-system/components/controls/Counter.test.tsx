@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { haptics } from '../../../../jest/mocks/haptics';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { haptics } from '@test/mocks/haptics';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Counter, type CounterProps } from './Counter';
 
 const MINUS = 'remove 1 passenger.';

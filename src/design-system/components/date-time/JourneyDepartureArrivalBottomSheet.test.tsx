@@ -4,10 +4,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '@test/mocks/date-time-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { DateTimePicker, type DateTimePickerHandle } from './DateTimePicker';
 import { JourneyDepartureArrivalBottomSheet } from './JourneyDepartureArrivalBottomSheet';
 import type { JourneySearchDepartureArrival } from './JourneySearchDepartureArrival';

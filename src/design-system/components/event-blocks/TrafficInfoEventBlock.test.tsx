@@ -1,12 +1,12 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { colors } from '@design-system/theme/colors';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoEventBlock } from './TrafficInfoEventBlock';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const event = (severityLevel: string) => ({ id: 'event:works', title: 'Works at Saint-Aubin', severityLevel });
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CrossIllustration } from './CrossIllustration';
 import { ErrorIllustration } from './ErrorIllustration';
 import { FadeSwitchingView } from './FadeSwitchingView';

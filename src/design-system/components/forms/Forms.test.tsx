@@ -1,10 +1,10 @@
-import { httpError } from '@test/httpError';
+import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { LabeledTextInput, type ValidatableField } from './LabeledTextInput';
 import { MailOtpView } from './MailOtpView';
 import { mailOtpErrorKey } from './mailOtpErrorKey';

@@ -1,12 +1,12 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { colors } from '@design-system/theme/colors';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BackButton } from './BackButton';
 import { FloatingButton } from './FloatingButton';
 import { forSlide, slideTranslation } from './forSlide';
@@ -15,7 +15,7 @@ import { ScreenScrollBasedBackHeader } from './ScreenScrollBasedBackHeader';
 import { scrollTitleTarget } from './scrollTitle';
 import { SimpleFormScreen } from './SimpleFormScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => setDeviceLocales('en-GB'));
 

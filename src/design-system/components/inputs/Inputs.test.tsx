@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { flushPromises } from '@test/promises';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { flushPromises } from '@test/kit/promises';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { isClearButtonVisible } from './clearButtonVisibility';
 import { InputWithClearButton } from './InputWithClearButton';
 import { pageIndexAt } from './pageIndex';

@@ -1,12 +1,12 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { resetReportedBackendColors } from '@design-system/theme/backendColor';
 import { colors } from '@design-system/theme/colors';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { LinePictogram, type LinePictogramLine } from './LinePictogram';
 import { LinePictogramButton } from './LinePictogramButton';
 import { BikeDrawing, BusDrawing, CarDrawing, WalkDrawing, WheelchairDrawing } from './transportDrawings';

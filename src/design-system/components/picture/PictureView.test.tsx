@@ -1,9 +1,9 @@
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { screen } from '@testing-library/react-native';
 
-import { failImageLoad, requestedImages } from '../../../../jest/mocks/image-with-headers';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { failImageLoad, requestedImages } from '@test/mocks/image-with-headers';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   PICTURE_IMAGE_TEST_ID,
   PICTURE_PLACEHOLDER_TEST_ID,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { parseTaggedText, TaggedText } from './TaggedText';
 import { BodyM } from './Typography';
 

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function SaveScreen({ save }: { save: () => Promise<void> }) {
   const onSave = useToastCallback(save, { successMessage: 'Address saved', errorMessage: 'Could not save' }, [save]);

@@ -2,8 +2,8 @@ import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { createContainer } from '@shell/container/createContainer';
 import { colors } from '@design-system/theme/colors';
 import { FavoriteAddressIcon } from './FavoriteAddressIcon';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { externalLinks, openedLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { externalLinks, openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyFare } from '../../models/JourneyFare';
 import { FareCard } from './FareCard';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => setDeviceLocales('en-GB'));
 

@@ -1,8 +1,8 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { fakeAppState } from '@test/appState';
-import { recordLogLines } from '@test/logLines';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { fakeAppState } from '@test/kit/appState';
+import { recordLogLines } from '@test/kit/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { CarParkDrawing, CarDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { createContainer } from '@shell/container/createContainer';
@@ -10,16 +10,16 @@ import { TimetableService } from '@timetable/services/TimetableService';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyStep } from '../../models/JourneyStep';
 import type { GuidanceStep } from './GuidanceStep';
 import { journeyStepsToGuidanceSteps } from './guidanceStepBuilders';
 import { renderGuidanceStep } from './renderGuidanceStep';
 import { guidanceJourneyStep } from './testing/guidanceJourneys';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Tuesday 11 March 2025, 10:00 in Valmarre.
 const NOW = new Date('2025-03-11T09:00:00Z');

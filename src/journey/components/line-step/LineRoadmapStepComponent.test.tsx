@@ -2,13 +2,13 @@ import { externalLinks } from '@platform/external-links';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { pathFrom, tramStep } from '../../testing/journeySteps';
 import { LineRoadmapStepComponent, type LineRoadmapStep } from './LineRoadmapStepComponent';
 import { stopRowEnteringDelay } from './stopRowEnteringDelay';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const event = (id: string, title: string, severityLevel: TrafficInfoEventReference['severityLevel']) => ({
   id,

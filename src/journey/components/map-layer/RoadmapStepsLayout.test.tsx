@@ -5,9 +5,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { mapOverlays, type MapOverlay } from '../../../../jest/mocks/map';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { advanceClock } from '@test/promises';
+import { mapOverlays, type MapOverlay } from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { advanceClock } from '@test/kit/promises';
 import type { JourneyStep } from '../../models/JourneyStep';
 import { bikeStep, carStep, pathFrom, tramStep, walkStep, walkTramWalk } from '../../testing/journeySteps';
 import { EndFlagDrawing } from './roadmapDrawings';

@@ -2,8 +2,8 @@ import type { BssStationAvailability } from '@transit/models/BssStationAvailabil
 import type { ParkAndRideAvailability } from '@transit/models/ParkAndRideAvailability';
 import { screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyBssRealTimeInfo, JourneyParkAndRideRealTimeInfo } from '../../models/JourneyRealTimeInfo';
 import { BssStepStationRealTimeView } from './BssStepStationRealTimeView';
 import { CarRoadmapStepComponent, type CarRoadmapStep } from './CarRoadmapStepComponent';

@@ -1,5 +1,5 @@
 import { parseWire } from '@core/api/wire/parseWire';
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { AppConstants } from '@core/config/AppConstants';
 import { createContainer } from '@shell/container/createContainer';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
@@ -8,9 +8,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { runInAction } from 'mobx';
 
-import { openedLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { journeyFromDto } from '../../models/mappers/journeyFromDto';
 import { journeyDtoSchema } from '../../models/JourneyDto';
 import type { JourneyBikeStep, JourneyOnDemandTransportStep } from '../../models/JourneyStep';
@@ -21,7 +21,7 @@ import { OnDemandTransportStepComponent } from './OnDemandTransportStepComponent
 const roadmapJourney = (...ends: Parameters<typeof journeyWire>) =>
   journeyFromDto(parseWire(journeyDtoSchema, journeyWire(...ends), 'GET /journeys/{id}'));
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 let container: Container;
 

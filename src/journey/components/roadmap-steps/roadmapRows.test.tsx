@@ -1,8 +1,8 @@
 import { createContainer } from '@shell/container/createContainer';
 import { screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneySearchUserPrefService } from '../../services/JourneySearchUserPrefService';
 import { BikeRoadmapStepComponent } from './BikeRoadmapStepComponent';
 import { JourneyEndStep } from './JourneyEndStep';

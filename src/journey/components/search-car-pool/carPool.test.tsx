@@ -1,13 +1,13 @@
-import { advanceClock, deferred, flushPromises, type Deferred } from '@test/promises';
-import { externalLinks } from '../../../../jest/mocks/external-links';
+import { advanceClock, deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { externalLinks } from '@test/mocks/external-links';
 import { AnalyticsService } from '@telemetry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { StyleSheet } from 'react-native';
 import { createContainer } from '@shell/container/createContainer';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyCarPool } from '../../models/JourneyCarPool';
 import type { JourneySearchDepartureArrival } from '../../models/JourneySearchDepartureArrival';
 import type { JourneyPlaceLocation } from '../../models/JourneyLocation';

@@ -1,15 +1,15 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import { AnalyticsService } from '@telemetry';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyResultClickedEventInput } from '../../analytics/JourneyResultClickedEvent';
 import type { JourneySummary } from '../../models/JourneySummary';
 import type { LightJourneyStep } from '../../models/LightJourneyStep';
 import { JourneySummaryCard } from './JourneySummaryCard';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => {
   setDeviceLocales('en-GB');

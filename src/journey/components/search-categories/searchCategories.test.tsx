@@ -1,8 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { JourneySearchCategory } from '../../models/JourneySearchCategory';
 import type { JourneySearchResult } from '../../models/JourneySearchResult';

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AppConstants } from '@core/config/AppConstants';
 import { theme } from '@design-system/theme/theme';
@@ -10,8 +10,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { useRef, useState } from 'react';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useJourneySearchResults } from '../../hooks/useJourneySearchResults';
 import type { JourneySearchDepartureArrival } from '../../models/JourneySearchDepartureArrival';
 import type { JourneySearchLocation } from '../../models/JourneySearchLocation';

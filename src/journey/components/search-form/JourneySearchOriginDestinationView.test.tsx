@@ -1,13 +1,13 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { LocationService } from '@location/LocationService';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { TextInput } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useJourneyOriginDestination } from '../../hooks/useJourneyOriginDestination';
 import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../../models/JourneySearchLocation';

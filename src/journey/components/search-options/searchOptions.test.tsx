@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
 import { useJourneySearchOptions, type JourneySearchOptions } from '../../hooks/useJourneySearchOptions';
 import { getModesCount } from '../../models/getModesCount';
 import { isJourneySearchOptionsHighlighted } from '../../models/isJourneySearchOptionsHighlighted';

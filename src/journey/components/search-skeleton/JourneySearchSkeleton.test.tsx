@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneySearchSkeleton } from './JourneySearchSkeleton';
 
 test('the skeleton is announced once each time it shows', () => {

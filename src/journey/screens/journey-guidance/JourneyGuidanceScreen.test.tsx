@@ -1,17 +1,17 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { regionValmarreCity } from '@design-system/map/regionValmarreCity';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { currentMapProps, emitMapReady, mapCalls } from '../../../../jest/mocks/map';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { currentMapProps, emitMapReady, mapCalls } from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneyGuidanceScreen } from './JourneyGuidanceScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Tuesday 11 March 2025, 10:00 in Valmarre.
 const NOW = new Date('2025-03-11T09:00:00Z');

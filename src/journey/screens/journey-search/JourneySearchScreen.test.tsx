@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
@@ -11,14 +11,14 @@ import type { Container } from 'inversify';
 import { Profiler } from 'react';
 import { runInAction } from 'mobx';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneySummaryCardProps } from '../../components/search-cards/JourneySummaryCard';
 import { JourneySearchService } from '../../services/JourneySearchService';
 import { JourneySearchUserPrefService } from '../../services/JourneySearchUserPrefService';
 import { JourneySearchScreen } from './JourneySearchScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 /** Every drawing of a journey card, by journey id. */
 const mockCardRenders: string[] = [];

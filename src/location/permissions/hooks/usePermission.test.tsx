@@ -2,12 +2,7 @@ import type { PlatformPermissionStatus } from '@platform/permissions/types';
 import { act, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '../../../../jest/mocks/permissions';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
 import type { PermissionKind } from '../PermissionKind';
 import { createLocationContainer, fakeAppState, renderHookOnScreen } from '../testing/renderHookOnScreen';
 import { usePermission } from './usePermission';

@@ -1,19 +1,19 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { createContainer } from '@shell/container/createContainer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeScreenContextProvider, useHomeScreenContext } from '../HomeScreenContext';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { HomeHeader } from './HomeHeader';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

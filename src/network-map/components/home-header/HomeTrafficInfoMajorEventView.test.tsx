@@ -1,4 +1,4 @@
-import { advanceClock, flushPromises } from '@test/promises';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { FavoriteAddressesService } from '@favorites/services/FavoriteAddressesService';
 import { createContainer } from '@shell/container/createContainer';
@@ -7,12 +7,12 @@ import type { TrafficInfoMajorEventSnapshotIn } from '@traffic-info/models/Traff
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { mockRouter } from '@test/mockRouter';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { mockRouter } from '@test/kit/mockRouter';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeTrafficInfoMajorEventView } from './HomeTrafficInfoMajorEventView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const event = (id: string, title: string): TrafficInfoMajorEventSnapshotIn => ({
   id,

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AppConstants } from '@core/config/AppConstants';
 import { Config } from '@core/config/Config';
@@ -26,9 +26,9 @@ import { AnalyticsService } from '@telemetry';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
 import {
   emitMapReady,
   emitRegionChangeComplete,
@@ -36,11 +36,11 @@ import {
   mapCalls,
   mapState,
   type MapCall,
-} from '../../../../jest/mocks/map';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+} from '@test/mocks/map';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HomeTransitSystemMapView } from './HomeTransitSystemMapView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

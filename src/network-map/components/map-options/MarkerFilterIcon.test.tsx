@@ -1,5 +1,5 @@
 import { markerKinds } from '@transit/models/MarkerTypeFilters';
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { render } from '@testing-library/react-native';
 
 import { MarkerFilterIcon } from './MarkerFilterIcon';

@@ -1,12 +1,12 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { applySnapshot } from 'mobx-state-tree';
 import type { Container } from 'inversify';
-import { storedValues } from '../../../../jest/mocks/key-value-store';
+import { storedValues } from '@test/mocks/key-value-store';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { createRegion } from '@transit/utils/mapGeometry';
 import { serializeRegionType } from '@transit/utils/regionTypeCodec';
@@ -26,15 +26,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { externalLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { externalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BikeSharingSignInContext } from '@bike-sharing';
 import { bikeSharingSignIn } from '@shell/signin/bikeSharingSignIn';
 import { TransitSystemMapPointBottomSheet } from './TransitSystemMapPointBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // A Tuesday, 10:00 in Valmarre: the car parks with opening hours are open.
 const NOW = new Date('2025-03-11T09:00:00Z');

@@ -2,8 +2,8 @@ import { theme } from '@design-system/theme/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { basicPointAddress } from './TransitSystemBottomSheetBasicPointView';
 import { MapPointDetailsLoadingView } from '@transit/components/map-point/MapPointDetailsLoadingView';
 import { isSingleSnapPointMapPoint, mapPointSheetContentKind } from './mapPointSheetContent';

@@ -1,14 +1,14 @@
 import { theme } from '@design-system/theme/theme';
-import { lineDto, stopPointDto } from '@test/wire';
-import { recordLogLines } from '@test/logLines';
+import { lineDto, stopPointDto } from '@test/kit/wire';
+import { recordLogLines } from '@test/kit/logLines';
 import type { StopPointMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { TransitSystemMapAssembler } from '@transit/services/TransitSystemMapAssembler';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { flushPromises } from '@test/promises';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { flushPromises } from '@test/kit/promises';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { shapeBoxTransform } from './markerGeometry';
 import { TransitSystemStopPointMarker } from './TransitSystemStopPointMarker';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { isParkAndRideBarrierButtonShown } from './CarParkInfo';
 import { ParkAvailabilityStaticView } from '@transit/components/parking/ParkAvailabilityStaticView';
 import { ParkCapacityView } from '@transit/components/parking/ParkCapacityView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 beforeEach(() => setDeviceLocales('en-GB'));
 

@@ -12,13 +12,13 @@ import type { Container } from 'inversify';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const STOP = {
   id: 'stop_point:VCE:A:0',

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OnDemandTransportOfferLogo } from './OnDemandTransportOfferLogo';
 
 const sizeOf = (testID: string) => {

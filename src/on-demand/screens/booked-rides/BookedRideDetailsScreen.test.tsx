@@ -1,24 +1,24 @@
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserService } from '@core/user/UserService';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../jest/mocks/alert';
-import { openedLinks, resetExternalLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@test/mocks/alert';
+import { openedLinks, resetExternalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportBookedRideSnapshotIn } from '../../models/OnDemandTransportBookedRideModel';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { availableRide, unavailableRide } from './bookedRideFixtures';
 import { BookedRideDetailsScreen } from './BookedRideDetailsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const NOW = new Date(2026, 2, 11, 9, 0);
 const MINUTE = 60_000;

@@ -1,22 +1,22 @@
-import { fakeAppState } from '@test/appState';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { fakeAppState } from '@test/kit/appState';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
 import { UserService } from '@core/user/UserService';
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportBookedRideSnapshotIn } from '../../models/OnDemandTransportBookedRideModel';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { availableRide, unavailableRide } from './bookedRideFixtures';
 import { UpcomingBookedRidesScreen } from './UpcomingBookedRidesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // A Wednesday morning.
 const NOW = new Date(2026, 2, 11, 9, 0);

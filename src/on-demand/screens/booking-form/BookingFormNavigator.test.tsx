@@ -1,17 +1,17 @@
 import { AuthService } from '@core/auth/AuthService';
-import { appContainerOn } from '@test/appContainer';
-import { httpError } from '@test/httpError';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises, type Deferred } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { httpError } from '@test/kit/httpError';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises, type Deferred } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
 
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandBookingConfig } from '../../components/booking-form/OnDemandBookingConfig';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
@@ -19,7 +19,7 @@ import { OnDemandTransportService } from '../../services/OnDemandTransportServic
 import { RideBookingScreen } from '../ride-booking/RideBookingScreen';
 import { BookingFormNavigator } from './BookingFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,16 +1,16 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { appContainerOn } from '@test/appContainer';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { appContainerOn } from '@test/kit/appContainer';
+import { flushPromises } from '@test/kit/promises';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onDemandJourneyId } from '../../../../backend/src/data/onDemand/onDemandJourneys';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { BookingFormScreen } from './BookingFormScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,18 +1,18 @@
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { JourneySearchService } from '@journey/services/JourneySearchService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { OnDemandTransportOndoBrevanneVerificationScreen } from './OnDemandTransportOndoBrevanneVerificationScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const JOURNEY_ID = 'ondo-brevanne~poi:a~poi:b';
 

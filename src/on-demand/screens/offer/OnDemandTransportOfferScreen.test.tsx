@@ -1,20 +1,20 @@
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
 import type { Container } from 'inversify';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { openedLinks, resetExternalLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { openedLinks, resetExternalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportOffer } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { OnDemandTransportOfferScreen } from './OnDemandTransportOfferScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const offer: OnDemandTransportOffer = {
   type: 'ondoAero',

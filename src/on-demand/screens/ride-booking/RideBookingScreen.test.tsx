@@ -1,20 +1,20 @@
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { httpError } from '@test/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingHandover } from '../../services/RideBookingHandover';
 import { RideBookingScreen } from './RideBookingScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const BUS_NAME = 'Ondo’Aéro de l’aéroport';
 const TO_UPCOMING_RIDES = 'Redirect to /profile-rides/upcoming-booked-rides';

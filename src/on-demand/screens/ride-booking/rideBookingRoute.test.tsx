@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -8,15 +8,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import RideBooking from '../../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { Providers } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingHandover } from '../../services/RideBookingHandover';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/mockStandardNavigation'));
+jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 const routes = {
   index: () => <Text>Home</Text>,

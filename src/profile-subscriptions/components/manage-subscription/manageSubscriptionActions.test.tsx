@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
-import { profileDto } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
+import { profileDto } from '@test/kit/wire';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
@@ -9,14 +9,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { PROFILE_SUBSCRIPTION_IDS } from '../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
-import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import { ProfileManageSubscriptionScreen } from '../../screens/manage-subscription/ProfileManageSubscriptionScreen';
 import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

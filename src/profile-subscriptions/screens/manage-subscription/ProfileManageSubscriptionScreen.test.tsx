@@ -1,21 +1,21 @@
-import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
-import { profileDto } from '@test/wire';
+import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
+import { profileDto } from '@test/kit/wire';
 import { TransportPassPurchaseService } from '@catalog';
 import { UserService } from '@core/user/UserService';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Platform, RefreshControl } from 'react-native';
 
-import { shownAlerts } from '../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
 import { ProfileManageSubscriptionScreen } from './ProfileManageSubscriptionScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,6 +1,6 @@
-import { mockRouter } from '@test/mockRouter';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
@@ -8,9 +8,9 @@ import type { Container } from 'inversify';
 import { RefreshControl } from 'react-native';
 
 import { PROFILE_SUBSCRIPTION_IDS } from '../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import { ProfileSubscriptionList } from '../../components/list/ProfileSubscriptionList';
 import { PROFILE_SUBSCRIPTION_LIST_SKELETON_TEST_ID } from '../../components/list/ProfileSubscriptionListSkeleton';
@@ -18,7 +18,7 @@ import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubs
 import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
 import { ProfileSubscriptionsScreen } from './ProfileSubscriptionsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const CAMILLE = 'P-100001';

@@ -1,7 +1,7 @@
-import { mockRouter } from '@test/mockRouter';
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import type { TransportPassCatalog } from '@catalog';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,13 +9,13 @@ import type { Container } from 'inversify';
 
 import { annualSubscription, monthlySubscription } from '../../../../backend/src/data/catalog/catalog';
 import { loyaltyRenewal, RENEWABLE_SUBSCRIPTION } from '../../../../backend/src/data/catalog/renewalProducts';
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PROFILE_RENEW_SUBSCRIPTION_SKELETON_TEST_ID } from '../../components/renewal/ProfileRenewSubscriptionListSkeleton';
 import { ProfileRenewSubscriptionScreen } from './ProfileRenewSubscriptionScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const { profileId, subscriptionId } = RENEWABLE_SUBSCRIPTION;

@@ -1,17 +1,17 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { postedBodies, signedInProfile } from '../../../account/testing/signedInProfile';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
 import { ProfileSubscriptionIbanValidatePhoneNumberScreen } from './ProfileSubscriptionIbanValidatePhoneNumberScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const ERROR_TITLE = 'Oops, there is an error.';

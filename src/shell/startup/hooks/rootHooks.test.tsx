@@ -1,6 +1,6 @@
-import { openLink } from '@test/mockLinking';
-import { mockRouter, setRoute } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { openLink } from '@test/kit/mockLinking';
+import { mockRouter, setRoute } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { RedirectUriService } from '@core/auth/RedirectUriService';
 import { ContainerProvider } from '@core/container/ContainerProvider';
 import { createContainer } from '@shell/container/createContainer';
@@ -12,15 +12,15 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { openNotification, setInitialNotification } from '../../../../jest/mocks/push-messaging';
+import { openNotification, setInitialNotification } from '@test/mocks/push-messaging';
 import { useAnalyticsScreenTracking } from './useAnalyticsScreenTracking';
 import { useInitQuickActions } from './useInitQuickActions';
 import { routePathOfLink, useNavigationDeepLink } from './useNavigationDeepLink';
 import { useNotificationNavigationDeeplink } from './useNotificationNavigationDeeplink';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
-jest.mock('expo-linking', () => jest.requireActual('@test/mockLinking'));
+jest.mock('expo-linking', () => jest.requireActual('@test/kit/mockLinking'));
 
 let container: Container;
 

@@ -1,9 +1,9 @@
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../jest/mocks/date-time-picker';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '@test/mocks/date-time-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableDatePickerView } from './TimetableDatePickerView';
 import { TimetableDepartureHourView } from './TimetableDepartureHourView';
 

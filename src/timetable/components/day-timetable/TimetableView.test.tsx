@@ -1,6 +1,6 @@
-import { httpError } from '@test/httpError';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
-import { stopPointTimetableDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
+import { stopPointTimetableDto } from '@test/kit/wire';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import {
@@ -16,8 +16,8 @@ import type { Container } from 'inversify';
 import { createRef } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableVehicleJourneyBottomSheet } from './TimetableVehicleJourneyBottomSheet';
 import { TimetableView, type TimetableViewHandle } from './TimetableView';
 

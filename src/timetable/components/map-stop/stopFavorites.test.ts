@@ -1,5 +1,5 @@
 import { lineRoutePairFromDto } from '@transit/models/lineReferenceFromDto';
-import { lineDto } from '@test/wire';
+import { lineDto } from '@test/kit/wire';
 
 import { distinctLines, favoriteBadgeCount, pickerChanges } from './stopFavorites';
 

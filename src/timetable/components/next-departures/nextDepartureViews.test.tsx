@@ -1,13 +1,13 @@
-import { fakeAppState } from '@test/appState';
-import { advanceClock } from '@test/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { advanceClock } from '@test/kit/promises';
 import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentProps, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { RouteDirection } from './RouteDirection';
 import { TimetableLineRouteNextDeparturesView } from './TimetableLineRouteNextDeparturesView';
 import { TimetableNextDepartureView } from './TimetableNextDepartureView';

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { flushPromises } from '@test/promises';
-import { stopPointTimetableDto } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { flushPromises } from '@test/kit/promises';
+import { stopPointTimetableDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { parseWire } from '@core/api/wire/parseWire';
 import { createContainer } from '@shell/container/createContainer';
@@ -9,12 +9,12 @@ import { timetableLineRouteStopPointFromDto } from '@timetable/models/TimetableL
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { storedValues } from '../../../../jest/mocks/key-value-store';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { storedValues } from '@test/mocks/key-value-store';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableLineRouteStopPointHeader } from './TimetableLineRouteStopPointHeader';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,6 +1,6 @@
-import { httpError } from '@test/httpError';
-import { flushPromises } from '@test/promises';
-import { stopPointTimetableDto } from '@test/wire';
+import { httpError } from '@test/kit/httpError';
+import { flushPromises } from '@test/kit/promises';
+import { stopPointTimetableDto } from '@test/kit/wire';
 import { parseWire } from '@core/api/wire/parseWire';
 import { UserService } from '@core/user/UserService';
 import type { FavoriteSnapshot } from '@favorites/models/FavoriteModel';
@@ -14,11 +14,11 @@ import type { Container } from 'inversify';
 import { applySnapshot } from 'mobx-state-tree';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableLineRouteStopPointHeader } from './TimetableLineRouteStopPointHeader';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const stop = timetableLineRouteStopPointFromDto(
   parseWire(timetableLineRouteStopPointDtoSchema, stopPointTimetableDto('SAU', 'B', 0), 'test'),

@@ -1,12 +1,12 @@
-import { mockRouter } from '@test/mockRouter';
+import { mockRouter } from '@test/kit/mockRouter';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TimetableLineRouteStopPointTrafficInfo } from './TimetableLineRouteStopPointTrafficInfo';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Tuesday 11 March 2025, 08:00 on the device's clock.
 const NOW = new Date(2025, 2, 11, 8, 0);

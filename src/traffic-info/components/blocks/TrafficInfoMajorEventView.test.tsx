@@ -1,16 +1,16 @@
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoMajorEventSnapshotIn } from '../../models/TrafficInfoMajorEventModel';
 import { TrafficInfoService } from '../../services/TrafficInfoService';
 import { TrafficInfoMajorEventView } from './TrafficInfoMajorEventView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const EVENT = {
   id: 'major:1',

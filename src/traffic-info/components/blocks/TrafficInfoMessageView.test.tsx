@@ -1,14 +1,14 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { RemoteConfigService } from '@telemetry';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { runInAction } from 'mobx';
 
-import { haptics } from '../../../../jest/mocks/haptics';
-import { inAppBrowser } from '../../../../jest/mocks/in-app-browser';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { haptics } from '@test/mocks/haptics';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoMessageView } from './TrafficInfoMessageView';
 
 let container: Container;

@@ -1,15 +1,15 @@
-import { recordLogLines } from '@test/logLines';
-import { mockRouter } from '@test/mockRouter';
+import { recordLogLines } from '@test/kit/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoShortcutModel, type TrafficInfoShortcut } from '../../models/TrafficInfoShortcutModel';
 import { bssShortcut, lineShortcut, parkAndRideShortcut, type ShortcutSnapshot } from '../../testing/tabFixtures';
 import { TrafficInfoShortcutItemView } from './TrafficInfoShortcutItemView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const log = recordLogLines();
 

@@ -1,14 +1,14 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { NotificationsService } from '@core/services/NotificationsService';
 import { createContainer } from '@shell/container/createContainer';
 import type { PlatformPermissionStatus } from '@platform/permissions/types';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { permissions, resetPermissions, setPermissionStatus } from '../../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { permissions, resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoLineShortcutModel } from '../../models/TrafficInfoLineShortcutModel';
 import { lineShortcut, subscription } from '../../testing/tabFixtures';
 import { TrafficInfoShortcutsPermissionHintView } from './TrafficInfoShortcutsPermissionHintView';

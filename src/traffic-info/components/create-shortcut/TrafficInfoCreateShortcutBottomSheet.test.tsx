@@ -1,16 +1,16 @@
 import { ToastService } from '@core/services/ToastService';
 import { LOADING_INDICATOR_TEST_ID } from '@design-system/components/buttons/PrimaryButton';
 import { UserService } from '@core/user/UserService';
-import { httpError } from '@test/httpError';
-import { mockRouter } from '@test/mockRouter';
-import { deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoShortcutLine } from '../../models/TrafficInfoResults';
 import type { TrafficInfoShortcut } from '../../models/TrafficInfoShortcutModel';
 import type { TrafficInfoTargetType } from '../../models/TrafficInfoTargetType';
@@ -19,7 +19,7 @@ import { TrafficInfoCreateShortcutBottomSheet } from './TrafficInfoCreateShortcu
 import type { TrafficInfoShortcutTarget } from './TrafficInfoShortcutDraft';
 import { useTrafficInfoCreateShortcutDraft } from './useTrafficInfoCreateShortcutDraft';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const line = (code: string, mode: TrafficInfoShortcutLine['mode']): TrafficInfoShortcutLine => ({
   id: `line:${code}`,

@@ -1,11 +1,11 @@
 import { theme } from '@design-system/theme/theme';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openedLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TrafficInfoEventType } from '../../models/TrafficInfoEventType';
 import { TrafficInfoEventTypeIcon } from './TrafficInfoEventTypeIcon';
 import { TrafficInfoEventTypeView } from './TrafficInfoEventTypeView';

@@ -1,12 +1,12 @@
 import { theme } from '@design-system/theme/theme';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { externalLinks } from '../../../../jest/mocks/external-links';
-import { setImageSize } from '../../../../jest/mocks/image-size';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { externalLinks } from '@test/mocks/external-links';
+import { setImageSize } from '@test/mocks/image-size';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoEventContentHtmlView } from './TrafficInfoEventContentHtmlView';
 import { TrafficInfoEventDescriptionHtmlView } from './TrafficInfoEventDescriptionHtmlView';
 import { TrafficInfoEventImage } from './TrafficInfoEventImage';
@@ -114,7 +114,7 @@ describe('images', () => {
     await layOut(320);
     await layOut(200);
     expect(drawnSize()).toEqual({ width: 200, height: 100 });
-    const { imageSize } = jest.requireMock<typeof import('../../../../jest/mocks/image-size')>('@platform/image-size');
+    const { imageSize } = jest.requireMock<typeof import('@test/mocks/image-size')>('@platform/image-size');
     expect(imageSize.getSize).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('link'));
     expect(externalLinks.openUrl).toHaveBeenCalledWith(IMAGE);

@@ -1,4 +1,4 @@
-import { lineDto, storedLine } from '@test/wire';
+import { lineDto, storedLine } from '@test/kit/wire';
 
 import type { TrafficInfoShortcutDto } from '../TrafficInfoDto';
 import { TrafficInfoSubscriptionChannel } from '../TrafficInfoSubscriptionChannel';

@@ -2,21 +2,21 @@ import { Config } from '@core/config/Config';
 import { colors } from '@design-system/theme/colors';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
-import { spansWidthOf } from '@test/layout';
-import { mockRouter } from '@test/mockRouter';
+import { spansWidthOf } from '@test/kit/layout';
+import { mockRouter } from '@test/kit/mockRouter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
 
-import { fakeBackHandler } from '../../../../jest/fakeBackHandler';
-import { externalLinks, openedLinks } from '../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeBackHandler } from '@test/fakeBackHandler';
+import { externalLinks, openedLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { BikeSubscriptionSnapshotIn } from '../../models/BikeSubscriptionModel';
 import { bikeSubscription } from './testing/bikeSubscriptionFixtures';
 import { WalletBikeSubscriptionBottomSheet } from './WalletBikeSubscriptionBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const SHEET_ANIMATION_MS = 500;
 

@@ -1,18 +1,18 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../jest/mocks/secure-store';
-import { Providers, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import { useHasTransferableTickets } from '../../hooks/useHasTransferableTickets';
 import { WalletSignInContext } from '../../hooks/walletSignIn';
 import { signedInWallet } from '../../testing/signedInWallet';
@@ -21,7 +21,7 @@ import { WalletSignedOutView } from '../signed-out/WalletSignedOutView';
 import { GiftCodeEntryProvider } from './GiftCodeEntryProvider';
 import { TicketsPurchaseButton } from './TicketsPurchaseButton';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const HOUR = 3_600_000;

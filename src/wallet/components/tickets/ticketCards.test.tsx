@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TransportPassOutlineView } from '../transport-pass/TransportPassOutlineView';
 import { dayPassTicket, eventPassTicket, journeyTicket, HOUR } from './testing/ticketFixtures';
 import { TICKET_ARROW_TEST_ID, TICKET_SEPARATOR_TEST_ID, TicketBaseView } from './TicketBaseView';
@@ -17,7 +17,7 @@ import {
   TicketRemainingGauge,
 } from './TicketRemainingGauge';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Thursday 5 March 2026, 09:00 on the phone's clock.
 const NOW = new Date(2026, 2, 5, 9, 0);

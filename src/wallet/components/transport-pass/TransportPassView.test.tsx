@@ -1,5 +1,5 @@
 import { PICTURE_PLACEHOLDER_TEST_ID } from '@design-system/components/picture/PictureView';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
@@ -11,16 +11,16 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { testUserProfile } from '../../../../backend/src/data/users/profiles';
-import { requestedImages } from '../../../../jest/mocks/image-with-headers';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { requestedImages } from '@test/mocks/image-with-headers';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SubscriptionModel, type SubscriptionSnapshotIn } from '../../models/SubscriptionModel';
 import { TicketModel, type TicketSnapshotIn } from '../../models/TicketModel';
 import type { TransportPass } from '../../models/TransportPassModel';
 import { REMAINING_GAUGE_TEST_ID } from '../tickets/TicketRemainingGauge';
 import { TransportPassView, type GetTransportPassDisabledLayer } from './TransportPassView';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 // Tuesday 11 March 2025, 10:00 on the phone's clock.
 const NOW = new Date(2025, 2, 11, 10, 0, 0);

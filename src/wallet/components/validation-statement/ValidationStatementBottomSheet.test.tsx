@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
-import { lineDto } from '@test/wire';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
+import { lineDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
@@ -13,15 +13,15 @@ import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { riveRecords } from '../../../../jest/mocks/rive';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { riveRecords } from '@test/mocks/rive';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { Wallet } from '../../models/WalletModel';
 import { journeyTicket } from '../tickets/testing/ticketFixtures';
 import { VALIDATION_EVENT_CONNECTOR_TEST_ID } from './ValidationStatementEvents';
 import { ValidationStatementBottomSheet } from './ValidationStatementBottomSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const HOUR = 3_600_000;

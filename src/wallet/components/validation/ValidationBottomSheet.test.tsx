@@ -1,17 +1,17 @@
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry';
-import { httpError } from '@test/httpError';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { httpError } from '@test/kit/httpError';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setBluetoothAdapterState } from '../../../../jest/mocks/bluetooth-state';
-import { haptics } from '../../../../jest/mocks/haptics';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetPermissions, setPermissionStatus } from '../../../../jest/mocks/permissions';
-import { scriptValidatorError, scriptValidatorText, validationModule } from '../../../../jest/mocks/validation-module';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setBluetoothAdapterState } from '@test/mocks/bluetooth-state';
+import { haptics } from '@test/mocks/haptics';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
+import { scriptValidatorError, scriptValidatorText, validationModule } from '@test/mocks/validation-module';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { Wallet } from '../../models/WalletModel';
 import type { TransportPass } from '../../models/TransportPassModel';
 import { transportPassFixtures } from './testing/validationFixtures';

@@ -1,16 +1,11 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bluetoothState, setBluetoothAdapterState } from '../../../../jest/mocks/bluetooth-state';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { location, locationState, resetLocation } from '../../../../jest/mocks/location';
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '../../../../jest/mocks/permissions';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { bluetoothState, setBluetoothAdapterState } from '@test/mocks/bluetooth-state';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { location, locationState, resetLocation } from '@test/mocks/location';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   ValidationBottomSheetBluetoothPermissionView,
   ValidationBottomSheetLocationPermissionView,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassValidationStatus } from '../../models/TransportPassCommonModel';
 import { transportPassFixtures } from './testing/validationFixtures';
 import { ValidationOpenForControlBottomSheet } from './ValidationOpenForControlBottomSheet';

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { deferred, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { FileSystemService } from '@core/services/FileSystemService';
@@ -10,16 +10,16 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
 
-import { createFakeNavigation } from '../../../../jest/fakeNavigation';
-import { setDeviceLocales } from '../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createFakeNavigation } from '@test/fakeNavigation';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { INFORMATION_ROW_TEST_ID } from '../../components/purchase-history/WalletPurchaseBottomSheet';
 import { WalletService, type WalletPurchases } from '../../services/WalletService';
 import { WalletPurchaseHistoryScreen } from './WalletPurchaseHistoryScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const ORDERS_PATH = '/ticketing/orders';

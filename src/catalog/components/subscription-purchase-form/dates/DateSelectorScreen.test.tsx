@@ -2,9 +2,9 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '../../../../../jest/mocks/date-time-picker';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { Providers, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { chooseDateTime, dismissDateTimePicker, openDateTimePicker } from '@test/mocks/date-time-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
 import type { PurchaseCondition } from '../../../models/PurchaseCondition';
 import { SubscriptionPurchaseStep as Step } from '../../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import {

@@ -6,8 +6,8 @@ import { createContainer } from '@shell/container/createContainer';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { Providers } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { Providers } from '@test/renderWithProviders';
 import { useFormatDatePickerValue } from './useFormatDatePickerValue';
 
 // On the phone's clock in Paris, 29 March 2026 lasts 23 hours (summer time begins) and 25 October 2026 lasts

@@ -1,5 +1,5 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -12,22 +12,17 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { pressAlertButton, shownAlerts } from '../../../../../jest/mocks/alert';
-import { documentPicker, FILE_HEADS, scriptPicks } from '../../../../../jest/mocks/document-picker';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../../jest/mocks/openid';
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '../../../../../jest/mocks/permissions';
-import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { documentPicker, FILE_HEADS, scriptPicks } from '@test/mocks/document-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 /** The product that asks for a proof of income (a PDF or a picture, 5 MB at most) and the identity photo. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { FILE_HEADS } from '../../../../../jest/mocks/document-picker';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { FILE_HEADS } from '@test/mocks/document-picker';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DocumentPickerConditions } from './DocumentPickerConditions';
 import { isImageMimeType } from './isImageMimeType';
 import { pickedFileOf } from './pickedFile';

@@ -1,6 +1,6 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/kit/inProcessBackend';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
@@ -8,14 +8,14 @@ import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const ANNUAL = 'product:subscription-annual';

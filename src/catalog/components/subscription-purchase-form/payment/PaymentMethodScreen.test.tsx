@@ -1,9 +1,9 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import type { PurchaseSubscriptionPaymentPlan } from '../../../models/PurchaseOrder';
 import { SubscriptionPurchaseStep as Step } from '../../../models/subscription-purchase-form/SubscriptionPurchaseStep';
@@ -21,7 +21,7 @@ import {
 import { SubscriptionPurchaseFormProvider } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 interface Setup {
   modes?: WalletPurchasePaymentMode[];

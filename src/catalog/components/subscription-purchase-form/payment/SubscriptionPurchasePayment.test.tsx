@@ -1,7 +1,7 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { recordLogLines } from '@test/logLines';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { recordLogLines } from '@test/kit/logLines';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { UserService } from '@core/user/UserService';
 import { ProfileSubscriptionService } from '@profile-subscriptions';
@@ -10,10 +10,10 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 
 import { CATALOG_OPTION_IDS, CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
 import { BENEFICIARIES } from '../../../../../backend/src/data/orders/prechecks';
-import { openedInAppTask } from '../../../../../jest/mocks/in-app-browser';
-import { fireIncomingLink } from '../../../../../jest/mocks/incoming-links';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink } from '@test/mocks/incoming-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SubscriptionPurchaseForm } from '../../../models/subscription-purchase-form/SubscriptionPurchaseForm';
 import { SubscriptionPurchaseStep } from '../../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
@@ -22,7 +22,7 @@ import { SubscriptionPurchaseFormStack } from '../../../screens/subscription-pur
 import { TransportPassPurchaseService } from '../../../services/TransportPassPurchaseService';
 import { signedInWallet } from '../../../../wallet/testing/signedInWallet';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const log = recordLogLines();

@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -13,17 +13,17 @@ import type { Container } from 'inversify';
 import { Platform } from 'react-native';
 
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
-import { FILE_HEADS, scriptPicks } from '../../../../../jest/mocks/document-picker';
-import { openedInAppTask } from '../../../../../jest/mocks/in-app-browser';
-import { fireIncomingLink } from '../../../../../jest/mocks/incoming-links';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { FILE_HEADS, scriptPicks } from '@test/mocks/document-picker';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
+import { fireIncomingLink } from '@test/mocks/incoming-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

@@ -1,6 +1,6 @@
-import { appContainerOn } from '@test/appContainer';
-import { inProcessBackend } from '@test/inProcessBackend';
-import { advanceClock, deferred, flushPromises } from '@test/promises';
+import { appContainerOn } from '@test/kit/appContainer';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { BikeSharingService, type BssFares } from '@bike-sharing';
@@ -8,10 +8,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { ActivityIndicator } from 'react-native';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   TransportPassCatalogProductModel,
   type TransportPassCatalogProductSnapshotIn,
@@ -19,7 +19,7 @@ import {
 import type { TransportPassCatalogOptionSnapshotIn } from '../../../models/TransportPassCatalogOptionModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 let container: Container;

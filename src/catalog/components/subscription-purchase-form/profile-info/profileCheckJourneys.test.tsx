@@ -1,6 +1,6 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { Config } from '@core/config/Config';
@@ -12,18 +12,18 @@ import { createContainer } from '@shell/container/createContainer';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { inAppBrowser } from '../../../../../jest/mocks/in-app-browser';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { resetOpenId } from '../../../../../jest/mocks/openid';
-import { resetSecureStore } from '../../../../../jest/mocks/secure-store';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { resetOpenId } from '@test/mocks/openid';
+import { resetSecureStore } from '@test/mocks/secure-store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { PurchaseCondition } from '../../../models/PurchaseCondition';
 import { SubscriptionPurchaseMode } from '../../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 import { TransportPassPurchaseService } from '../../../services/TransportPassPurchaseService';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const SOLIDARITY = 'product:subscription-solidarity';

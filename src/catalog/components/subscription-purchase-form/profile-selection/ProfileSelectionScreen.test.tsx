@@ -1,20 +1,20 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter, setRoute } from '@test/mockRouter';
-import { advanceClock, flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter, setRoute } from '@test/kit/mockRouter';
+import { advanceClock, flushPromises } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { UserService } from '@core/user/UserService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
-import { shownAlerts } from '../../../../../jest/mocks/alert';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { shownAlerts } from '@test/mocks/alert';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
 import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormNavigator';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 

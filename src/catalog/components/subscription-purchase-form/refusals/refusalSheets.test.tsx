@@ -1,9 +1,9 @@
 import { PurchaseBeneficiaryContext } from '@localisation/hooks/usePurchaseProfileWordings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { externalLinks } from '../../../../../jest/mocks/external-links';
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { externalLinks } from '@test/mocks/external-links';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   PurchaseIneligibilityReason as Reason,
   type PurchaseIneligibilityReasonCode,

@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./jest/otherTimeZoneEnvironment.js
  */
-import { deferred, flushPromises } from '@test/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import type { ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { act, cleanup, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { PurchaseCondition } from '../../../models/PurchaseCondition';
 import type { PurchaseOutcome } from '../../../models/PurchaseOrder';
 import type { TransportPassCatalog } from '../../../models/TransportPassCatalogModel';
@@ -32,7 +32,7 @@ import type { TransportPassPurchaseService } from '../../../services/TransportPa
 import { containerWithOwnProfile } from '../../../testing/consentTestSetup';
 import { SumUpScreen } from './SumUpScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 afterEach(cleanup);
 

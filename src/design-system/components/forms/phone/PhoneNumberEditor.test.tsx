@@ -6,8 +6,8 @@ import { createRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { ValidatableField } from '../LabeledTextInput';
 import { PhoneNumberEditor } from './PhoneNumberEditor';
 

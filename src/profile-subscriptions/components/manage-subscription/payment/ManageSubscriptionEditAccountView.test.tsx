@@ -1,19 +1,19 @@
-import { inProcessBackend } from '@test/inProcessBackend';
-import { mockRouter } from '@test/mockRouter';
-import { flushPromises } from '@test/promises';
+import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { mockRouter } from '@test/kit/mockRouter';
+import { flushPromises } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../../../account/testing/signedInProfile';
 import { ProfileSubscriptionService } from '../../../services/ProfileSubscriptionService';
 import { ManageSubscriptionEditAccountView } from './ManageSubscriptionEditAccountView';
 import type { PaymentAccountSubscription } from './paymentAccountSubscription';
 
-jest.mock('expo-router', () => jest.requireActual('@test/mockRouter'));
+jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
 const DAY = 24 * 60 * 60 * 1000;

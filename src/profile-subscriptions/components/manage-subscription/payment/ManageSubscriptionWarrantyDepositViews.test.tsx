@@ -1,8 +1,8 @@
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../../../../jest/mocks/localization';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { setDeviceLocales } from '@test/mocks/localization';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ManageSubscriptionWarrantyDepositCreditCardView } from './ManageSubscriptionWarrantyDepositCreditCardView';
 import { ManageSubscriptionWarrantyDepositSepaView } from './ManageSubscriptionWarrantyDepositSepaView';
 import { WarrantyDepositExpirationStatus } from '../../../models/profileSubscriptionEnums';

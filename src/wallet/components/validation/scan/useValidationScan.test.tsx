@@ -1,8 +1,8 @@
-import { recordLogLines } from '@test/logLines';
+import { recordLogLines } from '@test/kit/logLines';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FakeNfcCancellation, nfcReader } from '../../../../../jest/mocks/nfc-reader';
-import { scriptValidatorText, validationModule } from '../../../../../jest/mocks/validation-module';
+import { FakeNfcCancellation, nfcReader } from '@test/mocks/nfc-reader';
+import { scriptValidatorText, validationModule } from '@test/mocks/validation-module';
 import { useEnableNfcReaderAndroid } from './useEnableNfcReaderAndroid';
 import { useValidationScan } from './useValidationScan';
 

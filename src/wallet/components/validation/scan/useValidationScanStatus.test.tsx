@@ -1,12 +1,12 @@
 import type { PlatformPermissionStatus } from '@platform/permissions/types';
-import { flushPromises } from '@test/promises';
+import { flushPromises } from '@test/kit/promises';
 import { act } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import { setBluetoothAdapterState } from '../../../../../jest/mocks/bluetooth-state';
-import { deviceInfo } from '../../../../../jest/mocks/device-info';
-import { locationState, resetLocation } from '../../../../../jest/mocks/location';
-import { resetPermissions, setPermissionStatus } from '../../../../../jest/mocks/permissions';
+import { setBluetoothAdapterState } from '@test/mocks/bluetooth-state';
+import { deviceInfo } from '@test/mocks/device-info';
+import { locationState, resetLocation } from '@test/mocks/location';
+import { resetPermissions, setPermissionStatus } from '@test/mocks/permissions';
 import { createLocationContainer, renderHookOnScreen } from '@location/permissions/testing/renderHookOnScreen';
 import type { BluetoothAdapterState } from '@platform/bluetooth-state/types';
 import { useValidationScanStatus } from './useValidationScanStatus';
