@@ -1,13 +1,12 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { ContainerContext } from '@core/container/ContainerProvider';
 import { TYPES } from '@core/container/TYPES';
-import { useInject } from '@core/container/useInject';
+import { useInject, useMultiInject } from '@core/container/useInject';
 import { useGoBack } from '@core/routing/useGoBack';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { NotificationsService } from '@core/services/NotificationsService';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DebugScreenFrame } from '../components/DebugScreenFrame';
@@ -16,20 +15,12 @@ import { ProfileRevokeTokenButton } from '../components/ProfileRevokeTokenButton
 import { ProfileThrowErrorButton } from '../components/ProfileThrowErrorButton';
 import type { DebugMenuAction } from '../models/DebugMenuAction';
 
-/** The resets the subsystems add, in binding order. */
-function useDebugMenuActions(): readonly DebugMenuAction[] {
-  const { container } = useContext(ContainerContext);
-  return useMemo(
-    () => (container?.isBound(TYPES.DebugMenuAction) ? container.getAll<DebugMenuAction>(TYPES.DebugMenuAction) : []),
-    [container],
-  );
-}
-
 /** The debug menu of the development builds. */
 export function DebugScreen() {
   const router = useRouter();
   const onboardingService = useInject(OnboardingService);
-  const actions = useDebugMenuActions();
+  // The resets the subsystems add, in binding order.
+  const actions = useMultiInject<DebugMenuAction>(TYPES.DebugMenuAction);
   const notificationsService = useInject(NotificationsService);
   const goBack = useGoBack();
 
