@@ -31,3 +31,9 @@ export { TransportPassPairingService } from './services/TransportPassPairingServ
 export { BikeSharingPairingService } from './services/BikeSharingPairingService';
 // The bike-sharing pairing reloads the own profile on each focus.
 export { useProfileResult } from './hooks/useProfileResult';
+// The global consent that an order waits for, read from the own profile.
+export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
+export { ConsentNoticeView } from './components/consent/ConsentNoticeView';
+export { ConsentBottomSheet } from './components/consent/ConsentBottomSheet';
+export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
+export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

@@ -1,3 +1,4 @@
+import { useWaitForGlobalConsent } from '@account';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
@@ -18,7 +19,6 @@ import type { TransportPassCatalogProduct } from '../models/TransportPassCatalog
 import { TransportPassPurchaseService } from '../services/TransportPassPurchaseService';
 import { useCatalogSignIn } from './catalogSignIn';
 import { useTransportPassCatalog } from './useTransportPassCatalog';
-import { useWaitForGlobalConsent } from './useWaitForGlobalConsent';
 
 const logger = getLogger('TransportPassPurchase');
 

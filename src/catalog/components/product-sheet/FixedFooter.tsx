@@ -1,3 +1,4 @@
+import { ConsentNoticeView } from '@account';
 import { getLogger } from '@core/logging/Logger';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
@@ -10,8 +11,6 @@ import { externalLinks } from '@platform/external-links';
 import { Counter } from '@design-system/components/controls/Counter';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { ConsentNoticeView } from '../consent/ConsentNoticeView';
 
 const logger = getLogger('FixedFooter');
 

@@ -1,3 +1,4 @@
+import { OrderDeniedBottomSheet } from '@account';
 import { useInject } from '@core/container/useInject';
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
 import { BodyM, TitleL, TitleXS } from '@design-system/components/text/Typography';
@@ -17,7 +18,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTransportPassPurchase } from '../../hooks/useTransportPassPurchase';
 import { CatalogProductDisplayedEvent } from '../../models/CatalogProductDisplayedEvent';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
-import { OrderDeniedBottomSheet } from '../consent/OrderDeniedBottomSheet';
 import { TransportPassPurchaseErrorBottomSheet } from '../subscription-purchase-form/payment/TransportPassPurchaseBottomSheets';
 import { FixedFooter, MIN_TICKET_COUNT } from './FixedFooter';
 import { ProductMobilityListView } from './ProductMobilityListView';

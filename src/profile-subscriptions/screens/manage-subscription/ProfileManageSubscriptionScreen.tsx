@@ -1,6 +1,5 @@
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
-import { useProfile } from '@account';
-import { OrderDeniedBottomSheet } from '@catalog';
+import { OrderDeniedBottomSheet, useProfile } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';

@@ -1,5 +1,4 @@
-import { useProfile } from '@account';
-import { OrderDeniedBottomSheet, useWaitForGlobalConsent } from '@catalog';
+import { OrderDeniedBottomSheet, useProfile, useWaitForGlobalConsent } from '@account';
 import { useInject } from '@core/container/useInject';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM } from '@design-system/components/text/Typography';

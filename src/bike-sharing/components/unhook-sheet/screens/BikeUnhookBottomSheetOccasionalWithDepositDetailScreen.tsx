@@ -1,4 +1,4 @@
-import { ConsentNoticeView } from '@catalog';
+import { ConsentNoticeView } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -29,7 +29,7 @@ import {
 } from '../../../models/subscription-purchase-form/testing/subscriptionPurchaseFormFixtures';
 import { SubscriptionPurchaseFormProvider } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 import type { TransportPassPurchaseService } from '../../../services/TransportPassPurchaseService';
-import { containerWithOwnProfile } from '../../../testing/consentTestSetup';
+import { containerWithOwnProfile } from '../../../../account/testing/consentTestSetup';
 import { SumUpScreen } from './SumUpScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));

@@ -1,5 +1,5 @@
 import { ConsentType } from '@core/user/ConsentType';
-import { useProfile } from '@account';
+import { ConsentBottomSheet, ConsentNoticeView, useProfile } from '@account';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { HintView } from '@design-system/components/feedback/HintView';
@@ -23,8 +23,6 @@ import { SubscriptionPurchaseFloatingButtons } from '../../../screens/subscripti
 import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
 import { SubscriptionPurchaseTitle } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 import { subscriptionPurchaseScreenStyles } from '../../../screens/subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
-import { ConsentBottomSheet } from '../../consent/ConsentBottomSheet';
-import { ConsentNoticeView } from '../../consent/ConsentNoticeView';
 import { monthLabel } from '../dates/MonthSelectorView';
 import {
   TransportPassDocumentRefusedBottomSheet,

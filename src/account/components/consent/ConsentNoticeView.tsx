@@ -1,4 +1,3 @@
-import { useUserProfile } from '@account';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
 import { LabelS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
@@ -8,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConsentLinkAction } from '../../hooks/useConsentLinkAction';
+import { useUserProfile } from '../../hooks/useUserProfile';
 
 export interface ConsentNoticeViewProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,4 @@
 import { ConsentType } from '@core/user/ConsentType';
-import { useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
@@ -8,6 +7,7 @@ import { usePortal } from '@gorhom/portal';
 import { useCallback, useRef } from 'react';
 
 import { ConsentBottomSheet } from '../components/consent/ConsentBottomSheet';
+import { useUserProfile } from './useUserProfile';
 
 export const CONSENT_PORTAL_NAME = 'consent';
 

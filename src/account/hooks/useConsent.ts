@@ -1,8 +1,8 @@
 import type { ConsentTypeCode } from '@core/user/ConsentType';
-import { useUserProfile } from '@account';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
 
+import { useUserProfile } from './useUserProfile';
 
 /**
  * [run, pending, error] over the grant of a consent on the user's own profile. A failure becomes the error
