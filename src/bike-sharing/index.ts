@@ -4,6 +4,8 @@ export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
 export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
+export { BikeSubscriptionTimeCreditView } from './components/BikeSubscriptionTimeCreditView';
+export type { HeldBikeSubscriptions } from './hooks/useHoldsBikeSubscription';
 export {
   bikeSubscriptionBlockReasons,
   type BikeParkSubscriptionSnapshot,

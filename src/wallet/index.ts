@@ -10,7 +10,6 @@ export { TransportPassOutlineView } from './components/transport-pass/TransportP
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
 export { useWallet } from './hooks/useWallet';
-export { BikeSubscriptionTimeCreditView } from './components/bike-subscription/BikeSubscriptionTimeCreditView';
 export { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
 export { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';
 export { InAppReviewGiftCodeRedeemedTrigger } from './triggers/InAppReviewGiftCodeRedeemedTrigger';

@@ -23,4 +23,5 @@ export const TYPES = {
   MapPointFavoriteToggle: Symbol.for('MapPointFavoriteToggle'),
   StopTimetable: Symbol.for('StopTimetable'),
   ProfileSubscriptionsSection: Symbol.for('ProfileSubscriptionsSection'),
+  HeldBikeSubscriptions: Symbol.for('HeldBikeSubscriptions'),
 } as const;

@@ -3,12 +3,13 @@ import { BodyS } from '@design-system/components/text/Typography';
 import { ChevronRight } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { BikeSubscriptionTimeCreditView, useWallet } from '@wallet';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBssSubscriberStatus } from '../../hooks/useBssSubscriberStatus';
+import { useHoldsBikeSubscription } from '../../hooks/useHoldsBikeSubscription';
+import { BikeSubscriptionTimeCreditView } from '../BikeSubscriptionTimeCreditView';
 import { BssIllustration } from '../BssIllustration';
 import { BikeRideHistoryTimeCreditBottomSheet } from './BikeRideHistoryTimeCreditBottomSheet';
 
@@ -30,12 +31,12 @@ function TimeCreditTile({ children }: { children: ReactNode }) {
 /** A subscriber's time credit, which opens what it is; a skeleton while the status loads for a bike-sharing holder. */
 export const BikeRideHistoryTimeCreditView = observer(function BikeRideHistoryTimeCreditView() {
   const colors = useColors();
-  const wallet = useWallet();
+  const holdsBikeSubscription = useHoldsBikeSubscription();
   const [status, , loading] = useBssSubscriberStatus();
   const [sheetOpen, setSheetOpen] = useState(false);
   const tileStyle = [styles.tile, { backgroundColor: colors.fill.cardLight }];
   if (loading) {
-    if (!(wallet.bikeSubscriptions?.length ?? 0)) return null;
+    if (!holdsBikeSubscription) return null;
     return (
       <View style={tileStyle} testID="bike-ride-history-time-credit-skeleton">
         <TimeCreditTile>

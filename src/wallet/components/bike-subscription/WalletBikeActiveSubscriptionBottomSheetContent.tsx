@@ -1,4 +1,4 @@
-import { BssIllustration } from '@bike-sharing';
+import { BikeSubscriptionTimeCreditView, BssIllustration } from '@bike-sharing';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { BodyL, BodyM, BodyS } from '@design-system/components/text/Typography';
@@ -12,7 +12,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BikeSubscription } from '../../models/BikeSubscriptionModel';
 import { AddCreditDrawing } from './bikeSubscriptionDrawings';
-import { BikeSubscriptionTimeCreditView } from './BikeSubscriptionTimeCreditView';
 import { WalletBikeSubscriptionBottomSheetInfos } from './WalletBikeSubscriptionBottomSheetInfos';
 
 /** From this amount down, the sheet offers to buy more time credit. */

@@ -1,4 +1,3 @@
-import { BikeSubscriptionTimeCreditView } from '@wallet';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { Disc } from '@design-system/components/feedback/Disc';
@@ -15,6 +14,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BssSubscriptionStatus } from '../../../models/bikeSharingFromDto';
+import { BikeSubscriptionTimeCreditView } from '../../BikeSubscriptionTimeCreditView';
 import { useBikeUnhookBottomSheetContext } from '../BikeUnhookBottomSheetContext';
 import { BikeUnhookBottomSheetScreenName as Screen } from '../BikeUnhookBottomSheetScreenName';
 import { errorCodeOf } from '../getErrorMessage';
