@@ -51,7 +51,7 @@ describe('the import direction', () => {
 
   test.each([
     ['by its index', '@bike-sharing'],
-    ['past its index', '@journey/services/SearchPlacesHistoryService'],
+    ['past its index', '@journey/services/JourneySearchService'],
   ])(
     'refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes',
     async (_case, target) => {
