@@ -16,7 +16,7 @@ const subsystems = [
   'on-demand',
 ];
 
-// One element per layer; the subsystems are captured by name so that each may only reach another's index.ts.
+// One element per layer; the subsystems are captured by name, so that a policy can name an allowed subsystem import.
 // Telemetry is a layer of its own, under the subsystems: they reach it through its index.ts, and it reaches none of them.
 const elements = [
   { type: 'platform', pattern: 'src/platform' },
@@ -31,6 +31,42 @@ const elements = [
   { type: 'subsystem', pattern: `src/{${subsystems.join(',')}}`, capture: ['name'] },
   { type: 'routes', pattern: 'app' },
 ].map((element) => ({ ...element, partialMatch: false }));
+
+// Which subsystem may import which other one, through its index.ts, and why. The edges follow the rank of the
+// subsystems (a subsystem imports only those under it) and form no loop (tools/importBoundaries.test.ts). What a
+// lower subsystem needs of a higher one goes down to transit, the design system or the core, or is bound by the
+// higher one under a TYPES port; add an edge here only with its reason.
+const SUBSYSTEM_IMPORTS = [
+  { from: 'network-map', to: 'favorites', why: 'the home header lists the favourite addresses and opens them' },
+  { from: 'timetable', to: 'favorites', why: 'a stop shows and toggles its favourite routes and their timetables' },
+  { from: 'traffic-info', to: 'timetable', why: 'the lines of the traffic info load behind the timetable’s skeleton' },
+  { from: 'journey', to: 'timetable', why: 'the boarding step of a guidance shows the next departures at its stop' },
+  { from: 'journey', to: 'favorites', why: 'the place search suggests the favourite addresses' },
+  { from: 'journey', to: 'bike-sharing', why: 'the bike steps of a guidance show the station’s availability' },
+  { from: 'favorites', to: 'bike-sharing', why: 'a favourite bike station or shelter shows its availability' },
+  { from: 'wallet', to: 'bike-sharing', why: 'the wallet holds the bike-sharing subscription and its bike wallet' },
+  { from: 'catalog', to: 'wallet', why: 'a purchase pays by the wallet’s payment modes and draws its pass' },
+  { from: 'catalog', to: 'account', why: 'a purchase is made for a profile of the account' },
+  { from: 'catalog', to: 'profile-subscriptions', why: 'a purchase renews a subscription, paid by a card' },
+  { from: 'catalog', to: 'bike-sharing', why: 'the bike-sharing products show their fares' },
+  { from: 'profile-subscriptions', to: 'wallet', why: 'a subscription shows its validity as the wallet draws it' },
+  { from: 'profile-subscriptions', to: 'account', why: 'a subscription belongs to a profile of the account' },
+  { from: 'bike-sharing', to: 'account', why: 'pairing and deposits read the user’s profile' },
+  { from: 'on-demand', to: 'journey', why: 'a booking is made for the on-demand step of a journey' },
+  { from: 'on-demand', to: 'account', why: 'a booking reads and completes the user’s profile' },
+];
+
+// Imports that go against the rank and are being cut, allowed until then. Delete an edge once its imports are
+// gone, and this list with its last edge.
+const EDGES_BEING_CUT = [
+  { from: 'account', to: 'bike-sharing' },
+  { from: 'account', to: 'profile-subscriptions' },
+  { from: 'bike-sharing', to: 'catalog' },
+  { from: 'bike-sharing', to: 'profile-subscriptions' },
+  { from: 'bike-sharing', to: 'wallet' },
+  { from: 'wallet', to: 'profile-subscriptions' },
+  { from: 'profile-subscriptions', to: 'catalog' },
+];
 
 const NO_SECRET_IN_LOGS = {
   selector:
@@ -53,6 +89,10 @@ const NO_SYSTEM_OPENER = [
 const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
 const telemetryIndex = { to: { element: { type: 'telemetry', fileInternalPath: 'index.ts' } } };
+const subsystemEdge = ({ from, to }) => ({
+  from: { element: { type: 'subsystem', captured: { name: from } } },
+  allow: { to: { element: { type: 'subsystem', captured: { name: to }, fileInternalPath: 'index.ts' } } },
+});
 
 const importDirection = {
   default: 'disallow',
@@ -97,10 +137,19 @@ const importDirection = {
       from: { element: { type: 'subsystem' } },
       allow: [
         ...layer('transit', 'location', 'design-system', 'core', 'localisation', 'platform', 'assets'),
-        subsystemIndex,
         telemetryIndex,
       ],
     },
+    {
+      from: { element: { type: 'subsystem' } },
+      disallow: subsystemIndex,
+      message:
+        '{{ from.element.captured.name }} may not import {{ to.element.captured.name }}: a subsystem imports another ' +
+        'only along the allowed subsystem imports (SUBSYSTEM_IMPORTS in eslint.config.js), which follow the rank of ' +
+        'the subsystems and form no loop. Move what both need down to transit, the design system or the core, or ' +
+        'let the higher subsystem bind it under a TYPES port.',
+    },
+    ...[...SUBSYSTEM_IMPORTS, ...EDGES_BEING_CUT].map(subsystemEdge),
     {
       from: { element: { type: 'shell' } },
       allow: [
@@ -179,3 +228,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
 ]);
+
+// Read by tools/importBoundaries.test.ts, which checks that the allowed imports form no loop.
+module.exports.SUBSYSTEM_IMPORTS = SUBSYSTEM_IMPORTS;
+module.exports.EDGES_BEING_CUT = EDGES_BEING_CUT;

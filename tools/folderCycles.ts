@@ -121,8 +121,6 @@ export function folderLoops(graph: FolderGraph): string[][] {
 export const LOOPS_TO_BREAK: readonly (readonly string[])[] = [
   // The account, its subscriptions, the catalogue, the wallet and bike sharing share profiles and subscriptions.
   ['account', 'bike-sharing', 'catalog', 'profile-subscriptions', 'wallet'],
-  // The home map still draws the favourites' and the timetable's sheets; journey and favourites share addresses.
-  ['favorites', 'journey', 'network-map', 'timetable'],
 ];
 
 /** The loops that lie inside no group of `known`. */

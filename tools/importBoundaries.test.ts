@@ -1,15 +1,25 @@
 import { ESLint } from 'eslint';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { folderLoops, type FolderGraph } from './folderCycles';
 
 const root = path.resolve(__dirname, '..');
 
+interface SubsystemEdge {
+  from: string;
+  to: string;
+  why?: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS module
+const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'] & {
+  SUBSYSTEM_IMPORTS: SubsystemEdge[];
+  EDGES_BEING_CUT: SubsystemEdge[];
+};
+
 // The project's own configuration object, so that no config file is loaded through a dynamic import.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS module
-  overrideConfig: require('../eslint.config.js'),
-});
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
 async function ruleErrors(ruleIds: string[], filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, filePath) });
@@ -51,7 +61,7 @@ describe('the import direction', () => {
 
   test.each([
     ['by its index', '@bike-sharing'],
-    ['past its index', '@journey/services/SearchPlacesHistoryService'],
+    ['past its index', '@journey/services/JourneySearchService'],
   ])(
     'refuses the telemetry importing a subsystem %s, saying where a trigger or an event goes',
     async (_case, target) => {
@@ -74,7 +84,24 @@ describe('the import direction', () => {
   });
 
   test.each([
-    ['a subsystem importing another one’s index', 'src/timetable/Fixture.ts', '@network-map'],
+    ['the timetable importing the journey', 'src/timetable/Fixture.ts', '@journey', 'timetable may not import journey'],
+    ['favourites importing the journey', 'src/favorites/Fixture.ts', '@journey', 'favorites may not import journey'],
+    ['the timetable importing the home map', 'src/timetable/Fixture.ts', '@network-map', 'timetable may not import'],
+  ])(
+    'refuses %s, an import against the rank, naming the allowed subsystem imports',
+    async (_case, file, target, says) => {
+      const errors = await boundaryErrors(
+        file,
+        `import * as imported from '${target}';\nexport const used = imported;`,
+      );
+      expect(errors).toEqual([expect.stringContaining(says)]);
+      expect(errors[0]).toContain('the allowed subsystem imports (SUBSYSTEM_IMPORTS in eslint.config.js)');
+    },
+  );
+
+  test.each([
+    ['a subsystem importing the index of one the list allows', 'src/catalog/Fixture.ts', '@account'],
+    ['an edge still being cut', 'src/wallet/Fixture.ts', '@profile-subscriptions'],
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
     ['a subsystem importing the telemetry’s index', 'src/wallet/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
@@ -92,9 +119,34 @@ describe('the import direction', () => {
       'src/timetable/Fixture.test.ts',
       '@network-map/services/TransitSystemMapZoomService',
     ],
+    ['a test fixture importing a subsystem against the rank', 'src/favorites/testing/fixture.ts', '@journey'],
   ])('allows %s', async (_case, file, target) => {
     const errors = await boundaryErrors(file, `import * as imported from '${target}';\nexport const used = imported;`);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the allowed subsystem imports', () => {
+  test('name subsystem folders, each edge once, each with its reason', () => {
+    const edges = [...config.SUBSYSTEM_IMPORTS, ...config.EDGES_BEING_CUT];
+    for (const { from, to } of edges) {
+      expect([from, existsSync(path.join(root, 'src', from))]).toEqual([from, true]);
+      expect([to, existsSync(path.join(root, 'src', to))]).toEqual([to, true]);
+    }
+    expect(new Set(edges.map(({ from, to }) => `${from} → ${to}`)).size).toBe(edges.length);
+    expect(config.SUBSYSTEM_IMPORTS.filter(({ why }) => !why)).toEqual([]);
+  });
+
+  test('form no loop, leaving out the edges being cut', () => {
+    const graph: FolderGraph = new Map();
+    for (const { from, to } of config.SUBSYSTEM_IMPORTS) {
+      const edges = graph.get(from) ?? new Map<string, string[]>();
+      edges.set(to, []);
+      graph.set(from, edges);
+      if (!graph.has(to)) graph.set(to, new Map());
+    }
+
+    expect(folderLoops(graph)).toEqual([]);
   });
 });
 

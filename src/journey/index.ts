@@ -6,13 +6,7 @@ export { containerJourneyModule } from './containerJourneyModule';
 // The on-demand booking check reads the on-demand step of the journey it is opened for.
 export { useGetJourneyRoadmap } from './hooks/useGetJourneyRoadmap';
 export { JourneySearchManager } from './managers/JourneySearchManager';
-export { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 export { deserializeJourneyLocationType } from './models/deserializeJourneyLocationType';
-export { useJourneySearchPlacesHistorySugestions } from './hooks/useJourneySearchPlacesHistorySugestions';
-export { useSearchPlacesLocationsSuggestions } from './hooks/useSearchPlacesLocationsSuggestions';
-export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './components/PlaceSearchItemViewEntry';
-export type { JourneyPlaceLocation } from './models/JourneyLocation';
-export type { JourneyPlaceSuggestion } from './models/JourneyPlaceSuggestion';
 // The on-demand booking wizard loads its journey and books from the on-demand step's ends.
 export { useJourneyRoadmap } from './hooks/useJourneyRoadmap';
 export type { Journey } from './models/Journey';

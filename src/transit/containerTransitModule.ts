@@ -7,6 +7,7 @@ import { CarParkService } from './services/CarParkService';
 import { MixedUseCarParkService } from './services/MixedUseCarParkService';
 import { ParkAndRideService } from './services/ParkAndRideService';
 import { PlaceService } from './services/PlaceService';
+import { SearchPlacesHistoryService } from './services/SearchPlacesHistoryService';
 import { TransitSystemMapAssembler } from './services/TransitSystemMapAssembler';
 import { TransitSystemMapService } from './services/TransitSystemMapService';
 
@@ -19,9 +20,10 @@ declare module '@core/stores/AppContext' {
   }
 }
 
-/** The network's read services: places, map points and line maps, parking availability. */
+/** The network's read services: places, map points and line maps, parking availability; the recent places. */
 export const containerTransitModule = new ContainerModule(({ bind }) => {
   bind(PlaceService).toSelf().inSingletonScope();
+  bind(SearchPlacesHistoryService).toSelf().inSingletonScope();
   // Transient: a stateless mapper, one for each service that asks.
   bind(TransitSystemMapAssembler).toSelf().inTransientScope();
   bind(TransitSystemMapService).toSelf().inSingletonScope();

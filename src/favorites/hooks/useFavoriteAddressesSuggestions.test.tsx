@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { ApiService } from '@core/api/ApiService';
-import { SearchPlacesHistoryService } from '@journey';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { PlaceService } from '@transit/services/PlaceService';
 import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';

@@ -1,9 +1,7 @@
-import {
-  useJourneySearchPlacesHistorySugestions,
-  useSearchPlacesLocationsSuggestions,
-  type JourneyPlaceLocation,
-  type JourneyPlaceSuggestion,
-} from '@journey';
+import { useJourneySearchPlacesHistorySugestions } from '@transit/hooks/useJourneySearchPlacesHistorySugestions';
+import { useSearchPlacesLocationsSuggestions } from '@transit/hooks/useSearchPlacesLocationsSuggestions';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
+import type { JourneyPlaceSuggestion } from '@transit/models/JourneyPlaceSuggestion';
 import { useMemo } from 'react';
 
 import type { FavoriteAddressPlaceLocation } from '../components/address-editor/FavoriteAddressDraft';

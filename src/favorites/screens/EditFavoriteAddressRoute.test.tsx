@@ -2,7 +2,7 @@ import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { deferred, flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
-import { SearchPlacesHistoryService } from '@journey';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { createContainer } from '@shell/container/createContainer';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';

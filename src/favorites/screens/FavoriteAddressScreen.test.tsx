@@ -3,7 +3,7 @@ import { mockRouter } from '@test/kit/mockRouter';
 import { flushPromises } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
-import { SearchPlacesHistoryService } from '@journey';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { createContainer } from '@shell/container/createContainer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import { AppConstants } from '@core/config/AppConstants';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 
-import type { JourneyLocationAnalyticalType } from '../models/JourneyLocation';
+import type { JourneyLocationAnalyticalType } from '@transit/models/JourneyLocation';
 import { isImmediateDeparture } from '../models/isImmediateDeparture';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';
 import { convertTransportModes } from './convertTransportModes';

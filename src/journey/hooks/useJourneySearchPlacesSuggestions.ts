@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { JourneyPlaceSearchSuggestion } from '../models/JourneyPlaceSuggestion';
+import type { JourneyPlaceSearchSuggestion } from '@transit/models/JourneyPlaceSuggestion';
 import { useSearchPlaces } from './useSearchPlaces';
 
 const NONE: JourneyPlaceSearchSuggestion[] = [];

@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 import { createFakeNavigation } from '@test/fakeNavigation';
 import { Providers } from '@test/renderWithProviders';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';
 import type { JourneySearchSort } from '../models/JourneySearchSort';
 import type { JourneySearchTransportModes } from '../models/JourneySearchTransportModes';

@@ -3,7 +3,7 @@ import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { deferred, flushPromises } from '@test/kit/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import { UserPositionLocation } from '../models/JourneySearchLocation';
 import { useJourneySearchActiveInput } from './useJourneySearchActiveInput';
 import { useJourneySearchSelectOriginDestination } from './useJourneySearchSelectOriginDestination';

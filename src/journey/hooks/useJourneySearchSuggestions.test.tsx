@@ -8,10 +8,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Providers } from '@test/renderWithProviders';
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../models/JourneySearchLocation';
 import type { SearchSuggestion } from '../models/SearchSuggestion';
-import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import type { JourneySearchActiveInput } from './useJourneySearchActiveInput';
 import { useJourneySearchSuggestions } from './useJourneySearchSuggestions';
 import { usePlaceSearchSuggestions } from './usePlaceSearchSuggestions';

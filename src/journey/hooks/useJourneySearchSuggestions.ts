@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import {
   isSameSearchPlaceLocation,
   type JourneySearchLocation,
@@ -9,7 +9,7 @@ import {
 import type { JourneySearchSuggestions } from '../models/SearchSuggestion';
 import type { JourneySearchActiveInput } from './useJourneySearchActiveInput';
 import { useJourneySearchFavoriteAddressesSuggestions } from './useJourneySearchFavoriteAddressesSuggestions';
-import { useJourneySearchPlacesHistorySugestions } from './useJourneySearchPlacesHistorySugestions';
+import { useJourneySearchPlacesHistorySugestions } from '@transit/hooks/useJourneySearchPlacesHistorySugestions';
 import { useJourneySearchPlacesSuggestions } from './useJourneySearchPlacesSuggestions';
 import { useJourneySearchUserPositionSuggestion } from './useJourneySearchUserPositionSuggestion';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { PlaceSearchSuggestions } from '../models/SearchSuggestion';
 import { useJourneySearchFavoriteAddressesSuggestions } from './useJourneySearchFavoriteAddressesSuggestions';
-import { useJourneySearchPlacesHistorySugestions } from './useJourneySearchPlacesHistorySugestions';
+import { useJourneySearchPlacesHistorySugestions } from '@transit/hooks/useJourneySearchPlacesHistorySugestions';
 import { useJourneySearchPlacesSuggestions } from './useJourneySearchPlacesSuggestions';
 
 /**

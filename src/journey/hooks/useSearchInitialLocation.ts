@@ -5,7 +5,7 @@ import { useUser } from '@core/user/hooks/useUser';
 import { getSnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
 
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 
 export interface SearchInitialLocationParams {
   favoriteAddressId?: string;

@@ -3,9 +3,9 @@ import { failureOf } from '@test/kit/promises';
 import { StorageService } from '@core/services/StorageService';
 
 import { storedValues } from '@test/mocks/key-value-store';
-import type { JourneyLocation } from '../models/JourneyLocation';
+import type { JourneyLocation } from '@transit/models/JourneyLocation';
 import { JourneySearchService } from '../services/JourneySearchService';
-import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { JourneySearchManager } from './JourneySearchManager';
 
 const now = new Date('2025-03-11T09:00:00Z');

@@ -1,6 +1,6 @@
 import type { SignalListener } from '@core/stores/Signal';
 import { JourneySearchService, type JourneySearchStarted } from '@journey/services/JourneySearchService';
-import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { inject, injectable } from 'inversify';
 
 /** Saves every searched destination place in the search history, from start-up on. */

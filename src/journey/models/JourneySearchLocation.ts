@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 
-import type { JourneyPlaceLocation } from './JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 
 /** The user's position as one end of a search: one object per search screen, refreshed before each search. */
 export class UserPositionLocation {

@@ -1,5 +1,8 @@
-import type { JourneyPlaceHistorySuggestion, JourneyPlaceSearchSuggestion } from './JourneyPlaceSuggestion';
-import type { JourneyPlaceLocation } from './JourneyLocation';
+import type {
+  JourneyPlaceHistorySuggestion,
+  JourneyPlaceSearchSuggestion,
+} from '@transit/models/JourneyPlaceSuggestion';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import type { UserPositionLocation } from './JourneySearchLocation';
 
 export interface UserPositionSuggestion {

@@ -14,7 +14,7 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PlaceSearchedEvent } from '../analytics/PlaceSearchedEvent';
-import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { PLACE_SEARCH_FOCUS_DELAY_MS, PlaceSearchScreen } from './PlaceSearchScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));

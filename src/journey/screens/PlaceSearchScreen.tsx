@@ -19,7 +19,7 @@ import { FavoriteAddressSuggestionList } from '../components/search-suggestions/
 import { PlaceSuggestionRows } from '../components/search-suggestions/JourneySearchSuggestionsView';
 import { usePlaceSearchSuggestions } from '../hooks/usePlaceSearchSuggestions';
 import type { JourneySearchLocation } from '../models/JourneySearchLocation';
-import { SearchPlacesHistoryService } from '../services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 
 /** The field takes the keyboard this long after the screen first shows. */
 export const PLACE_SEARCH_FOCUS_DELAY_MS = 600;

@@ -4,7 +4,7 @@ import { failureOf } from '@test/kit/promises';
 import { isZelHttpError, type ZelHttpError } from '@core/api/ZelHttpError';
 import { AppConstants } from '@core/config/AppConstants';
 
-import type { JourneyLocation } from '../models/JourneyLocation';
+import type { JourneyLocation } from '@transit/models/JourneyLocation';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
 import { JourneySearchService } from './JourneySearchService';
 

@@ -8,7 +8,7 @@ import { inject, injectable } from 'inversify';
 import type { Journey } from '../models/Journey';
 import type { JourneyCarPool } from '../models/JourneyCarPool';
 import type { JourneyCarPoolSearchRequestDto, JourneySearchRequestDto } from '../models/JourneyDto';
-import type { JourneyLocation } from '../models/JourneyLocation';
+import type { JourneyLocation } from '@transit/models/JourneyLocation';
 import type { JourneyRealTimeInfo } from '../models/JourneyRealTimeInfo';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
 import type { JourneySearchResult } from '../models/JourneySearchResult';

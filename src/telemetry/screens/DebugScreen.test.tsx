@@ -12,7 +12,7 @@ import { NotificationsService } from '@core/services/NotificationsService';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
-import { SearchPlacesHistoryService } from '@journey/services/SearchPlacesHistoryService';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { Container } from 'inversify';

@@ -3,7 +3,6 @@ import { Spacer } from '@design-system/components/cards/Spacer';
 import { LabelL } from '@design-system/components/text/Typography';
 import { ChevronRight } from '@design-system/icons/Chevrons';
 import type { IconComponent } from '@design-system/icons/Glyph';
-import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 /** What the block reads of a traffic event (a `TrafficInfoEventReference`). */
@@ -15,8 +14,8 @@ export interface TrafficInfoEventBlockEvent {
 
 export interface TrafficInfoEventBlockProps {
   event: TrafficInfoEventBlockEvent;
-  /** The line on which the event is shown: the same event opens on each line from its own block. */
-  lineId: string;
+  /** Opens the event: the caller knows where (the same event opens on each line from its own block). */
+  onPress: () => void;
 }
 
 export interface TrafficInfoBaseEventBlockProps extends TrafficInfoEventBlockProps {
@@ -25,22 +24,16 @@ export interface TrafficInfoBaseEventBlockProps extends TrafficInfoEventBlockPro
   iconColor: string;
 }
 
-/** The pressable block that names a traffic event and opens its screen. */
+/** The pressable block that names a traffic event. */
 export function TrafficInfoBaseEventBlock({
   event,
-  lineId,
+  onPress,
   backgroundColor,
   icon: Icon,
   iconColor,
 }: TrafficInfoBaseEventBlockProps) {
-  const router = useRouter();
   return (
-    <AnimatedButton
-      onPress={() =>
-        router.push({ pathname: '/traffic-info/line-event/[lineId]/[eventId]', params: { lineId, eventId: event.id } })
-      }
-      style={[styles.block, { backgroundColor }]}
-    >
+    <AnimatedButton onPress={onPress} style={[styles.block, { backgroundColor }]}>
       <Icon width={20} height={20} color={iconColor} />
       <LabelL numberOfLines={2} style={styles.title}>
         {event.title}

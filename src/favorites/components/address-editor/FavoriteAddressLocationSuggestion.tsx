@@ -1,4 +1,6 @@
-import { PlaceSearchItemView, type JourneyPlaceLocation, type JourneyPlaceSuggestion } from '@journey';
+import { PlaceSearchItemView } from '@transit/components/place-search/PlaceSearchItemViewEntry';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
+import type { JourneyPlaceSuggestion } from '@transit/models/JourneyPlaceSuggestion';
 import { memo } from 'react';
 
 export interface FavoriteAddressLocationSuggestionProps {

@@ -1,4 +1,5 @@
 import { externalLinks } from '@platform/external-links';
+import { mockRouter } from '@test/kit/mockRouter';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -67,6 +68,18 @@ test('a ride shows where to board, its direction, next departures, events in ord
   expect(screen.queryByText('Stop 0')).toBeNull();
   fireEvent.press(screen.getByText('Get off in 4 stops'));
   expect(screen.queryByText('Stop 1')).toBeNull();
+});
+
+test('an event opens on the ride’s line', () => {
+  const ride = step(2, { trafficInfoEvents: [event('event:works', 'Works at Capitole', 'interruption')] });
+  renderWithProviders(<LineRoadmapStepComponent step={ride} />);
+
+  fireEvent.press(screen.getByText('Works at Capitole'));
+
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/traffic-info/line-event/[lineId]/[eventId]',
+    params: { lineId: ride.line.id, eventId: 'event:works' },
+  });
 });
 
 test.each([

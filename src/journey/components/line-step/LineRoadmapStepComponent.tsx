@@ -2,6 +2,7 @@ import { BodyM, BodyS } from '@design-system/components/text/Typography';
 import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -33,6 +34,7 @@ export interface LineRoadmapStepComponentProps {
 export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineRoadmapStepComponentProps) {
   const { t } = useI18n();
   const colors = useColors();
+  const router = useRouter();
   const { stopPoints, line } = step;
   const color = lineColor(line, colors.icon.dark);
   return (
@@ -52,7 +54,16 @@ export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineR
           style={[styles.events, { borderBottomColor: colors.fill.separator }]}
         >
           {step.trafficInfoEvents.map((event) => (
-            <TrafficInfoEventBlock key={event.id} event={event} lineId={line.id} />
+            <TrafficInfoEventBlock
+              key={event.id}
+              event={event}
+              onPress={() =>
+                router.push({
+                  pathname: '/traffic-info/line-event/[lineId]/[eventId]',
+                  params: { lineId: line.id, eventId: event.id },
+                })
+              }
+            />
           ))}
         </Animated.View>
       ) : null}

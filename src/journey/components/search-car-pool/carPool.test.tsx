@@ -10,7 +10,7 @@ import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { JourneyCarPool } from '../../models/JourneyCarPool';
 import type { JourneySearchDepartureArrival } from '../../models/JourneySearchDepartureArrival';
-import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import type { JourneySearchDateReference } from '../../models/JourneySearchResult';
 import { JourneySearchService } from '../../services/JourneySearchService';
 import { JourneySearchContext, type JourneySearchContextValue } from '../search-screen/JourneySearchContext';

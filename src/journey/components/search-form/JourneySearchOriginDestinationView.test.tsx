@@ -9,7 +9,7 @@ import { TextInput } from 'react-native';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useJourneyOriginDestination } from '../../hooks/useJourneyOriginDestination';
-import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import { UserPositionLocation, type JourneySearchLocation } from '../../models/JourneySearchLocation';
 import { AUTO_FOCUS_DELAY_MS, JourneySearchOriginDestinationView } from './JourneySearchOriginDestinationView';
 

@@ -8,7 +8,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import type { FavoriteAddressSuggestion } from '../../models/SearchSuggestion';
 import { ManageDrawing } from '../search-form/searchFormDrawings';
 import { SearchFavoriteAddressSuggestionView } from './SearchFavoriteAddressSuggestionView';

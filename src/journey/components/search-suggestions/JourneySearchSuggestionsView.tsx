@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import type { JourneySearchLocation } from '../../models/JourneySearchLocation';
-import type { JourneyPlaceSuggestion } from '../../models/JourneyPlaceSuggestion';
+import type { JourneyPlaceSuggestion } from '@transit/models/JourneyPlaceSuggestion';
 import { isUserPositionSuggestion, type JourneySearchSuggestions } from '../../models/SearchSuggestion';
 import { FavoriteAddressSuggestionList } from './FavoriteAddressSuggestionList';
 import { PlaceSearchSuggestionView } from './PlaceSearchSuggestionView';
@@ -37,7 +37,11 @@ export interface JourneySearchSuggestionsViewProps {
 }
 
 /** The journey search's suggestions: the user position, the favourite addresses, the history and the places. */
-export function JourneySearchSuggestionsView({ suggestions, onSelected, paddingBottom }: JourneySearchSuggestionsViewProps) {
+export function JourneySearchSuggestionsView({
+  suggestions,
+  onSelected,
+  paddingBottom,
+}: JourneySearchSuggestionsViewProps) {
   const [position] = suggestions.userPosition;
   const placeRows = [...suggestions.placeHistory, ...suggestions.place];
   return (

@@ -1,9 +1,9 @@
 import { useI18n } from '@localisation/hooks/useI18n';
 import { memo, useCallback } from 'react';
 
-import type { JourneyPlaceSuggestion } from '../../models/JourneyPlaceSuggestion';
-import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
-import { PlaceSearchItemView } from '../PlaceSearchItemView';
+import type { JourneyPlaceSuggestion } from '@transit/models/JourneyPlaceSuggestion';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
+import { PlaceSearchItemView } from '@transit/components/place-search/PlaceSearchItemView';
 
 export interface PlaceSearchSuggestionViewProps {
   suggestion: JourneyPlaceSuggestion;
@@ -30,9 +30,7 @@ export const PlaceSearchSuggestionView = memo(function PlaceSearchSuggestionView
     <PlaceSearchItemView
       item={suggestion.location}
       historySuggestion={history}
-      headerTitle={
-        history && suggestion.isFirst ? t('journeySearch.placeSuggestions.recentPlacesLabel') : undefined
-      }
+      headerTitle={history && suggestion.isFirst ? t('journeySearch.placeSuggestions.recentPlacesLabel') : undefined}
       onPress={onPress}
     />
   );

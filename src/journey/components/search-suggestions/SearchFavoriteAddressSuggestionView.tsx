@@ -7,7 +7,7 @@ import { useFavoriteAddressLocationOnPress, useFavoriteAddressTypeMetadata } fro
 import { getPlaceDisplayName } from '@transit/models/placeFromDto';
 import { StyleSheet } from 'react-native';
 
-import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import type { FavoriteAddressSuggestion } from '../../models/SearchSuggestion';
 
 export interface SearchFavoriteAddressSuggestionViewProps {

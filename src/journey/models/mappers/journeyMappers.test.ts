@@ -10,7 +10,7 @@ import {
   type JourneyRealTimeDto,
   type JourneyStepDto,
 } from '../JourneyDto';
-import type { JourneyLocation } from '../JourneyLocation';
+import type { JourneyLocation } from '@transit/models/JourneyLocation';
 import type { JourneySearchTransportModes } from '../JourneySearchTransportModes';
 import { JOURNEY_WIRE_NOW, journeySearchWire, journeyWire } from '../testing/journeyWire';
 import { carJourneySearchCategoryFromDto } from './carJourneySearchCategoryFromDto';

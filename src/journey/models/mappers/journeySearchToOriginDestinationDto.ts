@@ -1,5 +1,5 @@
 import type { JourneyOriginDestinationDto } from '../JourneyDto';
-import type { JourneyLocation } from '../JourneyLocation';
+import type { JourneyLocation } from '@transit/models/JourneyLocation';
 
 /** A place goes by its id, a position by its two coordinates only. */
 export function journeySearchToOriginDestinationDto(location: JourneyLocation): JourneyOriginDestinationDto {

@@ -1,7 +1,7 @@
 import { useInject } from '@core/container/useInject';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { useColors } from '@design-system/theme/useColors';
-import { SearchPlacesHistoryService } from '@journey';
+import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';

@@ -3,6 +3,7 @@ import { LabelM, TitleS } from '@design-system/components/text/Typography';
 import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
 import { useI18n } from '@localisation/hooks/useI18n';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { splitTrafficEvents } from './stopPointSheet';
@@ -48,12 +49,22 @@ function TrafficSection({
   events: TrafficInfoEventReference[];
   lineId: string;
 }) {
+  const router = useRouter();
   if (events.length === 0) return null;
   return (
     <View style={styles.section}>
       <LabelM colorVariant="secondary">{title}</LabelM>
       {events.map((event) => (
-        <TrafficInfoEventBlock key={event.id} event={event} lineId={lineId} />
+        <TrafficInfoEventBlock
+          key={event.id}
+          event={event}
+          onPress={() =>
+            router.push({
+              pathname: '/traffic-info/line-event/[lineId]/[eventId]',
+              params: { lineId, eventId: event.id },
+            })
+          }
+        />
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import { autorun } from 'mobx';
 
 import { storedValues } from '@test/mocks/key-value-store';
 import type { JourneyLocationAnalyticalType, JourneyPlaceLocation } from '../models/JourneyLocation';
-import { JourneySearchManager } from '../managers/JourneySearchManager';
+import { JourneySearchManager } from '@journey';
 import { SearchPlacesHistoryService } from './SearchPlacesHistoryService';
 
 const log = recordLogLines();

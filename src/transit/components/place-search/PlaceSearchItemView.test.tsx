@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
-import { AddressDrawing, HistoryDrawing, StopDrawing } from './icons/placeSearchDrawings';
+import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import { AddressDrawing, HistoryDrawing, StopDrawing } from './placeSearchDrawings';
 import { PlaceSearchItemView } from './PlaceSearchItemView';
 
 beforeEach(() => setDeviceLocales('en-GB'));

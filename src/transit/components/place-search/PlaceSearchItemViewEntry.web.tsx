@@ -4,8 +4,8 @@ import type { PlaceSearchItemViewProps } from './PlaceSearchItemView';
 
 export type { PlaceSearchItemViewProps } from './PlaceSearchItemView';
 
-// Web: the row and its drawings are a script of their own. Named in the subsystem's index, they would
-// otherwise be in the first screen's script, while only later screens draw them.
+// Web: the row and its drawings are a script of their own, fetched when a row is first drawn; only later
+// screens draw them.
 const LazyPlaceSearchItemView = lazy(async () => ({
   default: (await import('./PlaceSearchItemView')).PlaceSearchItemView,
 }));

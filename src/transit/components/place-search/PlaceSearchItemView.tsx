@@ -10,8 +10,8 @@ import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { JourneyPlaceLocation } from '../models/JourneyLocation';
-import { AddressDrawing, HistoryDrawing, StopDrawing } from './icons/placeSearchDrawings';
+import type { JourneyPlaceLocation } from '../../models/JourneyLocation';
+import { AddressDrawing, HistoryDrawing, StopDrawing } from './placeSearchDrawings';
 
 const ICON_SIZE = 18;
 
