@@ -2,6 +2,9 @@
 export { containerAccountModule } from './containerAccountModule';
 export { useUserProfile } from './hooks/useUserProfile';
 export { useProfile } from './hooks/useProfile';
+export { useIsSelfProfile } from './hooks/useIsSelfProfile';
+export { useOwnProfile, type OwnProfile } from './hooks/useOwnProfile';
+export { useWaitForProfile } from './hooks/useWaitForProfile';
 export { useUpdateProfile } from './hooks/useUpdateProfile';
 export {
   useManagedProfiles,

@@ -15,9 +15,7 @@ export type {
   SubscriptionRenewalProductReaderSource,
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
-export { useIsSelfProfile } from './hooks/useIsSelfProfile';
 export {
   TransportPassIllustrationIcon,
   type TransportPassIllustrationIconProps,
 } from './components/TransportPassIllustrationIcon';
-export { useWaitForProfile } from './hooks/useWaitForProfile';

@@ -4,7 +4,7 @@ import { UserService } from '@core/user/UserService';
 import { useLatest } from '@core/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
-import { useWaitForProfile } from '@profile-subscriptions';
+import { useWaitForProfile } from '@account';
 import {
   AnalyticsService,
   CatalogProductPurchaseCompletedEvent,

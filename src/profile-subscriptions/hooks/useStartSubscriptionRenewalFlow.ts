@@ -1,3 +1,4 @@
+import { useWaitForProfile } from '@account';
 import { TransportPassPurchaseService } from '@catalog';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
@@ -6,8 +7,6 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-
-import { useWaitForProfile } from './useWaitForProfile';
 
 const logger = getLogger('useStartSubscriptionRenewalFlow');
 
