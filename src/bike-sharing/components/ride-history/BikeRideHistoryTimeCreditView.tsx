@@ -9,7 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBssSubscriberStatus } from '../../hooks/useBssSubscriberStatus';
-import { BssIllustration } from '../BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BikeRideHistoryTimeCreditBottomSheet } from './BikeRideHistoryTimeCreditBottomSheet';
 
 function TimeCreditTile({ children }: { children: ReactNode }) {
