@@ -6,6 +6,7 @@ export { useIsSelfProfile } from './hooks/useIsSelfProfile';
 export { useOwnProfile, type OwnProfile } from './hooks/useOwnProfile';
 export { useWaitForProfile } from './hooks/useWaitForProfile';
 export { useUpdateProfile } from './hooks/useUpdateProfile';
+export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export {
   useManagedProfiles,
   useManagedProfilesResult,

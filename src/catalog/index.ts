@@ -31,7 +31,6 @@ export {
   SubscriptionPurchaseMode,
   subscriptionPurchaseModeFromRouteParam,
 } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
-export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
 export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
 export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
