@@ -27,10 +27,7 @@ export {
   isPurchaseIneligibilityReason,
   type PurchaseIneligibilityReasonCode,
 } from './models/PurchaseIneligibilityReason';
-export {
-  SubscriptionPurchaseMode,
-  subscriptionPurchaseModeFromRouteParam,
-} from './models/subscription-purchase-form/SubscriptionPurchaseStep';
+export { subscriptionPurchaseModeFromRouteParam } from './models/subscription-purchase-form/SubscriptionPurchaseStep';
 export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
 export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';
 export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';

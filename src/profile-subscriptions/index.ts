@@ -9,10 +9,13 @@ export {
 } from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
-export type {
-  SubscriptionRenewal,
-  SubscriptionRenewalProductReader,
-  SubscriptionRenewalProductReaderSource,
+export {
+  SubscriptionPurchaseMode,
+  type RenewalProduct,
+  type SubscriptionRenewal,
+  type SubscriptionRenewalProductReader,
+  type SubscriptionRenewalProductReaderSource,
+  type SubscriptionRenewalShop,
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
 export {
