@@ -2,11 +2,6 @@
 export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
 export { ProfileSubscriptionStoreModel, type ProfileSubscriptionStore } from './models/ProfileSubscriptionStoreModel';
 export type { ProfileSubscription } from './models/ProfileSubscriptionModel';
-export {
-  SubscriptionExpirationStatusModel,
-  subscriptioneExpirationStatusFromDto,
-  type SubscriptionExpirationStatus,
-} from './models/SubscriptionExpirationStatusModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
 export {

@@ -9,12 +9,6 @@ export {
 export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
 export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
 export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
-export {
-  SubscriptionExpirationStatusView,
-  SubscriptionValidityView,
-} from './components/wallet-entry/subscriptionStatusViewsEntry';
-export type { SubscriptionValidityViewProps } from './components/wallet-entry/SubscriptionValidityView';
-export type { SubscriptionExpirationStatusViewProps } from './components/wallet-entry/SubscriptionExpirationStatusView';
 export { useWallet } from './hooks/useWallet';
 export { BikeSubscriptionTimeCreditView } from './components/bike-subscription/BikeSubscriptionTimeCreditView';
 export { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';

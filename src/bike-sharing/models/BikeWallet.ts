@@ -1,4 +1,4 @@
-import type { SubscriptionExpirationStatus } from '@profile-subscriptions';
+import type { SubscriptionExpirationStatus } from '@transit/models/SubscriptionExpirationStatusModel';
 
 export const bikeSubscriptionBlockReasons = ['paymentMeanExpired', 'blocked', 'timeLimitExceeded'] as const;
 export type BikeSubscriptionBlockReason = (typeof bikeSubscriptionBlockReasons)[number];

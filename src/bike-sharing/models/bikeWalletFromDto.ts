@@ -1,5 +1,5 @@
 import { wireValueText } from '@core/api/wire/wireValueText';
-import { subscriptioneExpirationStatusFromDto } from '@profile-subscriptions';
+import { subscriptioneExpirationStatusFromDto } from '@transit/models/SubscriptionExpirationStatusModel';
 
 import type {
   BikeParkSubscriptionSnapshot,

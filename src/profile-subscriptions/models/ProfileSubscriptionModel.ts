@@ -1,6 +1,7 @@
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { pathSegment } from '@core/api/pathSegment';
+import { SubscriptionExpirationStatusModel } from '@transit/models/SubscriptionExpirationStatusModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
@@ -11,7 +12,6 @@ import {
   warrantyDepositExpirationStatuses,
 } from './profileSubscriptionConstants';
 import type { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
-import { SubscriptionExpirationStatusModel } from './SubscriptionExpirationStatusModel';
 
 export const ProfileSubscriptionPayerModel = types.model('ProfileSubscriptionPayer', {
   firstName: types.string,

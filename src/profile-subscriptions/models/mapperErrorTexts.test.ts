@@ -1,10 +1,11 @@
+import { subscriptioneExpirationStatusFromDto } from '@transit/models/SubscriptionExpirationStatusModel';
+
 import { paymentCardStatusFromDto } from './paymentCardsFromDto';
 import {
   profileSubscriptionBlockReasonFromDto,
   warrantyDepositExpirationStatusFromDto,
   warrantyDepositFromDto,
 } from './profileSubscriptionFromDto';
-import { subscriptioneExpirationStatusFromDto } from './SubscriptionExpirationStatusModel';
 
 const HOSTILE = { toString: 'no', valueOf: 1 };
 const HUGE = 'Z'.repeat(200_000);

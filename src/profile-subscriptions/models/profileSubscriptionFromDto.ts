@@ -1,13 +1,13 @@
 import { wireValueText } from '@core/api/wire/wireValueText';
 import { isIsoDateText } from '@core/utils/isoDateText';
+import {
+  subscriptioneExpirationStatusFromDto,
+  type SubscriptionExpirationStatus,
+} from '@transit/models/SubscriptionExpirationStatusModel';
 import * as z from 'zod/mini';
 
 import type { ProfileSubscriptionBlockReason } from './profileSubscriptionConstants';
 import { WarrantyDepositExpirationStatus } from './profileSubscriptionEnums';
-import {
-  subscriptioneExpirationStatusFromDto,
-  type SubscriptionExpirationStatus,
-} from './SubscriptionExpirationStatusModel';
 
 // Enumeration values travel as plain texts: their mappers fail with the texts that name them.
 

@@ -1,5 +1,5 @@
 import { bikeSubscriptionBlockReasons } from '@bike-sharing';
-import { SubscriptionExpirationStatusModel } from '@profile-subscriptions';
+import { SubscriptionExpirationStatusModel } from '@transit/models/SubscriptionExpirationStatusModel';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { SubscriptionProfileModel } from './SubscriptionProfileModel';

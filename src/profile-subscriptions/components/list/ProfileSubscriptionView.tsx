@@ -3,7 +3,7 @@ import { Separator } from '@design-system/components/cards/Separator';
 import { BodyL, BodyS, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@wallet';
+import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@transit/components/subscription/subscriptionStatusViewsEntry';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useRouter } from 'expo-router';

@@ -1,6 +1,6 @@
 import { BodyL, BodyS } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@wallet';
+import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@transit/components/subscription/subscriptionStatusViewsEntry';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { observer } from 'mobx-react-lite';

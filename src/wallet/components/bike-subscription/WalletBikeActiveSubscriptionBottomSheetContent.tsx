@@ -6,11 +6,11 @@ import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { isDefined } from '@core/utils/isDefined';
+import { SubscriptionExpirationStatusView } from '@transit/components/subscription/SubscriptionExpirationStatusView';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BikeSubscription } from '../../models/BikeSubscriptionModel';
-import { SubscriptionExpirationStatusView } from '../wallet-entry/SubscriptionExpirationStatusView';
 import { AddCreditDrawing } from './bikeSubscriptionDrawings';
 import { BikeSubscriptionTimeCreditView } from './BikeSubscriptionTimeCreditView';
 import { WalletBikeSubscriptionBottomSheetInfos } from './WalletBikeSubscriptionBottomSheetInfos';

@@ -1,11 +1,11 @@
 import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
+import { SubscriptionExpirationStatusView } from '@transit/components/subscription/SubscriptionExpirationStatusView';
+import { SubscriptionValidityView } from '@transit/components/subscription/SubscriptionValidityView';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, Pressable } from 'react-native';
 
-import { SubscriptionExpirationStatusView } from '../wallet-entry/SubscriptionExpirationStatusView';
-import { SubscriptionValidityView } from '../wallet-entry/SubscriptionValidityView';
 import { WalletBlockedSubscriptionView } from '../wallet-entry/WalletBlockedSubscriptionView';
 import { WalletEntryGradientBackground } from '../wallet-entry/WalletEntryGradientBackground';
 import { WalletEntryOutlineView } from '../wallet-entry/WalletEntryOutlineView';

@@ -1,8 +1,8 @@
+import type { SubscriptionExpirationStatus } from '@transit/models/SubscriptionExpirationStatusModel';
 import dayjs from 'dayjs';
 
 import type { BikeParkSubscription } from '../../models/BikeParkSubscriptionModel';
 import type { BikeSubscription } from '../../models/BikeSubscriptionModel';
-import type { SubscriptionExpirationStatus } from '../wallet-entry/SubscriptionExpirationStatusView';
 
 export type WalletBikeEntry = BikeSubscription | BikeParkSubscription;
 
@@ -10,7 +10,7 @@ export interface BikeSubscriptionCardState {
   /** The first day, in the phone's local time, has not begun. */
   upcoming: boolean;
   blocked: boolean;
-  status: SubscriptionExpirationStatus | null;
+  status: SubscriptionExpirationStatus;
   faded: boolean;
 }
 

@@ -2,12 +2,12 @@ import { PictureView } from '@design-system/components/picture/PictureView';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import type { Colors } from '@design-system/theme/colors';
 import { useColors } from '@design-system/theme/useColors';
+import { SubscriptionValidityView } from '@transit/components/subscription/SubscriptionValidityView';
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Subscription } from '../../models/SubscriptionModel';
-import { SubscriptionValidityView } from '../wallet-entry/SubscriptionValidityView';
 import { WalletUpcomingSubscriptionView } from '../wallet-entry/WalletUpcomingSubscriptionView';
 import { OngoingView } from './OngoingView';
 import { SubscriptionExpiringSoonView } from './SubscriptionExpiringSoonView';

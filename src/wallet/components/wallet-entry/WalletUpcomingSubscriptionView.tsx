@@ -1,8 +1,8 @@
 import { BodyM, BodyXL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { formatSubscriptionDate } from '@transit/components/subscription/SubscriptionValidityView';
 import type { ReactNode } from 'react';
 
-import { formatSubscriptionDate } from './SubscriptionValidityView';
 import { WalletUnusableSubscriptionView } from './WalletUnusableSubscriptionView';
 
 export interface WalletUpcomingSubscriptionViewProps {

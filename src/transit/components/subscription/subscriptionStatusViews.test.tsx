@@ -4,7 +4,6 @@ import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { SubscriptionExpirationStatusView } from './SubscriptionExpirationStatusView';
 import { SubscriptionValidityView } from './SubscriptionValidityView';
-import { WalletUpcomingSubscriptionView } from './WalletUpcomingSubscriptionView';
 
 beforeEach(() => setDeviceLocales('en-GB'));
 
@@ -31,10 +30,4 @@ test.each([null, undefined])('no badge is drawn for the status %s', (status) => 
   renderWithProviders(<SubscriptionExpirationStatusView status={status} />);
 
   expect(screen.queryByText(/Your subscription/)).not.toBeOnTheScreen();
-});
-
-test('the upcoming overlay names the first day', () => {
-  renderWithProviders(<WalletUpcomingSubscriptionView startDate={new Date(2026, 11, 29, 8)} />);
-
-  expect(screen.getByText('Active from 12/29/2026')).toBeOnTheScreen();
 });

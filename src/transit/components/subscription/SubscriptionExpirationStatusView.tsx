@@ -1,11 +1,11 @@
 import { ExpirationBadge } from '@design-system/components/feedback/ExpirationBadge';
 import { useI18n } from '@localisation/hooks/useI18n';
 
-/** How close a subscription is to its end: about to end, ended, or neither (null or absent). */
-export type SubscriptionExpirationStatus = 'expiringSoon' | 'expired';
+import type { SubscriptionExpirationStatus } from '../../models/SubscriptionExpirationStatusModel';
 
 export interface SubscriptionExpirationStatusViewProps {
-  status?: SubscriptionExpirationStatus | null;
+  /** Absent or null: the subscription runs normally. */
+  status?: SubscriptionExpirationStatus;
 }
 
 /** The badge of a subscription that ends soon or has ended; nothing otherwise. */
