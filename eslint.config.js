@@ -49,23 +49,10 @@ const SUBSYSTEM_IMPORTS = [
   { from: 'catalog', to: 'account', why: 'a purchase is made for a profile of the account' },
   { from: 'catalog', to: 'profile-subscriptions', why: 'a purchase renews a subscription, paid by a card' },
   { from: 'catalog', to: 'bike-sharing', why: 'the bike-sharing products show their fares' },
-  { from: 'profile-subscriptions', to: 'wallet', why: 'a subscription shows its validity as the wallet draws it' },
   { from: 'profile-subscriptions', to: 'account', why: 'a subscription belongs to a profile of the account' },
   { from: 'bike-sharing', to: 'account', why: 'pairing and deposits read the user’s profile' },
   { from: 'on-demand', to: 'journey', why: 'a booking is made for the on-demand step of a journey' },
   { from: 'on-demand', to: 'account', why: 'a booking reads and completes the user’s profile' },
-];
-
-// Imports that go against the rank and are being cut, allowed until then. Delete an edge once its imports are
-// gone, and this list with its last edge.
-const EDGES_BEING_CUT = [
-  { from: 'account', to: 'bike-sharing' },
-  { from: 'account', to: 'profile-subscriptions' },
-  { from: 'bike-sharing', to: 'catalog' },
-  { from: 'bike-sharing', to: 'profile-subscriptions' },
-  { from: 'bike-sharing', to: 'wallet' },
-  { from: 'wallet', to: 'profile-subscriptions' },
-  { from: 'profile-subscriptions', to: 'catalog' },
 ];
 
 const NO_SECRET_IN_LOGS = {
@@ -149,7 +136,7 @@ const importDirection = {
         'the subsystems and form no loop. Move what both need down to transit, the design system or the core, or ' +
         'let the higher subsystem bind it under a TYPES port.',
     },
-    ...[...SUBSYSTEM_IMPORTS, ...EDGES_BEING_CUT].map(subsystemEdge),
+    ...SUBSYSTEM_IMPORTS.map(subsystemEdge),
     {
       from: { element: { type: 'shell' } },
       allow: [
@@ -231,4 +218,3 @@ module.exports = defineConfig([
 
 // Read by tools/importBoundaries.test.ts, which checks that the allowed imports form no loop.
 module.exports.SUBSYSTEM_IMPORTS = SUBSYSTEM_IMPORTS;
-module.exports.EDGES_BEING_CUT = EDGES_BEING_CUT;

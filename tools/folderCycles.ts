@@ -118,10 +118,7 @@ export function folderLoops(graph: FolderGraph): string[][] {
  * The loops still to break, each a group of folders whose imports still go both ways. A loop found must lie
  * inside one of them: a folder joining a loop, or a new loop, fails the check. Drop a group once it is broken.
  */
-export const LOOPS_TO_BREAK: readonly (readonly string[])[] = [
-  // The account, its subscriptions, the catalogue, the wallet and bike sharing share profiles and subscriptions.
-  ['account', 'bike-sharing', 'catalog', 'profile-subscriptions', 'wallet'],
-];
+export const LOOPS_TO_BREAK: readonly (readonly string[])[] = [];
 
 /** The loops that lie inside no group of `known`. */
 export function newLoops(loops: string[][], known: readonly (readonly string[])[] = LOOPS_TO_BREAK): string[][] {
@@ -150,7 +147,11 @@ function main() {
     console.log(`Still to break: ${loop.join(', ')} import each other.`);
   }
   if (unknown.length === 0) {
-    console.log(`No new loop between the ${graph.size} folders of src/.`);
+    console.log(
+      loops.length === 0
+        ? `No loop between the ${graph.size} folders of src/.`
+        : `No new loop between the ${graph.size} folders of src/.`,
+    );
     return;
   }
   for (const loop of unknown) {

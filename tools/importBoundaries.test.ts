@@ -15,7 +15,6 @@ interface SubsystemEdge {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS module
 const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'] & {
   SUBSYSTEM_IMPORTS: SubsystemEdge[];
-  EDGES_BEING_CUT: SubsystemEdge[];
 };
 
 // The project's own configuration object, so that no config file is loaded through a dynamic import.
@@ -87,6 +86,13 @@ describe('the import direction', () => {
     ['the timetable importing the journey', 'src/timetable/Fixture.ts', '@journey', 'timetable may not import journey'],
     ['favourites importing the journey', 'src/favorites/Fixture.ts', '@journey', 'favorites may not import journey'],
     ['the timetable importing the home map', 'src/timetable/Fixture.ts', '@network-map', 'timetable may not import'],
+    [
+      'the wallet importing the subscriptions',
+      'src/wallet/Fixture.ts',
+      '@profile-subscriptions',
+      'wallet may not import',
+    ],
+    ['the account importing bike sharing', 'src/account/Fixture.ts', '@bike-sharing', 'account may not import'],
   ])(
     'refuses %s, an import against the rank, naming the allowed subsystem imports',
     async (_case, file, target, says) => {
@@ -101,7 +107,6 @@ describe('the import direction', () => {
 
   test.each([
     ['a subsystem importing the index of one the list allows', 'src/catalog/Fixture.ts', '@account'],
-    ['an edge still being cut', 'src/wallet/Fixture.ts', '@profile-subscriptions'],
     ['the shell importing a subsystem’s index', 'src/shell/Fixture.ts', '@telemetry'],
     ['a subsystem importing the telemetry’s index', 'src/wallet/Fixture.ts', '@telemetry'],
     ['a route file importing its screen', 'app/fixture.tsx', '@timetable/screens/TimetableLinesScreen'],
@@ -128,7 +133,7 @@ describe('the import direction', () => {
 
 describe('the allowed subsystem imports', () => {
   test('name subsystem folders, each edge once, each with its reason', () => {
-    const edges = [...config.SUBSYSTEM_IMPORTS, ...config.EDGES_BEING_CUT];
+    const edges = config.SUBSYSTEM_IMPORTS;
     for (const { from, to } of edges) {
       expect([from, existsSync(path.join(root, 'src', from))]).toEqual([from, true]);
       expect([to, existsSync(path.join(root, 'src', to))]).toEqual([to, true]);
@@ -137,7 +142,7 @@ describe('the allowed subsystem imports', () => {
     expect(config.SUBSYSTEM_IMPORTS.filter(({ why }) => !why)).toEqual([]);
   });
 
-  test('form no loop, leaving out the edges being cut', () => {
+  test('form no loop', () => {
     const graph: FolderGraph = new Map();
     for (const { from, to } of config.SUBSYSTEM_IMPORTS) {
       const edges = graph.get(from) ?? new Map<string, string[]>();

@@ -2,7 +2,11 @@
 export { containerAccountModule } from './containerAccountModule';
 export { useUserProfile } from './hooks/useUserProfile';
 export { useProfile } from './hooks/useProfile';
+export { useIsSelfProfile } from './hooks/useIsSelfProfile';
+export { useOwnProfile, type OwnProfile } from './hooks/useOwnProfile';
+export { useWaitForProfile } from './hooks/useWaitForProfile';
 export { useUpdateProfile } from './hooks/useUpdateProfile';
+export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export {
   useManagedProfiles,
   useManagedProfilesResult,

@@ -3,7 +3,6 @@ export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { BssIllustration, type BssIllustrationProps } from './components/BssIllustration';
 export { BikeSubscriptionTimeCreditView } from './components/BikeSubscriptionTimeCreditView';
 export type { HeldBikeSubscriptions } from './hooks/useHoldsBikeSubscription';
 export {

@@ -1,10 +1,11 @@
 import { TYPES } from '@core/container/TYPES';
-import type { SubscriptionRenewalProductReaderSource } from '@profile-subscriptions';
+import type { SubscriptionRenewalProductReaderSource, SubscriptionRenewalShop } from '@profile-subscriptions';
 import { ContainerModule } from 'inversify';
 
 import type { TransportPassCatalog } from './models/TransportPassCatalogModel';
 import { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
 import { loadCatalogWire } from './services/loadCatalogWire';
+import { SubscriptionRenewalShopService } from './services/SubscriptionRenewalShopService';
 import { TransportPassCatalogService } from './services/TransportPassCatalogService';
 import { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
 import { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
@@ -29,4 +30,5 @@ export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TYPES.DeepLinkPaymentHandOff).toService(DeepLinkPurchaseService);
   bind(TYPES.UniversalLinkPaymentHandOff).toService(UniversalLinkPurchaseService);
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();
+  bind<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop).to(SubscriptionRenewalShopService).inSingletonScope();
 });

@@ -27,8 +27,4 @@ export {
   isPurchaseIneligibilityReason,
   type PurchaseIneligibilityReasonCode,
 } from './models/PurchaseIneligibilityReason';
-export {
-  SubscriptionPurchaseMode,
-  subscriptionPurchaseModeFromRouteParam,
-} from './models/subscription-purchase-form/SubscriptionPurchaseStep';
-export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
+export { subscriptionPurchaseModeFromRouteParam } from './models/subscription-purchase-form/SubscriptionPurchaseStep';

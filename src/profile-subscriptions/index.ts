@@ -4,15 +4,16 @@ export { ProfileSubscriptionStoreModel, type ProfileSubscriptionStore } from './
 export type { ProfileSubscription } from './models/ProfileSubscriptionModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
-export type {
-  SubscriptionRenewal,
-  SubscriptionRenewalProductReader,
-  SubscriptionRenewalProductReaderSource,
+export {
+  SubscriptionPurchaseMode,
+  type RenewalProduct,
+  type SubscriptionRenewal,
+  type SubscriptionRenewalProductReader,
+  type SubscriptionRenewalProductReaderSource,
+  type SubscriptionRenewalShop,
 } from './models/SubscriptionRenewal';
 export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
-export { useIsSelfProfile } from './hooks/useIsSelfProfile';
 export {
   TransportPassIllustrationIcon,
   type TransportPassIllustrationIconProps,
 } from './components/TransportPassIllustrationIcon';
-export { useWaitForProfile } from './hooks/useWaitForProfile';

@@ -1,8 +1,12 @@
+import { provideProfileSubscriptionStore } from '@test/kit/profileSubscriptionStore';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
 import type { ProfileAccountStatus } from './ProfileModel';
 import { ProfileModel } from './ProfileModel';
+
+// Built without the app's container, whose module gives every profile its subscription store.
+beforeAll(provideProfileSubscriptionStore);
 
 const profile = (changes: Record<string, unknown> = {}) =>
   ProfileModel.create({ ...userProfileFromDto(testUserProfile as never), ...changes });

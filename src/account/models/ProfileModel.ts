@@ -1,10 +1,10 @@
-import { ProfileSubscriptionStoreModel } from '@profile-subscriptions';
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { ProfileAddressModel } from './ProfileAddressModel';
 import { ProfileEditPermissionsModel } from './ProfileEditPermissionsModel';
 import { ProfilePairingsModel } from './ProfilePairingsModel';
 
+import { ProfileSubscriptionStoreSlotModel } from '@core/user/ProfileSubscriptionStoreSlot';
 import { PROFILE_ACCOUNT_STATUSES, type ProfileAccountStatus } from '@core/user/UserProfileParts';
 
 export { PROFILE_ACCOUNT_STATUSES, type ProfileAccountStatus };
@@ -26,7 +26,8 @@ const ProfileFields = types.model('ProfileModel', {
   consents: ProfileConsentModel,
   pairings: ProfilePairingsModel,
   accountStatus: types.maybeNull(types.enumeration<ProfileAccountStatus>([...PROFILE_ACCOUNT_STATUSES])),
-  profileSubscriptionStore: ProfileSubscriptionStoreModel,
+  /** The profile subscriptions' store of this profile, its model provided by them. */
+  profileSubscriptionStore: ProfileSubscriptionStoreSlotModel,
 });
 
 type ProfileFieldsIn = SnapshotIn<typeof ProfileFields>;

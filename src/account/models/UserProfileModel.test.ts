@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { failureOf, flushPromises } from '@test/kit/promises';
+import { provideProfileSubscriptionStore } from '@test/kit/profileSubscriptionStore';
 import { ApiService } from '@core/api/ApiService';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { isZelHttpError } from '@core/api/ZelHttpError';
@@ -18,6 +19,9 @@ import { profileUserTreeStore } from '../containerAccountModule';
 import { BikeSharingPairingService } from '../services/BikeSharingPairingService';
 import { TransportPassPairingService } from '../services/TransportPassPairingService';
 import { UserProfileModel, type UserProfile } from './UserProfileModel';
+
+// Built without the app's container, whose module gives every profile its subscription store.
+beforeAll(provideProfileSubscriptionStore);
 
 const backend = inProcessBackend();
 

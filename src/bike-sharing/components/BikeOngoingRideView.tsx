@@ -22,7 +22,7 @@ import { BikeOngoingRideDuration } from './BikeOngoingRideDuration';
 import { BikeOngoingRideFooter } from './BikeOngoingRideFooter';
 import { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './bikeOngoingRideFade';
 import { BikeLockedIcon } from './BikeOngoingRideViewIcons';
-import { BssIllustration } from './BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 
 export interface BikeOngoingRideViewProps {
   bikeOngoingRide: BikeOngoingRide;

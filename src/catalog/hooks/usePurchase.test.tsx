@@ -1,16 +1,13 @@
 import { recordLogLines } from '@test/kit/logLines';
 import { mockRouter } from '@test/kit/mockRouter';
 import { createContainer } from '@shell/container/createContainer';
-import { PaymentCardStatus } from '@profile-subscriptions';
+import { PaymentCardStatus, SubscriptionPurchaseMode } from '@profile-subscriptions';
 import { AnalyticsService } from '@telemetry';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Providers } from '@test/renderWithProviders';
-import {
-  SubscriptionPurchaseMode,
-  SubscriptionPurchaseStep as Step,
-} from '../models/subscription-purchase-form/SubscriptionPurchaseStep';
+import { SubscriptionPurchaseStep as Step } from '../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import {
   buildForm,
   defaultCondition,

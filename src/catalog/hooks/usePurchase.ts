@@ -1,7 +1,8 @@
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { HOME_PATH } from '@core/routing/routeParams';
-import { PaymentCardStatus, useIsSelfProfile } from '@profile-subscriptions';
+import { useIsSelfProfile } from '@account';
+import { PaymentCardStatus } from '@profile-subscriptions';
 import { AnalyticsService, CatalogProductPurchaseCompletedEvent } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';

@@ -1,11 +1,10 @@
-import { useWaitForGlobalConsent } from '@account';
+import { useWaitForGlobalConsent, useWaitForProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { UserService } from '@core/user/UserService';
 import { useLatest } from '@core/hooks/useLatest';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
-import { useWaitForProfile } from '@profile-subscriptions';
 import {
   AnalyticsService,
   CatalogProductPurchaseCompletedEvent,

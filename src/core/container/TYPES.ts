@@ -6,6 +6,7 @@ export const TYPES = {
   UserServiceProvider: Symbol.for('UserServiceProvider'),
   TransportPassCatalog: Symbol.for('TransportPassCatalog'),
   SubscriptionRenewalProductReader: Symbol.for('SubscriptionRenewalProductReader'),
+  SubscriptionRenewalShop: Symbol.for('SubscriptionRenewalShop'),
   DeepLinkPaymentHandOff: Symbol.for('DeepLinkPaymentHandOff'),
   UniversalLinkPaymentHandOff: Symbol.for('UniversalLinkPaymentHandOff'),
   AnalyticsServiceProvider: Symbol.for('AnalyticsServiceProvider'),

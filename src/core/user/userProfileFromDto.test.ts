@@ -1,4 +1,5 @@
 import { profileDto } from '@test/kit/wire';
+import { provideProfileSubscriptionStore } from '@test/kit/profileSubscriptionStore';
 import { ProfileModel } from '@account/models/ProfileModel';
 import { mutateAnswer, readOutcome } from '@core/api/testing/answerMutations';
 import { WireFormatError } from '@core/api/wire/WireFormatError';
@@ -6,6 +7,9 @@ import { WireFormatError } from '@core/api/wire/WireFormatError';
 import { testUserManagedProfiles, testUserProfile } from '../../../backend/src/data/users/profiles';
 import type { UserProfileDto } from './UserProfileDto';
 import { userProfileFromAnswer, userProfileFromDto, type UserProfileValue } from './userProfileFromDto';
+
+// Built without the app's container, whose module gives every profile its subscription store.
+beforeAll(provideProfileSubscriptionStore);
 
 const ownProfile: UserProfileDto = profileDto();
 

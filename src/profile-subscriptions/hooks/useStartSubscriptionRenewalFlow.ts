@@ -1,4 +1,5 @@
-import { TransportPassPurchaseService } from '@catalog';
+import { useWaitForProfile } from '@account';
+import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import { getLogger } from '@core/logging/Logger';
 import { useIsMounted } from '@core/hooks/useIsMounted';
@@ -7,7 +8,7 @@ import { alert } from '@platform/alert';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useWaitForProfile } from './useWaitForProfile';
+import type { SubscriptionRenewalShop } from '../models/SubscriptionRenewal';
 
 const logger = getLogger('useStartSubscriptionRenewalFlow');
 
@@ -23,7 +24,7 @@ export interface SubscriptionRenewalFlow {
  * allowed to order (the own permission counts, also for a managed profile's subscription).
  */
 export function useStartSubscriptionRenewalFlow(profileId: string, subscriptionId: string): SubscriptionRenewalFlow {
-  const purchaseService = useInject(TransportPassPurchaseService);
+  const shop = useInject<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop);
   const waitForProfile = useWaitForProfile();
   const { t } = useI18n();
   const isMounted = useIsMounted();
@@ -37,7 +38,7 @@ export function useStartSubscriptionRenewalFlow(profileId: string, subscriptionI
     running.current = true;
     setChecking(true);
     try {
-      const status = await purchaseService.getSubscriptionShopStatus();
+      const status = await shop.getSubscriptionShopStatus();
       if (status.closed) {
         alert.show(
           t('transportPass.purchaseBottomSheet.shop.closed.alert.title'),
@@ -64,7 +65,7 @@ export function useStartSubscriptionRenewalFlow(profileId: string, subscriptionI
       running.current = false;
       if (isMounted()) setChecking(false);
     }
-  }, [purchaseService, waitForProfile, t, profileId, subscriptionId, isMounted]);
+  }, [shop, waitForProfile, t, profileId, subscriptionId, isMounted]);
 
   const unsetOrderDenied = useCallback(() => setOrderDenied(false), []);
 

@@ -66,5 +66,11 @@ export const ProfileSubscriptionStoreModel = types
     },
   }));
 
+declare module '@core/user/ProfileSubscriptionStoreSlot' {
+  interface ProfileSubscriptionStoreSlot {
+    model: typeof ProfileSubscriptionStoreModel;
+  }
+}
+
 export interface ProfileSubscriptionStore extends Instance<typeof ProfileSubscriptionStoreModel> {}
 export interface ProfileSubscriptionStoreSnapshotIn extends SnapshotIn<typeof ProfileSubscriptionStoreModel> {}

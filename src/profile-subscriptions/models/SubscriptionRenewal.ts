@@ -19,6 +19,34 @@ export interface SubscriptionRenewalProductReaderSource {
   load(): Promise<SubscriptionRenewalProductReader>;
 }
 
+/** What the choice of a renewal product reads of each product. */
+export interface RenewalProduct {
+  id: string;
+  title: string;
+  imageUrl?: string | null;
+  price?: number | null;
+}
+
+/** The purchase form's mode: its route's `purchaseMode` parameter. */
+export enum SubscriptionPurchaseMode {
+  Purchase = 'Purchase',
+  Renewal = 'Renewal',
+}
+
+/**
+ * What a subscription's renewal asks of the shop: the catalogue binds it to `TYPES.SubscriptionRenewalShop`, so
+ * that this subsystem does not depend on the catalogue.
+ */
+export interface SubscriptionRenewalShop {
+  /** Works signed out. */
+  getSubscriptionShopStatus(): Promise<{ closed: boolean }>;
+  /**
+   * The products offered to renew a profile's subscription, kept where the purchase form finds them by id. An
+   * answer without any product fails.
+   */
+  getRenewableProducts(profileId: string, subscriptionId: string): Promise<SubscriptionRenewal<RenewalProduct>>;
+}
+
 export function subscriptionRenewalDtoSchema(productSchema: z.ZodMiniType) {
   return z.object({
     categories: z.array(z.object({ id: z.string(), title: z.string(), products: z.array(productSchema) })),

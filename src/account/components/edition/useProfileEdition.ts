@@ -1,7 +1,7 @@
 import { useGoBack } from '@core/routing/useGoBack';
 import { useToastCallback } from '@design-system/hooks/useToastCallback';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useIsSelfProfile } from '@profile-subscriptions';
+import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
 import type { Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';

@@ -1,5 +1,6 @@
 import { mockRouter } from '@test/kit/mockRouter';
 import { profileDto } from '@test/kit/wire';
+import { provideProfileSubscriptionStore } from '@test/kit/profileSubscriptionStore';
 import { userProfileFromDto } from '@core/user/userProfileFromDto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -17,6 +18,9 @@ import {
   ProfilePhoneNumberCard,
 } from './ProfileInformationCards';
 import { formatAddress } from './useFormatAddress';
+
+// Built without the app's container, whose module gives every profile its subscription store.
+beforeAll(provideProfileSubscriptionStore);
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 

@@ -1,3 +1,7 @@
+import type { ProfileSubscriptionsSection } from '@core/container/profilePorts';
+import { TYPES } from '@core/container/TYPES';
+import { useInject } from '@core/container/useInject';
+import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
@@ -9,20 +13,21 @@ import { RefreshControl, type ScrollView } from 'react-native';
 
 import type { Profile } from '../../models/ProfileModel';
 import { ProfileInformationScrollView } from '../informations/ProfileInformationLayout';
-import type { ProfileSubscriptionsKit } from './profileSubscriptionsKit';
+
+type ListedSubscription = NonNullable<Profile['profileSubscriptionStore']['subscriptions']>[number];
 
 export interface ManagedProfileSubscriptionsViewProps {
   profile: Profile;
-  kit: ProfileSubscriptionsKit;
 }
 
 /**
  * A traveller's subscriptions page, loaded each time its screen gains focus and on a pull: the error view, the
- * skeleton, the empty view or the list, first match wins.
+ * skeleton, the empty view or the list, first match wins. The list's pieces are bound under
+ * `TYPES.ProfileSubscriptionsSection` by the profile subscriptions.
  */
 export const ManagedProfileSubscriptionsView = observer(
   forwardRef<ScrollView, ManagedProfileSubscriptionsViewProps>(function ManagedProfileSubscriptionsView(
-    { profile, kit },
+    { profile },
     ref,
   ) {
     const { t } = useI18n();
@@ -31,8 +36,7 @@ export const ManagedProfileSubscriptionsView = observer(
       ProfileSubscriptionListSkeleton,
       ProfileSubscriptionsEmptyView,
       useGetProfileSubscriptions,
-      useRunOnFocus,
-    } = kit;
+    } = useInject<ProfileSubscriptionsSection<Profile, ListedSubscription>>(TYPES.ProfileSubscriptionsSection);
     const [run, loading, error] = useGetProfileSubscriptions(profile.id);
     const load = () => void run();
     useRunOnFocus(load);

@@ -1,4 +1,4 @@
-import { BssIllustration } from '@bike-sharing';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { Disc } from '@design-system/components/feedback/Disc';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { HeadlineM, TitleL } from '@design-system/components/text/Typography';

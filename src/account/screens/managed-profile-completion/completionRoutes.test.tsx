@@ -47,8 +47,7 @@ function open(initialUrl: string) {
 
 test("a traveller's page opens on the profile id decoded once", () => {
   open(`/profile/informations/${encodeURIComponent('P-1/2')}`);
-  // The subscription list's pieces come along.
-  expect(screen.getByText(/^Traveller \{"profileId":"P-1\/2","subscriptionsKit":\{/)).toBeOnTheScreen();
+  expect(screen.getByText('Traveller {"profileId":"P-1/2"}')).toBeOnTheScreen();
 });
 
 const callbacks = [

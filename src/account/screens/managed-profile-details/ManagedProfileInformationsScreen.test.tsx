@@ -13,7 +13,6 @@ import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../testing/signedInProfile';
-import { profileSubscriptionListKit } from '../../../profile-subscriptions/screens/profileSubscriptionListKit';
 import { ManagedProfileInformationsScreen } from './ManagedProfileInformationsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
@@ -45,7 +44,7 @@ async function renderScreen(profileId: string) {
   const navigation = createFakeNavigation();
   renderWithProviders(
     <navigation.Wrapper>
-      <ManagedProfileInformationsScreen profileId={profileId} subscriptionsKit={profileSubscriptionListKit} />
+      <ManagedProfileInformationsScreen profileId={profileId} />
     </navigation.Wrapper>,
     { container },
   );

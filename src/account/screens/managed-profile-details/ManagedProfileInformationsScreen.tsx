@@ -12,7 +12,6 @@ import {
   ManagedProfileSectionToggle,
 } from '../../components/managed-profile-details/ManagedProfileSectionToggle';
 import { ManagedProfileSubscriptionsView } from '../../components/managed-profile-details/ManagedProfileSubscriptionsView';
-import type { ProfileSubscriptionsKit } from '../../components/managed-profile-details/profileSubscriptionsKit';
 import { PictureView } from '@design-system/components/picture/PictureView';
 import { useManagedProfilesResult } from '../../hooks/useManagedProfiles';
 import { useProfile } from '../../hooks/useProfile';
@@ -23,14 +22,11 @@ const WHEN_EMPTY = { refreshStrategy: 'when-empty' } as const;
 
 export interface ManagedProfileInformationsScreenProps {
   profileId: string;
-  /** The subscription list's pieces, from the route. */
-  subscriptionsKit: ProfileSubscriptionsKit;
 }
 
 /** A traveller's page: the information and the subscriptions, side by side in a pager under their toggle. */
 export const ManagedProfileInformationsScreen = observer(function ManagedProfileInformationsScreen({
   profileId,
-  subscriptionsKit,
 }: ManagedProfileInformationsScreenProps) {
   const { width } = useFixedWindowDimensions();
   // A page opened from a link, before the managed list was loaded, loads it to find its traveller.
@@ -74,12 +70,7 @@ export const ManagedProfileInformationsScreen = observer(function ManagedProfile
                 profile={profile}
                 parent={MANAGED_PROFILES_ROUTE}
               />,
-              <ManagedProfileSubscriptionsView
-                key="subscriptions"
-                ref={subscriptionsRef}
-                profile={profile}
-                kit={subscriptionsKit}
-              />,
+              <ManagedProfileSubscriptionsView key="subscriptions" ref={subscriptionsRef} profile={profile} />,
             ]
           : []}
       </PagedScrollView>

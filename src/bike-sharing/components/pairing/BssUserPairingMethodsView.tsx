@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BssIllustration } from '../BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { PairingMethodItemView } from './PairingMethodItemView';
 import { BSS_PAIRING_CODE_PATH, withCallbackUrl } from './bssPairingPaths';
 

@@ -6,7 +6,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { BssIllustration } from '../BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { TIME_CREDIT_PURCHASE_PATH } from '../../timeCreditPurchasePath';
 
 const PREFIX = 'bikeSharing.rideHistory.timeCredit.bottomSheet';

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBssSubscriberStatus } from '../../hooks/useBssSubscriberStatus';
 import { useHoldsBikeSubscription } from '../../hooks/useHoldsBikeSubscription';
 import { BikeSubscriptionTimeCreditView } from '../BikeSubscriptionTimeCreditView';
-import { BssIllustration } from '../BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BikeRideHistoryTimeCreditBottomSheet } from './BikeRideHistoryTimeCreditBottomSheet';
 
 function TimeCreditTile({ children }: { children: ReactNode }) {

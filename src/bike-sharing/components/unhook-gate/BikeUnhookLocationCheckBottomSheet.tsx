@@ -2,7 +2,7 @@ import { getLogger } from '@core/logging/Logger';
 import type { IObservableValue } from 'mobx';
 
 import type { BssRangeStatus } from '../../hooks/useUserBssRange';
-import { BssIllustration } from '../BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import {
   BssLocationCheckBottomSheet,
   BssLocationPermissionView,
@@ -32,7 +32,11 @@ export function BikeUnhookUserNotWithinStationRangeView({ onClose }: { onClose: 
   );
 }
 
-const pages = { PermissionView: BikeUnhookLocationPermissionView, NotWithinRangeView: BikeUnhookUserNotWithinStationRangeView, loadingTestID: 'location-check-loading' };
+const pages = {
+  PermissionView: BikeUnhookLocationPermissionView,
+  NotWithinRangeView: BikeUnhookUserNotWithinStationRangeView,
+  loadingTestID: 'location-check-loading',
+};
 
 export interface BikeUnhookLocationCheckBottomSheetProps {
   bssStationRangeStatus: IObservableValue<BssRangeStatus>;
@@ -44,7 +48,5 @@ export function BikeUnhookLocationCheckBottomSheet({
   bssStationRangeStatus,
   onClose,
 }: BikeUnhookLocationCheckBottomSheetProps) {
-  return (
-    <BssLocationCheckBottomSheet rangeStatus={bssStationRangeStatus} onClose={onClose} pages={pages} />
-  );
+  return <BssLocationCheckBottomSheet rangeStatus={bssStationRangeStatus} onClose={onClose} pages={pages} />;
 }

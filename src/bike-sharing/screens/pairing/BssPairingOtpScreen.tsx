@@ -9,7 +9,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BssIllustration } from '../../components/BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BSS_PAIRING_SUCCESS_PATH, withCallbackUrl } from '../../components/pairing/bssPairingPaths';
 import { useBssResendOtp, useBssValidateOtp } from '../../hooks/bssPairingOperations';
 

@@ -11,7 +11,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BssIllustration } from '../../components/BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { AccountLinkInfoBottomSheet } from '../../components/pairing/AccountLinkInfoBottomSheet';
 import { BSS_PAIRING_OTP_PATH, withCallbackUrl } from '../../components/pairing/bssPairingPaths';
 import { useBssPairingWithCode } from '../../hooks/bssPairingOperations';

@@ -11,7 +11,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { BssIllustration } from '../../components/BssIllustration';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 
 const ROW_STEP_MS = 50;
 

@@ -5,7 +5,7 @@ import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { SingleRun } from '@core/utils/SingleRun';
-import type { PaymentCard, ProfileSubscriptionService } from '@profile-subscriptions';
+import { SubscriptionPurchaseMode, type PaymentCard, type ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
 import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
@@ -48,12 +48,7 @@ import type { ProductAndOptions, PurchaseOutcome, PurchaseSubscriptionPaymentPla
 import type { PurchaseRequiredPairings } from '../PurchaseRequiredPairings';
 import type { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
 import type { TransportPassCatalog } from '../TransportPassCatalogModel';
-import {
-  DocumentFlowStepName,
-  subscriptionBigSteps,
-  SubscriptionPurchaseMode,
-  SubscriptionPurchaseStep,
-} from './SubscriptionPurchaseStep';
+import { DocumentFlowStepName, subscriptionBigSteps, SubscriptionPurchaseStep } from './SubscriptionPurchaseStep';
 
 export type SubscriptionPurchaseScreenName = SubscriptionPurchaseStep | DocumentFlowStepName;
 

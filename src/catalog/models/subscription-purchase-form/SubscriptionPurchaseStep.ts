@@ -1,3 +1,5 @@
+import { SubscriptionPurchaseMode } from '@profile-subscriptions';
+
 /** The wizard's steps, declared in this order; the wizard's own order is that of `subscriptionBigSteps`. */
 export enum SubscriptionPurchaseStep {
   ProfileSelection = 'ProfileSelection',
@@ -24,12 +26,6 @@ export enum DocumentFlowStepName {
   PictureValidation = 'PictureValidation',
 }
 
-/** Any value of the form route's purchaseMode but "Renewal" is a purchase. */
-export enum SubscriptionPurchaseMode {
-  Purchase = 'Purchase',
-  Renewal = 'Renewal',
-}
-
 /** The three stages shown by the stepper: customer file, your subscription, payment. */
 export const subscriptionBigSteps: readonly (readonly SubscriptionPurchaseStep[])[] = [
   [
@@ -51,7 +47,7 @@ export const subscriptionBigSteps: readonly (readonly SubscriptionPurchaseStep[]
   ],
 ];
 
-/** Reads the form route's purchaseMode parameter. */
+/** Reads the form route's purchaseMode parameter: any value but "Renewal" is a purchase. */
 export function subscriptionPurchaseModeFromRouteParam(value: unknown): SubscriptionPurchaseMode {
   return value === SubscriptionPurchaseMode.Renewal
     ? SubscriptionPurchaseMode.Renewal

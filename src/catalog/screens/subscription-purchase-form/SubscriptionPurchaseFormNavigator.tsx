@@ -1,13 +1,12 @@
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
-import { ProfileSubscriptionService } from '@profile-subscriptions';
+import { ProfileSubscriptionService, type SubscriptionPurchaseMode } from '@profile-subscriptions';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTransportPassCatalog } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
 import { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
-import type { SubscriptionPurchaseMode } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { TransportPassPurchaseService } from '../../services/TransportPassPurchaseService';
 import { SubscriptionPurchaseFormHeader } from './SubscriptionPurchaseFormHeader';
 import { SubscriptionPurchaseFormProvider } from './SubscriptionPurchaseFormContext';

@@ -1,4 +1,5 @@
 import { Screen } from '@design-system/components/Screen';
+import type { SubscriptionPurchaseMode } from '@profile-subscriptions';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -6,7 +7,6 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { CatalogLoadScreen } from '../../components/catalog/CatalogLoadScreen';
 import { useCatalogLoadWhenMissing } from '../../hooks/useCatalogLoadWhenMissing';
 import { useTransportPassCatalogProduct } from '../../hooks/useTransportPassCatalog';
-import type { SubscriptionPurchaseMode } from '../../models/subscription-purchase-form/SubscriptionPurchaseStep';
 import { SubscriptionPurchaseFormNavigator } from './SubscriptionPurchaseFormNavigator';
 
 export interface SubscriptionPurchaseFormScreenProps {

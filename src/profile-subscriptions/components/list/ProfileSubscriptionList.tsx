@@ -4,7 +4,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
+import { useIsSelfProfile } from '@account';
 import type { SubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
 import type { ProfileSubscription } from '../../models/ProfileSubscriptionModel';
 import { BssPairingLinkButton } from './BssPairingLinkButton';

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
+import { useIsSelfProfile } from '@account';
 import type { SubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
 import type { ProfileSubscription } from '../../models/ProfileSubscriptionModel';
 import { SubscriptionBlockedStatusView } from '../SubscriptionBlockedStatusView';

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
+import { useIsSelfProfile } from '@account';
 import type { SubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
 import { TransportPassIllustrationIcon } from '../TransportPassIllustrationIcon';
 import { BssPairingLinkButton } from './BssPairingLinkButton';

@@ -8,7 +8,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { AnalyticsService } from '@telemetry';
 import { useCallback, useState } from 'react';
 
-import { useIsSelfProfile } from '../../hooks/useIsSelfProfile';
+import { useIsSelfProfile } from '@account';
 import type { ProfileSubscription } from '../../models/ProfileSubscriptionModel';
 import { SubscriptionRenewalDisabledEvent } from '../../models/SubscriptionRenewalDisabledEvent';
 import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';

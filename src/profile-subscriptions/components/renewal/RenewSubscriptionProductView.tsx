@@ -14,20 +14,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import type { RenewalProduct } from '../../models/SubscriptionRenewal';
 import { TransportPassIllustrationIcon } from '../TransportPassIllustrationIcon';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const ILLUSTRATION_SIZE = 44;
 const SELECTION_MS = 200;
 const PRESSED_SCALE = 0.97;
-
-/** What the card reads of a renewal product. */
-export interface RenewalProduct {
-  id: string;
-  title: string;
-  imageUrl?: string | null;
-  price?: number | null;
-}
 
 export interface RenewSubscriptionProductViewProps {
   product: RenewalProduct;

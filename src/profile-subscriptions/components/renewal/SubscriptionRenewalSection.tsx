@@ -1,7 +1,8 @@
 import { TitleS } from '@design-system/components/text/Typography';
 import { StyleSheet, View } from 'react-native';
 
-import { RenewSubscriptionProductView, type RenewalProduct } from './RenewSubscriptionProductView';
+import type { RenewalProduct } from '../../models/SubscriptionRenewal';
+import { RenewSubscriptionProductView } from './RenewSubscriptionProductView';
 
 export interface RenewalCategory {
   id: string;

@@ -1,5 +1,4 @@
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
-import { SubscriptionPurchaseMode } from '@catalog';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
@@ -17,6 +16,7 @@ import { FloatingContainer } from '@design-system/components/scaffold/FloatingCo
 import { ProfileRenewSubscriptionListSkeleton } from '../../components/renewal/ProfileRenewSubscriptionListSkeleton';
 import { RenewSuscriptionProductList } from '../../components/renewal/RenewSuscriptionProductList';
 import { useGetSubscriptionRenewal } from '../../hooks/useGetSubscriptionRenewal';
+import { SubscriptionPurchaseMode } from '../../models/SubscriptionRenewal';
 
 const TITLE_SCROLL_TRIGGER = 40;
 // Room under the list for the floating button.

@@ -1,4 +1,4 @@
-import { usePhoneNumberValidationDraft } from '@catalog';
+import { usePhoneNumberValidationDraft } from '@account';
 import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';

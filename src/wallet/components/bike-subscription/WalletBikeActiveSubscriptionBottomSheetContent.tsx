@@ -1,4 +1,5 @@
-import { BikeSubscriptionTimeCreditView, BssIllustration } from '@bike-sharing';
+import { BikeSubscriptionTimeCreditView } from '@bike-sharing';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { Separator } from '@design-system/components/cards/Separator';
 import { BodyL, BodyM, BodyS } from '@design-system/components/text/Typography';

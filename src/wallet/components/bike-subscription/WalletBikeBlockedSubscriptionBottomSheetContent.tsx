@@ -1,4 +1,5 @@
-import { BssIllustration, type BikeSubscriptionBlockReason } from '@bike-sharing';
+import type { BikeSubscriptionBlockReason } from '@bike-sharing';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BodyM } from '@design-system/components/text/Typography';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';

@@ -1,4 +1,4 @@
-import { BssIllustration } from '@bike-sharing';
+import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { SubscriptionExpirationStatusView } from '@transit/components/subscription/SubscriptionExpirationStatusView';

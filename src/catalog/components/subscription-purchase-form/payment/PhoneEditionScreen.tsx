@@ -1,10 +1,10 @@
+import { usePhoneNumberValidationDraft } from '@account';
 import { FloatingButton } from '@design-system/components/headers/FloatingButton';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { usePhoneNumberValidationDraft } from '../../../hooks/usePhoneNumberValidationDraft';
 import { usePurchase } from '../../../hooks/usePurchase';
 import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
 import {

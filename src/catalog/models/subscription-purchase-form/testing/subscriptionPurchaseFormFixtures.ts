@@ -1,7 +1,11 @@
 import type { UserService } from '@core/user/UserService';
 import { observable, reaction, runInAction } from 'mobx';
 
-import { PaymentCardStatus, type ProfileSubscriptionService } from '@profile-subscriptions';
+import {
+  PaymentCardStatus,
+  type ProfileSubscriptionService,
+  type SubscriptionPurchaseMode,
+} from '@profile-subscriptions';
 
 import type { TransportPassPurchaseService } from '../../../services/TransportPassPurchaseService';
 import type {
@@ -18,7 +22,7 @@ import {
 } from '../../TransportPassCatalogProductModel';
 import { SubscriptionPurchaseForm } from '../SubscriptionPurchaseForm';
 import type { TransportPassCatalog } from '../../TransportPassCatalogModel';
-import { SubscriptionPurchaseStep as Step, type SubscriptionPurchaseMode } from '../SubscriptionPurchaseStep';
+import { SubscriptionPurchaseStep as Step } from '../SubscriptionPurchaseStep';
 
 export const OWN_ID = 'own-profile';
 export const MANAGED_ID = 'managed-profile';

@@ -1,7 +1,6 @@
 import { ManagedProfileInformationsScreen } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { profileSubscriptionListKit } from '@profile-subscriptions/screens/profileSubscriptionListKit';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -10,11 +9,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function ProfileInformations() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return (
-    <ManagedProfileInformationsScreen
-      key={profileId}
-      profileId={profileId}
-      subscriptionsKit={profileSubscriptionListKit}
-    />
-  );
+  return <ManagedProfileInformationsScreen key={profileId} profileId={profileId} />;
 }

@@ -1,14 +1,16 @@
+import type { Profile } from '@account';
+import type { ProfileSubscriptionsSection } from '@core/container/profilePorts';
 import { lazyScreen } from '@core/routing/lazyScreen';
 
 import type { ProfileSubscriptionListProps } from '../components/list/ProfileSubscriptionList';
 import type { ProfileSubscriptionsEmptyViewProps } from '../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../hooks/useGetProfileSubscriptions';
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
+import type { ProfileSubscription } from '../models/ProfileSubscriptionModel';
 
 // Web: the pieces come with the subscriptions' own screens script, so that no script shared with it is made.
 const screens = () => import('./profileSubscriptionsScreens');
 
-export const profileSubscriptionListKit = {
+export const profileSubscriptionsSection: ProfileSubscriptionsSection<Profile, ProfileSubscription> = {
   ProfileSubscriptionList: lazyScreen<ProfileSubscriptionListProps>(
     async () => (await screens()).ProfileSubscriptionList,
   ),
@@ -17,5 +19,4 @@ export const profileSubscriptionListKit = {
     async () => (await screens()).ProfileSubscriptionsEmptyView,
   ),
   useGetProfileSubscriptions,
-  useRunOnFocus,
 };

@@ -1,4 +1,3 @@
-import { useProfile, useUpdateProfile } from '@account';
 import { getLogger } from '@core/logging/Logger';
 import type { ValidatableField } from '@design-system/components/forms/LabeledTextInput';
 import { DEFAULT_COUNTRY, type PhoneNumberDraft } from '@design-system/components/forms/phone/PhoneNumberDraft';
@@ -7,6 +6,9 @@ import { usePhoneNumberDraft } from '@design-system/hooks/usePhoneNumberDraft';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { parsePhoneNumber, type PhoneNumber } from '@design-system/components/forms/phone/phoneNumberLibrary';
 import { useCallback, useRef, type RefObject } from 'react';
+
+import { useProfile } from './useProfile';
+import { useUpdateProfile } from './useUpdateProfile';
 
 const logger = getLogger('usePhoneNumberValidationDraft');
 
