@@ -1,9 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The caller is Metro with the platform it bundles for, or Jest (no platform).
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
       './tools/babel-plugin-keep-class-fields',
+      ...(web ? [] : ['./tools/babel-plugin-lazy-seam']),
       'babel-plugin-transform-typescript-metadata',
       ['@babel/plugin-proposal-decorators', { legacy: true }],
     ],

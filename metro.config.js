@@ -20,9 +20,14 @@ const appConfig = createHash('sha256')
   .update(readFileSync(path.join(__dirname, 'app.config.js')))
   .digest('hex')
   .slice(0, 12);
+// Nor does Metro key it on the Babel configuration and the app's own Babel plugins, which decide the code.
+const babelSetup = createHash('sha256');
+for (const file of ['babel.config.js', 'tools/babel-plugin-keep-class-fields.js', 'tools/babel-plugin-lazy-seam.js']) {
+  babelSetup.update(readFileSync(path.join(__dirname, file)));
+}
 config.cacheVersion = buildSettingsCacheVersion(
   process.env,
-  `${config.cacheVersion}+checkout.${checkout}+app.${appConfig}`,
+  `${config.cacheVersion}+checkout.${checkout}+app.${appConfig}+babel.${babelSetup.digest('hex').slice(0, 12)}`,
 );
 
 // On Android a module's code runs when one of its bindings is first used rather than when an importer

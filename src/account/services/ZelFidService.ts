@@ -1,9 +1,12 @@
 import { ApiService } from '@core/api/ApiService';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { inject, injectable } from 'inversify';
 
 import type { ZelFidBalanceDto, ZelFidHistoryPage } from '../models/ZelFidDto';
 import type { ZelFidServiceRequests } from './ZelFidServiceRequests';
-import { loadZelFidServiceRequests } from './ZelFidServiceRequestsLoader';
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./ZelFidServiceRequests'));
 
 /** The signed-in user's loyalty account: the point balance and the paged history of actions. */
 @injectable()
@@ -22,7 +25,7 @@ export class ZelFidService {
   }
 
   private async load(): Promise<ZelFidServiceRequests> {
-    const { ZelFidServiceRequests } = await loadZelFidServiceRequests();
+    const { ZelFidServiceRequests } = await requestsModule.load();
     this.requests ??= new ZelFidServiceRequests(this.apiService);
     return this.requests;
   }

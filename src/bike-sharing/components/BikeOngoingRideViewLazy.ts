@@ -1,2 +1,4 @@
-// Native: the badge is bundled with the app.
-export { BikeOngoingRideView } from './BikeOngoingRideView';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The badge's code comes when a ride first shows, so that the web build keeps it off the first screen.
+export const BikeOngoingRideView = lazySeam(() => import('./BikeOngoingRideView')).view('BikeOngoingRideView');

@@ -1,2 +1,7 @@
-// Native: the badge over the home map is bundled with the app.
-export { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadge';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The badge over the home map comes when the map is first drawn, so that the web build keeps it off the first
+// screen of a first start.
+export const HomeBikeOngoingRideBadge = lazySeam(() => import('./HomeBikeOngoingRideBadge')).view(
+  'HomeBikeOngoingRideBadge',
+);

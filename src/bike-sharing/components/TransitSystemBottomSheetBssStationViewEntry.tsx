@@ -1,3 +1,8 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The station sheet as the home map shows it; the browser build fetches it when a station is first tapped. */
-export { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationViewContent';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+import { BssStationSkeletonView } from './BssStationSkeletonView';
+
+// Shown once a station's marker is tapped: the sheet and its gate stay out of the web build's first screen.
+export const TransitSystemBottomSheetBssStationView = lazySeam(
+  () => import('./TransitSystemBottomSheetBssStationViewContent'),
+).view('TransitSystemBottomSheetBssStationView', <BssStationSkeletonView withButton />);

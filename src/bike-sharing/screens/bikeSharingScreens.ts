@@ -1,4 +1,4 @@
-// The bike-sharing screens, one script on the web (routeScreens.web.ts).
+// The bike-sharing screens, one script on the web (routeScreens.ts).
 export { BssAutoPairingScreen } from './pairing/BssAutoPairingScreen';
 export { BssPairingMethodsScreen } from './pairing/BssPairingMethodsScreen';
 export { BssPairingWithCodeScreen } from './pairing/BssPairingWithCodeScreen';

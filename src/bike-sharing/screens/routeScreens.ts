@@ -1,12 +1,15 @@
-// The screens the bike-sharing routes draw. Native: at once, from the bundle; the web fetches them on first
-// use (routeScreens.web.ts).
-export {
-  BssAutoPairingScreen,
-  BssPairingMethodsScreen,
-  BssPairingOtpScreen,
-  BssPairingSuccessScreen,
-  BssPairingWithCodeScreen,
-} from './bikeSharingScreens';
-export { BssStationScreen, BssUnhookSuccessScreen } from './bikeSharingScreens';
-export { TimeCreditPurchaseScreen } from './bikeSharingScreens';
-export { BikeRideHistoryScreen, ProfileRidesScreen } from './bikeSharingScreens';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The screens the bike-sharing routes draw: on the web one script, fetched the first time one of their routes opens.
+const screens = lazySeam(() => import('./bikeSharingScreens'));
+
+export const BssAutoPairingScreen = screens.view('BssAutoPairingScreen');
+export const BssPairingMethodsScreen = screens.view('BssPairingMethodsScreen');
+export const BssPairingWithCodeScreen = screens.view('BssPairingWithCodeScreen');
+export const BssPairingOtpScreen = screens.view('BssPairingOtpScreen');
+export const BssPairingSuccessScreen = screens.view('BssPairingSuccessScreen');
+export const BssStationScreen = screens.view('BssStationScreen');
+export const BssUnhookSuccessScreen = screens.view('BssUnhookSuccessScreen');
+export const TimeCreditPurchaseScreen = screens.view('TimeCreditPurchaseScreen');
+export const BikeRideHistoryScreen = screens.view('BikeRideHistoryScreen');
+export const ProfileRidesScreen = screens.view('ProfileRidesScreen');

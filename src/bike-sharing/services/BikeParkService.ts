@@ -1,10 +1,13 @@
 import { ApiService } from '@core/api/ApiService';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import { inject, injectable } from 'inversify';
 
 import type { BikeParkAvailability } from '../models/BikeParkAvailability';
 import type { BikeParkServiceRequests } from './BikeParkServiceRequests';
-import { loadBikeParkServiceRequests } from './BikeParkServiceRequestsLoader';
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./BikeParkServiceRequests'));
 
 /** The back end's bike-park endpoints: a park's availability, the shelter subscription and a shelter's door. */
 @injectable()
@@ -34,7 +37,7 @@ export class BikeParkService {
   }
 
   private async load(): Promise<BikeParkServiceRequests> {
-    const { BikeParkServiceRequests } = await loadBikeParkServiceRequests();
+    const { BikeParkServiceRequests } = await requestsModule.load();
     this.requests ??= new BikeParkServiceRequests(this.apiService);
     return this.requests;
   }

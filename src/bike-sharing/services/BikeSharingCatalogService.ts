@@ -1,16 +1,19 @@
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { getLogger } from '@core/logging/Logger';
 import { inject, injectable } from 'inversify';
 
 import type { TimeCreditProductDto } from '../models/TimeCreditCatalogDto';
 import type { TimeCreditPurchaseHandle } from '../models/TimeCreditCatalogPurchase';
 import type { BikeSharingCatalogServiceRequests, TimeCreditPaymentHandOff } from './BikeSharingCatalogServiceRequests';
-import { loadBikeSharingCatalogServiceRequests } from './BikeSharingCatalogServiceRequestsLoader';
 
 export type { TimeCreditPaymentHandOff } from './BikeSharingCatalogServiceRequests';
 
 const logger = getLogger('🚲 BikeSharingCatalogService');
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./BikeSharingCatalogServiceRequests'));
 
 /** The time-credit catalogue and its orders, paid on the hosted payment page. */
 @injectable()
@@ -58,7 +61,7 @@ export class BikeSharingCatalogService {
   }
 
   private async load(): Promise<BikeSharingCatalogServiceRequests> {
-    const { BikeSharingCatalogServiceRequests } = await loadBikeSharingCatalogServiceRequests();
+    const { BikeSharingCatalogServiceRequests } = await requestsModule.load();
     this.requests ??= new BikeSharingCatalogServiceRequests(this.apiService, this.deepLinkPurchaseService);
     return this.requests;
   }

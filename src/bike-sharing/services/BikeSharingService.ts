@@ -3,6 +3,7 @@ import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
 import { getLogger } from '@core/logging/Logger';
 import { TYPES } from '@core/container/TYPES';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { inject, injectable } from 'inversify';
 
 import type { BssFares } from '../models/BssFares';
@@ -22,11 +23,13 @@ import type {
   BssDepositPurchaseOutcome,
   BssPaymentHandOff,
 } from './BikeSharingServiceRequests';
-import { loadBikeSharingServiceRequests } from './BikeSharingServiceRequestsLoader';
 
 export type { BssDepositPurchaseOutcome, BssPaymentHandOff } from './BikeSharingServiceRequests';
 
 const logger = getLogger('🚲 BikeSharingService');
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./BikeSharingServiceRequests'));
 
 /**
  * The back end's bike-sharing endpoints. The polled availability is answered here; every other call, with its
@@ -126,7 +129,7 @@ export class BikeSharingService {
   }
 
   private async load(): Promise<BikeSharingServiceRequests> {
-    const { BikeSharingServiceRequests } = await loadBikeSharingServiceRequests();
+    const { BikeSharingServiceRequests } = await requestsModule.load();
     this.requests ??= new BikeSharingServiceRequests(this.apiService, this.deepLinkPurchaseService);
     return this.requests;
   }

@@ -1,6 +1,4 @@
-import * as wire from '../models/catalogWire';
+import { lazySeam } from '@core/lazy/lazySeam';
 
-/** Native: bundled with the app. */
-export async function loadCatalogWire(): Promise<typeof wire> {
-  return wire;
-}
+/** The catalogue's wire schemas: on the web fetched with the first catalogue read, off the first screen. */
+export const loadCatalogWire = lazySeam(() => import('../models/catalogWire')).load;

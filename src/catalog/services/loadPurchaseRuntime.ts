@@ -1,6 +1,4 @@
-import * as runtime from './purchaseRuntime';
+import { lazySeam } from '@core/lazy/lazySeam';
 
-/** Native: bundled with the app. */
-export async function loadPurchaseRuntime(): Promise<typeof runtime> {
-  return runtime;
-}
+/** The purchase and its order calls: on the web fetched with the first purchase call, off the first screen. */
+export const loadPurchaseRuntime = lazySeam(() => import('./purchaseRuntime')).load;

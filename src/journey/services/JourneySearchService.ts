@@ -1,6 +1,7 @@
 import { ApiService } from '@core/api/ApiService';
 import { pathSegment } from '@core/api/pathSegment';
 import { parseWire } from '@core/api/wire/parseWire';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { getLogger } from '@core/logging/Logger';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import { inject, injectable } from 'inversify';
@@ -18,13 +19,12 @@ import { journeySearchSortToDto } from '../models/mappers/journeySearchSortToDto
 import { journeySearchToOriginDestinationDto } from '../models/mappers/journeySearchToOriginDestinationDto';
 import { journeySearchToReferenceDateDto } from '../models/mappers/journeySearchToReferenceDateDto';
 import { journeySearchToTransportModesDto } from '../models/mappers/journeySearchToTransportModesDto';
-import { loadJourneySearchWire } from './journeySearchWireLoader';
 
 /**
  * The answers' wire schemas and mappers, off the first screen: fetched while the first request runs and
  * read once its answer is in, so that a request that fails fails as it always did.
  */
-const answerWire = loadJourneySearchWire;
+const answerWire = lazySeam(() => import('./journeySearchWire')).load;
 
 function prefetchAnswerWire() {
   answerWire().catch(() => undefined);

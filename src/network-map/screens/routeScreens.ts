@@ -1,3 +1,6 @@
-// The screens the network map's later routes draw. Native: at once, from the bundle; the web fetches them
-// on first use (routeScreens.web.ts).
-export { HomeMapOptionsScreen } from './networkMapScreens';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The screens the network map's later routes draw: on the web one script, fetched the first time one of their routes opens.
+const screens = lazySeam(() => import('./networkMapScreens'));
+
+export const HomeMapOptionsScreen = screens.view('HomeMapOptionsScreen');

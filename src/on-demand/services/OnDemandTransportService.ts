@@ -1,4 +1,5 @@
 import { ApiService } from '@core/api/ApiService';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import { inject, injectable } from 'inversify';
@@ -11,7 +12,9 @@ import type {
 } from '../models/OnDemandTransportOffer';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
 import type { OnDemandTransportServiceRequests } from './OnDemandTransportServiceRequests';
-import { loadOnDemandTransportServiceRequests } from './OnDemandTransportServiceRequestsLoader';
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./OnDemandTransportServiceRequests'));
 
 /** The back end's on-demand endpoints: offers, the existence check, pre-booking, booking, booked rides. */
 @injectable()
@@ -66,7 +69,7 @@ export class OnDemandTransportService {
   }
 
   private async load(): Promise<OnDemandTransportServiceRequests> {
-    const { OnDemandTransportServiceRequests } = await loadOnDemandTransportServiceRequests();
+    const { OnDemandTransportServiceRequests } = await requestsModule.load();
     this.requests ??= new OnDemandTransportServiceRequests(this.apiService, () => this.rideBooked.dispatch());
     return this.requests;
   }

@@ -1,4 +1,4 @@
-// The profile subscriptions' screens, one script on the web (routeScreens.web.ts).
+// The profile subscriptions' screens, one script on the web (routeScreens.ts).
 export { ProfileSubscriptionsScreen } from './profile-subscriptions/ProfileSubscriptionsScreen';
 export { ProfileRenewSubscriptionScreen } from './renew-subscription/ProfileRenewSubscriptionScreen';
 export { ProfileSubscriptionIbanValidatePhoneNumberScreen } from './validate-phone-number/ProfileSubscriptionIbanValidatePhoneNumberScreen';

@@ -1,11 +1,11 @@
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { inject, injectable } from 'inversify';
 
 import type { PaymentCard } from '../models/PaymentCard';
 import type { ProfileSubscriptionValues } from '../models/profileSubscriptionFromDto';
 import type { SubscriptionRenewal, SubscriptionRenewalProductReaderSource } from '../models/SubscriptionRenewal';
-import { loadProfileSubscriptionRequests } from './loadProfileSubscriptionRequests';
 import type { PaymentHandOff, PaymentHandOffOutcome } from './PaymentHandOff';
 import type { ProfileSubscriptionRequests } from './profileSubscriptionRequests';
 
@@ -18,6 +18,9 @@ interface SubscriptionOfRcu {
   rcuId: string;
   subscriptionId: string;
 }
+
+// The calls and their wire schemas: on the web a script of their own, fetched with the first request.
+const requestsModule = lazySeam(() => import('./profileSubscriptionRequests'));
 
 /**
  * The subscription endpoints of a profile: every id goes into the path as one segment. The debit-account
@@ -81,7 +84,7 @@ export class ProfileSubscriptionService {
   }
 
   private async load(): Promise<ProfileSubscriptionRequests> {
-    const { ProfileSubscriptionRequests } = await loadProfileSubscriptionRequests();
+    const { ProfileSubscriptionRequests } = await requestsModule.load();
     this.requests ??= new ProfileSubscriptionRequests(
       this.apiService,
       this.renewalProductReaderSource,

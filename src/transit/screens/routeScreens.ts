@@ -1,3 +1,4 @@
-// The screen of the network plans' route. Native: at once, from the bundle; the web fetches it on first use
-// (routeScreens.web.ts).
-export { MapDocumentScreen } from './MapDocumentScreen';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The screen of the network plans' route: on the web a script of its own, fetched the first time its route opens.
+export const MapDocumentScreen = lazySeam(() => import('./MapDocumentScreen')).view('MapDocumentScreen');

@@ -1,3 +1,4 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The address form as other subsystems draw it; the browser build fetches it on first use. */
-export { AddressEditor } from './AddressEditor';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// The form and its country list stay out of the web build's first screen: they come with the first form drawn.
+export const AddressEditor = lazySeam(() => import('./AddressEditor')).view('AddressEditor');

@@ -1,3 +1,4 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The order-denied sheet as other subsystems show it; the browser build fetches it on first use. */
-export { OrderDeniedBottomSheet } from './OrderDeniedBottomSheet';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// Shown by other subsystems' later screens only: it stays out of the web build's first screen.
+export const OrderDeniedBottomSheet = lazySeam(() => import('./OrderDeniedBottomSheet')).view('OrderDeniedBottomSheet');

@@ -1,4 +1,9 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The opening gate's sheets as the gate shows them; the browser build fetches them on first use. */
-export { BikeParkLocationCheckBottomSheet } from './BikeParkLocationCheckBottomSheet';
-export { BikeParkOpeningBottomSheet } from './BikeParkOpeningBottomSheet';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// Shown once "Open" is pressed only: they stay out of the web build's first screen.
+export const BikeParkLocationCheckBottomSheet = lazySeam(() => import('../location-check/locationCheckSheets')).view(
+  'BikeParkLocationCheckBottomSheet',
+);
+export const BikeParkOpeningBottomSheet = lazySeam(() => import('./bikeParkOpeningSheets')).view(
+  'BikeParkOpeningBottomSheet',
+);

@@ -1,3 +1,6 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The forecast sheet as the station sheet opens it; the browser build fetches it on first use. */
-export { BikeSharingForecastedAvailibilityBottomSheet } from './BikeSharingForecastedAvailibilityBottomSheet';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// Opened by a press only: it stays out of the web build's first screen.
+export const BikeSharingForecastedAvailibilityBottomSheet = lazySeam(
+  () => import('./BikeSharingForecastedAvailibilityBottomSheet'),
+).view('BikeSharingForecastedAvailibilityBottomSheet');

@@ -1,4 +1,9 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** The unhook gate's sheets as the station sheet shows them; the browser build fetches them on first use. */
-export { BikeUnhookErrorBottomSheet } from './BikeUnhookErrorBottomSheet';
-export { BikeUnhookLocationCheckBottomSheet } from './BikeUnhookLocationCheckBottomSheet';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// Shown once the unhook button is pressed only: they stay out of the web build's first screen.
+export const BikeUnhookErrorBottomSheet = lazySeam(() => import('./unhookGateSheets')).view(
+  'BikeUnhookErrorBottomSheet',
+);
+export const BikeUnhookLocationCheckBottomSheet = lazySeam(() => import('../location-check/locationCheckSheets')).view(
+  'BikeUnhookLocationCheckBottomSheet',
+);

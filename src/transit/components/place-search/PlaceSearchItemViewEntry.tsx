@@ -1,3 +1,8 @@
-// The place row as other folders reach it. Native: from the bundle; the web fetches it when a row is first
-// drawn (PlaceSearchItemViewEntry.web.tsx).
-export { PlaceSearchItemView, type PlaceSearchItemViewProps } from './PlaceSearchItemView';
+import { lazySeam } from '@core/lazy/lazySeam';
+import { memo } from 'react';
+
+export type { PlaceSearchItemViewProps } from './PlaceSearchItemView';
+
+// The place row as other folders reach it. Only later screens draw it: on the web the row and its drawings are
+// a script of their own, fetched when a row is first drawn.
+export const PlaceSearchItemView = memo(lazySeam(() => import('./PlaceSearchItemView')).view('PlaceSearchItemView'));

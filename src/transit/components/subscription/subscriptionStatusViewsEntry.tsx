@@ -1,4 +1,9 @@
-// Both files are .tsx: on the web a native .ts beside a .web.tsx would be found first.
-/** A subscription's validity and expiration badge as other subsystems draw them; the browser build fetches them on first use. */
-export { SubscriptionValidityView } from './SubscriptionValidityView';
-export { SubscriptionExpirationStatusView } from './SubscriptionExpirationStatusView';
+import { lazySeam } from '@core/lazy/lazySeam';
+
+// Drawn by other subsystems' later screens only: they stay out of the web build's first screen.
+export const SubscriptionValidityView = lazySeam(() => import('./SubscriptionValidityView')).view(
+  'SubscriptionValidityView',
+);
+export const SubscriptionExpirationStatusView = lazySeam(() => import('./SubscriptionExpirationStatusView')).view(
+  'SubscriptionExpirationStatusView',
+);

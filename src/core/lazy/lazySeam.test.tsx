@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazySeam } from './lazySeam';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>Pressed {count}</Text>
+    </Pressable>
+  );
+}
+
+const heavy = { Greeting, Counter };
+
+function deferred() {
+  let deliver: (module: typeof heavy) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const promise = new Promise<typeof heavy>((resolve, reject) => {
+    deliver = resolve;
+    fail = reject;
+  });
+  return { promise, deliver, fail };
+}
+
+describe('lazySeam', () => {
+  test('as written in the app, the module is at hand in Jest and on native: a view draws on its first render', () => {
+    const seam = lazySeam(() => import('./testing/heavyForSeam'));
+    const HeavyGreeting = seam.view('HeavyGreeting');
+
+    render(<HeavyGreeting name="Ana" />);
+
+    expect(screen.getByText('Heavy hello Ana')).toBeOnTheScreen();
+  });
+
+  test('a fetched module: the fallback until its code is in, then the view with its props; fetched once', async () => {
+    const pending = deferred();
+    const load = jest.fn(() => pending.promise);
+    const seam = lazySeam(load);
+    const LazyGreeting = seam.view('Greeting', <Text>Loading</Text>);
+
+    const view = render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+
+    await act(async () => pending.deliver(heavy));
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+
+    view.rerender(<LazyGreeting name="Léo" />);
+    expect(screen.getByText('Hello Léo')).toBeOnTheScreen();
+    await expect(seam.load()).resolves.toBe(heavy);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a view keeps its state across renders of its parent', async () => {
+    const seam = lazySeam(async () => heavy);
+    const LazyCounter = seam.view('Counter');
+
+    const view = render(<LazyCounter />);
+    fireEvent.press(await screen.findByText('Pressed 0'));
+    view.rerender(<LazyCounter />);
+
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
+  });
+
+  test('the module is fetched on the first load; a failed fetch is tried again on the next', async () => {
+    const first = deferred();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(heavy);
+    const seam = lazySeam<typeof heavy>(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const failed = seam.load();
+    first.fail(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    await expect(seam.load()).resolves.toBe(heavy);
+    await expect(seam.load()).resolves.toBe(heavy);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

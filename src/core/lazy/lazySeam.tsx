@@ -1,0 +1,59 @@
+import { createElement, lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+
+type Component = JSXElementConstructor<never>;
+type PropsOf<C> = C extends JSXElementConstructor<infer P> ? P : never;
+
+/** The names of a module's exports that are of type `T`. */
+type KeysOf<M, T> = { [K in keyof M]: M[K] extends T ? K : never }[keyof M] & string;
+
+/** A view of a module that fetches it on first use: its components and the module itself. */
+export interface LazySeam<M> {
+  /** The module, fetched on the first call; a failed fetch is tried again on the next. */
+  load(): Promise<M>;
+  /**
+   * The component exported as `name`, drawn once its code is in; `fallback` is drawn meanwhile. A stable component
+   * made once (at module level), so that drawing it keeps its hooks and state across renders.
+   */
+  view<K extends KeysOf<M, Component>>(name: K, fallback?: ReactNode): ComponentType<PropsOf<M[K]>>;
+}
+
+/**
+ * The one way a subsystem keeps its heavy code (screens, sheets, wire schemas, requests) off the web build's first
+ * screen: `lazySeam(() => import('./heavy'))`, the module named once. The web build fetches it as a script of its own
+ * on first use. The native bundle and Jest have every module at hand: there `tools/babel-plugin-lazy-seam.js` writes
+ * the `import()` of such a call as a `require`, so that a view draws at once, as an eager import would, and the code
+ * still runs only when first used.
+ */
+export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
+  // What `load` gave: the module itself where the call was written as a `require`, a promise of it on the web.
+  let loaded: M | Promise<M> | undefined;
+  const fetch = (): M | Promise<M> => {
+    if (loaded === undefined) {
+      const result: M | Promise<M> = load();
+      loaded =
+        result instanceof Promise
+          ? result.catch((error: unknown) => {
+              loaded = undefined;
+              throw error;
+            })
+          : result;
+    }
+    return loaded;
+  };
+  const seam: LazySeam<M> = {
+    load: async () => fetch(),
+    view(name, fallback = null) {
+      type Props = PropsOf<M[typeof name]> & object;
+      const pick = (module: M) => module[name] as unknown as ComponentType<Props>;
+      // The props pass through untouched; the lazy wrapper's own typing cannot follow a generic component.
+      const Loaded = lazy(async () => ({ default: pick(await fetch()) })) as unknown as ComponentType<Props>;
+      function SeamView(props: Props) {
+        const module = fetch();
+        if (!(module instanceof Promise)) return createElement(pick(module), props);
+        return <Suspense fallback={fallback}>{createElement(Loaded, props)}</Suspense>;
+      }
+      return SeamView as ComponentType<PropsOf<M[typeof name]>>;
+    },
+  };
+  return seam;
+}
