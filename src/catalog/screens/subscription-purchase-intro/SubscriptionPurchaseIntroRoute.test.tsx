@@ -6,16 +6,15 @@ import { UserService } from '@core/user/UserService';
 import { AppAreaLayout } from '@shell/layouts/AppAreaLayout';
 import { UserAuthLayout } from '@shell/layouts/UserAuthLayout';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import SubscriptionPurchaseFormRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/form/[productId]';
 import SubscriptionPurchaseIntroRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/intro/[productId]';
 import { CATALOG_PRODUCT_IDS } from '../../../../backend/src/data/catalog/catalog';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 
@@ -48,8 +47,7 @@ async function signedInShop({ catalogLoaded = true } = {}) {
 }
 
 function open(link: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl: link, wrapper });
+  return renderRoutes(routes, { initialUrl: link, container });
 }
 
 /** The back end has answered, and the store's actions have ended on the router's fake clock. */
