@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
@@ -60,7 +60,7 @@ afterEach(() => {
 test('the test user buys the annual subscription with the bike option: the customer files are found', async () => {
   await signedInShop();
   open(formLink(CATALOG_PRODUCT_IDS.annual));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('Step 1 : Customer file')).toBeOnTheScreen();
   expect(screen.getByText('Who is the subscription for?')).toBeOnTheScreen();
@@ -68,7 +68,7 @@ test('the test user buys the annual subscription with the bike option: the custo
   expect(continueButton).toBeDisabled();
   fireEvent.press(screen.getByText('You'));
   fireEvent.press(continueButton);
-  await flushPromises(backend.idle);
+  await settle();
 
   // The bike-sharing group: its explanation with the subscriber fares, then the bike option.
   fireEvent.press(await screen.findByText('How does it work ?'));
@@ -82,16 +82,16 @@ test('the test user buys the annual subscription with the bike option: the custo
   // The bike-park group, answered with no option.
   fireEvent.press(await screen.findByText('No Abri vélo'));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm my selection' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(
     await screen.findByText("We'll check if you already have a Cyclane or Zel customer file..."),
   ).toBeOnTheScreen();
   // The ticketing file is paired already: only the bike-sharing account is looked for, for 3 s at least.
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText(/We have found you/)).toBeNull();
   await advanceClock(3000);
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('We have found you, Camille!')).toBeOnTheScreen();
   expect(screen.getByText('Zel customer code: VAL-2048-7731')).toBeOnTheScreen();
@@ -118,7 +118,7 @@ test('opened by a link before the catalogue is loaded, the form loads it once an
 test('a product that the loaded catalogue does not hold shows the not-found screen', async () => {
   await signedInShop({ catalogLoaded: false });
   open(formLink('product:unknown'));
-  await flushPromises(backend.idle);
+  await settle();
   // The store's action ends on the router's fake clock.
   await advanceClock(0);
 

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
@@ -52,7 +52,7 @@ function open(link: string) {
 
 /** The back end has answered, and the store's actions have ended on the router's fake clock. */
 async function settled() {
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(0);
 }
 
@@ -67,7 +67,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
   const productId = CATALOG_PRODUCT_IDS.annual;
   expect(encodeURIComponent(productId)).not.toBe(productId);
   const view = open(introLink(productId));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
   ['See customer file', 'Your subscription', 'Completion and payment'].forEach((title, index) => {
@@ -77,7 +77,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(view.getPathname()).toBe(`/wallet/transport-pass/purchase/subscription/form/${productId}`);
   expect(view.getSearchParams()).toEqual({ productId });
@@ -88,7 +88,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
 test('opened before the shop filled the store, the intro loads the catalogue, then shows its steps', async () => {
   await signedInShop({ catalogLoaded: false });
   open(introLink(CATALOG_PRODUCT_IDS.annual));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(backend.requests.filter(({ url }) => url.includes('/ticketing/catalog'))).toHaveLength(1);
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
@@ -103,7 +103,7 @@ test('a product that the loaded catalogue does not hold shows the not-found scre
   expect(screen.getByText('There is an error.')).toBeOnTheScreen();
   expect(screen.queryByText(/Get a subscription/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Home map')).toBeOnTheScreen();
 });
 
@@ -118,7 +118,7 @@ test('a failed catalogue load shows the error view under a back header; its retr
   expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
 });
