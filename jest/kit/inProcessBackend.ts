@@ -23,8 +23,9 @@ import type { FailureRuleInput } from '../../backend/src/failures';
 import { signInTestUser } from '../../backend/src/testing/signInTestUser';
 import { startTestServer, type TestServerOptions } from '../../backend/src/testing/startTestServer';
 import { backendConfig } from './backendConfig';
+import { inFlight } from './inFlight';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('axios', () => jest.requireActual('./inFlight').countingAxios());
 jest.mock('@core/config/Config', () => jest.requireActual('./backendConfig').mockedConfig());
 
 /** The API's address below the origin; the client adds the version segment. */
@@ -222,6 +223,7 @@ export async function startInProcessBackend({
   const { origin, app } = server;
   let session = newSession();
   let apiService: ApiService | undefined;
+  const untrack = inFlight.trackServer(() => scripted.inFlight === 0);
 
   const backend: InProcessBackend = {
     app,
@@ -261,6 +263,7 @@ export async function startInProcessBackend({
       return apiService;
     },
     close: async () => {
+      untrack();
       backendConfig.forget(baseUrl);
       if (networkNow) setNetworkClock(undefined);
       await server.close();

@@ -1,3 +1,5 @@
+import { inFlight } from './inFlight';
+
 // The platform's own timers: a flush must move on when a test has the clock faked.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 const { performance: realPerformance } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
@@ -64,6 +66,35 @@ export async function flushPromises(until?: () => boolean): Promise<void> {
     }
     throw new Error('flushPromises: the condition never held');
   });
+}
+
+/** React has work queued inside the current `act` scope, which it does when the scope ends. */
+function reactHasWork(): boolean {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return false;
+  const react = require('react') as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown[] | null };
+  };
+  const queue = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue;
+  return (queue?.length ?? 0) > 0;
+}
+
+/**
+ * Waits until the app is at rest: no API request of the app unanswered, no request being answered by an in-process
+ * back end, and a whole turn, with React's updates and effects done, in which React had nothing to do and the app
+ * asked nothing new. Timers do not move, faked or not; fails if the app never comes to rest.
+ */
+export async function settle(): Promise<void> {
+  const started = realPerformance.now();
+  while (realPerformance.now() - started <= UNTIL_LIMIT_MS) {
+    const asked = inFlight.started;
+    let reactBusy = false;
+    await inAct(async () => {
+      await turn();
+      reactBusy = reactHasWork();
+    });
+    if (!reactBusy && inFlight.idle() && inFlight.started === asked) return;
+  }
+  throw new Error('settle: the app never came to rest');
 }
 
 /** Moves the faked clock `ms` on: the timers due run, and the promises they settle with them. */

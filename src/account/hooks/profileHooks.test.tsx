@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { failureOf, flushPromises } from '@test/kit/promises';
+import { failureOf, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { ContainerProvider } from '@core/container/ContainerProvider';
@@ -49,8 +49,7 @@ test.each<[ManagedProfilesRefreshStrategy, boolean, number]>([
   // Running from the start exactly when a load is on its way.
   expect(result.current[2]).toBe(loads === 1);
 
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 
   expect(managedRequests()).toBe(loads);
   expect(result.current[2]).toBe(false);
@@ -62,8 +61,7 @@ test('a failed load is held, not thrown, and keeps the list absent', async () =>
   await backend.addFailure({ path: '/users/me/managed-profiles', kind: 'server-error' });
   const { result } = renderHook(() => useManagedProfilesResult(), { wrapper });
 
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 
   expect(result.current[0]).toBeUndefined();
   expect(result.current[3]).toBeDefined();

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { UserService } from '@core/user/UserService';
@@ -42,7 +42,7 @@ async function phoneCheck() {
 
 async function check() {
   fireEvent.press(screen.getByRole('button', { name: 'Check' }));
-  await flushPromises(backend.idle);
+  await settle();
   await flushPromises(() => !screen.queryByText('Answer: none'));
   return screen.getByText(/^Answer:/).props.children as string;
 }

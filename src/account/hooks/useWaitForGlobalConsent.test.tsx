@@ -1,4 +1,4 @@
-import { deferred, failureOf, flushPromises } from '@test/kit/promises';
+import { deferred, failureOf, flushPromises, settle } from '@test/kit/promises';
 import { httpError } from '@test/kit/httpError';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -50,7 +50,7 @@ function startGate(): Promise<boolean> {
 
 async function settleSheet() {
   act(() => jest.advanceTimersByTime(1000));
-  await flushPromises();
+  await settle();
 }
 
 test('terms accepted: true at once, without any sheet', async () => {

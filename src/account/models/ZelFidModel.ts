@@ -1,6 +1,6 @@
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { getPaginatedStoreModel } from '@core/stores/getPaginatedStoreModel';
-import { PaginatedDataProvider } from '@core/stores/PaginatedDataProvider';
+import { pagedHistory } from '@core/stores/pagedHistory';
 import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { ZelFidService } from '../services/ZelFidService';
@@ -36,50 +36,26 @@ export const ZelFidModel = types
       actions.forEach((action) => self.createOrUpdateAction(action));
     },
   }))
-  .extend((self) => {
-    const history = new PaginatedDataProvider(
-      self.historyPaginatedStore,
-      ZEL_FID_PAGE_SIZE,
-      async (page, size): Promise<ZelFidHistoryPage> => {
-        const answer = await resolveFromEnv(self, ZelFidService).fetchHistory(page, size);
-        if (!isAlive(self)) throw new ZelFidStoreReplacedError();
-        self.storeActions(answer.content);
-        return answer;
-      },
-    );
-    return {
-      views: {
-        get actions(): readonly ZelFidAction[] {
-          return self.historyPaginatedStore.data;
-        },
-        /** A first-page load only: a next page loading does not count. */
-        get loading(): boolean {
-          return history.fetchRun.isPending;
-        },
-        get hasNextPage(): boolean {
-          return history.hasNextPage;
-        },
-        get totalElements(): number | undefined {
-          return history.totalElements;
-        },
-        get pageSize(): number {
-          return history.pageSize;
-        },
-      },
-      actions: {
-        refreshPoints: flow(function* refreshPoints() {
-          const { balance }: ZelFidBalanceDto = yield resolveFromEnv(self, ZelFidService).fetchPoints();
-          if (isAlive(self)) self.balance = balance;
-        }),
-        refresh(): Promise<void> {
-          return history.fetch();
-        },
-        /** Sends nothing when the last page came already, or before the first `refresh`. */
-        nextPage(): Promise<void> {
-          return history.fetchNextPage();
-        },
-      },
-    };
-  });
+  .extend((self) =>
+    pagedHistory(self.historyPaginatedStore, {
+      owner: self,
+      pageSize: ZEL_FID_PAGE_SIZE,
+      fetchPage: (page, size): Promise<ZelFidHistoryPage> =>
+        resolveFromEnv(self, ZelFidService).fetchHistory(page, size),
+      storeItems: (actions) => self.storeActions(actions),
+      replacedError: () => new ZelFidStoreReplacedError(),
+    }),
+  )
+  .views((self) => ({
+    get actions(): readonly ZelFidAction[] {
+      return self.historyPaginatedStore.data;
+    },
+  }))
+  .actions((self) => ({
+    refreshPoints: flow(function* refreshPoints() {
+      const { balance }: ZelFidBalanceDto = yield resolveFromEnv(self, ZelFidService).fetchPoints();
+      if (isAlive(self)) self.balance = balance;
+    }),
+  }));
 
 export interface ZelFid extends Instance<typeof ZelFidModel> {}

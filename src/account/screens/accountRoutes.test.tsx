@@ -1,14 +1,11 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import AddressEdition from '../../../app/(app)/(userauth)/profile/informations/[profileId]/address-edition';
 import MailEditionOtp from '../../../app/(app)/(userauth)/profile/informations/[profileId]/mail-edition/otp';
 import MailEditionSuccess from '../../../app/(app)/(userauth)/profile/informations/[profileId]/mail-edition/success';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -28,21 +25,17 @@ jest.mock('@account/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'profile/informations/[profileId]/address-edition': AddressEdition,
   'profile/informations/[profileId]/mail-edition/otp': MailEditionOtp,
   'profile/informations/[profileId]/mail-edition/success': MailEditionSuccess,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 beforeEach(() => setDeviceLocales('en-GB'));
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl });
 }
 
 test('an editor opens on the profile id decoded once', () => {

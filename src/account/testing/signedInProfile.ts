@@ -1,6 +1,6 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import type { InProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
@@ -14,7 +14,7 @@ export async function signedInProfile(backend: InProcessBackend, { managed = fal
   const store = userService.user.profile;
   await act(() => store.refresh());
   if (managed) await act(() => store.refreshManagedProfiles());
-  await flushPromises(backend.idle);
+  await settle();
   const toasts = () => container.get(ToastService).toasts.map(({ message, variant }) => ({ message, variant }));
   return { container, userService, store, toasts };
 }

@@ -1,6 +1,6 @@
 import { fakeAppState } from '@test/kit/appState';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, settle } from '@test/kit/promises';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 import { createContainer } from '@shell/container/createContainer';
@@ -76,10 +76,6 @@ function givePosition(position: { latitude: number; longitude: number } | undefi
   setPermissionStatus('ACCESS_FINE_LOCATION', 'granted');
   locationState.currentPosition = position ?? new Error('no fix');
   locationState.lastKnownPosition = position ?? null;
-}
-
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) await flushPromises();
 }
 
 async function renderSheet() {

@@ -3,7 +3,7 @@ import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { createContainer } from '@shell/container/createContainer';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { observable, runInAction } from 'mobx';
@@ -66,10 +66,6 @@ function Holder() {
       <Text>Open</Text>
     </Pressable>
   );
-}
-
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) await flushPromises();
 }
 
 async function renderHolder(navigation = createFakeNavigation()) {

@@ -1,4 +1,4 @@
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { RemoteConfigService } from '@telemetry/services/RemoteConfigService';
 import { getDistanceBetweenCoordinates } from '@location/getDistanceBetweenCoordinates';
 import { createLocationContainer, renderHookOnScreen } from '@location/permissions/testing/renderHookOnScreen';
@@ -42,10 +42,6 @@ function grantPreciseLocation(
 }
 
 /** Each answer of the permission and location checks draws again, whose effects start the next step. */
-async function settle() {
-  for (let turn = 0; turn < 4; turn += 1) await flushPromises();
-}
-
 /** The hook held as an observer component holds it: `invalidations` counts what would draw that holder again. */
 function renderRange() {
   let renders = 0;

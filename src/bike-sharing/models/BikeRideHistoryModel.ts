@@ -4,7 +4,7 @@ import { AppConstants } from '@core/config/AppConstants';
 import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { getLogger } from '@core/logging/Logger';
 import { getPaginatedStoreModel } from '@core/stores/getPaginatedStoreModel';
-import { PaginatedDataProvider, type ServerPage } from '@core/stores/PaginatedDataProvider';
+import { pagedHistory } from '@core/stores/pagedHistory';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
 import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
@@ -129,23 +129,21 @@ export const BikeRideHistoryModel = types
       }
     },
   }))
+  .extend((self) =>
+    pagedHistory(self.bikeRideHistoryPaginatedStore, {
+      owner: self,
+      pageSize: BIKE_RIDE_HISTORY_PAGE_SIZE,
+      fetchPage: (page, size) => resolveFromEnv(self, BikeSharingService).fetchBikeRideHistory(page, size),
+      storeItems: (rides: readonly BikeCompletedRideValue[]) => self.storeRides(rides),
+      replacedError: () => new BikeRideHistoryStoreReplacedError(),
+    }),
+  )
   .extend((self) => {
     let appStateObserver: AppStateObserver | undefined;
     const disposeObserver = () => {
       appStateObserver?.dispose();
       appStateObserver = undefined;
     };
-
-    const history = new PaginatedDataProvider<typeof BikeCompletedRideModel, BikeCompletedRideValue>(
-      self.bikeRideHistoryPaginatedStore,
-      BIKE_RIDE_HISTORY_PAGE_SIZE,
-      async (page, size): Promise<ServerPage<BikeCompletedRideValue>> => {
-        const answer = await resolveFromEnv(self, BikeSharingService).fetchBikeRideHistory(page, size);
-        if (!isAlive(self)) throw new BikeRideHistoryStoreReplacedError();
-        self.storeRides(answer.content);
-        return answer;
-      },
-    );
 
     const refreshOngoingRide = flow(function* refreshOngoingRide() {
       if (!resolveFromEnv(self, AuthService).isSignedIn) return;
@@ -170,19 +168,6 @@ export const BikeRideHistoryModel = types
         get rides(): readonly BikeCompletedRide[] {
           return self.bikeRideHistoryPaginatedStore.data;
         },
-        /** A first-page load only: a next page loading does not count. */
-        get loading(): boolean {
-          return history.fetchRun.isPending;
-        },
-        get hasNextPage(): boolean {
-          return history.hasNextPage;
-        },
-        get totalElements(): number | undefined {
-          return history.totalElements;
-        },
-        get pageSize(): number {
-          return history.pageSize;
-        },
       },
       actions: {
         afterCreate() {
@@ -200,14 +185,6 @@ export const BikeRideHistoryModel = types
         /** Opens (or opens again) the window of fast polling after an unhook. */
         startForcedPolling() {
           self.forcedPolling.enable();
-        },
-        /** The first page of completed rides; a failure reaches the caller. */
-        refresh(): Promise<void> {
-          return history.fetch();
-        },
-        /** Sends nothing when the last page came already, or before the first `refresh`. */
-        nextPage(): Promise<void> {
-          return history.fetchNextPage();
         },
       },
     };

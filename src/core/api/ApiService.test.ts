@@ -1,4 +1,4 @@
-import { deferred, failureOf, flushPromises } from '@test/kit/promises';
+import { deferred, failureOf, settle } from '@test/kit/promises';
 import { inProcessBackend, wiredApiService } from '@test/kit/inProcessBackend';
 import { httpError } from '@test/kit/httpError';
 import { logText, onLogLine, recordLogLines } from '@test/kit/logLines';
@@ -204,7 +204,7 @@ describe('a 401 answer', () => {
       session.handleSessionExpired.mockReturnValueOnce(dialog.promise);
 
       const response = call();
-      await flushPromises(backend.idle);
+      await settle();
       expect(tokensSent()).toEqual([`Bearer ${ACCESS_TOKEN}`]);
 
       session.token = RENEWED_TOKEN;

@@ -1,15 +1,12 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TimetableLineInfo from '../../../app/(app)/timetable-line/[lineId]/info';
 import TimetableLine from '../../../app/(app)/timetable-line/[lineId]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -29,12 +26,10 @@ jest.mock('@timetable/screens/TimetableLineInfoScreen', () => ({
   },
 }));
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'timetable-line/[lineId]/index': TimetableLine,
   'timetable-line/[lineId]/info': TimetableLineInfo,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -48,8 +43,7 @@ afterEach(() => {
 });
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const NOT_FOUND = 'There is an error.';

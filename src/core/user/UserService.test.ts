@@ -7,7 +7,7 @@ import { createContainer } from '@shell/container/createContainer';
 import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { I18nService } from '@localisation/services/I18nService';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { reaction } from 'mobx';
 
 import { testUserProfile } from '../../../backend/src/data/users/profiles';
@@ -272,12 +272,12 @@ describe('sign-in whose registration gets a 401', () => {
     await flushPromises(() => shownAlerts.length > 0);
     if (late) {
       await flushPromises(() => authService.token === null);
-      await flushPromises(backend.idle);
+      await settle();
       expect(ended).toBe(false);
     }
     pressAlertButton(t('auth.sessionExpired.popup.closeButton.title'));
     await signIn;
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
     expect(userService.isSignedIn).toBe(false);
@@ -308,7 +308,7 @@ describe('sign-in whose registration gets a 401', () => {
     const failed = authService.token;
     pressAlertButton(t('auth.sessionExpired.popup.signInButton.title'));
     await signIn;
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(shownAlerts.map((shown) => shown.title)).toEqual([t('auth.sessionExpired.popup.title')]);
     expect(authService.token).not.toBeNull();

@@ -75,7 +75,7 @@ export function SheetsPreviewScreen() {
         <PrimaryButton variant="secondary" title="Trip date sheet" onPress={() => setOpen('date')} />
         <BodyL>{`Minimum: ${format(bounds.minimum)}`}</BodyL>
         <BodyL>{`Maximum: ${format(bounds.maximum)}`}</BodyL>
-        {tripDate ? <BodyL>{`Chosen: ${tripDate.type} ${format(tripDate.value)}`}</BodyL> : null}
+        {tripDate ? <BodyL>{`Chosen: ${tripDate.type} ${format(dayjs(tripDate.value))}`}</BodyL> : null}
       </View>
       {open === 'detached' ? (
         <AppDetachedBottomSheet onClose={close} header={<BottomSheetTitle>A detached sheet</BottomSheetTitle>}>
@@ -85,7 +85,7 @@ export function SheetsPreviewScreen() {
       {open === 'pages' ? <PagesSheet onClose={close} /> : null}
       {open === 'date' ? (
         <JourneyDepartureArrivalBottomSheet
-          departureArrival={tripDate ?? { type: 'departure', value: bounds.minimum, definitionDate: dayjs() }}
+          departureArrival={tripDate ?? { type: 'departure', value: bounds.minimum.toDate(), definitionDate: new Date() }}
           minimumDate={bounds.minimum}
           maximumDate={bounds.maximum}
           onValidated={setTripDate}

@@ -4,7 +4,7 @@ import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistor
 import { PlaceService } from '@transit/services/PlaceService';
 import { type PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -43,7 +43,7 @@ async function suggestionsFor(
     wrapper: ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>,
   });
   if (expectRows) await waitFor(() => expect(result.current).toBeDefined());
-  await flushPromises(backend.idle);
+  await settle();
   return { suggestions: result.current, places: container.get(PlaceService) };
 }
 

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { fakeAppState } from '@test/kit/appState';
-import { failureOf, flushPromises } from '@test/kit/promises';
+import { failureOf, flushPromises, settle } from '@test/kit/promises';
 import { StorageService } from '@core/services/StorageService';
 import { Container } from 'inversify';
 
@@ -218,7 +218,7 @@ test.each([
 
   appState.moveAppTo('background');
   appState.moveAppTo('active', seconds);
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(sent('GET')).toHaveLength(reads);
   jest.useRealTimers();

@@ -4,16 +4,13 @@ import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import EditFavoriteAddress from '../../../app/(app)/favorite-address/edit';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -22,11 +19,9 @@ jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandar
 
 const backend = inProcessBackend();
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'favorite-address/edit': EditFavoriteAddress,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 const SEARCH_LABEL = 'Enter an address';
 
@@ -54,8 +49,7 @@ function open(initialUrl: string, beforeStoreExists?: () => void) {
   container.rebind(ApiService).toConstantValue(backend.apiService);
   beforeStoreExists?.();
   const store = container.get(UserService).user!.favoriteAddresses;
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  renderRouter(routes, { initialUrl, wrapper });
+  renderRoutes(routes, { initialUrl, container });
   return store;
 }
 

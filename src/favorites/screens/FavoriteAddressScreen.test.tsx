@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { SearchPlacesHistoryService } from '@transit/services/SearchPlacesHistoryService';
@@ -111,7 +111,7 @@ test('a failed save keeps step 2 and its values; a second press saves', async ()
 
   fireEvent.press(saveButton());
   expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(screen.getByText('Work')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import type { PlaceSnapshotIn } from '@transit/models/PlaceModel';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -102,7 +102,7 @@ test.each<
     () => useJourneySearchSuggestions(searchValue, userPosition, activeInput, origin, destination),
     { wrapper },
   );
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(rows(result.current?.all)).toEqual(expected);
 });
@@ -113,8 +113,7 @@ test('typed text lists the places found, unfiltered, after no other kind', async
     () => useJourneySearchSuggestions('univ', userPosition, active('destination', false), home, undefined),
     { wrapper },
   );
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 
   expect(result.current?.all.every((suggestion) => suggestion.suggestionType === 'place')).toBe(true);
   expect(result.current?.place[0]).toMatchObject({
@@ -130,7 +129,7 @@ test.each<[string, string | undefined, string[] | undefined]>([
 ])('the place search with %s: %j', async (_case, text, expected) => {
   const wrapper = await prepare();
   const { result } = renderHook(() => usePlaceSearchSuggestions(text), { wrapper });
-  await flushPromises(backend.idle);
+  await settle();
 
   const suggestions = result.current;
   expect(

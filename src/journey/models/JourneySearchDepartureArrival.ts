@@ -1,6 +1,1 @@
-/** The chosen trip date: leave at or arrive by `value`; `definitionDate` is when the choice was made. */
-export interface JourneySearchDepartureArrival {
-  type: 'departure' | 'arrival';
-  value: Date;
-  definitionDate: Date;
-}
+export type { JourneySearchDepartureArrival } from '@design-system/components/date-time/JourneySearchDepartureArrival';

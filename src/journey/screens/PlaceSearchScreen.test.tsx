@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
@@ -54,11 +54,6 @@ async function show(setup: Awaited<ReturnType<typeof renderScreen>>) {
 }
 
 /** Lets the back end answer and the screen draw what it answered. */
-async function settle() {
-  await flushPromises(backend.idle);
-  await flushPromises();
-}
-
 const historyIds = (service: SearchPlacesHistoryService) => service.placesHistory.map(({ value }) => value.id);
 
 test('an empty field lists the favourite addresses with "Manage", then the recent searches under their header', async () => {
@@ -152,7 +147,7 @@ test('a failed place search keeps the rows shown and says nothing', async () => 
 
   backend.answer(() => ({ status: 500, json: { code: 'INTERNAL_ERROR' } }));
   fireEvent.changeText(field, 'hallesx');
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('Place des Halles, Valmarre')).toBeOnTheScreen();
   expect(screen.queryByText(/error/i)).toBeNull();

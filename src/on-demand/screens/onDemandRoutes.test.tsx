@@ -1,16 +1,13 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import RideBooking from '../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
 import OnDemandTransportOffer from '../../../app/(app)/on-demand-transport/offer/[journeyId]/[offerType]';
 import OndoBrevanneVerification from '../../../app/(app)/on-demand-transport/offer/[journeyId]/ondo-brevanne/verification';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -30,13 +27,11 @@ jest.mock('@on-demand/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'on-demand-transport/offer/[journeyId]/[offerType]': OnDemandTransportOffer,
   'on-demand-transport/offer/[journeyId]/ondo-brevanne/verification': OndoBrevanneVerification,
   'on-demand-transport/ride/book/[rideId]/[busName]': RideBooking,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -48,8 +43,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const NOT_FOUND = 'There is an error.';

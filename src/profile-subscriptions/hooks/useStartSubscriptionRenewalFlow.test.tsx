@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -35,7 +35,7 @@ test('a wait for the own profile cancelled by leaving the screen ends the check 
   act(() => {
     started = result.current.startSubscriptionRenewalFlow();
   });
-  await flushPromises(backend.idle);
+  await settle();
   expect(result.current.checking).toBe(true);
 
   navigation.blur();

@@ -8,7 +8,6 @@ import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testi
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 import { recordLogLines } from '@test/kit/logLines';
 
 import * as rootLayoutRoute from '../../../app/_layout';
@@ -18,7 +17,7 @@ import * as homeRoute from '../../../app/(app)/(home)/index';
 import * as timetableRoute from '../../../app/(app)/(home)/timetable';
 import * as lineRoute from '../../../app/(app)/timetable-line/[lineId]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -91,8 +90,7 @@ const appRoutes = {
 };
 
 function openApp(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(appRoutes, { initialUrl, wrapper });
+  return renderRoutes(appRoutes, { initialUrl, container });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -192,8 +190,7 @@ describe('the root layout failing to render', () => {
 
   test('retry renders the app again', () => {
     mockFailing.root = true;
-    const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-    renderRouter(rootRoutes, { initialUrl: '/timetable', wrapper });
+    renderRoutes(rootRoutes, { initialUrl: '/timetable', container });
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
 
     mockFailing.root = false;

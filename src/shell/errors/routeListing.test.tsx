@@ -1,13 +1,12 @@
 import { createContainer } from '@shell/container/createContainer';
 import { OnboardingService } from '@core/services/OnboardingService';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -41,8 +40,7 @@ afterEach(() => {
 });
 
 test('the route listing of the router is not served: its path shows the not-found screen', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  renderRouter(appRoutes(), { initialUrl: '/_sitemap', wrapper });
+  renderRoutes(appRoutes(), { initialUrl: '/_sitemap', container });
 
   expect(screen.getByText('There is an error.')).toBeOnTheScreen();
   expect(screen.getByText('Sorry, we cannot display the detail of this screen.')).toBeOnTheScreen();

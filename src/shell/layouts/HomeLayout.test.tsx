@@ -1,10 +1,8 @@
-import { createContainer } from '@shell/container/createContainer';
-import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { renderRoutes } from '@test/kit/realRouter';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
 import { HomeLayout } from './HomeLayout';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -24,9 +22,7 @@ afterEach(() => cleanup());
 
 function openHomeTabs() {
   setDeviceLocales('en-GB');
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl: '/', wrapper });
+  return renderRoutes(routes, { initialUrl: '/' });
 }
 
 test('the wallet tab takes the third place, with its own button, and opens "/wallet"', () => {

@@ -4,16 +4,15 @@ import { createContainer } from '@shell/container/createContainer';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { NetInfoService } from '@core/services/NetInfoService';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setDeviceLocales } from '@test/mocks/localization';
 import { emitConnectivity } from '@test/mocks/net-info';
 import { resetOpenId } from '@test/mocks/openid';
 import { resetSecureStore } from '@test/mocks/secure-store';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { AppAreaLayout } from './AppAreaLayout';
 import { UserAuthLayout } from './UserAuthLayout';
 
@@ -46,35 +45,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The start-up flag of the root layout, which the test turns on. */
-function startUpFlag(initialized: boolean) {
-  let ready = initialized;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    read: () => ready,
-    finish() {
-      ready = true;
-      listeners.forEach((listener) => listener());
-    },
-  };
-}
-
 function open(initialUrl: string, { initialized = true }: { initialized?: boolean } = {}) {
-  const startUp = startUpFlag(initialized);
-  function Wrapper({ children }: { children: ReactNode }) {
-    const ready = useSyncExternalStore(startUp.subscribe, startUp.read);
-    return (
-      <Providers container={container} initialized={ready}>
-        {children}
-      </Providers>
-    );
-  }
-  const view = renderRouter(routes, { initialUrl, wrapper: Wrapper });
-  return { ...view, finishStartUp: startUp.finish };
+  return renderRoutes(routes, { initialUrl, container, initialized });
 }
 
 function completeOnboarding() {

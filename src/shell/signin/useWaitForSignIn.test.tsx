@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { createContainer } from '@shell/container/createContainer';
 import { UserProfileService } from '@core/user/UserProfileService';
@@ -65,7 +65,7 @@ async function pressBuy() {
 /** The sheet kit's closing animation runs on the fake clock. */
 async function settleSheet() {
   act(() => jest.advanceTimersByTime(1000));
-  await flushPromises();
+  await settle();
 }
 
 describe('useWaitForSignIn', () => {

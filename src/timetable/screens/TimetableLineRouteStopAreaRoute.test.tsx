@@ -1,15 +1,12 @@
 import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TimetableLineRouteStopArea from '../../../app/(app)/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -25,11 +22,9 @@ jest.mock('@timetable/screens/TimetableLineRouteStopPointScreen', () => ({
 
 const PATHNAME = '/timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]';
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'timetable-line-route-stop-point/[lineId]/[routeId]/[stopPointId]/[initialRegion]/index': TimetableLineRouteStopArea,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -43,8 +38,7 @@ afterEach(() => {
 });
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const NOT_FOUND = 'There is an error.';

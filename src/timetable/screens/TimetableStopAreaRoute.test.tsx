@@ -1,14 +1,11 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TimetableStopArea from '../../../app/(app)/timetable-stop-area/[stopAreaId]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -22,11 +19,9 @@ jest.mock('@timetable/screens/TimetableStopAreaScreen', () => ({
   },
 }));
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'timetable-stop-area/[stopAreaId]/index': TimetableStopArea,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -38,8 +33,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 // Whole-URI decoding would keep "%3A" and "%2F" escaped, and the service would escape them once more.

@@ -1,16 +1,13 @@
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TrafficInfoCreateSubscription from '../../../app/(app)/traffic-info/create-subscription/[shortcutId]';
 import TrafficInfoEditSubscription from '../../../app/(app)/traffic-info/edit-subscription/[subscriptionId]';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -31,12 +28,10 @@ jest.mock('./TrafficInfoCreateEditSubscriptionScreen', () => ({
   },
 }));
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'traffic-info/create-subscription/[shortcutId]': TrafficInfoCreateSubscription,
   'traffic-info/edit-subscription/[subscriptionId]': TrafficInfoEditSubscription,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 const SHORTCUT_ID = 'shortcut:tram/A 100%';
 
@@ -72,8 +67,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 test('a link to a shortcut decodes its id once and opens the alert creation on that line shortcut', () => {

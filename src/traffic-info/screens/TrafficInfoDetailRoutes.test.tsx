@@ -1,10 +1,7 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TrafficInfoBssDetail from '../../../app/(app)/traffic-info/bike-sharing/detail/[stationId]/[timeReference]';
 import TrafficInfoBss from '../../../app/(app)/traffic-info/bike-sharing/[timeReference]';
@@ -12,7 +9,7 @@ import TrafficInfoLineDetail from '../../../app/(app)/traffic-info/detail/[lineI
 import TrafficInfoParkAndRideDetail from '../../../app/(app)/traffic-info/park-and-ride/detail/[parkAndRideId]/[timeReference]';
 import TrafficInfoParkAndRide from '../../../app/(app)/traffic-info/park-and-ride/[timeReference]';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -34,15 +31,13 @@ jest.mock('@traffic-info/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'traffic-info/bike-sharing/[timeReference]': TrafficInfoBss,
   'traffic-info/park-and-ride/[timeReference]': TrafficInfoParkAndRide,
   'traffic-info/detail/[lineId]/[timeReference]': TrafficInfoLineDetail,
   'traffic-info/bike-sharing/detail/[stationId]/[timeReference]': TrafficInfoBssDetail,
   'traffic-info/park-and-ride/detail/[parkAndRideId]/[timeReference]': TrafficInfoParkAndRideDetail,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -54,8 +49,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const NOT_FOUND = 'There is an error.';

@@ -1,15 +1,11 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 
 import TrafficInfoBssEvent from '../../../app/(app)/traffic-info/bike-sharing/event/[stationId]/[eventId]';
 import TrafficInfoLineEvent from '../../../app/(app)/traffic-info/line-event/[lineId]/[eventId]';
 import TrafficInfoParkAndRideEvent from '../../../app/(app)/traffic-info/park-and-ride/event/[parkAndRideId]/[eventId]';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -26,13 +22,11 @@ jest.mock('./TrafficInfoLineEventScreen', () => ({ TrafficInfoLineEventScreen: m
 jest.mock('./TrafficInfoBssEventScreen', () => ({ TrafficInfoBssEventScreen: mockShownIds('station') }));
 jest.mock('./TrafficInfoParkAndRideEventScreen', () => ({ TrafficInfoParkAndRideEventScreen: mockShownIds('site') }));
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'traffic-info/line-event/[lineId]/[eventId]': TrafficInfoLineEvent,
   'traffic-info/bike-sharing/event/[stationId]/[eventId]': TrafficInfoBssEvent,
   'traffic-info/park-and-ride/event/[parkAndRideId]/[eventId]': TrafficInfoParkAndRideEvent,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 beforeEach(() => {
   setDeviceLocales('en-GB');
@@ -41,9 +35,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl });
 }
 
 const families = [

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { deferred, failureOf, flushPromises } from '@test/kit/promises';
+import { deferred, failureOf, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import { isZelHttpError } from '@core/api/ZelHttpError';
@@ -65,7 +65,7 @@ async function loaded() {
   const context = setUp();
   const wallet = context.create();
   await wallet.refresh();
-  await flushPromises(backend.idle);
+  await settle();
   backend.requests.length = 0;
   return { ...context, wallet };
 }
@@ -98,7 +98,7 @@ describe('refresh', () => {
 
     await wallet.refresh();
     expect(ids(wallet.tickets)).toEqual(fullWallet.tickets);
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(contents(wallet)).toEqual(fullWallet);
     expect(wallet.bikeSubscriptionStore.get('bike-subscription:annual')?.secretCode).toBe('4821');
@@ -116,7 +116,7 @@ describe('refresh', () => {
     backend.session.isSignedIn = false;
 
     await expect(wallet.refresh()).resolves.toBeUndefined();
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(contents(wallet).tickets).toBeUndefined();
     expect(paths()).toEqual([]);
@@ -143,7 +143,7 @@ describe('refresh', () => {
     backend.requests.length = 0;
 
     const error = await failureOf(wallet.refresh());
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(isExpected(error)).toBe(true);
     expect(contents(wallet)).toEqual(fullWallet);
@@ -156,7 +156,7 @@ describe('refresh', () => {
     const wallet = create();
 
     await wallet.refresh(true);
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(contents(wallet)).toEqual({ ...fullWallet, bikeSubscriptions: undefined, bikeParkSubscriptions: undefined });
     expect(paths()).toEqual(['GET /v9/ticketing/wallet']);
@@ -173,7 +173,7 @@ describe('refresh', () => {
     }));
 
     await wallet.refresh();
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(contents(wallet)).toEqual({
       tickets: [],
@@ -209,7 +209,7 @@ describe('refresh', () => {
     await backend.addFailure({ path: '/ticketing/wallet/bike-subscriptions', kind: 'server-error' });
 
     await expect(wallet.refresh()).resolves.toBeUndefined();
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(toasts()).toEqual([{ message: 'An error occurred while retrieving your bike passes.', variant: 'error' }]);
     expect(contents(wallet)).toEqual(fullWallet);
@@ -245,7 +245,7 @@ describe('refresh', () => {
     destroy(wallet);
 
     await refreshing;
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(storedValues.has('wallet')).toBe(false);
   });
@@ -262,7 +262,7 @@ describe('refresh', () => {
     expect(contents(restored)).toEqual(fullWallet);
     expect(restored.bikeSubscriptionStore.get('bike-subscription:annual')?.secretCode).toBe('');
     await restored.refresh();
-    await flushPromises(backend.idle);
+    await settle();
     expect(restored.bikeSubscriptionStore.get('bike-subscription:annual')?.secretCode).toBe('4821');
   });
 });

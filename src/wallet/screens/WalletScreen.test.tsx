@@ -2,7 +2,7 @@ import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
 import { httpError } from '@test/kit/httpError';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { SignInButton } from '@shell/signin/SignInButton';
@@ -120,14 +120,14 @@ describe('signed in', () => {
     await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'server-error', times: 1 });
     navigation.blur();
     navigation.focus();
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
     expect(heading('Tickets')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.queryByText('We are unable to load your tickets.')).toBeNull();
     expect(heading('Tickets')).toBeOnTheScreen();
   });
@@ -149,7 +149,7 @@ describe('signed in', () => {
     await act(() => container.get(AuthService).signIn());
     renderWithProviders(<WalletScreen signIn={signIn} />, { container });
     expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.queryByTestId(SKELETON_TEST_ID)).toBeNull();
   });
 
@@ -196,7 +196,7 @@ describe('signed in', () => {
     expect(screen.getByRole('button', { name: 'Validate a new journey' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Check the previous journey' }));
     expect(screen.queryByText('What do you want to do with this ticket?')).toBeNull();
-    await flushPromises(backend.idle);
+    await settle();
     expect(backend.requests.map(({ url }) => url)).toContain(
       '/v9/ticketing/transport-passes/ticket%3Acontrol/validation-statement',
     );
@@ -207,7 +207,7 @@ describe('signed in', () => {
     const before = walletRequests().length;
     navigation.blur();
     navigation.focus();
-    await flushPromises(backend.idle);
+    await settle();
     expect(walletRequests()).toHaveLength(before + 1);
   });
 });
@@ -238,7 +238,7 @@ describe('a wallet restored at start', () => {
       </navigation.Wrapper>,
       { container },
     );
-    await flushPromises(backend.idle);
+    await settle();
 
     await showSecretCode();
     expect(screen.getByLabelText('Loading.')).toBeOnTheScreen();

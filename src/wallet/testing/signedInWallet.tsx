@@ -1,6 +1,6 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import type { InProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { act } from '@testing-library/react-native';
@@ -15,7 +15,7 @@ export async function signedInWallet(backend: InProcessBackend): Promise<{ conta
   await act(() => container.get(AuthService).signIn());
   const wallet = container.get(UserService).user.wallet;
   await act(() => wallet.refresh(true));
-  await flushPromises(backend.idle);
+  await settle();
   return { container, wallet };
 }
 

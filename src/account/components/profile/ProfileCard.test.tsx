@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -39,18 +39,13 @@ function setUp({ loaded }: { loaded: boolean }) {
 
 const profileFetches = () => backend.requests.filter(({ url }) => url === '/v9/users/me').length;
 
-async function settled() {
-  await flushPromises(backend.idle);
-  await flushPromises();
-}
-
 describe('ProfileCard', () => {
   test('the first display without a profile shows the skeleton, then the picture and the two names', async () => {
     const { container } = setUp({ loaded: false });
     renderWithProviders(<ProfileCard />, { container });
     expect(screen.getByTestId(PROFILE_CARD_SKELETON_TEST_ID)).toBeTruthy();
 
-    await settled();
+    await settle();
 
     expect(screen.queryByTestId(PROFILE_CARD_SKELETON_TEST_ID)).toBeNull();
     expect(screen.getByText('Camille')).toBeTruthy();
@@ -67,7 +62,7 @@ describe('ProfileCard', () => {
     const { container } = setUp({ loaded: false });
     await backend.addFailure({ path: '/users/me', kind: 'server-error' });
     renderWithProviders(<ProfileCard />, { container });
-    await settled();
+    await settle();
 
     expect(screen.queryByTestId(PROFILE_CARD_SKELETON_TEST_ID)).toBeNull();
     expect(screen.queryByText('Camille')).toBeNull();
@@ -86,7 +81,7 @@ describe('ProfileCard', () => {
     expect(screen.queryByTestId(PROFILE_CARD_SKELETON_TEST_ID)).toBeNull();
     expect(screen.getByText('Camille')).toBeTruthy();
 
-    await settled();
+    await settle();
 
     expect(store.me?.phoneNumber).toBe('+33600000001');
   });
@@ -96,7 +91,7 @@ test('ProfilePicture of an own profile without a photo draws the placeholder, as
   const { container } = setUp({ loaded: true });
   renderWithProviders(<ProfilePicture size={68} placeholderVariant="secondary" />, { container });
 
-  await settled();
+  await settle();
 
   expect(screen.getByTestId(PICTURE_PLACEHOLDER_TEST_ID)).toBeTruthy();
   expect(requestedImages()).toEqual([]);
@@ -124,11 +119,11 @@ test.each<[ProfileRefreshStrategy, boolean, number]>([
       </Wrapper>,
       { container },
     );
-    await settled();
+    await settle();
     for (let round = 0; round < 2; round += 1) {
       focus.blur();
       focus.focus();
-      await settled();
+      await settle();
     }
 
     expect(profileFetches()).toBe(fetches);

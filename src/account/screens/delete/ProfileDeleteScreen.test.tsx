@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
@@ -33,8 +33,7 @@ async function pressDelete(answer: 'Delete my account' | 'Cancel') {
   expect(shownAlerts.at(-1)).toMatchObject({ title: 'Are you sure you want to delete your account?', message: '' });
   expect(shownAlerts.at(-1)?.buttons.map(({ style }) => style)).toEqual(['cancel', 'destructive']);
   await act(async () => pressAlertButton(answer));
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 }
 
 test('the screen lists the eight consequences in order, then the two buttons', () => {

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { UserProfileService } from '@core/user/UserProfileService';
@@ -59,8 +59,7 @@ const REAL_TIMERS: Config.FakeableAPI[] = [
 const requiredWarnings = () => screen.queryAllByText('Required field');
 
 async function saved() {
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 }
 
 describe('AddressEditionScreen', () => {

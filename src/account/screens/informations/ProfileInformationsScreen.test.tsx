@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
@@ -37,7 +37,7 @@ const profileFetches = () => backend.requests.filter(({ method, url }) => method
 test('"My details" shows the four cards of the own profile, the address down to its country, no identity edit', async () => {
   const before = profileFetches().length;
   renderScreen();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(profileFetches()).toHaveLength(before + 1);
   expect(screen.getAllByText('My details').length).toBeGreaterThan(0);
@@ -52,14 +52,14 @@ test('"My details" shows the four cards of the own profile, the address down to 
 test('a failed refresh replaces the loaded cards by the error view; the next focus loads them again', async () => {
   await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'server-error', times: 1 });
   const navigation = renderScreen();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   expect(screen.queryByText('Marchetti')).toBeNull();
 
   navigation.blur();
   navigation.focus();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText('Marchetti')).toBeOnTheScreen();
@@ -69,12 +69,12 @@ test('in the browser the error view offers a retry that loads the cards', async 
   jest.replaceProperty(Platform, 'OS', 'web');
   await backend.addFailure({ method: 'GET', path: '/users/me', kind: 'server-error', times: 1 });
   renderScreen();
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
   const before = profileFetches().length;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(profileFetches()).toHaveLength(before + 1);
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserProfileService } from '@core/user/UserProfileService';
 import type { Container } from 'inversify';
@@ -31,11 +31,6 @@ beforeEach(async () => {
   ({ container, store } = await signedInProfile(backend));
 });
 
-async function settled() {
-  await flushPromises(backend.idle);
-  await flushPromises();
-}
-
 describe('MailEditionScreen', () => {
   const newAddress = () => screen.getByLabelText(/^Your new email address/);
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Receive my code' }));
@@ -48,7 +43,7 @@ describe('MailEditionScreen', () => {
     expect(screen.getByLabelText('Your current email').props.value).toBe('camille.marchetti@valmarre.test');
     expect(screen.getByLabelText('Your current email').props.editable).toBe(false);
     send();
-    await settled();
+    await settle();
 
     expect(screen.getByText('Required field')).toBeOnTheScreen();
     expect(postedBodies(backend, requestPath)).toEqual([]);
@@ -65,7 +60,7 @@ describe('MailEditionScreen', () => {
   ])('%s is sent and its refusal shown under the field, which keeps it', async (_label, email, message) => {
     fireEvent.changeText(newAddress(), email);
     send();
-    await settled();
+    await settle();
 
     expect(postedBodies(backend, requestPath)).toEqual([{ email }]);
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -76,7 +71,7 @@ describe('MailEditionScreen', () => {
   test('an accepted address replaces the screen by the code step with the pending request', async () => {
     fireEvent.changeText(newAddress(), NEW_EMAIL);
     send();
-    await settled();
+    await settle();
 
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/profile/informations/[profileId]/mail-edition/otp',
@@ -100,7 +95,7 @@ describe('MailEditionOtpScreen', () => {
   test('five digits show the length warning and send nothing', async () => {
     fireEvent.changeText(code(), '12345');
     confirm();
-    await settled();
+    await settle();
 
     expect(screen.getByText('The code must contain 6 digits')).toBeOnTheScreen();
     expect(postedBodies(backend, validatePath)).toEqual([]);
@@ -109,14 +104,14 @@ describe('MailEditionOtpScreen', () => {
   test('a wrong code is told under the field and kept; the right one updates the profile and ends the flow', async () => {
     fireEvent.changeText(code(), '111111');
     confirm();
-    await settled();
+    await settle();
     expect(screen.getByText('The code is not valid, please try again.')).toBeOnTheScreen();
     expect(code().props.value).toBe('111111');
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
     fireEvent.changeText(code(), EMAIL_UPDATE_CODE);
     confirm();
-    await settled();
+    await settle();
 
     expect(store.me?.email).toBe(NEW_EMAIL);
     expect(mockRouter.replace).toHaveBeenCalledWith({
@@ -128,18 +123,18 @@ describe('MailEditionOtpScreen', () => {
   test('after a confirmed resend, the validation carries the new request id and the failure shown stays', async () => {
     fireEvent.changeText(code(), '111111');
     confirm();
-    await settled();
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Resend email' }));
     expect(shownAlerts.at(-1)?.title).toBe('Do you want a new code to be sent by email?');
     await act(async () => pressAlertButton('Confirm'));
-    await settled();
+    await settle();
 
     expect(screen.getByText('A new email has been sent.')).toBeOnTheScreen();
     expect(screen.getByText('The code is not valid, please try again.')).toBeOnTheScreen();
     fireEvent.changeText(code(), EMAIL_UPDATE_CODE);
     confirm();
-    await settled();
+    await settle();
 
     const [, resent] = postedBodies(backend, requestPath) as { email: string }[];
     expect(resent).toEqual({ email: NEW_EMAIL });
@@ -152,12 +147,12 @@ describe('MailEditionOtpScreen', () => {
     await backend.addFailure({ path: requestPath, kind: 'server-error' });
     fireEvent.press(screen.getByRole('button', { name: 'Resend email' }));
     await act(async () => pressAlertButton('Confirm'));
-    await settled();
+    await settle();
     expect(screen.getByText('An error occurred when sending the email.')).toBeOnTheScreen();
 
     fireEvent.changeText(code(), EMAIL_UPDATE_CODE);
     confirm();
-    await settled();
+    await settle();
 
     expect(postedBodies(backend, validatePath)).toEqual([{ code: EMAIL_UPDATE_CODE, emailUpdateRequestId: requestId }]);
     expect(store.me?.email).toBe(NEW_EMAIL);

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -44,7 +44,7 @@ async function renderCompletion(props: Partial<ProfileCompletionScreenProps> = {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 const field = () => screen.getByPlaceholderText('example@email.com');
@@ -99,7 +99,7 @@ describe('sending the invitation', () => {
     await renderCompletion({ callbackUrl });
     fireEvent.changeText(field(), 'leo@example.org');
     await act(async () => fireEvent.press(button('Send invitation')));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(usersDataOf(backend.app.backend).managed.find(({ id }) => id === LEO)).toMatchObject({
       email: 'leo@example.org',
@@ -118,14 +118,14 @@ describe('sending the invitation', () => {
     await backend.addFailure({ method: 'POST', path: `/users/${LEO}/invite`, kind: 'server-error', times: 1 });
     fireEvent.changeText(field(), 'leo@example.org');
     await act(async () => fireEvent(field(), 'submitEditing'));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(screen.getByText('An error occurred, please check the email address.')).toBeOnTheScreen();
     expect(field().props.value).toBe('leo@example.org');
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(button('Send invitation')));
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.queryByText('An error occurred, please check the email address.')).toBeNull();
     expect(invite).toHaveBeenCalledTimes(2);
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
@@ -140,7 +140,7 @@ describe('sending the invitation', () => {
     const invite = jest.spyOn(container.get(UserProfileService), 'requestManagedProfileCompletion');
     if (fails) await backend.addFailure({ method: 'POST', path: `/users/${LEO}/invite`, kind: 'server-error' });
     await act(async () => fireEvent.press(button('Resend invitation')));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(invite.mock.calls).toEqual([[{ profileId: LEO, profileEmail: LEO_EMAIL }]]);
     expect(mockRouter.replace).toHaveBeenCalledTimes(replaced);
@@ -165,7 +165,7 @@ describe('the success screen', () => {
       </navigation.Wrapper>,
       { container },
     );
-    await flushPromises(backend.idle);
+    await settle();
   }
   const managedListFetches = () =>
     backend.requests.filter(({ method, url }) => method === 'GET' && url === '/v9/users/me/managed-profiles');
@@ -184,11 +184,11 @@ describe('the success screen', () => {
   test('leaving the screen refreshes the managed list, and only then', async () => {
     await renderSuccess();
     const before = managedListFetches().length;
-    await flushPromises(backend.idle);
+    await settle();
     expect(managedListFetches()).toHaveLength(before);
 
     screen.unmount();
-    await flushPromises(backend.idle);
+    await settle();
     expect(managedListFetches()).toHaveLength(before + 1);
   });
 });

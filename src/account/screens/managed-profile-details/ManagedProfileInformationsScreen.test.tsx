@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Dimensions } from 'react-native';
@@ -48,7 +48,7 @@ async function renderScreen(profileId: string) {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
   return navigation;
 }
 
@@ -110,7 +110,7 @@ test.each([
   const invite = jest.spyOn(container.get(UserProfileService), 'requestManagedProfileCompletion');
   await renderScreen(LEO);
   await act(async () => fireEvent.press(informationsPage().getByRole('button', { name: 'Resend invitation' })));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(invite.mock.calls).toEqual([[{ profileId: LEO, profileEmail: 'leo@valmarre.test' }]]);
   expect(context.toasts()).toContainEqual(toast);
@@ -135,7 +135,7 @@ describe('removing a traveller', () => {
   test('denied, nothing is sent and the page stays', async () => {
     await pressRemove();
     await act(async () => pressAlertButton('Cancel'));
-    await flushPromises(backend.idle);
+    await settle();
     expect(deletions()).toHaveLength(0);
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
@@ -150,7 +150,7 @@ describe('removing a traveller', () => {
     await pressRemove();
     const dissociate = jest.spyOn(container.get(UserProfileService), 'dissociateManagedProfile');
     await act(async () => pressAlertButton('Remove'));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(dissociate.mock.calls).toEqual([[INES]]);
     expect(context.toasts()).toContainEqual({ message, variant });
@@ -173,7 +173,7 @@ describe('the two pages', () => {
 
     navigation.blur();
     navigation.focus();
-    await flushPromises(backend.idle);
+    await settle();
     expect(subscriptionFetches(LEO)).toHaveLength(2);
   });
 
@@ -187,7 +187,7 @@ describe('the two pages', () => {
 
     navigation.blur();
     navigation.focus();
-    await flushPromises(backend.idle);
+    await settle();
     expect(page().queryByText('Oops, there is an error.')).toBeNull();
     expect(page().getByText('Léo does not have a subscription.')).toBeOnTheScreen();
   });

@@ -1,14 +1,11 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import ProfileAdd from '../../../../app/(app)/(userauth)/profile/managed-profiles/add';
 import ProfileAddPending from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/pending';
 import ProfileAddSuccess from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/success';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -28,21 +25,17 @@ jest.mock('@account/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'profile/managed-profiles/add/index': ProfileAdd,
   'profile/managed-profiles/add/pending': ProfileAddPending,
   'profile/managed-profiles/add/success': ProfileAddSuccess,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 beforeEach(() => setDeviceLocales('en-GB'));
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl });
 }
 
 test.each([

@@ -1,7 +1,7 @@
 import { fakeAppState } from '@test/kit/appState';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { managedProfileDtos, profileDto } from '@test/kit/wire';
 import { TYPES } from '@core/container/TYPES';
 import type { UserContext } from '@core/user/UserTree';
@@ -40,11 +40,6 @@ beforeEach(() => {
   resetShare();
 });
 
-async function settled() {
-  await flushPromises(backend.idle);
-  await flushPromises();
-}
-
 describe('ProfileAddScreen', () => {
   const field = () => screen.getByLabelText("Traveller's Zel account e-mail address");
   const type = (text: string) => fireEvent.changeText(field(), text);
@@ -61,7 +56,7 @@ describe('ProfileAddScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
 
     fireEvent(field(), 'submitEditing');
-    await settled();
+    await settle();
 
     expect(message('The email format entered is not valid.')).toBeOnTheScreen();
     expect(postedBodies(backend, ADD_PATH)).toEqual([]);
@@ -77,7 +72,7 @@ describe('ProfileAddScreen', () => {
 
     type('nobody@valmarre.test');
     confirm();
-    await settled();
+    await settle();
     expect(message('The email address does not match any Zel account.')).toBeOnTheScreen();
 
     type('nobody@valmarre.tes');
@@ -97,7 +92,7 @@ describe('ProfileAddScreen', () => {
     await renderAdd(callbackUrl);
     type('Hugo.Delmas@valmarre.test');
     confirm();
-    await settled();
+    await settle();
 
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith({
@@ -112,7 +107,7 @@ describe('ProfileAddScreen', () => {
     confirm();
     fireEvent(field(), 'submitEditing');
     expect(screen.getByTestId(LOADING_INDICATOR_TEST_ID)).toBeOnTheScreen();
-    await settled();
+    await settle();
 
     expect(postedBodies(backend, ADD_PATH)).toHaveLength(1);
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
@@ -123,7 +118,7 @@ describe('ProfileAddScreen', () => {
     backend.answer(({ method }) => (method === 'POST' ? { status: 200, json: {} } : { status: 404 }));
     type('hugo.delmas@valmarre.test');
     confirm();
-    await settled();
+    await settle();
 
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
@@ -133,7 +128,7 @@ describe('ProfileAddScreen', () => {
   test('the invitation opens the share sheet with a message that names the web site', async () => {
     await renderAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Invite to create an account' }));
-    await settled();
+    await settle();
 
     expect(sharedContents).toEqual([{ message: expect.stringMatching(/^Create your Zel account.*\n\S+$/s) }]);
   });
@@ -154,7 +149,7 @@ describe('ProfileManageProfilesScreen', () => {
     const { container } = await signedInProfile(backend);
     renderWithProviders(<ProfileManageProfilesScreen />, { container });
     expect(screen.getAllByTestId(PROFILE_SKELETON_TEST_ID)).toHaveLength(2);
-    await settled();
+    await settle();
 
     expect(screen.queryByTestId(PROFILE_SKELETON_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Inès Ferrand' }));
@@ -175,7 +170,7 @@ describe('ProfileManageProfilesScreen', () => {
   test("each traveller's tile stands the name under the picture", async () => {
     const { container } = await signedInProfile(backend);
     renderWithProviders(<ProfileManageProfilesScreen />, { container });
-    await settled();
+    await settle();
 
     for (const name of ['Inès Ferrand', 'Léo Marchetti']) {
       const tile = StyleSheet.flatten(screen.getByRole('button', { name }).props.style as StyleProp<ViewStyle>);
@@ -188,7 +183,7 @@ describe('ProfileManageProfilesScreen', () => {
     const { container } = await signedInProfile(backend);
     backend.answer(() => ({ status: 200, json: { managedProfiles: [] } }));
     renderWithProviders(<ProfileManageProfilesScreen />, { container });
-    await settled();
+    await settle();
 
     expect(screen.getByText('No travellers are associated with your account.')).toBeOnTheScreen();
     expect(screen.queryByTestId(PROFILE_SKELETON_TEST_ID)).toBeNull();
@@ -214,14 +209,14 @@ describe('ProfileManageProfilesScreen when its list fails', () => {
       const { container } = await signedInProfile(backend);
       await backend.addFailure(rule);
       renderWithProviders(<ProfileManageProfilesScreen />, { container });
-      await settled();
+      await settle();
 
       expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
       expect(screen.queryByText(EMPTY)).toBeNull();
       expect(screen.queryByTestId(PROFILE_SKELETON_TEST_ID)).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await settled();
+      await settle();
       expect(screen.queryByText('Oops, there is an error.')).toBeNull();
       expect(screen.getByRole('button', { name: 'Léo Marchetti' })).toBeOnTheScreen();
     },

@@ -1,3 +1,4 @@
+import { settle } from '@test/kit/promises';
 import { mockRouter } from '@test/kit/mockRouter';
 import { profileDto } from '@test/kit/wire';
 import { recordLogLines } from '@test/kit/logLines';
@@ -86,12 +87,6 @@ function renderTab(container: Container, { focused = true } = {}) {
   return navigation;
 }
 
-async function settled() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 const heading = (name: string) => screen.queryByRole('header', { name });
 const INVITATION = 'Retrouvez tous les avantages de votre compte personnel Zel !';
 const FEEDBACK_PANEL = 'Donnez-nous votre avis sur l’application Zel !';
@@ -129,7 +124,7 @@ describe('ProfileScreen', () => {
   ])('$setting shows $shown', async ({ setting, shown, hidden }) => {
     const { container } = setUp(setting);
     renderTab(container);
-    await settled();
+    await settle();
 
     expect(heading('Mon compte')).toBeOnTheScreen();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -157,7 +152,7 @@ describe('ProfileScreen', () => {
   ])('%o: the entries enter at %o ms', async (setting, delays) => {
     const { container } = setUp(setting);
     renderTab(container);
-    await settled();
+    await settle();
 
     for (const [text, delay] of Object.entries(delays)) {
       expect(within(screen.getByTestId(`stagger-${delay}`)).getByText(text)).toBeOnTheScreen();
@@ -167,7 +162,7 @@ describe('ProfileScreen', () => {
   test('the flags followed while shown: the feedback panel and row come and go', async () => {
     const { container, remoteConfig } = setUp({ signedIn: true });
     renderTab(container);
-    await settled();
+    await settle();
     expect(screen.queryByText(FEEDBACK_PANEL)).toBeNull();
     expect(screen.queryByText('Donner mon avis')).toBeNull();
 
@@ -198,7 +193,7 @@ describe('ProfileScreen', () => {
   ])('"%s" navigates to %s', async (row, path) => {
     const { container } = setUp({ signedIn: true, onDemandTransport: true });
     renderTab(container);
-    await settled();
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: row }));
 
@@ -216,7 +211,7 @@ describe('ProfileScreen', () => {
   ])('the link row "%s" opens the catalogue address of %s in the in-app browser', async (row, key) => {
     const { container } = setUp();
     renderTab(container);
-    await settled();
+    await settle();
 
     fireEvent.press(screen.getByRole('link', { name: row }));
 
@@ -227,7 +222,7 @@ describe('ProfileScreen', () => {
   test('without a feedback form "Assistance" holds two rows; "Manage my consent" opens the consent preferences', async () => {
     const { container, didomi } = setUp();
     renderTab(container);
-    await settled();
+    await settle();
 
     expect(screen.queryByText('Donner mon avis')).toBeNull();
     expect(screen.getByRole('link', { name: 'Aide et contact' })).toBeOnTheScreen();
@@ -239,10 +234,10 @@ describe('ProfileScreen', () => {
     const { container } = setUp({ signedIn: true });
     const signOut = jest.spyOn(container.get(UserService), 'signOut').mockRejectedValue(new Error('no network'));
     renderTab(container);
-    await settled();
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
-    await settled();
+    await settle();
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Se déconnecter' })).toBeOnTheScreen();
@@ -252,7 +247,7 @@ describe('ProfileScreen', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { container } = setUp();
     const navigation = renderTab(container);
-    await settled();
+    await settle();
     scrollTo.mockClear();
 
     navigation.pressTab();
@@ -277,7 +272,7 @@ describe('ProfileSignInHintView', () => {
   test('the animation starts at the first focus of the screen and stays afterwards', async () => {
     const { container } = setUp();
     const navigation = renderTab(container, { focused: false });
-    await settled();
+    await settle();
     expect(screen.UNSAFE_queryAllByType(RivePlayer)).toHaveLength(0);
 
     navigation.focus();
@@ -290,7 +285,7 @@ describe('ProfileSignInHintView', () => {
     jest.useFakeTimers();
     const { container } = setUp();
     renderTab(container);
-    await settled();
+    await settle();
     expect(screen.getByText(i18n.t(pill(1)))).toBeOnTheScreen();
 
     reportState('3');
@@ -312,7 +307,7 @@ describe('ProfileSignInHintView', () => {
     jest.useFakeTimers();
     const { container } = setUp();
     renderTab(container);
-    await settled();
+    await settle();
     reportState('4');
     await advance(HINT_STATE_DELAY_MS);
 

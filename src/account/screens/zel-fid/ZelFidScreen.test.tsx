@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { fakeAppState } from '@test/kit/appState';
 import { httpError } from '@test/kit/httpError';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl, SectionList } from 'react-native';
@@ -113,7 +113,7 @@ test('a user without a loyalty account sees the spinner, then the join view, and
   expect(screen.getByText('1 Cyclane ride = 10 points')).toBeOnTheScreen();
   expect(screen.getByText('Gifts starting at 100 points!')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: "Log in to Zel fid'" })).toBeOnTheScreen();
-  await flushPromises(backend.idle);
+  await settle();
   expect(historyPages()).toEqual([]);
 });
 
@@ -153,7 +153,7 @@ test('a failed next page offers the retry, and reaching the end asks for nothing
   await until(() => screen.queryByText(NEXT_PAGE_ERROR) !== null);
   expect(historyPages()).toEqual(['0/10', '1/10']);
   await reachEnd();
-  await flushPromises(backend.idle);
+  await settle();
   expect(historyPages()).toEqual(['0/10', '1/10']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -163,7 +163,7 @@ test('a failed next page offers the retry, and reaching the end asks for nothing
   await until(() => historyPages().length === 4);
   expect(historyPages()).toEqual(['0/10', '1/10', '1/10', '2/10']);
   await reachEnd();
-  await flushPromises(backend.idle);
+  await settle();
   expect(historyPages()).toHaveLength(4);
 });
 

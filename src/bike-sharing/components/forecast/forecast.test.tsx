@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { I18nService } from '@localisation/services/I18nService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -68,7 +68,7 @@ async function openSheet(station = { id: 'poi:bss:001' }) {
 /** The sheet kit's closing animation runs on the fake clock. */
 async function settleSheet() {
   act(() => jest.advanceTimersByTime(1000));
-  await flushPromises();
+  await settle();
 }
 
 describe('the forecast sheet', () => {

@@ -1,6 +1,6 @@
 import { httpError } from '@test/kit/httpError';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
@@ -96,10 +96,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await flushPromises();
-}
 
 async function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));

@@ -1,8 +1,5 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import AutoPairing from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/auto-pairing';
 import AutoPairingOptional from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/auto-pairing-optional';
@@ -12,7 +9,7 @@ import CodeOptional from '../../../../app/(app)/(userauth)/bike-sharing-service/
 import Methods from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/methods';
 import Success from '../../../../app/(app)/(userauth)/bike-sharing-service/pairing/success';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -40,8 +37,7 @@ jest.mock('@bike-sharing/screens/routeScreens', () => {
 });
 
 const ROOT = 'bike-sharing-service/pairing';
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   [`${ROOT}/auto-pairing`]: AutoPairing,
   [`${ROOT}/auto-pairing-optional`]: AutoPairingOptional,
   [`${ROOT}/methods`]: Methods,
@@ -49,16 +45,13 @@ const routes = {
   [`${ROOT}/code/optional`]: CodeOptional,
   [`${ROOT}/code/[pairingId]/otp`]: Otp,
   [`${ROOT}/success`]: Success,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 beforeEach(() => setDeviceLocales('en-GB'));
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl });
 }
 
 const station = `/bike-sharing-service/station/${encodeURIComponent('poi:bss:001')}`;

@@ -1,7 +1,7 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { NavigationIntents } from '@core/routing/NavigationIntents';
 import { UserService } from '@core/user/UserService';
@@ -82,8 +82,8 @@ function intendAutoPairing(optional: boolean) {
 
 async function render(element: React.ReactElement) {
   renderWithProviders(element, { container });
-  await flushPromises(backend.idle);
-  await flushPromises(backend.idle);
+  await settle();
+  await settle();
 }
 
 describe('the pairing transitions', () => {
@@ -173,7 +173,7 @@ test('an automatic attempt that ends once another screen is on top navigates now
   const checking = 'We are checking if you are subscribed to the Cyclane service...';
   await flushPromises(() => screen.queryByText(checking) !== null);
   screenNavigation.blur();
-  await flushPromises(backend.idle);
+  await settle();
   await flushPromises(() => userProfile().me?.pairings.bss?.paired === true);
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });
@@ -202,7 +202,7 @@ test('signed out, the customer number is refused with its callout and leads nowh
   await render(<BssPairingWithCodeScreen optional={false} />);
   fireEvent.changeText(screen.getByLabelText('Your Cyclane customer number'), CUSTOMER_NUMBER);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(
     screen.getByText('The customer code entered does not allow you to link your Cyclane account.'),
   ).toBeOnTheScreen();
@@ -226,7 +226,7 @@ test('"Continue as a non-subscriber": cancelling changes nothing; confirming mak
   jest.useFakeTimers(CLOCK);
   fireEvent.press(screen.getByRole('button', { name: 'Continue as a non-subscriber' }));
   pressAlertButton('Confirm');
-  await flushPromises(backend.idle);
+  await settle();
   expect(posts('/create')).toBe(1);
   expect(screen.queryByText('What would you like to do?')).not.toBeOnTheScreen();
   expect(screen.getByText('Updating your Cyclane profile')).toBeOnTheScreen();
@@ -253,7 +253,7 @@ test('a failed account creation shows the error view after 3 s and stays', async
   jest.useFakeTimers(CLOCK);
   fireEvent.press(screen.getByRole('button', { name: 'Continue as a non-subscriber' }));
   pressAlertButton('Confirm');
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText('An error occurred when recovering your profile')).not.toBeOnTheScreen();
   await advanceClock(3000);
   expect(screen.getByText('An error occurred when recovering your profile')).toBeOnTheScreen();
@@ -278,7 +278,7 @@ test('the customer number: disabled when empty, refused with its callout, then s
 
   fireEvent.changeText(screen.getByLabelText('Your Cyclane customer number'), '000000');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   const callout = 'The customer code entered does not allow you to link your Cyclane account.';
   expect(screen.getByText(callout)).toBeOnTheScreen();
 
@@ -289,7 +289,7 @@ test('the customer number: disabled when empty, refused with its callout, then s
 
   fireEvent.changeText(screen.getByLabelText('Your Cyclane customer number'), CUSTOMER_NUMBER);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   const sent = backend.requests.filter(({ url }) => url.endsWith(`/bike-sharing/pairing/${ME}/code`)).at(-1);
   expect(JSON.parse(sent?.body ?? '{}')).toEqual({ code: CUSTOMER_NUMBER });
   expect(mockRouter.replace).toHaveBeenCalledWith({
@@ -320,7 +320,7 @@ test('resending the security code asks first, then reports the new mail', async 
   fireEvent.press(screen.getByRole('button', { name: 'Resend email' }));
   expect(shownAlerts.at(-1)?.message).toBe('The previous code will not be valid.');
   pressAlertButton('Confirm');
-  await flushPromises(backend.idle);
+  await settle();
   expect(posts('/otp/resend')).toBe(1);
   expect(screen.getByText('A new email has been sent.')).toBeOnTheScreen();
 });
@@ -344,13 +344,13 @@ test('the security code: too short sends nothing, a wrong code keeps "Confirm", 
 
   fireEvent.changeText(field(), '123');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('The code must contain 6 digits')).toBeOnTheScreen();
   expect(validations()).toBe(0);
 
   fireEvent.changeText(field(), '000000');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('The code is not valid, please try again.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
 
@@ -361,12 +361,12 @@ test('the security code: too short sends nothing, a wrong code keeps "Confirm", 
     times: 1,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
 
   fireEvent.changeText(field(), MAIL_CODE);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(userProfile().me?.pairings.bss?.paired).toBe(true);
   expect(mockRouter.dismiss).toHaveBeenCalledWith(1);
   expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: SUCCESS, params: { callbackUrl: STATION } });

@@ -1,6 +1,6 @@
 import { fakeAppState } from '@test/kit/appState';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, settle } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import { createContainer } from '@shell/container/createContainer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -116,10 +116,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) await flushPromises();
-}
 
 async function renderScreen() {
   const navigation = createFakeNavigation();

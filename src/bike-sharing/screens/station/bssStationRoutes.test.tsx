@@ -1,14 +1,10 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import BssStation from '../../../../app/(app)/(userauth)/bike-sharing-service/station/[id]';
 import BssUnhookSuccess from '../../../../app/(app)/(userauth)/bike-sharing-service/unhook/success';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -24,20 +20,16 @@ jest.mock('@bike-sharing/screens/routeScreens', () => {
   return { BssStationScreen: shows('Station'), BssUnhookSuccessScreen: shows('Success') };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'bike-sharing-service/station/[id]': BssStation,
   'bike-sharing-service/unhook/success': BssUnhookSuccess,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 beforeEach(() => setDeviceLocales('en-GB'));
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl });
 }
 
 // Decoded once: the station's id reaches the back end as it is, escaped once by the request's path.

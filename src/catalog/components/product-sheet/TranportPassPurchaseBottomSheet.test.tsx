@@ -1,4 +1,4 @@
-import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
+import { advanceClock, deferred, flushPromises, settle } from '@test/kit/promises';
 import { mockRouter } from '@test/kit/mockRouter';
 import { profileDto } from '@test/kit/wire';
 import { TYPES } from '@core/container/TYPES';
@@ -137,9 +137,9 @@ async function pressBuy() {
   await flushPromises();
 }
 
-async function settle() {
+async function settleSheet() {
   act(() => jest.advanceTimersByTime(1000));
-  await flushPromises();
+  await settle();
 }
 
 beforeEach(() => {
@@ -156,7 +156,7 @@ afterEach(() => {
 test('a subscription allowed to order: the sheet closes and the wizard intro opens, without the terms', async () => {
   const { onClose, consent } = renderSheet(subscription(), { termsAccepted: false });
   await pressBuy();
-  await settle();
+  await settleSheet();
 
   expect(mockRouter.push).toHaveBeenCalledWith({
     pathname: '/wallet/transport-pass/purchase/subscription/intro/[productId]',
@@ -376,7 +376,7 @@ test('closing the sheet during the order cancels it: no event, no sheet', async 
   const { cancel, onClose, events } = renderSheet(ticket());
   await pressBuy();
   fireEvent.press(screen.getByLabelText('close.'));
-  await settle();
+  await settleSheet();
 
   expect(cancel).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
@@ -402,7 +402,7 @@ test('a sheet closed while the sign-in is awaited orders nothing once signed in'
   const { purchaseTicket, onClose } = renderSheet(ticket(), { signIn: signIn.promise });
   await pressBuy();
   fireEvent.press(screen.getByLabelText('close.'));
-  await settle();
+  await settleSheet();
   await act(async () => signIn.resolve(true));
   await flushPromises();
 

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -137,7 +137,7 @@ test.each<[string, End, string, number]>([
 
   await ends[end](orderId);
   await runUntilShown(shown);
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.queryByText(THANKS) !== null).toBe(end === 'pay');
   expect(boughtTickets(user)).toHaveLength(tickets);
@@ -162,7 +162,7 @@ test('orders that cannot be read after paying: the payment being checked, then a
   await backend.request('/__control/failures', { method: 'DELETE' });
   fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
   await runUntilShown(THANKS);
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(boughtTickets(user)).toHaveLength(1);
 });

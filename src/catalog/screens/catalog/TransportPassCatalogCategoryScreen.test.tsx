@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { appContainerOn } from '@test/kit/appContainer';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -82,7 +82,7 @@ const catalogueRequests = () => backend.requests.filter(({ url }) => url.include
 test('opened before the shop filled the store, a category loads the catalogue once, then shows its rows', async () => {
   await renderCategory('category:tickets-passes-days');
   expect(screen.getByTestId('load-pending')).toBeOnTheScreen();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(catalogueRequests()).toHaveLength(1);
   expect(screen.queryByTestId('load-pending')).toBeNull();
@@ -94,13 +94,13 @@ test('a category held by the store loads nothing', async () => {
   await act(() => catalog().refresh());
   const before = catalogueRequests().length;
   await renderCategory('category:tickets-passes-days');
-  await flushPromises(backend.idle);
+  await settle();
   expect(catalogueRequests()).toHaveLength(before);
 });
 
 test('a category that the loaded catalogue does not hold shows the not-found screen', async () => {
   await renderCategory('category:unknown');
-  await flushPromises(backend.idle);
+  await settle();
   expect(catalogueRequests()).toHaveLength(1);
   expect(screen.getByText('Not found')).toBeOnTheScreen();
   expect(screen.queryByTestId('load-pending')).toBeNull();
@@ -109,13 +109,13 @@ test('a category that the loaded catalogue does not hold shows the not-found scr
 test('a failed load shows the error view; its retry loads the catalogue again and shows the category', async () => {
   await backend.addFailure({ method: 'GET', path: '/ticketing/catalog', kind: 'server-error', times: 1 });
   await renderCategory('category:tickets-passes-days');
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   expect(screen.queryByText('Not found')).toBeNull();
 
   const before = catalogueRequests().length;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(catalogueRequests()).toHaveLength(before + 1);
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText('Pass 24 heures')).toBeOnTheScreen();

@@ -1,15 +1,13 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import TransportPassCatalogCategory from '../../../../app/(app)/catalog/[categoryId]/index';
 import TransportPassCatalog from '../../../../app/(app)/catalog/index';
 import TransportPassCatalogTab from '../../../../app/(app)/catalog/tabs/[initialTab]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -34,13 +32,11 @@ jest.mock('@catalog/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'catalog/index': TransportPassCatalog,
   'catalog/tabs/[initialTab]/index': TransportPassCatalogTab,
   'catalog/[categoryId]/index': TransportPassCatalogCategory,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -52,8 +48,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 test.each([

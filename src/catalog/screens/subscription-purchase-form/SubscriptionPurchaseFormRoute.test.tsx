@@ -1,20 +1,19 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
 import { AppAreaLayout } from '@shell/layouts/AppAreaLayout';
 import { UserAuthLayout } from '@shell/layouts/UserAuthLayout';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import SubscriptionPurchaseFormRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/form/[productId]';
 import { CATALOG_PRODUCT_IDS } from '../../../../backend/src/data/catalog/catalog';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 
@@ -49,8 +48,7 @@ async function signedInShop({ catalogLoaded = true } = {}) {
 }
 
 function open(link: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  renderRouter(routes, { initialUrl: link, wrapper });
+  renderRoutes(routes, { initialUrl: link, container });
 }
 
 // The router's test render fakes the clock; the back end's closing needs the real one.
@@ -62,7 +60,7 @@ afterEach(() => {
 test('the test user buys the annual subscription with the bike option: the customer files are found', async () => {
   await signedInShop();
   open(formLink(CATALOG_PRODUCT_IDS.annual));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('Step 1 : Customer file')).toBeOnTheScreen();
   expect(screen.getByText('Who is the subscription for?')).toBeOnTheScreen();
@@ -70,7 +68,7 @@ test('the test user buys the annual subscription with the bike option: the custo
   expect(continueButton).toBeDisabled();
   fireEvent.press(screen.getByText('You'));
   fireEvent.press(continueButton);
-  await flushPromises(backend.idle);
+  await settle();
 
   // The bike-sharing group: its explanation with the subscriber fares, then the bike option.
   fireEvent.press(await screen.findByText('How does it work ?'));
@@ -84,16 +82,16 @@ test('the test user buys the annual subscription with the bike option: the custo
   // The bike-park group, answered with no option.
   fireEvent.press(await screen.findByText('No Abri vélo'));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm my selection' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(
     await screen.findByText("We'll check if you already have a Cyclane or Zel customer file..."),
   ).toBeOnTheScreen();
   // The ticketing file is paired already: only the bike-sharing account is looked for, for 3 s at least.
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText(/We have found you/)).toBeNull();
   await advanceClock(3000);
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('We have found you, Camille!')).toBeOnTheScreen();
   expect(screen.getByText('Zel customer code: VAL-2048-7731')).toBeOnTheScreen();
@@ -120,7 +118,7 @@ test('opened by a link before the catalogue is loaded, the form loads it once an
 test('a product that the loaded catalogue does not hold shows the not-found screen', async () => {
   await signedInShop({ catalogLoaded: false });
   open(formLink('product:unknown'));
-  await flushPromises(backend.idle);
+  await settle();
   // The store's action ends on the router's fake clock.
   await advanceClock(0);
 

@@ -1,21 +1,20 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { OnboardingService } from '@core/services/OnboardingService';
 import { UserService } from '@core/user/UserService';
 import { AppAreaLayout } from '@shell/layouts/AppAreaLayout';
 import { UserAuthLayout } from '@shell/layouts/UserAuthLayout';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import SubscriptionPurchaseFormRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/form/[productId]';
 import SubscriptionPurchaseIntroRoute from '../../../../app/(app)/(userauth)/wallet/transport-pass/purchase/subscription/intro/[productId]';
 import { CATALOG_PRODUCT_IDS } from '../../../../backend/src/data/catalog/catalog';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 
@@ -48,13 +47,12 @@ async function signedInShop({ catalogLoaded = true } = {}) {
 }
 
 function open(link: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl: link, wrapper });
+  return renderRoutes(routes, { initialUrl: link, container });
 }
 
 /** The back end has answered, and the store's actions have ended on the router's fake clock. */
 async function settled() {
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(0);
 }
 
@@ -69,7 +67,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
   const productId = CATALOG_PRODUCT_IDS.annual;
   expect(encodeURIComponent(productId)).not.toBe(productId);
   const view = open(introLink(productId));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
   ['See customer file', 'Your subscription', 'Completion and payment'].forEach((title, index) => {
@@ -79,7 +77,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(view.getPathname()).toBe(`/wallet/transport-pass/purchase/subscription/form/${productId}`);
   expect(view.getSearchParams()).toEqual({ productId });
@@ -90,7 +88,7 @@ test('an escaped product id finds its product; "Let\'s go!" starts the wizard as
 test('opened before the shop filled the store, the intro loads the catalogue, then shows its steps', async () => {
   await signedInShop({ catalogLoaded: false });
   open(introLink(CATALOG_PRODUCT_IDS.annual));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(backend.requests.filter(({ url }) => url.includes('/ticketing/catalog'))).toHaveLength(1);
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
@@ -105,7 +103,7 @@ test('a product that the loaded catalogue does not hold shows the not-found scre
   expect(screen.getByText('There is an error.')).toBeOnTheScreen();
   expect(screen.queryByText(/Get a subscription/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Home map')).toBeOnTheScreen();
 });
 
@@ -120,7 +118,7 @@ test('a failed catalogue load shows the error view under a back header; its retr
   expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText(/Get a subscription/)).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -47,7 +47,7 @@ const NOT_FOUND = 'Not found';
 /** Until the back end has answered the managed profiles, which the screen asks for after the own one. */
 async function profilesAnswered() {
   await flushPromises(() => backend.requests.some(({ url }) => url === '/v9/users/me/managed-profiles'));
-  await flushPromises(backend.idle);
+  await settle();
 }
 const notFound = <Text>{NOT_FOUND}</Text>;
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -82,7 +82,7 @@ test.each([
 ])('a purchase for %s', async (_label, profileId, profilesLoaded, title) => {
   await signedIn({ profilesLoaded });
   renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={profileId} notFound={notFound} />, { container });
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(5500);
 
   expect(screen.getByText(title)).toBeOnTheScreen();
@@ -128,13 +128,13 @@ test('a failed load of the profiles shows the error view with its retry, and the
   renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={BENEFICIARIES.me} notFound={notFound} />, {
     container,
   });
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: HOME_BUTTON }));
   expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/');
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByTestId('subscription-purchase-success-animation')).toBeOnTheScreen();
 });

@@ -42,7 +42,7 @@ function setUp({
   const onClose = jest.fn();
   renderWithProviders(
     <JourneyDepartureArrivalBottomSheet
-      departureArrival={{ type, value, definitionDate: dayjs(NOW) }}
+      departureArrival={{ type, value: value.toDate(), definitionDate: dayjs(NOW).toDate() }}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onValidated={onValidated}
@@ -51,7 +51,7 @@ function setUp({
   );
   const validated = () => {
     const [choice] = onValidated.mock.calls[0];
-    return { type: choice.type, value: choice.value.toDate(), definitionDate: choice.definitionDate.toDate() };
+    return { type: choice.type, value: choice.value, definitionDate: choice.definitionDate };
   };
   return { back, onValidated, onClose, validated };
 }

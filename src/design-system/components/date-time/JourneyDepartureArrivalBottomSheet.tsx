@@ -56,7 +56,7 @@ export function JourneyDepartureArrivalBottomSheet({
   const sheet = useRef<BottomSheetHandle>(null);
   useBottomSheetBackHandler(sheet);
   const animationConfigs = useBottomSheetTimingConfigs(EasingBackTimingConfig);
-  const [chosenDate, setChosenDate] = useState(departureArrival.value);
+  const [chosenDate, setChosenDate] = useState(() => dayjs(departureArrival.value));
   const [type, setType] = useState(departureArrival.type);
   // The footer's expected height counts from the first layout, so that a sheet sized to its content opens tall
   // enough; its measured height takes over when it differs (larger text).
@@ -71,7 +71,7 @@ export function JourneyDepartureArrivalBottomSheet({
 
   const validate = useCallback(
     (value: Dayjs, definitionDate: Dayjs) => {
-      onValidated({ value, type, definitionDate });
+      onValidated({ value: value.toDate(), type, definitionDate: definitionDate.toDate() });
       sheet.current?.close();
     },
     [onValidated, type],

@@ -2,7 +2,7 @@ import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { fakeAppState } from '@test/kit/appState';
 import { recordLogLines } from '@test/kit/logLines';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { CarParkDrawing, CarDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { createContainer } from '@shell/container/createContainer';
@@ -125,7 +125,7 @@ describe('bike-sharing pages', () => {
     const polls = () => requestsTo(stationPath(ride.departure.id)).length;
 
     await advanceClock(15_000);
-    await flushPromises(backend.idle);
+    await settle();
     expect(polls()).toBe(2);
 
     navigation.blur();
@@ -135,7 +135,7 @@ describe('bike-sharing pages', () => {
     navigation.focus();
     appState.moveAppTo('background');
     appState.moveAppTo('active', 120);
-    await flushPromises(backend.idle);
+    await settle();
     // Only the poll that the two minutes held back: the return itself asks nothing.
     expect(polls()).toBe(3);
   });
@@ -180,12 +180,12 @@ describe('parking pages', () => {
     expect(requestsTo(path(drive.arrival.id))).toHaveLength(1);
 
     await advanceClock(15_000);
-    await flushPromises(backend.idle);
+    await settle();
     expect(requestsTo(path(drive.arrival.id))).toHaveLength(2);
 
     appState.moveAppTo('background', 1);
     appState.moveAppTo('active', 10);
-    await flushPromises(backend.idle);
+    await settle();
     expect(requestsTo(path(drive.arrival.id))).toHaveLength(2);
   });
 
@@ -259,7 +259,7 @@ describe('boarding a line', () => {
 
     appState.moveAppTo('background');
     appState.moveAppTo('active', 60);
-    await flushPromises(backend.idle);
+    await settle();
     expect(reads).toHaveLength(1);
 
     appState.moveAppTo('background');
@@ -270,7 +270,7 @@ describe('boarding a line', () => {
     expect(screen.getByText('Next services')).toBeOnTheScreen();
 
     await advanceClock(15_000);
-    await flushPromises(backend.idle);
+    await settle();
     expect(reads).toHaveLength(3);
   });
 

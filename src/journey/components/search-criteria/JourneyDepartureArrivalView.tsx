@@ -1,6 +1,5 @@
 import { ClockDrawing } from '@design-system/components/date-time/DateTimeDrawings';
 import { JourneyDepartureArrivalBottomSheet } from '@design-system/components/date-time/JourneyDepartureArrivalBottomSheet';
-import type { JourneySearchDepartureArrival as SheetDepartureArrival } from '@design-system/components/date-time/JourneySearchDepartureArrival';
 import { useFormatRelativeDateTime } from '@design-system/formatters/useFormatRelativeDateTime';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -42,15 +41,6 @@ function DepartureArrivalButton({
       ? 'journeySearch.header.departureArrivalButton.departure.title'
       : 'journeySearch.header.departureArrivalButton.arrival.title';
 
-  const validate = useCallback(
-    (choice: SheetDepartureArrival) =>
-      onValueChanged({
-        type: choice.type,
-        value: choice.value.toDate(),
-        definitionDate: choice.definitionDate.toDate(),
-      }),
-    [onValueChanged],
-  );
   const closeSheet = useCallback(() => setSheetOpenedAt(undefined), []);
 
   return (
@@ -63,14 +53,10 @@ function DepartureArrivalButton({
       />
       {sheetOpenedAt && (
         <JourneyDepartureArrivalBottomSheet
-          departureArrival={{
-            type: value.type,
-            value: dayjs(value.value),
-            definitionDate: dayjs(value.definitionDate),
-          }}
+          departureArrival={value}
           minimumDate={sheetOpenedAt}
           maximumDate={dayjs(dateReference.maxReferenceDate)}
-          onValidated={validate}
+          onValidated={onValueChanged}
           onClose={closeSheet}
         />
       )}

@@ -1,9 +1,9 @@
-import { InputWithClearButton } from '@design-system/components/inputs/InputWithClearButton';
+import { SearchField } from '@design-system/components/inputs/SearchField';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import type { JourneySearchLocation } from '../../models/JourneySearchLocation';
 import { DestinationDrawing, OriginDrawing, PositionDrawing } from './searchFormDrawings';
@@ -32,88 +32,79 @@ export interface JourneySearchLocationInputProps {
  * One end of the search: a text input, or the "Your location" row while the end is the user position. A chosen
  * location takes the keyboard away; leaving the user position for nothing gives it back.
  */
-export const JourneySearchLocationInput = forwardRef<JourneySearchLocationInputHandle, JourneySearchLocationInputProps>(function JourneySearchLocationInput(
-  { type, selectedLocation, text, placeholder, onChange, onFocus, onBlur, onSubmitEditing },
-  ref,
-) {
-  const colors = useColors();
-  const { t } = useI18n();
-  const input = useRef<TextInput>(null);
-  const isUserPosition = selectedLocation?.type === 'position';
-
-  // The user-position row has no input: the handle then reaches nothing.
-  useImperativeHandle(
+export const JourneySearchLocationInput = forwardRef<JourneySearchLocationInputHandle, JourneySearchLocationInputProps>(
+  function JourneySearchLocationInput(
+    { type, selectedLocation, text, placeholder, onChange, onFocus, onBlur, onSubmitEditing },
     ref,
-    () => ({
-      focus: () => input.current?.focus(),
-      isFocused: () => input.current?.isFocused() ?? false,
-    }),
-    [],
-  );
+  ) {
+    const colors = useColors();
+    const { t } = useI18n();
+    const input = useRef<TextInput>(null);
+    const isUserPosition = selectedLocation?.type === 'position';
 
-  const previous = useRef(selectedLocation);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = selectedLocation;
-    if (before === selectedLocation) return;
-    if (selectedLocation) input.current?.blur();
-    else if (before?.type === 'position') input.current?.focus();
-  }, [selectedLocation]);
-
-  const icon =
-    type === 'destination' ? (
-      <DestinationDrawing width={20} height={20} color={colors.brand.primaryBlue} />
-    ) : isUserPosition ? (
-      <PositionDrawing width={20} height={20} color={colors.icon.primary} />
-    ) : (
-      <OriginDrawing width={20} height={20} color={colors.icon.secondary} />
+    // The user-position row has no input: the handle then reaches nothing.
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => input.current?.focus(),
+        isFocused: () => input.current?.isFocused() ?? false,
+      }),
+      [],
     );
 
-  return (
-    <View style={[styles.field, { backgroundColor: colors.fill.surface }]}>
-      {icon}
-      {isUserPosition ? (
-        <>
-          <Pressable accessibilityRole="button" onPress={() => onChange('')} style={styles.position}>
-            <BodyM numberOfLines={1} style={{ color: colors.text.active }}>
-              {t('journeySearch.userPosition.title')}
-            </BodyM>
-          </Pressable>
-          {/* Keeps the field's height while the row stands in for the input. */}
-          <TextInput editable={false} focusable={false} accessible={false} style={styles.hiddenInput} />
-        </>
+    const previous = useRef(selectedLocation);
+    useEffect(() => {
+      const before = previous.current;
+      previous.current = selectedLocation;
+      if (before === selectedLocation) return;
+      if (selectedLocation) input.current?.blur();
+      else if (before?.type === 'position') input.current?.focus();
+    }, [selectedLocation]);
+
+    const icon =
+      type === 'destination' ? (
+        <DestinationDrawing width={20} height={20} color={colors.brand.primaryBlue} />
+      ) : isUserPosition ? (
+        <PositionDrawing width={20} height={20} color={colors.icon.primary} />
       ) : (
-        <View style={styles.input}>
-          <InputWithClearButton
-            ref={input}
-            value={text}
-            placeholder={placeholder}
-            placeholderTextColor={colors.text.placeholder}
-            returnKeyType="done"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            accessibilityLabel=""
-            onChangeText={onChange}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onSubmitEditing={onSubmitEditing}
-          />
-        </View>
-      )}
-    </View>
-  );
-});
+        <OriginDrawing width={20} height={20} color={colors.icon.secondary} />
+      );
+
+    return (
+      <SearchField
+        ref={input}
+        icon={icon}
+        shape="square"
+        inputProps={{
+          value: text,
+          placeholder,
+          returnKeyType: 'done',
+          autoCorrect: false,
+          clearButtonMode: 'while-editing',
+          accessibilityLabel: '',
+          onChangeText: onChange,
+          onFocus,
+          onBlur,
+          onSubmitEditing,
+        }}
+      >
+        {isUserPosition ? (
+          <>
+            <Pressable accessibilityRole="button" onPress={() => onChange('')} style={styles.position}>
+              <BodyM numberOfLines={1} style={{ color: colors.text.active }}>
+                {t('journeySearch.userPosition.title')}
+              </BodyM>
+            </Pressable>
+            {/* Keeps the field's height while the row stands in for the input. */}
+            <TextInput editable={false} focusable={false} accessible={false} style={styles.hiddenInput} />
+          </>
+        ) : undefined}
+      </SearchField>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  input: { flex: 1 },
   position: { flex: 1 },
   hiddenInput: { width: 0, padding: 0 },
 });

@@ -1,15 +1,12 @@
 import { serializeRegionType } from '@transit/utils/regionTypeCodec';
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import JourneyGuidance from '../../../../app/(app)/journey-guidance/[journeyId]/[initialRegion]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -24,11 +21,9 @@ jest.mock('@journey/screens/journey-guidance/JourneyGuidanceScreen', () => ({
 }));
 
 const PATHNAME = '/journey-guidance/[journeyId]/[initialRegion]';
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'journey-guidance/[journeyId]/[initialRegion]/index': JourneyGuidance,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 const NOT_FOUND = 'There is an error.';
 const JOURNEY_ID = 'tram~poi:cth:001~poi:htl:001~D1741683600000';
@@ -46,8 +41,7 @@ afterEach(() => {
 });
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const shown = (props: object) => `Guidance ${JSON.stringify(props)}`;

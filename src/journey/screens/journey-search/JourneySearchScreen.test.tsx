@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
 import type { AppContext } from '@core/stores/AppContext';
@@ -76,36 +76,16 @@ async function openOnPlace(placeId: string) {
     address: null,
     coordinates: { latitude: 43.6012, longitude: 1.4391 },
   } as never);
-  // The answer is read and mapped some time after the back end has sent it, longer on a busy machine with a cold
-  // cache: the search's own promise tells when, before the faked clock lets the list fade in.
-  const service = container.get(JourneySearchService);
-  const searchJourney = service.searchJourney;
-  let answered = false;
-  const watch = jest.spyOn(service, 'searchJourney').mockImplementation((...args) =>
-    searchJourney.apply(service, args).finally(() => {
-      answered = true;
-    }),
-  );
   const rendered = renderWithProviders(
     <Profiler id="screen" onRender={countRender}>
       <JourneySearchScreen initialPlaceId={placeId} />
     </Profiler>,
     { container },
   );
-  await flushPromises(() => answered && backend.idle());
-  watch.mockRestore();
-  await flushPromises();
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  // The mapped answer may reach the list after that on a busy machine: the clock moves on until the cards are
-  // drawn, within the few seconds of faked time that the fade-in could ever take.
-  for (let waited = 0; mockCardRenders.length === 0 && waited < 5000; waited += 100) {
-    await flushPromises();
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
+  // The search answered and mapped, then its minimum duration and the list's fade-in on the faked clock.
+  await settle();
+  await advanceClock(500);
+  await settle();
   return rendered;
 }
 
@@ -152,15 +132,13 @@ test('the submit key chooses the first suggestion of the field being typed in, w
   const field = screen.getByPlaceholderText('Enter a destination');
   fireEvent(field, 'focus');
   fireEvent.changeText(field, 'univ');
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
-  await flushPromises(() => backend.idle());
+  await advanceClock(300);
+  await settle();
   expect(screen.getAllByRole('button', { name: /^Université/ }).length).toBeGreaterThan(0);
   expect(searchRequests()).toHaveLength(0);
 
   fireEvent(field, 'submitEditing');
-  await flushPromises(() => searchRequests().length > 0 && backend.idle());
+  await settle();
 
   const [request] = searchRequests();
   expect(JSON.parse(String(request.body)).destination).toEqual({ type: 'ID', value: 'stop_area:UNI' });

@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { fakeAppState } from '@test/kit/appState';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { UserService } from '@core/user/UserService';
 import { applySnapshot } from 'mobx-state-tree';
@@ -127,14 +127,6 @@ const loadingShown = () =>
   PLACEHOLDERS.some((id) => screen.queryByTestId(id) !== null) ||
   screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 /** Until the reads asked so far have been answered and drawn: each turn in its own act, so that it renders. */
-async function settle() {
-  const started = process.hrtime.bigint();
-  do {
-    await flushPromises();
-    if (backend.requests.length > 0 && backend.idle() && !loadingShown()) return;
-  } while (process.hrtime.bigint() - started < 10_000_000_000n);
-  throw new Error('The sheet never finished loading');
-}
 /** The first reads answer 500, the later ones `json`; scripted, so that the failed reads are counted too. */
 function failFirstReads(failures: number, json: unknown) {
   let answered = 0;

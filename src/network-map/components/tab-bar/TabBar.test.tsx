@@ -7,13 +7,14 @@ import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoin
 import { HomeLayout } from '@shell/layouts/HomeLayout';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { router } from 'expo-router';
-import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/kit/realRouter';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
@@ -77,8 +78,7 @@ afterEach(() => {
 });
 
 function openHomeTabs(initialUrl = '/') {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

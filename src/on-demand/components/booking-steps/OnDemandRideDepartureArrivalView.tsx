@@ -1,13 +1,12 @@
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { CalendarDrawing } from '@design-system/components/date-time/DateTimeDrawings';
 import { JourneyDepartureArrivalBottomSheet } from '@design-system/components/date-time/JourneyDepartureArrivalBottomSheet';
-import type { JourneySearchDepartureArrival as SheetDepartureArrival } from '@design-system/components/date-time/JourneySearchDepartureArrival';
 import { BodyM, TitleXS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import type { JourneySearchDepartureArrival } from '@journey';
 import { useI18n } from '@localisation/hooks/useI18n';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormatBookingDepartureArrivalDate } from '../../hooks/useFormatBookingDepartureArrivalDate';
@@ -37,23 +36,6 @@ export function OnDemandRideDepartureArrivalView({
       : 'booking.dateTimeSelector.arrival.label',
   );
 
-  const sheetValue = useMemo<SheetDepartureArrival>(
-    () => ({
-      type: departureArrival.type,
-      value: dayjs(departureArrival.value),
-      definitionDate: dayjs(departureArrival.definitionDate),
-    }),
-    [departureArrival],
-  );
-  const validate = useCallback(
-    (choice: SheetDepartureArrival) =>
-      onValueChanged({
-        type: choice.type,
-        value: choice.value.toDate(),
-        definitionDate: choice.definitionDate.toDate(),
-      }),
-    [onValueChanged],
-  );
   const closeSheet = useCallback(() => setSheetOpenedAt(undefined), []);
 
   return (
@@ -71,10 +53,10 @@ export function OnDemandRideDepartureArrivalView({
       </AnimatedButton>
       {sheetOpenedAt ? (
         <JourneyDepartureArrivalBottomSheet
-          departureArrival={sheetValue}
+          departureArrival={departureArrival}
           minimumDate={dayjs(minimumDate ?? sheetOpenedAt)}
           maximumDate={dayjs(maximumDate)}
-          onValidated={validate}
+          onValidated={onValueChanged}
           onClose={closeSheet}
           nowHeldToBounds={false}
         />

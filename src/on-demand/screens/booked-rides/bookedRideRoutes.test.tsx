@@ -1,15 +1,13 @@
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { router } from 'expo-router';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import BookedRideDetails from '../../../../app/(app)/(userauth)/profile-rides/upcoming-booked-rides/[bookedRideId]';
 import UpcomingBookedRides from '../../../../app/(app)/(userauth)/profile-rides/upcoming-booked-rides/index';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -30,12 +28,10 @@ jest.mock('@on-demand/screens/routeScreens', () => {
   return { UpcomingBookedRidesScreen: shows('Rides'), BookedRideDetailsScreen: shows('Details') };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'profile-rides/upcoming-booked-rides/index': UpcomingBookedRides,
   'profile-rides/upcoming-booked-rides/[bookedRideId]': BookedRideDetails,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 let container: Container;
 
@@ -47,8 +43,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(routes, { initialUrl, container });
 }
 
 test('the list route shows the booked rides', () => {

@@ -3,7 +3,7 @@ import { appContainerOn } from '@test/kit/appContainer';
 import { httpError } from '@test/kit/httpError';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises, type Deferred } from '@test/kit/promises';
+import { deferred, flushPromises, settle, type Deferred } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
@@ -81,7 +81,7 @@ async function openWizard(bookingConfig = config()) {
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 /** From the first step to the summary, keeping every value as it is. */

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { appContainerOn } from '@test/kit/appContainer';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -23,7 +23,7 @@ async function open(journeyId: string, offerType: OnDemandTransportOfferType) {
       container: appContainerOn(backend),
     },
   );
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 test('the journey and the offer loaded, the wizard opens on its first step', async () => {

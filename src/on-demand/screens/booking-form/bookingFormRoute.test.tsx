@@ -1,12 +1,9 @@
-import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { cleanup, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import BookingFormRoute from '../../../../app/(app)/(userauth)/on-demand-transport/booking-form/[journeyId]/[offerType]';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
 // The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
 // one function, as it ships.
@@ -25,16 +22,12 @@ jest.mock('@on-demand/screens/routeScreens', () => {
   };
 });
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'on-demand-transport/booking-form/[journeyId]/[offerType]': BookingFormRoute,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 function open(initialUrl: string) {
-  const container = createContainer();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  renderRouter(routes, { initialUrl, wrapper });
+  renderRoutes(routes, { initialUrl });
 }
 
 const NOT_FOUND = 'There is an error.';

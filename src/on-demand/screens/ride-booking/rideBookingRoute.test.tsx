@@ -1,15 +1,13 @@
 import { flushPromises } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry';
 import { createContainer } from '@shell/container/createContainer';
-import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { act, cleanup, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import RideBooking from '../../../../app/(app)/(userauth)/on-demand-transport/ride/book/[rideId]/[busName]';
 import { setDeviceLocales } from '@test/mocks/localization';
-import { Providers } from '@test/renderWithProviders';
+import { renderRoutes, routeTable } from '@test/kit/realRouter';
 import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOffer';
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingHandover } from '../../services/RideBookingHandover';
@@ -18,12 +16,10 @@ import { RideBookingHandover } from '../../services/RideBookingHandover';
 // one function, as it ships.
 jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
-const routes = {
-  index: () => <Text>Home</Text>,
+const routes = routeTable({
   'on-demand-transport/ride/book/[rideId]/[busName]': RideBooking,
   'profile-rides/upcoming-booked-rides/index': () => <Text>Upcoming rides</Text>,
-  '[...unmatched]': RouteNotFoundScreen,
-};
+});
 
 const RIDE_ID = 'ondo-ride:7';
 const booking: OnDemandTransportBooking = {
@@ -47,8 +43,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 async function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers container={container}>{children}</Providers>;
-  renderRouter(routes, { initialUrl, wrapper });
+  renderRoutes(routes, { initialUrl, container });
   await act(() => flushPromises());
 }
 

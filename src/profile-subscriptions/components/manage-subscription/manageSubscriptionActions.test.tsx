@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { ToastService } from '@core/services/ToastService';
@@ -32,7 +32,7 @@ async function openOwnPaid() {
   renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={OWN_PAID} />, {
     container,
   });
-  await flushPromises(backend.idle);
+  await settle();
   return { trackEvent };
 }
 
@@ -56,7 +56,7 @@ describe('the renewal switch-off', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
     expect(shownAlerts.map(({ title }) => title)).toEqual(['Disable automatic renewal']);
     pressAlertButton('Cancel');
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(subscriptionRequests('/auto-renewal/cancel')).toEqual([]);
     expect(screen.getByText('Automatic renewal activated')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('the renewal switch-off', () => {
     const { trackEvent } = await openOwnPaid();
     fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
     pressAlertButton('Confirm');
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(toasts()).toContainEqual(['success', 'Automatic renewal disabled.']);
     expect(eventsOf(trackEvent)).toContainEqual([
@@ -82,7 +82,7 @@ describe('the renewal switch-off', () => {
     const { trackEvent } = await openOwnPaid();
     fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
     pressAlertButton('Confirm');
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(
       screen.getByText('Something went wrong while canceling the automatic renewal, please try again.', {
@@ -105,7 +105,7 @@ describe('the schedule download', () => {
     container.rebind(FileSystemService).toConstantValue({ downloadPdfFile } as unknown as FileSystemService);
     const { trackEvent } = await openOwnPaid();
     fireEvent.press(screen.getByRole('button', { name: 'Download schedule' }));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(downloadPdfFile).toHaveBeenCalledWith(expect.objectContaining({ fileName: `${OWN_PAID}_echeancier.pdf` }));
     expect(toasts()).toEqual(expectedToasts);
@@ -123,7 +123,7 @@ describe('the deposit card change', () => {
     await openOwnPaid();
     const fetch = jest.spyOn(service, 'fetchProfileSubscriptions');
     fireEvent.press(screen.getByRole('button', { name: 'Change the credit card' }));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(service.changeProfileSubscriptionCreditCard).toHaveBeenCalledWith(PROFILE_ID, OWN_PAID);
     expect(toasts().map(([, message]) => message)).toEqual(messages);

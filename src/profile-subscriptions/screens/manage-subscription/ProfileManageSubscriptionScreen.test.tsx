@@ -1,6 +1,6 @@
 import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { TransportPassPurchaseService } from '@catalog';
 import { UserService } from '@core/user/UserService';
@@ -89,7 +89,7 @@ async function openScreen(subscriptions: SubscriptionRecord[], options: Omit<Ans
   renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={SUBSCRIPTION_ID} />, {
     container,
   });
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 beforeEach(async () => {
@@ -199,7 +199,7 @@ describe('content', () => {
     renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={SUBSCRIPTION_ID} />, {
       container,
     });
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
     await answer({ subscriptions: () => ({ status: 200, json: { subscriptions: [record()] } }) });
@@ -210,7 +210,7 @@ describe('content', () => {
     expect(screen.queryByText('Subscription details')).not.toBeOnTheScreen();
 
     retried.resolve();
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Subscription details')).toBeOnTheScreen();
     expect(screen.queryByText('Oops, there is an error.')).not.toBeOnTheScreen();
   });
@@ -221,7 +221,7 @@ describe('content', () => {
     renderWithProviders(<ProfileManageSubscriptionScreen profileId={PROFILE_ID} subscriptionId={SUBSCRIPTION_ID} />, {
       container,
     });
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
     await answer({ subscriptions: () => ({ status: 200, json: { subscriptions: [record()] } }) });
@@ -232,7 +232,7 @@ describe('content', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
 
     retried.resolve();
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Subscription details')).toBeOnTheScreen();
     expect(screen.queryByText('Oops, there is an error.')).not.toBeOnTheScreen();
   });
@@ -248,7 +248,7 @@ describe('content', () => {
     expect(screen.queryByText('Subscription details')).not.toBeOnTheScreen();
 
     answered.resolve();
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
   });
 
@@ -292,7 +292,7 @@ describe('the renewal start', () => {
   test('an own profile allowed to order opens the renewal choice', async () => {
     await openScreen([renewable]);
     fireEvent.press(screen.getByRole('button', { name: 'Resubscribe' }));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/profile-subscriptions/renew-subscription/[profileId]/[subscriptionId]',
@@ -303,7 +303,7 @@ describe('the renewal start', () => {
   test('a closed shop says so and goes no further', async () => {
     await openScreen([renewable], { shopStatus: () => ({ status: 200, json: { closed: true } }) });
     fireEvent.press(screen.getByRole('button', { name: 'Resubscribe' }));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
       ['Maintenance in progress', 'Subscription purchase will be available again soon.'],
@@ -314,7 +314,7 @@ describe('the renewal start', () => {
   test('an own profile without the order permission gets the order-denied sheet, closed by its button', async () => {
     await openScreen([renewable], { canOrder: false });
     fireEvent.press(screen.getByRole('button', { name: 'Resubscribe' }));
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(screen.getByText('You are too young to make a purchase!')).toBeOnTheScreen();
     expect(mockRouter.push).not.toHaveBeenCalled();
@@ -335,11 +335,11 @@ describe('the renewal start', () => {
     await flushPromises();
 
     status.resolve();
-    await flushPromises(backend.idle);
+    await settle();
     expect(statusRequests).toBe(1);
     expect(shownAlerts).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Resubscribe' }));
-    await flushPromises(backend.idle);
+    await settle();
     expect(statusRequests).toBe(2);
   });
 });

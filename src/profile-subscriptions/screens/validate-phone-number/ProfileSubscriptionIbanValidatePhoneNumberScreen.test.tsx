@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { UserProfileService } from '@core/user/UserProfileService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -40,8 +40,7 @@ const phoneField = () => screen.getByDisplayValue(/^\d*$/);
 
 async function proceed() {
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await flushPromises(backend.idle);
-  await flushPromises();
+  await settle();
 }
 
 test('the screen tells what the number is for', async () => {

@@ -1,9 +1,7 @@
-import { InputWithClearButton } from '@design-system/components/inputs/InputWithClearButton';
-import { SearchDrawing } from '@design-system/components/inputs/SearchDrawing';
-import { useColors } from '@design-system/theme/useColors';
+import { SearchField } from '@design-system/components/inputs/SearchField';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type TextInput, type ViewProps } from 'react-native';
+import type { TextInput, ViewProps } from 'react-native';
 
 const FOCUS_DELAY_MS = 700;
 
@@ -20,10 +18,8 @@ export function TimetableSearchField({
   disabled = false,
   accessibilityLabel,
   accessibilityLabelledBy,
-  style,
   ...props
 }: TimetableSearchFieldProps) {
-  const colors = useColors();
   const { t } = useI18n();
   const input = useRef<TextInput>(null);
 
@@ -36,39 +32,22 @@ export function TimetableSearchField({
   }, [disabled]);
 
   return (
-    <View
-      style={[styles.field, { backgroundColor: colors.fill.surface }, style]}
+    <SearchField
+      ref={input}
       pointerEvents={disabled ? 'box-none' : 'auto'}
       {...props}
-    >
-      <SearchDrawing width={20} height={20} color={colors.icon.dark} />
-      <View style={styles.input} pointerEvents={disabled ? 'none' : 'auto'}>
-        <InputWithClearButton
-          ref={input}
-          placeholder={t('timetables.lines.searchField.placeholder')}
-          placeholderTextColor={colors.text.placeholder}
-          returnKeyType="search"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          editable={!disabled}
-          focusable={!disabled}
-          onChangeText={onChange}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityLabelledBy={accessibilityLabelledBy}
-        />
-      </View>
-    </View>
+      inputPointerEvents={disabled ? 'none' : 'auto'}
+      inputProps={{
+        placeholder: t('timetables.lines.searchField.placeholder'),
+        returnKeyType: 'search',
+        autoCorrect: false,
+        clearButtonMode: 'while-editing',
+        editable: !disabled,
+        focusable: !disabled,
+        onChangeText: onChange,
+        accessibilityLabel,
+        accessibilityLabelledBy,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 45,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  input: { flex: 1 },
-});

@@ -3,7 +3,7 @@ import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
@@ -129,7 +129,7 @@ test('signing in from the gift-code sheet of the signed-out wallet opens the gif
   await flushPromises();
   expect(screen.getByText('Connect to use a gift code')).toBeOnTheScreen();
   await act(() => container.get(AuthService).signIn());
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(mockRouter.navigate).toHaveBeenCalledWith('/wallet/transport-pass/gift-code');
   expect(screen.queryByText('Connect to use a gift code')).toBeNull();

@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { lineDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
@@ -111,7 +111,7 @@ const statementRequests = (id: string) => backend.requests.filter(({ url }) => u
 describe('a statement held', () => {
   test('a ticket: its name, travellers and end of validity, the hint, the QR code and the history', async () => {
     openStatement('ticket:3');
-    await flushPromises(backend.idle);
+    await settle();
 
     expect(screen.getByText('Ticket')).toBeOnTheScreen();
     expect(screen.getByText('10 journeys')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('a statement held', () => {
 
   test('the history in the statement’s order, worded by vehicle or validator, with a connector between rows', async () => {
     openStatement('ticket:3');
-    await flushPromises(backend.idle);
+    await settle();
 
     const stops = screen.getAllByText(/Gare Centrale|Les Halles|Belvédère/).map((node) => node.props.children);
     expect(stops).toEqual(['Gare Centrale', 'Les Halles', 'Belvédère']);
@@ -141,7 +141,7 @@ describe('a statement held', () => {
   test('the sheet reports its opening and closing as "ValidationStatement"', async () => {
     const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
     openStatement('ticket:3');
-    await flushPromises(backend.idle);
+    await settle();
     screen.unmount();
     expect(
       trackEvent.mock.calls
@@ -156,13 +156,13 @@ describe('a statement held', () => {
 
   test('one passenger reads in the singular', async () => {
     openStatement('ticket:1');
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('1 passenger')).toBeOnTheScreen();
   });
 
   test('a subscription: its holder, its name and its end of validity', async () => {
     openStatement('subscription:1');
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Camille Durand')).toBeOnTheScreen();
     expect(screen.getByText('Subscription')).toBeOnTheScreen();
     expect(screen.getByText('Pass Liberté')).toBeOnTheScreen();
@@ -173,7 +173,7 @@ describe('a statement held', () => {
   test('a pass never validated and an empty history: no tiles, the rest still shows', async () => {
     statementAnswer = { status: 200, json: { qrCode: '0a0b', validationEvents: [] } };
     openStatement('ticket:none');
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.queryByText('Ticket')).toBeNull();
     expect(screen.getByText('Show this QR Code if checked.')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'qr code for checking.' })).toBeOnTheScreen();
@@ -183,7 +183,7 @@ describe('a statement held', () => {
 
   test('the animation fills 0.7 of the window width and the code 0.6 of it; holding the code pauses it', async () => {
     openStatement('ticket:3');
-    await flushPromises(backend.idle);
+    await settle();
     const code = screen.getByRole('image', { name: 'qr code for checking.' });
     const { width } = Dimensions.get('window');
     expect(code).toHaveStyle({ width: 0.7 * width, height: 0.7 * width });
@@ -223,7 +223,7 @@ describe('failures', () => {
   ])('$case reads "$title"', async ({ answer, title, subtitle }) => {
     statementAnswer = answer;
     openStatement('ticket:3');
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
     else expect(screen.queryByText(/cannot use a ticket/)).toBeNull();
@@ -236,7 +236,7 @@ describe('failures', () => {
     renderWithProviders(<ValidationStatementBottomSheet transportPass={stranger} onClose={jest.fn()} />, {
       container,
     });
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
     expect(statementRequests('ticket:stranger')).toHaveLength(0);
   });
@@ -258,7 +258,7 @@ describe('failures', () => {
       );
     }
     renderWithProviders(<Host />, { container });
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advanceClock(1_000);
@@ -266,7 +266,7 @@ describe('failures', () => {
 
     statementAnswer = { status: 200, json: { qrCode: '0a0b', validationEvents: EVENTS } };
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
-    await flushPromises(backend.idle);
+    await settle();
     expect(screen.getByText('Tram n°42')).toBeOnTheScreen();
     expect(statementRequests('ticket:3')).toHaveLength(2);
   });

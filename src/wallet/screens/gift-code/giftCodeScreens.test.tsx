@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
@@ -44,7 +44,7 @@ test('an empty code reads "Required field" and sends nothing; typing removes the
   renderGiftCode();
 
   fireEvent.press(confirm());
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Required field')).toBeOnTheScreen();
   expect(redeemRequests()).toEqual([]);
 
@@ -60,7 +60,7 @@ test.each([
   fireEvent.changeText(field(), code);
 
   fireEvent.press(confirm());
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(999);
   expect(loadingButton()).toBeOnTheScreen();
   expect(screen.queryByText(ERROR_TOAST)).toBeNull();
@@ -85,7 +85,7 @@ test('the send key while a redeem runs starts no second one: one success, no toa
   fireEvent(field(), 'submitEditing');
   fireEvent(field(), 'submitEditing');
   fireEvent.press(loadingButton());
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(1000);
 
   expect(redeemRequests()).toHaveLength(1);

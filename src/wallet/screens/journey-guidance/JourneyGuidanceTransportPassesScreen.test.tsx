@@ -1,7 +1,7 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
@@ -42,7 +42,7 @@ async function renderPasses() {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 test('signed out, the passes screen shows the signed-out wallet, and follows a sign-in to the passes', async () => {
@@ -51,7 +51,7 @@ test('signed out, the passes screen shows the signed-out wallet, and follows a s
   expect(screen.getByText('Log in with your Zel account!')).toBeOnTheScreen();
 
   await act(() => container.get(AuthService).signIn());
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByText('Log in with your Zel account!')).toBeNull();
   expect(heading('Tickets')).toBeOnTheScreen();
 });

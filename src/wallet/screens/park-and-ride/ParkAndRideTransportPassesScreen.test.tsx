@@ -1,7 +1,7 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
@@ -69,7 +69,7 @@ async function renderPasses({ signedIn = true } = {}) {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 function walletHolding(tickets: object[], subscriptions: object[]) {
@@ -154,7 +154,7 @@ test('while the wallet loads, neither the header nor the "none fits" text shows;
   expect(shown(NONE_FITS)).toBe(false);
   expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeOnTheScreen();
 
-  await flushPromises(backend.idle);
+  await settle();
   await screen.findByText(HEADER, {}, { timeout: 5000 });
   // The test user's wallet holds park-and-ride passes, and bike subscriptions that are never listed here.
   expect(shown(NONE_FITS)).toBe(false);

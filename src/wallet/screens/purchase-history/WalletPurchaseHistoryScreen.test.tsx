@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { FileSystemService } from '@core/services/FileSystemService';
@@ -51,7 +51,7 @@ async function renderHistory() {
     </navigation.Wrapper>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
   return navigation;
 }
 
@@ -142,7 +142,7 @@ test('with no stored list a failing back end shows the error view, also while th
     navigation.focus();
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
     expect(screen.queryByTestId('purchase-history-skeletons')).not.toBeOnTheScreen();
-    await flushPromises(backend.idle);
+    await settle();
     expect([outcome, screen.queryByText(ERROR_TITLE) !== null]).toEqual([outcome, outcome === 'error']);
   }
   expect(screen.getByText('March 4, 2025')).toBeOnTheScreen();
@@ -157,7 +157,7 @@ test('in the browser the error view offers a retry, disabled while it runs, that
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
   expect(screen.getByText('March 4, 2025')).toBeOnTheScreen();
@@ -181,7 +181,7 @@ test('with orders shown, a failed reload changes nothing', async () => {
 
   navigation.blur();
   navigation.focus();
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
   expect(screen.getAllByText(/^\w+ \d{1,2}, 20\d\d$/)).toHaveLength(5);

@@ -1,7 +1,7 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
@@ -36,7 +36,7 @@ const toasts = () => container.get(ToastService).toasts.map(({ message, variant 
 async function renderScreen(bikeSubscriptionId = SUBSCRIPTION) {
   await act(() => container.get(AuthService).signIn());
   await act(() => wallet().refresh());
-  await flushPromises(backend.idle);
+  await settle();
   backend.requests.length = 0;
   renderWithProviders(<BssEditSecretCodeScreen bikeSubscriptionId={bikeSubscriptionId} />, { container });
 }
@@ -44,7 +44,7 @@ async function renderScreen(bikeSubscriptionId = SUBSCRIPTION) {
 async function confirmWith(code: string) {
   fireEvent.changeText(screen.getByLabelText('Your secret code'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 test.each([

@@ -1,18 +1,15 @@
 import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { LabeledTextInput, type ValidatableField } from '@design-system/components/forms/LabeledTextInput';
-import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { ScrollingScreenFooter } from '@design-system/components/headers/ScrollingScreenFooter';
-import { Screen } from '@design-system/components/Screen';
 import { BodyM, HeadlineL, TitleM } from '@design-system/components/text/Typography';
 import { useCreateToast } from '@design-system/hooks/useCreateToast';
-import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { IllustrationDisc, OneFieldFormScreen } from '../../components/one-field-form/OneFieldFormScreen';
 import { PadlockDrawing } from '../../components/purchase-history/walletSideDrawings';
 import { useEditBikeSubscriptionSecretCode } from '../../hooks/useEditBikeSubscriptionSecretCode';
 import { WALLET_TAB_PATH } from '../../walletPaths';
@@ -34,7 +31,6 @@ export function BssEditSecretCodeScreen({ bikeSubscriptionId }: BssEditSecretCod
   const colors = useColors();
   // Opened from the subscription's sheet in the wallet.
   const goBack = useGoBack({ parent: WALLET_TAB_PATH });
-  const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const field = useRef<ValidatableField>(null);
   const code = useRef('');
   // The keyboard's submit key is not held back by the button's spinner: one save at a time.
@@ -62,65 +58,47 @@ export function BssEditSecretCodeScreen({ bikeSubscriptionId }: BssEditSecretCod
   };
 
   return (
-    <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-      <ScreenScrollBasedBackHeader
-        title={t('bikeSharing.secretCode.edit.title')}
-        scrollOffset={scrollOffset}
-        scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
-        parent={WALLET_TAB_PATH}
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
-        <Animated.ScrollView
-          onScroll={scrollOffsetHandler}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <HeadlineL>{t('bikeSharing.secretCode.edit.title')}</HeadlineL>
-          <View style={styles.intro}>
-            <View
-              style={[styles.disc, { backgroundColor: colors.fill.surfacePrimaryLight }]}
-              importantForAccessibility="no-hide-descendants"
-            >
-              <PadlockDrawing width={ICON_SIZE} height={ICON_SIZE} color={colors.icon.active} />
-            </View>
-            <TitleM textAlign="center">{t('bikeSharing.secretCode.edit.instructions.title')}</TitleM>
-            <BodyM colorVariant="secondary" textAlign="center">
-              {t('bikeSharing.secretCode.edit.instructions.description')}
-            </BodyM>
-          </View>
-          <LabeledTextInput
-            ref={field}
-            label={t('bikeSharing.secretCode.edit.secretCode.label')}
-            placeholder={t('bikeSharing.secretCode.edit.secretCode.placeholder')}
-            keyboardType="number-pad"
-            maxLength={SECRET_CODE_LENGTH}
-            autoComplete="off"
-            autoCorrect={false}
-            validationCheck={validationCheck}
-            onChangeText={(text) => {
-              code.current = text;
-            }}
-            onSubmit={() => void confirm()}
-          />
-        </Animated.ScrollView>
+    <OneFieldFormScreen
+      title={t('bikeSharing.secretCode.edit.title')}
+      titleScrollTrigger={TITLE_SCROLL_TRIGGER}
+      parent={WALLET_TAB_PATH}
+      unsafeAreaBottom
+      contentStyle={styles.content}
+      footer={
         <ScrollingScreenFooter>
           <PrimaryButton alignSelf="stretch" title={t('validate')} isLoading={pending} onPress={() => void confirm()} />
         </ScrollingScreenFooter>
-      </KeyboardAvoidingView>
-    </Screen>
+      }
+    >
+      <HeadlineL>{t('bikeSharing.secretCode.edit.title')}</HeadlineL>
+      <View style={styles.intro}>
+        <IllustrationDisc size={DISC_SIZE}>
+          <PadlockDrawing width={ICON_SIZE} height={ICON_SIZE} color={colors.icon.active} />
+        </IllustrationDisc>
+        <TitleM textAlign="center">{t('bikeSharing.secretCode.edit.instructions.title')}</TitleM>
+        <BodyM colorVariant="secondary" textAlign="center">
+          {t('bikeSharing.secretCode.edit.instructions.description')}
+        </BodyM>
+      </View>
+      <LabeledTextInput
+        ref={field}
+        label={t('bikeSharing.secretCode.edit.secretCode.label')}
+        placeholder={t('bikeSharing.secretCode.edit.secretCode.placeholder')}
+        keyboardType="number-pad"
+        maxLength={SECRET_CODE_LENGTH}
+        autoComplete="off"
+        autoCorrect={false}
+        validationCheck={validationCheck}
+        onChangeText={(text) => {
+          code.current = text;
+        }}
+        onSubmit={() => void confirm()}
+      />
+    </OneFieldFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 30 },
   intro: { alignItems: 'center', gap: 12 },
-  disc: {
-    width: DISC_SIZE,
-    height: DISC_SIZE,
-    borderRadius: DISC_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

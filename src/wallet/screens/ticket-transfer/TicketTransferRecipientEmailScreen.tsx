@@ -1,17 +1,13 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { HintView } from '@design-system/components/feedback/HintView';
 import { GenericErrorCallout } from '@design-system/components/forms/GenericErrorCallout';
-import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
-import { Screen } from '@design-system/components/Screen';
 import { BodyM, BodyXL, HeadlineL, TitleM } from '@design-system/components/text/Typography';
 import { useAccessibleInput } from '@design-system/hooks/useAccessibleInput';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useIsFirstRender } from '@core/hooks/useIsFirstRender';
 import { useLatest } from '@core/hooks/useLatest';
-import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
 import { isEmailLike } from '@core/utils/isEmailLike';
-import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { useInject } from '@core/container/useInject';
@@ -20,9 +16,14 @@ import { AnalyticsService } from '@telemetry';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import {
+  IllustrationDisc,
+  OneFieldFormScreen,
+  useFooterBesideKeyboard,
+} from '../../components/one-field-form/OneFieldFormScreen';
 import { EmailInput } from '../../components/ticket-transfer/EmailInput';
 import { ticketTransferCompletedEvent } from '../../components/ticket-transfer/TicketTransferCompletedEvent';
 import { TransferDrawing } from '../../components/transport-pass/transportPassDrawings';
@@ -53,21 +54,13 @@ export const TicketTransferRecipientEmailScreen = observer(function TicketTransf
   const colors = useColors();
   const wallet = useWallet();
   const analytics = useInject(AnalyticsService);
-  const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
-  const { keyboardVisible } = useKeyboard();
   const firstRender = useIsFirstRender();
   const emailLabel = useAccessibleInput(t('transportPass.ticketTransfer.recipientEmail.emailInput.label'));
   const pass = wallet.getTransportPass(ticketId);
   const passName = pass?.name;
   const [email, setEmail] = useState('');
   const [invalidFormat, setInvalidFormat] = useState(false);
-  const [footerVisible, setFooterVisible] = useState(() => !keyboardVisible);
-  // Each show or hide of the keyboard decides anew; a focus of the field hides at once.
-  const [keyboardSeen, setKeyboardSeen] = useState(keyboardVisible);
-  if (keyboardSeen !== keyboardVisible) {
-    setKeyboardSeen(keyboardVisible);
-    setFooterVisible(!keyboardVisible);
-  }
+  const footer = useFooterBesideKeyboard();
 
   // Read when the transfer runs: the operation stays the same while the wallet redraws the screen.
   const latestPassName = useLatest(passName);
@@ -95,79 +88,58 @@ export const TicketTransferRecipientEmailScreen = observer(function TicketTransf
   const messageKey = transferMessageKey(invalidFormat, failure);
 
   return (
-    <Screen displayTopGradient style={styles.screen}>
-      <ScreenScrollBasedBackHeader
-        title={passName ?? ''}
-        scrollOffset={scrollOffset}
-        scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
-        <Animated.ScrollView
-          onScroll={scrollOffsetHandler}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {passName !== undefined ? <HeadlineL textAlign="center">{passName}</HeadlineL> : null}
-          <View
-            style={[styles.illustration, { backgroundColor: colors.fill.surfacePrimaryLight }]}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <TransferDrawing width={ILLUSTRATION_SIZE / 2} height={ILLUSTRATION_SIZE / 2} color={colors.icon.active} />
-          </View>
-          <View style={styles.texts}>
-            <TitleM textAlign="center">{t('transportPass.ticketTransfer.recipientEmail.title')}</TitleM>
-            <BodyM colorVariant="secondary" textAlign="center">
-              {t('transportPass.ticketTransfer.recipientEmail.subtitle')}
-            </BodyM>
-          </View>
-          <View style={styles.field}>
-            <BodyXL nativeID={emailLabel.nativeID}>{emailLabel.label}</BodyXL>
-            <EmailInput
-              placeholder={t('transportPass.ticketTransfer.recipientEmail.emailInput.placeholder')}
-              onFocus={() => setFooterVisible(false)}
-              // Without a keyboard of its own (the browser build), leaving the field is what brings the
-              // footer back.
-              onBlur={() => setFooterVisible(!keyboardVisible)}
-              onEmailChanged={(text) => {
-                setEmail(text);
-                setInvalidFormat(false);
-              }}
-              error={invalidFormat || failure !== undefined}
-              accessibilityLabelledBy={emailLabel.accessibilityLabelledBy}
-              accessibilityLabel={emailLabel.accessibilityLabel}
+    <OneFieldFormScreen
+      title={passName ?? ''}
+      titleScrollTrigger={TITLE_SCROLL_TRIGGER}
+      contentStyle={styles.content}
+      bottom={
+        footer.shown ? (
+          <Animated.View entering={firstRender ? undefined : FadeInDown} style={styles.footer}>
+            <HintView label={t('transportPass.ticketTransfer.recipientEmail.hint')} />
+            <PrimaryButton
+              alignSelf="stretch"
+              title={t('transportPass.ticketTransfer.recipientEmail.confirmTransferButton.title')}
+              disabled={email === ''}
+              isLoading={transferring}
+              onPress={() => void transfer(email)}
             />
-            {messageKey ? <GenericErrorCallout message={t(messageKey)} /> : null}
-          </View>
-        </Animated.ScrollView>
-      </KeyboardAvoidingView>
-      {footerVisible ? (
-        <Animated.View entering={firstRender ? undefined : FadeInDown} style={styles.footer}>
-          <HintView label={t('transportPass.ticketTransfer.recipientEmail.hint')} />
-          <PrimaryButton
-            alignSelf="stretch"
-            title={t('transportPass.ticketTransfer.recipientEmail.confirmTransferButton.title')}
-            disabled={email === ''}
-            isLoading={transferring}
-            onPress={() => void transfer(email)}
-          />
-        </Animated.View>
-      ) : null}
-    </Screen>
+          </Animated.View>
+        ) : null
+      }
+    >
+      {passName !== undefined ? <HeadlineL textAlign="center">{passName}</HeadlineL> : null}
+      <IllustrationDisc size={ILLUSTRATION_SIZE} style={styles.illustration}>
+        <TransferDrawing width={ILLUSTRATION_SIZE / 2} height={ILLUSTRATION_SIZE / 2} color={colors.icon.active} />
+      </IllustrationDisc>
+      <View style={styles.texts}>
+        <TitleM textAlign="center">{t('transportPass.ticketTransfer.recipientEmail.title')}</TitleM>
+        <BodyM colorVariant="secondary" textAlign="center">
+          {t('transportPass.ticketTransfer.recipientEmail.subtitle')}
+        </BodyM>
+      </View>
+      <View style={styles.field}>
+        <BodyXL nativeID={emailLabel.nativeID}>{emailLabel.label}</BodyXL>
+        <EmailInput
+          placeholder={t('transportPass.ticketTransfer.recipientEmail.emailInput.placeholder')}
+          onFocus={footer.onFocus}
+          onBlur={footer.onBlur}
+          onEmailChanged={(text) => {
+            setEmail(text);
+            setInvalidFormat(false);
+          }}
+          error={invalidFormat || failure !== undefined}
+          accessibilityLabelledBy={emailLabel.accessibilityLabelledBy}
+          accessibilityLabel={emailLabel.accessibilityLabel}
+        />
+        {messageKey ? <GenericErrorCallout message={t(messageKey)} /> : null}
+      </View>
+    </OneFieldFormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 20 },
-  illustration: {
-    alignSelf: 'center',
-    width: ILLUSTRATION_SIZE,
-    height: ILLUSTRATION_SIZE,
-    borderRadius: ILLUSTRATION_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  illustration: { alignSelf: 'center' },
   texts: { gap: 8 },
   field: { gap: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { AnalyticsService } from '@telemetry';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -156,7 +156,7 @@ describe('recipient', () => {
   async function submit(email: string) {
     fireEvent.changeText(field(), email);
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
-    await flushPromises(backend.idle);
+    await settle();
   }
 
   test('"Confirm the transfer" is disabled while the field is empty', async () => {

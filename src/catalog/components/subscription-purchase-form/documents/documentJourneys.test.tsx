@@ -1,5 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -47,14 +47,15 @@ afterEach(() => {
 
 const messages = () => container.get(ToastService).toasts.map(({ message }) => message);
 
-async function settle() {
-  await flushPromises(backend.idle);
+/** The back end's answers in, then the faked clock half a second on. */
+async function answered() {
+  await settle();
   await advanceClock(500);
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await answered();
 }
 
 /** The wizard of the solidarity subscription for the test user, past the profile check, on the first picker. */
@@ -72,7 +73,7 @@ async function openDocumentStep() {
       container,
     },
   );
-  await settle();
+  await answered();
   await press("Yes, it's all good!");
   expect(screen.getByText('Justificatif de ressources')).toBeOnTheScreen();
 }

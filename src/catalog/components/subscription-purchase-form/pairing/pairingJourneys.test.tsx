@@ -1,6 +1,6 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend, type RecordedRequest, type TestAnswer } from '@test/kit/inProcessBackend';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
@@ -55,15 +55,15 @@ async function openWizard() {
   renderWithProviders(<SubscriptionPurchaseFormNavigator product={product} purchaseMode={undefined} />, {
     container,
   });
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 /** Past the automatic pairing, which holds its spinner at least 3000 ms. */
 async function waitOutPairing() {
-  await flushPromises(backend.idle);
-  await flushPromises(backend.idle);
+  await settle();
+  await settle();
   await advanceClock(3000);
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 async function chooseJulesAndPair() {
@@ -72,21 +72,22 @@ async function chooseJulesAndPair() {
   // From here the pairing's 3000 ms spinner runs on the test's clock.
   jest.useFakeTimers();
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('We are checking if this person already has a Zel customer file...')).toBeOnTheScreen();
   await waitOutPairing();
 }
 
 /** The back end has answered and the screen has played what it shows in answer. */
-async function settle() {
-  await flushPromises(backend.idle);
+/** The back end's answers in, then the faked clock half a second on. */
+async function answered() {
+  await settle();
   await advanceClock(500);
 }
 
 async function confirmCode(code: string, button: string) {
   fireEvent.changeText(screen.getByLabelText('Their customer code'), code);
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await settle();
+  await answered();
 }
 
 test('the added traveller proves the customer file with the code of the card: a wrong code, a server failure, then the right code', async () => {
@@ -95,14 +96,14 @@ test('the added traveller proves the customer file with the code of the card: a 
   expect(screen.getByText('Receive a code by email')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Enter their customer code'));
-  await settle();
+  await answered();
   expect(screen.getByText('Enter their customer code to confirm their identity.')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Their customer code'), '123');
   fireEvent.press(screen.getByRole('button', { name: 'Where is their customer code?' }));
   expect(screen.getByText(/7-digit number/)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-  await settle();
+  await answered();
   expect(screen.queryByText(/7-digit number/)).not.toBeOnTheScreen();
   expect(screen.getByLabelText('Their customer code').props.value).toBe('123');
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
@@ -122,7 +123,7 @@ test('the added traveller proves the customer file with the code of the card: a 
   expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
+  await answered();
   expect(screen.getByText(/We have found/)).toHaveTextContent('We have found Jules!');
   expect(screen.getByText(/Zel customer code/)).toHaveTextContent(`Zel customer code: ${JULES_CUSTOMER_CODE}`);
   expect(screen.queryByText(/Cyclane customer number/)).not.toBeOnTheScreen();
@@ -132,32 +133,32 @@ test('the mail road: one code request, the masked address, a wrong code, then th
   await chooseJulesAndPair();
 
   fireEvent.press(screen.getByText('Receive a code by email'));
-  await settle();
+  await answered();
   expect(screen.getByText('A security code has been sent.')).toBeOnTheScreen();
   expect(screen.getByText(/ju\*\*\*\*@v\*\*\*\*\*\*\.test/)).toBeOnTheScreen();
 
   // Back to the methods and the mail again: the code already sent serves, no second mail goes out.
   fireEvent.press(screen.getByRole('button', { name: 'return.' }));
-  await settle();
+  await answered();
   fireEvent.press(screen.getByText('Receive a code by email'));
-  await settle();
+  await answered();
   expect(screen.getByText('A security code has been sent.')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Security code'), '12345');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(screen.getByText('The code must contain 6 digits')).toBeOnTheScreen();
-  await settle();
+  await answered();
   expect(posts(`/ticketing/pairing/${JULES}/otp/validate`)).toBe(0);
 
   fireEvent.changeText(screen.getByLabelText('Security code'), '000000');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await settle();
+  await answered();
   expect(screen.getByText('The code is not valid, please try again.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Security code'), MAIL_CODE);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await settle();
+  await answered();
   expect(screen.getByText(/We have found/)).toHaveTextContent('We have found Jules!');
   expect(posts(`/ticketing/pairing/${JULES}/otp/send`)).toBe(1);
 });
@@ -172,11 +173,11 @@ test('a failed mail-code request shows the default error, and "Try again" asks a
   });
 
   fireEvent.press(screen.getByText('Receive a code by email'));
-  await settle();
+  await answered();
   expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
+  await answered();
   expect(screen.getByText('A security code has been sent.')).toBeOnTheScreen();
 });
 

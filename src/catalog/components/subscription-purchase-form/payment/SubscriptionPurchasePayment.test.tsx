@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { recordLogLines } from '@test/kit/logLines';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { flushPromises, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { UserService } from '@core/user/UserService';
 import { ProfileSubscriptionService } from '@profile-subscriptions';
@@ -76,7 +76,7 @@ async function wizardAfterProfileCheck({
     </SubscriptionPurchaseFormProvider>,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
   return { form, container, trackEvent };
 }
 
@@ -87,7 +87,7 @@ async function onPaymentPage(choice: 'pay' | 'refuse' | 'cancel', pagesBefore: n
   const html = await (await backend.request(`${page.pathname}/${choice}`, { method: 'POST' })).text();
   const link = JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string;
   await act(async () => fireIncomingLink(link));
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 function orders() {
@@ -101,18 +101,18 @@ async function throughDateAndSumUp({ withdrawalWaiver = false } = {}) {
   expect(await screen.findByText('When do you want your subscription to start ?')).toBeOnTheScreen();
   expect(screen.getByText('Today')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(await screen.findByText('Summary')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await flushPromises(backend.idle);
+  await settle();
   if (withdrawalWaiver) {
     fireEvent.press(screen.getByRole('checkbox', { name: /^I agree that the service may begin/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await flushPromises(backend.idle);
+    await settle();
   }
   expect(await screen.findByText('How do you want to pay?')).toBeOnTheScreen();
   // The plan and the saved cards are loaded behind a spinner.
-  await flushPromises(backend.idle);
+  await settle();
   expect(await screen.findByRole('button', { name: /Pay by bank card, in one go/ })).toBeOnTheScreen();
 }
 
@@ -197,7 +197,7 @@ test('an expired saved card is refused before any order; "Choose another card" g
   await wizardAfterProfileCheck({ options: { 'option-group:bike-sharing': CATALOG_OPTION_IDS.bikeSharing } });
   await throughDateAndSumUp({ withdrawalWaiver: true });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   // The bike option carries a deposit: the cards saved on the profile, the first one selected.
   expect(await screen.findByText('My bank cards')).toBeOnTheScreen();
@@ -206,7 +206,7 @@ test('an expired saved card is refused before any order; "Choose another card" g
   expect(screen.getByText('Expired card')).toBeOnTheScreen();
   fireEvent.press(mastercard);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm my selection' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(screen.getByText('Cannot use this bank card')).toBeOnTheScreen();
   expect(screen.getByText('This bank card has expired')).toBeOnTheScreen();
@@ -221,16 +221,16 @@ test('a direct debit for a managed traveller asks the payer’s phone; an empty 
   // The traveller's start is fixed by the back end: the wizard goes from the check to the sum-up.
   expect(await screen.findByText('Summary')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await flushPromises(backend.idle);
+  await settle();
   fireEvent.press(await screen.findByRole('button', { name: /Pay by direct debit/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await flushPromises(backend.idle);
+  await settle();
 
   expect(await screen.findByText('Your phone number is required to proceed.')).toBeOnTheScreen();
   // The own profile's number comes filled in; emptied, it is refused.
   fireEvent.changeText(screen.getByDisplayValue('612345678'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.getByText('Required field')).toBeOnTheScreen();
   expect(orders()).toEqual([]);
 

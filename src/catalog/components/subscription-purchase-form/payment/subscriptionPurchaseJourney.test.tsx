@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
@@ -52,14 +52,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await flushPromises(backend.idle);
+/** The back end's answers in, then the faked clock half a second on. */
+async function answered() {
+  await settle();
   await advanceClock(500);
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await answered();
 }
 
 const picked = (asset: PickedAsset): PickResult => ({ canceled: false, assets: [asset] });
@@ -84,7 +85,7 @@ async function toPaymentStep(): Promise<string> {
     />,
     { container },
   );
-  await settle();
+  await answered();
 
   expect(screen.getByText('Is this information correct?')).toBeOnTheScreen();
   await press("Yes, it's all good!");
@@ -132,7 +133,7 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
   const page = new URL(openedInAppTask[openedInAppTask.length - 1]);
   const html = await (await backend.request(`${page.pathname}/pay`, { method: 'POST' })).text();
   await act(async () => fireIncomingLink(JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string));
-  await settle();
+  await answered();
 
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   expect(mockRouter.navigate).toHaveBeenCalledWith({

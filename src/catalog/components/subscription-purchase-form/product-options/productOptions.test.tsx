@@ -1,6 +1,6 @@
 import { appContainerOn } from '@test/kit/appContainer';
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { advanceClock, deferred, flushPromises } from '@test/kit/promises';
+import { advanceClock, deferred, flushPromises, settle } from '@test/kit/promises';
 import { AuthService } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { BikeSharingService, type BssFares } from '@bike-sharing';
@@ -91,7 +91,7 @@ async function openWizard(optionGroups: TransportPassCatalogProductSnapshotIn['o
     <SubscriptionPurchaseFormNavigator product={annualProduct(optionGroups)} purchaseMode={undefined} />,
     { container },
   );
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm my selection' });
@@ -99,7 +99,7 @@ const faresRequests = () => backend.requests.filter(({ url }) => url === '/v9/bi
 
 async function confirm() {
   fireEvent.press(confirmButton());
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 test('a group shows its options and the no-option card, priced by the language, and confirms nothing until one is chosen', async () => {
@@ -194,7 +194,7 @@ test('three groups come in product order; the last answer moves on with the chos
   await confirm();
   expect(screen.getByText("We'll check if you already have a Cyclane or Zel customer file...")).toBeOnTheScreen();
   await advanceClock(3000);
-  await flushPromises(backend.idle);
+  await settle();
   await advanceClock(500);
 
   const requiredPairings = backend.requests.find(({ url }) => url.endsWith('/required-pairings'));

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
 import { Config } from '@core/config/Config';
@@ -66,18 +66,19 @@ async function openWizard(productId: string, purchaseMode?: SubscriptionPurchase
   renderWithProviders(<SubscriptionPurchaseFormNavigator product={product} purchaseMode={purchaseMode} />, {
     container,
   });
-  await settle();
+  await answered();
 }
 
 /** The back end has answered and the sheets have played their animations. */
-async function settle() {
-  await flushPromises(backend.idle);
+/** The back end's answers in, then the faked clock half a second on. */
+async function answered() {
+  await settle();
   await advanceClock(500);
 }
 
 async function press(name: string, role: 'button' | 'link' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
-  await settle();
+  await answered();
 }
 
 const field = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
@@ -188,7 +189,7 @@ test.each([
 
     fireEvent.press(sheet.getByRole('button', { name: button }));
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
-    await settle();
+    await answered();
     left();
   },
 );
@@ -214,7 +215,7 @@ test('unpaid payments: the sheet, settled on the online shop, and shown again at
 test('a refused option: its sheet, and "Continue without option" drops it and prechecks again', async () => {
   await openWizard(ANNUAL);
   fireEvent.press(screen.getByText('You'));
-  await settle();
+  await answered();
   await press('Continue');
   fireEvent.press(screen.getByText('Vélo en libre-service annuel'));
   await press('Confirm my selection');
@@ -223,7 +224,7 @@ test('a refused option: its sheet, and "Continue without option" drops it and pr
     await press('Confirm my selection');
   }
   await advanceClock(3000);
-  await settle();
+  await answered();
   await press('Continue');
   const service = container.get(TransportPassPurchaseService);
   jest.spyOn(service, 'fetchPurchaseCondition').mockResolvedValueOnce({
@@ -241,7 +242,7 @@ test('a refused option: its sheet, and "Continue without option" drops it and pr
   expect(sheet.getByText(/without this option/)).toBeOnTheScreen();
 
   fireEvent.press(sheet.getByRole('button', { name: 'Continue without option' }));
-  await settle();
+  await answered();
   expect(service.fetchPurchaseCondition).toHaveBeenCalledTimes(2);
   expect(posts(`/ticketing/orders/${ME}/precheck`).map(({ body }) => JSON.parse(body as string))).toEqual([
     { productId: ANNUAL, optionIds: [] },

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter, setRoute } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { TYPES } from '@core/container/TYPES';
 import { UserService } from '@core/user/UserService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -47,7 +47,7 @@ test('the own tile comes first, then the managed profiles in the back end’s or
   await openSelection();
   expect(screen.getAllByTestId('profile-skeleton')).toHaveLength(2);
 
-  await flushPromises(backend.idle);
+  await settle();
   expect(screen.queryByTestId('profile-skeleton')).toBeNull();
   const titles = screen.getAllByText(/^(You|Léo|Inès|Jules)\b/).map((title) => title.props.children);
   expect(titles.map((title: string) => title.split(' ')[0])).toEqual(['You', 'Léo', 'Inès', 'Jules']);
@@ -56,7 +56,7 @@ test('the own tile comes first, then the managed profiles in the back end’s or
 
 test('a traveller too young for an account is not chosen; one without an account yet is sent to complete it', async () => {
   await openSelection();
-  await flushPromises(backend.idle);
+  await settle();
 
   fireEvent.press(screen.getByText(/^Inès /));
   expect(shownAlerts.at(-1)).toMatchObject({
@@ -78,7 +78,7 @@ test('a traveller with an account goes straight to the search of the customer fi
   await openSelection();
   // The search lasts 3 s at least: the test lets it end before the back end closes.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await flushPromises(backend.idle);
+  await settle();
 
   fireEvent.press(screen.getByText(/^Jules /));
   fireEvent.press(continueButton());
@@ -89,7 +89,7 @@ test('a traveller with an account goes straight to the search of the customer fi
   ).toBeOnTheScreen();
   expect(screen.queryByText(/^Would you like to add/)).toBeNull();
   await advanceClock(3000);
-  await flushPromises(backend.idle);
+  await settle();
 });
 
 test('"Add a passenger" opens the managed-profile form, which comes back to the wizard', async () => {

@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { flushPromises } from '@test/kit/promises';
+import { settle } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -49,7 +49,7 @@ async function editThenContinue() {
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   expect(screen.getByText('You must be the owner of this IBAN.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await flushPromises(backend.idle);
+  await settle();
 }
 
 describe('the date gate', () => {
