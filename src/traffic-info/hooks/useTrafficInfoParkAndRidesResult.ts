@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 
 import type { TrafficInfoParkAndRideItem } from '../models/TrafficInfoResults';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
-import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 import { useTrafficInfoParkAndRides } from './useTrafficInfoParkAndRides';
 
 export type TrafficInfoParkAndRidesResult = [
@@ -21,14 +21,7 @@ export function useTrafficInfoParkAndRidesResult(timeReference: TrafficInfoTimeR
     initialLoadingState: 'pending',
     rethrow: true,
   });
-  const [parkAndRides, setParkAndRides] = useState<TrafficInfoParkAndRideItem[]>();
-  const refresh = useCallback(async () => {
-    try {
-      setParkAndRides(await run());
-    } catch {
-      // The failure is the operation's error, which the page shows; the held sites stay.
-    }
-  }, [run]);
-  useTrafficInfoPageReload(refresh);
+  // The failure is the operation's error, which the page shows; the held sites stay.
+  const [parkAndRides, refresh] = useLoadedData(run, { ...ON_EACH_FOCUS, pendingFromStart: false, onFailure: 'keep' });
   return [parkAndRides, refresh, pending, error];
 }
