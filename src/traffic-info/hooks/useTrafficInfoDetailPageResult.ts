@@ -41,7 +41,9 @@ export function useTrafficInfoDetailPageResult<Detail extends WithEvents>(
   const { i18n } = useI18n();
   const load = useCallback(async (): Promise<TrafficInfoHeldDetail<Detail> | undefined> => {
     const detail = await run();
-    return detail ? { ...detail, events: convertTrafficEventsToEventsData(detail.events, timeReference, i18n) } : undefined;
+    return detail
+      ? { ...detail, events: convertTrafficEventsToEventsData(detail.events, timeReference, i18n) }
+      : undefined;
   }, [run, timeReference, i18n]);
   const [result, refresh] = useLoadedData(load, {
     ...ON_EACH_FOCUS,

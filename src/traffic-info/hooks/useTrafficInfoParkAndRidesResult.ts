@@ -16,7 +16,9 @@ export type TrafficInfoParkAndRidesResult = [
  * One page of impacted park-and-ride sites, loaded on focus, on a return to the foreground and on a pull. A
  * failed load keeps the sites of the last successful one, which the page shows again once it retries.
  */
-export function useTrafficInfoParkAndRidesResult(timeReference: TrafficInfoTimeReference): TrafficInfoParkAndRidesResult {
+export function useTrafficInfoParkAndRidesResult(
+  timeReference: TrafficInfoTimeReference,
+): TrafficInfoParkAndRidesResult {
   const [run, pending, error] = useTrafficInfoParkAndRides(timeReference, {
     initialLoadingState: 'pending',
     rethrow: true,
