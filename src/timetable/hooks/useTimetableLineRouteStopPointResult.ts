@@ -1,11 +1,9 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useAutoPolling } from '@core/hooks/useAutoPolling';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import { TimetableService } from '@timetable/services/TimetableService';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createMergeGate } from './mergeGate';
 
@@ -57,31 +55,11 @@ export function useTimetableLineRouteStopPoint({
 export function useTimetableLineRouteStopPointResult(
   inputs: TimetableLineRouteStopPointInputs,
 ): TimetableLineRouteStopPointResult {
-  const load = useTimetableLineRouteStopPoint(inputs);
-  const [result, setResult] = useState<TimetableLineRouteStopPoint>();
-  const clearResult = useCallback(() => setResult(undefined), []);
-  // The operation's staleness rule drops the outcomes of a load whose operation has been replaced.
-  const [run, loading, error] = useAsyncOperation(load, {
-    completionCallback: setResult,
-    rejectionCallback: clearResult,
-  });
   const [gate] = useState(() => createMergeGate(STOP_POINT_LOAD_QUIET_MS));
-
-  const runLoad = useCallback(async () => {
-    await run();
-  }, [run]);
-  const refresh = useCallback(() => gate.request(runLoad), [gate, runLoad]);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-
-  const isFocused = useIsFocused();
-  useAutoPolling(load, setResult, {
-    intervalMs: AppConstants.timetablePollingInterval,
-    disabled: !isFocused || loading || error !== undefined,
-    deps: [load],
+  return useLoadedData(useTimetableLineRouteStopPoint(inputs), {
+    pendingFromStart: false,
+    errorThroughRetry: false,
+    pollIntervalMs: AppConstants.timetablePollingInterval,
+    requestThrough: (start) => gate.request(start),
   });
-
-  return [result, refresh, loading, error];
 }
