@@ -353,3 +353,37 @@ test('with reloadOnLanguageChange, a new language loads again', async () => {
   await advanceClock(100);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('with reloadIf, a return into focus reloads only when the shown data calls for it', async () => {
+  const { loadFor } = fakeBackEnd();
+  const load = loadFor('A');
+  let stale = false;
+  const { navigation } = renderLoaded(load, { reloadOnFocus: true, reloadIf: () => stale });
+  await advanceClock(100);
+  navigation.blur();
+  navigation.focus();
+  expect(load).toHaveBeenCalledTimes(1);
+  stale = true;
+  navigation.blur();
+  navigation.focus();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('with clearOnDisable, the data goes as soon as the load is disabled', async () => {
+  const { loadFor } = fakeBackEnd();
+  const load = loadFor('A');
+  const { current, rerender } = renderLoaded(load, { clearOnDisable: true });
+  await advanceClock(100);
+  expect(current().data).toBe('A #1');
+  rerender({ load, options: { clearOnDisable: true, disabled: true } });
+  expect(current().data).toBeUndefined();
+});
+
+test('with a minimum duration, an answer is shown no earlier than that after its load started', async () => {
+  const { loadFor } = fakeBackEnd();
+  const { current } = renderLoaded(loadFor('A', 10), { minimumDuration: 100 });
+  await advanceClock(99);
+  expect(current()).toMatchObject({ data: undefined, loading: true });
+  await advanceClock(1);
+  expect(current()).toMatchObject({ data: 'A #1', loading: false });
+});

@@ -39,6 +39,8 @@ export interface LoadedDataOptions<T = unknown> {
   once?: boolean;
   /** No load starts while set, and an answer that comes meanwhile is not shown; a change loads again. */
   disabled?: boolean;
+  /** Set while the load cannot run: the shown data goes at once (during render), so nothing stale is drawn. */
+  clearOnDisable?: boolean;
   /** The data before the first answer; read on the first render only. */
   initialData?: T;
   /** Loading from the first render, before its load has started; true unless the loader loads on demand. */
@@ -49,6 +51,8 @@ export interface LoadedDataOptions<T = unknown> {
   reloadOnForeground?: boolean;
   /** The return to the foreground reloads only after strictly more than this many seconds away. */
   backgroundMinSeconds?: number;
+  /** A focus or foreground reload happens only when this holds of the shown data (stale results). */
+  reloadIf?: (data: T | undefined) => boolean;
   /** Load again when the language changes (a new formatter from the root layout). */
   reloadOnLanguageChange?: boolean;
   /**
@@ -57,6 +61,8 @@ export interface LoadedDataOptions<T = unknown> {
    * the loading flag and the error alone.
    */
   pollIntervalMs?: number;
+  /** No answer or failure is shown earlier than this many milliseconds after its load started. */
+  minimumDuration?: number;
   /** What pauses the polling (all three unless told). */
   pollPauses?: PollingPauses;
   /** What a failure does to the shown data: 'clear' (the default) leaves none, 'keep' keeps the last answer's. */
@@ -106,12 +112,15 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
     input,
     once = false,
     disabled = false,
+    clearOnDisable = false,
     initialData,
     pendingFromStart = loadOn !== 'demand',
     reloadOnFocus = false,
     reloadOnForeground = false,
     backgroundMinSeconds = DEFAULT_BACKGROUND_MIN_SECONDS,
+    reloadIf,
     reloadOnLanguageChange = false,
+    minimumDuration,
     pollIntervalMs,
     pollPauses = {},
     onFailure = 'clear',
@@ -140,8 +149,14 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
     },
     [disabledRef, keepOnFailure],
   );
+  const [wasDisabled, setWasDisabled] = useState(disabled);
+  if (wasDisabled !== disabled) {
+    setWasDisabled(disabled);
+    if (disabled && clearOnDisable) setAnswer({});
+  }
   const [run, loading, runError] = useAsyncOperation(operation, {
     initialLoadingState: pendingFromStart ? 'pending' : 'notstarted',
+    minimumDuration,
     completionCallback: showData,
     rejectionCallback: showError,
   });
@@ -156,6 +171,12 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
     await (through ? through(start) : start());
   }, [disabled, start, requestThroughRef]);
   const refreshRef = useLatest(refresh);
+  const dataRef = useLatest(answer.data);
+  const reloadIfRef = useLatest(reloadIf);
+  const reloadOnOccasion = useCallback(() => {
+    const condition = reloadIfRef.current;
+    if (!condition || condition(dataRef.current)) void refreshRef.current();
+  }, [reloadIfRef, dataRef, refreshRef]);
 
   const isFocused = useIsFocused();
   // In 'focus' mode the focus is one of the occasions; otherwise it plays no part here.
@@ -173,13 +194,13 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   useEffect(() => {
     const regained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (regained && reloadOnFocusRef.current) void refreshRef.current();
-  }, [isFocused, reloadOnFocusRef, refreshRef]);
+    if (regained && reloadOnFocusRef.current) reloadOnOccasion();
+  }, [isFocused, reloadOnFocusRef, reloadOnOccasion]);
 
   useForegroundEffect(
     useCallback(() => {
-      if (reloadOnForeground) void refreshRef.current();
-    }, [reloadOnForeground, refreshRef]),
+      if (reloadOnForeground) reloadOnOccasion();
+    }, [reloadOnForeground, reloadOnOccasion]),
     backgroundMinSeconds,
   );
 
