@@ -387,3 +387,14 @@ test('with a minimum duration, an answer is shown no earlier than that after its
   await advanceClock(1);
   expect(current()).toMatchObject({ data: 'A #1', loading: false });
 });
+
+test('with ownInputOnly, a new input shows nothing until its own answer', async () => {
+  const { loadFor } = fakeBackEnd();
+  const { current, rerender } = renderLoaded(loadFor('A'), { ownInputOnly: true });
+  await advanceClock(100);
+  expect(current().data).toBe('A #1');
+  rerender({ load: loadFor('B'), options: { ownInputOnly: true } });
+  expect(current()).toMatchObject({ data: undefined, loading: true });
+  await advanceClock(100);
+  expect(current().data).toBe('B #2');
+});

@@ -35,6 +35,8 @@ export interface LoadedDataOptions<T = unknown> {
    * answer for an older input is dropped. `load` is read when a load starts, so that it may change freely.
    */
   input?: readonly unknown[];
+  /** The shown data is that of the current input only: a new input shows nothing until its own answer. */
+  ownInputOnly?: boolean;
   /** Only the first occasion loads: a later input or enabling does not load again (`refresh` still does). */
   once?: boolean;
   /** No load starts while set, and an answer that comes meanwhile is not shown; a change loads again. */
@@ -84,14 +86,16 @@ export type LoadedData<T> = [data: T | undefined, refresh: () => Promise<void>, 
 interface Answer<T> {
   data?: T;
   error?: unknown;
+  /** The input the data was loaded for. */
+  key?: readonly unknown[];
 }
 
 const DEFAULT_BACKGROUND_MIN_SECONDS = 60;
 const NO_POLL = 0;
 
 /** The answer shown next; the same object when nothing changes, so that an unchanged answer draws nothing. */
-function answered<T>(shown: Answer<T>, data: T, error: unknown): Answer<T> {
-  return shown.data === data && shown.error === error ? shown : { data, error };
+function answered<T>(shown: Answer<T>, data: T, error: unknown, key: readonly unknown[]): Answer<T> {
+  return shown.data === data && shown.error === error && shown.key === key ? shown : { data, error, key };
 }
 
 /** A function of its own for `key`, calling the latest `load`. */
@@ -110,6 +114,7 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   const {
     loadOn = 'mount',
     input,
+    ownInputOnly = false,
     once = false,
     disabled = false,
     clearOnDisable = false,
@@ -134,25 +139,28 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   // A new operation for each key: the operation's staleness rule then drops what comes for an older input.
   const operation = useMemo(() => loadOfKey(key, loadRef), [key, loadRef]);
 
-  const [answer, setAnswer] = useState<Answer<T>>(() => ({ data: initialData }));
+  const [answer, setAnswer] = useState<Answer<T>>(() => ({ data: initialData, key }));
+  // The outcomes delivered are those of runs for the current input (the others are stale): it is theirs.
+  const keyRef = useLatest(key);
   const disabledRef = useLatest(disabled);
   const keepOnFailure = onFailure === 'keep';
   const showData = useCallback(
     (data: T) => {
-      if (!disabledRef.current) setAnswer((shown) => answered(shown, data, undefined));
+      if (!disabledRef.current) setAnswer((shown) => answered(shown, data, undefined, keyRef.current));
     },
-    [disabledRef],
+    [disabledRef, keyRef],
   );
   const showError = useCallback(
     (error: unknown) => {
-      if (!disabledRef.current) setAnswer((shown) => ({ data: keepOnFailure ? shown.data : undefined, error }));
+      if (disabledRef.current) return;
+      setAnswer((shown) => ({ data: keepOnFailure ? shown.data : undefined, error, key: shown.key }));
     },
     [disabledRef, keepOnFailure],
   );
   const [wasDisabled, setWasDisabled] = useState(disabled);
   if (wasDisabled !== disabled) {
     setWasDisabled(disabled);
-    if (disabled && clearOnDisable) setAnswer({});
+    if (disabled && clearOnDisable) setAnswer({ key });
   }
   const [run, loading, runError] = useAsyncOperation(operation, {
     initialLoadingState: pendingFromStart ? 'pending' : 'notstarted',
@@ -205,7 +213,10 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   );
 
   const { unfocused: pauseUnfocused = true, pending: pausePending = true, failed: pauseFailed = true } = pollPauses;
-  const showPolled = useCallback((data: T) => setAnswer((shown) => answered(shown, data, shown.error)), []);
+  const showPolled = useCallback(
+    (data: T) => setAnswer((shown) => answered(shown, data, shown.error, keyRef.current)),
+    [keyRef],
+  );
   useAutoPolling(operation, showPolled, {
     intervalMs: pollIntervalMs ?? NO_POLL,
     disabled:
@@ -217,5 +228,6 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
     deps: [operation],
   });
 
-  return [answer.data, refresh, loading, errorThroughRetry ? answer.error : runError];
+  const data = !ownInputOnly || answer.key === key ? answer.data : undefined;
+  return [data, refresh, loading, errorThroughRetry ? answer.error : runError];
 }
