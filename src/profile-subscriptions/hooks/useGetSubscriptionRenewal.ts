@@ -1,8 +1,6 @@
 import { useTransportPassCatalog, type TransportPassCatalogRenewal } from '@catalog';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useCallback, useState } from 'react';
-
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 /**
  * The renewal products of a subscription, loaded through the catalogue (which stores them for the wizard) each
@@ -10,13 +8,16 @@ import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
  */
 export function useGetSubscriptionRenewal(profileId: string, subscriptionId: string) {
   const catalog = useTransportPassCatalog();
-  const [subscriptionRenewal, setSubscriptionRenewal] = useState<TransportPassCatalogRenewal>();
   const load = useCallback(
     () => catalog.getRenewableProducts(profileId, subscriptionId),
     [catalog, profileId, subscriptionId],
   );
-  const [run, loading, error] = useAsyncOperation(load, { completionCallback: setSubscriptionRenewal });
+  const [subscriptionRenewal, run, loading, error] = useLoadedData<TransportPassCatalogRenewal>(load, {
+    loadOn: 'focus',
+    pendingFromStart: false,
+    onFailure: 'keep',
+    errorThroughRetry: false,
+  });
   const refresh = useCallback(() => void run(), [run]);
-  useRunOnFocus(refresh);
   return { subscriptionRenewal, refresh, loading, error };
 }
