@@ -398,3 +398,15 @@ test('with ownInputOnly, a new input shows nothing until its own answer', async 
   await advanceClock(100);
   expect(current().data).toBe('B #2');
 });
+
+test('mountThenFocus: loads on the first render though unfocused, then on each gain of focus', async () => {
+  const { loadFor } = fakeBackEnd();
+  const load = loadFor('A');
+  const navigation = createFakeNavigation({ focused: false });
+  renderHook(() => useLoadedData(load, { loadOn: 'mountThenFocus' }), { wrapper: navigation.Wrapper });
+  await advanceClock(100);
+  expect(load).toHaveBeenCalledTimes(1);
+  navigation.focus();
+  await advanceClock(100);
+  expect(load).toHaveBeenCalledTimes(2);
+});

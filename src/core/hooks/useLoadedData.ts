@@ -14,6 +14,8 @@ export type LoadTrigger =
   | 'mount'
   /** Each time the screen gains the focus (its first display included), and for a new input while focused. */
   | 'focus'
+  /** On the first render, focused or not; then as 'focus'. */
+  | 'mountThenFocus'
   /** Never: only `refresh` loads. */
   | 'demand';
 
@@ -187,11 +189,12 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   }, [reloadIfRef, dataRef, refreshRef]);
 
   const isFocused = useIsFocused();
-  // In 'focus' mode the focus is one of the occasions; otherwise it plays no part here.
-  const focusAllows = loadOn !== 'focus' || isFocused;
+  // In the focus modes the focus is one of the occasions; otherwise it plays no part here.
+  const focusAllows = (loadOn !== 'focus' && loadOn !== 'mountThenFocus') || isFocused;
   const asked = useRef(false);
   useEffect(() => {
-    if (loadOn === 'demand' || !focusAllows) return;
+    if (loadOn === 'demand') return;
+    if (!focusAllows && !(loadOn === 'mountThenFocus' && !asked.current)) return;
     if (once && asked.current) return;
     asked.current = true;
     void refresh();
