@@ -1,6 +1,6 @@
-import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useLatest } from '@core/hooks/useLatest';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import { useProfile } from './useProfile';
 import { useRefreshProfile } from './useRefreshProfile';
@@ -23,20 +23,13 @@ export function useProfileResult({ refreshStrategy = 'always' }: ProfileResultOp
   const [run, pending, error] = useRefreshProfile();
   const latestProfile = useLatest(userProfile);
 
-  const refresh = useCallback(async () => {
+  const load = useCallback(async () => {
     // The profile is read when the refresh is asked, not when the component was drawn.
     if (refreshStrategy === 'always' || !latestProfile.current.me) await run();
   }, [refreshStrategy, latestProfile, run]);
-
-  const latestRefresh = useLatest(refresh);
-  const isFocused = useIsFocused();
-  const wasFocused = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    const firstDraw = wasFocused.current === undefined;
-    const gainedFocus = isFocused && wasFocused.current === false;
-    wasFocused.current = isFocused;
-    if (firstDraw || gainedFocus) void latestRefresh.current();
-  }, [isFocused, latestRefresh]);
+  // The refresh's own pending flag and error are the result's; the first drawing loads, focused or not, and
+  // a new strategy or store loads nothing by itself (the load is read when asked).
+  const [, refresh] = useLoadedData(load, { input: [], reloadOnFocus: true, pendingFromStart: false });
 
   return [profile, refresh, pending, error] as const;
 }

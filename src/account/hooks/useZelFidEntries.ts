@@ -1,6 +1,5 @@
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback } from 'react';
 
@@ -31,13 +30,16 @@ export function useZelFidEntries(): ZelFidEntries {
   const { languageCode } = useI18n();
   const loadFirstPage = useCallback(() => zelFid.refresh(), [zelFid]);
   const loadNextPage = useCallback(() => zelFid.nextPage(), [zelFid]);
-  const [runRefresh, loading, error] = useAsyncOperation(loadFirstPage, { initialLoadingState: 'pending' });
+  const [, runRefresh, loading, error] = useLoadedData(loadFirstPage, {
+    loadOn: 'focus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: 0,
+    errorThroughRetry: false,
+  });
+  // The next page is the person's own ask.
   const [runNextPage, pageLoading, pageError] = useAsyncOperation(loadNextPage);
   const refresh = useCallback(() => void runRefresh(), [runRefresh]);
   const fetchMore = useCallback(() => void runNextPage(), [runNextPage]);
-
-  useRunOnFocus(refresh);
-  useForegroundEffect(refresh, 0);
 
   const actions = zelFid.actions;
   return {

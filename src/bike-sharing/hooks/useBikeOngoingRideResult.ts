@@ -1,10 +1,9 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useIsSignedIn } from '@core/user/hooks/useIsSignedIn';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useAutoPolling } from '@core/hooks/useAutoPolling';
 import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { BikeOngoingRide } from '../models/BikeOngoingRideModel';
 import type { BikeRideHistory } from '../models/BikeRideHistoryModel';
@@ -36,8 +35,6 @@ export function bikeOngoingRidePolling({
   return { intervalMs, disabled };
 }
 
-const ignore = () => undefined;
-
 // The caller draws again only when what it reads changes: the ride itself, or the polling period.
 function useStoreValue<T>(store: BikeRideHistory, read: (store: BikeRideHistory) => T): T {
   const subscribe = useCallback((onChange: () => void) => reaction(() => read(store), onChange), [store, read]);
@@ -62,23 +59,25 @@ export function useBikeOngoingRideResult(): BikeOngoingRide | null {
   const isLockLoading = useStoreValue(store, readIsLockLoading);
   const forcedPollingEnabled = useStoreValue(store, readForcedPolling);
 
-  const refresh = useCallback(() => store.refreshOngoingRide(), [store]);
-  const [runRefresh, refreshing, error] = useAsyncOperation(refresh);
-
-  useEffect(() => {
-    if (focused && signedIn) void runRefresh();
-  }, [focused, signedIn, runRefresh]);
-
   const { intervalMs, disabled } = bikeOngoingRidePolling({
     ride: ride ? { isLockLoading } : null,
     forcedPollingEnabled,
     signedIn,
     focused,
-    refreshing,
-    lastRefreshFailed: error !== undefined,
+    // The loader itself pauses the polls while a refresh is pending or after a failed one.
+    refreshing: false,
+    lastRefreshFailed: false,
   });
   // The polls call the store directly: the stored ride is the result, and an unchanged answer draws nothing.
-  useAutoPolling(refresh, ignore, { intervalMs, disabled });
+  useLoadedData(
+    useCallback(() => store.refreshOngoingRide(), [store]),
+    {
+      loadOn: 'focus',
+      disabled: !signedIn,
+      pendingFromStart: false,
+      pollIntervalMs: disabled ? undefined : intervalMs,
+    },
+  );
 
   return ride;
 }

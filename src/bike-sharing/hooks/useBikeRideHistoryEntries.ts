@@ -1,9 +1,8 @@
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { BikeCompletedRide } from '../models/BikeCompletedRideModel';
 import { useBikeRideHistory } from './useBikeRideHistory';
@@ -37,19 +36,14 @@ export function useBikeRideHistoryEntries() {
   const store = useBikeRideHistory();
   const refreshStore = useCallback(() => store.refresh(), [store]);
   const nextPage = useCallback(() => store.nextPage(), [store]);
-  const [refresh, loading, error] = useAsyncOperation(refreshStore, { initialLoadingState: 'pending' });
+  const [, refresh, loading, error] = useLoadedData(refreshStore, {
+    loadOn: 'focus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: 0,
+    errorThroughRetry: false,
+  });
+  // The next page is the person's own ask.
   const [fetchMore, pageLoading, pageError] = useAsyncOperation(nextPage);
-
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused) void refresh();
-  }, [focused, refresh]);
-  useForegroundEffect(
-    useCallback(() => {
-      void refresh();
-    }, [refresh]),
-    0,
-  );
 
   const rides = store.rides;
   return {

@@ -2,9 +2,8 @@ import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import type { AppContext } from '@core/stores/AppContext';
 import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useCallback, useEffect } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { TimeCreditCatalog } from '../models/TimeCreditCatalogModel';
 
@@ -33,17 +32,19 @@ export type TimeCreditCatalogResults = [
  */
 export function useTimeCreditCatalogResults(): TimeCreditCatalogResults {
   const catalog = useTimeCreditCatalog();
-  const [run, refreshing, error] = useRefreshTimeCreditCatalog();
-  const isFocused = useIsFocused();
-
+  const [, reload, refreshing, error] = useLoadedData(
+    useCallback(() => catalog.refresh(), [catalog]),
+    {
+      loadOn: 'focus',
+      reloadOnForeground: true,
+      backgroundMinSeconds: 10,
+      pendingFromStart: false,
+      errorThroughRetry: false,
+    },
+  );
   const refresh = useCallback(() => {
-    void run();
-  }, [run]);
-
-  useEffect(() => {
-    if (isFocused) refresh();
-  }, [isFocused, refresh]);
-  useForegroundEffect(refresh);
+    void reload();
+  }, [reload]);
 
   return [catalog, refresh, refreshing, error];
 }

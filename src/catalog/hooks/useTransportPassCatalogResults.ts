@@ -1,9 +1,7 @@
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useCallback, useEffect } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
-import { useRefreshTransportPassCatalog } from './useRefreshTransportPassCatalog';
 import { useTransportPassCatalog } from './useTransportPassCatalog';
 
 export type TransportPassCatalogResults = [
@@ -20,17 +18,19 @@ export type TransportPassCatalogResults = [
  */
 export function useTransportPassCatalogResults(): TransportPassCatalogResults {
   const catalog = useTransportPassCatalog();
-  const [run, refreshing, error] = useRefreshTransportPassCatalog();
-  const isFocused = useIsFocused();
-
+  const [, reload, refreshing, error] = useLoadedData(
+    useCallback(() => catalog.refresh(), [catalog]),
+    {
+      loadOn: 'focus',
+      reloadOnForeground: true,
+      backgroundMinSeconds: 10,
+      pendingFromStart: false,
+      errorThroughRetry: false,
+    },
+  );
   const refresh = useCallback(() => {
-    void run();
-  }, [run]);
-
-  useEffect(() => {
-    if (isFocused) refresh();
-  }, [isFocused, refresh]);
-  useForegroundEffect(refresh);
+    void reload();
+  }, [reload]);
 
   return [catalog, refresh, refreshing, error];
 }

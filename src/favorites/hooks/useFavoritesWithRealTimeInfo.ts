@@ -1,17 +1,9 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useAutoPolling } from '@core/hooks/useAutoPolling';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
-import {
-  FAVORITES_FOREGROUND_THRESHOLD_SECONDS,
-  favoritesPollingDisabled,
-} from '../components/favoritePlacesSheetRules';
+import { FAVORITES_FOREGROUND_THRESHOLD_SECONDS } from '../components/favoritePlacesSheetRules';
 import { useFavoritePlaces } from './useFavoritePlaces';
-
-const ignore = () => undefined;
 
 /**
  * Keeps the favourites and their live data fresh: a refresh at mount, at each focus of the screen and on a
@@ -20,23 +12,17 @@ const ignore = () => undefined;
  */
 export function useFavoritesWithRealTimeInfo(isEditing: boolean) {
   const favoritePlaces = useFavoritePlaces();
-  const isFocused = useIsFocused();
   const refresh = useCallback(() => favoritePlaces.refresh(), [favoritePlaces]);
-  const [run, pending, error] = useAsyncOperation(refresh);
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current && !isFocused) return;
-    mounted.current = true;
-    void run();
-  }, [isFocused, run]);
-  useForegroundEffect(
-    useCallback(() => void run(), [run]),
-    FAVORITES_FOREGROUND_THRESHOLD_SECONDS,
-  );
-  useAutoPolling(refresh, ignore, {
-    intervalMs: AppConstants.favoritesPollingInterval,
-    disabled: favoritesPollingDisabled({ isFocused, isEditing, refreshPending: pending }),
+  // The polls wait as `favoritesPollingDisabled` says: while the screen is away or a refresh of its own runs (the
+  // loader's pauses), and while the user edits; a failed refresh does not stop them.
+  const [, , pending, error] = useLoadedData(refresh, {
+    loadOn: 'mountThenFocus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: FAVORITES_FOREGROUND_THRESHOLD_SECONDS,
+    pendingFromStart: false,
+    errorThroughRetry: false,
+    pollIntervalMs: isEditing ? undefined : AppConstants.favoritesPollingInterval,
+    pollPauses: { failed: false },
   });
 
   return { favoritePlaces, pending, error };

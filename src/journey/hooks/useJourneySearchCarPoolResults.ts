@@ -1,5 +1,5 @@
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useCallback, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { JourneyCarPool } from '../models/JourneyCarPool';
 import type { JourneySearchDepartureArrival } from '../models/JourneySearchDepartureArrival';
@@ -31,7 +31,6 @@ export function useJourneySearchCarPoolResults(
   dateReference: JourneySearchDateReference | undefined,
 ): JourneySearchCarPoolResults {
   const searchCarPoolJourney = useSearchCarPoolJourney();
-  const [offers, setOffers] = useState<JourneyCarPool[]>();
   const disabled = !origin || !destination || isSameSearchLocation(origin, destination);
 
   const search = useCallback(async (): Promise<JourneyCarPool[]> => {
@@ -39,13 +38,10 @@ export function useJourneySearchCarPoolResults(
     if (!origin || !destination || !departureArrival || !sort || !dateReference) return [];
     return searchCarPoolJourney(origin, destination, departureArrival, sort);
   }, [searchCarPoolJourney, origin, destination, departureArrival, sort, dateReference]);
-  const clearOffers = useCallback(() => setOffers(undefined), []);
-
-  const [run, pending, error] = useAsyncOperation(search, {
-    minimumDuration: MINIMUM_DURATION_MS,
+  return useLoadedData(search, {
+    loadOn: 'demand',
     disabled,
-    completionCallback: setOffers,
-    rejectionCallback: clearOffers,
+    minimumDuration: MINIMUM_DURATION_MS,
+    errorThroughRetry: false,
   });
-  return [offers, run, pending, error];
 }

@@ -1,10 +1,7 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useLatest } from '@core/hooks/useLatest';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { AnalyticsService } from '@telemetry';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { JourneySearchedEvent } from '../analytics/JourneySearchedEvent';
 import { isImmediateDeparture } from '../models/isImmediateDeparture';
@@ -24,7 +21,7 @@ const FOREGROUND_THRESHOLD_SECONDS = 0;
 
 export type JourneySearchResults = [
   result: JourneySearchResult | undefined,
-  run: () => Promise<JourneySearchResult | undefined>,
+  run: () => Promise<void>,
   pending: boolean,
   error: unknown,
   searchTriggerRef: MutableRefObject<JourneySearchTrigger>,
@@ -56,7 +53,6 @@ export function useJourneySearchResults(
   const searchJourney = useSearchJourney();
   const analyticsService = useInject(AnalyticsService);
   const searchTriggerRef = useRef<JourneySearchTrigger>('unspecified');
-  const [result, setResult] = useState<JourneySearchResult>();
   const canRun =
     departureLocation !== undefined &&
     arrivalLocation !== undefined &&
@@ -105,39 +101,20 @@ export function useJourneySearchResults(
     fromCta,
   ]);
 
-  const clearResult = useCallback(() => setResult(undefined), []);
-  const [run, pending, error] = useAsyncOperation(search, {
-    minimumDuration: MINIMUM_SEARCH_DURATION_MS,
-    completionCallback: setResult,
-    rejectionCallback: clearResult,
+  // A search that cannot run leaves no result, at once (during render, so nothing stale is ever drawn). Focus
+  // and foreground search again only once the results on show are stale: an answer that is stale on arrival (a
+  // phone clock ahead of the back end's) waits for the next focus or return, so never loops.
+  const [result, run, pending, error] = useLoadedData(search, {
     disabled: !canRun,
+    clearOnDisable: true,
+    pendingFromStart: false,
+    minimumDuration: MINIMUM_SEARCH_DURATION_MS,
+    errorThroughRetry: false,
+    reloadOnFocus: true,
+    reloadOnForeground: true,
+    backgroundMinSeconds: FOREGROUND_THRESHOLD_SECONDS,
+    reloadIf: isExpired,
   });
-
-  // A search that cannot run leaves no result, at once (during render, so nothing stale is ever drawn).
-  const [couldRun, setCouldRun] = useState(canRun);
-  if (couldRun !== canRun) {
-    setCouldRun(canRun);
-    if (!canRun) setResult(undefined);
-  }
-  useEffect(() => {
-    if (canRun) void run();
-  }, [run, canRun]);
-
-  // Focus and foreground search again only once the results on show are stale: an answer that is stale on
-  // arrival (a phone clock ahead of the back end's) waits for the next focus or return, so never loops.
-  const searchIfExpired = useLatest(() => {
-    if (canRun && isExpired(result)) void run();
-  });
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !wasFocused.current) searchIfExpired.current();
-    wasFocused.current = isFocused;
-  }, [isFocused, searchIfExpired]);
-  useForegroundEffect(
-    useCallback(() => searchIfExpired.current(), [searchIfExpired]),
-    FOREGROUND_THRESHOLD_SECONDS,
-  );
 
   // A search that cannot run has nothing pending (a search dropped for incomplete inputs included) and no error.
   return [result, run, pending && canRun, canRun ? error : undefined, searchTriggerRef];

@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useCallback, useEffect, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback, useState } from 'react';
 
 import type { OnDemandTransportBooking } from '../models/OnDemandTransportOffer';
 import { RideBookingHandover, type StartedRideBooking } from '../services/RideBookingHandover';
@@ -21,19 +21,16 @@ export function useBookRideResult(
   const handover = useInject(RideBookingHandover);
   // The route gives each ride its own screen: the ride id of a mounted screen never changes.
   const [started] = useState(() => handover.find(rideId));
-  const [booking, setBooking] = useState<OnDemandTransportBooking | null>(null);
-  const answer = useCallback(async () => started?.answer, [started]);
-  const keep = useCallback((result: OnDemandTransportBooking | undefined) => setBooking(result ?? null), []);
-  const [run, pending, error] = useAsyncOperation(answer, {
-    initialLoadingState: started ? 'pending' : 'notstarted',
-    completionCallback: keep,
+  const answer = useCallback(async () => {
+    if (started) handover.release(started);
+    return started?.answer;
+  }, [handover, started]);
+  const [booking, , pending, error] = useLoadedData(answer, {
+    once: true,
+    disabled: !started,
+    pendingFromStart: started !== undefined,
+    errorThroughRetry: false,
   });
 
-  useEffect(() => {
-    if (!started) return;
-    handover.release(started);
-    void run();
-  }, [handover, started, run]);
-
-  return [started, booking, pending, error];
+  return [started, booking ?? null, pending, error];
 }

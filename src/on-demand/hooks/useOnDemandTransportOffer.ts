@@ -1,6 +1,6 @@
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useCallback, useEffect, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { OnDemandTransportOffer } from '../models/OnDemandTransportOffer';
 import type { OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
@@ -24,19 +24,11 @@ interface HeldOffer {
  */
 export function useOnDemandTransportOffer(offerType: OnDemandTransportOfferType): OnDemandTransportOfferResult {
   const service = useInject(OnDemandTransportService);
-  const [held, setHeld] = useState<HeldOffer>();
-  const load = useCallback(async () => ({ offerType, offer: await service.getOffer(offerType) }), [service, offerType]);
-  const [run, pending, error] = useAsyncOperation(load, {
-    initialLoadingState: 'pending',
-    completionCallback: setHeld,
-  });
-  const refresh = useCallback(async () => {
-    await run();
-  }, [run]);
-
-  useEffect(() => {
-    void run();
-  }, [run]);
+  const load = useCallback(
+    async (): Promise<HeldOffer> => ({ offerType, offer: await service.getOffer(offerType) }),
+    [service, offerType],
+  );
+  const [held, refresh, pending, error] = useLoadedData(load, { onFailure: 'keep', errorThroughRetry: false });
 
   // An offer of another type is never shown for this one.
   const offer = held?.offerType === offerType ? held.offer : undefined;

@@ -1,7 +1,5 @@
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useIsMounted } from '@core/hooks/useIsMounted';
-import { useCallback, useEffect, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback, useState } from 'react';
 
 import { convertToSectionData, type BookedRideSection } from '../components/booked-rides/bookedRideSections';
 import { useRefreshUpcomingBookedRides } from './useBookedRides';
@@ -26,29 +24,20 @@ export type UpcomingBookedRideResults = [
  * The error is that of the last load that ended, kept while a retry is pending.
  */
 export function useUpcomingBookedRideResults(): UpcomingBookedRideResults {
-  const [outcome, setOutcome] = useState<LoadOutcome | undefined>(undefined);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [run, pending] = useRefreshUpcomingBookedRides(useCallback((error: unknown) => setFailure({ error }), []));
-  const isMounted = useIsMounted();
-  const isFocused = useIsFocused();
 
-  const load = useCallback(
-    () =>
-      run().then((journal) => {
-        if (!isMounted()) return;
-        const rides = journal?.upcomingRides;
-        setOutcome({ sections: rides ? convertToSectionData(rides) : [], error: journal ? undefined : true });
-      }),
-    [run, isMounted],
-  );
-
-  useEffect(() => {
-    if (isFocused) void load();
-  }, [isFocused, load]);
-  useForegroundEffect(
-    useCallback(() => void load(), [load]),
-    FOREGROUND_THRESHOLD_SECONDS,
-  );
+  const loadOutcome = useCallback(async (): Promise<LoadOutcome> => {
+    const journal = await run();
+    const rides = journal?.upcomingRides;
+    return { sections: rides ? convertToSectionData(rides) : [], error: journal ? undefined : true };
+  }, [run]);
+  const [outcome, load] = useLoadedData(loadOutcome, {
+    loadOn: 'focus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: FOREGROUND_THRESHOLD_SECONDS,
+    pendingFromStart: false,
+  });
 
   const error = outcome?.error !== undefined ? (failure?.error ?? outcome.error) : undefined;
   return [outcome?.sections, load, pending, error];

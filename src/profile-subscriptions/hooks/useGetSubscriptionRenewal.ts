@@ -1,8 +1,7 @@
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
-import { useCallback, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { RenewalProduct, SubscriptionRenewal, SubscriptionRenewalShop } from '../models/SubscriptionRenewal';
 
@@ -12,13 +11,16 @@ import type { RenewalProduct, SubscriptionRenewal, SubscriptionRenewalShop } fro
  */
 export function useGetSubscriptionRenewal(profileId: string, subscriptionId: string) {
   const shop = useInject<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop);
-  const [subscriptionRenewal, setSubscriptionRenewal] = useState<SubscriptionRenewal<RenewalProduct>>();
   const load = useCallback(
     () => shop.getRenewableProducts(profileId, subscriptionId),
     [shop, profileId, subscriptionId],
   );
-  const [run, loading, error] = useAsyncOperation(load, { completionCallback: setSubscriptionRenewal });
+  const [subscriptionRenewal, run, loading, error] = useLoadedData<SubscriptionRenewal<RenewalProduct>>(load, {
+    loadOn: 'focus',
+    pendingFromStart: false,
+    onFailure: 'keep',
+    errorThroughRetry: false,
+  });
   const refresh = useCallback(() => void run(), [run]);
-  useRunOnFocus(refresh);
   return { subscriptionRenewal, refresh, loading, error };
 }

@@ -1,10 +1,9 @@
 import { useProfile, useUserProfile } from '@account';
 import { useInject } from '@core/container/useInject';
 import { ToastService } from '@core/services/ToastService';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { ProfileSubscription } from '../models/ProfileSubscriptionModel';
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
@@ -45,15 +44,11 @@ export function useManageProfileSubscription({
     if (profiles.me === undefined) await profiles.refresh();
     if (profiles.getProfile(profileId) === undefined) await profiles.refreshManagedProfiles();
   }, [store, profiles, profileId]);
-  const [run, loading, error] = useAsyncOperation(load);
-  const refresh = useCallback(async () => {
-    await run();
-  }, [run]);
-
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused) void refresh();
-  }, [isFocused, refresh]);
+  const [, refresh, loading, error] = useLoadedData(load, {
+    loadOn: 'focus',
+    pendingFromStart: false,
+    errorThroughRetry: false,
+  });
 
   const changeCreditCard = useCallback(async () => {
     const outcome = await service.changeProfileSubscriptionCreditCard(profileId, subscriptionId);

@@ -1,11 +1,9 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { useInject } from '@core/container/useInject';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useAutoPolling } from '@core/hooks/useAutoPolling';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData, type LoadedDataOptions } from '@core/hooks/useLoadedData';
 import type { TimetableLineRouteStopPoint } from '@timetable/models/TimetableLineRouteStopPoint';
 import { TimetableService } from '@timetable/services/TimetableService';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createMergeGate } from './mergeGate';
 
@@ -26,6 +24,12 @@ export type TimetableLineRouteStopPointResult = [
   loading: boolean,
   error: unknown,
 ];
+
+/** Whether a return to the foreground reloads (through the gate too), and after how long away. */
+export type TimetableLineRouteStopPointForeground = Pick<
+  LoadedDataOptions,
+  'reloadOnForeground' | 'backgroundMinSeconds'
+>;
 
 /** The stop point's load for these inputs: the same function while they stay the same. */
 export function useTimetableLineRouteStopPoint({
@@ -52,36 +56,19 @@ export function useTimetableLineRouteStopPoint({
  * The timetable of one line and route at one stop point. Loads on first use, on each change of input and on
  * `refresh`, all through one merge gate, so that a burst of day changes asks for the first day and the last
  * only. An answer for a load that is no longer the current one is dropped. Polls every 15 s while the screen
- * is focused, no load is pending and the last load did not fail; polls leave `loading` and `error` alone.
+ * is focused, no load is pending and the last load did not fail; polls leave `loading` and `error` alone. A
+ * return to the foreground reloads only when asked to.
  */
 export function useTimetableLineRouteStopPointResult(
   inputs: TimetableLineRouteStopPointInputs,
+  foreground: TimetableLineRouteStopPointForeground = {},
 ): TimetableLineRouteStopPointResult {
-  const load = useTimetableLineRouteStopPoint(inputs);
-  const [result, setResult] = useState<TimetableLineRouteStopPoint>();
-  const clearResult = useCallback(() => setResult(undefined), []);
-  // The operation's staleness rule drops the outcomes of a load whose operation has been replaced.
-  const [run, loading, error] = useAsyncOperation(load, {
-    completionCallback: setResult,
-    rejectionCallback: clearResult,
-  });
   const [gate] = useState(() => createMergeGate(STOP_POINT_LOAD_QUIET_MS));
-
-  const runLoad = useCallback(async () => {
-    await run();
-  }, [run]);
-  const refresh = useCallback(() => gate.request(runLoad), [gate, runLoad]);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-
-  const isFocused = useIsFocused();
-  useAutoPolling(load, setResult, {
-    intervalMs: AppConstants.timetablePollingInterval,
-    disabled: !isFocused || loading || error !== undefined,
-    deps: [load],
+  return useLoadedData(useTimetableLineRouteStopPoint(inputs), {
+    pendingFromStart: false,
+    errorThroughRetry: false,
+    pollIntervalMs: AppConstants.timetablePollingInterval,
+    requestThrough: (start) => gate.request(start),
+    ...foreground,
   });
-
-  return [result, refresh, loading, error];
 }

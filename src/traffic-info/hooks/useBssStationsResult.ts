@@ -1,9 +1,10 @@
+import { useInject } from '@core/container/useInject';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback } from 'react';
 
 import type { TrafficInfoShortcutBssList } from '../models/TrafficInfoResults';
-import { useBssStations } from './useBssStations';
-import { useCatalogueAnswer } from './useCatalogueAnswer';
-import { useReloadOnEachFocus } from './useReloadOnEachFocus';
+import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
 export type BssStationsResult = [
   result: TrafficInfoShortcutBssList | undefined,
@@ -12,13 +13,12 @@ export type BssStationsResult = [
   error: unknown,
 ];
 
-/** The station list as received, loading from the first drawing, reloaded on each focus and foreground. */
+/**
+ * The station list as received, loading from the first drawing, reloaded on each focus and foreground; a
+ * failure leaves nothing, and its error clears as a retry starts.
+ */
 export function useBssStationsResult(): BssStationsResult {
-  const [result, options] = useCatalogueAnswer<TrafficInfoShortcutBssList>();
-  const [run, pending, error] = useBssStations({ ...options, initialLoadingState: 'pending' });
-  const reload = useCallback(async () => {
-    await run();
-  }, [run]);
-  useReloadOnEachFocus(reload);
-  return [result, reload, pending, error];
+  const shortcutService = useInject(TrafficInfoShortcutService);
+  const load = useCallback(() => shortcutService.fetchShortcutBss(), [shortcutService]);
+  return useLoadedData(load, { ...ON_EACH_FOCUS, errorThroughRetry: false });
 }

@@ -1,9 +1,10 @@
+import { useInject } from '@core/container/useInject';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback } from 'react';
 
 import type { TrafficInfoShortcutParkAndRideList } from '../models/TrafficInfoResults';
-import { useCatalogueAnswer } from './useCatalogueAnswer';
-import { useParkAndRides } from './useParkAndRides';
-import { useReloadOnEachFocus } from './useReloadOnEachFocus';
+import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
 export type ParkAndRidesResult = [
   result: TrafficInfoShortcutParkAndRideList | undefined,
@@ -12,13 +13,12 @@ export type ParkAndRidesResult = [
   error: unknown,
 ];
 
-/** The park-and-ride list as received, loading from the first drawing, reloaded on each focus and foreground. */
+/**
+ * The park-and-ride list as received, loading from the first drawing, reloaded on each focus and foreground;
+ * a failure leaves nothing, and its error clears as a retry starts.
+ */
 export function useParkAndRidesResult(): ParkAndRidesResult {
-  const [result, options] = useCatalogueAnswer<TrafficInfoShortcutParkAndRideList>();
-  const [run, pending, error] = useParkAndRides({ ...options, initialLoadingState: 'pending' });
-  const reload = useCallback(async () => {
-    await run();
-  }, [run]);
-  useReloadOnEachFocus(reload);
-  return [result, reload, pending, error];
+  const shortcutService = useInject(TrafficInfoShortcutService);
+  const load = useCallback(() => shortcutService.fetchShortcutParkAndRides(), [shortcutService]);
+  return useLoadedData(load, { ...ON_EACH_FOCUS, errorThroughRetry: false });
 }

@@ -6,15 +6,19 @@ import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReferenc
 import { useTrafficInfo } from './useTrafficInfo';
 
 /**
- * Refreshes one time reference of the current user's store: [run, pending, error]. Errors are recorded,
- * not rethrown. A store replaced at a sign-in change is no longer refreshed: its run does nothing.
+ * The refresh of one time reference of the current user's store. A store replaced at a sign-in change is no
+ * longer refreshed: the refresh does nothing.
  */
-export function useRefreshTrafficInfo(timeReference: TrafficInfoTimeReference): AsyncOperationResult<[], void> {
+export function useTrafficInfoRefresh(timeReference: TrafficInfoTimeReference): () => Promise<void> {
   const trafficInfo = useTrafficInfo();
-  const refresh = useCallback(async () => {
+  return useCallback(async () => {
     if (!trafficInfo || !isAlive(trafficInfo)) return;
     if (timeReference === 'now') await trafficInfo.refreshNow();
     else await trafficInfo.refreshUpcoming();
   }, [trafficInfo, timeReference]);
-  return useAsyncOperation(refresh);
+}
+
+/** Refreshes one time reference of the current user's store: [run, pending, error]. Errors are recorded, not rethrown. */
+export function useRefreshTrafficInfo(timeReference: TrafficInfoTimeReference): AsyncOperationResult<[], void> {
+  return useAsyncOperation(useTrafficInfoRefresh(timeReference));
 }

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 
 import type { TrafficInfoBssStationItem } from '../models/TrafficInfoResults';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { useTrafficInfoBssStations } from './useTrafficInfoBssStations';
-import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
 export type TrafficInfoBssStationsResult = [
   stations: TrafficInfoBssStationItem[] | undefined,
@@ -15,10 +15,6 @@ export type TrafficInfoBssStationsResult = [
 /** One page of impacted stations, loaded on focus, on a return to the foreground and on a pull; a failed load leaves none. */
 export function useTrafficInfoBssStationsResult(timeReference: TrafficInfoTimeReference): TrafficInfoBssStationsResult {
   const [run, pending, error] = useTrafficInfoBssStations(timeReference, { initialLoadingState: 'pending' });
-  const [stations, setStations] = useState<TrafficInfoBssStationItem[]>();
-  const refresh = useCallback(async () => {
-    setStations(await run());
-  }, [run]);
-  useTrafficInfoPageReload(refresh);
+  const [stations, refresh] = useLoadedData(run, { ...ON_EACH_FOCUS, pendingFromStart: false });
   return [stations, refresh, pending, error];
 }

@@ -1,6 +1,7 @@
 import type { AsyncOperationResult } from '@core/hooks/useAsyncOperation';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   convertTrafficEventsToEventsData,
@@ -8,7 +9,7 @@ import {
 } from '../components/detail/convertTrafficEventsToEventsData';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
-import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
 interface WithEvents {
   events: TrafficInfoEventReference[];
@@ -38,13 +39,16 @@ export function useTrafficInfoDetailPageResult<Detail extends WithEvents>(
   timeReference: TrafficInfoTimeReference,
 ): TrafficInfoDetailPageResult<Detail> {
   const { i18n } = useI18n();
-  const [result, setResult] = useState<TrafficInfoHeldDetail<Detail>>();
-  const refresh = useCallback(async () => {
+  const load = useCallback(async (): Promise<TrafficInfoHeldDetail<Detail> | undefined> => {
     const detail = await run();
-    setResult(
-      detail ? { ...detail, events: convertTrafficEventsToEventsData(detail.events, timeReference, i18n) } : undefined,
-    );
+    return detail
+      ? { ...detail, events: convertTrafficEventsToEventsData(detail.events, timeReference, i18n) }
+      : undefined;
   }, [run, timeReference, i18n]);
-  useTrafficInfoPageReload(refresh);
+  const [result, refresh] = useLoadedData(load, {
+    ...ON_EACH_FOCUS,
+    reloadOnLanguageChange: true,
+    pendingFromStart: false,
+  });
   return [result, refresh, pending, error];
 }

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 
 import type { TrafficInfoParkAndRideItem } from '../models/TrafficInfoResults';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
-import { useTrafficInfoPageReload } from './useTrafficInfoPageReload';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 import { useTrafficInfoParkAndRides } from './useTrafficInfoParkAndRides';
 
 export type TrafficInfoParkAndRidesResult = [
@@ -16,19 +16,14 @@ export type TrafficInfoParkAndRidesResult = [
  * One page of impacted park-and-ride sites, loaded on focus, on a return to the foreground and on a pull. A
  * failed load keeps the sites of the last successful one, which the page shows again once it retries.
  */
-export function useTrafficInfoParkAndRidesResult(timeReference: TrafficInfoTimeReference): TrafficInfoParkAndRidesResult {
+export function useTrafficInfoParkAndRidesResult(
+  timeReference: TrafficInfoTimeReference,
+): TrafficInfoParkAndRidesResult {
   const [run, pending, error] = useTrafficInfoParkAndRides(timeReference, {
     initialLoadingState: 'pending',
     rethrow: true,
   });
-  const [parkAndRides, setParkAndRides] = useState<TrafficInfoParkAndRideItem[]>();
-  const refresh = useCallback(async () => {
-    try {
-      setParkAndRides(await run());
-    } catch {
-      // The failure is the operation's error, which the page shows; the held sites stay.
-    }
-  }, [run]);
-  useTrafficInfoPageReload(refresh);
+  // The failure is the operation's error, which the page shows; the held sites stay.
+  const [parkAndRides, refresh] = useLoadedData(run, { ...ON_EACH_FOCUS, pendingFromStart: false, onFailure: 'keep' });
   return [parkAndRides, refresh, pending, error];
 }

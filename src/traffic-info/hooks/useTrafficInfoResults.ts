@@ -1,11 +1,11 @@
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
-import { useCallback, useEffect, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import { convertToListData } from '../components/tab/convertToListData';
 import type { TrafficInfoListData } from '../components/tab/TrafficInfoListData';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
-import { useRefreshTrafficInfo } from './useRefreshTrafficInfo';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
+import { useTrafficInfoRefresh } from './useRefreshTrafficInfo';
 import { useTrafficInfo } from './useTrafficInfo';
 
 export type TrafficInfoResults = [
@@ -23,22 +23,14 @@ export type TrafficInfoResults = [
  */
 export function useTrafficInfoResults(timeReference: TrafficInfoTimeReference): TrafficInfoResults {
   const trafficInfo = useTrafficInfo();
-  const [run, refreshing, error] = useRefreshTrafficInfo(timeReference);
-  const isFocused = useIsFocused();
-
+  const [, reload, refreshing, error] = useLoadedData(useTrafficInfoRefresh(timeReference), {
+    ...ON_EACH_FOCUS,
+    pendingFromStart: false,
+  });
   const refresh = useCallback(() => {
-    void run();
-  }, [run]);
-
-  useEffect(() => {
-    if (isFocused) refresh();
-  }, [isFocused, refresh]);
-  useForegroundEffect(refresh);
-
-  const [heldError, setHeldError] = useState<unknown>(undefined);
-  const shownError = error !== undefined ? error : refreshing ? heldError : undefined;
-  if (shownError !== heldError) setHeldError(shownError);
+    void reload();
+  }, [reload]);
 
   const content = timeReference === 'now' ? trafficInfo?.now : trafficInfo?.upcoming;
-  return [convertToListData(content), refresh, refreshing, shownError];
+  return [convertToListData(content), refresh, refreshing, error];
 }

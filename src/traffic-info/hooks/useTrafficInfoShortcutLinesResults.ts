@@ -1,10 +1,10 @@
+import { useInject } from '@core/container/useInject';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback, useMemo } from 'react';
 
 import { convertToListData, type TrafficInfoLinesListEntry } from '../components/create-shortcut/convertToListData';
-import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
-import { useCatalogueAnswer } from './useCatalogueAnswer';
-import { useReloadOnEachFocus } from './useReloadOnEachFocus';
-import { useTrafficInfoLines } from './useTrafficInfoLines';
+import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
 export type TrafficInfoShortcutLinesResults = [
   entries: TrafficInfoLinesListEntry[] | undefined,
@@ -15,12 +15,13 @@ export type TrafficInfoShortcutLinesResults = [
 
 /** The line grid's entries, reloaded on each focus and on a return to the foreground; a failure clears them. */
 export function useTrafficInfoShortcutLinesResults(): TrafficInfoShortcutLinesResults {
-  const [lines, options] = useCatalogueAnswer<TrafficInfoShortcutLines>();
-  const [run, pending, error] = useTrafficInfoLines(options);
-  const reload = useCallback(async () => {
-    await run();
-  }, [run]);
-  useReloadOnEachFocus(reload);
+  const shortcutService = useInject(TrafficInfoShortcutService);
+  const load = useCallback(() => shortcutService.fetchShortcutLines(), [shortcutService]);
+  const [lines, reload, pending, error] = useLoadedData(load, {
+    ...ON_EACH_FOCUS,
+    pendingFromStart: false,
+    errorThroughRetry: false,
+  });
   const entries = useMemo(() => convertToListData(lines), [lines]);
   return [entries, reload, pending, error];
 }

@@ -1,7 +1,5 @@
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useCallback, useEffect } from 'react';
 
 import { useRefreshWallet } from './useRefreshWallet';
 import { useWallet } from './useWallet';
@@ -22,19 +20,14 @@ export type WalletEntriesResult = [
 export function useWalletEntries(transportPassOnly: boolean): WalletEntriesResult {
   const wallet = useWallet();
   const { t } = useI18n();
-  const isFocused = useIsFocused();
   const [run, pending, error] = useRefreshWallet(transportPassOnly);
-  const refresh = useCallback(async () => {
-    await run();
-  }, [run]);
-
-  useEffect(() => {
-    if (isFocused) void refresh();
-  }, [isFocused, refresh]);
-  useForegroundEffect(
-    useCallback(() => void refresh(), [refresh]),
-    0,
-  );
+  // The refresh's own pending flag and error are the result's.
+  const [, refresh] = useLoadedData(run, {
+    loadOn: 'focus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: 0,
+    pendingFromStart: false,
+  });
 
   const loaded = wallet.tickets !== undefined || wallet.subscriptions !== undefined;
   return [loaded, convertToWalletEntryData(wallet, transportPassOnly, t), refresh, pending, error];

@@ -1,8 +1,7 @@
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
-import { useIsFocused } from '@core/hooks/useIsFocused';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useUser } from '@core/user/hooks/useUser';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { WalletPurchaseHistory } from '../models/WalletPurchaseHistoryModel';
 import type { WalletPurchase } from '../models/WalletPurchaseModel';
@@ -33,19 +32,14 @@ export type WalletPurchaseHistoryEntries = [
  */
 export function useWalletPurchaseHistoryEntries(): WalletPurchaseHistoryEntries {
   const history = useWalletPurchaseHistory();
-  const isFocused = useIsFocused();
   const [run, pending, failure] = useRefreshWalletPurchaseHistory();
-  const reload = useCallback(async () => {
-    await run();
-  }, [run]);
-
-  useEffect(() => {
-    if (isFocused) void reload();
-  }, [isFocused, reload]);
-  useForegroundEffect(
-    useCallback(() => void reload(), [reload]),
-    0,
-  );
+  // The refresh's own pending flag and error are the result's.
+  const [, reload] = useLoadedData(run, {
+    loadOn: 'focus',
+    reloadOnForeground: true,
+    backgroundMinSeconds: 0,
+    pendingFromStart: false,
+  });
 
   return [history.walletPurchases as readonly WalletPurchase[] | undefined, reload, pending, failure];
 }

@@ -1,7 +1,5 @@
 import { Screen } from '@design-system/components/Screen';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ZelFidLoggedInView } from '../../components/zel-fid/ZelFidLoggedInView';
@@ -13,12 +11,7 @@ export const ZEL_FID_SPINNER_TEST_ID = 'zel-fid-spinner';
 
 /** The loyalty account, the join view of a user without one, or a spinner while the balance first loads. */
 export const ZelFidScreen = observer(function ZelFidScreen() {
-  const [balance, loadBalance, pending, error] = useZelFidPoints();
-  useEffect(() => {
-    void loadBalance();
-  }, [loadBalance]);
-  // Every return decides again: an account created on the site meanwhile shows at once.
-  useForegroundEffect(() => void loadBalance(), 0);
+  const [balance, , pending, error] = useZelFidPoints();
 
   const state = zelFidScreenState(balance, pending, error);
   return (

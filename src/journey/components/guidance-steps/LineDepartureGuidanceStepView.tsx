@@ -1,14 +1,12 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { guidanceDepartureLineKey } from '@localisation/keys/appMessageKeys';
 import { RouteDirection, TimetableLineRouteNextDeparturesView, useTimetableLineRouteStopPointResult } from '@timetable';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isValidatableWithTicket } from '../../models/isValidatableWithTicket';
@@ -33,14 +31,9 @@ function LineStepErrorView() {
 function NextDepartures({ step, routeId }: { step: LineJourneyStep; routeId: string }) {
   const colors = useColors();
   // No day: the back end answers with the departures from now on.
-  const [result, refresh, loading, error] = useTimetableLineRouteStopPointResult({
-    lineId: step.line.id,
-    routeId,
-    stopPointId: step.departure.id,
-  });
-  useForegroundEffect(
-    useCallback(() => void refresh(), [refresh]),
-    FOREGROUND_REFRESH_SECONDS,
+  const [result, , loading, error] = useTimetableLineRouteStopPointResult(
+    { lineId: step.line.id, routeId, stopPointId: step.departure.id },
+    { reloadOnForeground: true, backgroundMinSeconds: FOREGROUND_REFRESH_SECONDS },
   );
   if (loading) return <ActivityIndicator testID="line-step-departures-loading" color={colors.icon.primary} />;
   if (error !== undefined) return <LineStepErrorView />;
