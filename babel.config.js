@@ -6,6 +6,7 @@ module.exports = function (api) {
     plugins: [
       './tools/babel-plugin-keep-class-fields',
       ...(web ? [] : ['./tools/babel-plugin-lazy-seam']),
+      ['./tools/babel-plugin-named-namespace-imports', { sources: ['zod/mini'] }],
       'babel-plugin-transform-typescript-metadata',
       ['@babel/plugin-proposal-decorators', { legacy: true }],
     ],

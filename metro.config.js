@@ -22,7 +22,12 @@ const appConfig = createHash('sha256')
   .slice(0, 12);
 // Nor does Metro key it on the Babel configuration and the app's own Babel plugins, which decide the code.
 const babelSetup = createHash('sha256');
-for (const file of ['babel.config.js', 'tools/babel-plugin-keep-class-fields.js', 'tools/babel-plugin-lazy-seam.js']) {
+for (const file of [
+  'babel.config.js',
+  'tools/babel-plugin-keep-class-fields.js',
+  'tools/babel-plugin-lazy-seam.js',
+  'tools/babel-plugin-named-namespace-imports.js',
+]) {
   babelSetup.update(readFileSync(path.join(__dirname, file)));
 }
 config.cacheVersion = buildSettingsCacheVersion(
@@ -63,6 +68,13 @@ const reanimatedWithoutUnusedAnimations = path.join(__dirname, 'tools/reanimated
 const unusedAnimations = /^\.\/(animation\/)?(Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?$/;
 const inReanimatedLayoutAnimations =
   /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/](defaultAnimations[\\/]index|web[\\/]config)\.js$/;
+// Nor every layout transition: the app's layouts move with the linear one alone.
+const unusedTransitions = /^\.\/(transition\/)?(Curved|EntryExit|Fading|Jumping|Sequenced)(Transition|\.web)$/;
+const inReanimatedLayoutTransitions =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/](defaultTransitions[\\/]index|web[\\/]createAnimation|web[\\/]componentUtils)\.js$/;
+// The HTTP client's fetch adapter, which a browser never reaches: it has XMLHttpRequest, tried first.
+const axiosWithoutFetchAdapter = path.join(__dirname, 'tools/axiosWithoutFetchAdapter.js');
+const inAxiosAdapters = /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
@@ -81,8 +93,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './screenTransition' && inReanimatedIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: reanimatedWithoutScreenTransition };
   }
-  if (platform === 'web' && unusedAnimations.test(moduleName) && inReanimatedLayoutAnimations.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    unusedAnimations.test(moduleName) &&
+    inReanimatedLayoutAnimations.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: reanimatedWithoutUnusedAnimations };
+  }
+  if (
+    platform === 'web' &&
+    unusedTransitions.test(moduleName) &&
+    inReanimatedLayoutTransitions.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedWithoutUnusedAnimations };
+  }
+  if (platform === 'web' && moduleName === './fetch.js' && inAxiosAdapters.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: axiosWithoutFetchAdapter };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

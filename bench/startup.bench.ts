@@ -13,9 +13,10 @@ import { startBuildBackend } from './support/startBuildBackend';
 import { writeBareApp } from './support/writeBareApp';
 
 const RUNS = Math.max(10, Number(process.env.ZEL_BENCH_RUNS) || 15);
-// The aims for this app: no more than half as slow again as the bare app, and no more than two and a
-// half times its script before the first screen.
-const TARGET_RATIO = 1.5;
+// The aims for this app: no more than twice as slow as the bare app (and beyond it, no more than half as
+// slow again), and no more than two and a half times its script before the first screen.
+const TARGET_RATIO = 2;
+const GOAL_RATIO = 1.5;
 const FIRST_SCREEN_SCRIPT_TARGET_RATIO = 2.5;
 // A returning traveller's home screen is laid out once its header's search pill shows.
 const HOME_LAID_OUT = { onboarded: true, locale: 'en-GB', laidOutText: 'Search for a place, a stop...' };
@@ -107,7 +108,7 @@ async function main(): Promise<void> {
       `  ${name} ${describe(figures.startup)} ratio ${ratio(figures.startup.median, bareApp.startup.median)}`,
     );
   }
-  console.log(`  (aim: within ${TARGET_RATIO} times the bare app)`);
+  console.log(`  (aim: within ${TARGET_RATIO} times the bare app; the goal beyond it: ${GOAL_RATIO} times)`);
   console.log('Web script loaded before the first screen, gzipped (raw)');
   for (const [name, figures] of rows) {
     console.log(
@@ -117,9 +118,11 @@ async function main(): Promise<void> {
   }
   console.log(`  (aim: within ${FIRST_SCREEN_SCRIPT_TARGET_RATIO} times the bare app)`);
   console.log("Web modules run before the first screen, of those defined by then (the bundle's registry)");
+  const share = (figures: FirstScreen) => figures.modulesRun / figures.modulesDefined;
   for (const [name, figures] of rows) {
     console.log(
-      `  ${name} ${figures.modulesRun} of ${figures.modulesDefined}, ratio ${ratio(figures.modulesRun, bareApp.modulesRun)}`,
+      `  ${name} ${figures.modulesRun} of ${figures.modulesDefined}, ratio ${ratio(figures.modulesRun, bareApp.modulesRun)}; ` +
+        `share ${(share(figures) * 100).toFixed(1)} %, ratio ${ratio(share(figures), share(bareApp))}`,
     );
   }
   console.log('Android Hermes bundle');

@@ -73,7 +73,11 @@ describe('the Metro config’s resolver', () => {
   });
 
   test.each([
-    ['../core/json-schema-processors.js', 'the schema library’s mini build', '/app/node_modules/zod/v4/mini/external.js'],
+    [
+      '../core/json-schema-processors.js',
+      'the schema library’s mini build',
+      '/app/node_modules/zod/v4/mini/external.js',
+    ],
     ['./json-schema-processors.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
     ['./json-schema-generator.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
     ['./to-json-schema.js', 'the schema library’s core', '/app/node_modules/zod/v4/core/index.js'],
@@ -113,7 +117,8 @@ describe('the Metro config’s resolver', () => {
   });
 
   test('leaves the animation library’s start-up check of the worklets version to the tests', () => {
-    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/platform-specific/workletsVersion.js';
+    const originModulePath =
+      '/app/node_modules/react-native-reanimated/lib/module/platform-specific/workletsVersion.js';
     const context = { originModulePath, resolveRequest: jest.fn() };
     const moduleName = 'react-native-reanimated/scripts/validate-worklets-version';
     expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
@@ -159,16 +164,48 @@ describe('the Metro config’s resolver', () => {
     expect(context.resolveRequest).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['./CurvedTransition', 'defaultTransitions/index.js'],
+    ['./SequencedTransition', 'defaultTransitions/index.js'],
+    ['./transition/Fading.web', 'web/createAnimation.js'],
+    ['./transition/EntryExit.web', 'web/createAnimation.js'],
+    ['./transition/Curved.web', 'web/componentUtils.js'],
+  ])('leaves the unused layout transition %s out of the web build (from %s)', (moduleName, origin) => {
+    const originModulePath = `/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/${origin}`;
+    const context = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]reanimatedWithoutUnusedAnimations\.js$/),
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+    const resolved = { type: 'sourceFile', filePath: '/app/x.js' };
+    const android = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+    expect(config.resolver.resolveRequest(android, moduleName, 'android')).toBe(resolved);
+  });
+
+  test('keeps the linear layout transition, which the app uses', () => {
+    const resolved = { type: 'sourceFile', filePath: '/app/x.js' };
+    for (const [moduleName, origin] of [
+      ['./LinearTransition', 'defaultTransitions/index.js'],
+      ['./transition/Linear.web', 'web/createAnimation.js'],
+    ]) {
+      const originModulePath = `/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/${origin}`;
+      const context = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+      expect(config.resolver.resolveRequest(context, moduleName, 'web')).toBe(resolved);
+    }
+  });
+
   test('keeps the animation families that the app uses', () => {
     const resolved = { type: 'sourceFile', filePath: '/app/x.js' };
-    const originModulePath = '/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js';
+    const originModulePath =
+      '/app/node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js';
     for (const family of ['./Fade', './Zoom', './Slide', './Bounce']) {
       const context = { originModulePath, resolveRequest: jest.fn(() => resolved) };
       expect(config.resolver.resolveRequest(context, family, 'web')).toBe(resolved);
     }
   });
 
-  test('the app imports no animation of the families that the web build leaves out', () => {
+  test('the app imports no animation or layout transition that the web build leaves out', () => {
     const root = path.join(__dirname, '..');
     const sources = ['src', 'app'].flatMap((folder) =>
       readdirSync(path.join(root, folder), { recursive: true, encoding: 'utf8' })
@@ -176,13 +213,52 @@ describe('the Metro config’s resolver', () => {
         .map((file) => path.join(root, folder, file)),
     );
     const imported = sources.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/import\s*(?:type\s*)?[^;]*?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g)]
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /import\s*(?:type\s*)?[^;]*?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g,
+        ),
+      ]
         .flatMap((match) => match[1].split(','))
-        .map((name) => name.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
-        .filter((name) => /^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch)/.test(name))
+        .map(
+          (name) =>
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0],
+        )
+        .filter((name) =>
+          /^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|(Curved|EntryExit|Fading|Jumping|Sequenced)Transition)/.test(
+            name,
+          ),
+        )
         .map((name) => `${path.relative(root, file)}: ${name}`),
     );
     expect(imported).toEqual([]);
+  });
+
+  test('leaves the HTTP client’s fetch adapter out of the web build alone', () => {
+    const originModulePath = '/app/node_modules/axios/lib/adapters/adapters.js';
+    const web = { originModulePath, resolveRequest: jest.fn() };
+    expect(config.resolver.resolveRequest(web, './fetch.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/tools[\\/]axiosWithoutFetchAdapter\.js$/),
+    });
+    expect(web.resolveRequest).not.toHaveBeenCalled();
+    const resolved = { type: 'sourceFile', filePath: '/app/node_modules/axios/lib/adapters/fetch.js' };
+    const android = { originModulePath, resolveRequest: jest.fn(() => resolved) };
+    expect(config.resolver.resolveRequest(android, './fetch.js', 'android')).toBe(resolved);
+  });
+
+  test('the HTTP client tries XMLHttpRequest before fetch, and the fetch stand-in answers as unsupported', () => {
+    const axios = jest.requireActual<{ defaults: { adapter: unknown } }>('axios');
+    const adapters = axios.defaults.adapter as string[];
+    expect(adapters.indexOf('xhr')).toBeGreaterThanOrEqual(0);
+    expect(adapters.indexOf('xhr')).toBeLessThan(adapters.indexOf('fetch'));
+    const standIn = jest.requireActual<{ getFetch: () => unknown; isFetchAdapter: () => boolean }>(
+      './axiosWithoutFetchAdapter.js',
+    );
+    expect(standIn.getFetch()).toBe(false);
+    expect(standIn.isFetchAdapter()).toBe(false);
   });
 
   test('resolves every other request as Metro does', () => {

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../../tools/webExportEnv';
 import { PROJECT_ROOT, WEB_BUILD_DIR } from './paths';
 
 const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -14,7 +15,7 @@ export function ensureWebBuild(): string {
   // The test runner reads the child's stdout as its own report, so the export's output goes to stderr.
   const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
     cwd: PROJECT_ROOT,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio: ['ignore', process.stderr, process.stderr],
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
