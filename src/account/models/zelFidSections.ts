@@ -1,6 +1,5 @@
+import { registerDateLocales } from '@localisation/services/dateLocales';
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 
 /** The actions of one month, in their list order, under the month's title. */
 export interface ZelFidActionSection<Action> {
@@ -21,6 +20,7 @@ function monthTitle(year: number, month: number, language: string): string {
   const key = year * 12 + month;
   let title = titles.get(key);
   if (title === undefined) {
+    registerDateLocales();
     const text = dayjs(new Date(year, month, 1))
       .locale(language.toLowerCase())
       .format('MMMM YYYY');

@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -11,6 +9,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { registerDateLocales } from './dateLocales';
 import type { LanguageCode } from './languageChoice';
 
 /** The network's own zone: timetables and tickets read in Valmarre's time wherever the phone is. */
@@ -31,5 +30,6 @@ export function setUpDates(languageCode: LanguageCode) {
   dayjs.extend(isTomorrow);
   dayjs.extend(customParseFormat);
   dayjs.tz.setDefault(NETWORK_TIME_ZONE);
+  registerDateLocales();
   dayjs.locale(languageCode.toLowerCase());
 }
