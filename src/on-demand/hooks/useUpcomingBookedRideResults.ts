@@ -3,7 +3,7 @@ import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useCallback, useEffect, useState } from 'react';
 
-import { convertToSectionData, type BookedRideSection } from '../components/booked-rides/bookedRideSections';
+import { bookedRideSections, type BookedRideSection } from '../components/booked-rides/bookedRideSections';
 import { useRefreshUpcomingBookedRides } from './useBookedRides';
 
 const FOREGROUND_THRESHOLD_SECONDS = 60;
@@ -37,7 +37,7 @@ export function useUpcomingBookedRideResults(): UpcomingBookedRideResults {
       run().then((journal) => {
         if (!isMounted()) return;
         const rides = journal?.upcomingRides;
-        setOutcome({ sections: rides ? convertToSectionData(rides) : [], error: journal ? undefined : true });
+        setOutcome({ sections: rides ? bookedRideSections(rides) : [], error: journal ? undefined : true });
       }),
     [run, isMounted],
   );
