@@ -2,7 +2,7 @@ import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useCallback, useEffect, useState } from 'react';
 
-import { convertToListData } from '../components/tab/convertToListData';
+import { trafficInfoListDataFromContent } from '../components/tab/trafficInfoListDataFromContent';
 import type { TrafficInfoListData } from '../components/tab/TrafficInfoListData';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { useRefreshTrafficInfo } from './useRefreshTrafficInfo';
@@ -40,5 +40,5 @@ export function useTrafficInfoResults(timeReference: TrafficInfoTimeReference): 
   if (shownError !== heldError) setHeldError(shownError);
 
   const content = timeReference === 'now' ? trafficInfo?.now : trafficInfo?.upcoming;
-  return [convertToListData(content), refresh, refreshing, shownError];
+  return [trafficInfoListDataFromContent(content), refresh, refreshing, shownError];
 }

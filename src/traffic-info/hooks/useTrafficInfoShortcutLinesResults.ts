@@ -1,6 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { convertToListData, type TrafficInfoLinesListEntry } from '../components/create-shortcut/convertToListData';
+import {
+  trafficInfoLinesListEntries,
+  type TrafficInfoLinesListEntry,
+} from '../components/create-shortcut/trafficInfoLinesListEntries';
 import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
 import { useCatalogueAnswer } from './useCatalogueAnswer';
 import { useReloadOnEachFocus } from './useReloadOnEachFocus';
@@ -21,6 +24,6 @@ export function useTrafficInfoShortcutLinesResults(): TrafficInfoShortcutLinesRe
     await run();
   }, [run]);
   useReloadOnEachFocus(reload);
-  const entries = useMemo(() => convertToListData(lines), [lines]);
+  const entries = useMemo(() => trafficInfoLinesListEntries(lines), [lines]);
   return [entries, reload, pending, error];
 }
