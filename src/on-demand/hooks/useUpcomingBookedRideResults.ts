@@ -1,7 +1,7 @@
 import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback, useState } from 'react';
 
-import { convertToSectionData, type BookedRideSection } from '../components/booked-rides/bookedRideSections';
+import { bookedRideSections, type BookedRideSection } from '../components/booked-rides/bookedRideSections';
 import { useRefreshUpcomingBookedRides } from './useBookedRides';
 
 const FOREGROUND_THRESHOLD_SECONDS = 60;
@@ -30,7 +30,7 @@ export function useUpcomingBookedRideResults(): UpcomingBookedRideResults {
   const loadOutcome = useCallback(async (): Promise<LoadOutcome> => {
     const journal = await run();
     const rides = journal?.upcomingRides;
-    return { sections: rides ? convertToSectionData(rides) : [], error: journal ? undefined : true };
+    return { sections: rides ? bookedRideSections(rides) : [], error: journal ? undefined : true };
   }, [run]);
   const [outcome, load] = useLoadedData(loadOutcome, {
     loadOn: 'focus',

@@ -1,5 +1,6 @@
 import { colors } from '@design-system/theme/colors';
-import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { RadialGlowPicture } from '@design-system/components/scaffold/RadialGlowPicture';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 const blue = colors.brand.primaryBlue;
 const pink = colors.brand.primaryPink;
@@ -12,25 +13,15 @@ export const introGradientRatio = 393 / 520;
 /** The intro's glow behind everything: blue, pink and green lights at the top. */
 export function IntroGradientPicture(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 393 520" fill="none" {...props}>
-      <Defs>
-        <RadialGradient id="introBlue" cx="60" cy="80" r="330" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={blue} stopOpacity={0.45} />
-          <Stop offset="1" stopColor={blue} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="introPink" cx="360" cy="120" r="280" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={pink} stopOpacity={0.35} />
-          <Stop offset="1" stopColor={pink} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="introGreen" cx="200" cy="380" r="220" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={green} stopOpacity={0.25} />
-          <Stop offset="1" stopColor={green} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width="393" height="520" fill="url(#introBlue)" />
-      <Rect width="393" height="520" fill="url(#introPink)" />
-      <Rect width="393" height="520" fill="url(#introGreen)" />
-    </Svg>
+    <RadialGlowPicture
+      box={[393, 520]}
+      glows={[
+        { id: 'introBlue', color: blue, opacity: 0.45, cx: 60, cy: 80, r: 330 },
+        { id: 'introPink', color: pink, opacity: 0.35, cx: 360, cy: 120, r: 280 },
+        { id: 'introGreen', color: green, opacity: 0.25, cx: 200, cy: 380, r: 220 },
+      ]}
+      {...props}
+    />
   );
 }
 
@@ -98,19 +89,13 @@ export const stepsGradientRatio = 393 / 420;
 /** The steps screen's glow behind the animation. */
 export function StepsGradientPicture(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 393 420" fill="none" {...props}>
-      <Defs>
-        <RadialGradient id="stepsBlue" cx="0" cy="40" r="320" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={blue} stopOpacity={0.3} />
-          <Stop offset="1" stopColor={blue} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="stepsPink" cx="393" cy="160" r="260" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={pink} stopOpacity={0.22} />
-          <Stop offset="1" stopColor={pink} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width="393" height="420" fill="url(#stepsBlue)" />
-      <Rect width="393" height="420" fill="url(#stepsPink)" />
-    </Svg>
+    <RadialGlowPicture
+      box={[393, 420]}
+      glows={[
+        { id: 'stepsBlue', color: blue, opacity: 0.3, cx: 0, cy: 40, r: 320 },
+        { id: 'stepsPink', color: pink, opacity: 0.22, cx: 393, cy: 160, r: 260 },
+      ]}
+      {...props}
+    />
   );
 }

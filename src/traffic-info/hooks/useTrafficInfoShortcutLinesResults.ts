@@ -2,7 +2,10 @@ import { useInject } from '@core/container/useInject';
 import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback, useMemo } from 'react';
 
-import { convertToListData, type TrafficInfoLinesListEntry } from '../components/create-shortcut/convertToListData';
+import {
+  trafficInfoLinesListEntries,
+  type TrafficInfoLinesListEntry,
+} from '../components/create-shortcut/trafficInfoLinesListEntries';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { ON_EACH_FOCUS } from './trafficInfoLoading';
 
@@ -22,6 +25,6 @@ export function useTrafficInfoShortcutLinesResults(): TrafficInfoShortcutLinesRe
     pendingFromStart: false,
     errorThroughRetry: false,
   });
-  const entries = useMemo(() => convertToListData(lines), [lines]);
+  const entries = useMemo(() => trafficInfoLinesListEntries(lines), [lines]);
   return [entries, reload, pending, error];
 }

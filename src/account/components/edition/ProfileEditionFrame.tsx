@@ -14,7 +14,7 @@ import {
   profileInformationStyles,
 } from '../informations/ProfileInformationLayout';
 
-const TITLE_SCROLL_TRIGGER = 40;
+const DEFAULT_TITLE_SCROLL_TRIGGER = 40;
 
 export interface ProfileEditionFrameProps {
   title: string;
@@ -23,11 +23,24 @@ export interface ProfileEditionFrameProps {
   onSave: () => void;
   /** Where the back button leads when the editor has nothing below it. */
   parent?: Href;
+  /** The button's title; "Register" unless told. */
+  saveTitle?: string;
+  /** How far the form scrolls before the header shows the title. */
+  titleScrollTrigger?: number;
   children?: ReactNode;
 }
 
-/** The frame of the three editors: the title, the hint, the form and the "Register" button under it. */
-export function ProfileEditionFrame({ title, hint, saving, onSave, parent, children }: ProfileEditionFrameProps) {
+/** The frame of the profile's editors: the title, the hint, the form and the save button under it. */
+export function ProfileEditionFrame({
+  title,
+  hint,
+  saving,
+  onSave,
+  parent,
+  saveTitle,
+  titleScrollTrigger = DEFAULT_TITLE_SCROLL_TRIGGER,
+  children,
+}: ProfileEditionFrameProps) {
   const { t } = useI18n();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   return (
@@ -35,7 +48,7 @@ export function ProfileEditionFrame({ title, hint, saving, onSave, parent, child
       <ScreenScrollBasedBackHeader
         title={title}
         scrollOffset={scrollOffset}
-        scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
+        scrollOffsetTrigger={titleScrollTrigger}
         parent={parent}
       />
       <KeyboardAvoidingView
@@ -51,7 +64,7 @@ export function ProfileEditionFrame({ title, hint, saving, onSave, parent, child
         </ProfileInformationScrollView>
         <ProfileInformationButtonContainer>
           <ProfileInformationSaveButton
-            title={t('profile.informations.edit.save.button.title')}
+            title={saveTitle ?? t('profile.informations.edit.save.button.title')}
             isLoading={saving}
             onPress={onSave}
           />

@@ -5,6 +5,7 @@ import { useIsMounted } from '@core/hooks/useIsMounted';
 import { useRiveStateSelection } from '@design-system/hooks/useRiveStateSelection';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useColors } from '@design-system/theme/useColors';
+import { titleHighlightFormatter } from '@design-system/formatters/titleHighlightFormatter';
 import { delay } from '@core/utils/delay';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { signedOutHintKey } from '@localisation/keys/appMessageKeys';
@@ -13,7 +14,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProfileTabSignIn } from './profileTabSignIn';
-import { TitleHighlightFormatter } from './TitleHighlightFormatter';
 
 /** The pill shows a state's text this long after the animation entered it. */
 export const HINT_STATE_DELAY_MS = 500;
@@ -21,6 +21,8 @@ export const PROFILE_SIGNED_OUT_HINT_TEST_ID = 'profile-signed-out-hint-animatio
 
 /** The catalogue key of the pill's text for an animation state: "1" to "5"; any other state throws. */
 export const getDescriptionWordingKey = signedOutHintKey;
+
+const highlight = titleHighlightFormatter(TitleS);
 
 /**
  * The invitation to sign in: the title, the animation of the account's promises (from the first focus of the
@@ -57,7 +59,7 @@ export function ProfileSignInHintView() {
         { backgroundColor: colors.fill.surfacePrimaryLight, borderColor: colors.button.secondaryBorder },
       ]}
     >
-      <TitleS textAlign="center">{t('profile.signedOut.title', { highlight: TitleHighlightFormatter })}</TitleS>
+      <TitleS textAlign="center">{t('profile.signedOut.title', { highlight })}</TitleS>
       {focusedOnce ? (
         <RivePlayer
           {...animation}

@@ -1,22 +1,6 @@
 import type { IconComponent, IconProps } from '@design-system/icons/Glyph';
+import { LineDrawing } from '@design-system/icons/LineDrawing';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-/** A 24-point line drawing in the one colour it is given. */
-function LineDrawing({ color, children, ...props }: IconProps & { children: React.ReactNode }) {
-  return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...props}
-    >
-      {children}
-    </Svg>
-  );
-}
 
 const drawing = (shapes: React.ReactNode): IconComponent =>
   function Drawing(props: IconProps) {

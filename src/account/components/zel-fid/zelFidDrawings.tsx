@@ -1,23 +1,7 @@
 import type { IconProps } from '@design-system/icons/Glyph';
+import { LineDrawing } from '@design-system/icons/LineDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
-/** A 24-point line drawing in the one colour it is given. */
-function LineDrawing({ color, children, ...props }: IconProps & { children: React.ReactNode }) {
-  return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...props}
-    >
-      {children}
-    </Svg>
-  );
-}
 
 /** A card held against a validator, in the network's own colours. */
 export function ValidationDrawing(props: Omit<IconProps, 'color'>) {

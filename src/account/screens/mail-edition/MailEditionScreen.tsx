@@ -2,22 +2,13 @@ import { isZelHttpError } from '@core/api/ZelHttpError';
 import { ZelErrorCode } from '@core/api/ZelErrorCode';
 import { GenericErrorCallout } from '@design-system/components/forms/GenericErrorCallout';
 import { LabeledTextInput, type ValidatableField } from '@design-system/components/forms/LabeledTextInput';
-import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
-import { Screen } from '@design-system/components/Screen';
-import { BodyM, HeadlineL } from '@design-system/components/text/Typography';
-import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import {
-  ProfileInformationButtonContainer,
-  ProfileInformationSaveButton,
-  ProfileInformationScrollView,
-  profileInformationStyles,
-} from '../../components/informations/ProfileInformationLayout';
+import { ProfileEditionFrame } from '../../components/edition/ProfileEditionFrame';
 import { MAIL_EDITION_OTP_ROUTE, PROFILE_INFORMATIONS_PATH } from '../../components/informations/profilePaths';
 import { useUpdateProfileEmail } from '../../components/mail-edition/mailEditionHooks';
 import { useProfile } from '../../hooks/useProfile';
@@ -32,7 +23,6 @@ const errorKeyOf = (error: unknown) =>
 /** The first step of the e-mail change: the new address, to which the back end mails a code. */
 export const MailEditionScreen = observer(function MailEditionScreen() {
   const { t } = useI18n();
-  const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   // Always the signed-in user's own profile, whatever the route names.
   const profile = useProfile();
   const [email, setEmail] = useState('');
@@ -54,60 +44,39 @@ export const MailEditionScreen = observer(function MailEditionScreen() {
   };
 
   return (
-    <Screen displayTopGradient style={styles.screen}>
-      <ScreenScrollBasedBackHeader
-        title={title}
-        scrollOffset={scrollOffset}
-        scrollOffsetTrigger={TITLE_SCROLL_TRIGGER}
-        // Only the user's own address can be changed: their details are the page above.
-        parent={PROFILE_INFORMATIONS_PATH}
+    <ProfileEditionFrame
+      title={title}
+      hint={t('profile.informations.edit.mail.subtitle')}
+      saving={pending}
+      onSave={() => void onSend()}
+      // Only the user's own address can be changed: their details are the page above.
+      parent={PROFILE_INFORMATIONS_PATH}
+      saveTitle={t('profile.informations.edit.mail.send.button.title')}
+      titleScrollTrigger={TITLE_SCROLL_TRIGGER}
+    >
+      <LabeledTextInput
+        // The profile may arrive after the first drawing.
+        key={profile?.email ?? ''}
+        label={t('profile.informations.edit.mail.current.label')}
+        defaultValue={profile?.email ?? ''}
+        editable={false}
       />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={profileInformationStyles.keyboardAvoidingView}
-      >
-        <ProfileInformationScrollView onScroll={scrollOffsetHandler}>
-          <View style={styles.texts}>
-            <HeadlineL>{title}</HeadlineL>
-            <BodyM colorVariant="secondary">{t('profile.informations.edit.mail.subtitle')}</BodyM>
-          </View>
-          <LabeledTextInput
-            // The profile may arrive after the first drawing.
-            key={profile?.email ?? ''}
-            label={t('profile.informations.edit.mail.current.label')}
-            defaultValue={profile?.email ?? ''}
-            editable={false}
-          />
-          <View>
-            <LabeledTextInput
-              ref={field}
-              label={t('profile.informations.edit.mail.new.label')}
-              placeholder={t('profile.informations.edit.mail.new.placeholder')}
-              required
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onChangeText={setEmail}
-              onSubmit={() => void onSend()}
-            />
-            {error ? <GenericErrorCallout message={t(errorKeyOf(error))} /> : null}
-          </View>
-        </ProfileInformationScrollView>
-        <ProfileInformationButtonContainer>
-          <ProfileInformationSaveButton
-            title={t('profile.informations.edit.mail.send.button.title')}
-            isLoading={pending}
-            onPress={() => void onSend()}
-          />
-        </ProfileInformationButtonContainer>
-      </KeyboardAvoidingView>
-    </Screen>
+      <View>
+        <LabeledTextInput
+          ref={field}
+          label={t('profile.informations.edit.mail.new.label')}
+          placeholder={t('profile.informations.edit.mail.new.placeholder')}
+          required
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onChangeText={setEmail}
+          onSubmit={() => void onSend()}
+        />
+        {error ? <GenericErrorCallout message={t(errorKeyOf(error))} /> : null}
+      </View>
+    </ProfileEditionFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  texts: { gap: 8 },
 });

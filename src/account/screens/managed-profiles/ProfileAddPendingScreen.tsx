@@ -15,7 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HintView } from '../../components/managed-profiles/HintView';
+import { ResendValidationLinkButton } from '../../components/managed-profiles/ResendValidationLinkButton';
 import { PendingMailIllustration } from '../../components/managed-profiles/PendingMailIllustration';
 import { useManagedProfiles, useRefreshManagedProfiles } from '../../hooks/useManagedProfiles';
 import { ADD_MANAGED_PROFILE_SUCCESS_ROUTE, callbackParams } from './managedProfilesPaths';
@@ -96,7 +96,7 @@ export const ProfileAddPendingScreen = observer(function ProfileAddPendingScreen
         <Spacer />
         <View style={styles.footer}>
           <BodyM textAlign="center">{t('managedProfile.add.pending.resendHint.title')}</BodyM>
-          <HintView onPress={() => void onResend()} />
+          <ResendValidationLinkButton onPress={() => void onResend()} />
         </View>
       </ScrollView>
     </Screen>

@@ -52,12 +52,12 @@ export function BikeRideHistoryPageLoadingView() {
   return <ActivityIndicator style={styles.footer} testID="bike-ride-history-page-loading" />;
 }
 
-export interface NextPageErrorViewProps {
+export interface BikeRideHistoryNextPageErrorViewProps {
   onRetry: () => void;
 }
 
 /** A next page failed: nothing more is asked until Retry. */
-export function NextPageErrorView({ onRetry }: NextPageErrorViewProps) {
+export function BikeRideHistoryNextPageErrorView({ onRetry }: BikeRideHistoryNextPageErrorViewProps) {
   const { t } = useI18n();
   return (
     <View style={[styles.footer, styles.nextPageError]}>

@@ -3,28 +3,31 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BikeShelterDrawing, BikeShelterGroundDrawing } from './placeDrawings';
 
-/** A bike shelter, at its one size. */
-export function BikeShelterPictogram({ style, ...props }: ViewProps) {
+export type BikeShelterPictogramProps = ViewProps & {
+  /** The width; the tag is 34/32 of it high. */
+  size?: number;
+  /** The shelter's side as a share of `size`. */
+  shelterScale?: number;
+};
+
+/** A bike shelter: the tag pointing down with the shelter drawn light in it, 32 wide unless told. */
+export function BikeShelterPictogram({
+  size = 32,
+  shelterScale = 22 / 32,
+  style,
+  ...props
+}: BikeShelterPictogramProps) {
   const colors = useColors();
+  const height = (size * 34) / 32;
+  const shelter = size * shelterScale;
   return (
-    <View {...props} style={[styles.shelter, style]}>
-      <BikeShelterGroundDrawing width={32} height={34} color={colors.transport.bikeShelter} />
-      <View style={styles.centre}>
-        <BikeShelterDrawing width={22} height={22} color={colors.icon.light} />
+    <View {...props} style={[{ width: size, height }, styles.centre, style]}>
+      <BikeShelterGroundDrawing width={size} height={height} color={colors.transport.bikeShelter} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <BikeShelterDrawing width={shelter} height={shelter} color={colors.icon.light} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  shelter: { width: 32, height: 34, alignItems: 'center', justifyContent: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,7 @@
 import { DotView } from '@design-system/components/cards/DotView';
 import { transportIconDrawing } from '@design-system/components/pictograms/TransportIcon';
-import { BodyM } from '@design-system/components/text/Typography';
+import { BodyM, TitleM } from '@design-system/components/text/Typography';
+import { titleHighlightFormatter } from '@design-system/formatters/titleHighlightFormatter';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
@@ -11,9 +12,10 @@ import type { JourneyBikeStep, JourneyCarStep, JourneyWalkStep } from '../../mod
 import { GuidanceStepIconBadge } from './GuidanceStepIconBadge';
 import { GuidanceStepView } from './GuidanceStepView';
 import { Tag } from './Tag';
-import { TitleHighlightFormatter } from './TitleHighlightFormatter';
 
 export type FreemoveJourneyStep = JourneyWalkStep | JourneyBikeStep | JourneyCarStep;
+
+const highlight = titleHighlightFormatter(TitleM);
 
 const TITLE_KEYS = {
   walk: 'journeyGuidance.walkStep.title',
@@ -36,7 +38,7 @@ export function FreemoveTransitGuidanceStepView({ step }: { step: FreemoveJourne
       title={t(TITLE_KEYS[step.type], {
         duration: formattedDuration,
         arrival: step.arrival.location,
-        highlight: TitleHighlightFormatter,
+        highlight,
       })}
       renderIcon={() =>
         drawing ? (

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface GuidanceStepViewProps {
-  /** Plain or rich text; the "highlight" tag goes through `TitleHighlightFormatter`. */
+  /** Plain or rich text; the "highlight" tag goes through `titleHighlightFormatter(TitleM)`. */
   title: ReactNode;
   renderIcon?: () => ReactNode;
   renderSubHeader?: () => ReactNode;

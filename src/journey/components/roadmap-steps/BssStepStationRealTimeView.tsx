@@ -2,12 +2,12 @@ import { BikeSharingDrawing } from '@design-system/components/pictograms/transpo
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import type { JourneyBssRealTimeInfo } from '../../models/JourneyRealTimeInfo';
 import { BssStepUnavailableStationView } from './BssStepUnavailableStationView';
 import { ElectricBikeDrawing, FreePlaceDrawing } from './liveStepDrawings';
-import { StepRealTimeTagSkeleton, StepRealTimeTagView } from './StepRealTimeTagView';
+import { StepRealTimeTagRow, StepRealTimeTagView } from './StepRealTimeTagView';
 
 export type BssStepStationRealTimeViewProps = ViewProps & {
   loading: boolean;
@@ -27,14 +27,7 @@ export function BssStepStationRealTimeView({
   const { t: a11y } = useA11y();
   const colors = useColors();
   const content = (() => {
-    if (loading)
-      return (
-        <>
-          <StepRealTimeTagSkeleton />
-          <StepRealTimeTagSkeleton />
-        </>
-      );
-    if (!realTimeInfo || realTimeInfo.status === 'failure') return null;
+    if (loading || !realTimeInfo || realTimeInfo.status === 'failure') return null;
     const { availability } = realTimeInfo;
     if (availability.status !== 'online') return <BssStepUnavailableStationView status={availability.status} />;
     const classic = availability.availableClassicBikeCount ?? 0;
@@ -66,12 +59,9 @@ export function BssStepStationRealTimeView({
       />
     );
   })();
-  if (content === null) return null;
   return (
-    <View style={[styles.row, style]} {...props}>
+    <StepRealTimeTagRow loading={loading} style={style} {...props}>
       {content}
-    </View>
+    </StepRealTimeTagRow>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 } });

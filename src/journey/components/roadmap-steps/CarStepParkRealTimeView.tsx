@@ -1,12 +1,12 @@
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import type { JourneyParkAndRideRealTimeInfo } from '../../models/JourneyRealTimeInfo';
 import { CarStepUnavailableParkView } from './CarStepUnavailableParkView';
 import { FreePlaceDrawing } from './liveStepDrawings';
-import { StepRealTimeTagSkeleton, StepRealTimeTagView } from './StepRealTimeTagView';
+import { StepRealTimeTagRow, StepRealTimeTagView } from './StepRealTimeTagView';
 
 export type CarStepParkRealTimeViewProps = ViewProps & {
   loading: boolean;
@@ -19,14 +19,7 @@ export function CarStepParkRealTimeView({ loading, realTimeInfo, style, ...props
   const { t: a11y } = useA11y();
   const colors = useColors();
   const content = (() => {
-    if (loading)
-      return (
-        <>
-          <StepRealTimeTagSkeleton />
-          <StepRealTimeTagSkeleton />
-        </>
-      );
-    if (!realTimeInfo || realTimeInfo.status === 'failure') return null;
+    if (loading || !realTimeInfo || realTimeInfo.status === 'failure') return null;
     const { availability } = realTimeInfo;
     if (availability.status !== 'open') return <CarStepUnavailableParkView status={availability.status} />;
     const count = availability.availablePlaceCount ?? 0;
@@ -39,12 +32,9 @@ export function CarStepParkRealTimeView({ loading, realTimeInfo, style, ...props
       />
     );
   })();
-  if (content === null) return null;
   return (
-    <View style={[styles.row, style]} {...props}>
+    <StepRealTimeTagRow loading={loading} style={style} {...props}>
       {content}
-    </View>
+    </StepRealTimeTagRow>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 } });

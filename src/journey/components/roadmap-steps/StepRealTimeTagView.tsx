@@ -5,7 +5,7 @@ import type { IconComponent } from '@design-system/icons/Glyph';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 type PillProps = Omit<ComponentProps<typeof Animated.View>, 'children'>;
@@ -44,7 +44,27 @@ export function StepRealTimeTagSkeleton() {
   return <AnimatedSkeleton testID="step-real-time-skeleton" style={styles.skeleton} />;
 }
 
+export type StepRealTimeTagRowProps = ViewProps & { loading: boolean };
+
+/** A step's row of live pills: two placeholders while they load, nothing when there is nothing live to show. */
+export function StepRealTimeTagRow({ loading, children, style, ...props }: StepRealTimeTagRowProps) {
+  if (!loading && (children === null || children === undefined)) return null;
+  return (
+    <View style={[styles.row, style]} {...props}>
+      {loading ? (
+        <>
+          <StepRealTimeTagSkeleton />
+          <StepRealTimeTagSkeleton />
+        </>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

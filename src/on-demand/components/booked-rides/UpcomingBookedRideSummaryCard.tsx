@@ -15,7 +15,7 @@ import {
 } from '../../models/OnDemandTransportBookedRideModel';
 import { OnDemandTransportOfferLogo } from '../offer/OnDemandTransportOfferLogo';
 import { CanceledRideOverlayView } from './CanceledRideOverlayView';
-import { DateDrawing, NotAvailableDrawing, PassengersDrawing, PickUpDrawing } from './bookedRideDrawings';
+import { DateDrawing, NotAvailableDrawing, PassengersSolidDrawing, PickUpDrawing } from './bookedRideDrawings';
 
 const LOGO_WIDTH = 55;
 const CANCELED_OPACITY = 0.2;
@@ -81,7 +81,7 @@ export const UpcomingBookedRideSummaryCard = observer(function UpcomingBookedRid
                   />
                 )}
                 <CardField
-                  icon={PassengersDrawing}
+                  icon={PassengersSolidDrawing}
                   label={t('upcomingBooking.card.passengerCountLabel')}
                   value={t('upcomingBooking.card.passengerCountInfo', { count: bookedRide.passengerCount })}
                 />

@@ -34,7 +34,7 @@ const busClock =
 export const PickUpDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={pin} {...props} />;
 export const DropOffDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={flag} {...props} />;
 export const DateDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={calendar} {...props} />;
-export const PassengersDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={people} {...props} />;
+export const PassengersSolidDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={people} {...props} />;
 export const NotAvailableDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={unavailable} {...props} />;
 export const NoReservationDrawing = (props: IconProps) => <Glyph viewBox="0 0 24 24" d={busClock} {...props} />;
 

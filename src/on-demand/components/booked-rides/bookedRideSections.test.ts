@@ -1,5 +1,5 @@
 import type { OnDemandTransportBookedRide } from '../../models/OnDemandTransportBookedRideModel';
-import { convertToSectionData } from './bookedRideSections';
+import { bookedRideSections } from './bookedRideSections';
 
 // A Wednesday afternoon.
 const NOW = new Date(2026, 2, 11, 15, 0);
@@ -42,7 +42,7 @@ test.each<[string, [string, Date][], Record<string, string[]>]>([
   ['no ride after today: only today', [['d8', at(11, 8)]], { today: ['d8'] }],
   ['no ride: no section', [], {}],
 ])('%s', (_case, rides, expected) => {
-  const sections = convertToSectionData(rides.map(([id, date]) => ride(id, date)));
+  const sections = bookedRideSections(rides.map(([id, date]) => ride(id, date)));
   expect(Object.fromEntries(sections.map(({ section, data }) => [section, data.map(({ id }) => id)]))).toEqual(
     expected,
   );

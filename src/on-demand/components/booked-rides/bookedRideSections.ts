@@ -24,7 +24,7 @@ export function splitRidesBetwenTodayAndUpcoming(rides: readonly OnDemandTranspo
 }
 
 /** The sections of the booked-ride list, "today" then "upcoming", without an empty one. */
-export function convertToSectionData(rides: readonly OnDemandTransportBookedRide[]): BookedRideSection[] {
+export function bookedRideSections(rides: readonly OnDemandTransportBookedRide[]): BookedRideSection[] {
   const { today, upcoming } = splitRidesBetwenTodayAndUpcoming(rides);
   const sections: BookedRideSection[] = [
     { section: 'today', data: today },

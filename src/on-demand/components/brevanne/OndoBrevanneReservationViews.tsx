@@ -1,18 +1,13 @@
 import { SuccessIllustration } from '@design-system/components/feedback/SuccessIllustration';
 import { BodyL, BodyM, HeadlineM, TitleS } from '@design-system/components/text/Typography';
+import { highlightFormatter } from '@design-system/formatters/highlightFormatter';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ReservationCheckDrawing } from '../offer/offerDrawings';
 
-function HighlightFormatter({ children }: { children: ReactNode }) {
-  const colors = useColors();
-  return <BodyL style={{ color: colors.text.active }}>{children}</BodyL>;
-}
-
-const highlight = (chunks: ReactNode[]) => <HighlightFormatter key="highlight">{chunks}</HighlightFormatter>;
+const highlight = highlightFormatter(BodyL);
 
 /** While the back end tells whether the trip must be booked. */
 export function OndoBrevanneReservationLoadingView() {

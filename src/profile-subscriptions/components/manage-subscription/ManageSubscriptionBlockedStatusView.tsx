@@ -7,12 +7,12 @@ import { router } from 'expo-router';
 
 import type { ProfileSubscriptionBlockReason } from '../../models/profileSubscriptionConstants';
 import { ManageSubscriptionViewActionCard } from '../ManageSubscriptionViewCard';
-import { PaymentMeanDrawing, SupportDrawing, TimeCreditDrawing } from './manageSubscriptionDrawings';
+import { PaymentMeanDrawing, SupportDrawing, StopwatchDrawing } from './manageSubscriptionDrawings';
 
 const KEYS = 'profileSubscription.notUsable';
 
 const DRAWINGS: Readonly<Record<ProfileSubscriptionBlockReason, IconComponent>> = {
-  timeLimitExceeded: TimeCreditDrawing,
+  timeLimitExceeded: StopwatchDrawing,
   blocked: SupportDrawing,
   paymentMeanExpired: PaymentMeanDrawing,
 };

@@ -12,7 +12,7 @@ export function RenewalOffDrawing(props: IconProps) {
 }
 
 /** A stopwatch. */
-export function TimeCreditDrawing(props: IconProps) {
+export function StopwatchDrawing(props: IconProps) {
   return (
     <Glyph
       viewBox="0 0 24 24"

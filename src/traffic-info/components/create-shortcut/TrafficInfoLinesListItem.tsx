@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrafficInfoShortcutLine } from '../../models/TrafficInfoResults';
 import { TrafficInfoListSection } from '../blocks/TrafficInfoListSection';
-import type { TrafficInfoLinesListEntry } from './convertToListData';
+import type { TrafficInfoLinesListEntry } from './trafficInfoLinesListEntries';
 
 const PICTOGRAM_SIZE = 46;
 

@@ -9,7 +9,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BikeParkIllustration } from './bikeSubscriptionDrawings';
+import { BikeParkPictogram } from './bikeSubscriptionDrawings';
 
 export interface WalletBikeParkSubscriptionBottomSheetProps {
   /** Runs once the sheet has closed. */
@@ -52,7 +52,7 @@ export function WalletBikeParkSubscriptionBottomSheet({ onClose }: WalletBikePar
       }
     >
       <View style={styles.content}>
-        <BikeParkIllustration size={94} />
+        <BikeParkPictogram size={94} />
         <BottomSheetTitle textAlign="center">
           {t('transportPass.bikeParkSubscription.bottomSheet.title')}
         </BottomSheetTitle>

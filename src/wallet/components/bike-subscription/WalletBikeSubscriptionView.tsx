@@ -11,7 +11,7 @@ import { WalletEntryGradientBackground } from '../wallet-entry/WalletEntryGradie
 import { WalletEntryOutlineView } from '../wallet-entry/WalletEntryOutlineView';
 import { WalletUpcomingSubscriptionView } from '../wallet-entry/WalletUpcomingSubscriptionView';
 import { bikeSubscriptionCardState, type WalletBikeEntry } from './bikeSubscriptionCardState';
-import { BikeParkIllustration, CardBlotDrawing, CardRingDrawing, CardWaveDrawing } from './bikeSubscriptionDrawings';
+import { BikeParkPictogram, CardBlotDrawing, CardRingDrawing, CardWaveDrawing } from './bikeSubscriptionDrawings';
 
 const GRADIENT_START = '#FFFFFF';
 const GRADIENT_END = '#ECFFF9';
@@ -59,11 +59,7 @@ export const WalletBikeSubscriptionView = observer(function WalletBikeSubscripti
           <WalletEntryGradientBackground startColor={GRADIENT_START} endColor={GRADIENT_END} />
           <ShapesLayer />
           <View style={styles.header}>
-            {subscription.type === 'bikeSubscription' ? (
-              <BssIllustration size={58} />
-            ) : (
-              <BikeParkIllustration size={47} />
-            )}
+            {subscription.type === 'bikeSubscription' ? <BssIllustration size={58} /> : <BikeParkPictogram size={47} />}
             <View style={styles.titles}>
               <TitleS numberOfLines={2}>{subscription.name}</TitleS>
               <BodyS colorVariant="secondary" numberOfLines={1}>

@@ -1,7 +1,6 @@
-import { BikeShelterDrawing, BikeShelterGroundDrawing } from '@design-system/components/pictograms/placeDrawings';
+import { BikeShelterPictogram } from '@design-system/components/pictograms/BikeShelterPictogram';
 import { Glyph, type IconProps } from '@design-system/icons/Glyph';
-import { useColors } from '@design-system/theme/useColors';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 // The drawings of the bike subscription card and of its sheets.
@@ -50,18 +49,9 @@ export function AddCreditDrawing(props: IconProps) {
   );
 }
 
-/** The bike-park pictogram at any size: the shelter's ground with its bike. */
-export function BikeParkIllustration({ size, style }: { size: number; style?: StyleProp<ViewStyle> }) {
-  const colors = useColors();
-  const height = (size * 34) / 32;
-  return (
-    <View style={[{ width: size, height }, styles.centred, style]}>
-      <BikeShelterGroundDrawing width={size} height={height} color={colors.transport.bikeShelter} />
-      <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        <BikeShelterDrawing width={size * 0.68} height={size * 0.68} color={colors.icon.light} />
-      </View>
-    </View>
-  );
+/** The bike-park pictogram of the card and its sheet: the shelter pictogram at `size`, its shelter a little smaller. */
+export function BikeParkPictogram({ size, style }: { size: number; style?: StyleProp<ViewStyle> }) {
+  return <BikeShelterPictogram size={size} shelterScale={0.68} style={style} />;
 }
 
 /** A soft round blot of the card's green. */
@@ -90,5 +80,3 @@ export function CardWaveDrawing(props: IconProps) {
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

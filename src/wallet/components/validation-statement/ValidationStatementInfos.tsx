@@ -10,7 +10,7 @@ import type { Subscription } from '../../models/SubscriptionModel';
 import type { Ticket } from '../../models/TicketModel';
 import { isSubscription, type TransportPass } from '../../models/TransportPassModel';
 import { ValidationStatementInfoItem } from './ValidationStatementInfoItem';
-import { PassengersDrawing, SubscriptionCardDrawing, ValidUntilDrawing } from './validationStatementDrawings';
+import { PassengersOutlineDrawing, SubscriptionCardDrawing, ValidUntilDrawing } from './validationStatementDrawings';
 
 /** "L LT": the short date and time of the language, in the phone's local time. */
 function formatValidUntil(date: Date): string {
@@ -35,7 +35,7 @@ export const ValidationStatementTicketInfos = observer(function ValidationStatem
           value={ticket.name}
         />
         <ValidationStatementInfoItem
-          icon={PassengersDrawing}
+          icon={PassengersOutlineDrawing}
           mode="horizontal"
           heading={t('transportPass.validationStatementBottomSheet.ticketPassengerCountHeading.title')}
           value={t('transportPass.validationStatementBottomSheet.ticketPassengerCountValue.title', {

@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 // The marks of the validation statement: its tiles' icons, the platform validator and the history's connector.
 
 /** Two people: the number of travellers. */
-export function PassengersDrawing(props: IconProps) {
+export function PassengersOutlineDrawing(props: IconProps) {
   return (
     <Glyph
       viewBox="0 0 24 24"

@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { BikeSharingService } from '../../../services/BikeSharingService';
 import { useBikeUnhookBottomSheetContext } from '../BikeUnhookBottomSheetContext';
 import { BikeUnhookBottomSheetScreenName as Screen } from '../BikeUnhookBottomSheetScreenName';
-import { errorCodeOf } from '../getErrorMessage';
+import { errorCodeOf } from '../unhookErrorMessage';
 import { UnhookSheetCloseRow, useFormatEuroAmount, useReplaceUnhookScreen } from '../unhookSheetPieces';
 import { useUnhookFlowSteps } from '../useUnhookFlowSteps';
 import { unhookScreenStyles } from './BikeUnhookBottomSheetSubscriberDetailScreen';

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { BikeUnhookDetailView } from '../../bike-detail/BikeUnhookDetailView';
 import { useBikeUnhookBottomSheetContext } from '../BikeUnhookBottomSheetContext';
 import { BikeUnhookBottomSheetScreenName as Screen } from '../BikeUnhookBottomSheetScreenName';
-import { TIME_CREDIT_REFUSAL_CODE, errorCodeOf } from '../getErrorMessage';
+import { TIME_CREDIT_REFUSAL_CODE, errorCodeOf } from '../unhookErrorMessage';
 import {
   UNHOOK_ICON_SIZE,
   UnhookIcon,

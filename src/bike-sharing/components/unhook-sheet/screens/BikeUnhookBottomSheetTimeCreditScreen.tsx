@@ -17,7 +17,7 @@ import type { BssSubscriptionStatus } from '../../../models/bikeSharingFromDto';
 import { BikeSubscriptionTimeCreditView } from '../../BikeSubscriptionTimeCreditView';
 import { useBikeUnhookBottomSheetContext } from '../BikeUnhookBottomSheetContext';
 import { BikeUnhookBottomSheetScreenName as Screen } from '../BikeUnhookBottomSheetScreenName';
-import { errorCodeOf } from '../getErrorMessage';
+import { errorCodeOf } from '../unhookErrorMessage';
 import {
   TimeCreditDrawing,
   UNHOOK_ICON_SIZE,

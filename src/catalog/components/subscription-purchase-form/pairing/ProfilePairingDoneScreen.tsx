@@ -2,7 +2,9 @@ import { PictureView } from '@design-system/components/picture/PictureView';
 import { BikeSharingPairingResultType, useProfile } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Spacer } from '@design-system/components/cards/Spacer';
+import { BaseText } from '@design-system/components/text/BaseText';
 import { BodyM, HeadlineM } from '@design-system/components/text/Typography';
+import { highlightFormatter } from '@design-system/formatters/highlightFormatter';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { usePurchaseProfileWordings } from '@localisation/hooks/usePurchaseProfileWordings';
@@ -12,9 +14,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSubscriptionPurchaseForm } from '../../../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
 import { SubscriptionPurchaseFormScrollView } from '../../../screens/subscription-purchase-form/layout/SubscriptionPurchaseFormScrollView';
 import { codeValueFormatter } from './CodeValueFormatter';
-import { highlightFormatter } from './HighlightFormatter';
 
 const PREFIX = 'transportPass.purchase.subscription.pairing';
+
+// The surrounding text's style, in the active colour.
+const highlight = highlightFormatter(BaseText);
 
 /** The `PairingDone` step: the customer file that was found for the beneficiary. */
 export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScreen() {
@@ -35,7 +39,7 @@ export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScre
           <PictureView uri={beneficiary?.photoUrl ?? undefined} size={134} loading={false} />
         </View>
         <HeadlineM textAlign="center">
-          {t(title, { name: beneficiary?.firstName ?? '', highlight: highlightFormatter })}
+          {t(title, { name: beneficiary?.firstName ?? '', highlight })}
         </HeadlineM>
         <View style={styles.lines}>
           {ticketingCode ? (

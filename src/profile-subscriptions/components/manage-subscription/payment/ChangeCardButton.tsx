@@ -2,7 +2,7 @@ import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { SwapDrawing } from './paymentDrawings';
+import { TurningArrowsDrawing } from './paymentDrawings';
 
 const HIT_SLOP = 6;
 
@@ -29,7 +29,7 @@ export function ChangeCardButton({ changeCard, changing }: ChangeCardButtonProps
       {changing ? (
         <ActivityIndicator color={colors.icon.light} />
       ) : (
-        <SwapDrawing width={18} height={18} color={colors.text.onPrimary} />
+        <TurningArrowsDrawing width={18} height={18} color={colors.text.onPrimary} />
       )}
     </Pressable>
   );

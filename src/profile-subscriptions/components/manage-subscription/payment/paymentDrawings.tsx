@@ -12,7 +12,7 @@ export function BankDrawing(props: IconProps) {
 }
 
 /** Two arrows turning round: replace the card. */
-export function SwapDrawing(props: IconProps) {
+export function TurningArrowsDrawing(props: IconProps) {
   return (
     <Glyph
       viewBox="0 0 24 24"

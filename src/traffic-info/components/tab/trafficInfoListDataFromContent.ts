@@ -23,7 +23,9 @@ function categoryFields(category: TrafficInfoCategory): TrafficInfoCategoryListF
 }
 
 /** A page's content from the store: nothing before the first load, else its shortcuts and two entries a category. */
-export function convertToListData(content: TrafficInfoContent | undefined): TrafficInfoListData | undefined {
+export function trafficInfoListDataFromContent(
+  content: TrafficInfoContent | undefined,
+): TrafficInfoListData | undefined {
   if (!content) return undefined;
   const global = content.global.categories.flatMap((category): TrafficInfoListEntry[] => {
     const fields = categoryFields(category);

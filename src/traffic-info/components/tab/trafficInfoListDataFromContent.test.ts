@@ -7,13 +7,13 @@ import {
   parkAndRideCategory,
   trafficLine,
 } from '../../testing/tabFixtures';
-import { convertToListData } from './convertToListData';
+import { trafficInfoListDataFromContent } from './trafficInfoListDataFromContent';
 
 const contentOf = (result: ReturnType<typeof contentResult>) =>
   TrafficInfoContentModel.create({ global: result.global, personal: { shortcuts: result.personal.shortcuts } });
 
 test('no content yet gives no list data, not an empty one', () => {
-  expect(convertToListData(undefined)).toBeUndefined();
+  expect(trafficInfoListDataFromContent(undefined)).toBeUndefined();
 });
 
 test('each category gives a section entry then an item entry with its fields, in the store order', () => {
@@ -29,7 +29,7 @@ test('each category gives a section entry then an item entry with its fields, in
     }),
   );
 
-  const data = convertToListData(content)!;
+  const data = trafficInfoListDataFromContent(content)!;
 
   expect(data.global.map((entry) => `${entry.type} ${entry.mode}`)).toEqual([
     'section tramway',
@@ -59,5 +59,8 @@ test('each category gives a section entry then an item entry with its fields, in
 });
 
 test('a content without shortcuts or categories gives empty lists', () => {
-  expect(convertToListData(contentOf(contentResult()))).toEqual({ personal: { shortcuts: [], failed: false }, global: [] });
+  expect(trafficInfoListDataFromContent(contentOf(contentResult()))).toEqual({
+    personal: { shortcuts: [], failed: false },
+    global: [],
+  });
 });

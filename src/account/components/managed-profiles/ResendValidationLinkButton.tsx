@@ -5,12 +5,12 @@ import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet } from 'react-native';
 
-export interface HintViewProps {
+export interface ResendValidationLinkButtonProps {
   onPress: () => void;
 }
 
-/** The pending screen's pill that mails the validation link again (not the kit's note box of the same name). */
-export function HintView({ onPress }: HintViewProps) {
+/** The pending screen's pill that mails the validation link again. */
+export function ResendValidationLinkButton({ onPress }: ResendValidationLinkButtonProps) {
   const { t } = useI18n();
   const colors = useColors();
   return (

@@ -3,12 +3,12 @@ import { BodyL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-export interface NextPageErrorViewProps {
+export interface ZelFidNextPageErrorViewProps {
   onRetry: () => void;
 }
 
 /** Older actions failed to load: the note and the button that tries again. */
-export function NextPageErrorView({ onRetry }: NextPageErrorViewProps) {
+export function ZelFidNextPageErrorView({ onRetry }: ZelFidNextPageErrorViewProps) {
   const { t } = useI18n();
   return (
     <View style={styles.container}>

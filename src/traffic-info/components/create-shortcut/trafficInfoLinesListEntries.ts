@@ -9,7 +9,7 @@ export interface TrafficInfoLinesListEntry {
 }
 
 /** The line grid's entries: per category, in the order received, its section title then its lines. */
-export function convertToListData(
+export function trafficInfoLinesListEntries(
   lines: TrafficInfoShortcutLines | undefined,
 ): TrafficInfoLinesListEntry[] | undefined {
   if (!lines) return undefined;

@@ -1,5 +1,5 @@
 import type { TrafficInfoShortcutLine, TrafficInfoShortcutLines } from '../../models/TrafficInfoResults';
-import { convertToListData } from './convertToListData';
+import { trafficInfoLinesListEntries } from './trafficInfoLinesListEntries';
 
 const line = (code: string, mode: TrafficInfoShortcutLine['mode'], isSpecial = false): TrafficInfoShortcutLine => ({
   id: `line:${code}`,
@@ -12,7 +12,7 @@ const line = (code: string, mode: TrafficInfoShortcutLine['mode'], isSpecial = f
   isSpecial,
 });
 
-describe('convertToListData', () => {
+describe('trafficInfoLinesListEntries', () => {
   test('gives each category, in the order received, its section then its lines', () => {
     const tramA = line('A', 'tramway');
     const bus10 = line('10', 'bus');
@@ -24,7 +24,7 @@ describe('convertToListData', () => {
       ],
     };
 
-    expect(convertToListData(lines)).toEqual([
+    expect(trafficInfoLinesListEntries(lines)).toEqual([
       { type: 'section', mode: 'tramway', regularLines: [tramA], specialLines: [] },
       { type: 'item', mode: 'tramway', regularLines: [tramA], specialLines: [] },
       { type: 'section', mode: 'bus', regularLines: [bus10], specialLines: [busN1] },
@@ -36,6 +36,6 @@ describe('convertToListData', () => {
     ['no list gives no entries', undefined, undefined],
     ['a list without category gives an empty list', { lineCategories: [] }, []],
   ])('%s', (_case, lines, expected) => {
-    expect(convertToListData(lines)).toEqual(expected);
+    expect(trafficInfoLinesListEntries(lines)).toEqual(expected);
   });
 });
