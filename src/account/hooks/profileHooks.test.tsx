@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { failureOf, settle } from '@test/kit/promises';
+import { fakeAppState } from '@test/kit/appState';
+import { advanceClock, failureOf, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { isZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { ContainerProvider } from '@core/container/ContainerProvider';
@@ -65,6 +66,30 @@ test('a failed load is held, not thrown, and keeps the list absent', async () =>
 
   expect(result.current[0]).toBeUndefined();
   expect(result.current[3]).toBeDefined();
+});
+
+test.each<[string, boolean, number, number]>([
+  ['with reloadOnForeground, a return after more than 10 s loads again', true, 11, 2],
+  ['with reloadOnForeground, a return after 10 s does not', true, 10, 1],
+  ['without it, a return after more than 10 s does not', false, 11, 1],
+])('%s', async (_case, reloadOnForeground, secondsAway, loads) => {
+  jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const app = fakeAppState('active');
+    const { wrapper } = await setUp();
+    renderHook(() => useManagedProfilesResult({ reloadOnForeground }), { wrapper });
+    await advanceClock(0);
+    await settle();
+    expect(managedRequests()).toBe(1);
+
+    app.moveAppTo('background');
+    app.moveAppTo('active', secondsAway);
+    await advanceClock(0);
+    await settle();
+    expect(managedRequests()).toBe(loads);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('useProfile follows a managed profile from absent to loaded, and the own profile without an id', async () => {

@@ -1,6 +1,7 @@
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useLatest } from '@core/hooks/useLatest';
-import { useCallback, useEffect } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import type { Profile } from '../models/ProfileModel';
 import { useUserProfile } from './useUserProfile';
@@ -10,7 +11,11 @@ export type ManagedProfilesRefreshStrategy = 'always' | 'when-empty';
 export interface ManagedProfilesResultOptions {
   /** "always" refreshes at every call; any other value only while no list is loaded. */
   refreshStrategy?: ManagedProfilesRefreshStrategy;
+  /** A return to the foreground after more than 10 s refreshes too (by the strategy), while the screen is focused. */
+  reloadOnForeground?: boolean;
 }
+
+const FOREGROUND_RELOAD_SECONDS = 10;
 
 const PENDING_FIRST = { initialLoadingState: 'pending' } as const;
 
@@ -27,25 +32,25 @@ export function useRefreshManagedProfiles() {
 }
 
 /** [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. */
-export function useManagedProfilesResult({ refreshStrategy = 'always' }: ManagedProfilesResultOptions = {}) {
+export function useManagedProfilesResult({
+  refreshStrategy = 'always',
+  reloadOnForeground = false,
+}: ManagedProfilesResultOptions = {}) {
   const userProfile = useUserProfile();
   const load = useCallback(() => userProfile.refreshManagedProfiles(), [userProfile]);
   // Running from the start only when the mount's refresh will run.
   const mountRefreshes = refreshStrategy === 'always' || userProfile.managedProfiles === undefined;
-  const [run, running, error] = useAsyncOperation(load, {
-    initialLoadingState: mountRefreshes ? 'pending' : 'notstarted',
-  });
   const latestProfile = useLatest(userProfile);
-  const refresh = useCallback(async () => {
+  const [, refresh, running, error] = useLoadedData(load, {
+    once: true,
+    pendingFromStart: mountRefreshes,
+    errorThroughRetry: false,
+    reloadOnForeground,
+    backgroundMinSeconds: FOREGROUND_RELOAD_SECONDS,
     // The list is read when the refresh is asked, not when the component was drawn.
-    if (refreshStrategy === 'always' || latestProfile.current.managedProfiles === undefined) await run();
-  }, [refreshStrategy, latestProfile, run]);
-
-  // Once on mount: the latest refresh is read through its reference.
-  const latestRefresh = useLatest(refresh);
-  useEffect(() => {
-    void latestRefresh.current();
-  }, [latestRefresh]);
+    requestThrough: (start) =>
+      refreshStrategy === 'always' || latestProfile.current.managedProfiles === undefined ? start() : Promise.resolve(),
+  });
 
   return [userProfile.managedProfiles, refresh, running, error] as const;
 }

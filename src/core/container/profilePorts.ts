@@ -9,6 +9,6 @@ export interface ProfileSubscriptionsSection<Profile, Subscription> {
   ProfileSubscriptionList: ComponentType<{ profile: Profile; subscriptions: readonly Subscription[] }>;
   ProfileSubscriptionListSkeleton: ComponentType;
   ProfileSubscriptionsEmptyView: ComponentType<{ profile: Profile }>;
-  /** [run, running, error] of the load of that profile's subscriptions. */
+  /** [run, running, error] of the load of that profile's subscriptions, which loads at each focus too. */
   useGetProfileSubscriptions(profileId?: string): readonly [() => Promise<unknown>, boolean, unknown];
 }

@@ -14,6 +14,8 @@ export interface AsyncOperationOptions<R> {
   minimumDuration?: number;
   /** A run whose list was replaced before it settled is stale. */
   deps?: readonly unknown[];
+  /** A run that a newer run started before it settled is stale: only the latest run reports. */
+  latestRunOnly?: boolean;
   rethrow?: boolean;
   completionCallback?: (result: R) => void;
   rejectionCallback?: (error: unknown) => void;
@@ -58,7 +60,8 @@ async function settle<R>(operation: () => Promise<R> | R, minimumDuration: numbe
  * Runs an asynchronous operation as [run, pending, error]. The outcome of a run
  * is dropped when, by the time it arrives, the component has unmounted or the
  * operation or the dependency list has been replaced; a newer run of the same
- * operation does not drop an older one, both report in the order they settle.
+ * operation does not drop an older one, both report in the order they settle,
+ * unless `latestRunOnly` is set.
  */
 export function useAsyncOperation<Args extends unknown[], R>(
   operation: (...args: Args) => Promise<R> | R,
@@ -71,6 +74,7 @@ export function useAsyncOperation<Args extends unknown[], R>(
     completionCallback,
     rejectionCallback,
     disabled = false,
+    latestRunOnly = false,
   } = options;
   const deps = useStableList(options.deps ?? NO_DEPS);
   const [state, setState] = useState<OperationState>(() => ({ status: initialLoadingState }));
@@ -78,6 +82,7 @@ export function useAsyncOperation<Args extends unknown[], R>(
   const disabledRef = useLatest(disabled);
   const rejectionCallbackRef = useLatest(rejectionCallback);
   const latest = useRef({ operation, deps });
+  const latestRun = useRef(0);
   useLayoutEffect(() => {
     latest.current = { operation, deps };
   }, [operation, deps]);
@@ -85,9 +90,14 @@ export function useAsyncOperation<Args extends unknown[], R>(
   const run = useCallback(
     async (...args: Args): Promise<R | undefined> => {
       if (disabledRef.current) return undefined;
+      const runNumber = ++latestRun.current;
       setState({ status: 'pending' });
       const outcome = await settle(() => operation(...args), minimumDuration);
-      const stale = !isMounted() || latest.current.operation !== operation || latest.current.deps !== deps;
+      const stale =
+        !isMounted() ||
+        latest.current.operation !== operation ||
+        latest.current.deps !== deps ||
+        (latestRunOnly && runNumber !== latestRun.current);
       if (outcome.ok) {
         if (!stale) {
           completionCallback?.(outcome.value);
@@ -102,7 +112,17 @@ export function useAsyncOperation<Args extends unknown[], R>(
       if (rethrow) throw outcome.error;
       return undefined;
     },
-    [operation, minimumDuration, deps, completionCallback, rethrow, disabledRef, rejectionCallbackRef, isMounted],
+    [
+      operation,
+      minimumDuration,
+      deps,
+      completionCallback,
+      rethrow,
+      latestRunOnly,
+      disabledRef,
+      rejectionCallbackRef,
+      isMounted,
+    ],
   );
 
   return [run, state.status === 'pending', state.status === 'rejected' ? state.error : undefined];

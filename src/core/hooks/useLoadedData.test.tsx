@@ -196,6 +196,36 @@ describe('useLoadedData options', () => {
     expect(current()).toMatchObject({ data: 'B #2', loading: false });
   });
 
+  test.each<[string, boolean, string]>([
+    ['both report in the order they settle', false, 'A #1'],
+    ['with latestOnly, only the latest reports', true, 'A #2'],
+  ])('two loads of the same input: %s', async (_case, latestOnly, last) => {
+    const { loadFor } = fakeBackEnd();
+    const latencies = [300, 100];
+    const load = jest.fn(() => loadFor('A', latencies.shift())());
+    const { current } = renderLoaded(load, { input: ['A'], latestOnly });
+    act(() => void current().refresh());
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await advanceClock(100);
+    expect(current()).toMatchObject({ data: 'A #2', loading: false });
+    await advanceClock(200);
+    expect(current()).toMatchObject({ data: last, loading: false, error: undefined });
+  });
+
+  test('with latestOnly, the loading flag stays until the latest load settles', async () => {
+    const { loadFor } = fakeBackEnd();
+    const latencies = [100, 300];
+    const load = jest.fn(() => loadFor('A', latencies.shift())());
+    const { current } = renderLoaded(load, { input: ['A'], latestOnly: true });
+    act(() => void current().refresh());
+
+    await advanceClock(100);
+    expect(current()).toMatchObject({ data: undefined, loading: true });
+    await advanceClock(200);
+    expect(current()).toMatchObject({ data: 'A #2', loading: false });
+  });
+
   test.each<[string, LoadedDataOptions['onFailure'], string | undefined]>([
     ['clears', 'clear', undefined],
     ['keeps', 'keep', 'A #1'],

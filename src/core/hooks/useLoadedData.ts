@@ -39,6 +39,8 @@ export interface LoadedDataOptions<T = unknown> {
   input?: readonly unknown[];
   /** The shown data is that of the current input only: a new input shows nothing until its own answer. */
   ownInputOnly?: boolean;
+  /** Only the latest load reports: an older load of the same input that settles after a newer one started is dropped. */
+  latestOnly?: boolean;
   /** Only the first occasion loads: a later input or enabling does not load again (`refresh` still does). */
   once?: boolean;
   /** No load starts while set, and an answer that comes meanwhile is not shown; a change loads again. */
@@ -110,13 +112,14 @@ function loadOfKey<T>(_key: readonly unknown[], load: RefObject<() => Promise<T>
  * mount and again whenever `load` is replaced (a new input), and on each `refresh` (pull to refresh, retry).
  * An answer replaces the data; a failure clears it (or keeps it) and sets the error. An answer for a replaced
  * input or one that arrives after unmount is dropped; two loads of the same input report in the order they
- * settle.
+ * settle (or only the latest, see `latestOnly`).
  */
 export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOptions<T> = {}): LoadedData<T> {
   const {
     loadOn = 'mount',
     input,
     ownInputOnly = false,
+    latestOnly = false,
     once = false,
     disabled = false,
     clearOnDisable = false,
@@ -167,6 +170,7 @@ export function useLoadedData<T>(load: () => Promise<T>, options: LoadedDataOpti
   const [run, loading, runError] = useAsyncOperation(operation, {
     initialLoadingState: pendingFromStart ? 'pending' : 'notstarted',
     minimumDuration,
+    latestRunOnly: latestOnly,
     completionCallback: showData,
     rejectionCallback: showError,
   });

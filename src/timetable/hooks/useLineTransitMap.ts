@@ -1,6 +1,6 @@
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useLineTransitMapStore } from '@transit/hooks/useLineTransitMapStore';
 import { type LineTransitMap } from '@transit/models/LineTransitMapModel';
-import { useEffect } from 'react';
 
 /**
  * The drawn path of one line and route: asked of the store when first used and whenever the line or the
@@ -9,9 +9,10 @@ import { useEffect } from 'react';
  */
 export function useLineTransitMap(lineId: string, routeId: string): LineTransitMap | undefined {
   const store = useLineTransitMapStore();
-  useEffect(() => {
-    // The store logs its own failures and never rejects.
-    void store.fetchLineTransitMap(lineId, routeId);
-  }, [store, lineId, routeId]);
+  // The store holds the paths, logs its own failures and never rejects.
+  useLoadedData(() => store.fetchLineTransitMap(lineId, routeId), {
+    input: [store, lineId, routeId],
+    pendingFromStart: false,
+  });
   return store.getLineTransitMap(lineId, routeId);
 }

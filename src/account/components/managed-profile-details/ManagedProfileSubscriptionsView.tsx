@@ -1,7 +1,6 @@
 import type { ProfileSubscriptionsSection } from '@core/container/profilePorts';
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
@@ -39,7 +38,6 @@ export const ManagedProfileSubscriptionsView = observer(
     } = useInject<ProfileSubscriptionsSection<Profile, ListedSubscription>>(TYPES.ProfileSubscriptionsSection);
     const [run, loading, error] = useGetProfileSubscriptions(profile.id);
     const load = () => void run();
-    useRunOnFocus(load);
     const paddingStyle = useScrollViewPaddingStyle();
     const inError = useHeldErrorFlag(error);
     const subscriptions = profile.profileSubscriptionStore.subscriptions;

@@ -1,4 +1,5 @@
 import { useProfile, useUpdateProfile, useUserProfile, type Profile } from '@account';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { getLogger } from '@core/logging/Logger';
 import type { ValidatableField } from '@design-system/components/forms/LabeledTextInput';
 import { PhoneNumberEditor } from '@design-system/components/forms/phone/PhoneNumberEditor';
@@ -11,7 +12,7 @@ import { usePhoneNumberDraft } from '@design-system/hooks/usePhoneNumberDraft';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 
 import { useBookingForm } from '../booking-form/BookingFormContext';
@@ -40,24 +41,18 @@ export const BookingPhoneNumberScreen = observer(function BookingPhoneNumberScre
   const profile = useProfile();
   const userProfile = useUserProfile();
   const colors = useColors();
-  const [loading, setLoading] = useState(!profile);
-
-  useEffect(() => {
-    if (profile) return;
-    let mounted = true;
-    userProfile.refresh().then(
-      () => mounted && setLoading(false),
-      (error: unknown) => {
+  // Loaded once per display of the step, and only when no profile is held as it shows.
+  const [profileHeld] = useState(Boolean(profile));
+  const [, , loading] = useLoadedData(
+    async () => {
+      try {
+        await userProfile.refresh();
+      } catch (error) {
         logger.error('The own profile could not be loaded', error);
-        if (mounted) setLoading(false);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-    // Once per display of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }
+    },
+    { input: [userProfile], loadOn: profileHeld ? 'demand' : 'mount', once: true },
+  );
 
   if (!profile && loading) {
     return (

@@ -4,11 +4,9 @@ import { PullToRetryButton } from '@design-system/components/feedback/PullToRetr
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
-import { useIsFocused } from '@core/hooks/useIsFocused';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -17,7 +15,6 @@ import { ProfileSubscriptionListSkeleton } from '../../components/list/ProfileSu
 import { ProfileSubscriptionsEmptyView } from '../../components/list/ProfileSubscriptionsEmptyView';
 import { useGetProfileSubscriptions } from '../../hooks/useGetProfileSubscriptions';
 import { useProfileSubscriptions, useSubscriptionsProfile } from '../../hooks/useProfileSubscriptions';
-import { useRunOnFocus } from '@core/hooks/useRunOnFocus';
 import { useScrollViewPaddingStyle } from '@design-system/hooks/useScrollViewPaddingStyle';
 
 const TITLE_SCROLL_TRIGGER = 40;
@@ -31,17 +28,6 @@ export const ProfileSubscriptionsScreen = observer(function ProfileSubscriptions
   const store = useProfileSubscriptions();
   const [load, pending, error] = useGetProfileSubscriptions();
   const refresh = () => void load();
-
-  useRunOnFocus(refresh);
-  // A load asked before the own profile was there did nothing: the profile's arrival starts it.
-  const isFocused = useIsFocused();
-  const profileId = profile?.id;
-  const loadedFor = useRef(profileId);
-  useEffect(() => {
-    if (profileId === loadedFor.current) return;
-    loadedFor.current = profileId;
-    if (profileId !== undefined && isFocused) void load();
-  }, [profileId, isFocused, load]);
 
   const inError = useHeldErrorFlag(error);
   const subscriptions = store?.subscriptions;

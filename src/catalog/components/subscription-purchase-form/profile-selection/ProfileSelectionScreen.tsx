@@ -1,7 +1,6 @@
 import { ProfileSkeleton, useManagedProfilesResult, useProfile, type Profile } from '@account';
 import { MIN_BOTTOM_SPACING } from '@design-system/components/Screen';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { useForegroundEffect } from '@core/hooks/useForegroundEffect';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { alert } from '@platform/alert';
 import { externalLinks } from '@platform/external-links';
@@ -41,6 +40,8 @@ function useBeneficiaryAlerts() {
   return { showNoAccount, showTooYoung };
 }
 
+const RELOAD_ON_FOREGROUND = { reloadOnForeground: true } as const;
+
 /** The wizard's first step for a product that can be bought for another: whom the subscription is for. */
 export const ProfileSelectionScreen = observer(function ProfileSelectionScreen() {
   const form = useSubscriptionPurchaseForm();
@@ -48,8 +49,7 @@ export const ProfileSelectionScreen = observer(function ProfileSelectionScreen()
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
   const me = useProfile();
-  const [managedProfiles, refresh, refreshing] = useManagedProfilesResult();
-  useForegroundEffect(() => void refresh());
+  const [managedProfiles, refresh, refreshing] = useManagedProfilesResult(RELOAD_ON_FOREGROUND);
   const { showNoAccount, showTooYoung } = useBeneficiaryAlerts();
 
   const beneficiary = form.profile;
