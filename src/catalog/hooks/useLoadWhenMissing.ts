@@ -1,5 +1,4 @@
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useEffect, useRef } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 
 export type LoadWhenMissingState = 'held' | 'loading' | 'failed' | 'missing';
 
@@ -16,14 +15,12 @@ export interface LoadWhenMissing {
  */
 export function useLoadWhenMissing(held: boolean, load: () => Promise<unknown>): LoadWhenMissing {
   // Loading from the first drawing when the entry is not there, so that nothing reads as missing before the load.
-  const [run, running, error] = useAsyncOperation(load, { initialLoadingState: held ? 'notstarted' : 'pending' });
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (held || asked.current) return;
-    asked.current = true;
-    void run();
-  }, [held, run]);
+  const [, run, running, error] = useLoadedData(load, {
+    disabled: held,
+    once: true,
+    pendingFromStart: !held,
+    errorThroughRetry: false,
+  });
 
   let state: LoadWhenMissingState;
   if (held) state = 'held';

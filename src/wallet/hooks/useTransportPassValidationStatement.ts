@@ -1,5 +1,5 @@
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
-import { useCallback, useEffect, useState } from 'react';
+import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useCallback } from 'react';
 
 import { isSubscription, type TransportPass } from '../models/TransportPassModel';
 import type { TransportPassValidationStatement } from '../models/TransportPassValidationStatement';
@@ -19,7 +19,6 @@ export function useTransportPassValidationStatement(
   transportPass: TransportPass,
 ): TransportPassValidationStatementResult {
   const wallet = useWallet();
-  const [statement, setStatement] = useState<TransportPassValidationStatement>();
   const fetchStatement = useCallback(
     () =>
       isSubscription(transportPass)
@@ -27,9 +26,10 @@ export function useTransportPassValidationStatement(
         : wallet.getTicketValidationStatement(transportPass.id),
     [wallet, transportPass],
   );
-  const [run, pending, error] = useAsyncOperation(fetchStatement, { completionCallback: setStatement });
-  useEffect(() => {
-    void run();
-  }, [run]);
+  const [statement, , pending, error] = useLoadedData<TransportPassValidationStatement>(fetchStatement, {
+    pendingFromStart: false,
+    onFailure: 'keep',
+    errorThroughRetry: false,
+  });
   return [statement, pending, error];
 }

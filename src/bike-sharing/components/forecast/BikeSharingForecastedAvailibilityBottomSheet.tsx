@@ -3,7 +3,7 @@ import { GenericErrorView } from '@design-system/components/feedback/GenericErro
 import { TransportOfflineMessageView } from '@design-system/components/feedback/TransportOfflineMessageView';
 import { BikeDrawing, BikeSharingDrawing } from '@design-system/components/pictograms/transportDrawings';
 import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useVibrateFunction } from '@design-system/hooks/useVibrateFunction';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
@@ -41,16 +41,11 @@ export function BikeSharingForecastedAvailibilityBottomSheet({
   const { t } = i18n;
   const sheet = useRef<BottomSheetHandle>(null);
   const getForecasts = useGetBssStationForecastedAvailability(bssStation.id);
-  const [forecasts, setForecasts] = useState<BikeSharingForecastedAvailability[]>();
-  const [load, pending, error] = useAsyncOperation(getForecasts, {
-    initialLoadingState: 'pending',
-    completionCallback: setForecasts,
+  const [forecasts, , pending, error] = useLoadedData<BikeSharingForecastedAvailability[]>(getForecasts, {
+    onFailure: 'keep',
+    errorThroughRetry: false,
   });
   const [chosenIndex, setChosenIndex] = useState(0);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   // Added after the sheet's own handler, which ignores the back button on a forced-open sheet, so asked first.
   useEffect(() => {
