@@ -1,6 +1,5 @@
 /** What other folders may use of this subsystem. */
 export { containerProfileSubscriptionsModule } from './containerProfileSubscriptionsModule';
-export { ProfileSubscriptionStoreModel, type ProfileSubscriptionStore } from './models/ProfileSubscriptionStoreModel';
 export type { ProfileSubscription } from './models/ProfileSubscriptionModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
