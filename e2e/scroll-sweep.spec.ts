@@ -153,7 +153,8 @@ const SCREENS: ScrollingScreen[] = [
     path: CENTRE_STATION_PATH,
     signedIn: true,
     options: { location: BESIDE_CENTRE_STATION },
-    last: (page) => button(page, 'Distributor n° 30'),
+    // Its last terminal always holds a bike; an electric one's name goes on with its battery.
+    last: (page) => page.getByRole('button', { name: /^Distributor n° 30\b/ }),
   },
   {
     name: 'the Cyclane ride history',

@@ -60,7 +60,7 @@ test('the counts follow from the bikes at the docks and the island, electric one
 
 // What each station's terminals and island hold, at night, at the morning peak and in the evening.
 test.each([
-  ['both lists, dock 5 always held', 'poi:bss:001', { docks: 'some', hoops: 'some' }],
+  ['both lists, docks 5 and 30 always held', 'poi:bss:001', { docks: 'some', hoops: 'some' }],
   ['docks only: its list of the island left out', 'poi:bss:002', { docks: 'some', hoops: 'absent' }],
   ['an empty dock list and 3 bikes on the island', 'poi:bss:003', { docks: 0, hoops: 3 }],
   ['no bike: its docks empty, no island', 'poi:bss:005', { docks: 0, hoops: 'absent' }],
@@ -79,7 +79,7 @@ test.each([
       if (want === 'some') expect(list?.length).toBeGreaterThan(0);
       else expect(size(list)).toBe(want);
     }
-    if (stationId === 'poi:bss:001') expect(docks.map((bike) => bike.dockNumber)).toContain(5);
+    if (stationId === 'poi:bss:001') expect(docks.map((bike) => bike.dockNumber)).toEqual(expect.arrayContaining([5, 30]));
     const bikes = [...docks, ...(hoops ?? [])];
     expect(bikes.length).toBe(availability.availableClassicBikeCount + availability.availableElectricBikeCount);
     expect(bikes.filter((bike) => bike.type === 'ELECTRIC')).toHaveLength(availability.availableElectricBikeCount);

@@ -36,14 +36,14 @@ interface BssStationFacts {
 }
 
 const FACTS: Readonly<Record<string, BssStationFacts>> = {
-  // Dock 5 always holds a bike.
+  // Docks 5 and 30 (its first and last terminals in a list) always hold a bike.
   'poi:bss:001': {
     capacity: 30,
     smartHoopSpots: 8,
     electricShare: 0.4,
     profile: 'central',
     status: 'IN_SERVICE',
-    firstFilledDocks: [5],
+    firstFilledDocks: [5, 30],
   },
   'poi:bss:002': { capacity: 20, electricShare: 0.3, profile: 'central', status: 'IN_SERVICE', noForecast: true },
   // Its terminals hold no bike; its island holds three, whatever the hour.
