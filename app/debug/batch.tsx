@@ -1,2 +1,4 @@
-export { DebugBatchScreen as default } from '@telemetry/screens/routeScreens';
+import { telemetryScreens } from '@telemetry/screens/routeScreens';
+
+export default telemetryScreens.DebugBatchScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DebugScreen as default } from '@telemetry/screens/routeScreens';
+import { telemetryScreens } from '@telemetry/screens/routeScreens';
+
+export default telemetryScreens.DebugScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { SheetsPreviewScreen as default } from '@telemetry/screens/routeScreens';
+import { telemetryScreens } from '@telemetry/screens/routeScreens';
+
+export default telemetryScreens.SheetsPreviewScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -14,10 +14,10 @@ export {
   type ManagedProfilesRefreshStrategy,
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
-export { ProfileBaseView, ProfilePicture, ProfileSkeleton } from './components/profileViews';
+// The profile pieces, the address form and the order-denied sheet that other subsystems draw.
+export { accountViews } from './components/accountViews';
 export type { ProfilePictureProps } from './components/picture/ProfilePicture';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
-export { AddressEditor } from './components/address/addressEditorEntry';
 export type { AddressEditorProps } from './components/address/AddressEditor';
 export { useAddressDraft } from './hooks/useAddressDraft';
 export type { AddressDraft, AddressDraftFields, AddressDraftSource } from './models/AddressDraft';
@@ -39,5 +39,4 @@ export { useProfileResult } from './hooks/useProfileResult';
 export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
 export { ConsentNoticeView } from './components/consent/ConsentNoticeView';
 export { ConsentBottomSheet } from './components/consent/ConsentBottomSheet';
-export { OrderDeniedBottomSheet } from './components/consent/orderDeniedBottomSheetEntry';
 export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { SignInButton } from '@shell/signin/SignInButton';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -7,5 +7,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 const signIn = { SignInButton };
 
 export default function Profile() {
-  return <ProfileScreen signIn={signIn} />;
+  return <accountScreens.ProfileScreen signIn={signIn} />;
 }

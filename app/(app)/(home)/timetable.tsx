@@ -1,2 +1,4 @@
-export { TimetableLinesScreen as default } from '@timetable/screens/routeScreens';
+import { timetableScreens } from '@timetable/screens/routeScreens';
+
+export default timetableScreens.TimetableLinesScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';

@@ -1,7 +1,7 @@
-import { TrafficInfoScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TrafficInfo() {
-  return <TrafficInfoScreen />;
+  return <trafficInfoScreens.TrafficInfoScreen />;
 }

@@ -1,6 +1,6 @@
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
-import { WalletScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 const signIn = { SignInButton, useWaitForSignIn };
 
 export default function Wallet() {
-  return <WalletScreen signIn={signIn} />;
+  return <walletScreens.WalletScreen signIn={signIn} />;
 }

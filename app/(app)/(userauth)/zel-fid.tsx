@@ -1,7 +1,7 @@
-import { ZelFid } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ZelFidRoute() {
-  return <ZelFid />;
+  return <accountScreens.ZelFid />;
 }

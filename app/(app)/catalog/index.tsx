@@ -1,4 +1,4 @@
-import { TransportPassCatalogScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -7,5 +7,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 const signIn = { useWaitForSignIn };
 
 export default function TransportPassCatalog() {
-  return <TransportPassCatalogScreen initialRoot="tickets" signIn={signIn} />;
+  return <catalogScreens.TransportPassCatalogScreen initialRoot="tickets" signIn={signIn} />;
 }

@@ -1,7 +1,7 @@
-import { FavoriteAddressScreen } from '@favorites/screens/routeScreens';
+import { favoritesScreens } from '@favorites/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function AddFavoriteAddress() {
-  return <FavoriteAddressScreen />;
+  return <favoritesScreens.FavoriteAddressScreen />;
 }

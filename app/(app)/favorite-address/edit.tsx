@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { EditFavoriteAddressScreen } from '@favorites/screens/routeScreens';
+import { favoritesScreens } from '@favorites/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -9,7 +9,7 @@ export default function EditFavoriteAddress() {
   const favoriteAddressId = decodeUriComponentParam(useRouteParams(), 'favoriteAddressId');
   if (!favoriteAddressId) return <RouteNotFoundScreen />;
   return (
-    <EditFavoriteAddressScreen
+    <favoritesScreens.EditFavoriteAddressScreen
       key={favoriteAddressId}
       favoriteAddressId={favoriteAddressId}
       notFound={<RouteNotFoundScreen />}

@@ -1,7 +1,7 @@
-import { HomeMapOptionsScreen } from '@network-map/screens/routeScreens';
+import { networkMapScreens } from '@network-map/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function HomeMapOptions() {
-  return <HomeMapOptionsScreen />;
+  return <networkMapScreens.HomeMapOptionsScreen />;
 }

@@ -1,13 +1,13 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { JourneySearchScreen } from '@journey/screens/routeScreens';
+import { journeyScreens } from '@journey/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function JourneySearch() {
   const params = useRouteParams();
   return (
-    <JourneySearchScreen
+    <journeyScreens.JourneySearchScreen
       favoriteAddressId={decodeUriComponentParam(params, 'favoriteAddressId')}
       initialPlaceId={decodeUriComponentParam(params, 'initialPlaceId')}
     />

@@ -1,7 +1,7 @@
-import { MapDocumentScreen } from '@transit/screens/routeScreens';
+import { transitScreens } from '@transit/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function MapDocument() {
-  return <MapDocumentScreen />;
+  return <transitScreens.MapDocumentScreen />;
 }

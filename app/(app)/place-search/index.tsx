@@ -1,9 +1,11 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { PlaceSearchScreen } from '@journey/screens/routeScreens';
+import { journeyScreens } from '@journey/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function PlaceSearch() {
-  return <PlaceSearchScreen initialPlaceId={decodeUriComponentParam(useRouteParams(), 'initialPlaceId')} />;
+  return (
+    <journeyScreens.PlaceSearchScreen initialPlaceId={decodeUriComponentParam(useRouteParams(), 'initialPlaceId')} />
+  );
 }

@@ -1,7 +1,7 @@
-import { TimetableStopAreaSearchScreen } from '@timetable/screens/routeScreens';
+import { timetableScreens } from '@timetable/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TimetableStopAreaSearch() {
-  return <TimetableStopAreaSearchScreen />;
+  return <timetableScreens.TimetableStopAreaSearchScreen />;
 }

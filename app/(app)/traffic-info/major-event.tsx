@@ -1,7 +1,7 @@
-import { TrafficInfoMajorEventScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TrafficInfoMajorEvent() {
-  return <TrafficInfoMajorEventScreen />;
+  return <trafficInfoScreens.TrafficInfoMajorEventScreen />;
 }

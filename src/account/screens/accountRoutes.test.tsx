@@ -19,9 +19,11 @@ jest.mock('@account/screens/routeScreens', () => {
       return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
     };
   return {
-    AddressEditionScreen: shows('Address'),
-    MailEditionOtpScreen: shows('Otp'),
-    MailEditionSuccessScreen: shows('Success'),
+    accountScreens: {
+      AddressEditionScreen: shows('Address'),
+      MailEditionOtpScreen: shows('Otp'),
+      MailEditionSuccessScreen: shows('Success'),
+    },
   };
 });
 

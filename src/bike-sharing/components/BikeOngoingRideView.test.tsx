@@ -81,7 +81,14 @@ test.each([
   ['no ride in the window after an unhook', null, true, 5000, false],
   ['no ride and the window closed', null, false, 15000, true],
 ])('polling for %s: every %s ms', (_, ride, forcedPollingEnabled, intervalMs, disabled) => {
-  const state = { ride, forcedPollingEnabled, signedIn: true, focused: true, refreshing: false, lastRefreshFailed: false };
+  const state = {
+    ride,
+    forcedPollingEnabled,
+    signedIn: true,
+    focused: true,
+    refreshing: false,
+    lastRefreshFailed: false,
+  };
   expect(bikeOngoingRidePolling(state)).toEqual({ intervalMs, disabled });
   for (const off of ['signedIn', 'focused'] as const) {
     expect(bikeOngoingRidePolling({ ...state, [off]: false }).disabled).toBe(true);

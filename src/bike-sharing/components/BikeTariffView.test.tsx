@@ -8,7 +8,6 @@ beforeEach(() => setDeviceLocales('en-GB'));
 
 const FARES = { unhookPrice: 1, freeUseMinutes: 30, pricePerMinute: 0.05 };
 
-
 test('a subscriber sees the three steps, the free minutes free and the minutes after them by the minute', () => {
   renderWithProviders(<BikeTariffView fares={FARES} subscriptionType="subscriber" />);
 

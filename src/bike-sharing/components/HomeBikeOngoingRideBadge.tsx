@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 
 import { useBikeOngoingRideResult } from '../hooks/useBikeOngoingRideResult';
 import { BIKE_ONGOING_RIDE_FADE_OUT_MS } from './bikeOngoingRideFade';
-import { BikeOngoingRideView } from './BikeOngoingRideViewLazy';
+import { bikeSharingSheets } from './bikeSharingSheets';
 
 export interface HomeBikeOngoingRideBadgeProps {
   /** A map point is selected: its sheet is open. */
@@ -25,7 +25,7 @@ export function HomeBikeOngoingRideBadge({ hidden }: HomeBikeOngoingRideBadgePro
   const { present, leaving } = usePresence(shown, BIKE_ONGOING_RIDE_FADE_OUT_MS);
   if (!present) return null;
   return (
-    <BikeOngoingRideView
+    <bikeSharingSheets.BikeOngoingRideView
       bikeOngoingRide={present.ride}
       bottomSheetAnimatedPosition={highestSheetPosition}
       hidden={present.hidden}

@@ -3,18 +3,22 @@ import { useInject } from '@core/container/useInject';
 import { TYPES } from '@core/container/TYPES';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
-import { TransitSystemBottomSheetBikeParkView } from './TransitSystemBottomSheetBikeParkViewEntry';
-import { TransitSystemBottomSheetBssStationView } from './TransitSystemBottomSheetBssStationView';
+import { bikeSharingViews } from './bikeSharingViews';
 
 function BssStationMapSheet({ point }: { point: TransitSystemMapPoint }) {
-  return <TransitSystemBottomSheetBssStationView bssStation={point} />;
+  return <bikeSharingViews.TransitSystemBottomSheetBssStationView bssStation={point} />;
 }
 
 function BikeParkMapSheet({ point }: { point: TransitSystemMapPoint }) {
   const { Component: FavoriteToggle } = useInject<MapPointFavoriteToggle<TransitSystemMapPoint>>(
     TYPES.MapPointFavoriteToggle,
   );
-  return <TransitSystemBottomSheetBikeParkView bikePark={point} favoriteButton={<FavoriteToggle point={point} />} />;
+  return (
+    <bikeSharingViews.TransitSystemBottomSheetBikeParkView
+      bikePark={point}
+      favoriteButton={<FavoriteToggle point={point} />}
+    />
+  );
 }
 
 /** A bike-sharing station's sheet on the home map: its availability and its rent button. */

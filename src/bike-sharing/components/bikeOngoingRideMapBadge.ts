@@ -1,6 +1,6 @@
 import type { MapBadge } from '@core/container/mapPorts';
 
-import { HomeBikeOngoingRideBadge } from './HomeBikeOngoingRideBadgeLazy';
+import { bikeSharingViews } from './bikeSharingViews';
 
 /** The ongoing ride's badge, as the home map draws it. */
-export const homeBikeOngoingRideBadge: MapBadge = { Component: HomeBikeOngoingRideBadge };
+export const homeBikeOngoingRideBadge: MapBadge = { Component: bikeSharingViews.HomeBikeOngoingRideBadge };

@@ -39,7 +39,9 @@ beforeEach(() => {
   mockRouter.push.mockClear();
   runInAction(() => (mockProfile.me.pairings.bss.paired = true));
   container = createContainer();
-  container.rebind(RemoteConfigService).toConstantValue({ bssEnabled: true, bssUnhookRangeInMeter: 200 } as unknown as RemoteConfigService);
+  container
+    .rebind(RemoteConfigService)
+    .toConstantValue({ bssEnabled: true, bssUnhookRangeInMeter: 200 } as unknown as RemoteConfigService);
   container.rebind(AnalyticsService).toConstantValue({ trackEvent: jest.fn() } as unknown as AnalyticsService);
   const service = container.get(BikeParkService);
   jest.spyOn(service, 'getBikeParkSubscriptionStatus').mockResolvedValue(undefined);

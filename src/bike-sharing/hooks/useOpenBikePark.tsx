@@ -10,7 +10,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useRef } from 'react';
 
-import { BikeParkOpeningBottomSheet } from '../components/bike-park-opening/bikeParkOpeningSheetsEntry';
+import { bikeSharingSheets } from '../components/bikeSharingSheets';
 import { BikeSharingSignInContext } from './bikeSharingSignIn';
 import { useBikeSharingRemoteConfig } from './useBikeSharingRemoteConfig';
 import { useWaitForBikeParkWithinRange } from './useWaitForBikeParkWithinRange';
@@ -107,7 +107,7 @@ export function useOpenBikePark(bikePark: BikeParkPoint): () => Promise<void> {
       const close = () => removePortal(BIKE_PARK_OPENING_PORTAL_NAME);
       addPortal(
         BIKE_PARK_OPENING_PORTAL_NAME,
-        <BikeParkOpeningBottomSheet bikeParkId={id} shouldRenderPortal={false} onClose={close} />,
+        <bikeSharingSheets.BikeParkOpeningBottomSheet bikeParkId={id} shouldRenderPortal={false} onClose={close} />,
       );
     } catch (error) {
       logger.debug('bike park opening gate stopped', id, error);

@@ -1,12 +1,12 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 
-import { BikeParkLocationCheckBottomSheet } from '../components/bike-park-opening/bikeParkOpeningSheetsEntry';
+import { bikeSharingSheets } from '../components/bikeSharingSheets';
 import { type RenderLocationCheckSheet, useWaitForWithinRange } from './useWaitForWithinRange';
 
 export const BSS_BIKE_PARK_RANGE_PORTAL_NAME = 'bssBikeParkRange';
 
 const renderBikeParkSheet: RenderLocationCheckSheet = (rangeStatus, onClose) => (
-  <BikeParkLocationCheckBottomSheet rangeStatus={rangeStatus} onClose={onClose} />
+  <bikeSharingSheets.BikeParkLocationCheckBottomSheet rangeStatus={rangeStatus} onClose={onClose} />
 );
 
 /**

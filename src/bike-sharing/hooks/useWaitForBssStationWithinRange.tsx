@@ -1,12 +1,12 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 
-import { BikeUnhookLocationCheckBottomSheet } from '../components/unhook-gate/unhookGateSheetsEntry';
+import { bikeSharingSheets } from '../components/bikeSharingSheets';
 import { type RenderLocationCheckSheet, useWaitForWithinRange } from './useWaitForWithinRange';
 
 export const BSS_CHECK_LOCATION_PORTAL_NAME = 'bssCheckLocation';
 
 const renderStationSheet: RenderLocationCheckSheet = (rangeStatus, onClose) => (
-  <BikeUnhookLocationCheckBottomSheet bssStationRangeStatus={rangeStatus} onClose={onClose} />
+  <bikeSharingSheets.BikeUnhookLocationCheckBottomSheet bssStationRangeStatus={rangeStatus} onClose={onClose} />
 );
 
 /**

@@ -82,4 +82,23 @@ describe('lazySeam', () => {
     await expect(seam.load()).resolves.toBe(heavy);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('views hands out the named components as one object, each fetched with the one module', async () => {
+    const pending = deferred();
+    const load = jest.fn(() => pending.promise);
+    const screens = lazySeam(load).views('Greeting', 'Counter');
+
+    expect(Object.keys(screens)).toEqual(['Greeting', 'Counter']);
+    render(
+      <>
+        <screens.Greeting name="Ana" />
+        <screens.Counter />
+      </>,
+    );
+    await act(async () => pending.deliver(heavy));
+
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

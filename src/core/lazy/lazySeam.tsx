@@ -15,6 +15,11 @@ export interface LazySeam<M> {
    * made once (at module level), so that drawing it keeps its hooks and state across renders.
    */
   view<K extends KeysOf<M, Component>>(name: K, fallback?: ReactNode): ComponentType<PropsOf<M[K]>>;
+  /**
+   * The components exported under `names`, as one object read by its users (`accountScreens.ZelFid`), so that a
+   * component's name is defined once, by the component itself; each drawn as `view` draws it, with no fallback.
+   */
+  views<K extends KeysOf<M, Component>>(...names: K[]): { readonly [N in K]: ComponentType<PropsOf<M[N]>> };
 }
 
 /**
@@ -53,6 +58,9 @@ export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
         return <Suspense fallback={fallback}>{createElement(Loaded, props)}</Suspense>;
       }
       return SeamView as ComponentType<PropsOf<M[typeof name]>>;
+    },
+    views(...names) {
+      return Object.freeze(Object.fromEntries(names.map((name) => [name, seam.view(name)]))) as never;
     },
   };
   return seam;

@@ -21,9 +21,11 @@ jest.mock('@on-demand/screens/routeScreens', () => {
       return <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>;
     };
   return {
-    OnDemandTransportOfferScreen: shows('Offer'),
-    OnDemandTransportOndoBrevanneVerificationScreen: shows('Verification'),
-    RideBookingScreen: shows('Booking'),
+    onDemandScreens: {
+      OnDemandTransportOfferScreen: shows('Offer'),
+      OnDemandTransportOndoBrevanneVerificationScreen: shows('Verification'),
+      RideBookingScreen: shows('Booking'),
+    },
   };
 });
 

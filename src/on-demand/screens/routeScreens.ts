@@ -1,13 +1,11 @@
 import { lazySeam } from '@core/lazy/lazySeam';
 
 // The screens the on-demand routes draw: on the web one script, fetched the first time one of their routes opens.
-const screens = lazySeam(() => import('./onDemandScreens'));
-
-export const BookingFormScreen = screens.view('BookingFormScreen');
-export const OnDemandTransportOfferScreen = screens.view('OnDemandTransportOfferScreen');
-export const OnDemandTransportOndoBrevanneVerificationScreen = screens.view(
+export const onDemandScreens = lazySeam(() => import('./onDemandScreens')).views(
+  'BookingFormScreen',
+  'OnDemandTransportOfferScreen',
   'OnDemandTransportOndoBrevanneVerificationScreen',
+  'RideBookingScreen',
+  'BookedRideDetailsScreen',
+  'UpcomingBookedRidesScreen',
 );
-export const RideBookingScreen = screens.view('RideBookingScreen');
-export const BookedRideDetailsScreen = screens.view('BookedRideDetailsScreen');
-export const UpcomingBookedRidesScreen = screens.view('UpcomingBookedRidesScreen');

@@ -23,11 +23,13 @@ jest.mock('@traffic-info/screens/routeScreens', () => {
       return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
     };
   return {
-    TrafficInfoBssScreen: shows('Stations'),
-    TrafficInfoParkAndRideScreen: shows('Sites'),
-    TrafficInfoLineDetailScreen: shows('Line'),
-    TrafficInfoBssDetailScreen: shows('Station'),
-    TrafficInfoParkAndRideDetailScreen: shows('Site'),
+    trafficInfoScreens: {
+      TrafficInfoBssScreen: shows('Stations'),
+      TrafficInfoParkAndRideScreen: shows('Sites'),
+      TrafficInfoLineDetailScreen: shows('Line'),
+      TrafficInfoBssDetailScreen: shows('Station'),
+      TrafficInfoParkAndRideDetailScreen: shows('Site'),
+    },
   };
 });
 
@@ -100,7 +102,9 @@ describe.each([
 ] as const)('the list of impacted %s', (_name, path, shownName) => {
   test.each(['now', 'upcoming'])('opens on the page %p of its link', (timeReference) => {
     open(`${path}/${timeReference}`);
-    expect(screen.getByText(`${shownName} ${JSON.stringify({ initialTimeReference: timeReference })}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${shownName} ${JSON.stringify({ initialTimeReference: timeReference })}`),
+    ).toBeOnTheScreen();
   });
 
   test('with another time reference shows the not-found screen', () => {

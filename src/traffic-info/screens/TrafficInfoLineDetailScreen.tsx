@@ -1,6 +1,6 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
 import { LinePictogram } from '@design-system/components/pictograms/LinePictogram';
-import { useRouter } from 'expo-router';
+import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -20,16 +20,13 @@ export interface TrafficInfoLineDetailScreenProps {
 
 /** The events of one line, today and in the coming days. */
 export function TrafficInfoLineDetailScreen({ lineId, initialTimeReference }: TrafficInfoLineDetailScreenProps) {
-  const router = useRouter();
   const now = useTrafficInfoLineDetailResults(lineId, 'now');
   const upcoming = useTrafficInfoLineDetailResults(lineId, 'upcoming');
   const line = now[0]?.line ?? upcoming[0]?.line;
   const notOperating = line?.isNotOperating === true;
 
-  const openEvent = useCallback(
-    (eventId: string) => router.push({ pathname: '/traffic-info/line-event/[lineId]/[eventId]', params: { lineId, eventId } }),
-    [router, lineId],
-  );
+  const openLineEvent = useOpenLineTrafficEvent();
+  const openEvent = useCallback((eventId: string) => openLineEvent(lineId, eventId), [openLineEvent, lineId]);
   const renderEmpty = useCallback(
     (timeReference: TrafficInfoTimeReference) =>
       notOperating ? <TrafficInfoLineNotOperatingView /> : <TrafficLineCirculatingView timeReference={timeReference} />,

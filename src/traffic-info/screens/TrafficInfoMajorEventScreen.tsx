@@ -7,7 +7,7 @@ import { BodyM, BodyS, TitleL } from '@design-system/components/text/Typography'
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
+import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -37,13 +37,11 @@ export const TrafficInfoMajorEventScreen = observer(function TrafficInfoMajorEve
 const MajorEventView = observer(function MajorEventView({ event }: { event: TrafficInfoMajorEvent }) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { scrollOffset, scrollOffsetHandler } = useScrollOffsetHandler();
   const { title, events, eventUpdates, description } = event;
 
-  const openLineEvent = (lineId: string, eventId: string) =>
-    router.push({ pathname: '/traffic-info/line-event/[lineId]/[eventId]', params: { lineId, eventId } });
+  const openLineEvent = useOpenLineTrafficEvent();
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>

@@ -1,7 +1,7 @@
-import { BikeRideHistoryScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function BikeRideHistory() {
-  return <BikeRideHistoryScreen />;
+  return <bikeSharingScreens.BikeRideHistoryScreen />;
 }

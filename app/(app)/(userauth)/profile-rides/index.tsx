@@ -1,7 +1,7 @@
-import { ProfileRidesScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ProfileRides() {
-  return <ProfileRidesScreen />;
+  return <bikeSharingScreens.ProfileRidesScreen />;
 }

@@ -1,7 +1,7 @@
-import { ProfileSubscriptionsScreen } from '@profile-subscriptions/screens/routeScreens';
+import { profileSubscriptionsScreens } from '@profile-subscriptions/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ProfileSubscriptions() {
-  return <ProfileSubscriptionsScreen />;
+  return <profileSubscriptionsScreens.ProfileSubscriptionsScreen />;
 }

@@ -1,7 +1,7 @@
-import { ProfileDeleteScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ProfileDelete() {
-  return <ProfileDeleteScreen />;
+  return <accountScreens.ProfileDeleteScreen />;
 }

@@ -1,7 +1,7 @@
-import { WalletPurchaseHistoryScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function WalletPurchaseHistory() {
-  return <WalletPurchaseHistoryScreen />;
+  return <walletScreens.WalletPurchaseHistoryScreen />;
 }

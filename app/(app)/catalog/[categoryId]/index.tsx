@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { TransportPassCatalogCategoryScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 
@@ -13,7 +13,7 @@ export default function TransportPassCatalogCategory() {
   const categoryId = decodeUriComponentParam(useRouteParams(), 'categoryId');
   if (!categoryId) return <RouteNotFoundScreen />;
   return (
-    <TransportPassCatalogCategoryScreen
+    <catalogScreens.TransportPassCatalogCategoryScreen
       key={categoryId}
       categoryId={categoryId}
       signIn={signIn}

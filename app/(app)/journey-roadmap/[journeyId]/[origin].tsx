@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { deserializeJourneyLocationType } from '@journey';
-import { JourneyRoadmapScreen } from '@journey/screens/routeScreens';
+import { journeyScreens } from '@journey/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -11,5 +11,11 @@ export default function JourneyRoadmap() {
   const journeyId = decodeUriComponentParam(params, 'journeyId');
   const origin = decodeUriComponentParam(params, 'origin');
   if (!journeyId || origin === undefined) return <RouteNotFoundScreen />;
-  return <JourneyRoadmapScreen key={journeyId} journeyId={journeyId} origin={deserializeJourneyLocationType(origin)} />;
+  return (
+    <journeyScreens.JourneyRoadmapScreen
+      key={journeyId}
+      journeyId={journeyId}
+      origin={deserializeJourneyLocationType(origin)}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { JourneyRoadmapScreen } from '@journey/screens/routeScreens';
+import { journeyScreens } from '@journey/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function JourneyRoadmap() {
   const journeyId = decodeUriComponentParam(useRouteParams(), 'journeyId');
   if (!journeyId) return <RouteNotFoundScreen />;
-  return <JourneyRoadmapScreen key={journeyId} journeyId={journeyId} origin="place" />;
+  return <journeyScreens.JourneyRoadmapScreen key={journeyId} journeyId={journeyId} origin="place" />;
 }

@@ -1,12 +1,12 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TimetableLineInfoScreen } from '@timetable/screens/routeScreens';
+import { timetableScreens } from '@timetable/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TimetableLineInfo() {
   const lineId = decodeUriComponentParam(useRouteParams(), 'lineId');
   if (!lineId) return <RouteNotFoundScreen />;
-  return <TimetableLineInfoScreen lineId={lineId} />;
+  return <timetableScreens.TimetableLineInfoScreen lineId={lineId} />;
 }

@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TimetableStopAreaScreen } from '@timetable/screens/routeScreens';
+import { timetableScreens } from '@timetable/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -9,5 +9,5 @@ export default function TimetableStopArea() {
   // Decoded as one component, so that an escaped ":" or "/" reaches the back end as the stop area's own id.
   const stopAreaId = decodeUriComponentParam(useRouteParams(), 'stopAreaId');
   if (!stopAreaId) return <RouteNotFoundScreen />;
-  return <TimetableStopAreaScreen key={stopAreaId} stopAreaId={stopAreaId} />;
+  return <timetableScreens.TimetableStopAreaScreen key={stopAreaId} stopAreaId={stopAreaId} />;
 }

@@ -1,12 +1,12 @@
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { timeReferenceFromRouteParam } from '@traffic-info';
-import { TrafficInfoBssScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TrafficInfoBss() {
   const timeReference = timeReferenceFromRouteParam(useRouteParams().params?.timeReference);
   if (!timeReference) return <RouteNotFoundScreen />;
-  return <TrafficInfoBssScreen key={timeReference} initialTimeReference={timeReference} />;
+  return <trafficInfoScreens.TrafficInfoBssScreen key={timeReference} initialTimeReference={timeReference} />;
 }

@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TrafficInfoCreateSubscriptionScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -9,6 +9,10 @@ export default function TrafficInfoCreateSubscription() {
   const shortcutId = decodeUriComponentParam(useRouteParams(), 'shortcutId');
   if (!shortcutId) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoCreateSubscriptionScreen key={shortcutId} shortcutId={shortcutId} notFound={<RouteNotFoundScreen />} />
+    <trafficInfoScreens.TrafficInfoCreateSubscriptionScreen
+      key={shortcutId}
+      shortcutId={shortcutId}
+      notFound={<RouteNotFoundScreen />}
+    />
   );
 }

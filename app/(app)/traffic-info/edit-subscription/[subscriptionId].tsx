@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TrafficInfoEditSubscriptionScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -9,7 +9,7 @@ export default function TrafficInfoEditSubscription() {
   const subscriptionId = decodeUriComponentParam(useRouteParams(), 'subscriptionId');
   if (!subscriptionId) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoEditSubscriptionScreen
+    <trafficInfoScreens.TrafficInfoEditSubscriptionScreen
       key={subscriptionId}
       subscriptionId={subscriptionId}
       notFound={<RouteNotFoundScreen />}

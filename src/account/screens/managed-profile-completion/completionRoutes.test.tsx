@@ -19,9 +19,11 @@ jest.mock('@account/screens/routeScreens', () => {
       return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
     };
   return {
-    ManagedProfileInformationsScreen: shows('Traveller'),
-    ProfileCompletionScreen: shows('Completion'),
-    ProfileCompletionSuccessScreen: shows('Success'),
+    accountScreens: {
+      ManagedProfileInformationsScreen: shows('Traveller'),
+      ProfileCompletionScreen: shows('Completion'),
+      ProfileCompletionSuccessScreen: shows('Success'),
+    },
   };
 });
 

@@ -19,9 +19,11 @@ jest.mock('@account/screens/routeScreens', () => {
       return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
     };
   return {
-    ProfileAddScreen: shows('Add'),
-    ProfileAddPendingScreen: shows('Pending'),
-    ProfileAddSuccessScreen: shows('Success'),
+    accountScreens: {
+      ProfileAddScreen: shows('Add'),
+      ProfileAddPendingScreen: shows('Pending'),
+      ProfileAddSuccessScreen: shows('Success'),
+    },
   };
 });
 

@@ -32,7 +32,11 @@ export function BikeParkUserNotWithinStationRangeView({ onClose }: { onClose: ()
   );
 }
 
-const pages = { PermissionView: BikeParkLocationPermissionView, NotWithinRangeView: BikeParkUserNotWithinStationRangeView, loadingTestID: 'bike-park-location-check-loading' };
+const pages = {
+  PermissionView: BikeParkLocationPermissionView,
+  NotWithinRangeView: BikeParkUserNotWithinStationRangeView,
+  loadingTestID: 'bike-park-location-check-loading',
+};
 
 export interface BikeParkLocationCheckBottomSheetProps {
   rangeStatus: IObservableValue<BssRangeStatus>;

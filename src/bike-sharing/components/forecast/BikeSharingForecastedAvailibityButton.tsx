@@ -4,7 +4,7 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BikeSharingForecastedAvailibilityBottomSheet } from './forecastBottomSheetEntry';
+import { bikeSharingSheets } from '../bikeSharingSheets';
 import { ForecastIcon } from './ForecastDrawings';
 
 export interface BikeSharingForecastedAvailibityButtonProps {
@@ -30,7 +30,10 @@ export function BikeSharingForecastedAvailibityButton({
         onPress={() => setOpen(true)}
       />
       {open ? (
-        <BikeSharingForecastedAvailibilityBottomSheet bssStation={bssStation} onClose={() => setOpen(false)} />
+        <bikeSharingSheets.BikeSharingForecastedAvailibilityBottomSheet
+          bssStation={bssStation}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
     </>
   );

@@ -7,7 +7,6 @@ import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-
 const PREFIX = 'bikeSharing.rideHistory';
 
 /** No completed ride yet. */

@@ -121,7 +121,13 @@ export interface BssStationBikePagesProps {
 }
 
 /** The toggle (both lists present) over the pager; re-drawn only on a press or when a swipe rests. */
-export function BssStationBikePages({ details, refresh, refreshing, onBikeSelected, hintStyle }: BssStationBikePagesProps) {
+export function BssStationBikePages({
+  details,
+  refresh,
+  refreshing,
+  onBikeSelected,
+  hintStyle,
+}: BssStationBikePagesProps) {
   const types = BSS_STATION_TYPES.filter((type) => listOf(details, type) !== undefined);
   const pager = useTogglePager(types, 'dock');
   const dockBikes = details.dockAvailableBikes;

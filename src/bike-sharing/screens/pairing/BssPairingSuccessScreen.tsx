@@ -1,4 +1,4 @@
-import { ProfilePicture } from '@account';
+import { accountViews } from '@account';
 import { useGoBack } from '@core/routing/useGoBack';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { ScrollingScreenFooter } from '@design-system/components/headers/ScrollingScreenFooter';
@@ -28,7 +28,7 @@ export function BssPairingSuccessScreen({ callbackUrl }: BssPairingSuccessScreen
     <Screen displayTopGradient>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.badge, { backgroundColor: colors.bikeSharing.fillBssOnGradient }]}>
-          <ProfilePicture size={PICTURE_SIZE} />
+          <accountViews.ProfilePicture size={PICTURE_SIZE} />
         </View>
         <HeadlineM textAlign="center">{t('bikeUnhook.pairingSuccess.title')}</HeadlineM>
       </ScrollView>

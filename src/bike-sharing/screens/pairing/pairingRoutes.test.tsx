@@ -28,11 +28,13 @@ jest.mock('@bike-sharing/screens/routeScreens', () => {
       );
     };
   return {
-    BssAutoPairingScreen: shows('Auto'),
-    BssPairingMethodsScreen: shows('Methods'),
-    BssPairingWithCodeScreen: shows('Code'),
-    BssPairingOtpScreen: shows('Otp'),
-    BssPairingSuccessScreen: shows('Success'),
+    bikeSharingScreens: {
+      BssAutoPairingScreen: shows('Auto'),
+      BssPairingMethodsScreen: shows('Methods'),
+      BssPairingWithCodeScreen: shows('Code'),
+      BssPairingOtpScreen: shows('Otp'),
+      BssPairingSuccessScreen: shows('Success'),
+    },
   };
 });
 

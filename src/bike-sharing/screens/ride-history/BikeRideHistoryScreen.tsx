@@ -86,8 +86,7 @@ export const BikeRideHistoryScreen = observer(function BikeRideHistoryScreen() {
         <PullToRetryButton onRetry={onRefresh} disabled={loading} />
       </GenericErrorView>
     );
-  }
-  else if (showSkeleton) empty = <BikeRideHistorySkeletonView />;
+  } else if (showSkeleton) empty = <BikeRideHistorySkeletonView />;
   else if (!loading || totalElements !== undefined) empty = <BikeRideHistoryEmptyView />;
 
   let footer = null;

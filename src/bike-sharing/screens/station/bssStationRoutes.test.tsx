@@ -17,7 +17,7 @@ jest.mock('@bike-sharing/screens/routeScreens', () => {
     function ShownScreen(props: Record<string, unknown>) {
       return <Shown>{`${name} ${JSON.stringify(props)}`}</Shown>;
     };
-  return { BssStationScreen: shows('Station'), BssUnhookSuccessScreen: shows('Success') };
+  return { bikeSharingScreens: { BssStationScreen: shows('Station'), BssUnhookSuccessScreen: shows('Success') } };
 });
 
 const routes = routeTable({

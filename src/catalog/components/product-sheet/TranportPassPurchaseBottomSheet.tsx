@@ -1,4 +1,4 @@
-import { OrderDeniedBottomSheet } from '@account';
+import { accountViews } from '@account';
 import { useInject } from '@core/container/useInject';
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
 import { BodyM, TitleL, TitleXS } from '@design-system/components/text/Typography';
@@ -97,7 +97,7 @@ export const TranportPassPurchaseBottomSheet = observer(function TranportPassPur
 
   if (orderDenied) {
     return (
-      <OrderDeniedBottomSheet
+      <accountViews.OrderDeniedBottomSheet
         onClose={onClose}
         additionalMessage={isTicket ? t('order.denied.bottomSheet.ticket.hint') : undefined}
       />

@@ -27,8 +27,10 @@ jest.mock('@catalog/screens/routeScreens', () => {
       );
     };
   return {
-    TransportPassCatalogScreen: shows('Catalogue'),
-    TransportPassCatalogCategoryScreen: shows('Category'),
+    catalogScreens: {
+      TransportPassCatalogScreen: shows('Catalogue'),
+      TransportPassCatalogCategoryScreen: shows('Category'),
+    },
   };
 });
 

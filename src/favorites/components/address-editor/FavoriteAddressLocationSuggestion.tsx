@@ -1,4 +1,4 @@
-import { PlaceSearchItemView } from '@transit/components/place-search/PlaceSearchItemViewEntry';
+import { transitViews } from '../../../transit/components/transitViews';
 import type { JourneyPlaceLocation } from '@transit/models/JourneyLocation';
 import type { JourneyPlaceSuggestion } from '@transit/models/JourneyPlaceSuggestion';
 import { memo } from 'react';
@@ -14,7 +14,7 @@ export const FavoriteAddressLocationSuggestion = memo(function FavoriteAddressLo
   onSelected,
 }: FavoriteAddressLocationSuggestionProps) {
   return (
-    <PlaceSearchItemView
+    <transitViews.PlaceSearchItemView
       item={suggestion.location}
       historySuggestion={suggestion.suggestionType === 'placeHistory'}
       onPress={onSelected}

@@ -8,7 +8,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { useFavoritePlaces } from '../../hooks/useFavoritePlaces';
 import type { Favorite } from '../../models/FavoriteModel';
 import type { FavoritePlacesBottomSheetHandle } from '../FavoritePlacesBottomSheet';
-import { FavoritePlacesBottomSheet } from '../FavoritePlacesBottomSheetLazy';
+import { favoritesViews } from '../favoritesViews';
 import type { FavoriteStopTimetable } from '../place-cards/FavoriteStopDeparturesViews';
 import { favoriteToMapPoint } from './favoriteToMapPoint';
 
@@ -53,7 +53,7 @@ function FavoritePlacesMapSheet({
   );
 
   return (
-    <FavoritePlacesBottomSheet
+    <favoritesViews.FavoritePlacesBottomSheet
       bottomSheetRef={sheet}
       animatedPosition={animatedPosition}
       onOpen={onOpen}

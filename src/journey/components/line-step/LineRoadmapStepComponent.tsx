@@ -2,7 +2,6 @@ import { BodyM, BodyS } from '@design-system/components/text/Typography';
 import { formatTimeFromDate } from '@design-system/formatters/formatTimeFromDate';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -12,6 +11,7 @@ import { JourneyRoadmapStep } from '../roadmap-steps/JourneyRoadmapStep';
 import { roadmapLayoutTransition } from '../roadmap-steps/roadmapLayoutTransition';
 import { RoadmapStepTitle } from '../roadmap-steps/RoadmapStepTitle';
 import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
+import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
 import { DedicatedTransportPassHintView } from './DedicatedTransportPassHintView';
 import { LineBreadcrumb } from './LineBreadcrumb';
 import { lineColor } from './lineColor';
@@ -34,7 +34,7 @@ export interface LineRoadmapStepComponentProps {
 export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineRoadmapStepComponentProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const router = useRouter();
+  const openLineEvent = useOpenLineTrafficEvent();
   const { stopPoints, line } = step;
   const color = lineColor(line, colors.icon.dark);
   return (
@@ -54,16 +54,7 @@ export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineR
           style={[styles.events, { borderBottomColor: colors.fill.separator }]}
         >
           {step.trafficInfoEvents.map((event) => (
-            <TrafficInfoEventBlock
-              key={event.id}
-              event={event}
-              onPress={() =>
-                router.push({
-                  pathname: '/traffic-info/line-event/[lineId]/[eventId]',
-                  params: { lineId: line.id, eventId: event.id },
-                })
-              }
-            />
+            <TrafficInfoEventBlock key={event.id} event={event} onPress={() => openLineEvent(line.id, event.id)} />
           ))}
         </Animated.View>
       ) : null}

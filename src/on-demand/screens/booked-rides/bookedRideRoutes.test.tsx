@@ -25,7 +25,7 @@ jest.mock('@on-demand/screens/routeScreens', () => {
         </>
       );
     };
-  return { UpcomingBookedRidesScreen: shows('Rides'), BookedRideDetailsScreen: shows('Details') };
+  return { onDemandScreens: { UpcomingBookedRidesScreen: shows('Rides'), BookedRideDetailsScreen: shows('Details') } };
 });
 
 const routes = routeTable({

@@ -13,12 +13,14 @@ jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandar
 jest.mock('@on-demand/screens/routeScreens', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    BookingFormScreen: ({ notFound, ...props }: Record<string, unknown>) => (
-      <>
-        <Shown>{`Wizard ${JSON.stringify(props)}`}</Shown>
-        {notFound as ReactNode}
-      </>
-    ),
+    onDemandScreens: {
+      BookingFormScreen: ({ notFound, ...props }: Record<string, unknown>) => (
+        <>
+          <Shown>{`Wizard ${JSON.stringify(props)}`}</Shown>
+          {notFound as ReactNode}
+        </>
+      ),
+    },
   };
 });
 

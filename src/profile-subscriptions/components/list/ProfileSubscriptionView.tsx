@@ -3,7 +3,7 @@ import { Separator } from '@design-system/components/cards/Separator';
 import { BodyL, BodyS, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@transit/components/subscription/subscriptionStatusViewsEntry';
+import { transitViews } from '../../../transit/components/transitViews';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useRouter } from 'expo-router';
@@ -52,14 +52,14 @@ export const ProfileSubscriptionView = observer(function ProfileSubscriptionView
         <TitleS style={styles.name}>{subscription.name}</TitleS>
       </View>
       <Separator />
-      <SubscriptionValidityView startDate={subscription.startDate} endDate={subscription.endDate} />
+      <transitViews.SubscriptionValidityView startDate={subscription.startDate} endDate={subscription.endDate} />
       {subscription.nextPaymentDate ? (
         <View>
           <BodyS colorVariant="secondary">{t('profileSubscription.nextDebit.label')}</BodyS>
           <BodyL>{dayjs(subscription.nextPaymentDate).format('L')}</BodyL>
         </View>
       ) : null}
-      <SubscriptionExpirationStatusView status={subscription.expirationStatus} />
+      <transitViews.SubscriptionExpirationStatusView status={subscription.expirationStatus} />
       {subscription.blockReason ? <SubscriptionBlockedStatusView /> : null}
       <PrimaryButton
         title={t(

@@ -1,6 +1,6 @@
 import { BodyL, BodyS } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { SubscriptionExpirationStatusView, SubscriptionValidityView } from '@transit/components/subscription/subscriptionStatusViewsEntry';
+import { transitViews } from '../../../transit/components/transitViews';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { observer } from 'mobx-react-lite';
@@ -22,14 +22,14 @@ export const ManageSubscriptionInformationView = observer(function ManageSubscri
   return (
     <ManageSubscriptionViewCard title={t('profileSubscription.information.title')}>
       <View style={styles.rows}>
-        <SubscriptionValidityView startDate={subscription.startDate} endDate={subscription.endDate} />
+        <transitViews.SubscriptionValidityView startDate={subscription.startDate} endDate={subscription.endDate} />
         {subscription.nextPaymentDate ? (
           <View>
             <BodyS colorVariant="secondary">{t('profileSubscription.nextDebit.label')}</BodyS>
             <BodyL>{dayjs(subscription.nextPaymentDate).format('L')}</BodyL>
           </View>
         ) : null}
-        <SubscriptionExpirationStatusView status={subscription.expirationStatus} />
+        <transitViews.SubscriptionExpirationStatusView status={subscription.expirationStatus} />
         {subscription.blockReason ? <SubscriptionBlockedStatusView /> : null}
       </View>
     </ManageSubscriptionViewCard>

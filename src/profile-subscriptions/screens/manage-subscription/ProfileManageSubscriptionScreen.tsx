@@ -1,5 +1,5 @@
 import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
-import { OrderDeniedBottomSheet, useProfile } from '@account';
+import { accountViews, useProfile } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { PullToRetryButton } from '@design-system/components/feedback/PullToRetryButton';
@@ -106,7 +106,7 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
           />
         </FloatingContainer>
       ) : null}
-      {orderDenied ? <OrderDeniedBottomSheet onClose={unsetOrderDenied} /> : null}
+      {orderDenied ? <accountViews.OrderDeniedBottomSheet onClose={unsetOrderDenied} /> : null}
     </Screen>
   );
 });

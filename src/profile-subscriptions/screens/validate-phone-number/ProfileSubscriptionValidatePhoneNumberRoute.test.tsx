@@ -13,15 +13,17 @@ jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandar
 
 // The route file is the subject: its screen only shows the ids it was given.
 jest.mock('@profile-subscriptions/screens/routeScreens', () => ({
-  ProfileSubscriptionIbanValidatePhoneNumberScreen: ({
-    profileId,
-    subscriptionId,
-  }: {
-    profileId: string;
-    subscriptionId: string;
-  }) => {
-    const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <ShownText>{`Phone check ${JSON.stringify([profileId, subscriptionId])}`}</ShownText>;
+  profileSubscriptionsScreens: {
+    ProfileSubscriptionIbanValidatePhoneNumberScreen: ({
+      profileId,
+      subscriptionId,
+    }: {
+      profileId: string;
+      subscriptionId: string;
+    }) => {
+      const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <ShownText>{`Phone check ${JSON.stringify([profileId, subscriptionId])}`}</ShownText>;
+    },
   },
 }));
 

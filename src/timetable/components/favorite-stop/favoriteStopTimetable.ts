@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 
 import { TimetableLinestopDisplayedEvent } from '../../models/TimetableEvents';
 import { RouteDirection } from '../next-departures/RouteDirection';
-import { TimetableLineRouteNextDeparturesView } from '../next-departures/TimetableLineRouteNextDeparturesViewLazy';
+import { timetableViews } from '../timetableViews';
 
 /** A favourite stop opens its line's timetable at that stop, framed on it. */
 function useOpenFavoriteStop() {
@@ -33,7 +33,7 @@ function useOpenFavoriteStop() {
 
 /** What the favourites' stop cards take from the timetable. */
 export const favoriteStopTimetable: FavoriteStopTimetable = {
-  NextDepartures: TimetableLineRouteNextDeparturesView,
+  NextDepartures: timetableViews.TimetableLineRouteNextDeparturesView,
   RouteDirection,
   useOpenStop: useOpenFavoriteStop,
 };

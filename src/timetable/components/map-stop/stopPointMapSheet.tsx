@@ -1,10 +1,10 @@
 import type { MapPointSheet } from '@core/container/mapPorts';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
 
-import { TransitSystemBottomSheetStopView } from './TransitSystemBottomSheetStopViewLazy';
+import { timetableViews } from '../timetableViews';
 
 function StopPointMapSheet({ point }: { point: TransitSystemMapPoint }) {
-  return point.type === 'stopPoint' ? <TransitSystemBottomSheetStopView stopPoint={point} /> : null;
+  return point.type === 'stopPoint' ? <timetableViews.TransitSystemBottomSheetStopView stopPoint={point} /> : null;
 }
 
 /** A stop point's sheet on the home map: its lines' next departures. */

@@ -2,8 +2,8 @@ import { Card } from '@design-system/components/cards/Card';
 import { LabelM, TitleS } from '@design-system/components/text/Typography';
 import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
 import { useI18n } from '@localisation/hooks/useI18n';
+import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { splitTrafficEvents } from './stopPointSheet';
@@ -49,22 +49,13 @@ function TrafficSection({
   events: TrafficInfoEventReference[];
   lineId: string;
 }) {
-  const router = useRouter();
+  const openLineEvent = useOpenLineTrafficEvent();
   if (events.length === 0) return null;
   return (
     <View style={styles.section}>
       <LabelM colorVariant="secondary">{title}</LabelM>
       {events.map((event) => (
-        <TrafficInfoEventBlock
-          key={event.id}
-          event={event}
-          onPress={() =>
-            router.push({
-              pathname: '/traffic-info/line-event/[lineId]/[eventId]',
-              params: { lineId, eventId: event.id },
-            })
-          }
-        />
+        <TrafficInfoEventBlock key={event.id} event={event} onPress={() => openLineEvent(lineId, event.id)} />
       ))}
     </View>
   );

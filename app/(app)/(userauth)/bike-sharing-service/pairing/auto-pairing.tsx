@@ -1,4 +1,4 @@
-import { BssAutoPairingScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -9,7 +9,7 @@ export default function BssAutoPairing() {
   const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
   // Only a path of the app; without one the journey ends by going back.
   return (
-    <BssAutoPairingScreen
+    <bikeSharingScreens.BssAutoPairingScreen
       callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
       optional={false}
       notFound={<RouteNotFoundScreen />}

@@ -1,4 +1,4 @@
-import { BssPairingMethodsScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -8,6 +8,8 @@ export default function BssPairingMethods() {
   const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
   // Only a path of the app; without one the journey ends by going back.
   return (
-    <BssPairingMethodsScreen callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)} />
+    <bikeSharingScreens.BssPairingMethodsScreen
+      callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { BssPairingSuccessScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -8,6 +8,8 @@ export default function BssPairingSuccess() {
   const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
   // Only a path of the app; without one the journey ends by going back.
   return (
-    <BssPairingSuccessScreen callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)} />
+    <bikeSharingScreens.BssPairingSuccessScreen
+      callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { BssStationScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function BssStation() {
   const stationId = decodeUriComponentParam(useRouteParams(), 'id');
   if (!stationId) return <RouteNotFoundScreen />;
-  return <BssStationScreen key={stationId} stationId={stationId} />;
+  return <bikeSharingScreens.BssStationScreen key={stationId} stationId={stationId} />;
 }

@@ -1,7 +1,7 @@
-import { TimeCreditPurchaseScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TimeCreditPurchase() {
-  return <TimeCreditPurchaseScreen />;
+  return <bikeSharingScreens.TimeCreditPurchaseScreen />;
 }

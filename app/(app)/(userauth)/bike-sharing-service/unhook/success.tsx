@@ -1,4 +1,4 @@
-import { BssUnhookSuccessScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -7,7 +7,7 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function BssUnhookSuccess() {
   const route = useRouteParams();
   return (
-    <BssUnhookSuccessScreen
+    <bikeSharingScreens.BssUnhookSuccessScreen
       dockNumber={decodeUriComponentParam(route, 'dockNumber')}
       registrationNumber={decodeUriComponentParam(route, 'registrationNumber')}
     />

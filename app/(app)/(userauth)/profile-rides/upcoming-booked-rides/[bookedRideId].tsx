@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { BookedRideDetailsScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -8,5 +8,11 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function BookedRideDetails() {
   const bookedRideId = decodeUriComponentParam(useRouteParams(), 'bookedRideId');
   if (!bookedRideId) return <RouteNotFoundScreen />;
-  return <BookedRideDetailsScreen key={bookedRideId} bookedRideId={bookedRideId} notFound={<RouteNotFoundScreen />} />;
+  return (
+    <onDemandScreens.BookedRideDetailsScreen
+      key={bookedRideId}
+      bookedRideId={bookedRideId}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }

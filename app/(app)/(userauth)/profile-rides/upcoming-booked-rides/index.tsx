@@ -1,7 +1,7 @@
-import { UpcomingBookedRidesScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function UpcomingBookedRides() {
-  return <UpcomingBookedRidesScreen />;
+  return <onDemandScreens.UpcomingBookedRidesScreen />;
 }

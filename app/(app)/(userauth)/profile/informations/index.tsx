@@ -1,7 +1,7 @@
-import { ProfileInformationsScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ProfileInformations() {
-  return <ProfileInformationsScreen />;
+  return <accountScreens.ProfileInformationsScreen />;
 }

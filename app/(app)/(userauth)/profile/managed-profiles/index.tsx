@@ -1,7 +1,7 @@
-import { ProfileManageProfilesScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function ProfileManage() {
-  return <ProfileManageProfilesScreen />;
+  return <accountScreens.ProfileManageProfilesScreen />;
 }

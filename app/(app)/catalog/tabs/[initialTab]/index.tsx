@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { TransportPassCatalogScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -10,5 +10,5 @@ const signIn = { useWaitForSignIn };
 
 export default function TransportPassCatalog() {
   const initialTab = decodeUriComponentParam(useRouteParams(), 'initialTab');
-  return <TransportPassCatalogScreen key={initialTab} initialRoot={initialTab} signIn={signIn} />;
+  return <catalogScreens.TransportPassCatalogScreen key={initialTab} initialRoot={initialTab} signIn={signIn} />;
 }

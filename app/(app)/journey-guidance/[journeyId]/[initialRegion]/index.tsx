@@ -1,7 +1,7 @@
 import { decodeUriComponentParam, singleParam, type RouteParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { regionFromRouteParam } from '@transit/utils/regionTypeCodec';
-import { JourneyGuidanceScreen } from '@journey/screens/routeScreens';
+import { journeyScreens } from '@journey/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { useMemo } from 'react';
 
@@ -17,5 +17,5 @@ export default function JourneyGuidance() {
     [regionParam],
   );
   if (!journeyId) return <RouteNotFoundScreen />;
-  return <JourneyGuidanceScreen key={journeyId} journeyId={journeyId} initialRegion={initialRegion} />;
+  return <journeyScreens.JourneyGuidanceScreen key={journeyId} journeyId={journeyId} initialRegion={initialRegion} />;
 }

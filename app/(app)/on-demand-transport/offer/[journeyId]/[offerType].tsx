@@ -2,7 +2,7 @@ import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { deserializeOnDemandTransportOfferType } from '@on-demand';
 import { type OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
-import { OnDemandTransportOfferScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
 
@@ -26,7 +26,7 @@ export default function OnDemandTransportOffer() {
   const offerType = offerTypeOf(decodeUriComponentParam(route, 'offerType'));
   if (!journeyId || !offerType) return <RouteNotFoundScreen />;
   return (
-    <OnDemandTransportOfferScreen
+    <onDemandScreens.OnDemandTransportOfferScreen
       key={`${journeyId}/${offerType}`}
       journeyId={journeyId}
       offerType={offerType}

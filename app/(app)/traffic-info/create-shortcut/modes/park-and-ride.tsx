@@ -1,7 +1,7 @@
-import { TrafficInfoCreateShortcutParkAndRideScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TrafficInfoCreateShortcutParkAndRide() {
-  return <TrafficInfoCreateShortcutParkAndRideScreen />;
+  return <trafficInfoScreens.TrafficInfoCreateShortcutParkAndRideScreen />;
 }

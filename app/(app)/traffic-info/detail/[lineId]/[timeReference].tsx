@@ -2,7 +2,7 @@ import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { timeReferenceFromRouteParam } from '@traffic-info';
-import { TrafficInfoLineDetailScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -13,7 +13,7 @@ export default function TrafficInfoLineDetail() {
   const timeReference = timeReferenceFromRouteParam(route.params?.timeReference);
   if (!lineId || !timeReference) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoLineDetailScreen
+    <trafficInfoScreens.TrafficInfoLineDetailScreen
       key={JSON.stringify([lineId, timeReference])}
       lineId={lineId}
       initialTimeReference={timeReference}

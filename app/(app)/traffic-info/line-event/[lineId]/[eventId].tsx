@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TrafficInfoLineEventScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -11,5 +11,7 @@ export default function TrafficInfoLineEvent() {
   const lineId = decodeUriComponentParam(params, 'lineId');
   const eventId = decodeUriComponentParam(params, 'eventId');
   if (!lineId || !eventId) return <RouteNotFoundScreen />;
-  return <TrafficInfoLineEventScreen key={`${lineId}/${eventId}`} lineId={lineId} eventId={eventId} />;
+  return (
+    <trafficInfoScreens.TrafficInfoLineEventScreen key={`${lineId}/${eventId}`} lineId={lineId} eventId={eventId} />
+  );
 }

@@ -1,4 +1,4 @@
-import { OrderDeniedBottomSheet, useProfile, useWaitForGlobalConsent } from '@account';
+import { accountViews, useProfile, useWaitForGlobalConsent } from '@account';
 import { useInject } from '@core/container/useInject';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { BodyM } from '@design-system/components/text/Typography';
@@ -85,7 +85,10 @@ export function BikeUnhookBottomSheetDepositScreen() {
         />
       </View>
       {orderDenied && (
-        <OrderDeniedBottomSheet portalHostName={ORDER_DENIED_PORTAL_HOST} onClose={() => setOrderDenied(false)} />
+        <accountViews.OrderDeniedBottomSheet
+          portalHostName={ORDER_DENIED_PORTAL_HOST}
+          onClose={() => setOrderDenied(false)}
+        />
       )}
     </AppBottomSheetDefaultContentContainer>
   );

@@ -1,4 +1,4 @@
-import { AddressEditor, useAddressDraft, useUpdateProfile, type AddressDraftSource } from '@account';
+import { accountViews, useAddressDraft, useUpdateProfile, type AddressDraftSource } from '@account';
 import { ZelUnauthenticatedError } from '@core/api/ZelUnauthenticatedError';
 import { useInject } from '@core/container/useInject';
 import { UserService } from '@core/user/UserService';
@@ -105,7 +105,7 @@ export const ProfileEditor = observer(function ProfileEditor({
         {emptyProfile ? <SubscriptionPurchaseSubtitle>{t(emptySubtitle!)}</SubscriptionPurchaseSubtitle> : null}
         <BodyM colorVariant="secondary">{t('wizard.hint.fieldsRequired')}</BodyM>
       </SubscriptionPurchaseHeading>
-      <AddressEditor ref={addressEditor} draft={addressDraft} />
+      <accountViews.AddressEditor ref={addressEditor} draft={addressDraft} />
       <PhoneNumberEditor ref={phoneEditor} draft={phoneDraft} />
       <View style={styles.buttons}>
         <SubscriptionFormButton title={t(`${PREFIX}.button.save.title`)} isLoading={pending} onPress={submit} />

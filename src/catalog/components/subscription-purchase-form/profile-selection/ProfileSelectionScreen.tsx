@@ -1,4 +1,4 @@
-import { ProfileSkeleton, useManagedProfilesResult, useProfile, type Profile } from '@account';
+import { accountViews, useManagedProfilesResult, useProfile, type Profile } from '@account';
 import { MIN_BOTTOM_SPACING } from '@design-system/components/Screen';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -94,8 +94,8 @@ export const ProfileSelectionScreen = observer(function ProfileSelectionScreen()
         <View style={styles.tiles}>
           {showSkeletons ? (
             <>
-              <ProfileSkeleton />
-              <ProfileSkeleton />
+              <accountViews.ProfileSkeleton />
+              <accountViews.ProfileSkeleton />
             </>
           ) : (
             tiles.map((profile) => (

@@ -1,5 +1,5 @@
 import { PictureView } from '@design-system/components/picture/PictureView';
-import { ProfileBaseView, type Profile } from '@account';
+import { accountViews, type Profile } from '@account';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 
@@ -22,7 +22,7 @@ export const ProfileView = observer(function ProfileView({
 }: ProfileViewProps) {
   const { t } = useI18n();
   return (
-    <ProfileBaseView
+    <accountViews.ProfileBaseView
       onPress={onPress}
       isSelected={isSelected}
       title={isOwnProfile ? t('transportPass.purchase.subscription.profileSelection.myself') : profile.fullName}

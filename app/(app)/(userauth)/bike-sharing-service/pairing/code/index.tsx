@@ -1,4 +1,4 @@
-import { BssPairingWithCodeScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -8,7 +8,7 @@ export default function BssPairingWithCode() {
   const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
   // Only a path of the app; without one the journey ends by going back.
   return (
-    <BssPairingWithCodeScreen
+    <bikeSharingScreens.BssPairingWithCodeScreen
       callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
       optional={false}
     />

@@ -1,12 +1,12 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { BssEditSecretCodeScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function BssSecretCodeScreen() {
   const subscriptionId = decodeUriComponentParam(useRouteParams(), 'subscriptionId');
   if (!subscriptionId) return <RouteNotFoundScreen />;
-  return <BssEditSecretCodeScreen key={subscriptionId} bikeSubscriptionId={subscriptionId} />;
+  return <walletScreens.BssEditSecretCodeScreen key={subscriptionId} bikeSubscriptionId={subscriptionId} />;
 }

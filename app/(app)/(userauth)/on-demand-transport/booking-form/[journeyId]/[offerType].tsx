@@ -2,7 +2,7 @@ import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { deserializeOnDemandTransportOfferType } from '@on-demand';
 import { type OnDemandTransportOfferType } from '@transit/models/OnDemandTransportOfferType';
-import { BookingFormScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -22,7 +22,7 @@ export default function OnDemandBookingForm() {
   const offerType = offerTypeOf(decodeUriComponentParam(route, 'offerType'));
   if (!journeyId || !offerType) return <RouteNotFoundScreen />;
   return (
-    <BookingFormScreen
+    <onDemandScreens.BookingFormScreen
       key={`${journeyId}/${offerType}`}
       journeyId={journeyId}
       offerType={offerType}

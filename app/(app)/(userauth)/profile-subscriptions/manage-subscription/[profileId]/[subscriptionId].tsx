@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { ProfileManageSubscriptionScreen } from '@profile-subscriptions/screens/routeScreens';
+import { profileSubscriptionsScreens } from '@profile-subscriptions/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -12,7 +12,7 @@ export default function ProfileManageSubscription() {
   const subscriptionId = decodeUriComponentParam(params, 'subscriptionId');
   if (!profileId || !subscriptionId) return <RouteNotFoundScreen />;
   return (
-    <ProfileManageSubscriptionScreen
+    <profileSubscriptionsScreens.ProfileManageSubscriptionScreen
       key={`${profileId}/${subscriptionId}`}
       profileId={profileId}
       subscriptionId={subscriptionId}

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { ProfileRenewSubscriptionScreen } from '@profile-subscriptions/screens/routeScreens';
+import { profileSubscriptionsScreens } from '@profile-subscriptions/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -11,7 +11,7 @@ export default function ProfileSubscriptionRenewSubscriptionScreen() {
   const subscriptionId = decodeUriComponentParam(route, 'subscriptionId');
   if (!profileId || !subscriptionId) return <RouteNotFoundScreen />;
   return (
-    <ProfileRenewSubscriptionScreen
+    <profileSubscriptionsScreens.ProfileRenewSubscriptionScreen
       key={`${profileId}/${subscriptionId}`}
       profileId={profileId}
       subscriptionId={subscriptionId}

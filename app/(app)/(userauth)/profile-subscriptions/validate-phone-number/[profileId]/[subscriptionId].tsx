@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { ProfileSubscriptionIbanValidatePhoneNumberScreen } from '@profile-subscriptions/screens/routeScreens';
+import { profileSubscriptionsScreens } from '@profile-subscriptions/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -12,7 +12,7 @@ export default function ProfileSubscriptionValidatePhoneNumberScreen() {
   const subscriptionId = decodeUriComponentParam(params, 'subscriptionId');
   if (!profileId || !subscriptionId) return <RouteNotFoundScreen />;
   return (
-    <ProfileSubscriptionIbanValidatePhoneNumberScreen
+    <profileSubscriptionsScreens.ProfileSubscriptionIbanValidatePhoneNumberScreen
       key={`${profileId}/${subscriptionId}`}
       profileId={profileId}
       subscriptionId={subscriptionId}

@@ -1,4 +1,4 @@
-import { AddressEditionScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function AddressEdition() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <AddressEditionScreen key={profileId} profileId={profileId} />;
+  return <accountScreens.AddressEditionScreen key={profileId} profileId={profileId} />;
 }

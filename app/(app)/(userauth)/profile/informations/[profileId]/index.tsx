@@ -1,4 +1,4 @@
-import { ManagedProfileInformationsScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -9,5 +9,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function ProfileInformations() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <ManagedProfileInformationsScreen key={profileId} profileId={profileId} />;
+  return <accountScreens.ManagedProfileInformationsScreen key={profileId} profileId={profileId} />;
 }

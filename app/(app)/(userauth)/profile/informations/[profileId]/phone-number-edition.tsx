@@ -1,4 +1,4 @@
-import { PhoneNumberEditionScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function PhoneNumberEdition() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <PhoneNumberEditionScreen key={profileId} profileId={profileId} />;
+  return <accountScreens.PhoneNumberEditionScreen key={profileId} profileId={profileId} />;
 }

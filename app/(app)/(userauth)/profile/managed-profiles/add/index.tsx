@@ -1,4 +1,4 @@
-import { ProfileAddScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -6,5 +6,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 
 export default function ProfileAdd() {
   // Handed on as received; the success screen checks it before leading there.
-  return <ProfileAddScreen callbackUrl={decodeUriComponentParam(useRouteParams(), 'callbackUrl')} />;
+  return <accountScreens.ProfileAddScreen callbackUrl={decodeUriComponentParam(useRouteParams(), 'callbackUrl')} />;
 }

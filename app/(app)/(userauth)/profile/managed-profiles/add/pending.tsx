@@ -1,4 +1,4 @@
-import { ProfileAddPendingScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -11,7 +11,7 @@ export default function ProfileAddPending() {
   const associationId = decodeUriComponentParam(params, 'associationId');
   if (!profileEmail || !associationId) return <RouteNotFoundScreen />;
   return (
-    <ProfileAddPendingScreen
+    <accountScreens.ProfileAddPendingScreen
       profileEmail={profileEmail}
       associationId={associationId}
       callbackUrl={decodeUriComponentParam(params, 'callbackUrl')}

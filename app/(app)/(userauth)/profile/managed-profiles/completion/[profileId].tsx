@@ -1,4 +1,4 @@
-import { ProfileCompletionScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { booleanParam, decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -11,7 +11,7 @@ export default function ProfileCompletion() {
   const callbackUrl = decodeUriComponentParam(route, 'callbackUrl');
   if (!profileId) return <RouteNotFoundScreen />;
   return (
-    <ProfileCompletionScreen
+    <accountScreens.ProfileCompletionScreen
       key={profileId}
       profileId={profileId}
       // Only a path of the app; a missing one stays missing, and the flow then goes back.

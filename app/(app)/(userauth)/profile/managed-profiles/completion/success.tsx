@@ -1,4 +1,4 @@
-import { ProfileCompletionSuccessScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -9,7 +9,7 @@ export default function ProfileCompletionSuccess() {
   const email = decodeUriComponentParam(route, 'email');
   const callbackUrl = decodeUriComponentParam(route, 'callbackUrl');
   return (
-    <ProfileCompletionSuccessScreen
+    <accountScreens.ProfileCompletionSuccessScreen
       email={email}
       // Only a path of the app; a missing one stays missing, and "Exit" then goes back.
       callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}

@@ -1,7 +1,7 @@
-import { TransportPassGiftCodeScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function GiftCode() {
-  return <TransportPassGiftCodeScreen />;
+  return <walletScreens.TransportPassGiftCodeScreen />;
 }

@@ -1,7 +1,7 @@
-import { TransportPassGiftCodeSuccessScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function GiftCodeSuccess() {
-  return <TransportPassGiftCodeSuccessScreen />;
+  return <walletScreens.TransportPassGiftCodeSuccessScreen />;
 }

@@ -1,7 +1,7 @@
-import { TicketTransferTicketSelectionScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TicketTransferTicketSelection() {
-  return <TicketTransferTicketSelectionScreen />;
+  return <walletScreens.TicketTransferTicketSelectionScreen />;
 }

@@ -1,7 +1,7 @@
-import { TicketTransferSuccessScreen } from '@wallet/screens/routeScreens';
+import { walletScreens } from '@wallet/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
 export default function TicketTransferSucces() {
-  return <TicketTransferSuccessScreen />;
+  return <walletScreens.TicketTransferSuccessScreen />;
 }

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { OnDemandTransportOndoBrevanneVerificationScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -8,5 +8,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function OnDemandTransportOndoBrevanneVerification() {
   const journeyId = decodeUriComponentParam(useRouteParams(), 'journeyId');
   if (!journeyId) return <RouteNotFoundScreen />;
-  return <OnDemandTransportOndoBrevanneVerificationScreen key={journeyId} journeyId={journeyId} />;
+  return <onDemandScreens.OnDemandTransportOndoBrevanneVerificationScreen key={journeyId} journeyId={journeyId} />;
 }

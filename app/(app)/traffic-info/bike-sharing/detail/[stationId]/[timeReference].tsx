@@ -2,7 +2,7 @@ import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { timeReferenceFromRouteParam } from '@traffic-info';
-import { TrafficInfoBssDetailScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -13,7 +13,7 @@ export default function TrafficInfoBssDetail() {
   const timeReference = timeReferenceFromRouteParam(route.params?.timeReference);
   if (!stationId || !timeReference) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoBssDetailScreen
+    <trafficInfoScreens.TrafficInfoBssDetailScreen
       key={JSON.stringify([stationId, timeReference])}
       stationId={stationId}
       initialTimeReference={timeReference}

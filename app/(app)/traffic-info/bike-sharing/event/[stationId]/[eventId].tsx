@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TrafficInfoBssEventScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -11,5 +11,11 @@ export default function TrafficInfoBssEvent() {
   const stationId = decodeUriComponentParam(params, 'stationId');
   const eventId = decodeUriComponentParam(params, 'eventId');
   if (!stationId || !eventId) return <RouteNotFoundScreen />;
-  return <TrafficInfoBssEventScreen key={`${stationId}/${eventId}`} stationId={stationId} eventId={eventId} />;
+  return (
+    <trafficInfoScreens.TrafficInfoBssEventScreen
+      key={`${stationId}/${eventId}`}
+      stationId={stationId}
+      eventId={eventId}
+    />
+  );
 }

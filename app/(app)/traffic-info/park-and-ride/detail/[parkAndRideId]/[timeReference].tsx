@@ -2,7 +2,7 @@ import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { timeReferenceFromRouteParam } from '@traffic-info';
-import { TrafficInfoParkAndRideDetailScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -13,7 +13,7 @@ export default function TrafficInfoParkAndRideDetail() {
   const timeReference = timeReferenceFromRouteParam(route.params?.timeReference);
   if (!parkAndRideId || !timeReference) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoParkAndRideDetailScreen
+    <trafficInfoScreens.TrafficInfoParkAndRideDetailScreen
       key={JSON.stringify([parkAndRideId, timeReference])}
       parkAndRideId={parkAndRideId}
       initialTimeReference={timeReference}

@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TrafficInfoParkAndRideEventScreen } from '@traffic-info/screens/routeScreens';
+import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
@@ -12,7 +12,7 @@ export default function TrafficInfoParkAndRideEvent() {
   const eventId = decodeUriComponentParam(params, 'eventId');
   if (!parkAndRideId || !eventId) return <RouteNotFoundScreen />;
   return (
-    <TrafficInfoParkAndRideEventScreen
+    <trafficInfoScreens.TrafficInfoParkAndRideEventScreen
       key={`${parkAndRideId}/${eventId}`}
       parkAndRideId={parkAndRideId}
       eventId={eventId}

@@ -1,4 +1,4 @@
-import { BssPairingOtpScreen } from '@bike-sharing/screens/routeScreens';
+import { bikeSharingScreens } from '@bike-sharing/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -11,7 +11,7 @@ export default function BssPairingOtp() {
   const callbackUrl = decodeUriComponentParam(route, 'callbackUrl');
   if (!pairingId) return <RouteNotFoundScreen />;
   return (
-    <BssPairingOtpScreen
+    <bikeSharingScreens.BssPairingOtpScreen
       key={pairingId}
       pairingId={pairingId}
       obfuscatedEmail={decodeUriComponentParam(route, 'obfuscatedEmail')}

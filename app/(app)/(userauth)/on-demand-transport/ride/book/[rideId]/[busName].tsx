@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { RideBookingScreen } from '@on-demand/screens/routeScreens';
+import { onDemandScreens } from '@on-demand/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -10,5 +10,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function RideBooking() {
   const rideId = decodeUriComponentParam(useRouteParams(), 'rideId');
   if (!rideId) return <RouteNotFoundScreen />;
-  return <RideBookingScreen key={rideId} rideId={rideId} />;
+  return <onDemandScreens.RideBookingScreen key={rideId} rideId={rideId} />;
 }

@@ -1,4 +1,4 @@
-import { MailEditionOtpScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
@@ -10,5 +10,11 @@ export default function MailEditionOtp() {
   const email = decodeUriComponentParam(params, 'email');
   const emailUpdateRequestId = decodeUriComponentParam(params, 'emailUpdateRequestId');
   if (!email || !emailUpdateRequestId) return <RouteNotFoundScreen />;
-  return <MailEditionOtpScreen key={emailUpdateRequestId} email={email} emailUpdateRequestId={emailUpdateRequestId} />;
+  return (
+    <accountScreens.MailEditionOtpScreen
+      key={emailUpdateRequestId}
+      email={email}
+      emailUpdateRequestId={emailUpdateRequestId}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { MailEditionSuccessScreen } from '@account/screens/routeScreens';
+import { accountScreens } from '@account/screens/routeScreens';
 import { decodeUriComponentParam, inAppCallbackPath } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 
@@ -8,6 +8,8 @@ export default function MailEditionSuccess() {
   const callbackUrl = decodeUriComponentParam(useRouteParams(), 'callbackUrl');
   // Only a path of the app; without one the screen goes back.
   return (
-    <MailEditionSuccessScreen callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)} />
+    <accountScreens.MailEditionSuccessScreen
+      callbackUrl={callbackUrl === undefined ? undefined : inAppCallbackPath(callbackUrl)}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { decodeUriComponentParam, singleParam, type RouteParam } from '@core/rou
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { regionFromRouteParam } from '@transit/utils/regionTypeCodec';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
-import { TimetableLineRouteStopPointScreen } from '@timetable/screens/routeScreens';
+import { timetableScreens } from '@timetable/screens/routeScreens';
 import { useMemo } from 'react';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -20,7 +20,7 @@ export default function TimetableLineRouteStopArea() {
   );
   if (!lineId || !routeId || !stopPointId) return <RouteNotFoundScreen />;
   return (
-    <TimetableLineRouteStopPointScreen
+    <timetableScreens.TimetableLineRouteStopPointScreen
       key={JSON.stringify([lineId, routeId, stopPointId])}
       lineId={lineId}
       routeId={routeId}

@@ -1,7 +1,7 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
 import { subscriptionPurchaseModeFromRouteParam } from '@catalog';
-import { SubscriptionPurchaseFormScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -12,7 +12,7 @@ export default function SubscriptionPurchaseForm() {
   if (!productId) return <RouteNotFoundScreen />;
   const purchaseMode = subscriptionPurchaseModeFromRouteParam(decodeUriComponentParam(route, 'purchaseMode'));
   return (
-    <SubscriptionPurchaseFormScreen
+    <catalogScreens.SubscriptionPurchaseFormScreen
       key={productId}
       productId={productId}
       purchaseMode={purchaseMode}

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { SubscriptionPurchaseIntroScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -8,5 +8,11 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function SubscriptionPurchaseIntro() {
   const productId = decodeUriComponentParam(useRouteParams(), 'productId');
   if (!productId) return <RouteNotFoundScreen />;
-  return <SubscriptionPurchaseIntroScreen key={productId} productId={productId} notFound={<RouteNotFoundScreen />} />;
+  return (
+    <catalogScreens.SubscriptionPurchaseIntroScreen
+      key={productId}
+      productId={productId}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { decodeUriComponentParam } from '@core/routing/routeParams';
 import { useRouteParams } from '@core/routing/useRouteParams';
-import { SubscriptionPurchaseSuccessScreen } from '@catalog/screens/routeScreens';
+import { catalogScreens } from '@catalog/screens/routeScreens';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
@@ -8,5 +8,11 @@ export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBou
 export default function SubscriptionPurchaseSuccess() {
   const profileId = decodeUriComponentParam(useRouteParams(), 'profileId');
   if (!profileId) return <RouteNotFoundScreen />;
-  return <SubscriptionPurchaseSuccessScreen key={profileId} profileId={profileId} notFound={<RouteNotFoundScreen />} />;
+  return (
+    <catalogScreens.SubscriptionPurchaseSuccessScreen
+      key={profileId}
+      profileId={profileId}
+      notFound={<RouteNotFoundScreen />}
+    />
+  );
 }
