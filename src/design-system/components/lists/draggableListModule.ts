@@ -1,2 +1,2 @@
-// The library as one script of its own on the web, fetched by DraggableList.web.tsx.
+// The library behind the reorderable list's seam (DraggableList.tsx).
 export { default as DraggableFlatList, ScaleDecorator } from 'react-native-draggable-flatlist';
