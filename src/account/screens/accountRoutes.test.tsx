@@ -1,5 +1,4 @@
 import { cleanup, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import AddressEdition from '../../../app/(app)/(userauth)/profile/informations/[profileId]/address-edition';
 import MailEditionOtp from '../../../app/(app)/(userauth)/profile/informations/[profileId]/mail-edition/otp';
@@ -12,20 +11,13 @@ import { renderRoutes, routeTable } from '@test/kit/realRouter';
 jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
-jest.mock('@account/screens/routeScreens', () => {
-  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const shows = (name: string) =>
-    function Shown(props: object): ReactNode {
-      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
-    };
-  return {
-    accountScreens: {
-      AddressEditionScreen: shows('Address'),
-      MailEditionOtpScreen: shows('Otp'),
-      MailEditionSuccessScreen: shows('Success'),
-    },
-  };
-});
+jest.mock('@account/screens/routeScreens', () => ({
+  accountScreens: jest.requireActual<typeof import('@test/kit/shownViews')>('@test/kit/shownViews').shownViews({
+    AddressEditionScreen: 'Address',
+    MailEditionOtpScreen: 'Otp',
+    MailEditionSuccessScreen: 'Success',
+  }),
+}));
 
 const routes = routeTable({
   'profile/informations/[profileId]/address-edition': AddressEdition,

@@ -2,7 +2,7 @@ import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
 import type { AppContext } from '@core/stores/AppContext';
 import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
-import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useFocusRefreshedStore, type FocusRefreshedStore } from '@core/hooks/useFocusRefreshedStore';
 import { useCallback } from 'react';
 
 import type { TimeCreditCatalog } from '../models/TimeCreditCatalogModel';
@@ -19,32 +19,12 @@ export function useRefreshTimeCreditCatalog(): AsyncOperationResult<[], void> {
   return useAsyncOperation(refresh);
 }
 
-export type TimeCreditCatalogResults = [
-  catalog: TimeCreditCatalog,
-  refresh: () => void,
-  refreshing: boolean,
-  error: unknown,
-];
+export type TimeCreditCatalogResults = FocusRefreshedStore<TimeCreditCatalog>;
 
 /**
  * The catalogue with its refresh state. It is refreshed each time the screen gains focus, its first display
  * included, and on a return to the foreground after more than 10 s while focused.
  */
 export function useTimeCreditCatalogResults(): TimeCreditCatalogResults {
-  const catalog = useTimeCreditCatalog();
-  const [, reload, refreshing, error] = useLoadedData(
-    useCallback(() => catalog.refresh(), [catalog]),
-    {
-      loadOn: 'focus',
-      reloadOnForeground: true,
-      backgroundMinSeconds: 10,
-      pendingFromStart: false,
-      errorThroughRetry: false,
-    },
-  );
-  const refresh = useCallback(() => {
-    void reload();
-  }, [reload]);
-
-  return [catalog, refresh, refreshing, error];
+  return useFocusRefreshedStore(useTimeCreditCatalog());
 }

@@ -1,5 +1,4 @@
 import { cleanup, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import ProfileInformations from '../../../../app/(app)/(userauth)/profile/informations/[profileId]/index';
 import ProfileCompletion from '../../../../app/(app)/(userauth)/profile/managed-profiles/completion/[profileId]';
@@ -12,20 +11,13 @@ import { renderRoutes, routeTable } from '@test/kit/realRouter';
 jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
-jest.mock('@account/screens/routeScreens', () => {
-  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const shows = (name: string) =>
-    function Shown(props: object): ReactNode {
-      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
-    };
-  return {
-    accountScreens: {
-      ManagedProfileInformationsScreen: shows('Traveller'),
-      ProfileCompletionScreen: shows('Completion'),
-      ProfileCompletionSuccessScreen: shows('Success'),
-    },
-  };
-});
+jest.mock('@account/screens/routeScreens', () => ({
+  accountScreens: jest.requireActual<typeof import('@test/kit/shownViews')>('@test/kit/shownViews').shownViews({
+    ManagedProfileInformationsScreen: 'Traveller',
+    ProfileCompletionScreen: 'Completion',
+    ProfileCompletionSuccessScreen: 'Success',
+  }),
+}));
 
 const routes = routeTable({
   'profile/informations/[profileId]/index': ProfileInformations,

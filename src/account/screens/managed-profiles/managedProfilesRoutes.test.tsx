@@ -1,5 +1,4 @@
 import { cleanup, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import ProfileAdd from '../../../../app/(app)/(userauth)/profile/managed-profiles/add';
 import ProfileAddPending from '../../../../app/(app)/(userauth)/profile/managed-profiles/add/pending';
@@ -12,20 +11,13 @@ import { renderRoutes, routeTable } from '@test/kit/realRouter';
 jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 
 // The route files are the subject: their screens only show what they were given.
-jest.mock('@account/screens/routeScreens', () => {
-  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const shows = (name: string) =>
-    function Shown(props: object): ReactNode {
-      return <ShownText>{`${name} ${JSON.stringify(props)}`}</ShownText>;
-    };
-  return {
-    accountScreens: {
-      ProfileAddScreen: shows('Add'),
-      ProfileAddPendingScreen: shows('Pending'),
-      ProfileAddSuccessScreen: shows('Success'),
-    },
-  };
-});
+jest.mock('@account/screens/routeScreens', () => ({
+  accountScreens: jest.requireActual<typeof import('@test/kit/shownViews')>('@test/kit/shownViews').shownViews({
+    ProfileAddScreen: 'Add',
+    ProfileAddPendingScreen: 'Pending',
+    ProfileAddSuccessScreen: 'Success',
+  }),
+}));
 
 const routes = routeTable({
   'profile/managed-profiles/add/index': ProfileAdd,

@@ -82,7 +82,9 @@ async function openOnPlace(placeId: string) {
     </Profiler>,
     { container },
   );
-  // The search answered and mapped, then its minimum duration and the list's fade-in on the faked clock.
+  // The search goes out once the position is refreshed, which may take a turn of its own; then it is answered and
+  // mapped, and its minimum duration and the list's fade-in run on the faked clock.
+  await flushPromises(() => searchRequests().length > 0);
   await settle();
   await advanceClock(500);
   await settle();
