@@ -1,3 +1,5 @@
+import { TYPES } from '@core/container/TYPES';
+import { useInject } from '@core/container/useInject';
 import { homeMapPortalHost } from '@design-system/components/scaffold/portalHosts';
 import type { BottomSheetHandle } from '@design-system/sheets/BottomSheetWithoutReducedMotion';
 import { StorageService } from '@core/services/StorageService';
@@ -18,11 +20,8 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@test/mocks/alert';
 import { haptics } from '@test/mocks/haptics';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
-import {
-  favoritePlacesContainer,
-  parkAndRideFavorite,
-  timetableStopDeparturesViews,
-} from '../testing/favoritePlaceFixtures';
+import { favoritePlacesContainer, parkAndRideFavorite } from '../testing/favoritePlaceFixtures';
+import type { FavoriteStopDeparturesViews } from './place-cards/FavoriteStopDeparturesViews';
 import { FavoritePlacesBottomSheet } from './FavoritePlacesBottomSheet';
 
 const stations: FavoriteSnapshot[] = ['Capitole', 'Jean Jaurès'].map((name, index) => ({
@@ -36,12 +35,14 @@ const stations: FavoriteSnapshot[] = ['Capitole', 'Jean Jaurès'].map((name, ind
 
 function Home(props: { onOpen: () => void; onClose: () => void; onFavoritePress: () => void; sheet: typeof ref }) {
   const position = useSharedValue(0);
+  // The timetable's views, as its container module binds them and the home map hands them over.
+  const stopDeparturesViews = useInject<FavoriteStopDeparturesViews>(TYPES.StopTimetable);
   return (
     <>
       <FavoritePlacesBottomSheet
         animatedPosition={position}
         bottomSheetRef={props.sheet}
-        stopDeparturesViews={timetableStopDeparturesViews}
+        stopDeparturesViews={stopDeparturesViews}
         {...props}
       />
       <PortalHost name={homeMapPortalHost} />

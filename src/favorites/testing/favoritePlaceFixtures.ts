@@ -1,7 +1,8 @@
-import { RouteDirection, TimetableLineRouteNextDeparturesView } from '@timetable';
+import { TYPES } from '@core/container/TYPES';
 import { StorageService } from '@core/services/StorageService';
 import { UserService } from '@core/user/UserService';
 import { createContainer } from '@shell/container/createContainer';
+import type { Container } from 'inversify';
 import type { FavoriteStopDeparturesViews } from '../components/place-cards/FavoriteStopDeparturesViews';
 
 import type { FavoriteSnapshot } from '../models/FavoriteModel';
@@ -70,8 +71,7 @@ export function favoritePlacesContainer(stored: readonly FavoriteSnapshot[]) {
   return { container, service, store };
 }
 
-/** The timetable's views, as the home map hands them to the favourites sheet. */
-export const timetableStopDeparturesViews: FavoriteStopDeparturesViews = {
-  NextDepartures: TimetableLineRouteNextDeparturesView,
-  RouteDirection,
-};
+/** The timetable's views, as its container module binds them and the home map hands them to the favourites sheet. */
+export function stopDeparturesViewsOf(container: Container): FavoriteStopDeparturesViews {
+  return container.get<FavoriteStopDeparturesViews>(TYPES.StopTimetable);
+}

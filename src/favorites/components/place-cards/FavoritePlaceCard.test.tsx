@@ -11,7 +11,7 @@ import {
   mixedUseCarParkFavorite,
   parkAndRideFavorite,
   stopFavorite,
-  timetableStopDeparturesViews,
+  stopDeparturesViewsOf,
 } from '../../testing/favoritePlaceFixtures';
 import { FavoritePlaceCard } from './FavoritePlaceCard';
 import { FavoriteStopDeparturesViewsProvider } from './FavoriteStopDeparturesViews';
@@ -48,7 +48,7 @@ function show(favorite: FavoriteSnapshot, realTimeInfo?: FavoriteRealTimeInfo) {
   const navigation = createFakeNavigation();
   renderWithProviders(
     <navigation.Wrapper>
-      <FavoriteStopDeparturesViewsProvider value={timetableStopDeparturesViews}>
+      <FavoriteStopDeparturesViewsProvider value={stopDeparturesViewsOf(container)}>
         <FavoritePlaceCard favoriteId={favorite.id} onPress={onPress} onLongPress={jest.fn()} />
       </FavoriteStopDeparturesViewsProvider>
     </navigation.Wrapper>,
