@@ -14,7 +14,7 @@ export {
   type ManagedProfilesRefreshStrategy,
   type ManagedProfilesResultOptions,
 } from './hooks/useManagedProfiles';
-// The profile pieces, the address form and the order-denied sheet that other subsystems draw.
+// The profile pieces, the address form, the consent pieces and the order-denied sheet that other subsystems draw.
 export { accountViews } from './components/accountViews';
 export type { ProfilePictureProps } from './components/picture/ProfilePicture';
 export type { ProfileBaseViewProps } from './components/profile/ProfileBaseView';
@@ -37,6 +37,5 @@ export { BikeSharingPairingService } from './services/BikeSharingPairingService'
 export { useProfileResult } from './hooks/useProfileResult';
 // The global consent that an order waits for, read from the own profile.
 export { useWaitForGlobalConsent } from './hooks/useWaitForGlobalConsent';
-export { ConsentNoticeView } from './components/consent/ConsentNoticeView';
-export { ConsentBottomSheet } from './components/consent/ConsentBottomSheet';
+export type { ConsentBottomSheetProps } from './components/consent/ConsentBottomSheet';
 export type { OrderDeniedBottomSheetProps } from './components/consent/OrderDeniedBottomSheet';

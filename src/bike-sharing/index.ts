@@ -3,7 +3,7 @@ export { containerBikeSharingModule } from './containerBikeSharingModule';
 export { TimeCreditCatalogModel } from './models/TimeCreditCatalogModel';
 export { BikeParkService } from './services/BikeParkService';
 export type { BikeOngoingRide } from './models/BikeOngoingRideModel';
-export { BikeSubscriptionTimeCreditView } from './components/BikeSubscriptionTimeCreditView';
+export { bikeSharingViews } from './components/bikeSharingViews';
 export type { HeldBikeSubscriptions } from './hooks/useHoldsBikeSubscription';
 export {
   bikeSubscriptionBlockReasons,
@@ -15,15 +15,10 @@ export {
 export { bikeWalletDtoSchema, type BikeWalletDto } from './models/BikeWalletDto';
 export { bikeSubscriptionSnapshotFromDto, bikeWalletFromDto } from './models/bikeWalletFromDto';
 export { BikeSharingService } from './services/BikeSharingService';
-export {
-  BssStationAvailabilityStaticView,
-  type BssStationAvailabilityExtraInfo,
-  type BssStationCounter,
-} from './components/BssStationAvailabilityStaticView';
-export { BssStationAvailabilityView } from './components/BssStationAvailabilityView';
+export type { BssStationAvailabilityExtraInfo, BssStationCounter } from './components/BssStationAvailabilityStaticView';
 export { useOpenBikePark, type BikeParkPoint } from './hooks/useOpenBikePark';
 export { type BssFares } from './models/BssFares';
-export { BikeTariffView, type BikeTariffViewProps } from './components/BikeTariffView';
+export type { BikeTariffViewProps } from './components/BikeTariffView';
 export { BikeSharingSignInContext, type BikeSharingProfile, type BikeSharingSignIn } from './hooks/bikeSharingSignIn';
 export type { BikeSharingRemoteConfig } from './hooks/useBikeSharingRemoteConfig';
 export { InAppReviewBikeParkOpenedTrigger } from './triggers/InAppReviewBikeParkOpenedTrigger';

@@ -11,8 +11,6 @@ export {
   type SubscriptionRenewalProductReaderSource,
   type SubscriptionRenewalShop,
 } from './models/SubscriptionRenewal';
-export { PaymentCardView, type PaymentCardViewProps, type PaymentCardViewStatus } from './components/PaymentCardView';
-export {
-  TransportPassIllustrationIcon,
-  type TransportPassIllustrationIconProps,
-} from './components/TransportPassIllustrationIcon';
+export { profileSubscriptionsViews } from './components/profileSubscriptionsViews';
+export type { PaymentCardViewProps, PaymentCardViewStatus } from './components/PaymentCardView';
+export type { TransportPassIllustrationIconProps } from './components/TransportPassIllustrationIcon';

@@ -6,9 +6,7 @@ export {
   walletPurchasePaymentModeToDto,
   type WalletPurchasePaymentMode,
 } from './models/WalletPurchasePaymentMode';
-export { TransportPassOutlineView } from './components/transport-pass/TransportPassOutlineView';
-export { TransportPassGradientBackground } from './components/transport-pass/TransportPassGradientBackground';
-export { TicketShapeLayer1 } from './components/tickets/TicketShapeLayers';
+export { walletViews } from './components/walletViews';
 export { useWallet } from './hooks/useWallet';
 export { InAppReviewValidationTrigger } from './triggers/InAppReviewValidationTrigger';
 export { InAppReviewTransferTrigger } from './triggers/InAppReviewTransferTrigger';

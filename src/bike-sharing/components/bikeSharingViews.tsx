@@ -9,9 +9,11 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The bike-sharing views that the home map draws, read as `bikeSharingViews.HomeBikeOngoingRideBadge`. On the web
- * each comes when it is first drawn, so that the first screen holds none of them: the station and bike-park sheets
- * when a marker is first selected, a skeleton standing in meanwhile, and the ride badge when the map is first drawn.
+ * The bike-sharing views that the home map and other subsystems' screens draw, read as
+ * `bikeSharingViews.HomeBikeOngoingRideBadge`. On the web each comes when it is first drawn, so that the first screen
+ * holds none of them: the station and bike-park sheets when a marker is first selected, a skeleton standing in
+ * meanwhile, the ride badge when the map is first drawn, and the tariffs, time credit and station availability with
+ * the first screen or card that draws one of them.
  */
 export const bikeSharingViews = {
   TransitSystemBottomSheetBssStationView: lazySeam(() => import('./TransitSystemBottomSheetBssStationView')).view(
@@ -25,4 +27,10 @@ export const bikeSharingViews = {
     </View>,
   ),
   ...lazySeam(() => import('./HomeBikeOngoingRideBadge')).views('HomeBikeOngoingRideBadge'),
+  ...lazySeam(() => import('./bikeSharingViewsModule')).views(
+    'BikeSubscriptionTimeCreditView',
+    'BikeTariffView',
+    'BssStationAvailabilityStaticView',
+    'BssStationAvailabilityView',
+  ),
 };

@@ -2,7 +2,7 @@ import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton
 import { BodyL, TitleXS } from '@design-system/components/text/Typography';
 import { ChevronRight } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
-import { TransportPassIllustrationIcon } from '@profile-subscriptions';
+import { profileSubscriptionsViews } from '@profile-subscriptions';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransportPassCatalogRootReference } from '../../models/TransportPassCatalogRootReference';
@@ -29,7 +29,12 @@ export function TransportPassSummaryBaseView({
   const colors = useColors();
   return (
     <AnimatedButton onPress={onPress} style={[styles.card, { backgroundColor: colors.fill.surface }]}>
-      <TransportPassIllustrationIcon rootReference={rootReference} iconUrl={iconUrl} width={45} height={45} />
+      <profileSubscriptionsViews.TransportPassIllustrationIcon
+        rootReference={rootReference}
+        iconUrl={iconUrl}
+        width={45}
+        height={45}
+      />
       <View style={styles.texts}>
         <TitleXS>{title}</TitleXS>
         {subtitle !== undefined ? <BodyL colorVariant="secondary">{subtitle}</BodyL> : null}

@@ -1,4 +1,4 @@
-import { ConsentNoticeView } from '@account';
+import { accountViews } from '@account';
 import { getLogger } from '@core/logging/Logger';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Separator } from '@design-system/components/cards/Separator';
@@ -96,7 +96,7 @@ export function FixedFooter({
             resizeOnLoading={false}
             onPress={onPurchasePress}
           />
-          <ConsentNoticeView />
+          <accountViews.ConsentNoticeView />
         </>
       )}
     </View>

@@ -8,7 +8,7 @@ import { useAutofocusProps } from '@design-system/sheets/useAutofocusProps';
 import { useColors } from '@design-system/theme/useColors';
 import { useA11y } from '@localisation/hooks/useA11y';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { TransportPassIllustrationIcon } from '@profile-subscriptions';
+import { profileSubscriptionsViews } from '@profile-subscriptions';
 import { AnalyticsService } from '@telemetry';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
@@ -128,7 +128,12 @@ export const TranportPassPurchaseBottomSheet = observer(function TranportPassPur
       }
     >
       <View style={styles.column}>
-        <TransportPassIllustrationIcon rootReference={rootReference} iconUrl={imageUrl} width={112} height={112} />
+        <profileSubscriptionsViews.TransportPassIllustrationIcon
+          rootReference={rootReference}
+          iconUrl={imageUrl}
+          width={112}
+          height={112}
+        />
         <TitleL {...autofocusProps} textAlign="center">
           {title}
         </TitleL>

@@ -1,4 +1,4 @@
-import { BssStationAvailabilityStaticView, type BssStationCounter } from '@bike-sharing';
+import { bikeSharingViews, type BssStationCounter } from '@bike-sharing';
 import { BssPictogram } from '@design-system/components/pictograms/BssPictogram';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
@@ -28,7 +28,10 @@ export const FavoriteBssCard = observer(function FavoriteBssCard({
       {realTimeInfo === undefined ? null : realTimeInfo.status === 'failure' ? (
         <FavoriteRealTimeNoInformationView />
       ) : (
-        <BssStationAvailabilityStaticView availability={realTimeInfo.availability} displayedCounters={ALL_COUNTERS} />
+        <bikeSharingViews.BssStationAvailabilityStaticView
+          availability={realTimeInfo.availability}
+          displayedCounters={ALL_COUNTERS}
+        />
       )}
     </FavoritePlaceBaseCard>
   );

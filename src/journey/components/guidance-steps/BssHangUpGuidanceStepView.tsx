@@ -1,4 +1,4 @@
-import { BssStationAvailabilityView, type BssStationCounter } from '@bike-sharing';
+import { bikeSharingViews, type BssStationCounter } from '@bike-sharing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 
@@ -18,7 +18,7 @@ export function BssHangUpGuidanceStepView({ arrival }: { arrival: JourneyTimedLo
       title={t('journeyGuidance.bssStep.hangUp.title', { station: arrival.location })}
       renderIcon={() => <GuidanceStepIconBadge icon={BssHangUpDrawing} color={colors.transport.bss} />}
     >
-      <BssStationAvailabilityView bssStationId={arrival.id} displayedCounters={HANG_UP_COUNTERS} />
+      <bikeSharingViews.BssStationAvailabilityView bssStationId={arrival.id} displayedCounters={HANG_UP_COUNTERS} />
     </GuidanceStepView>
   );
 }

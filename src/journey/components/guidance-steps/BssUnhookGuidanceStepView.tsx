@@ -1,4 +1,4 @@
-import { BssStationAvailabilityView, type BssStationCounter } from '@bike-sharing';
+import { bikeSharingViews, type BssStationCounter } from '@bike-sharing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 
@@ -18,7 +18,7 @@ export function BssUnhookGuidanceStepView({ departure }: { departure: JourneyTim
       title={t('journeyGuidance.bssStep.unhook.title', { station: departure.location })}
       renderIcon={() => <GuidanceStepIconBadge icon={BssUnhookDrawing} color={colors.transport.bss} />}
     >
-      <BssStationAvailabilityView bssStationId={departure.id} displayedCounters={UNHOOK_COUNTERS} />
+      <bikeSharingViews.BssStationAvailabilityView bssStationId={departure.id} displayedCounters={UNHOOK_COUNTERS} />
     </GuidanceStepView>
   );
 }

@@ -5,7 +5,7 @@ import { TicketDrawing } from '@design-system/icons/TicketDrawing';
 import { useColors } from '@design-system/theme/useColors';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { guidanceDepartureLineKey } from '@localisation/keys/appMessageKeys';
-import { RouteDirection, TimetableLineRouteNextDeparturesView, useTimetableLineRouteStopPointResult } from '@timetable';
+import { timetableViews, useTimetableLineRouteStopPointResult } from '@timetable';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,7 @@ function NextDepartures({ step, routeId }: { step: LineJourneyStep; routeId: str
   if (error !== undefined) return <LineStepErrorView />;
   if (!result) return null;
   return (
-    <TimetableLineRouteNextDeparturesView
+    <timetableViews.TimetableLineRouteNextDeparturesView
       isNotOperatingLine={step.line.isNotOperating ?? false}
       nextDepartures={result.nextDepartures}
     />
@@ -59,7 +59,7 @@ export function LineDepartureGuidanceStepView({ step }: { step: LineJourneyStep 
         start: step.departure.location,
       })}
       renderIcon={() => <LinePictogram line={line} size={64} />}
-      renderSubHeader={() => <RouteDirection route={{ name: route.terminus }} />}
+      renderSubHeader={() => <timetableViews.RouteDirection route={{ name: route.terminus }} />}
     >
       <View style={styles.body}>
         {/* A route the back end gave without its id has no timetable to ask for. */}

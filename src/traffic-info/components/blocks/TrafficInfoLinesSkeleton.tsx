@@ -1,5 +1,5 @@
 import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedSkeleton';
-import { TimetableLinesSkeleton } from '@timetable';
+import { timetableViews } from '@timetable';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -8,7 +8,7 @@ export function TrafficInfoLinesSkeleton() {
   return (
     <Animated.View testID="traffic-info-lines-skeleton" entering={FadeIn} exiting={FadeOut}>
       <AnimatedSkeleton style={styles.title} />
-      <TimetableLinesSkeleton style={styles.lines} />
+      <timetableViews.TimetableLinesSkeleton style={styles.lines} />
     </Animated.View>
   );
 }

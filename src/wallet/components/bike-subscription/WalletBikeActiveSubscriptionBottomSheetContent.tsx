@@ -1,4 +1,4 @@
-import { BikeSubscriptionTimeCreditView } from '@bike-sharing';
+import { bikeSharingViews } from '@bike-sharing';
 import { BssIllustration } from '@design-system/components/pictograms/BssIllustration';
 import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { Separator } from '@design-system/components/cards/Separator';
@@ -57,7 +57,7 @@ export const WalletBikeActiveSubscriptionBottomSheetContent = observer(
                 {t('transportPass.bikeSubscription.bottomSheet.timeCredit.description')}
               </BodyS>
             </View>
-            <BikeSubscriptionTimeCreditView timeCreditValue={timeCredit} />
+            <bikeSharingViews.BikeSubscriptionTimeCreditView timeCreditValue={timeCredit} />
           </View>
           {offerPurchase ? (
             <>

@@ -1,4 +1,4 @@
-import { ConsentNoticeView } from '@account';
+import { accountViews } from '@account';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -24,7 +24,7 @@ export function BikeUnhookBottomSheetOccasionalWithDepositDetailScreen() {
           title={t('bikeUnhook.unhookBottomSheet.occasionalUser.nextButton.title')}
           onPress={() => replace(Screen.Deposit)}
         />
-        <ConsentNoticeView />
+        <accountViews.ConsentNoticeView />
       </View>
     </AppBottomSheetDefaultContentContainer>
   );

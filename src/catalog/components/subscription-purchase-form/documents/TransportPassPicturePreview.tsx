@@ -1,6 +1,6 @@
 import { BodyS, TitleS } from '@design-system/components/text/Typography';
 import { useColors } from '@design-system/theme/useColors';
-import { TicketShapeLayer1, TransportPassGradientBackground, TransportPassOutlineView } from '@wallet';
+import { walletViews } from '@wallet';
 import { Image, StyleSheet, View } from 'react-native';
 
 export interface TransportPassPicturePreviewProps {
@@ -21,10 +21,10 @@ export function TransportPassPicturePreview({ imageUrl, productName, profile }: 
     <View style={styles.centre}>
       <View style={[styles.disc, { backgroundColor: colors.brand.primaryBlue }]} />
       <View style={styles.card}>
-        <TransportPassOutlineView>
+        <walletViews.TransportPassOutlineView>
           <View style={styles.inner}>
-            <TransportPassGradientBackground />
-            <TicketShapeLayer1 />
+            <walletViews.TransportPassGradientBackground />
+            <walletViews.TicketShapeLayer1 />
             <View style={styles.header}>
               <Image
                 accessibilityIgnoresInvertColors
@@ -45,7 +45,7 @@ export function TransportPassPicturePreview({ imageUrl, productName, profile }: 
               ))}
             </View>
           </View>
-        </TransportPassOutlineView>
+        </walletViews.TransportPassOutlineView>
       </View>
     </View>
   );

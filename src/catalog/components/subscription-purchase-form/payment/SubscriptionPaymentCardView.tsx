@@ -1,6 +1,6 @@
 import { RadioIndicator } from '@design-system/components/controls/RadioIndicator';
 import { useColors } from '@design-system/theme/useColors';
-import { PaymentCardStatus, PaymentCardView, type PaymentCard } from '@profile-subscriptions';
+import { type PaymentCard, PaymentCardStatus, profileSubscriptionsViews } from '@profile-subscriptions';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -49,7 +49,7 @@ export const SubscriptionPaymentCardView = observer(function SubscriptionPayment
       aria-selected={selected}
       onPress={() => form.selectPaymentCard(card)}
     >
-      <PaymentCardView
+      <profileSubscriptionsViews.PaymentCardView
         number={card.cardNumber}
         expiration={card.expiryDate}
         expirationStatus={card.status === PaymentCardStatus.active ? null : 'expired'}

@@ -1,4 +1,4 @@
-import { BikeTariffView, type BikeTariffViewProps, type BssFares } from '@bike-sharing';
+import { bikeSharingViews, type BikeTariffViewProps, type BssFares } from '@bike-sharing';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useColors } from '@design-system/theme/useColors';
@@ -31,7 +31,7 @@ export function BikeSubscriptionDetailsBottomSheet({
           {t('transportPass.purchase.subscription.options.bss.details.bottomSheet.title')}
         </BottomSheetTitle>
         {loading ? <ActivityIndicator size="small" color={colors.icon.primary} /> : null}
-        {fares ? <BikeTariffView fares={fares} subscriptionType={subscriptionType} /> : null}
+        {fares ? <bikeSharingViews.BikeTariffView fares={fares} subscriptionType={subscriptionType} /> : null}
       </View>
     </AppDetachedBottomSheet>
   );

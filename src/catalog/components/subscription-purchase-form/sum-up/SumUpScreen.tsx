@@ -1,5 +1,5 @@
 import { ConsentType } from '@core/user/ConsentType';
-import { ConsentBottomSheet, ConsentNoticeView, useProfile } from '@account';
+import { accountViews, useProfile } from '@account';
 import { FadeInDownStaggerView } from '@design-system/components/animations/FadeInDownStaggerView';
 import { FadeInWrapper } from '@design-system/components/animations/FadeInWrapper';
 import { HintView } from '@design-system/components/feedback/HintView';
@@ -7,7 +7,7 @@ import { BodyL, TitleM } from '@design-system/components/text/Typography';
 import { useFormatCurrency } from '@design-system/formatters/useFormatCurrency';
 import type { BottomSheetHandle } from '@design-system/sheets/BottomSheetWithoutReducedMotion';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { TransportPassIllustrationIcon } from '@profile-subscriptions';
+import { profileSubscriptionsViews } from '@profile-subscriptions';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -132,7 +132,7 @@ export const SumUpScreen = observer(function SumUpScreen() {
       <SubscriptionPurchaseFormScrollView contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
         <FadeInWrapper delay={HEADING_DELAY_MS} style={styles.heading}>
           <SubscriptionPurchaseTitle>{t('transportPass.purchase.subscription.sumUp.title')}</SubscriptionPurchaseTitle>
-          <TransportPassIllustrationIcon
+          <profileSubscriptionsViews.TransportPassIllustrationIcon
             rootReference="subscriptions"
             iconUrl={form.product.imageUrl}
             width={100}
@@ -191,10 +191,10 @@ export const SumUpScreen = observer(function SumUpScreen() {
           isLoading={loading}
           onPress={confirm}
         />
-        <ConsentNoticeView />
+        <accountViews.ConsentNoticeView />
       </SubscriptionPurchaseFloatingButtons>
       {consentShown ? (
-        <ConsentBottomSheet
+        <accountViews.ConsentBottomSheet
           ref={consentSheet}
           consentType={ConsentType.GlobalTermsAndConditions}
           initialChecked={termsAccepted}
