@@ -3,7 +3,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { primitiveFonts } from './fonts';
 
@@ -22,4 +22,12 @@ const fontFiles = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
+}
+
+/**
+ * Starts loading the app's fonts, for a start that waits for them to be already on their way. A failed load keeps
+ * nothing: `useAppFonts` loads them again.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(fontFiles).catch(() => undefined);
 }

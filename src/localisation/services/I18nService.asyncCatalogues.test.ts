@@ -136,3 +136,46 @@ describe('I18nService with catalogues that arrive asynchronously', () => {
     expect(spoken.t('closeButon')).toBe('fermer.');
   });
 });
+
+describe('the catalogues loaded ahead of the language service', () => {
+  let preloadDeviceLanguageCatalogues: () => void;
+  beforeEach(() => {
+    ({ preloadDeviceLanguageCatalogues } = jest.requireActual<typeof import('./catalogueIndex')>('./catalogueIndex'));
+  });
+
+  test('the device language’s catalogue, once in, makes the service ready from its construction', async () => {
+    setDeviceLocales('es-MX', 'fr-FR');
+    preloadDeviceLanguageCatalogues();
+    await flushPromises();
+
+    const i18n = new I18nService();
+    expect(i18n.isReady).toBe(true);
+    expect(i18n.languageCode).toBe('es');
+    expect(i18n.t('validate')).toBe('Validar');
+    expect(mockEvaluated).toEqual(['es']);
+  });
+
+  test('a service made while they load waits for that same load', async () => {
+    setDeviceLocales('fr-FR');
+    preloadDeviceLanguageCatalogues();
+    const i18n = new I18nService();
+    expect(i18n.isReady).toBe(false);
+
+    await i18n.ready;
+    expect(i18n.t('validate')).toBe('Valider');
+    expect(mockEvaluated).toEqual(['fr']);
+  });
+
+  test('a failed load is forgotten: the service loads the catalogue again and says nothing of the first try', async () => {
+    mockFailing.add('fr');
+    setDeviceLocales('fr-FR');
+    preloadDeviceLanguageCatalogues();
+    await flushPromises();
+    mockFailing.clear();
+
+    const i18n = new I18nService();
+    await i18n.ready;
+    expect(i18n.t('validate')).toBe('Valider');
+    expect(log.lines.filter((record) => record.level === 'error')).toEqual([]);
+  });
+});

@@ -1,13 +1,12 @@
 import { getLogger } from '@core/logging/Logger';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { localization } from '@platform/localization';
 import { injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
-import { CATALOGUE_LANGUAGES, loadCatalogues, loadedCatalogues, type LanguageCatalogues } from './catalogueIndex';
+import { deviceLanguage, loadCatalogues, loadedCatalogues, type LanguageCatalogues } from './catalogueIndex';
 import { formatSafely, type MessageValues, type Translate } from './formatSafely';
 import { ensureFrenchPluralRules } from './frenchPluralRules';
-import { chooseLanguage, FALLBACK_LANGUAGE, type Language, type LanguageCode } from './languageChoice';
+import { FALLBACK_LANGUAGE, type Language, type LanguageCode } from './languageChoice';
 import type { Catalogue } from './resolveCatalogueSettings';
 import { setUpDates } from './setUpDates';
 
@@ -86,7 +85,7 @@ export class I18nService {
 
   private getPreferredLocale(): Language {
     try {
-      return chooseLanguage(localization.getDeviceLocales(), CATALOGUE_LANGUAGES);
+      return deviceLanguage();
     } catch (error) {
       this.logger.warn('device locales unreadable, using', FALLBACK_LANGUAGE.languageTag, error);
       return { ...FALLBACK_LANGUAGE };

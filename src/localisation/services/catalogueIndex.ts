@@ -1,8 +1,9 @@
 import { Config } from '@core/config/Config';
+import { localization } from '@platform/localization';
 
 import { catalogueSources } from './catalogueSources';
 import type { CatalogueTexts } from './catalogueSourceTypes';
-import type { LanguageCode } from './languageChoice';
+import { chooseLanguage, type Language, type LanguageCode } from './languageChoice';
 import { resolveCatalogueSettings, type Catalogue } from './resolveCatalogueSettings';
 
 /** One language's app catalogue, with the deployment's addresses in place, and its spoken labels. */
@@ -55,4 +56,21 @@ export function loadedCatalogues(code: LanguageCode): LanguageCatalogues | undef
 /** The catalogues of `code`, loaded first where needed. */
 export function loadCatalogues(code: LanguageCode): Promise<LanguageCatalogues> {
   return Promise.resolve(load(code));
+}
+
+/** The catalogue language that the device's preferences choose; throws when the platform cannot read them. */
+export function deviceLanguage(): Language {
+  return chooseLanguage(localization.getDeviceLocales(), CATALOGUE_LANGUAGES);
+}
+
+/**
+ * Starts loading the catalogues of the device's language, for a start that waits for them to be already on its
+ * way. Where it fails, nothing is kept: the language service loads them again, and reports the failure.
+ */
+export function preloadDeviceLanguageCatalogues(): void {
+  try {
+    loadCatalogues(deviceLanguage().languageCode).catch(() => undefined);
+  } catch {
+    // The language service falls back to English and says why.
+  }
 }
