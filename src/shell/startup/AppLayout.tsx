@@ -1,5 +1,3 @@
-// First, so that what the splash screen waits for is on its way before the rest of the app's code runs.
-import './startEarlyLoads';
 import { AccessibilityContextProvider } from '@design-system/components/scaffold/AccessibilityContextProvider';
 import { WindowDimensionsProvider } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { ToastContainer } from '@design-system/components/toasts/ToastContainer';

@@ -1,7 +1,9 @@
 import { preloadAppFonts } from '@design-system/theme/useAppFonts';
 import { preloadDeviceLanguageCatalogues } from '@localisation/services/catalogueIndex';
 
-// The root layout imports this first: the fonts and the device language's catalogues, which the splash screen
-// waits for, load while the rest of the app's code is evaluated instead of after it.
+// The app's entry runs this before the router: the fonts and the device language's catalogues, which the splash
+// screen waits for, load while the rest of the app's code is fetched and evaluated instead of after it.
 preloadAppFonts();
-preloadDeviceLanguageCatalogues();
+// On the web a catalogue is a script of its own, and the loader of such scripts is installed by the router's entry,
+// which runs after this: the catalogues are asked for once the entry has run, before any layout is fetched.
+queueMicrotask(preloadDeviceLanguageCatalogues);
