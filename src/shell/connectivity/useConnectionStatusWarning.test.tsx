@@ -48,6 +48,18 @@ describe('useConnectionStatusWarning', () => {
     expect(shownMessages()).toEqual([LOST]);
   });
 
+  test('a loss reported before the warning is mounted is shown at the mount, once', () => {
+    const view = renderWithProviders(<Text>Splash</Text>);
+    view.container.get(NetInfoService).init();
+    report(false);
+    view.rerender(<AppArea />);
+    expect(shownMessages()).toEqual([LOST]);
+    report(false);
+    expect(shownMessages()).toEqual([LOST]);
+    report(true);
+    expect(shownMessages()).toEqual([RESTORED]);
+  });
+
   test('the lost connection stays until it is back; the restored toast leaves after 3000 ms', () => {
     renderAppArea();
     report(false);

@@ -19,29 +19,32 @@ export function useConnectionStatusWarning() {
   // The texts of the moment of the change, not of the mount.
   const translate = useLatest(t);
 
-  useEffect(
-    () =>
-      // Only changes act: two reports of the same state in a row leave the toasts as they are.
-      reaction(
-        () => netInfo.isConnected,
-        (isConnected) => {
-          if (isConnected) {
-            toastService.removeVariant('network-error');
-            toastService.push({
-              message: translate.current('connection.status.connected'),
-              variant: 'network-success',
-              duration: CONNECTED_TOAST_DURATION,
-            });
-          } else {
-            toastService.removeVariant('network-success');
-            toastService.push({
-              message: translate.current('connection.status.disconnected'),
-              variant: 'network-error',
-              duration: 'infinite',
-            });
-          }
-        },
-      ),
-    [netInfo, toastService, translate],
-  );
+  useEffect(() => {
+    const showLost = () => {
+      toastService.removeVariant('network-success');
+      toastService.push({
+        message: translate.current('connection.status.disconnected'),
+        variant: 'network-error',
+        duration: 'infinite',
+      });
+    };
+    // A start whose loss was reported before this mounted is told too.
+    if (!netInfo.isConnected) showLost();
+    // Only changes act: two reports of the same state in a row leave the toasts as they are.
+    return reaction(
+      () => netInfo.isConnected,
+      (isConnected) => {
+        if (!isConnected) {
+          showLost();
+          return;
+        }
+        toastService.removeVariant('network-error');
+        toastService.push({
+          message: translate.current('connection.status.connected'),
+          variant: 'network-success',
+          duration: CONNECTED_TOAST_DURATION,
+        });
+      },
+    );
+  }, [netInfo, toastService, translate]);
 }
