@@ -60,6 +60,14 @@ describe('useConnectionStatusWarning', () => {
     expect(shownMessages()).toEqual([RESTORED]);
   });
 
+  test('mounted again while the loss shows, as a start-up retried offline is, it still shows one toast', () => {
+    const view = renderAppArea();
+    report(false);
+    view.rerender(<Text>Start-up failed</Text>);
+    view.rerender(<AppArea />);
+    expect(shownMessages()).toEqual([LOST]);
+  });
+
   test('the lost connection stays until it is back; the restored toast leaves after 3000 ms', () => {
     renderAppArea();
     report(false);

@@ -20,8 +20,10 @@ export function useConnectionStatusWarning() {
   const translate = useLatest(t);
 
   useEffect(() => {
+    // One lost-connection toast at most: a mount again while it shows (a start-up retried offline) replaces it.
     const showLost = () => {
       toastService.removeVariant('network-success');
+      toastService.removeVariant('network-error');
       toastService.push({
         message: translate.current('connection.status.disconnected'),
         variant: 'network-error',
