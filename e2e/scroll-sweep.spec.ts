@@ -92,6 +92,8 @@ const SCREENS: ScrollingScreen[] = [
   {
     name: 'the departures of a stop area',
     path: '/timetable-stop-area/stop_area%3AVCE',
+    // Mid-morning, when every line of the area runs and each departure reads its minutes.
+    options: { networkTime: '10:00' },
     reach: (page) => page.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor(),
     last: (page) =>
       page

@@ -61,13 +61,13 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
 
   // 2. The next day changes the date.
   const today = await shownDay(page);
-  await button(page, 'jour suivant.').click();
+  await clickAsPerson(page, button(page, 'jour suivant.'));
   await page.getByText(today, { exact: true }).waitFor({ state: 'detached' });
   assert.notEqual(await shownDay(page), today);
 
   // 3. A departure opens the trip's next stops; "Fermer" closes them. Noon has departures whatever the hour
   // the run starts at (tram A sleeps from 00:30 to 05:15).
-  await page.getByRole('radio', { name: '12h', exact: true }).click();
+  await clickAsPerson(page, page.getByRole('radio', { name: '12h', exact: true }));
   await clickAsPerson(page, page.getByRole('button', { name: /Belvédère/ }).last());
   await page.getByText('Heure d’arrivée aux prochains arrêts').waitFor();
   await button(page, 'Fermer').click();

@@ -1,6 +1,8 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { setNetworkClock } from '../../backend/src/data/network/clock';
+import { instantOf, wallTimeOf } from '../../backend/src/data/network/networkTime';
 import { startWebServer, type WebServer } from '../../tools/serve-web';
 import { BackendControl } from './BackendControl';
 import { ensureWebBuild } from './ensureWebBuild';
@@ -19,6 +21,12 @@ export interface OpenAppOptions {
    * choice (everything refused) is stored before the app loads, so that the notice never covers a page.
    */
   consentNotice?: boolean;
+  /**
+   * The network's time of day, "HH:MM" in Valmarre today: the back end's clock and the page's `Date` both start
+   * there and run on, so that departures and opening hours do not depend on when the test runs. The real time
+   * unless given.
+   */
+  networkTime?: string;
 }
 
 export interface E2E {
@@ -66,6 +74,7 @@ export function setUpE2E(): E2E {
   });
 
   afterEach(async () => {
+    setNetworkClock(undefined);
     const open = contexts;
     contexts = [];
     await Promise.all(open.map((context) => context.close()));
@@ -94,7 +103,7 @@ export function setUpE2E(): E2E {
     },
     async openApp(
       path = '/',
-      { locale = 'en-US', onboarded = false, location, consentNotice = false }: OpenAppOptions = {},
+      { locale = 'en-US', onboarded = false, location, consentNotice = false, networkTime }: OpenAppOptions = {},
     ) {
       const context = await started(browser).newContext({
         locale,
@@ -122,10 +131,46 @@ export function setUpE2E(): E2E {
           }
         }, stored);
       }
+      if (networkTime !== undefined) {
+        const offset = networkClockOffset(networkTime);
+        setNetworkClock(() => new Date(Date.now() + offset));
+        await context.addInitScript({ content: shiftedPageClockScript(offset) });
+      }
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
       await page.goto(new URL(path, started(web).url).toString());
       return page;
     },
   };
+}
+
+/** How far "HH:MM" of today in Valmarre lies from now, in milliseconds. */
+function networkClockOffset(time: string): number {
+  const match = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!match) throw new Error(`networkTime must read "HH:MM", not "${time}"`);
+  const minutes = Number(match[1]) * 60 + Number(match[2]);
+  return instantOf(wallTimeOf(new Date()).day, minutes).getTime() - Date.now();
+}
+
+/**
+ * Runs in the page before its scripts: `Date.now()` and `new Date()` read the clock shifted by `offset`
+ * milliseconds; timers, animation frames and `performance.now()` keep the real one. A text, not a function:
+ * the test runner's compiler would wrap a function's inner names in a helper that the page lacks.
+ */
+function shiftedPageClockScript(offset: number): string {
+  return `(() => {
+    const offset = ${JSON.stringify(offset)};
+    const RealDate = Date;
+    const ShiftedDate = function (...args) {
+      const now = () => new RealDate(RealDate.now() + offset);
+      // Called without \`new\`, Date() gives the text of now.
+      if (new.target === undefined) return now().toString();
+      return args.length === 0 ? now() : Reflect.construct(RealDate, args);
+    };
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    globalThis.Date = ShiftedDate;
+  })();`;
 }
