@@ -22,6 +22,8 @@ interface ScrollingScreen {
   path: string;
   signedIn?: boolean;
   options?: OpenAppOptions;
+  /** The network's time of day for the test (`setNetworkTime`); the real time unless given. */
+  networkTime?: string;
   /** What a person does once the screen has come, to reach the scrolling content. */
   reach?: (page: Page) => Promise<void>;
   last: (page: Page) => Locator;
@@ -93,7 +95,7 @@ const SCREENS: ScrollingScreen[] = [
     name: 'the departures of a stop area',
     path: '/timetable-stop-area/stop_area%3AVCE',
     // Mid-morning, when every line of the area runs and each departure reads its minutes.
-    options: { networkTime: '10:00' },
+    networkTime: '10:00',
     reach: (page) => page.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor(),
     last: (page) =>
       page
@@ -174,6 +176,7 @@ const SCREENS: ScrollingScreen[] = [
 
 for (const screen of SCREENS) {
   test(`${screen.name}: the wheel brings its last item into view`, async () => {
+    if (screen.networkTime) e2e.setNetworkTime(screen.networkTime);
     await e2e.backend.setRemoteConfig({
       feature_toggle_bss_enabled: true,
       feature_toggle_on_demand_transport_enabled: true,

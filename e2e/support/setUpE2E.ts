@@ -21,12 +21,6 @@ export interface OpenAppOptions {
    * choice (everything refused) is stored before the app loads, so that the notice never covers a page.
    */
   consentNotice?: boolean;
-  /**
-   * The network's time of day, "HH:MM" in Valmarre today: the back end's clock and the page's `Date` both start
-   * there and run on, so that departures and opening hours do not depend on when the test runs. The real time
-   * unless given.
-   */
-  networkTime?: string;
 }
 
 export interface E2E {
@@ -36,6 +30,13 @@ export interface E2E {
   readonly webOrigin: string;
   /** Opens `path` of the app in a new, empty browser context (no storage, no cache). */
   openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
+  /**
+   * Sets the network's time of day for the rest of the test, "HH:MM" in Valmarre today: the back end's clock and
+   * the `Date` of every page opened afterwards start there and run on, so that departures and opening hours do
+   * not depend on when the test runs. The sign-in's tokens keep the real clock: a page ahead of it finds them
+   * stale.
+   */
+  setNetworkTime(time: string): void;
 }
 
 const ACTION_TIMEOUT_MS = 20_000;
@@ -52,6 +53,7 @@ export function setUpE2E(): E2E {
   let browser: Browser | undefined;
   let control: BackendControl | undefined;
   let contexts: BrowserContext[] = [];
+  let networkOffset: number | undefined;
   const pageErrors: Error[] = [];
 
   before(async () => {
@@ -74,6 +76,7 @@ export function setUpE2E(): E2E {
   });
 
   afterEach(async () => {
+    networkOffset = undefined;
     setNetworkClock(undefined);
     const open = contexts;
     contexts = [];
@@ -103,7 +106,7 @@ export function setUpE2E(): E2E {
     },
     async openApp(
       path = '/',
-      { locale = 'en-US', onboarded = false, location, consentNotice = false, networkTime }: OpenAppOptions = {},
+      { locale = 'en-US', onboarded = false, location, consentNotice = false }: OpenAppOptions = {},
     ) {
       const context = await started(browser).newContext({
         locale,
@@ -131,15 +134,18 @@ export function setUpE2E(): E2E {
           }
         }, stored);
       }
-      if (networkTime !== undefined) {
-        const offset = networkClockOffset(networkTime);
-        setNetworkClock(() => new Date(Date.now() + offset));
-        await context.addInitScript({ content: shiftedPageClockScript(offset) });
+      if (networkOffset !== undefined) {
+        await context.addInitScript({ content: shiftedPageClockScript(networkOffset) });
       }
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
       await page.goto(new URL(path, started(web).url).toString());
       return page;
+    },
+    setNetworkTime(time) {
+      const offset = networkClockOffset(time);
+      networkOffset = offset;
+      setNetworkClock(() => new Date(Date.now() + offset));
     },
   };
 }

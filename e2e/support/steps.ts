@@ -436,7 +436,9 @@ export async function scrollIntoViewAsPerson(
     const seen = await sightingOf(page, control, within);
     if (seen.point) return seen.point;
     const { centre, area, across } = seen;
-    const beside = centre && !seen.showing && (centre.x < area.left || centre.x > area.right);
+    // Beside the view and above or below it too (a row of chips below the fold), the wheel brings its row first.
+    const level = centre && centre.y >= area.top && centre.y <= area.bottom;
+    const beside = level && !seen.showing && (centre.x < area.left || centre.x > area.right);
     if (beside && !across) throw new Error(`${name} lies beside the view, where no wheel up or down brings it`);
     stuck = previous && seen.offsets === previous.offsets && seen.heights === previous.heights ? stuck + 1 : 0;
     if (stuck >= STUCK_STEPS && sheetDrags < MAX_SHEET_DRAGS) {
