@@ -124,6 +124,8 @@ test('a stop marker opens its sheet with its departures; a departure opens its t
 });
 
 test('a park-and-ride marker opens its sheet, whose upcoming availability opens and closes', async () => {
+  // Within the park-and-ride sites' opening hours (04:30 to 02:30), when the sheet offers a forecast.
+  e2e.setNetworkTime('10:00');
   const page = await homeWithMarkers();
 
   await page.getByTestId(PARK_AND_RIDE_MARKER).click();

@@ -89,6 +89,8 @@ test('without the real time the rows keep all but their pills, which come back o
 });
 
 test('a car journey to a park-and-ride site shows its free places', async () => {
+  // Within the park-and-ride sites' opening hours (04:30 to 02:30), when they count their free places.
+  e2e.setNetworkTime('10:00');
   const page = await openRoadmap(journeyId('park-and-ride', CITY_HALL, 'poi:pr:BEL'));
   await page.getByText('P+R Belvédère').first().waitFor();
   await page.getByText('Drop off your car at the park-and-ride facility').waitFor();

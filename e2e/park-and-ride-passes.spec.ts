@@ -18,6 +18,8 @@ const USABLE_PASSES = ['Pass 24 heures P+R', 'Abonnement mensuel Tout Valmarre']
 const VEILED_PASS_COUNT = 7;
 
 test('a park-and-ride site\'s "Open the P+R barrier": the sign-in, then the passes with the others veiled and the way to the catalogue', async () => {
+  // Within the park-and-ride sites' opening hours (04:30 to 02:30), when the sheet offers the barrier.
+  e2e.setNetworkTime('10:00');
   const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true, location: USER });
   await homeScreenShown(page);
   await page.getByTestId(PARK_AND_RIDE_MARKER).click();

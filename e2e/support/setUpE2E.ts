@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { setNetworkClock } from '../../backend/src/data/network/clock';
-import { instantOf, wallTimeOf } from '../../backend/src/data/network/networkTime';
+import { addDays, instantOf, wallTimeOf } from '../../backend/src/data/network/networkTime';
 import { startWebServer, type WebServer } from '../../tools/serve-web';
 import { BackendControl } from './BackendControl';
 import { ensureWebBuild } from './ensureWebBuild';
@@ -31,10 +31,10 @@ export interface E2E {
   /** Opens `path` of the app in a new, empty browser context (no storage, no cache). */
   openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
   /**
-   * Sets the network's time of day for the rest of the test, "HH:MM" in Valmarre today: the back end's clock and
-   * the `Date` of every page opened afterwards start there and run on, so that departures and opening hours do
-   * not depend on when the test runs. The sign-in's tokens keep the real clock: a page ahead of it finds them
-   * stale.
+   * Sets the network's time of day for the rest of the test, "HH:MM" in Valmarre: the back end's clock and the
+   * `Date` of every page opened afterwards start at its latest occurrence, today's or else yesterday's, and run
+   * on, so that departures and opening hours do not depend on when the test runs. Never ahead of the real
+   * clock, which the sign-in's tokens keep.
    */
   setNetworkTime(time: string): void;
 }
@@ -150,12 +150,18 @@ export function setUpE2E(): E2E {
   };
 }
 
-/** How far "HH:MM" of today in Valmarre lies from now, in milliseconds. */
+/**
+ * How far the latest "HH:MM" in Valmarre lies behind now, today's or else yesterday's, in milliseconds (0 or
+ * less). Never ahead: a page ahead of the real clock would find the sign-in's fresh tokens stale.
+ */
 function networkClockOffset(time: string): number {
   const match = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!match) throw new Error(`networkTime must read "HH:MM", not "${time}"`);
+  if (!match) throw new Error(`setNetworkTime takes "HH:MM", not "${time}"`);
   const minutes = Number(match[1]) * 60 + Number(match[2]);
-  return instantOf(wallTimeOf(new Date()).day, minutes).getTime() - Date.now();
+  const now = Date.now();
+  const today = wallTimeOf(new Date(now)).day;
+  const at = instantOf(today, minutes).getTime();
+  return (at <= now ? at : instantOf(addDays(today, -1), minutes).getTime()) - now;
 }
 
 /**
