@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setNetworkClock } from '../backend/src/data/network/clock';
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
 import { button, clickAsPerson } from './support/steps';
@@ -80,31 +79,24 @@ test('the 10-journey ticket validated for two at the tram, seen ongoing, its sta
 });
 
 test('at the entrance barrier the subscription opens it; the 10-journey ticket is refused without a request', async () => {
-  // Within the park-and-ride opening hours (04:30 to 01:00 in Valmarre): 10:00 there, today.
-  const today = new Date().toISOString().slice(0, 10);
-  const opened = new Date(`${today}T09:00:00.000Z`);
-  const offset = opened.getTime() - Date.now();
-  setNetworkClock(() => new Date(Date.now() + offset));
-  try {
-    const page = await openSignedInWallet();
-    await pressPass(page, SUBSCRIPTION);
-    await page.getByText('Validate your transport ticket').waitFor();
-    await simulate(page, 'P+R entrance').click();
-    await page.getByText('Enjoy your journey!').waitFor();
-    await button(page, 'Close').click();
-    await page.getByText('Enjoy your journey!').waitFor({ state: 'detached' });
+  // Within the park-and-ride opening hours (04:30 to 02:30 in Valmarre).
+  e2e.setNetworkTime('10:00');
+  const page = await openSignedInWallet();
+  await pressPass(page, SUBSCRIPTION);
+  await page.getByText('Validate your transport ticket').waitFor();
+  await simulate(page, 'P+R entrance').click();
+  await page.getByText('Enjoy your journey!').waitFor();
+  await button(page, 'Close').click();
+  await page.getByText('Enjoy your journey!').waitFor({ state: 'detached' });
 
-    const barrierRequests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/park-and-rides/open-barrier')) barrierRequests.push(request.url());
-    });
-    await reachTenJourneysScan(page);
-    await simulate(page, 'P+R entrance').click();
-    await page.getByText('This ticket is not compatible.').waitFor();
-    assert.deepEqual(barrierRequests, []);
-  } finally {
-    setNetworkClock(undefined);
-  }
+  const barrierRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/park-and-rides/open-barrier')) barrierRequests.push(request.url());
+  });
+  await reachTenJourneysScan(page);
+  await simulate(page, 'P+R entrance').click();
+  await page.getByText('This ticket is not compatible.').waitFor();
+  assert.deepEqual(barrierRequests, []);
 });
 
 test('with Bluetooth off the permissions are asked, and "Next" waits until it is on again', async () => {
