@@ -1,13 +1,14 @@
 import { AppConstants } from '@core/config/AppConstants';
 import { Config } from '@core/config/Config';
+import { lazySeam } from '@core/lazy/lazySeam';
 import { getLogger } from '@core/logging/Logger';
-import {
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+import { splashScreen } from '@platform/splash-screen';
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import type { ZodMiniType, infer as ZodInfer } from 'zod/mini';
@@ -60,12 +61,13 @@ export interface Interceptor<T> {
 
 type RequestSettings = InternalAxiosRequestConfig;
 
-export function addRequestInterceptor(client: AxiosInstance, interceptor: Interceptor<RequestSettings>) {
-  client.interceptors.request.use(interceptor.onFulfilled, interceptor.onRejected);
-}
+// The HTTP client library: on the web a script of its own, fetched with the first request once the first screen is
+// laid out, so that it neither delays that screen nor counts among what it loads.
+const httpClientModule = lazySeam(() => import('./httpClient'));
 
-export function addResponseInterceptor(client: AxiosInstance, interceptor: Interceptor<ApiResponse>) {
-  client.interceptors.response.use(interceptor.onFulfilled as never, interceptor.onRejected);
+/** The HTTP client's own failures (no answer, or an answer of a failing status), as its library marks them. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 const logger = getLogger('🔌 ApiService');
@@ -114,7 +116,10 @@ function methodOf(config: { method?: string } | undefined): string {
 
 /** The client without the bearer token. */
 export class ApiServiceWithoutAuth {
-  protected readonly client: AxiosInstance;
+  private client: AxiosInstance | undefined;
+  private readonly settings: CreateAxiosDefaults;
+  private readonly requestSteps: Interceptor<RequestSettings>[] = [];
+  private readonly responseSteps: Interceptor<ApiResponse>[] = [];
   protected readonly requestMark: string;
   protected readonly responseMark: string;
 
@@ -126,7 +131,7 @@ export class ApiServiceWithoutAuth {
   ) {
     this.requestMark = options.authenticated ? '⏩ 🔐' : '⏩';
     this.responseMark = options.authenticated ? '⏪ 🔐' : '⏪';
-    this.client = create({
+    this.settings = {
       baseURL: Config.API_BASE_URL,
       // A hung answer fails like an unreachable host; without it a stuck registration would hold every request.
       timeout: Config.API_TIMEOUT_MS,
@@ -135,32 +140,65 @@ export class ApiServiceWithoutAuth {
       validateStatus: isSuccessStatus,
       paramsSerializer: { indexes: null },
       transformResponse: parseAnswer,
-    });
+    };
 
     // Request steps run in the reverse order of their addition.
-    addRequestInterceptor(this.client, this.deviceIdRequestInterceptor);
-    addRequestInterceptor(this.client, this.logRequestInterceptor);
+    this.addRequestStep(this.deviceIdRequestInterceptor);
+    this.addRequestStep(this.logRequestInterceptor);
     if (options.withUserRegistrationInterceptor) {
-      addRequestInterceptor(this.client, this.userRegistrationRequestInterceptor);
+      this.addRequestStep(this.userRegistrationRequestInterceptor);
     }
-    addResponseInterceptor(this.client, this.sentryLogResponseInterceptor);
-    addResponseInterceptor(this.client, this.zelHttpErrorResponseInterceptor);
+    this.addResponseStep(this.sentryLogResponseInterceptor);
+    this.addResponseStep(this.zelHttpErrorResponseInterceptor);
   }
 
   get<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.client.get<T>(url, config as AxiosRequestConfig);
+    return this.send((client) => client.get<T>(url, config as AxiosRequestConfig));
   }
 
   delete<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.client.delete<T>(url, config as AxiosRequestConfig);
+    return this.send((client) => client.delete<T>(url, config as AxiosRequestConfig));
   }
 
   post<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.client.post<T>(url, body, config as AxiosRequestConfig);
+    return this.send((client) => client.post<T>(url, body, config as AxiosRequestConfig));
   }
 
   put<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.client.put<T>(url, body, config as AxiosRequestConfig);
+    return this.send((client) => client.put<T>(url, body, config as AxiosRequestConfig));
+  }
+
+  /** Steps are taken by the client when it is built; none is added after the constructors. */
+  protected addRequestStep(interceptor: Interceptor<RequestSettings>) {
+    this.requestSteps.push(interceptor);
+  }
+
+  protected addResponseStep(interceptor: Interceptor<ApiResponse>) {
+    this.responseSteps.push(interceptor);
+  }
+
+  /**
+   * Sends through the client, built on the first request with the settings and steps of the constructors. Where
+   * the library is at hand (the native bundle, Jest, a later request on the web) the request leaves at once.
+   */
+  private send<T>(request: (client: AxiosInstance) => Promise<T>): Promise<T> {
+    if (this.client) return request(this.client);
+    const firstScreen = splashScreen.afterFirstScreen();
+    if (firstScreen) return firstScreen.then(() => this.send(request));
+    const library = httpClientModule.get();
+    if (library instanceof Promise) return library.then((loaded) => request(this.clientFrom(loaded)));
+    return request(this.clientFrom(library));
+  }
+
+  private clientFrom({ createHttpClient }: typeof import('./httpClient')): AxiosInstance {
+    if (this.client) return this.client;
+    const client = createHttpClient(this.settings);
+    for (const step of this.requestSteps) client.interceptors.request.use(step.onFulfilled, step.onRejected);
+    for (const step of this.responseSteps) {
+      client.interceptors.response.use(step.onFulfilled as never, step.onRejected);
+    }
+    this.client = client;
+    return client;
   }
 
   private readonly userRegistrationRequestInterceptor: Interceptor<RequestSettings> = {
@@ -224,8 +262,8 @@ export class ApiServiceWithAuth extends ApiServiceWithoutAuth {
   ) {
     super(userServiceProvider, i18nService, deviceInfoService, options);
     // Added last, so that the token is checked before the registration and anything else runs.
-    addRequestInterceptor(this.client, this.authorizationRequestInterceptor);
-    addResponseInterceptor(this.client, this.authorizationResponseInterceptor);
+    this.addRequestStep(this.authorizationRequestInterceptor);
+    this.addResponseStep(this.authorizationResponseInterceptor);
   }
 
   private readonly authorizationRequestInterceptor: Interceptor<RequestSettings> = {

@@ -83,6 +83,19 @@ describe('lazySeam', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('get hands the module over at once where it is at hand, and a promise of it only until a fetch brings it', async () => {
+    // The native bundle and Jest write the seam's import as a require: the module itself.
+    expect(lazySeam<typeof heavy>(() => heavy as never).get()).toBe(heavy);
+
+    const pending = deferred();
+    const seam = lazySeam(() => pending.promise);
+    const first = seam.get();
+    expect(first).toBeInstanceOf(Promise);
+    pending.deliver(heavy);
+    await expect(first).resolves.toBe(heavy);
+    expect(seam.get()).toBe(heavy);
+  });
+
   test('views hands out the named components as one object, each fetched with the one module', async () => {
     const pending = deferred();
     const load = jest.fn(() => pending.promise);

@@ -11,6 +11,11 @@ export interface LazySeam<M> {
   /** The module, fetched on the first call; a failed fetch is tried again on the next. */
   load(): Promise<M>;
   /**
+   * The module itself where it is at hand (the native bundle, Jest, or fetched already on the web), else the promise
+   * of `load`: a caller that must not wait a turn when it need not branches on it.
+   */
+  get(): M | Promise<M>;
+  /**
    * The component exported as `name`, drawn once its code is in; `fallback` is drawn meanwhile. A stable component
    * made once (at module level), so that drawing it keeps its hooks and state across renders.
    */
@@ -32,21 +37,30 @@ export interface LazySeam<M> {
 export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
   // What `load` gave: the module itself where the call was written as a `require`, a promise of it on the web.
   let loaded: M | Promise<M> | undefined;
+  // The module once a fetch on the web has brought it.
+  let fetched: { module: M } | undefined;
   const fetch = (): M | Promise<M> => {
     if (loaded === undefined) {
       const result: M | Promise<M> = load();
       loaded =
         result instanceof Promise
-          ? result.catch((error: unknown) => {
-              loaded = undefined;
-              throw error;
-            })
+          ? result.then(
+              (module) => {
+                fetched = { module };
+                return module;
+              },
+              (error: unknown) => {
+                loaded = undefined;
+                throw error;
+              },
+            )
           : result;
     }
     return loaded;
   };
   const seam: LazySeam<M> = {
     load: async () => fetch(),
+    get: () => (fetched ? fetched.module : fetch()),
     view(name, fallback = null) {
       type Props = PropsOf<M[typeof name]> & object;
       const pick = (module: M) => module[name] as unknown as ComponentType<Props>;

@@ -10,4 +10,6 @@ export const splashScreen: SplashScreenAdapter = {
   hide() {
     SplashScreen.hideAsync().catch(() => undefined);
   },
+  // The native bundle holds every module: nothing waits for the screen.
+  afterFirstScreen: () => undefined,
 };
