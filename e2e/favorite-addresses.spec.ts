@@ -68,6 +68,10 @@ async function twoAddressesOfTheDevice(page: Page) {
     });
     assert.equal(response.status, 201);
   }
+  // Read by the home, whose store keeps them: the manage screen opened cold leaves when it knows of no address.
+  await reload(page);
+  await homeScreenShown(page, 'fr');
+  await page.getByText('École', { exact: true }).first().waitFor();
 }
 
 /** The names of the manage screen's cards, top to bottom. */
