@@ -153,19 +153,19 @@ export class ApiServiceWithoutAuth {
   }
 
   get<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.send((client) => client.get<T>(url, config as AxiosRequestConfig));
+    return this.send('get', url, (client) => client.get<T>(url, config as AxiosRequestConfig));
   }
 
   delete<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.send((client) => client.delete<T>(url, config as AxiosRequestConfig));
+    return this.send('delete', url, (client) => client.delete<T>(url, config as AxiosRequestConfig));
   }
 
   post<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.send((client) => client.post<T>(url, body, config as AxiosRequestConfig));
+    return this.send('post', url, (client) => client.post<T>(url, body, config as AxiosRequestConfig));
   }
 
   put<T = unknown>(url: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return this.send((client) => client.put<T>(url, body, config as AxiosRequestConfig));
+    return this.send('put', url, (client) => client.put<T>(url, body, config as AxiosRequestConfig));
   }
 
   /** Steps are taken by the client when it is built; none is added after the constructors. */
@@ -181,13 +181,20 @@ export class ApiServiceWithoutAuth {
    * Sends through the client, built on the first request with the settings and steps of the constructors. Where
    * the library is at hand (the native bundle, Jest, a later request on the web) the request leaves at once.
    */
-  private send<T>(request: (client: AxiosInstance) => Promise<T>): Promise<T> {
+  private send<T>(method: string, url: string, request: (client: AxiosInstance) => Promise<T>): Promise<T> {
     if (this.client) return request(this.client);
     const firstScreen = splashScreen.afterFirstScreen();
-    if (firstScreen) return firstScreen.then(() => this.send(request));
+    if (firstScreen) return firstScreen.then(() => this.send(method, url, request));
     const library = httpClientModule.get();
-    if (library instanceof Promise) return library.then((loaded) => request(this.clientFrom(loaded)));
-    return request(this.clientFrom(library));
+    if (!(library instanceof Promise)) return request(this.clientFrom(library));
+    return library.then(
+      (loaded) => request(this.clientFrom(loaded)),
+      () => {
+        // The library's script did not come: the request fails as one without an answer does, and the next tries
+        // the script again.
+        throw new ZelHttpError({ message: 'Network Error', code: 'ERR_NETWORK', request: { method, url } });
+      },
+    );
   }
 
   private clientFrom({ createHttpClient }: typeof import('./httpClient')): AxiosInstance {
