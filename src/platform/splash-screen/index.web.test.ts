@@ -19,7 +19,7 @@ async function settledWithin(promise: Promise<void>, ms: number): Promise<boolea
 }
 
 describe('after the first screen', () => {
-  test('work held for it starts on the task after the screen is laid out, and nothing is held after', async () => {
+  test('work held for it starts once the screen is laid out, and nothing is held after', async () => {
     const { splashScreen } = freshAdapter();
     const held = splashScreen.afterFirstScreen();
     expect(held).toBe(splashScreen.afterFirstScreen());

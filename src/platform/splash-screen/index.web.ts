@@ -12,8 +12,7 @@ export const splashScreen: SplashScreenAdapter = {
   hide() {
     if (typeof document !== 'undefined') document.body.dataset.splashHidden = 'true';
     shown = true;
-    // A task of its own, so that what was held starts after the screen's frame rather than within it.
-    if (waiting) setTimeout(waiting.release, 0);
+    waiting?.release();
   },
   afterFirstScreen() {
     if (shown) return undefined;
