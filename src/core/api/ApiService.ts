@@ -184,7 +184,15 @@ export class ApiServiceWithoutAuth {
   private send<T>(method: string, url: string, request: (client: AxiosInstance) => Promise<T>): Promise<T> {
     if (this.client) return request(this.client);
     const firstScreen = splashScreen.afterFirstScreen();
-    if (firstScreen) return firstScreen.then(() => this.send(method, url, request));
+    if (firstScreen) return firstScreen.then(() => this.sendThroughLibrary(method, url, request));
+    return this.sendThroughLibrary(method, url, request);
+  }
+
+  private sendThroughLibrary<T>(
+    method: string,
+    url: string,
+    request: (client: AxiosInstance) => Promise<T>,
+  ): Promise<T> {
     const library = httpClientModule.get();
     if (!(library instanceof Promise)) return request(this.clientFrom(library));
     return library.then(

@@ -36,5 +36,7 @@ describe('after the first screen', () => {
 
     expect(await settledWithin(held, limit - 1)).toBe(false);
     expect(await settledWithin(held, 1)).toBe(true);
+    // Nor held again afterwards: a later request leaves at once.
+    expect(splashScreen.afterFirstScreen()).toBeUndefined();
   });
 });
