@@ -1,11 +1,8 @@
-import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { PaymentCheckingView } from '@design-system/components/feedback/PaymentCheckingView';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { BodyM } from '@design-system/components/text/Typography';
-import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { StyleSheet, View } from 'react-native';
 
 export interface TransportPassPurchaseCheckingBottomSheetProps {
   /** Looks for the paid order once more; the success sheet takes over once it is found. */
@@ -20,30 +17,14 @@ export function TransportPassPurchaseCheckingBottomSheet({
   onClose,
 }: TransportPassPurchaseCheckingBottomSheetProps) {
   const { t } = useI18n();
-  const [checkAgain, checking] = useAsyncOperation(onCheckAgain);
 
   return (
-    <AppDetachedBottomSheet
-      portalHostName={secondaryPortalHost}
-      onClose={onClose}
-      footer={
-        <PrimaryButton
-          alignSelf="stretch"
-          title={t('transportPass.purchaseBottomSheet.checking.button.title')}
-          isLoading={checking}
-          resizeOnLoading={false}
-          onPress={() => void checkAgain()}
-        />
-      }
-    >
-      <View style={styles.column}>
-        <BottomSheetTitle textAlign="center">{t('transportPass.purchaseBottomSheet.checking.title')}</BottomSheetTitle>
-        <BodyM textAlign="center">{t('transportPass.purchaseBottomSheet.checking.description')}</BodyM>
-      </View>
+    <AppDetachedBottomSheet portalHostName={secondaryPortalHost} onClose={onClose}>
+      <PaymentCheckingView
+        description={t('transportPass.purchaseBottomSheet.checking.description')}
+        onCheckAgain={onCheckAgain}
+        renderTitle={(title) => <BottomSheetTitle textAlign="center">{title}</BottomSheetTitle>}
+      />
     </AppDetachedBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 12, paddingBottom: 20 },
-});
