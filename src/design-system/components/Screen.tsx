@@ -3,7 +3,7 @@ import { useInject } from '@core/container/useInject';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,5 +90,7 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1 },
+  // A browser's flex item keeps at least its content's height: the screen shrinks to the window instead, so
+  // that a list inside it scrolls rather than running past the bottom, clipped.
+  screen: Platform.select({ web: { flexGrow: 1, flexShrink: 1, minHeight: 0 }, default: { flexGrow: 1 } }),
 });

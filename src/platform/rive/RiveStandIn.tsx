@@ -1,6 +1,7 @@
-// Web and tests: a stand-in for the vector-animation player. It draws a plain placeholder, and plays the
-// packaged animations' state machines as far as the app reads them (state names, step triggers).
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+// Web and tests: a stand-in for the vector-animation player. It draws the still picture it is given in the
+// animation's box, and plays the packaged animations' state machines as far as the app reads them (state names,
+// step triggers).
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { standInStateMachines } from './standInStateMachines';
@@ -26,13 +27,14 @@ export function setRiveStandInRecorder(next: Recorder | undefined) {
 }
 
 export const RivePlayer: RivePlayerComponent = forwardRef<RivePlayerHandle, RivePlayerProps>(function RivePlayer(
-  { resourceName, stateMachineName, autoplay = true, style, testID, onPlay, onPause, onStop, onStateChanged },
+  { resourceName, stateMachineName, autoplay = true, style, testID, still, onPlay, onPause, onStop, onStateChanged },
   ref,
 ) {
   const machine = standInStateMachines[resourceName];
   const reportedMachineName = stateMachineName ?? machine?.stateMachineName ?? '';
   const isStateMachine = stateMachineName !== undefined;
   const stateIndex = useRef<number | undefined>(undefined);
+  const [stateName, setStateName] = useState<string | undefined>(undefined);
   const advanceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const callbacks = useRef({ onPlay, onPause, onStop, onStateChanged });
   callbacks.current = { onPlay, onPause, onStop, onStateChanged };
@@ -49,6 +51,7 @@ export const RivePlayer: RivePlayerComponent = forwardRef<RivePlayerHandle, Rive
       const next = Math.min(Math.max(index, 0), machine.states.length - 1);
       if (next === stateIndex.current) return;
       stateIndex.current = next;
+      setStateName(machine.states[next]);
       callbacks.current.onStateChanged?.(reportedMachineName, machine.states[next]);
     },
     [machine, reportedMachineName],
@@ -87,6 +90,7 @@ export const RivePlayer: RivePlayerComponent = forwardRef<RivePlayerHandle, Rive
     reset() {
       record('reset');
       stateIndex.current = undefined;
+      setStateName(undefined);
     },
     setInputState(machineName, inputName, value) {
       record('setInputState', { stateMachineName: machineName, inputName, value });
@@ -120,5 +124,9 @@ export const RivePlayer: RivePlayerComponent = forwardRef<RivePlayerHandle, Rive
     return stopAdvancing;
   }, [stopAdvancing]);
 
-  return <View style={style} testID={testID ?? `rive-${resourceName}`} pointerEvents="none" />;
+  return (
+    <View style={style} testID={testID ?? `rive-${resourceName}`} pointerEvents="none">
+      {typeof still === 'function' ? still(stateName) : still}
+    </View>
+  );
 });

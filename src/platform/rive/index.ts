@@ -15,7 +15,8 @@ function loadRive(): RiveModule {
 }
 
 export const RivePlayer: RivePlayerComponent = forwardRef<RivePlayerHandle, RivePlayerProps>(function RivePlayer(
-  { fit = 'contain', style, onError, ...props },
+  // The still picture is for a player without the animation file: this one plays it.
+  { fit = 'contain', style, onError, still: _still, ...props },
   ref,
 ) {
   const { default: Rive } = loadRive();

@@ -1,4 +1,4 @@
-import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type RiveFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -22,6 +22,11 @@ export interface RivePlayerProps {
   onStop?: (animationName: string, isStateMachine: boolean) => void;
   onStateChanged?: (stateMachineName: string, stateName: string) => void;
   onError?: (error: RivePlayerError) => void;
+  /**
+   * What stands in the animation's box where no animation file can play: one still picture, or one per state of
+   * the state machine (nothing before the first state). The player that plays the file draws none.
+   */
+  still?: ReactNode | ((stateName: string | undefined) => ReactNode);
 }
 
 /** The player's operations, reached through its reference. */

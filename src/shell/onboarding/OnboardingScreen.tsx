@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { OnboardingLocationStep } from './OnboardingLocationStep';
 import { trackOnboardingPage, type OnboardingTrigger } from './onboardingPageTracking';
-import { StepsGradientPicture, stepsGradientRatio } from './OnboardingPictures';
+import { OnboardingScenePicture, StepsGradientPicture, stepsGradientRatio } from './OnboardingPictures';
 import { OnboardingStepBase } from './OnboardingStepBase';
 import { PageIndicator } from './PageIndicator';
 import { visibleOnboardingSteps } from './onboardingSteps';
@@ -113,6 +113,11 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
     [steps.length, completeOnboarding, goToPage],
   );
 
+  const renderScene = useCallback(
+    (scene: string | undefined) => <OnboardingScenePicture scene={scene} width="100%" height="100%" />,
+    [],
+  );
+
   const handlePlayerError = useCallback(
     (error: RivePlayerError) => logger.debug('animation error', error.type, error.message),
     [logger],
@@ -167,6 +172,7 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
           autoplay
           style={styles.animation}
           onError={handlePlayerError}
+          still={renderScene}
         />
         <PageIndicator scrollIndex={scrollIndex} pageCount={steps.length} />
       </View>

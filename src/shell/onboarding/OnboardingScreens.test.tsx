@@ -138,6 +138,11 @@ describe('OnboardingScreen', () => {
     expectNotCompleted();
   });
 
+  test('where the animation cannot play, the first step shows its scene still: the timetables', async () => {
+    await renderSteps();
+    expect(screen.getByTestId('onboarding-scene-Horaires')).toBeTruthy();
+  });
+
   test('with bike sharing: five pages, the bike step last with "Finish"', async () => {
     await renderSteps({ bssEnabled: true });
     expect(screen.getByTestId('onboarding-page-indicator').children).toHaveLength(5);

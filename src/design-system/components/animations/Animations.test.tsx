@@ -86,6 +86,26 @@ describe('vector-animation stand-in', () => {
     expect(screen.getByTestId('rive-onboarding')).toBeTruthy();
   });
 
+  test('draws its still picture in the box, one per state that the triggers reach', () => {
+    const player = createRef<RivePlayerHandle>();
+    renderWithProviders(
+      <RivePlayer
+        ref={player}
+        resourceName="onboarding"
+        stateMachineName="State Machine 1"
+        still={(state) => <Text>{`scene ${state ?? 'none'}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('scene Horaires')).toBeTruthy();
+    act(() => player.current?.fireState('State Machine 1', 'next'));
+    expect(screen.getByText('scene Itineraire')).toBeTruthy();
+    act(() => player.current?.reset());
+    expect(screen.getByText('scene none')).toBeTruthy();
+
+    renderWithProviders(<RivePlayer resourceName="loading" still={<Text>still loading</Text>} />);
+    expect(screen.getByText('still loading')).toBeTruthy();
+  });
+
   test('records boolean inputs and pauses as they are given', () => {
     const player = createRef<RivePlayerHandle>();
     renderWithProviders(<RivePlayer ref={player} resourceName="validation_scan" autoplay={false} />);
@@ -144,6 +164,11 @@ describe('real-time pulse', () => {
 
     act(() => jest.advanceTimersByTime(500));
     expect(riveRecords).toHaveLength(1);
+  });
+
+  test('where its animation cannot play, the pulse shows as a dot of its size', () => {
+    renderWithProviders(<RealtimeRiveAnimation size={13} />);
+    expect(screen.getByTestId('realtime-pulse-dot').props).toMatchObject({ width: 13, height: 13 });
   });
 });
 

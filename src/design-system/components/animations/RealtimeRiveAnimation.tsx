@@ -1,9 +1,11 @@
+import { useColors } from '@design-system/theme/useColors';
 import { usePulseGridStart } from '@design-system/hooks/usePulseGridStart';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
 import { useLogger } from '@core/logging/useLogger';
 import { RivePlayer, type RivePlayerError, type RivePlayerHandle } from '@platform/rive';
 import { useCallback, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { RiveAssetName } from './RiveAssetName';
 
@@ -15,6 +17,7 @@ export function RealtimeRiveAnimation({ size = 16, style, ...props }: RealtimeRi
   const { resourceName } = useRiveAnimation(RiveAssetName.Realtime);
   const player = useRef<RivePlayerHandle>(null);
   const [started, setStarted] = useState(false);
+  const colors = useColors();
 
   usePulseGridStart(started, () => {
     // Two frames of one grid window can both queue a start; playing again changes nothing.
@@ -36,7 +39,18 @@ export function RealtimeRiveAnimation({ size = 16, style, ...props }: RealtimeRi
         autoplay={false}
         style={{ width: size, height: size }}
         onError={handleError}
+        still={<PulseDot size={size} color={colors.icon.active} />}
       />
     </View>
+  );
+}
+
+/** The pulse drawn still, where its animation cannot play: a dot at its heart. */
+function PulseDot({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID="realtime-pulse-dot">
+      <Circle cx={8} cy={8} r={4} fill={color} />
+      <Circle cx={8} cy={8} r={7} fill={color} opacity={0.25} />
+    </Svg>
   );
 }
