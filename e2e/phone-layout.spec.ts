@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, tab } from './support/steps';
+import { accountTabSession, button, clickAsPerson, homeScreenShown, ONBOARDING_EN, tab } from './support/steps';
 
 // What the screens draw on a phone's screen (390 × 844), measured in the browser.
 const e2e = setUpE2E();
@@ -139,4 +139,21 @@ test('the line-route picker stands 120 above the bottom edge of the screen', asy
 
   const gap = PICKER_BOTTOM_MARGIN + FOOTER_PADDING;
   await settledBox(page, button(page, 'Confirm'), (box) => Math.abs(WINDOW.height - bottom(box) - gap) <= 1);
+});
+
+test('where no animation can play, a real-time departure shows its dot and each onboarding step its scene', async () => {
+  e2e.setNetworkTime('10:00');
+  const stop = await e2e.openApp('/timetable-stop-area/stop_area%3AVCE', { locale: 'en-GB', onboarded: true });
+  await stop.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor();
+  const dot = await boxOf(stop.getByTestId('realtime-pulse-dot').first());
+  assert.deepEqual([dot.width, dot.height], [16, 16]);
+
+  const page = await e2e.openApp('/', { locale: 'en-GB' });
+  await clickAsPerson(page, button(page, ONBOARDING_EN.begin));
+  await page.getByRole('heading', { name: ONBOARDING_EN.timetableStep }).waitFor();
+  const scene = await boxOf(page.getByTestId('onboarding-scene-Horaires'));
+  assert.ok(scene.width > 100 && scene.height > 100, 'the timetables scene fills the animation box');
+  await clickAsPerson(page, button(page, ONBOARDING_EN.next));
+  await page.getByRole('heading', { name: ONBOARDING_EN.journeyStep }).waitFor();
+  await page.getByTestId('onboarding-scene-Itineraire').waitFor();
 });

@@ -58,6 +58,11 @@ async function searchToUniversity(page: Page) {
 
 const SCREENS: ScrollingScreen[] = [
   {
+    name: 'the map options',
+    path: '/home-map-options',
+    last: (page) => page.getByRole('switch', { name: /^Public car parks accessible to Zel subscribers/ }),
+  },
+  {
     name: 'the traffic tab, today',
     path: '/traffic-info',
     last: (page) => trafficPage(page, 'now').getByText('All the other Zel lines are running normally!'),
