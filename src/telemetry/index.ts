@@ -20,7 +20,6 @@ export { FavoritesAddedEvent } from './models/events/FavoritesAddedEvent';
 export { FavoritesRemovedEvent } from './models/events/FavoritesRemovedEvent';
 export type { DebugMenuAction } from './models/DebugMenuAction';
 export type { InAppMessage } from './models/InAppMessage';
-export { HomeMapPoiSelectedEvent } from './models/events/HomeMapPoiSelectedEvent';
 export { AnalyticsDebugService } from './services/AnalyticsDebugService';
 export { AnalyticsService } from './services/AnalyticsService';
 export type { AnalyticsServiceProvider } from './services/AnalyticsServiceProvider';

@@ -1,6 +1,6 @@
+import { useLoadWhenMissing, type LoadWhenMissing } from '@core/hooks/useLoadWhenMissing';
 import { useCallback } from 'react';
 
-import { useLoadWhenMissing, type LoadWhenMissing } from './useLoadWhenMissing';
 import { useTransportPassCatalog } from './useTransportPassCatalog';
 
 /** The catalogue loaded once for a screen that a link opened before any shop screen filled the store. */

@@ -9,7 +9,8 @@ import { HomeTransitSystemMapView } from '@network-map/components/home-map/HomeT
 import { useDidomiSetup } from '@network-map/hooks/useDidomiSetup';
 import { useInitUserLocation } from '@network-map/hooks/useInitUserLocation';
 import { useTransitSystemPlacePoint } from '@network-map/hooks/useTransitSystemPlacePoint';
-import { AnalyticsService, HomeMapPoiSelectedEvent } from '@telemetry';
+import { HomeMapPoiSelectedEvent } from '@network-map/models/HomeMapPoiSelectedEvent';
+import { AnalyticsService } from '@telemetry';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 

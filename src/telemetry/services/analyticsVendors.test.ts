@@ -1,3 +1,4 @@
+import { HomeMapPoiSelectedEvent } from '@network-map/models/HomeMapPoiSelectedEvent';
 import { recordLogLines } from '@test/kit/logLines';
 import { createContainer } from '@shell/container/createContainer';
 import { TYPES } from '@core/container/TYPES';
@@ -9,7 +10,6 @@ import { FavoriteAddressesRemovedEvent } from '@telemetry/models/events/Favorite
 import { FavoritesAddedEvent } from '@telemetry/models/events/FavoritesAddedEvent';
 import { FavoritesRemovedEvent } from '@telemetry/models/events/FavoritesRemovedEvent';
 import { FavoritesReorderedEvent } from '@telemetry/models/events/FavoritesReorderedEvent';
-import { HomeMapPoiSelectedEvent } from '@telemetry/models/events/HomeMapPoiSelectedEvent';
 import { TrafficInfoShortcutCreatedEvent } from '@telemetry/models/events/TrafficInfoShortcutCreatedEvent';
 import { vendorContainer } from '@telemetry/testing/vendorContainer';
 

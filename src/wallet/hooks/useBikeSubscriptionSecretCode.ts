@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useLoadWhenMissing } from '@core/hooks/useLoadWhenMissing';
+import { useCallback, useRef } from 'react';
 
 import type { BikeSubscription } from '../models/BikeSubscriptionModel';
 import { useWallet } from './useWallet';
@@ -14,16 +15,17 @@ export type BikeSecretCodeState =
 export function useBikeSubscriptionSecretCode(subscription: Pick<BikeSubscription, 'secretCode'>): BikeSecretCodeState {
   const wallet = useWallet();
   const { secretCode } = subscription;
-  const status = wallet.bikeRefreshStatus;
-  const missing = secretCode === '';
+  const asked = useRef(false);
+  const load = useCallback(async () => {
+    const first = !asked.current;
+    asked.current = true;
+    // A refresh that runs or ran already tells the first look; a retry always starts one.
+    if (first && wallet.bikeRefreshStatus !== 'none') return;
+    await wallet.refreshBikeSubscriptions();
+  }, [wallet]);
+  const code = useLoadWhenMissing(secretCode !== '', load);
 
-  useEffect(() => {
-    if (missing && status === 'none') void wallet.refreshBikeSubscriptions();
-  }, [missing, status, wallet]);
-
-  if (!missing) return { status: 'shown', secretCode };
-  if (status === 'done' || status === 'failed') {
-    return { status: 'failed', retry: () => void wallet.refreshBikeSubscriptions() };
-  }
-  return { status: 'loading' };
+  if (code.state === 'held') return { status: 'shown', secretCode };
+  if (code.state === 'loading' || wallet.bikeRefreshStatus === 'pending') return { status: 'loading' };
+  return { status: 'failed', retry: code.retry };
 }

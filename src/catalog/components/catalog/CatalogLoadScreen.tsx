@@ -1,8 +1,8 @@
+import type { LoadWhenMissing } from '@core/hooks/useLoadWhenMissing';
 import { ScreenBackHeader } from '@design-system/components/headers/ScreenBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { StyleSheet } from 'react-native';
 
-import type { LoadWhenMissing } from '../../hooks/useLoadWhenMissing';
 import { LoadOrRetryView } from './LoadOrRetryView';
 
 /** A screen opened by its address while the catalogue that it needs loads, or once that load failed. */

@@ -5,6 +5,7 @@ import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { Screen } from '@design-system/components/Screen';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useRiveAnimation } from '@design-system/hooks/useRiveAnimation';
+import { useLoadWhenMissing } from '@core/hooks/useLoadWhenMissing';
 import { HOME_PATH } from '@core/routing/routeParams';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { RivePlayer } from '@platform/rive';
@@ -17,7 +18,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { LoadOrRetryView } from '../../components/catalog/LoadOrRetryView';
-import { useLoadWhenMissing } from '../../hooks/useLoadWhenMissing';
 import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 
 const PREFIX = 'transportPass.purchase.subscription.success';

@@ -4,31 +4,12 @@ import { FavoriteAddressesRemovedEvent } from './FavoriteAddressesRemovedEvent';
 import { FavoritesAddedEvent } from './FavoritesAddedEvent';
 import { FavoritesRemovedEvent } from './FavoritesRemovedEvent';
 import { FavoritesReorderedEvent } from './FavoritesReorderedEvent';
-import { HomeMapPoiSelectedEvent } from './HomeMapPoiSelectedEvent';
 import { RoutePathnameChangedEvent } from './RoutePathnameChangedEvent';
 import { TrafficInfoShortcutCreatedEvent } from './TrafficInfoShortcutCreatedEvent';
 import type { AnalyticsEvent } from '../AnalyticsEvent';
 
 describe('analytics events', () => {
   test.each<[string, AnalyticsEvent, string, [string, unknown][] | undefined]>([
-    [
-      'a map point',
-      new HomeMapPoiSelectedEvent({ mapPointType: 'bssStands', originScreen: 'map' }),
-      'zel.poi.consulted',
-      [
-        ['zel_poi_type', 'Station CYCLANE'],
-        ['zel_poi_origin_screen', 'Carte'],
-      ],
-    ],
-    [
-      'a searched place of an unknown origin',
-      new HomeMapPoiSelectedEvent({ mapPointType: 'toString', originScreen: 'list' as 'map' }),
-      'zel.poi.consulted',
-      [
-        ['zel_poi_type', undefined],
-        ['zel_poi_origin_screen', undefined],
-      ],
-    ],
     [
       'a favourite stop added from the timetable',
       new FavoritesAddedEvent({ type: 'stopPoint', originScreen: 'timetable', name: 'Gare', line: 'C3' }),

@@ -1,9 +1,13 @@
+import type { BikeWallet } from '@bike-sharing';
 import { Config } from '@core/config/Config';
+import { UserService } from '@core/user/UserService';
 import { colors } from '@design-system/theme/colors';
 import { createContainer } from '@shell/container/createContainer';
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
+import { httpError } from '@test/kit/httpError';
 import { spansWidthOf } from '@test/kit/layout';
 import { mockRouter } from '@test/kit/mockRouter';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
@@ -13,6 +17,7 @@ import { externalLinks, openedLinks } from '@test/mocks/external-links';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { BikeSubscriptionSnapshotIn } from '../../models/BikeSubscriptionModel';
+import { WalletService } from '../../services/WalletService';
 import { bikeSubscription } from './testing/bikeSubscriptionFixtures';
 import { WalletBikeSubscriptionBottomSheet } from './WalletBikeSubscriptionBottomSheet';
 
@@ -173,6 +178,74 @@ describe('the secret code', () => {
 
     const shown = within(screen.getByTestId('secret-code-box')).queryAllByText(/./, { includeHiddenElements: true });
     expect(shown.map((character) => character.props.children)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  describe('missing from a restored wallet', () => {
+    const EMPTY_BIKE_WALLET: BikeWallet = { bikeSubscriptions: [], bikeParkSubscriptions: [] };
+
+    // The wallet's bike refresh is a flow of the state tree, which goes on in microtasks that a faked clock holds.
+    beforeEach(() => jest.useRealTimers());
+
+    /** The sheet of a subscription without its code, over a wallet whose bike answers the test gives. */
+    function showSheetWithoutCode() {
+      const container = createContainer();
+      const fetchBikeSubscriptions = jest.spyOn(container.get(WalletService), 'fetchBikeSubscriptions');
+      const subscription = bikeSubscription({ secretCode: '' });
+      const wallet = container.get(UserService).user.wallet;
+      const show = () => {
+        renderWithProviders(<WalletBikeSubscriptionBottomSheet subscription={subscription} onClose={jest.fn()} />, {
+          container,
+        });
+        fireEvent.press(screen.getByLabelText('Show the secret code'));
+      };
+      return { fetchBikeSubscriptions, subscription, wallet, show };
+    }
+
+    const FAILED = 'We could not load your secret code.';
+
+    test('before any bike refresh, the sheet starts one; a failure offers a retry, and the retry loads the code', async () => {
+      const { fetchBikeSubscriptions, subscription, show } = showSheetWithoutCode();
+      const first = deferred<BikeWallet>();
+      fetchBikeSubscriptions.mockReturnValueOnce(first.promise);
+      show();
+      expect(screen.getByLabelText('Loading.')).toBeOnTheScreen();
+      expect(fetchBikeSubscriptions).toHaveBeenCalledTimes(1);
+
+      await act(async () => first.reject(httpError(503)));
+      await flushPromises();
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('secret-code-box')).not.toBeOnTheScreen();
+
+      const second = deferred<BikeWallet>();
+      fetchBikeSubscriptions.mockReturnValueOnce(second.promise);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByLabelText('Loading.')).toBeOnTheScreen();
+      expect(fetchBikeSubscriptions).toHaveBeenCalledTimes(2);
+
+      // The wallet's answer writes the code into the subscription it holds.
+      await act(async () => {
+        applySnapshot(subscription, { ...getSnapshot(subscription), secretCode: '4821' });
+        second.resolve(EMPTY_BIKE_WALLET);
+      });
+      await flushPromises();
+      expect(screen.getByLabelText('4821')).toBeOnTheScreen();
+      expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+    });
+
+    test('after a bike refresh that brought no code, the failure shows at once and only the retry asks again', async () => {
+      const { fetchBikeSubscriptions, wallet, show } = showSheetWithoutCode();
+      fetchBikeSubscriptions.mockResolvedValue(EMPTY_BIKE_WALLET);
+      await wallet.refreshBikeSubscriptions();
+      show();
+      await flushPromises();
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(fetchBikeSubscriptions).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await flushPromises();
+      expect(fetchBikeSubscriptions).toHaveBeenCalledTimes(2);
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    });
   });
 
   test('shows at each opening the code the subscription holds then', () => {

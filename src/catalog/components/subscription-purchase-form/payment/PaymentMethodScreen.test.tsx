@@ -1,6 +1,7 @@
-import { flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -28,7 +29,8 @@ interface Setup {
   beneficiary?: string;
   productDeposit?: number;
   optionDeposit?: number;
-  plan?: PurchaseSubscriptionPaymentPlan | 'failing';
+  /** The plan's answer: a plan, a failure, or one the test gives later. */
+  plan?: PurchaseSubscriptionPaymentPlan | 'failing' | Promise<PurchaseSubscriptionPaymentPlan>;
   savedCards?: boolean;
   /** The product's own price fields, in place of the annual price of 420 €. */
   prices?: { price?: number; monthlyPrice?: number };
@@ -64,6 +66,7 @@ async function paymentStep({
       : defaultCondition({ paymentModes: modes, minimumStartDate: new Date('2027-01-05T00:00:00Z') }),
   );
   if (plan === 'failing') purchaseService.getDirectDebitPaymentPlan.mockRejectedValue(new Error('no plan'));
+  else if (plan instanceof Promise) purchaseService.getDirectDebitPaymentPlan.mockReturnValue(plan);
   else if (plan) purchaseService.getDirectDebitPaymentPlan.mockResolvedValue(plan);
   if (!savedCards) cardsService.fetchSavedPaymentCards.mockResolvedValue([]);
   act(() => {
@@ -152,6 +155,22 @@ test.each<[string, Setup, 'purchase' | Step]>([
     expect(catalog.purchaseSubscription).not.toHaveBeenCalled();
     expect(form.currentStep).toBe(destination);
   }
+});
+
+test('while the plan and the saved cards load, a spinner stands for the modes and Confirm waits', async () => {
+  const answer = deferred<PurchaseSubscriptionPaymentPlan>();
+  const { savedCards } = await paymentStep({ modes: ['scheduled'], plan: answer.promise });
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+  expect(modeCards()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  expect(savedCards.fetchSavedPaymentCards).not.toHaveBeenCalled();
+
+  await act(async () => answer.resolve(plan(12, [35], 35)));
+  await flushPromises();
+  expect(savedCards.fetchSavedPaymentCards).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(modeCards()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
 });
 
 test('a failed plan ends the loading without asking for the saved cards; the modes are shown all the same', async () => {

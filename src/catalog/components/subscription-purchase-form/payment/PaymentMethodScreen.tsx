@@ -1,8 +1,9 @@
+import { useLoadedData } from '@core/hooks/useLoadedData';
 import { getLogger } from '@core/logging/Logger';
 import { FloatingButton } from '@design-system/components/headers/FloatingButton';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePurchase } from '../../../hooks/usePurchase';
@@ -23,28 +24,22 @@ const logger = getLogger('SubscriptionPaymentMethodScreen');
 export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const { t } = useI18n();
   const form = useSubscriptionPurchaseForm();
-  const { purchase, loading, setLoading, purchaseStatus, setPurchaseStatus } = usePurchase();
+  const { purchase, loading: purchasing, purchaseStatus, setPurchaseStatus } = usePurchase();
   const modes = form.availablePaymentModes;
   const paymentMode = form.paymentMode;
 
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    const load = async () => {
+  // A failure is logged and ends the loading: the modes show all the same, a direct debit without its plan.
+  const [, , loadingPaymentMethods] = useLoadedData(
+    useCallback(async () => {
       try {
         await form.getDirectDebitPaymentPlan();
         await form.getSavedPaymentCards();
       } catch (error) {
         logger.error('The payment plan or the saved cards could not be loaded', error);
-      } finally {
-        if (current) setLoading(false);
       }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [form, setLoading]);
+    }, [form]),
+  );
+  const loading = purchasing || loadingPaymentMethods;
 
   useEffect(() => {
     const [first] = modes ?? [];

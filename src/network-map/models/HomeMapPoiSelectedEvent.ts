@@ -1,8 +1,8 @@
-import { AnalyticsEvent } from '../AnalyticsEvent';
-import { analyticalName, mapPointTypeAnalyticalName } from '../analyticalNames';
+import { AnalyticsEvent, analyticalName, mapPointTypeAnalyticalName } from '@telemetry';
 
 const ORIGIN_SCREENS: Readonly<Record<string, string>> = { map: 'Carte', search: 'Recherche de lieux' };
 
+/** Sent when a point of the map is selected, by a tap on the map or from the place search. */
 export class HomeMapPoiSelectedEvent extends AnalyticsEvent {
   readonly name = 'zel.poi.consulted';
 
