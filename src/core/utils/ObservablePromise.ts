@@ -6,12 +6,12 @@ export type RunState = 'idle' | 'pending' | 'fulfilled' | 'rejected';
  * Runs one asynchronous operation at a time: a call made while a run is pending
  * gets that run's outcome, a call made after it has settled starts a new run.
  */
-export class SingleRun<Args extends unknown[], Result> {
+export class ObservablePromise<Args extends unknown[], Result> {
   state: RunState = 'idle';
   private current: Promise<Result> | undefined;
 
   constructor(private readonly operation: (...args: Args) => Promise<Result>) {
-    makeObservable<SingleRun<Args, Result>, 'setState'>(this, { state: observable, setState: action });
+    makeObservable<ObservablePromise<Args, Result>, 'setState'>(this, { state: observable, setState: action });
   }
 
   get isPending(): boolean {
