@@ -1,7 +1,7 @@
 import { deferred } from '@test/kit/promises';
 import { autorun } from 'mobx';
 
-import { ObservablePromise } from './ObservablePromise';
+import { ObservablePromise, withObservablePromise } from './ObservablePromise';
 
 test('a call made while a run is pending joins it and gets its result', async () => {
   const pending = deferred<string>();
@@ -74,4 +74,21 @@ test('its state is observable and reads "pending" while a run is in progress', a
   dispose();
 
   expect(seen).toEqual(['idle', 'pending', 'fulfilled']);
+});
+
+test('a runner of withObservablePromise starts each call on its own, its state following the latest run', async () => {
+  const answers = [deferred<string>(), deferred<string>()];
+  const operation = jest.fn((index: number) => answers[index].promise);
+  const runner = withObservablePromise(operation);
+
+  const first = runner(0);
+  const second = runner(1);
+  answers[1].resolve('second');
+  await expect(second).resolves.toBe('second');
+  expect(runner.state).toBe('fulfilled');
+  answers[0].reject(new Error('first'));
+
+  await expect(first).rejects.toThrow('first');
+  expect(operation).toHaveBeenCalledTimes(2);
+  expect(runner.state).toBe('fulfilled');
 });
