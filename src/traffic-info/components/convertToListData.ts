@@ -1,6 +1,12 @@
-import type { TrafficInfoCategory } from '../../models/TrafficInfoCategoryModel';
-import type { TrafficInfoContent } from '../../models/TrafficInfoContentModel';
-import type { TrafficInfoCategoryListFields, TrafficInfoListData, TrafficInfoListEntry } from './TrafficInfoListData';
+import type { TrafficInfoCategory } from '../models/TrafficInfoCategoryModel';
+import type { TrafficInfoContent } from '../models/TrafficInfoContentModel';
+import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
+import type { TrafficInfoLinesListEntry } from './create-shortcut/TrafficInfoLinesListEntry';
+import type {
+  TrafficInfoCategoryListFields,
+  TrafficInfoListData,
+  TrafficInfoListEntry,
+} from './tab/TrafficInfoListData';
 
 function categoryFields(category: TrafficInfoCategory): TrafficInfoCategoryListFields {
   switch (category.mode) {
@@ -23,16 +29,25 @@ function categoryFields(category: TrafficInfoCategory): TrafficInfoCategoryListF
 }
 
 /** A page's content from the store: nothing before the first load, else its shortcuts and two entries a category. */
-export function trafficInfoListDataFromContent(
-  content: TrafficInfoContent | undefined,
-): TrafficInfoListData | undefined {
-  if (!content) return undefined;
-  const global = content.global.categories.flatMap((category): TrafficInfoListEntry[] => {
+export function convertToListData(content: TrafficInfoContent | undefined): TrafficInfoListData | undefined;
+/** The line grid's entries: per category, in the order received, its section title then its lines. */
+export function convertToListData(lines: TrafficInfoShortcutLines | undefined): TrafficInfoLinesListEntry[] | undefined;
+export function convertToListData(
+  source: TrafficInfoContent | TrafficInfoShortcutLines | undefined,
+): TrafficInfoListData | TrafficInfoLinesListEntry[] | undefined {
+  if (!source) return undefined;
+  if ('lineCategories' in source) {
+    return source.lineCategories.flatMap(({ mode, regularLines, specialLines }) => [
+      { type: 'section' as const, mode, regularLines, specialLines },
+      { type: 'item' as const, mode, regularLines, specialLines },
+    ]);
+  }
+  const global = source.global.categories.flatMap((category): TrafficInfoListEntry[] => {
     const fields = categoryFields(category);
     return [
       { type: 'section', ...fields },
       { type: 'item', ...fields },
     ];
   });
-  return { personal: { shortcuts: content.personal.shortcuts.slice(), failed: content.personal.failed }, global };
+  return { personal: { shortcuts: source.personal.shortcuts.slice(), failed: source.personal.failed }, global };
 }
