@@ -2,12 +2,13 @@ import { TrafficInfoContentModel } from '../models/TrafficInfoContentModel';
 import {
   bssCategory,
   contentResult,
-  lineShortcut,
   linesCategory,
+  lineShortcut,
   parkAndRideCategory,
+  shortcutLine,
   trafficLine,
 } from '../testing/tabFixtures';
-import type { TrafficInfoShortcutLine, TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
+import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
 import { convertToListData } from './convertToListData';
 
 const contentOf = (result: ReturnType<typeof contentResult>) =>
@@ -66,22 +67,11 @@ test('a content without shortcuts or categories gives empty lists', () => {
   });
 });
 
-const line = (code: string, mode: TrafficInfoShortcutLine['mode'], isSpecial = false): TrafficInfoShortcutLine => ({
-  id: `line:${code}`,
-  code,
-  name: `Ligne ${code}`,
-  mode,
-  iconUrl: null,
-  style: { color: '#000000', textColor: '#FFFFFF' },
-  isNotOperating: false,
-  isSpecial,
-});
-
 describe('the line grid of convertToListData', () => {
   test('gives each category, in the order received, its section then its lines', () => {
-    const tramA = line('A', 'tramway');
-    const bus10 = line('10', 'bus');
-    const busN1 = line('N1', 'bus', true);
+    const tramA = shortcutLine('A', 'tramway');
+    const bus10 = shortcutLine('10', 'bus');
+    const busN1 = shortcutLine('N1', 'bus', true);
     const lines: TrafficInfoShortcutLines = {
       lineCategories: [
         { mode: 'tramway', regularLines: [tramA], specialLines: [] },

@@ -1,15 +1,14 @@
-import { useInject } from '@core/container/useInject';
-import { useLoadedData, type LoadedData, type LoadedDataOptions } from '@core/hooks/useLoadedData';
-import { useCallback } from 'react';
+import type { LoadedData, LoadedDataOptions } from '@core/hooks/useLoadedData';
 
 import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
-import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import type { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import { useShortcutTargets } from './useShortcutTargets';
+
+const fetchLines = (service: TrafficInfoShortcutService) => service.fetchShortcutLines();
 
 /** The lines that a shortcut may name, loaded by the given rules; not loading until the first load starts. */
 export function useTrafficInfoLines(
   options: LoadedDataOptions<TrafficInfoShortcutLines>,
 ): LoadedData<TrafficInfoShortcutLines> {
-  const shortcutService = useInject(TrafficInfoShortcutService);
-  const load = useCallback(() => shortcutService.fetchShortcutLines(), [shortcutService]);
-  return useLoadedData(load, { pendingFromStart: false, ...options });
+  return useShortcutTargets(fetchLines, { pendingFromStart: false, ...options });
 }
