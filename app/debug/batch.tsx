@@ -1,4 +1,7 @@
 import { telemetryScreens } from '@telemetry/screens/routeScreens';
 
-export default telemetryScreens.DebugBatchScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function DebugBatch() {
+  return <telemetryScreens.DebugBatchScreen />;
+}

@@ -1,4 +1,7 @@
 import { telemetryScreens } from '@telemetry/screens/routeScreens';
 
-export default telemetryScreens.DebugScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function Debug() {
+  return <telemetryScreens.DebugScreen />;
+}

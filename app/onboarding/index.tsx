@@ -1,2 +1,7 @@
-export { OnboardingIntroScreen as default } from '@shell/onboarding/OnboardingIntroScreen';
+import { OnboardingIntroScreen } from '@shell/onboarding/OnboardingIntroScreen';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function OnboardingIntro() {
+  return <OnboardingIntroScreen />;
+}

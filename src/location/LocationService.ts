@@ -1,7 +1,7 @@
 import { getLogger } from '@core/logging/Logger';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { location } from '@platform/location';
 import type { PlatformPosition, PositionWatch } from '@platform/location/types';
 import { inject, injectable } from 'inversify';
@@ -27,9 +27,9 @@ export class LocationService {
   private watch: PositionWatch | undefined;
   private watchStart: Promise<void> | undefined;
 
-  private readonly initRun = new SingleRun(() => this.runInit());
-  private readonly refreshRun = new SingleRun(() => this.runRefresh());
-  private readonly watchPermissionRun = new SingleRun(() => this.readWatchPermission());
+  private readonly initRun = new ObservablePromise(() => this.runInit());
+  private readonly refreshRun = new ObservablePromise(() => this.runRefresh());
+  private readonly watchPermissionRun = new ObservablePromise(() => this.readWatchPermission());
 
   constructor(@inject(PermissionService) private readonly permissionService: PermissionService) {
     makeObservable<LocationService, 'setLocation' | 'setPermissionGranted'>(this, {

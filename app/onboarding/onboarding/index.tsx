@@ -1,2 +1,7 @@
-export { OnboardingScreen as default } from '@shell/onboarding/OnboardingScreen';
+import { OnboardingScreen } from '@shell/onboarding/OnboardingScreen';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
+
+export default function Onboarding() {
+  return <OnboardingScreen />;
+}

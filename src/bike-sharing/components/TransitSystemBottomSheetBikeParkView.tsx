@@ -1,15 +1,14 @@
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { bikeParkTypeKey, BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/appMessageKeys';
+import { bikeParkTypeKey } from '@localisation/keys/appMessageKeys';
 import { TransitSystemBottomSheetTag } from '@transit/components/map-point/TransitSystemBottomSheetTag';
 import { type TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
+import { isBikeParkMapPointType } from '@transit/utils/mapGeometry';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { BikeParkAvailabilityView } from './BikeParkAvailabilityView';
-
-const isBikeParkType = (type: string): type is BikeParkType => (BIKE_PARK_TYPES as readonly string[]).includes(type);
 
 export interface TransitSystemBottomSheetBikeParkViewProps {
   bikePark: TransitSystemMapPoint;
@@ -26,7 +25,7 @@ export function TransitSystemBottomSheetBikeParkView({
   favoriteButton,
 }: TransitSystemBottomSheetBikeParkViewProps) {
   const { t } = useI18n();
-  const parkType = isBikeParkType(bikePark.type) ? bikePark.type : undefined;
+  const parkType = isBikeParkMapPointType(bikePark.type) ? bikePark.type : undefined;
   return (
     <Animated.View style={styles.column} layout={LinearTransition}>
       <TransitSystemBottomSheetTag tag={parkType ? t(bikeParkTypeKey(parkType)) : undefined} />

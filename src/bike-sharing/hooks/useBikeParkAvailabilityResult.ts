@@ -1,9 +1,7 @@
-import { useInject } from '@core/container/useInject';
 import { useLoadedData } from '@core/hooks/useLoadedData';
-import { useCallback } from 'react';
 
 import type { BikeParkAvailability } from '../models/BikeParkAvailability';
-import { BikeParkService } from '../services/BikeParkService';
+import { useGetBikeParkAvailability } from './useGetBikeParkAvailability';
 
 /** Bike-park availability is not polled: it is read again on a return after more than this away. */
 const FOREGROUND_RELOAD_SECONDS = 60;
@@ -16,8 +14,7 @@ const FOREGROUND_RELOAD_SECONDS = 60;
 export function useBikeParkAvailabilityResult(
   bikeParkId: string,
 ): [availability: BikeParkAvailability | undefined, reload: () => Promise<void>, pending: boolean, error: unknown] {
-  const service = useInject(BikeParkService);
-  const get = useCallback(() => service.getBikeParkAvailability(bikeParkId), [service, bikeParkId]);
+  const get = useGetBikeParkAvailability(bikeParkId);
   // "Open" acts on the held answer, so one about a park that is no longer shown must never be kept: answers for
   // a previous id are dropped, and what is held is shown for its own id only.
   return useLoadedData(get, {

@@ -2,7 +2,7 @@ import { resolveFromEnv } from '@core/container/resolveFromEnv';
 import { Signal } from '@core/stores/Signal';
 import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { UserService } from '@core/user/UserService';
 import { ProfileSubscriptionService, type SubscriptionRenewal } from '@profile-subscriptions';
@@ -51,7 +51,7 @@ export const TransportPassCatalogModel = types
   .extend((self) => {
     const ticketPurchased = new Signal();
     // Overlapping refreshes share one request.
-    const fetchRun = new SingleRun(() => resolveFromEnv(self, TransportPassCatalogService).fetchCatalog());
+    const fetchRun = new ObservablePromise(() => resolveFromEnv(self, TransportPassCatalogService).fetchCatalog());
     const purchaseService = () => resolveFromEnv(self, TransportPassPurchaseService);
 
     /** The order changed the user's subscriptions and pairings: the profiles are loaded again, unawaited. */

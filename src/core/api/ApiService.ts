@@ -110,6 +110,16 @@ function toClientError(error: AxiosError): HttpClientError {
   };
 }
 
+/** Adds the pair of handlers to the client's request chain. */
+function addRequestInterceptor(client: AxiosInstance, interceptor: Interceptor<RequestSettings>) {
+  client.interceptors.request.use(interceptor.onFulfilled, interceptor.onRejected);
+}
+
+/** Adds the pair of handlers to the client's response chain. */
+function addResponseInterceptor(client: AxiosInstance, interceptor: Interceptor<ApiResponse>) {
+  client.interceptors.response.use(interceptor.onFulfilled as never, interceptor.onRejected);
+}
+
 function methodOf(config: { method?: string } | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
@@ -208,10 +218,8 @@ export class ApiServiceWithoutAuth {
   private clientFrom({ createHttpClient }: typeof import('./httpClient')): AxiosInstance {
     if (this.client) return this.client;
     const client = createHttpClient(this.settings);
-    for (const step of this.requestSteps) client.interceptors.request.use(step.onFulfilled, step.onRejected);
-    for (const step of this.responseSteps) {
-      client.interceptors.response.use(step.onFulfilled as never, step.onRejected);
-    }
+    for (const step of this.requestSteps) addRequestInterceptor(client, step);
+    for (const step of this.responseSteps) addResponseInterceptor(client, step);
     this.client = client;
     return client;
   }

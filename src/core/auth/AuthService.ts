@@ -1,6 +1,6 @@
 import { Config } from '@core/config/Config';
 import { getLogger } from '@core/logging/Logger';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { I18nService } from '@localisation/services/I18nService';
 import { alert } from '@platform/alert';
 import { openid } from '@platform/openid';
@@ -47,9 +47,9 @@ export class AuthService {
   readonly redirectUri: string;
   readonly tripleSlashedRedirectUri: string;
 
-  private readonly signOutRun: SingleRun<[], void>;
-  private readonly expirationPopupRun: SingleRun<[], ExpirationPopupResult>;
-  private readonly tokenRun: SingleRun<[], string | undefined>;
+  private readonly signOutRun: ObservablePromise<[], void>;
+  private readonly expirationPopupRun: ObservablePromise<[], ExpirationPopupResult>;
+  private readonly tokenRun: ObservablePromise<[], string | undefined>;
   private readonly logger = getLogger('🔐 AuthService');
   // Sets produced by a refresh are logged as a change of the session, not as a new one.
   private readonly refreshedSets = new WeakSet<AuthTokens>();
@@ -65,9 +65,9 @@ export class AuthService {
     this.discoveryUrl = Config.AUTH_DISCOVERY_URL;
     this.scheme = Config.APP_SCHEME;
     this.scopes = SCOPES;
-    this.signOutRun = new SingleRun(() => this.signOutAsync());
-    this.expirationPopupRun = new SingleRun(() => this.getExpirationPopupPromise());
-    this.tokenRun = new SingleRun(() => this.getTokenAsync());
+    this.signOutRun = new ObservablePromise(() => this.signOutAsync());
+    this.expirationPopupRun = new ObservablePromise(() => this.getExpirationPopupPromise());
+    this.tokenRun = new ObservablePromise(() => this.getTokenAsync());
 
     this.redirectUri = openid.redirectUri(this.scheme, Config.AUTH_REDIRECT_URI_PATH);
     this.tripleSlashedRedirectUri = this.redirectUri.replace('://', ':///');

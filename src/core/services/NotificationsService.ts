@@ -1,7 +1,7 @@
 import { getLogger } from '@core/logging/Logger';
 import { PermissionService } from '@location/permissions/PermissionService';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { pushMessaging } from '@platform/push-messaging';
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable } from 'mobx';
@@ -12,7 +12,7 @@ const logger = getLogger('🔔 NotificationsService');
 @injectable()
 export class NotificationsService {
   token: string | undefined = undefined;
-  private readonly registration = new SingleRun(() => this.registerStep());
+  private readonly registration = new ObservablePromise(() => this.registerStep());
   private readonly appStateObserver = new AppStateObserver();
 
   constructor(@inject(PermissionService) private readonly permissionService: PermissionService) {

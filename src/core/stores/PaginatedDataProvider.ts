@@ -1,4 +1,4 @@
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { action, makeObservable, observable } from 'mobx';
 import type { IAnyModelType } from 'mobx-state-tree';
 
@@ -35,8 +35,8 @@ export class PaginatedDataProvider<
   // older generation is dropped when it arrives, so it never lands after a refreshed first page.
   private generation = 0;
 
-  readonly fetchRun: SingleRun<Extra, void>;
-  readonly nextPageRun: SingleRun<Extra, void>;
+  readonly fetchRun: ObservablePromise<Extra, void>;
+  readonly nextPageRun: ObservablePromise<Extra, void>;
 
   constructor(
     private readonly list: PaginatedStore<T>,
@@ -44,8 +44,8 @@ export class PaginatedDataProvider<
     private readonly loader: PageLoader<Item, Extra>,
   ) {
     this.pageSize = pageSize;
-    this.fetchRun = new SingleRun((...extra: Extra) => this.loadFirstPage(...extra));
-    this.nextPageRun = new SingleRun((...extra: Extra) => this.loadNextPage(...extra));
+    this.fetchRun = new ObservablePromise((...extra: Extra) => this.loadFirstPage(...extra));
+    this.nextPageRun = new ObservablePromise((...extra: Extra) => this.loadNextPage(...extra));
     makeObservable<PaginatedDataProvider<T, Item, Extra>, 'lastPageLoaded' | 'applyFirstPage' | 'applyNextPage'>(this, {
       pageIndex: observable,
       totalElements: observable,

@@ -7,7 +7,7 @@ import type { UserProfileValue } from '@core/user/userProfileFromDto';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { NotificationsService } from '@core/services/NotificationsService';
 import { Signal, type ReadOnlySignal } from '@core/stores/Signal';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { I18nService } from '@localisation/services/I18nService';
 import { alert } from '@platform/alert';
 import { inject, injectable } from 'inversify';
@@ -40,10 +40,10 @@ function textOf(error: unknown): string {
 export class UserService {
   isRegistered = false;
 
-  private readonly signInRun = new SingleRun(() => this.runSignIn());
-  private readonly signOutRun = new SingleRun(() => this.runSignOut());
-  private readonly registration = new SingleRun(() => this.runRegistration());
-  private readonly deletion = new SingleRun(() => this.runDeletion());
+  private readonly signInRun = new ObservablePromise(() => this.runSignIn());
+  private readonly signOutRun = new ObservablePromise(() => this.runSignOut());
+  private readonly registration = new ObservablePromise(() => this.runRegistration());
+  private readonly deletion = new ObservablePromise(() => this.runDeletion());
   private readonly userDeleted = new Signal();
 
   constructor(

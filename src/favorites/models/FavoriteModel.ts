@@ -47,14 +47,16 @@ const withRealTimeInfo = <Info extends FavoriteRealTimeInfo>() => ({
   realTimeInfo: undefined as Info | undefined,
 });
 
-// The field order of each model is the order of the stored snapshot: the common fields, then `type` and the
-// kind's own fields.
-const commonFields = {
+/**
+ * The fields of every kind of favourite. The field order of each model is the order of the stored snapshot: these
+ * fields, then `type` and the kind's own fields.
+ */
+const CommonFavorite = types.model('CommonFavorite', {
   id: types.identifier,
   name: types.string,
   detailedLabel: types.maybeNull(types.string),
   coordinates: GeoCoordinatesModel,
-};
+});
 
 type FavoriteMapPointType = 'bssStands' | 'bikeShelter' | 'parkAndRide' | 'mixedUseCarPark';
 
@@ -87,9 +89,8 @@ export const FavoriteLineReferenceModel = types.model('FavoriteLineReference', {
 });
 
 /** A stop served by one line in one direction. */
-export const FavoriteStopModel = types
-  .model('FavoriteStop', {
-    ...commonFields,
+export const FavoriteStopModel = CommonFavorite.named('FavoriteStop')
+  .props({
     type: types.literal('stopPoint'),
     stopPointId: types.string,
     route: FavoriteRouteReferenceModel,
@@ -127,9 +128,8 @@ function mapPointOf<Type extends FavoriteMapPointType>(
   return { ...snapshot, type, id: placeId } as FavoriteMapPoint<Type>;
 }
 
-export const FavoriteBssModel = types
-  .model('FavoriteBss', {
-    ...commonFields,
+export const FavoriteBssModel = CommonFavorite.named('FavoriteBss')
+  .props({
     type: types.literal('bssStands'),
     bssId: types.string,
   })
@@ -146,9 +146,8 @@ export const FavoriteBssModel = types
   }));
 
 /** A bike shelter has no live data. */
-export const FavoriteBikeShelterModel = types
-  .model('FavoriteBikeShelter', {
-    ...commonFields,
+export const FavoriteBikeShelterModel = CommonFavorite.named('FavoriteBikeShelter')
+  .props({
     type: types.literal('bikeShelter'),
     bikeShelterId: types.string,
   })
@@ -160,9 +159,8 @@ export const FavoriteBikeShelterModel = types
     },
   }));
 
-export const FavoriteParkAndRideModel = types
-  .model('FavoriteParkAndRide', {
-    ...commonFields,
+export const FavoriteParkAndRideModel = CommonFavorite.named('FavoriteParkAndRide')
+  .props({
     type: types.literal('parkAndRide'),
     parkAndRideId: types.string,
   })
@@ -180,9 +178,8 @@ export const FavoriteParkAndRideModel = types
     },
   }));
 
-export const FavoriteMixedUseCarParkModel = types
-  .model('FavoriteMixedUseCarPark', {
-    ...commonFields,
+export const FavoriteMixedUseCarParkModel = CommonFavorite.named('FavoriteMixedUseCarPark')
+  .props({
     type: types.literal('mixedUseCarPark'),
     mixedUseCarParkId: types.string,
   })

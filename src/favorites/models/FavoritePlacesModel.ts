@@ -6,7 +6,7 @@ import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { persistStore } from '@core/stores/persistStore';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { FavoritePlacesService } from '@favorites/services/FavoritePlacesService';
 import { I18nService } from '@localisation/services/I18nService';
 import { addMiddleware, flow, isAlive, types, type Instance } from 'mobx-state-tree';
@@ -104,7 +104,7 @@ export const FavoritePlacesModel = persistStore(
       const favoriteAdded = new Signal();
       const favoriteReordered = new Signal();
       // Overlapping refreshes share one request.
-      const fetchRun = new SingleRun(() => resolveFromEnv(self, FavoritePlacesService).fetch());
+      const fetchRun = new ObservablePromise(() => resolveFromEnv(self, FavoritePlacesService).fetch());
 
       const service = () => resolveFromEnv(self, FavoritePlacesService);
       const t: I18nService['t'] = ((...args: Parameters<I18nService['t']>) =>

@@ -12,10 +12,13 @@ export type JourneyParkAndRideRealTimeInfo =
 /** One item of a journey's real time: a station's or a park-and-ride site's availability, when it was read. */
 export type JourneyRealTimeInfo = JourneyBssRealTimeInfo | JourneyParkAndRideRealTimeInfo;
 
+/** One entry of the journey's real-time list as the roadmap's bike-sharing and car rows read it. */
+export type JourneyRealTime = JourneyRealTimeInfo;
+
 /** The roadmap's live data as its rows get it. */
 export interface JourneyRealTimeInfoResult {
   /** The first load, or a refresh on return to the foreground, is pending. */
   loading: boolean;
   /** The last answer; absent until the first one and after a failed load. */
-  result?: JourneyRealTimeInfo[];
+  result?: JourneyRealTime[];
 }

@@ -10,15 +10,21 @@ const mockFailing = new Set<string>();
 
 jest.mock('./catalogueSources', () => {
   const native = jest.requireActual('./catalogueSources') as typeof import('./catalogueSources');
-  const sources = Object.entries(native.catalogueSources).map(([code, load]) => [
-    code,
-    async () => {
-      if (mockFailing.has(code)) throw new Error('script unreachable');
-      mockEvaluated.push(code);
-      return load();
-    },
-  ]);
-  return { catalogueSources: Object.fromEntries(sources) };
+  const later = (sources: typeof native.zelTranslations, record: boolean) =>
+    Object.fromEntries(
+      Object.entries(sources).map(([code, load]) => [
+        code,
+        async () => {
+          if (mockFailing.has(code)) throw new Error('script unreachable');
+          if (record) mockEvaluated.push(code);
+          return load();
+        },
+      ]),
+    );
+  return {
+    zelTranslations: later(native.zelTranslations, true),
+    a11yTranslations: later(native.a11yTranslations, false),
+  };
 });
 
 let emit: (state: AppStateStatus) => void;

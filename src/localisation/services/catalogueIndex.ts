@@ -1,7 +1,7 @@
 import { Config } from '@core/config/Config';
 import { localization } from '@platform/localization';
 
-import { catalogueSources } from './catalogueSources';
+import { a11yTranslations, zelTranslations } from './catalogueSources';
 import type { CatalogueTexts } from './catalogueSourceTypes';
 import { chooseLanguage, type Language, type LanguageCode } from './languageChoice';
 import { resolveCatalogueSettings, type Catalogue } from './resolveCatalogueSettings';
@@ -13,7 +13,7 @@ export interface LanguageCatalogues {
 }
 
 /** The languages that have catalogues, in the order fr, en, es. */
-export const CATALOGUE_LANGUAGES = Object.keys(catalogueSources) as LanguageCode[];
+export const CATALOGUE_LANGUAGES = Object.keys(zelTranslations) as LanguageCode[];
 
 const loaded = new Map<LanguageCode, LanguageCatalogues>();
 const loading = new Map<LanguageCode, Promise<LanguageCatalogues>>();
@@ -32,9 +32,12 @@ function load(code: LanguageCode): LanguageCatalogues | Promise<LanguageCatalogu
   if (done) return done;
   const pending = loading.get(code);
   if (pending) return pending;
-  const texts = catalogueSources[code]();
-  if (!(texts instanceof Promise)) return keep(code, texts);
-  const promise = texts.then((value) => keep(code, value));
+  const app = zelTranslations[code]();
+  const a11y = a11yTranslations[code]();
+  if (!(app instanceof Promise) && !(a11y instanceof Promise)) return keep(code, { app, a11y });
+  const promise = Promise.all([app, a11y]).then(([appTexts, a11yTexts]) =>
+    keep(code, { app: appTexts, a11y: a11yTexts }),
+  );
   loading.set(code, promise);
   // A failed load is forgotten, so that the next request tries again.
   promise.then(

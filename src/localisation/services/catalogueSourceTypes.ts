@@ -7,7 +7,8 @@ export interface CatalogueTexts {
   a11y: Catalogue;
 }
 
-/** Loads one language's catalogues: at once where the platform can, else as a promise. */
-export type CatalogueSource = () => CatalogueTexts | Promise<CatalogueTexts>;
+/** Loads one language's catalogue: at once where the platform can, else as a promise. */
+export type CatalogueSource = () => Catalogue | Promise<Catalogue>;
 
+/** One catalogue of each language. */
 export type CatalogueSources = Readonly<Record<LanguageCode, CatalogueSource>>;

@@ -1,9 +1,16 @@
 // Native: the bundle holds every catalogue, but a language's are evaluated only when it is first used.
 import type { CatalogueSources } from './catalogueSourceTypes';
 
-/** In the order fr, en, es. */
-export const catalogueSources: CatalogueSources = {
-  fr: () => ({ app: require('../catalogues/app/fr.json'), a11y: require('../catalogues/a11y/fr.json') }),
-  en: () => ({ app: require('../catalogues/app/en.json'), a11y: require('../catalogues/a11y/en.json') }),
-  es: () => ({ app: require('../catalogues/app/es.json'), a11y: require('../catalogues/a11y/es.json') }),
+/** The app catalogue of each language, in the order fr, en, es. */
+export const zelTranslations: CatalogueSources = {
+  fr: () => require('../catalogues/app/fr.json'),
+  en: () => require('../catalogues/app/en.json'),
+  es: () => require('../catalogues/app/es.json'),
+};
+
+/** The accessibility catalogue of each language, in the same order. */
+export const a11yTranslations: CatalogueSources = {
+  fr: () => require('../catalogues/a11y/fr.json'),
+  en: () => require('../catalogues/a11y/en.json'),
+  es: () => require('../catalogues/a11y/es.json'),
 };

@@ -1,18 +1,16 @@
 // Web: each catalogue is a script of its own, fetched when its language is first used.
 import type { CatalogueSources } from './catalogueSourceTypes';
 
-/** In the order fr, en, es. */
-export const catalogueSources: CatalogueSources = {
-  fr: async () => {
-    const [app, a11y] = await Promise.all([import('../catalogues/app/fr.json'), import('../catalogues/a11y/fr.json')]);
-    return { app: app.default, a11y: a11y.default };
-  },
-  en: async () => {
-    const [app, a11y] = await Promise.all([import('../catalogues/app/en.json'), import('../catalogues/a11y/en.json')]);
-    return { app: app.default, a11y: a11y.default };
-  },
-  es: async () => {
-    const [app, a11y] = await Promise.all([import('../catalogues/app/es.json'), import('../catalogues/a11y/es.json')]);
-    return { app: app.default, a11y: a11y.default };
-  },
+/** The app catalogue of each language, in the order fr, en, es. */
+export const zelTranslations: CatalogueSources = {
+  fr: async () => (await import('../catalogues/app/fr.json')).default,
+  en: async () => (await import('../catalogues/app/en.json')).default,
+  es: async () => (await import('../catalogues/app/es.json')).default,
+};
+
+/** The accessibility catalogue of each language, in the same order. */
+export const a11yTranslations: CatalogueSources = {
+  fr: async () => (await import('../catalogues/a11y/fr.json')).default,
+  en: async () => (await import('../catalogues/a11y/en.json')).default,
+  es: async () => (await import('../catalogues/a11y/es.json')).default,
 };

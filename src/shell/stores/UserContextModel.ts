@@ -6,10 +6,10 @@ import { createUserModel } from './UserModel';
 
 /** Holds the user tree; a reset replaces the whole tree, destroying the stores of the old one. */
 export function createUserContextModel(stores: readonly UserTreeStore[]) {
-  const { model: UserModel, emptySnapshot } = createUserModel(stores);
+  const { model: UserModel, getUserSnapshot } = createUserModel(stores);
   return types
     .model('UserContext', {
-      user: types.optional(UserModel, () => emptySnapshot()),
+      user: types.optional(UserModel, () => getUserSnapshot()),
     })
     .views((self) => ({
       get ownProfileId(): string | undefined {
@@ -19,7 +19,7 @@ export function createUserContextModel(stores: readonly UserTreeStore[]) {
     .actions((self) => ({
       resetUser(options?: { profile?: UserProfileValue }) {
         // A new node, not a snapshot: a snapshot would be reconciled into the old tree and keep its stores.
-        self.user = UserModel.create(emptySnapshot(options?.profile));
+        self.user = UserModel.create(getUserSnapshot(options?.profile));
       },
       updateProfile(profile: UserProfileValue) {
         const { profile: store } = self.user as UserTree;

@@ -6,7 +6,7 @@ export interface UserModelDefinition {
   /** The user tree: one store per registration, under its key. */
   model: IAnyModelType;
   /** The empty user tree, holding `profile` (if any) as the user's own profile. */
-  emptySnapshot(profile?: UserProfileValue): Record<string, unknown>;
+  getUserSnapshot(profile?: UserProfileValue): Record<string, unknown>;
 }
 
 /**
@@ -17,6 +17,6 @@ export function createUserModel(stores: readonly UserTreeStore[]): UserModelDefi
   const model = types.model('User', Object.fromEntries(stores.map((store) => [store.key, store.model])));
   return {
     model,
-    emptySnapshot: (profile) => Object.fromEntries(stores.map((store) => [store.key, store.emptySnapshot(profile)])),
+    getUserSnapshot: (profile) => Object.fromEntries(stores.map((store) => [store.key, store.emptySnapshot(profile)])),
   };
 }

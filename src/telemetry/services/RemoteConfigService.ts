@@ -6,7 +6,7 @@ import { DeviceInfoService } from '@core/services/DeviceInfoService';
 import { SplashScreenService } from '@core/services/SplashScreenService';
 import { StorageService } from '@core/services/StorageService';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { I18nService } from '@localisation/services/I18nService';
 import { alert } from '@platform/alert';
 import type { AlertButton } from '@platform/alert/types';
@@ -95,7 +95,7 @@ export class RemoteConfigService {
   private typeformFeedbackUrl: string | undefined = undefined;
   private lastSeenRecommendedVersion: string | undefined;
   private readonly appStateObserver = new AppStateObserver();
-  private readonly updateAlert = new SingleRun((kind: UpdateAlertKind) => this.displayUpdateAlert(kind));
+  private readonly updateAlert = new ObservablePromise((kind: UpdateAlertKind) => this.displayUpdateAlert(kind));
   private readonly defaultsRegistered: Promise<void>;
 
   constructor(

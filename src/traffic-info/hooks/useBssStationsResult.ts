@@ -1,10 +1,6 @@
-import { useInject } from '@core/container/useInject';
-import { useLoadedData } from '@core/hooks/useLoadedData';
-import { useCallback } from 'react';
-
 import type { TrafficInfoShortcutBssList } from '../models/TrafficInfoResults';
-import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { ON_EACH_FOCUS } from './trafficInfoLoading';
+import { useBssStations } from './useBssStations';
 
 export type BssStationsResult = [
   result: TrafficInfoShortcutBssList | undefined,
@@ -18,7 +14,5 @@ export type BssStationsResult = [
  * failure leaves nothing, and its error clears as a retry starts.
  */
 export function useBssStationsResult(): BssStationsResult {
-  const shortcutService = useInject(TrafficInfoShortcutService);
-  const load = useCallback(() => shortcutService.fetchShortcutBss(), [shortcutService]);
-  return useLoadedData(load, { ...ON_EACH_FOCUS, errorThroughRetry: false });
+  return useBssStations({ ...ON_EACH_FOCUS, errorThroughRetry: false });
 }

@@ -1,10 +1,6 @@
-import { useInject } from '@core/container/useInject';
-import { useLoadedData } from '@core/hooks/useLoadedData';
-import { useCallback } from 'react';
-
 import type { TrafficInfoShortcutParkAndRideList } from '../models/TrafficInfoResults';
-import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { ON_EACH_FOCUS } from './trafficInfoLoading';
+import { useParkAndRides } from './useParkAndRides';
 
 export type ParkAndRidesResult = [
   result: TrafficInfoShortcutParkAndRideList | undefined,
@@ -18,7 +14,5 @@ export type ParkAndRidesResult = [
  * a failure leaves nothing, and its error clears as a retry starts.
  */
 export function useParkAndRidesResult(): ParkAndRidesResult {
-  const shortcutService = useInject(TrafficInfoShortcutService);
-  const load = useCallback(() => shortcutService.fetchShortcutParkAndRides(), [shortcutService]);
-  return useLoadedData(load, { ...ON_EACH_FOCUS, errorThroughRetry: false });
+  return useParkAndRides({ ...ON_EACH_FOCUS, errorThroughRetry: false });
 }

@@ -1,7 +1,7 @@
 import { useLoadedData } from '@core/hooks/useLoadedData';
 import { useCallback } from 'react';
 
-import { trafficInfoListDataFromContent } from '../components/tab/trafficInfoListDataFromContent';
+import { convertToListData } from '../components/convertToListData';
 import type { TrafficInfoListData } from '../components/tab/TrafficInfoListData';
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 import { ON_EACH_FOCUS } from './trafficInfoLoading';
@@ -32,5 +32,5 @@ export function useTrafficInfoResults(timeReference: TrafficInfoTimeReference): 
   }, [reload]);
 
   const content = timeReference === 'now' ? trafficInfo?.now : trafficInfo?.upcoming;
-  return [trafficInfoListDataFromContent(content), refresh, refreshing, error];
+  return [convertToListData(content), refresh, refreshing, error];
 }

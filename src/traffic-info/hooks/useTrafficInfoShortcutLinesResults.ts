@@ -1,13 +1,9 @@
-import { useInject } from '@core/container/useInject';
-import { useLoadedData } from '@core/hooks/useLoadedData';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import {
-  trafficInfoLinesListEntries,
-  type TrafficInfoLinesListEntry,
-} from '../components/create-shortcut/trafficInfoLinesListEntries';
-import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
+import { convertToListData } from '../components/convertToListData';
+import type { TrafficInfoLinesListEntry } from '../components/create-shortcut/TrafficInfoLinesListEntry';
 import { ON_EACH_FOCUS } from './trafficInfoLoading';
+import { useTrafficInfoLines } from './useTrafficInfoLines';
 
 export type TrafficInfoShortcutLinesResults = [
   entries: TrafficInfoLinesListEntry[] | undefined,
@@ -18,13 +14,7 @@ export type TrafficInfoShortcutLinesResults = [
 
 /** The line grid's entries, reloaded on each focus and on a return to the foreground; a failure clears them. */
 export function useTrafficInfoShortcutLinesResults(): TrafficInfoShortcutLinesResults {
-  const shortcutService = useInject(TrafficInfoShortcutService);
-  const load = useCallback(() => shortcutService.fetchShortcutLines(), [shortcutService]);
-  const [lines, reload, pending, error] = useLoadedData(load, {
-    ...ON_EACH_FOCUS,
-    pendingFromStart: false,
-    errorThroughRetry: false,
-  });
-  const entries = useMemo(() => trafficInfoLinesListEntries(lines), [lines]);
+  const [lines, reload, pending, error] = useTrafficInfoLines({ ...ON_EACH_FOCUS, errorThroughRetry: false });
+  const entries = useMemo(() => convertToListData(lines), [lines]);
   return [entries, reload, pending, error];
 }

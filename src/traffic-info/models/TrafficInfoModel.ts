@@ -4,6 +4,7 @@ import { ToastService } from '@core/services/ToastService';
 import { Signal } from '@core/stores/Signal';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
+import { withObservablePromise } from '@core/utils/ObservablePromise';
 import { I18nService } from '@localisation/services/I18nService';
 import { flow, getSnapshot, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
@@ -76,9 +77,23 @@ export const TrafficInfoModel = types
       return content;
     };
 
+    const fetchContent = async (timeReference: TrafficInfoTimeReference) => {
+      try {
+        return await trafficInfoService().fetchTrafficInfo(timeReference);
+      } catch (error) {
+        // Signed out meanwhile: the store stays as it was.
+        if (isZelUnauthenticatedError(error)) return undefined;
+        throw error;
+      }
+    };
+
+    // Each refresh is a run of its own: two in flight each apply their answer, the last to answer stays.
+    const majorEventRunner = withObservablePromise(() => trafficInfoService().fetchTrafficInfoMajorEvent());
+    const nowRunner = withObservablePromise(() => fetchContent(TrafficInfoTimeReference.Now));
+    const upcomingRunner = withObservablePromise(() => fetchContent(TrafficInfoTimeReference.Upcoming));
+
     const refreshMajorEvent = flow(function* refreshMajorEvent() {
-      const event: TrafficInfoMajorEventSnapshotIn | undefined =
-        yield trafficInfoService().fetchTrafficInfoMajorEvent();
+      const event: TrafficInfoMajorEventSnapshotIn | undefined = yield majorEventRunner();
       // A tree replaced meanwhile keeps its own major event.
       if (isAlive(self)) self.majorEvent.setValue(event);
     });
@@ -87,17 +102,6 @@ export const TrafficInfoModel = types
     const refreshMajorEventInBackground = () => {
       // Through the store's own action: an app-state callback runs outside any action.
       (self as unknown as { refreshMajorEvent: () => Promise<void> }).refreshMajorEvent().catch(() => undefined);
-    };
-
-    const fetchContent = function* fetchContent(timeReference: TrafficInfoTimeReference) {
-      try {
-        const answer: TrafficInfoContentResult = yield trafficInfoService().fetchTrafficInfo(timeReference);
-        return answer;
-      } catch (error) {
-        // Signed out meanwhile: the store stays as it was.
-        if (isZelUnauthenticatedError(error)) return undefined;
-        throw error;
-      }
     };
 
     /** Steps 2 to 5 of a placement; the node placed in the content is returned. */
@@ -166,7 +170,7 @@ export const TrafficInfoModel = types
          * keeps the shortcuts held and shows the error toast. Signed out meanwhile: nothing changes.
          */
         refreshNow: flow(function* refreshNow() {
-          const answer: TrafficInfoContentResult | undefined = yield* fetchContent(TrafficInfoTimeReference.Now);
+          const answer: TrafficInfoContentResult | undefined = yield nowRunner();
           if (!answer || !isAlive(self)) return;
           const failed = answer.personal.status === PERSONAL_FAILURE;
           if (!failed) self.shortcutStore.replace(answer.personal.shortcuts as ShortcutSnapshotIn[]);
@@ -175,7 +179,7 @@ export const TrafficInfoModel = types
         }),
         /** The coming days' content; the keyed store is left as it is. */
         refreshUpcoming: flow(function* refreshUpcoming() {
-          const answer: TrafficInfoContentResult | undefined = yield* fetchContent(TrafficInfoTimeReference.Upcoming);
+          const answer: TrafficInfoContentResult | undefined = yield upcomingRunner();
           if (!answer || !isAlive(self)) return;
           self.upcoming = contentOf(answer, self.upcoming);
         }),

@@ -8,29 +8,19 @@ import { RefreshControl } from 'react-native';
 import { createFakeNavigation } from '@test/fakeNavigation';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { TrafficInfoShortcutLine, TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
+import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
+import { shortcutLine } from '../testing/tabFixtures';
 import { TrafficInfoShortcutService } from '../services/TrafficInfoShortcutService';
 import { TrafficInfoCreateShortcutLinesScreen } from './TrafficInfoCreateShortcutLinesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
-const line = (code: string, mode: TrafficInfoShortcutLine['mode'], isSpecial = false): TrafficInfoShortcutLine => ({
-  id: `line:${code}`,
-  code,
-  name: `Ligne ${code}`,
-  mode,
-  iconUrl: null,
-  style: { color: '#7A2182', textColor: '#FFFFFF' },
-  isNotOperating: false,
-  isSpecial,
-});
-
 const CATALOGUE: TrafficInfoShortcutLines = {
   lineCategories: [
-    { mode: 'tramway', regularLines: [line('B', 'tramway'), line('A', 'tramway')], specialLines: [] },
-    { mode: 'bus', regularLines: [line('10', 'bus')], specialLines: [line('N1', 'bus', true)] },
+    { mode: 'tramway', regularLines: [shortcutLine('B', 'tramway'), shortcutLine('A', 'tramway')], specialLines: [] },
+    { mode: 'bus', regularLines: [shortcutLine('10', 'bus')], specialLines: [shortcutLine('N1', 'bus', true)] },
     { mode: 'ferry', regularLines: [], specialLines: [] },
-    { mode: 'schoolBus', regularLines: [], specialLines: [line('S2', 'schoolBus', true)] },
+    { mode: 'schoolBus', regularLines: [], specialLines: [shortcutLine('S2', 'schoolBus', true)] },
   ],
 };
 

@@ -1,10 +1,28 @@
-import type { TrafficInfoContentResult } from '../models/TrafficInfoResults';
+import type { TrafficInfoContentResult, TrafficInfoShortcutLine } from '../models/TrafficInfoResults';
 
 type Snapshot<K extends keyof TrafficInfoContentResult> = TrafficInfoContentResult[K];
 export type CategorySnapshot = Snapshot<'global'>['categories'][number];
 export type ShortcutSnapshot = Snapshot<'personal'>['shortcuts'][number];
 
 const MODE_NAMES = { tramway: 'Tram', bus: 'Bus', ferry: 'Navelle', schoolBus: 'Vantel' } as const;
+
+/** A line that a shortcut may name, as the shortcut lists give it. */
+export function shortcutLine(
+  code: string,
+  mode: TrafficInfoShortcutLine['mode'],
+  isSpecial = false,
+): TrafficInfoShortcutLine {
+  return {
+    id: `line:${code}`,
+    code,
+    name: `Ligne ${code}`,
+    mode,
+    iconUrl: null,
+    style: { color: '#7A2182', textColor: '#FFFFFF' },
+    isNotOperating: false,
+    isSpecial,
+  };
+}
 
 /** A line of the lines categories, a tram by default, disrupted. */
 export function trafficLine(code: string, changes: Record<string, unknown> = {}) {

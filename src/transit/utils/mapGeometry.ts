@@ -1,5 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { MapBoundingBox } from '@location/MapBoundingBox';
+import { BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/appMessageKeys';
 import { isOtherPoiType } from '@transit/models/PoiType';
 import type { MapChangeEvent, RegionType, SelectionArea, ZoomLevel } from '@location/RegionType';
 import type { MapPointType } from '@transit/models/TransitSystemMapPoint';
@@ -59,4 +60,9 @@ export function isOtherMapPointType(point: { type: MapPointType }): boolean {
 /** Points without live data: searched places and the places that are not the network's. */
 export function isBasicMapPointType(point: { type: MapPointType }): boolean {
   return point.type === 'stopArea' || point.type === 'address' || point.type === 'region' || isOtherMapPointType(point);
+}
+
+/** Whether a map point is a bike park: a bike shelter, a bike box or an Ateloria shop. */
+export function isBikeParkMapPointType(type: string): type is BikeParkType {
+  return (BIKE_PARK_TYPES as readonly string[]).includes(type);
 }

@@ -4,6 +4,11 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { SubscriptionProfileModel } from './SubscriptionProfileModel';
 
+/** Why the bike-sharing operator blocks a subscription. */
+const BikeSubscriptionBlockReasonModel = types.enumeration('BikeSubscriptionBlockReason', [
+  ...bikeSubscriptionBlockReasons,
+]);
+
 /** A bike-sharing subscription of the wallet: no validation, no windows. */
 export const BikeSubscriptionModel = types.model('BikeSubscription', {
   id: types.identifier,
@@ -18,7 +23,7 @@ export const BikeSubscriptionModel = types.model('BikeSubscription', {
   /** Empty in the stored wallet: it is kept only in memory, from the last bike answer. */
   secretCode: types.string,
   expirationStatus: SubscriptionExpirationStatusModel,
-  blockReason: types.maybeNull(types.enumeration('BikeSubscriptionBlockReason', [...bikeSubscriptionBlockReasons])),
+  blockReason: types.maybeNull(BikeSubscriptionBlockReasonModel),
 });
 
 export interface BikeSubscription extends Instance<typeof BikeSubscriptionModel> {}

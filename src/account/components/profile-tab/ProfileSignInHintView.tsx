@@ -22,7 +22,7 @@ export const PROFILE_SIGNED_OUT_HINT_TEST_ID = 'profile-signed-out-hint-animatio
 /** The catalogue key of the pill's text for an animation state: "1" to "5"; any other state throws. */
 export const getDescriptionWordingKey = signedOutHintKey;
 
-const highlight = titleHighlightFormatter(TitleS);
+const TitleHighlightFormatter = titleHighlightFormatter(TitleS);
 
 /**
  * The invitation to sign in: the title, the animation of the account's promises (from the first focus of the
@@ -59,7 +59,7 @@ export function ProfileSignInHintView() {
         { backgroundColor: colors.fill.surfacePrimaryLight, borderColor: colors.button.secondaryBorder },
       ]}
     >
-      <TitleS textAlign="center">{t('profile.signedOut.title', { highlight })}</TitleS>
+      <TitleS textAlign="center">{t('profile.signedOut.title', { highlight: TitleHighlightFormatter })}</TitleS>
       {focusedOnce ? (
         <RivePlayer
           {...animation}

@@ -22,7 +22,7 @@ import { useZelFid } from '../../hooks/useZelFid';
 import { useZelFidEntries } from '../../hooks/useZelFidEntries';
 import type { ZelFidAction } from '../../models/ZelFidActionModel';
 import type { ZelFidActionSection as Section } from '../../models/zelFidSections';
-import { ZelFidNextPageErrorView } from './ZelFidNextPageErrorView';
+import { NextPageErrorView } from './NextPageErrorView';
 import { zelFidEntryDelay } from './zelFidActionTexts';
 import { ZelFidActionListHeader } from './ZelFidActionListHeader';
 import { ZelFidActionListSkeletonView } from './ZelFidActionListSkeletonView';
@@ -107,7 +107,7 @@ export const ZelFidLoggedInView = observer(function ZelFidLoggedInView() {
   const footer = pageLoading ? (
     <ActivityIndicator testID="zel-fid-next-page-loading" size="small" style={styles.pageSpinner} />
   ) : pageError !== undefined ? (
-    <ZelFidNextPageErrorView onRetry={fetchMore} />
+    <NextPageErrorView onRetry={fetchMore} />
   ) : null;
 
   return (

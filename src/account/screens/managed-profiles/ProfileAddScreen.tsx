@@ -10,7 +10,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { profileAddErrorKey } from '../../components/managed-profiles/profileAddErrorKey';
+import { getErrorMessage } from '../../components/managed-profiles/getErrorMessage';
 import { ProfileInviteIncentiveView } from '../../components/managed-profiles/ProfileInviteIncentiveView';
 import { useKeyboard } from '@design-system/hooks/useKeyboard';
 import { useRequestAddManagedProfile } from '../../hooks/useRequestAddManagedProfile';
@@ -93,7 +93,7 @@ export function ProfileAddScreen({ callbackUrl }: ProfileAddScreenProps) {
               onChangeText={onChangeText}
               onSubmitEditing={() => void submit()}
             />
-            {showMessage ? <GenericErrorCallout message={t(profileAddErrorKey(error, invalidEmail))} /> : null}
+            {showMessage ? <GenericErrorCallout message={t(getErrorMessage(error, invalidEmail))} /> : null}
           </View>
           <PrimaryButton
             alignSelf="center"

@@ -81,6 +81,15 @@ export function BssUserNotWithinRangeView({
   );
 }
 
+/** The page while the range is not known yet: a spinner in an area 200 high. */
+function LoadingView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator testID={testID} />
+    </View>
+  );
+}
+
 /** A gate's own pages over the shared ones, and its loading test id. */
 export interface BssLocationCheckPages {
   PermissionView: ComponentType;
@@ -112,9 +121,7 @@ export const BssLocationCheckBottomSheet = observer(function BssLocationCheckBot
       {status === 'permission-required' ? (
         <PermissionView />
       ) : status === 'unknown' ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={loadingTestID} />
-        </View>
+        <LoadingView testID={loadingTestID} />
       ) : status === 'outside-range' ? (
         <NotWithinRangeView onClose={() => sheet.current?.close()} />
       ) : null}

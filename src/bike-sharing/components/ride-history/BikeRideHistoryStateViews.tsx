@@ -51,12 +51,12 @@ export function BikeRideHistoryPageLoadingView() {
   return <ActivityIndicator style={styles.footer} testID="bike-ride-history-page-loading" />;
 }
 
-export interface BikeRideHistoryNextPageErrorViewProps {
+export interface NextPageErrorViewProps {
   onRetry: () => void;
 }
 
 /** A next page failed: nothing more is asked until Retry. */
-export function BikeRideHistoryNextPageErrorView({ onRetry }: BikeRideHistoryNextPageErrorViewProps) {
+export function NextPageErrorView({ onRetry }: NextPageErrorViewProps) {
   const { t } = useI18n();
   return (
     <View style={[styles.footer, styles.nextPageError]}>

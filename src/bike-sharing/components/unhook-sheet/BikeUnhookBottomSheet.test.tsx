@@ -26,7 +26,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import type { BssAvailableBike, BssSubscriptionStatus } from '../../models/bikeSharingFromDto';
 import { BikeSharingService } from '../../services/BikeSharingService';
 import { BikeUnhookBottomSheet } from './BikeUnhookBottomSheet';
-import { unhookErrorMessage } from './unhookErrorMessage';
+import { getErrorMessage } from './unhookErrorMessage';
 import { isTimeCreditPositive } from './screens/BikeUnhookBottomSheetTimeCreditScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
@@ -207,7 +207,7 @@ test.each([
   [undefined, GENERIC_ERROR],
 ])('the error code %s reads "%s"', (errorCode, message) => {
   setDeviceLocales('en-GB');
-  expect(unhookErrorMessage(errorCode, createContainer().get(I18nService))).toBe(message);
+  expect(getErrorMessage(errorCode, createContainer().get(I18nService))).toBe(message);
 });
 
 test.each([

@@ -10,7 +10,7 @@ const MESSAGE_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The message of the sheet's error screen for the back end's error code; any other code, or none, is generic. */
-export function unhookErrorMessage(errorCode: string | undefined, i18n: I18n): string {
+export function getErrorMessage(errorCode: string | undefined, i18n: I18n): string {
   const key =
     errorCode !== undefined && Object.hasOwn(MESSAGE_KEYS, errorCode)
       ? MESSAGE_KEYS[errorCode]

@@ -19,7 +19,7 @@ import {
   BikeRideHistoryListFooterView,
   BikeRideHistoryPageLoadingView,
   BikeRideHistorySkeletonView,
-  BikeRideHistoryNextPageErrorView,
+  NextPageErrorView,
 } from '../../components/ride-history/BikeRideHistoryStateViews';
 import { useBikeRideHistoryEntries, type BikeRideDaySection } from '../../hooks/useBikeRideHistoryEntries';
 import type { BikeCompletedRide } from '../../models/BikeCompletedRideModel';
@@ -92,7 +92,7 @@ export const BikeRideHistoryScreen = observer(function BikeRideHistoryScreen() {
   let footer = null;
   if (rides.length > 0 && rides.length === totalElements) footer = <BikeRideHistoryListFooterView />;
   else if (pageLoading) footer = <BikeRideHistoryPageLoadingView />;
-  else if (pageError !== undefined) footer = <BikeRideHistoryNextPageErrorView onRetry={retry} />;
+  else if (pageError !== undefined) footer = <NextPageErrorView onRetry={retry} />;
 
   return (
     <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>

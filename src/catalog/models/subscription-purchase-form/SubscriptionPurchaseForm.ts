@@ -4,7 +4,7 @@ import { getLogger } from '@core/logging/Logger';
 import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
-import { SingleRun } from '@core/utils/SingleRun';
+import { ObservablePromise } from '@core/utils/ObservablePromise';
 import { SubscriptionPurchaseMode, type PaymentCard, type ProfileSubscriptionService } from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
@@ -97,14 +97,14 @@ export class SubscriptionPurchaseForm {
   /** Attached by the wizard shell to its inner stack navigator. */
   readonly navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   private readonly logger = getLogger(' SubscriptionPurchaseForm');
-  private readonly ticketingPairingRun = new SingleRun((body: () => Promise<PairingResult | undefined>) =>
+  private readonly ticketingPairingRun = new ObservablePromise((body: () => Promise<PairingResult | undefined>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
-  private readonly bssPairingRun = new SingleRun((body: () => Promise<BikeSharingPairingResultType>) =>
+  private readonly bssPairingRun = new ObservablePromise((body: () => Promise<BikeSharingPairingResultType>) =>
     resolveWithDelay(body(), PAIRING_MINIMUM_DURATION),
   );
   // One mail-code request at a time: choosing the mail again while it runs joins it.
-  private readonly otpPairingRequest = new SingleRun(() => this.runOtpPairingRequest());
+  private readonly otpPairingRequest = new ObservablePromise(() => this.runOtpPairingRequest());
 
   private _currentStepIndex = 0;
   private readonly _options = observable.map<string, string | undefined>();

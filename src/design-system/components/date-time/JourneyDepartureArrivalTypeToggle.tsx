@@ -3,11 +3,11 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { JourneySearchDepartureArrivalType } from './JourneySearchDepartureArrival';
+import type { DepartureArrivalType } from './JourneySearchDepartureArrival';
 
 export interface JourneyDepartureArrivalTypeToggleProps {
-  value: JourneySearchDepartureArrivalType;
-  onValueChanged: (value: JourneySearchDepartureArrivalType) => void;
+  value: DepartureArrivalType;
+  onValueChanged: (value: DepartureArrivalType) => void;
   width: number;
 }
 

@@ -15,7 +15,7 @@ import { Tag } from './Tag';
 
 export type FreemoveJourneyStep = JourneyWalkStep | JourneyBikeStep | JourneyCarStep;
 
-const highlight = titleHighlightFormatter(TitleM);
+const TitleHighlightFormatter = titleHighlightFormatter(TitleM);
 
 const TITLE_KEYS = {
   walk: 'journeyGuidance.walkStep.title',
@@ -38,7 +38,7 @@ export function FreemoveTransitGuidanceStepView({ step }: { step: FreemoveJourne
       title={t(TITLE_KEYS[step.type], {
         duration: formattedDuration,
         arrival: step.arrival.location,
-        highlight,
+        highlight: TitleHighlightFormatter,
       })}
       renderIcon={() =>
         drawing ? (

@@ -10,8 +10,7 @@ import type { DedicatedTransportPass } from '../../models/dedicatedTransportPass
 import { JourneyRoadmapStep } from '../roadmap-steps/JourneyRoadmapStep';
 import { roadmapLayoutTransition } from '../roadmap-steps/roadmapLayoutTransition';
 import { RoadmapStepTitle } from '../roadmap-steps/RoadmapStepTitle';
-import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
-import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
+import { TrafficInfoEventBlock } from '@transit/components/event-blocks/TrafficInfoEventBlock';
 import { DedicatedTransportPassHintView } from './DedicatedTransportPassHintView';
 import { LineBreadcrumb } from './LineBreadcrumb';
 import { lineColor } from './lineColor';
@@ -34,7 +33,6 @@ export interface LineRoadmapStepComponentProps {
 export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineRoadmapStepComponentProps) {
   const { t } = useI18n();
   const colors = useColors();
-  const openLineEvent = useOpenLineTrafficEvent();
   const { stopPoints, line } = step;
   const color = lineColor(line, colors.icon.dark);
   return (
@@ -54,7 +52,7 @@ export function LineRoadmapStepComponent({ step, dedicatedTransportPass }: LineR
           style={[styles.events, { borderBottomColor: colors.fill.separator }]}
         >
           {step.trafficInfoEvents.map((event) => (
-            <TrafficInfoEventBlock key={event.id} event={event} onPress={() => openLineEvent(line.id, event.id)} />
+            <TrafficInfoEventBlock key={event.id} event={event} lineId={line.id} />
           ))}
         </Animated.View>
       ) : null}

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormattedStepDuration } from '../../hooks/useFormattedStepDuration';
 import type {
   JourneyBssRealTimeInfo,
-  JourneyRealTimeInfo,
+  JourneyRealTime,
   JourneyRealTimeInfoResult,
 } from '../../models/JourneyRealTimeInfo';
 import type { JourneyBikeStep } from '../../models/JourneyStep';
@@ -33,7 +33,7 @@ export interface BssRoadmapStepComponentProps {
   journeyRealTimeInfoResult: JourneyRealTimeInfoResult;
 }
 
-function stationEntry(result: readonly JourneyRealTimeInfo[] | undefined, id: string) {
+function stationEntry(result: readonly JourneyRealTime[] | undefined, id: string) {
   return result?.find((entry): entry is JourneyBssRealTimeInfo => entry.type === 'bssStands' && entry.bssId === id);
 }
 

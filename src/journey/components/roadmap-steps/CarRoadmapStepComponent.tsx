@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useFormattedStepDuration } from '../../hooks/useFormattedStepDuration';
 import type {
   JourneyParkAndRideRealTimeInfo,
-  JourneyRealTimeInfo,
+  JourneyRealTime,
   JourneyRealTimeInfoResult,
 } from '../../models/JourneyRealTimeInfo';
 import type { JourneyCarStep } from '../../models/JourneyStep';
@@ -22,7 +22,7 @@ export interface CarRoadmapStepComponentProps {
 }
 
 /** Found by the arrival's id whatever the kind of park: a car park has an entry only when the list holds one. */
-function parkEntry(result: readonly JourneyRealTimeInfo[] | undefined, id: string) {
+function parkEntry(result: readonly JourneyRealTime[] | undefined, id: string) {
   return result?.find(
     (entry): entry is JourneyParkAndRideRealTimeInfo => entry.type === 'parkAndRide' && entry.parkAndRideId === id,
   );

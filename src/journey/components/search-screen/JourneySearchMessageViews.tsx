@@ -34,7 +34,7 @@ export function JourneySearchSameOriginDestinationView() {
 }
 
 /** A failed search; a browser, which cannot pull the list, gets the retry as a button. */
-export function JourneySearchErrorView({ onRetry }: { onRetry?: () => void }) {
+export function ErrorView({ onRetry }: { onRetry?: () => void }) {
   const { t } = useI18n();
   return (
     <GenericErrorView
@@ -48,7 +48,7 @@ export function JourneySearchErrorView({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-export function JourneySearchNoResultView() {
+export function NoResultView() {
   const { t } = useI18n();
   const colors = useColors();
   return (

@@ -22,8 +22,8 @@ import { JourneySearchOriginDestinationView } from '../../components/search-form
 import { JourneySearchContext } from '../../components/search-screen/JourneySearchContext';
 import {
   journeySearchEmptyState,
-  JourneySearchErrorView,
-  JourneySearchNoResultView,
+  ErrorView,
+  NoResultView,
   JourneySearchSameOriginDestinationView,
 } from '../../components/search-screen/JourneySearchMessageViews';
 import { keepInputFocusProps } from '../../components/search-screen/keepInputFocus';
@@ -142,9 +142,9 @@ export const JourneySearchScreen = observer(function JourneySearchScreen({
       case 'sameOriginDestination':
         return <JourneySearchSameOriginDestinationView />;
       case 'error':
-        return <JourneySearchErrorView onRetry={bothEnds ? retry : undefined} />;
+        return <ErrorView onRetry={bothEnds ? retry : undefined} />;
       case 'noResult':
-        return <JourneySearchNoResultView />;
+        return <NoResultView />;
       default:
         return null;
     }

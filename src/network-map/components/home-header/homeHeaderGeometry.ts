@@ -6,13 +6,16 @@ export function headerPaddingTop(topInset: number): number {
 }
 
 /** The rows are gone once the map-point sheet is this high. */
-export const ROWS_FADE_DISTANCE = 200;
+export const favoritesStartDisappearOffset = 200;
 const ROWS_SHIFT = 20;
 
 /** The address and major-event rows fade and rise out of the way of the map-point sheet, whose top is at `sheetTop`. */
 export function rowsFade(sheetTop: number, windowHeight: number): { opacity: number; translateY: number } {
   'worklet';
-  const opacity = Math.min(1, Math.max(0, (sheetTop - (windowHeight - ROWS_FADE_DISTANCE)) / ROWS_FADE_DISTANCE));
+  const opacity = Math.min(
+    1,
+    Math.max(0, (sheetTop - (windowHeight - favoritesStartDisappearOffset)) / favoritesStartDisappearOffset),
+  );
   return { opacity, translateY: -ROWS_SHIFT * (1 - opacity) };
 }
 

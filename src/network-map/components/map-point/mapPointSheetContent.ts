@@ -1,5 +1,5 @@
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
-import { isBasicMapPointType } from '@transit/utils/mapGeometry';
+import { isBasicMapPointType, isBikeParkMapPointType } from '@transit/utils/mapGeometry';
 
 export type MapPointSheetContentKind =
   'basic' | 'stopPoint' | 'bssStation' | 'parkAndRide' | 'carPark' | 'mixedUseCarPark' | 'bikePark' | 'none';
@@ -7,6 +7,7 @@ export type MapPointSheetContentKind =
 /** Which content a point's sheet shows: the basic test comes first, then the type decides. */
 export function mapPointSheetContentKind(point: Pick<TransitSystemMapPoint, 'type'>): MapPointSheetContentKind {
   if (isBasicMapPointType(point)) return 'basic';
+  if (isBikeParkMapPointType(point.type)) return 'bikePark';
   switch (point.type) {
     case 'stopPoint':
       return 'stopPoint';
@@ -18,10 +19,6 @@ export function mapPointSheetContentKind(point: Pick<TransitSystemMapPoint, 'typ
       return 'carPark';
     case 'mixedUseCarPark':
       return 'mixedUseCarPark';
-    case 'bikeShelter':
-    case 'ateloria':
-    case 'bikeBox':
-      return 'bikePark';
     default:
       return 'none';
   }

@@ -3,7 +3,7 @@ import { useA11y } from '@localisation/hooks/useA11y';
 import { PlacePoiIcon } from '@transit/components/map-point/PlacePoiIcon';
 import { usePlacePoiColor } from '@transit/components/map-point/usePlacePoiColor';
 import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoint';
-import { isBasicMapPointType } from '@transit/utils/mapGeometry';
+import { isBasicMapPointType, isBikeParkMapPointType } from '@transit/utils/mapGeometry';
 import { memo, useCallback } from 'react';
 
 import { MARKER_COMPACT_CIRCLE, type MarkerShapeKind } from './markerGeometry';
@@ -19,7 +19,7 @@ export interface TransitSystemPoiMarkerProps extends MapMarkerFlags {
 }
 
 export function poiMarkerShape(type: string): MarkerShapeKind {
-  return type === 'bikeShelter' || type === 'bikeBox' || type === 'ateloria' ? 'shelter' : 'circle';
+  return isBikeParkMapPointType(type) ? 'shelter' : 'circle';
 }
 
 /** The marker of a map point that is not a stop point: its type's colour and glyph. */

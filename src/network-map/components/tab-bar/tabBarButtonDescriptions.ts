@@ -1,9 +1,9 @@
 import {
-  tabBarHomeIcons,
-  tabBarProfileIcons,
-  tabBarTicketIcons,
-  tabBarTimetablesIcons,
-  tabBarTrafficIcons,
+  TabbarHomeIcon,
+  TabBarProfileIcon,
+  TabBarTicketIcon,
+  TabBarTimetablesIcon,
+  TabBarTrafficIcon,
   type TabBarIconPair,
 } from './tabBarIcons';
 
@@ -19,19 +19,19 @@ export interface TabBarButtonDescription {
 
 /** One per home tab, in the bar's order; a route gets the description of its name. */
 export const tabBarButtonDescriptions: readonly TabBarButtonDescription[] = [
-  { routeName: 'index', animation: 'tab_bar_home', titleKey: 'tabbar.home.title', icons: tabBarHomeIcons },
+  { routeName: 'index', animation: 'tab_bar_home', titleKey: 'tabbar.home.title', icons: TabbarHomeIcon },
   {
     routeName: 'timetable',
     animation: 'tab_bar_timetable',
     titleKey: 'tabbar.timetable.title',
-    icons: tabBarTimetablesIcons,
+    icons: TabBarTimetablesIcon,
   },
-  { routeName: 'wallet', animation: 'tab_bar_wallet', titleKey: 'tabbar.ticket.title', icons: tabBarTicketIcons },
+  { routeName: 'wallet', animation: 'tab_bar_wallet', titleKey: 'tabbar.ticket.title', icons: TabBarTicketIcon },
   {
     routeName: 'traffic-info',
     animation: 'tab_bar_traffic',
     titleKey: 'tabbar.traffic.title',
-    icons: tabBarTrafficIcons,
+    icons: TabBarTrafficIcon,
   },
-  { routeName: 'profile', animation: 'tab_bar_profile', titleKey: 'tabbar.profile.title', icons: tabBarProfileIcons },
+  { routeName: 'profile', animation: 'tab_bar_profile', titleKey: 'tabbar.profile.title', icons: TabBarProfileIcon },
 ];

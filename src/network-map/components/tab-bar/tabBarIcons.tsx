@@ -26,7 +26,7 @@ const TICKET =
   'M3 7a1.5 1.5 0 0 1 1.5-1.5h15A1.5 1.5 0 0 1 21 7v2.6a2.4 2.4 0 0 0 0 4.8V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.6a2.4 2.4 0 0 0 0-4.8z';
 const TRAFFIC = 'M10.7 4.3a1.5 1.5 0 0 1 2.6 0l7.9 13.9a1.5 1.5 0 0 1-1.3 2.3H4.1a1.5 1.5 0 0 1-1.3-2.3z';
 
-export const tabBarHomeIcons: TabBarIconPair = {
+export const TabbarHomeIcon: TabBarIconPair = {
   focused: ({ color, ...props }) => (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={HOME} fill={color} />
@@ -39,7 +39,7 @@ export const tabBarHomeIcons: TabBarIconPair = {
   ),
 };
 
-export const tabBarTimetablesIcons: TabBarIconPair = {
+export const TabBarTimetablesIcon: TabBarIconPair = {
   focused: ({ color, ...props }) => (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={9} fill={color} />
@@ -54,7 +54,7 @@ export const tabBarTimetablesIcons: TabBarIconPair = {
   ),
 };
 
-export const tabBarTicketIcons: TabBarIconPair = {
+export const TabBarTicketIcon: TabBarIconPair = {
   focused: ({ color, ...props }) => (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={TICKET} fill={color} />
@@ -69,7 +69,7 @@ export const tabBarTicketIcons: TabBarIconPair = {
   ),
 };
 
-export const tabBarTrafficIcons: TabBarIconPair = {
+export const TabBarTrafficIcon: TabBarIconPair = {
   focused: ({ color, ...props }) => (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={TRAFFIC} fill={color} />
@@ -86,7 +86,7 @@ export const tabBarTrafficIcons: TabBarIconPair = {
   ),
 };
 
-export const tabBarProfileIcons: TabBarIconPair = {
+export const TabBarProfileIcon: TabBarIconPair = {
   focused: ({ color, ...props }) => (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={8} r={4.2} fill={color} />

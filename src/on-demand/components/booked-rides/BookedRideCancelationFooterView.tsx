@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBookedRideCancelation } from '../../hooks/useBookedRideCancelation';
 import { TurningRefreshDrawing } from './bookedRideDrawings';
-import { BodyXLHighlightFormatter, LinkFormatter } from './bookedRideFormatters';
+import { HighlightFormatter, LinkFormatter } from './bookedRideFormatters';
 
 export interface BookedRideCancelationFooterViewProps {
   departureDate: Date;
@@ -32,7 +32,7 @@ export function BookedRideCancelationFooterView({
   const allowed = useBookedRideCancelation(departureDate, minimalDelayMinutes);
   const contactSupport = useContactSupport();
   const link = useMemo(() => LinkFormatter(() => void contactSupport(), colors.text.active), [contactSupport, colors]);
-  const values = { count: minimalDelayMinutes, highlight: BodyXLHighlightFormatter };
+  const values = { count: minimalDelayMinutes, highlight: HighlightFormatter };
 
   return (
     <View>

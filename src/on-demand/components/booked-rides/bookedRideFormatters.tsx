@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 /** Formats a message's "<highlight>" part: in the bold body style. */
-export function BodyXLHighlightFormatter(chunks: ReactNode[]): ReactNode {
+export function HighlightFormatter(chunks: ReactNode[]): ReactNode {
   return (
     <Text key="highlight" style={textStyleProps.bodyXL}>
       {chunks}

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ReservationCheckDrawing } from '../offer/offerDrawings';
 
-const highlight = highlightFormatter(BodyL);
+const HighlightFormatter = highlightFormatter(BodyL);
 
 /** While the back end tells whether the trip must be booked. */
 export function OndoBrevanneReservationLoadingView() {
@@ -31,7 +31,9 @@ export function OndoBrevanneReservationNotNeededView() {
     <View style={styles.notNeeded}>
       <SuccessIllustration size={142} />
       <HeadlineM textAlign="center">{t('onDemandTransport.brevanne.verification.notNeeded.title')}</HeadlineM>
-      <BodyM textAlign="center">{t('onDemandTransport.brevanne.verification.notNeeded.subtitle', { highlight })}</BodyM>
+      <BodyM textAlign="center">
+        {t('onDemandTransport.brevanne.verification.notNeeded.subtitle', { highlight: HighlightFormatter })}
+      </BodyM>
     </View>
   );
 }

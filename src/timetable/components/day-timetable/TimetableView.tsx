@@ -84,7 +84,6 @@ export const TimetableView = forwardRef<TimetableViewHandle, TimetableViewProps>
   if (timetable.length === 0) throw new Error('TimetableView needs at least one day timetable');
   const [day] = timetable;
   const { t } = useI18n();
-  const colors = useColors();
   const [selectedDayHour, setSelectedDayHour] = useSelectedDayHour(timetable);
   const [chosenDeparture, setChosenDeparture] = useState<TimetableDeparture>();
 
@@ -144,18 +143,7 @@ export const TimetableView = forwardRef<TimetableViewHandle, TimetableViewProps>
               />
             ))
           )}
-          {fetching ? (
-            <Animated.View
-              entering={FadeIn}
-              style={[
-                StyleSheet.absoluteFill,
-                styles.loadingLayer,
-                { backgroundColor: colorWithOpacity(colors.fill.surface, 0.6) },
-              ]}
-            >
-              <ActivityIndicator color={colors.icon.primary} />
-            </Animated.View>
-          ) : null}
+          {fetching ? <LoadingLayer /> : null}
         </Animated.View>
       </Card>
       {chosenDeparture ? (
@@ -168,6 +156,23 @@ export const TimetableView = forwardRef<TimetableViewHandle, TimetableViewProps>
     </FadeInDownWrapper>
   );
 });
+
+/** Covers the list while the timetable is fetched: the surface at 60 % opacity with a spinner in its middle. */
+function LoadingLayer() {
+  const colors = useColors();
+  return (
+    <Animated.View
+      entering={FadeIn}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.loadingLayer,
+        { backgroundColor: colorWithOpacity(colors.fill.surface, 0.6) },
+      ]}
+    >
+      <ActivityIndicator color={colors.icon.primary} />
+    </Animated.View>
+  );
+}
 
 interface TimetableDepartureRowProps {
   departure: TimetableDeparture;

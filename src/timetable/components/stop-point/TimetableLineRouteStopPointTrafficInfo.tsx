@@ -1,8 +1,7 @@
 import { Card } from '@design-system/components/cards/Card';
 import { LabelM, TitleS } from '@design-system/components/text/Typography';
-import { TrafficInfoEventBlock } from '@design-system/components/event-blocks/TrafficInfoEventBlock';
+import { TrafficInfoEventBlock } from '@transit/components/event-blocks/TrafficInfoEventBlock';
 import { useI18n } from '@localisation/hooks/useI18n';
-import { useOpenLineTrafficEvent } from '@transit/hooks/useOpenLineTrafficEvent';
 import type { TrafficInfoEventReference } from '@transit/models/TrafficInfoEventReference';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,13 +48,12 @@ function TrafficSection({
   events: TrafficInfoEventReference[];
   lineId: string;
 }) {
-  const openLineEvent = useOpenLineTrafficEvent();
   if (events.length === 0) return null;
   return (
     <View style={styles.section}>
       <LabelM colorVariant="secondary">{title}</LabelM>
       {events.map((event) => (
-        <TrafficInfoEventBlock key={event.id} event={event} onPress={() => openLineEvent(lineId, event.id)} />
+        <TrafficInfoEventBlock key={event.id} event={event} lineId={lineId} />
       ))}
     </View>
   );

@@ -11,7 +11,7 @@ import type { Container } from 'inversify';
 
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { TrafficInfoShortcutLine } from '../../models/TrafficInfoResults';
+import { shortcutLine } from '../../testing/tabFixtures';
 import type { TrafficInfoShortcut } from '../../models/TrafficInfoShortcutModel';
 import type { TrafficInfoTargetType } from '../../models/TrafficInfoTargetType';
 import { TrafficInfoService } from '../../services/TrafficInfoService';
@@ -21,16 +21,6 @@ import { useTrafficInfoCreateShortcutDraft } from './useTrafficInfoCreateShortcu
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
-const line = (code: string, mode: TrafficInfoShortcutLine['mode']): TrafficInfoShortcutLine => ({
-  id: `line:${code}`,
-  code,
-  name: `Ligne ${code}`,
-  mode,
-  iconUrl: null,
-  style: { color: '#7A2182', textColor: '#FFFFFF' },
-  isNotOperating: false,
-  isSpecial: false,
-});
 const STATION = { id: 'bss:12', name: 'Pont de la Mairie' };
 const SITE = { id: 'pr:3', name: 'Parc Relais Nord' };
 const CREATED = { id: 'shortcut:7' } as TrafficInfoShortcut;
@@ -81,7 +71,7 @@ async function confirm() {
 test.each([
   [
     'a line',
-    line('A', 'tramway'),
+    shortcutLine('A', 'tramway'),
     'line',
     'Line',
     'Ligne A',
@@ -153,7 +143,7 @@ test.each([
   ['ferry', 'NAV3'],
   ['schoolBus', 'Bus scolaire'],
 ] as const)('a line of mode %s: the event names %s with the line code', async (mode, analyticalMode) => {
-  renderSheet(line('12', mode), 'line');
+  renderSheet(shortcutLine('12', mode), 'line');
   await confirm();
   expect(createdEvents()).toEqual([
     {
@@ -166,7 +156,7 @@ test.each([
 });
 
 test('a line: the alert offer replaces the confirmation, without toast nor return', async () => {
-  renderSheet(line('A', 'tramway'), 'line');
+  renderSheet(shortcutLine('A', 'tramway'), 'line');
   await confirm();
 
   expect(createShortcut).toHaveBeenCalledWith('line:A', 'line');
@@ -180,7 +170,7 @@ test('a line: the alert offer replaces the confirmation, without toast nor retur
 });
 
 test('"Set up an alert" closes the sheet and puts the alert creation of the new shortcut in the grid’s place', async () => {
-  renderSheet(line('A', 'tramway'), 'line');
+  renderSheet(shortcutLine('A', 'tramway'), 'line');
   await confirm();
 
   fireEvent.press(screen.getByRole('button', { name: 'Set up an alert' }));
@@ -193,7 +183,7 @@ test('"Set up an alert" closes the sheet and puts the alert creation of the new 
 });
 
 test('"No thank you" returns to the tab', async () => {
-  renderSheet(line('A', 'tramway'), 'line');
+  renderSheet(shortcutLine('A', 'tramway'), 'line');
   await confirm();
   fireEvent.press(screen.getByRole('button', { name: 'No thank you' }));
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/traffic-info');
@@ -234,7 +224,7 @@ test('while the creation runs the button shows only a spinner, busy', async () =
 
 test.each([
   ['a station', STATION, 'bss'],
-  ['a line', line('A', 'tramway'), 'line'],
+  ['a line', shortcutLine('A', 'tramway'), 'line'],
 ] as const)(
   'closed while %s is created, the sheet still sends the event and goes on',
   async (_case, target, targetType) => {
@@ -268,7 +258,7 @@ test('"Cancel" closes the sheet without creating; a press on the backdrop does n
 });
 
 test.each([
-  ['a line', line('A', 'tramway'), 'line'],
+  ['a line', shortcutLine('A', 'tramway'), 'line'],
   ['a site', SITE, 'parkAndRide'],
 ] as const)('the sheet of %s reports itself as "TrafficInfoCreateShortcut"', (_case, target, targetType) => {
   const { unmount } = renderSheet(target, targetType);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrafficInfoShortcutLine } from '../../models/TrafficInfoResults';
 import { TrafficInfoListSection } from '../blocks/TrafficInfoListSection';
-import type { TrafficInfoLinesListEntry } from './trafficInfoLinesListEntries';
+import type { TrafficInfoLinesListEntry } from './TrafficInfoLinesListEntry';
 
 const PICTOGRAM_SIZE = 46;
 

@@ -5,7 +5,7 @@ import { trafficInfoScreens } from '@traffic-info/screens/routeScreens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@shell/errors/RouteErrorBoundary';
 
-export default function TrafficInfoLineEvent() {
+export default function TrafficLineEvent() {
   // Decoded as one component each, so that an escaped ":" or "/" reaches the back end as the id's own.
   const params = useRouteParams();
   const lineId = decodeUriComponentParam(params, 'lineId');

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { BikeUnhookBottomSheetMessageView } from '../../unhook-gate/BikeUnhookBottomSheetMessageView';
 import type { BikeUnhookBottomSheetPages } from '../BikeUnhookBottomSheetScreenName';
-import { unhookErrorMessage } from '../unhookErrorMessage';
+import { getErrorMessage } from '../unhookErrorMessage';
 import { UnhookSheetCloseRow } from '../unhookSheetPieces';
 import { unhookScreenStyles } from './BikeUnhookBottomSheetSubscriberDetailScreen';
 
@@ -21,7 +21,7 @@ export function BikeUnhookBottomSheetErrorScreen({ route }: { route: RouteProp<B
         <UnhookSheetCloseRow />
         <BikeUnhookBottomSheetMessageView
           title={t('bikeUnhook.unhookBottomSheet.error.title')}
-          message={unhookErrorMessage(route.params?.errorCode, i18n)}
+          message={getErrorMessage(route.params?.errorCode, i18n)}
           buttonTitle={t('bikeUnhook.unhookBottomSheet.error.button.title')}
           icon={<ErrorIcon width={50} height={50} color={colors.error.primary} />}
           iconBackgroundColor={colors.error.light}

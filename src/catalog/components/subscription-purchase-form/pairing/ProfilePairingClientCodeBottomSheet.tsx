@@ -40,10 +40,14 @@ export interface ProfilePairingClientCodeBottomSheetProps {
   onClose: () => void;
 }
 
+/** The content's "highlight" tag: the words in the bold body style, in the primary text colour. */
+function HighlightFormatter(chunks: ReactNode[]) {
+  return <BodyXL key="highlight">{chunks}</BodyXL>;
+}
+
 /** Where the customer code is printed on the Zel card. */
 export function ProfilePairingClientCodeBottomSheet({ onClose }: ProfilePairingClientCodeBottomSheetProps) {
   const { t } = useI18n();
-  const colors = useColors();
   const [title, content] = usePurchaseProfileWordings(`${PREFIX}.title.profile`, `${PREFIX}.content.profile`);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -56,15 +60,7 @@ export function ProfilePairingClientCodeBottomSheet({ onClose }: ProfilePairingC
       <View style={styles.content} onLayout={onLayout}>
         <BottomSheetTitle textAlign="center">{t(title)}</BottomSheetTitle>
         {width > 0 ? <ZelCardDrawing width={width} /> : null}
-        <BodyM textAlign="center">
-          {t(content, {
-            highlight: (chunks: ReactNode[]) => (
-              <BodyXL key="highlight" style={{ color: colors.text.primary }}>
-                {chunks}
-              </BodyXL>
-            ),
-          })}
-        </BodyM>
+        <BodyM textAlign="center">{t(content, { highlight: HighlightFormatter })}</BodyM>
       </View>
     </AppDetachedBottomSheet>
   );

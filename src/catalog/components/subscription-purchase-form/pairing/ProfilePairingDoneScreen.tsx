@@ -18,7 +18,7 @@ import { codeValueFormatter } from './CodeValueFormatter';
 const PREFIX = 'transportPass.purchase.subscription.pairing';
 
 // The surrounding text's style, in the active colour.
-const highlight = highlightFormatter(BaseText);
+const HighlightFormatter = highlightFormatter(BaseText);
 
 /** The `PairingDone` step: the customer file that was found for the beneficiary. */
 export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScreen() {
@@ -39,7 +39,7 @@ export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScre
           <PictureView uri={beneficiary?.photoUrl ?? undefined} size={134} loading={false} />
         </View>
         <HeadlineM textAlign="center">
-          {t(title, { name: beneficiary?.firstName ?? '', highlight })}
+          {t(title, { name: beneficiary?.firstName ?? '', highlight: HighlightFormatter })}
         </HeadlineM>
         <View style={styles.lines}>
           {ticketingCode ? (

@@ -1,19 +1,21 @@
-import { TrafficInfoContentModel } from '../../models/TrafficInfoContentModel';
+import { TrafficInfoContentModel } from '../models/TrafficInfoContentModel';
 import {
   bssCategory,
   contentResult,
-  lineShortcut,
   linesCategory,
+  lineShortcut,
   parkAndRideCategory,
+  shortcutLine,
   trafficLine,
-} from '../../testing/tabFixtures';
-import { trafficInfoListDataFromContent } from './trafficInfoListDataFromContent';
+} from '../testing/tabFixtures';
+import type { TrafficInfoShortcutLines } from '../models/TrafficInfoResults';
+import { convertToListData } from './convertToListData';
 
 const contentOf = (result: ReturnType<typeof contentResult>) =>
   TrafficInfoContentModel.create({ global: result.global, personal: { shortcuts: result.personal.shortcuts } });
 
 test('no content yet gives no list data, not an empty one', () => {
-  expect(trafficInfoListDataFromContent(undefined)).toBeUndefined();
+  expect(convertToListData(undefined)).toBeUndefined();
 });
 
 test('each category gives a section entry then an item entry with its fields, in the store order', () => {
@@ -29,7 +31,7 @@ test('each category gives a section entry then an item entry with its fields, in
     }),
   );
 
-  const data = trafficInfoListDataFromContent(content)!;
+  const data = convertToListData(content)!;
 
   expect(data.global.map((entry) => `${entry.type} ${entry.mode}`)).toEqual([
     'section tramway',
@@ -59,8 +61,36 @@ test('each category gives a section entry then an item entry with its fields, in
 });
 
 test('a content without shortcuts or categories gives empty lists', () => {
-  expect(trafficInfoListDataFromContent(contentOf(contentResult()))).toEqual({
+  expect(convertToListData(contentOf(contentResult()))).toEqual({
     personal: { shortcuts: [], failed: false },
     global: [],
+  });
+});
+
+describe('the line grid of convertToListData', () => {
+  test('gives each category, in the order received, its section then its lines', () => {
+    const tramA = shortcutLine('A', 'tramway');
+    const bus10 = shortcutLine('10', 'bus');
+    const busN1 = shortcutLine('N1', 'bus', true);
+    const lines: TrafficInfoShortcutLines = {
+      lineCategories: [
+        { mode: 'tramway', regularLines: [tramA], specialLines: [] },
+        { mode: 'bus', regularLines: [bus10], specialLines: [busN1] },
+      ],
+    };
+
+    expect(convertToListData(lines)).toEqual([
+      { type: 'section', mode: 'tramway', regularLines: [tramA], specialLines: [] },
+      { type: 'item', mode: 'tramway', regularLines: [tramA], specialLines: [] },
+      { type: 'section', mode: 'bus', regularLines: [bus10], specialLines: [busN1] },
+      { type: 'item', mode: 'bus', regularLines: [bus10], specialLines: [busN1] },
+    ]);
+  });
+
+  test.each([
+    ['no list gives no entries', undefined, undefined],
+    ['a list without category gives an empty list', { lineCategories: [] }, []],
+  ])('%s', (_case, lines, expected) => {
+    expect(convertToListData(lines)).toEqual(expected);
   });
 });

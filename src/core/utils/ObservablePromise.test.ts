@@ -1,12 +1,12 @@
 import { deferred } from '@test/kit/promises';
 import { autorun } from 'mobx';
 
-import { SingleRun } from './SingleRun';
+import { ObservablePromise, withObservablePromise } from './ObservablePromise';
 
 test('a call made while a run is pending joins it and gets its result', async () => {
   const pending = deferred<string>();
   const operation = jest.fn((_value: number) => pending.promise);
-  const runner = new SingleRun(operation);
+  const runner = new ObservablePromise(operation);
 
   const first = runner.run(1);
   const second = runner.run(2);
@@ -19,7 +19,7 @@ test('a call made while a run is pending joins it and gets its result', async ()
 
 test('a joined run passes its failure to every caller', async () => {
   const pending = deferred<string>();
-  const runner = new SingleRun(() => pending.promise);
+  const runner = new ObservablePromise(() => pending.promise);
 
   const calls = [runner.run(), runner.run()];
   pending.reject(new Error('refused'));
@@ -31,14 +31,14 @@ test('a joined run passes its failure to every caller', async () => {
 test('a call made after the run has settled starts a new run', async () => {
   let runs = 0;
   const operation = jest.fn(async () => ++runs);
-  const runner = new SingleRun(operation);
+  const runner = new ObservablePromise(operation);
 
   expect(await runner.run()).toBe(1);
   expect(await runner.run()).toBe(2);
 });
 
 test('an operation that throws before its first step fails the run instead of the call', async () => {
-  const runner = new SingleRun((): Promise<void> => {
+  const runner = new ObservablePromise((): Promise<void> => {
     throw new Error('at once');
   });
 
@@ -49,7 +49,7 @@ test('an operation that throws before its first step fails the run instead of th
 test('an operation that calls its own runner joins itself', async () => {
   const pending = deferred<string>();
   let inner: Promise<string> | undefined;
-  const runner: SingleRun<[], string> = new SingleRun(() => {
+  const runner: ObservablePromise<[], string> = new ObservablePromise(() => {
     inner = runner.run();
     return pending.promise;
   });
@@ -63,7 +63,7 @@ test('an operation that calls its own runner joins itself', async () => {
 
 test('its state is observable and reads "pending" while a run is in progress', async () => {
   const pending = deferred<void>();
-  const runner = new SingleRun(() => pending.promise);
+  const runner = new ObservablePromise(() => pending.promise);
   const seen: string[] = [];
   const dispose = autorun(() => seen.push(runner.state));
 
@@ -74,4 +74,21 @@ test('its state is observable and reads "pending" while a run is in progress', a
   dispose();
 
   expect(seen).toEqual(['idle', 'pending', 'fulfilled']);
+});
+
+test('a runner of withObservablePromise starts each call on its own, its state following the latest run', async () => {
+  const answers = [deferred<string>(), deferred<string>()];
+  const operation = jest.fn((index: number) => answers[index].promise);
+  const runner = withObservablePromise(operation);
+
+  const first = runner(0);
+  const second = runner(1);
+  answers[1].resolve('second');
+  await expect(second).resolves.toBe('second');
+  expect(runner.state).toBe('fulfilled');
+  answers[0].reject(new Error('first'));
+
+  await expect(first).rejects.toThrow('first');
+  expect(operation).toHaveBeenCalledTimes(2);
+  expect(runner.state).toBe('fulfilled');
 });

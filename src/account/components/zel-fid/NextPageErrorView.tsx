@@ -3,12 +3,12 @@ import { BodyL } from '@design-system/components/text/Typography';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { StyleSheet, View } from 'react-native';
 
-export interface ZelFidNextPageErrorViewProps {
+export interface NextPageErrorViewProps {
   onRetry: () => void;
 }
 
 /** Older actions failed to load: the note and the button that tries again. */
-export function ZelFidNextPageErrorView({ onRetry }: ZelFidNextPageErrorViewProps) {
+export function NextPageErrorView({ onRetry }: NextPageErrorViewProps) {
   const { t } = useI18n();
   return (
     <View style={styles.container}>

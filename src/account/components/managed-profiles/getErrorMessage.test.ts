@@ -1,6 +1,6 @@
 import { httpError } from '@test/kit/httpError';
 
-import { profileAddErrorKey } from './profileAddErrorKey';
+import { getErrorMessage } from './getErrorMessage';
 
 test.each<[string, unknown, boolean, string]>([
   ['the invalid flag, over any error', httpError(404, 'CUSTOMER_NOT_FOUND_BY_EMAIL'), true, 'invalidEmail'],
@@ -15,5 +15,5 @@ test.each<[string, unknown, boolean, string]>([
   ['an answer without a code', httpError(500), false, 'default'],
   ['no answer', httpError(), false, 'default'],
 ])('%s gives the "%s" message', (_case, error, invalidEmail, key) => {
-  expect(profileAddErrorKey(error, invalidEmail)).toBe(`managedProfile.add.error.${key}`);
+  expect(getErrorMessage(error, invalidEmail)).toBe(`managedProfile.add.error.${key}`);
 });

@@ -5,6 +5,8 @@ import { ChevronRight } from '@design-system/icons/Chevrons';
 import type { IconComponent } from '@design-system/icons/Glyph';
 import { StyleSheet } from 'react-native';
 
+import { useOpenLineTrafficEvent } from '../../hooks/useOpenLineTrafficEvent';
+
 /** What the block reads of a traffic event (a `TrafficInfoEventReference`). */
 export interface TrafficInfoEventBlockEvent {
   id: string;
@@ -14,8 +16,8 @@ export interface TrafficInfoEventBlockEvent {
 
 export interface TrafficInfoEventBlockProps {
   event: TrafficInfoEventBlockEvent;
-  /** Opens the event: the caller knows where (the same event opens on each line from its own block). */
-  onPress: () => void;
+  /** The line on which a press opens the event: the same event opens on each line from its own block. */
+  lineId: string;
 }
 
 export interface TrafficInfoBaseEventBlockProps extends TrafficInfoEventBlockProps {
@@ -24,16 +26,17 @@ export interface TrafficInfoBaseEventBlockProps extends TrafficInfoEventBlockPro
   iconColor: string;
 }
 
-/** The pressable block that names a traffic event. */
+/** The pressable block that names a traffic event; a press opens the event's screen on the block's line. */
 export function TrafficInfoBaseEventBlock({
   event,
-  onPress,
+  lineId,
   backgroundColor,
   icon: Icon,
   iconColor,
 }: TrafficInfoBaseEventBlockProps) {
+  const openLineEvent = useOpenLineTrafficEvent();
   return (
-    <AnimatedButton onPress={onPress} style={[styles.block, { backgroundColor }]}>
+    <AnimatedButton onPress={() => openLineEvent(lineId, event.id)} style={[styles.block, { backgroundColor }]}>
       <Icon width={20} height={20} color={iconColor} />
       <LabelL numberOfLines={2} style={styles.title}>
         {event.title}

@@ -10,7 +10,7 @@ const KEY_BY_ERROR_CODE: ReadonlyMap<string | undefined, string> = new Map([
 const DEFAULT_KEY = 'managedProfile.add.error.default';
 
 /** The catalogue key of the add screen's message: the invalid format first, then the back end's refusal. */
-export function profileAddErrorKey(error: unknown, invalidEmail: boolean): string {
+export function getErrorMessage(error: unknown, invalidEmail: boolean): string {
   if (invalidEmail) return 'managedProfile.add.error.invalidEmail';
   if (!isZelHttpError(error)) return DEFAULT_KEY;
   return KEY_BY_ERROR_CODE.get(error.errorCode) ?? DEFAULT_KEY;
