@@ -73,6 +73,17 @@ const NO_SYSTEM_OPENER = [
   "ImportSpecifier[imported.name='openURL']",
 ].map((selector) => ({ selector, message: SYSTEM_OPENER_MESSAGE }));
 
+// A spec reaches a control as a person does, through the kit's `asPerson` (e2e/support/steps.ts), which turns the
+// wheel and drags sheets: Playwright's own press, fill or check scrolls any container into view, clipped ones too.
+const NO_PLAIN_PRESS = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|check|uncheck|setChecked|selectOption|pressSequentially)$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/]):not([callee.object.callee.name='asPerson'])",
+    message:
+      "Reach the control as a person does: asPerson(control).click() or .fill(text) from e2e/support/steps.ts, not Playwright's own call, which scrolls clipped containers.",
+  },
+];
+
 const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
 const telemetryIndex = { to: { element: { type: 'telemetry', fileInternalPath: 'index.ts' } } };
@@ -213,6 +224,11 @@ module.exports = defineConfig([
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'backend/**', 'tools/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/steps.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_PLAIN_PRESS] },
   },
 ]);
 

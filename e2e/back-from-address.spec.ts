@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { onDemandJourneyId } from '../backend/src/data/onDemand/onDemandJourneys';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -28,7 +28,7 @@ const SHOWN: Record<string, (page: Page) => Promise<void>> = {
 
 /** Presses the screen's back arrow (or `control`) and checks where it lands: `parent`, drawn. */
 async function backLandsOn(page: Page, address: string, parent: string, control = BACK) {
-  await button(page, control).first().click();
+  await asPerson(button(page, control).first()).click();
   await page
     .waitForURL((url) => url.pathname === parent, { timeout: 10_000 })
     .catch(() => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -24,7 +24,7 @@ async function signedInAt(path: string): Promise<Page> {
 /** The automatic pairing as the subscriptions screen offers it: its route pairs nothing opened by its address. */
 async function pairingOffered(): Promise<Page> {
   const page = await signedInAt(CALLBACK);
-  await button(page, 'Associate my Cyclane subscription').click();
+  await asPerson(button(page, 'Associate my Cyclane subscription')).click();
   await page.waitForURL((url) => url.pathname !== CALLBACK);
   return page;
 }
@@ -38,11 +38,11 @@ test('the ways to pair: "Continue as a non-subscriber" makes an account, held at
   await page.getByText('What would you like to do?', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/bike-sharing-service/pairing/methods');
 
-  await button(page, 'Continue as a non-subscriber').click();
+  await asPerson(button(page, 'Continue as a non-subscriber')).click();
   const dialog = page.getByRole('alertdialog');
   // Taken before the press, so that the time measured can only be longer than the screen's.
   const confirmedBefore = Date.now();
-  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Confirm', exact: true })).click();
   await page.getByText('Updating your Cyclane profile', { exact: true }).waitFor();
   await page.getByText('This may take a few seconds', { exact: true }).waitFor();
 
@@ -53,27 +53,27 @@ test('the ways to pair: "Continue as a non-subscriber" makes an account, held at
 test('no account found: the customer number, a wrong security code, then the right one links the account', async () => {
   await e2e.backend.setBikeSharingAutoPairing('noAccount');
   const page = await signedInAt(methods);
-  await button(page, 'Enter my Cyclane customer number').click();
+  await asPerson(button(page, 'Enter my Cyclane customer number')).click();
   await page.waitForURL((url) => url.pathname === '/bike-sharing-service/pairing/code');
   await page.getByText('Your account may be associated with another email address.', { exact: false }).waitFor();
 
-  await page.getByLabel('Your Cyclane customer number').fill(CUSTOMER_NUMBER);
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByLabel('Your Cyclane customer number')).fill(CUSTOMER_NUMBER);
+  await asPerson(button(page, 'Confirm')).click();
   await page.waitForURL((url) => url.pathname.endsWith('/otp'));
   await page.getByText('ca****@v******.test', { exact: true }).waitFor();
 
-  await page.getByLabel('Security code').fill('000000');
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByLabel('Security code')).fill('000000');
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('The code is not valid, please try again.', { exact: true }).waitFor();
 
-  await page.getByLabel('Security code').fill(MAIL_CODE);
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByLabel('Security code')).fill(MAIL_CODE);
+  await asPerson(button(page, 'Confirm')).click();
   await page
     .getByText('Your Cyclane account has been successfully linked to your Zel account!', { exact: true })
     .waitFor();
   assert.equal(pathOf(page), '/bike-sharing-service/pairing/success');
 
-  await button(page, 'Continue').click();
+  await asPerson(button(page, 'Continue')).click();
   await page.waitForURL((url) => url.pathname === CALLBACK);
 });
 

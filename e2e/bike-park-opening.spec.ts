@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -39,7 +39,7 @@ async function openHome(position: { latitude: number; longitude: number }, { sig
  */
 async function pairFirst(page: Page) {
   await page.goto(new URL('/profile-subscriptions', page.url()).toString());
-  await button(page, 'Associate my Cyclane subscription').click();
+  await asPerson(button(page, 'Associate my Cyclane subscription')).click();
   await page
     .getByText('Your Cyclane account has been successfully linked to your Zel account!', { exact: true })
     .waitFor({ timeout: 20_000 });
@@ -85,7 +85,7 @@ test('paired, "Open" beside the shelter: the opening, then the open door; one op
     [SHELTER.id],
   );
 
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await text(page, 'The door is now open!').waitFor({ state: 'detached' });
 });
 
@@ -119,7 +119,7 @@ test('1 km away: "You are too far away!"; closing it ends the gate and the door 
 
   await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'You are too far away!').waitFor();
-  await button(page, 'Understood!').click();
+  await asPerson(button(page, 'Understood!')).click();
   await text(page, 'You are too far away!').waitFor({ state: 'detached' });
 
   // Long enough for an opening sheet to have shown.
@@ -142,7 +142,7 @@ test('with no shelter subscription: the message, and "See subscriptions" shows t
 
   await clickAsPerson(page, button(page, 'Open'));
   await text(page, 'You do not have a bike shelter subscription.').waitFor();
-  await button(page, 'See subscriptions').click();
+  await asPerson(button(page, 'See subscriptions')).click();
   await page.waitForURL((url) => url.pathname === '/catalog');
   assert.equal((await e2e.backend.bikeShelterOpenings()).length, 0);
 });
@@ -163,14 +163,14 @@ test('the favourites sheet\'s shelter card: "Open the bike shelter" runs the sam
   const page = await openHome(SHELTER.beside);
   await pairFirst(page);
   await openShelterSheet(page);
-  await button(page, 'Add to favourites').click();
-  await button(page, 'close.').click();
+  await asPerson(button(page, 'Add to favourites')).click();
+  await asPerson(button(page, 'close.')).click();
   await button(page, 'Open').waitFor({ state: 'detached' });
   // Opened with a favourite, the favourites sheet stands at its middle point.
   await page.reload();
   await homeScreenShown(page);
 
-  await button(page, 'Open the bike shelter').click();
+  await asPerson(button(page, 'Open the bike shelter')).click();
   await text(page, 'The door is now open!').waitFor();
   assert.equal((await e2e.backend.bikeShelterOpenings()).length, 1);
 });

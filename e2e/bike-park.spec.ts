@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, homeScreenShown, openMapPointSheet } from './support/steps';
+import { asPerson, button, homeScreenShown, openMapPointSheet } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -91,7 +91,7 @@ test('an availability that fails shows the error, and "Try again" brings the row
 
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
   assert.deepEqual(await rowsShown(page), []);
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
 
   await button(page, 'Open').waitFor();
   assert.deepEqual(await rowsShown(page), ROWS);

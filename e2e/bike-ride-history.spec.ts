@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,9 +18,9 @@ async function openRideHistory(): Promise<Page> {
   });
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await button(page, 'My rides').click();
+  await asPerson(button(page, 'My rides')).click();
   await page.getByRole('link', { name: "My Ondo' reservations" }).waitFor();
-  await page.getByRole('link', { name: 'My Cyclane rides' }).click();
+  await asPerson(page.getByRole('link', { name: 'My Cyclane rides' })).click();
   await page.getByText('Total rides made', { exact: true }).first().waitFor();
   return page;
 }
@@ -48,10 +48,10 @@ test('"My rides" leads to the Cyclane rides: the count, the day headings, and pa
 test('the time-credit tile opens what the time credit is, and "Buy time credit" the purchase', async () => {
   const page = await openRideHistory();
 
-  await page.getByText('€4.20', { exact: true }).click();
+  await asPerson(page.getByText('€4.20', { exact: true })).click();
   await page.getByText('What is time credit?', { exact: true }).waitFor();
   await page.getByText('0€ or more!', { exact: true }).waitFor();
-  await button(page, 'Buy time credit').click();
+  await asPerson(button(page, 'Buy time credit')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/bike-sharing-service/time-credit-purchase'));
   assert.match(pathOf(page), /^\/bike-sharing-service\/time-credit-purchase/);
 });
@@ -61,7 +61,7 @@ test('a failing first page shows the error in place of the list, and the retry l
   const page = await openRideHistory();
 
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await page.getByText('25', { exact: true }).waitFor();
   await page.getByTestId('bike-completed-ride').first().waitFor();
   assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);

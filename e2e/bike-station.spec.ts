@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -94,7 +94,7 @@ test('a station shows its counters, asked again every 15 s, and its forecast by 
   // The next poll, 15 s after the first answer.
   await page.waitForRequest(isAvailabilityRequest(STATIONS.centre), { timeout: 30_000 });
 
-  await button(page, 'Forecasted availabilities').click();
+  await asPerson(button(page, 'Forecasted availabilities')).click();
   const firstTime = page.getByRole('radio', { name: 'In 30 min' });
   await firstTime.waitFor();
   assert.equal(await firstTime.getAttribute('aria-checked'), 'true');
@@ -102,7 +102,7 @@ test('a station shows its counters, asked again every 15 s, and its forecast by 
   const inHalfAnHour = await counters(page).innerText();
 
   const before = await counters(page).textContent();
-  await page.getByRole('radio', { name: 'In 2 h' }).click();
+  await asPerson(page.getByRole('radio', { name: 'In 2 h' })).click();
   await page.waitForFunction(
     (shown) => document.querySelector('[data-testid="forecast-counters"]')?.textContent !== shown,
     before,
@@ -110,7 +110,7 @@ test('a station shows its counters, asked again every 15 s, and its forecast by 
   assert.notEqual(await counters(page).innerText(), inHalfAnHour);
   assert.equal(await page.getByRole('radio', { name: 'In 2 h' }).getAttribute('aria-checked'), 'true');
 
-  await button(page, 'Close').last().click();
+  await asPerson(button(page, 'Close').last()).click();
   await page.getByText('Forecasted availabilities', { exact: true }).last().waitFor();
   await firstTime.waitFor({ state: 'detached' });
 });
@@ -135,10 +135,10 @@ test('signed out, "Unlock a bike" asks to connect; closing that ends the gate', 
   const page = await openHome(BESIDE_CENTRE);
   await openStation(page, STATIONS.centre);
 
-  await button(page, 'Unlock a bike').click();
+  await asPerson(button(page, 'Unlock a bike')).click();
   const signIn = page.getByText('You must be connected to unlock a bike.', { exact: true });
   await signIn.waitFor();
-  await button(page, 'close.').last().click();
+  await asPerson(button(page, 'close.').last()).click();
   await signIn.waitFor({ state: 'detached' });
 
   await button(page, 'Unlock a bike').waitFor();
@@ -150,15 +150,15 @@ test('signed in and 1 km away: too far, "Understood !" closes it; walking to the
   await openStation(page, STATIONS.centre);
   await moveTo(page, ONE_KM_NORTH_OF_CENTRE);
 
-  await button(page, 'Unlock a bike').click();
+  await asPerson(button(page, 'Unlock a bike')).click();
   const tooFar = page.getByText('You are too far away!', { exact: true });
   await tooFar.waitFor();
   await page.getByText('You need to be close to the station to pick up a bike.', { exact: true }).waitFor();
-  await button(page, 'Understood !').click();
+  await asPerson(button(page, 'Understood !')).click();
   await tooFar.waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/');
 
-  await button(page, 'Unlock a bike').click();
+  await asPerson(button(page, 'Unlock a bike')).click();
   await tooFar.waitFor();
   await moveTo(page, BESIDE_CENTRE);
   await page.waitForURL(

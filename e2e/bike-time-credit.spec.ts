@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -24,7 +24,7 @@ async function openPurchase(): Promise<Page> {
 
 /** Presses "Continue" and gives the payment page that it opens. */
 async function payingPage(page: Page): Promise<Page> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continue').click()]);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Continue')).click()]);
   await popup.getByRole('button', { name: 'Payer' }).waitFor();
   return popup;
 }
@@ -34,11 +34,11 @@ const credit = async () => (await e2e.backend.setBikeSharing({})).timeCredit;
 test('a chosen product paid on its page raises the credit and ends with the success toast', async () => {
   const page = await openPurchase();
   assert.equal(await button(page, 'Continue').isDisabled(), true);
-  await page.getByRole('radio', { name: PRODUCT }).click();
+  await asPerson(page.getByRole('radio', { name: PRODUCT })).click();
   assert.equal(await page.getByRole('radio', { name: PRODUCT }).getAttribute('aria-checked'), 'true');
 
   const payment = await payingPage(page);
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
 
   await page.getByText('Your time credit amount has been successfully updated!').waitFor();
   assert.equal(await credit(), STARTING_CREDIT + 10);
@@ -46,10 +46,10 @@ test('a chosen product paid on its page raises the credit and ends with the succ
 
 test('a cancelled payment leaves the choice ready again; a refused one shows the error sheet', async () => {
   const page = await openPurchase();
-  await page.getByRole('radio', { name: PRODUCT }).click();
+  await asPerson(page.getByRole('radio', { name: PRODUCT })).click();
 
   const cancelled = await payingPage(page);
-  await cancelled.getByRole('button', { name: 'Annuler' }).click();
+  await asPerson(cancelled.getByRole('button', { name: 'Annuler' })).click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="button"]')].some(
       (node) => node.textContent === 'Continue' && node.getAttribute('aria-disabled') !== 'true',
@@ -58,7 +58,7 @@ test('a cancelled payment leaves the choice ready again; a refused one shows the
   assert.equal(await page.getByText('There is an error.').count(), 0);
 
   const refused = await payingPage(page);
-  await refused.getByRole('button', { name: 'Refuser le paiement' }).click();
+  await asPerson(refused.getByRole('button', { name: 'Refuser le paiement' })).click();
   await page.getByText('There is an error.').waitFor();
   assert.equal(await credit(), STARTING_CREDIT);
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -22,7 +22,7 @@ async function openStation(): Promise<Page> {
 
 /** The bike at terminal 5, in its sheet. */
 async function openBikeFive(page: Page) {
-  await page.getByText('05', { exact: true }).first().click();
+  await asPerson(page.getByText('05', { exact: true }).first()).click();
   await page.getByText('Price of the journey').waitFor();
 }
 
@@ -30,7 +30,7 @@ test('a subscriber sees the price of the journey and unlocks the bike', async ()
   const page = await openStation();
   await openBikeFive(page);
   await page.getByText('Free!').first().waitFor();
-  await button(page, 'Unlock this bike').click();
+  await asPerson(button(page, 'Unlock this bike')).click();
   await page.getByText('You can unlock the bike!').waitFor();
 });
 
@@ -38,21 +38,21 @@ test('a negative time credit is bought on its page, then the bike is unlocked', 
   await e2e.backend.setBikeSharing({ timeCredit: -2 });
   const page = await openStation();
   await openBikeFive(page);
-  await button(page, 'Unlock this bike').click();
+  await asPerson(button(page, 'Unlock this bike')).click();
   await page.getByText('Your time credit is negative!').waitFor();
-  await button(page, 'Buy time credit').click();
+  await asPerson(button(page, 'Buy time credit')).click();
 
   const product = page.getByRole('radio', { name: '10 € de crédit temps' });
-  await product.click();
-  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continue').click()]);
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(product).click();
+  const [payment] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Continue')).click()]);
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
   await page.getByText('Your time credit amount has been successfully updated!').waitFor();
 
   // Back on the station's sheet, its credit reloaded.
   await page.getByText('Your time credit has been added.').waitFor();
   assert.equal(pathOf(page), STATION_PATH);
   assert.equal((await e2e.backend.setBikeSharing({})).timeCredit, 8);
-  await button(page, 'Unlock this bike').click();
+  await asPerson(button(page, 'Unlock this bike')).click();
   await page.getByText('You can unlock the bike!').waitFor();
 });
 
@@ -60,7 +60,7 @@ test('a second ride is refused with its message', async () => {
   await e2e.backend.setBikeSharing({ ride: 'start' });
   const page = await openStation();
   await openBikeFive(page);
-  await button(page, 'Unlock this bike').click();
+  await asPerson(button(page, 'Unlock this bike')).click();
   await page.getByText('You already have an ongoing trip').waitFor();
   await page.getByText('There is an error.').waitFor();
 });
@@ -73,16 +73,16 @@ async function openDeposit(): Promise<Page> {
   await accountTabSession(page, 'sign-in');
   await page.goto(new URL(STATION_PATH, page.url()).toString());
   await page.getByText('We did not find a Cyclane account for your email address.').waitFor();
-  await page.getByText('Continue as a non-subscriber').click();
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByText('Continue as a non-subscriber')).click();
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Updating your Cyclane profile').waitFor();
   // The journey ends on its success screen or straight back on the bikes.
   const chooseBike = page.getByText('Choose a bike to unlock.');
   await chooseBike.or(button(page, 'Continue')).first().waitFor({ timeout: 20_000 });
-  if (!(await chooseBike.isVisible())) await button(page, 'Continue').click();
+  if (!(await chooseBike.isVisible())) await asPerson(button(page, 'Continue')).click();
   await chooseBike.waitFor();
   await openBikeFive(page);
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
   await page.getByText('A warranty deposit of €150 is required.').waitFor();
   return page;
 }
@@ -90,7 +90,7 @@ async function openDeposit(): Promise<Page> {
 async function paymentPage(page: Page) {
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
-    button(page, 'Pay for unlocking the bike and the warranty').click(),
+    asPerson(button(page, 'Pay for unlocking the bike and the warranty')).click(),
   ]);
   await popup.getByRole('button', { name: 'Payer' }).waitFor();
   return popup;
@@ -99,7 +99,7 @@ async function paymentPage(page: Page) {
 test('a non-subscriber pays the deposit on the payment page, then unlocks', async () => {
   const page = await openDeposit();
   const popup = await paymentPage(page);
-  await popup.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(popup.getByRole('button', { name: 'Payer' })).click();
   await page.getByText('You can unlock the bike!').waitFor();
 });
 
@@ -112,6 +112,6 @@ test('a payment page left leaves the deposit screen as it was; a refused one sho
   await button(page, 'Pay for unlocking the bike and the warranty').waitFor();
 
   const refused = await paymentPage(page);
-  await refused.getByRole('button', { name: 'Refuser le paiement' }).click();
+  await asPerson(refused.getByRole('button', { name: 'Refuser le paiement' })).click();
   await page.getByText('There is an error.').waitFor();
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, homeScreenShown, openMapPointSheet, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -31,7 +31,7 @@ async function besideStation(station: Station): Promise<Page> {
 async function openBikes(page: Page, station: Station) {
   // Slow enough for the pairing's checking message to be seen.
   await e2e.backend.injectFailure({ method: 'POST', path: '/bike-sharing/pairing/*', kind: 'slow', delayMs: 1500 });
-  await button(page, 'Unlock a bike').click();
+  await asPerson(button(page, 'Unlock a bike')).click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/bike-sharing-service/station/${station.id}`);
   await text(page, 'We are checking if you are subscribed to the Cyclane service...').waitFor();
   await text(page, 'Choose a bike to unlock.').waitFor();
@@ -44,15 +44,15 @@ test('a bike chosen at its terminal is unlocked, and the ride shows in the badge
   await text(page, /^SMART island \(\d+\)$/).waitFor();
   await text(page, 'Distributor n°').waitFor();
 
-  await text(page, '05').click();
+  await asPerson(text(page, '05')).click();
   await text(page, 'Price of the journey').waitFor();
   await text(page, 'Free!').waitFor();
-  await button(page, 'Unlock this bike').last().click();
+  await asPerson(button(page, 'Unlock this bike').last()).click();
 
   await text(page, 'You can unlock the bike!').waitFor();
   await text(page, 'Terminal no.5').waitFor();
   assert.equal(pathOf(page), '/bike-sharing-service/unhook/success');
-  await button(page, 'Close').last().click();
+  await asPerson(button(page, 'Close').last()).click();
   await page.getByLabel('Ongoing trip.', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(pathOf(page), '/');
 });
@@ -63,7 +63,7 @@ test('a station whose terminals are empty opens on their message, whose button s
   await text(page, 'Terminals (0)').waitFor();
   await text(page, 'SMART island (3)').waitFor();
   await text(page, 'No bike can be unlocked at the station.').waitFor();
-  await button(page, 'See the bikes at the SMART island').click();
+  await asPerson(button(page, 'See the bikes at the SMART island')).click();
   await text(page, 'Bike No.').waitFor();
 });
 
@@ -75,7 +75,7 @@ test('the bikes call failing says that the station cannot be reached', async () 
     path: `/bike-sharing/stations/${encodeURIComponent(CENTRE.id)}/available-bikes`,
     kind: 'server-error',
   });
-  await button(page, 'Unlock a bike').click();
+  await asPerson(button(page, 'Unlock a bike')).click();
   await text(page, 'We are unable to contact the station. Please try again.').waitFor();
   await text(page, 'Oops, there is an error.').waitFor();
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -54,14 +54,14 @@ test('a reservation is kept, then cancelled, and the list shows it cancelled', a
     .waitFor();
 
   const dialog = page.getByRole('alertdialog');
-  await button(page, 'Cancel the reservation').click();
+  await asPerson(button(page, 'Cancel the reservation')).click();
   await dialog.getByText('Are you sure you want to cancel this reservation?', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Keep the reservation', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Keep the reservation', exact: true })).click();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(pathOf(page), detailsPath('tomorrow'));
 
-  await button(page, 'Cancel the reservation').click();
-  await dialog.getByRole('button', { name: 'Cancel the reservation', exact: true }).click();
+  await asPerson(button(page, 'Cancel the reservation')).click();
+  await asPerson(dialog.getByRole('button', { name: 'Cancel the reservation', exact: true })).click();
   await page.getByText('The reservation has been cancelled.', { exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname === LIST_PATH);
   await card(page, 'tomorrow').getByText('Run cancelled', { exact: true }).waitFor();
@@ -95,8 +95,10 @@ test('a failing cancel says so and the details stay', async () => {
     path: '/on-demand-transport/rides/*',
     kind: 'server-error',
   });
-  await button(page, 'Cancel the reservation').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel the reservation', exact: true }).click();
+  await asPerson(button(page, 'Cancel the reservation')).click();
+  await asPerson(
+    page.getByRole('alertdialog').getByRole('button', { name: 'Cancel the reservation', exact: true }),
+  ).click();
   await page.getByText('Error when cancelling the reservation.', { exact: true }).waitFor();
   assert.equal(pathOf(page), detailsPath('in-3-days'));
   await button(page, 'Cancel the reservation').waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, pathOf, tab } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -74,7 +74,7 @@ test('the wallet\'s "Buy a ticket" opens the catalogue on its tickets; the toggl
   await pageShown(page, 'tickets');
   await catalogPage(page, 'tickets').getByText(TICKET, { exact: true }).waitFor();
 
-  await rootOption(page, 'subscriptions').click();
+  await asPerson(rootOption(page, 'subscriptions')).click();
   await pageShown(page, 'subscriptions');
   await catalogPage(page, 'subscriptions').getByText(SUBSCRIPTION, { exact: true }).waitFor();
 
@@ -87,16 +87,14 @@ test('the wallet\'s "Buy a ticket" opens the catalogue on its tickets; the toggl
 test('"/catalog/tabs/subscriptions" opens on the subscriptions; a sub-category opens its screen under its breadcrumb', async () => {
   const page = await e2e.openApp('/catalog/tabs/subscriptions', { locale: 'en-GB', onboarded: true });
   await pageShown(page, 'subscriptions');
-  await rootOption(page, 'tickets').click();
+  await asPerson(rootOption(page, 'tickets')).click();
   await pageShown(page, 'tickets');
 
-  await catalogPage(page, 'tickets')
-    .getByRole('button', { name: /Pass à la journée/ })
-    .click();
+  await asPerson(catalogPage(page, 'tickets').getByRole('button', { name: /Pass à la journée/ })).click();
   await page.waitForURL(/\/catalog\/category(:|%3A)tickets-passes-days$/);
   await page.getByRole('heading', { name: 'Pass à la journée', exact: true }).waitFor();
 
-  await page.getByRole('button', { name: /Événements/ }).click();
+  await asPerson(page.getByRole('button', { name: /Événements/ })).click();
   await page.getByRole('heading', { name: 'Pass à la journée, Événements', exact: true }).waitFor();
   await page.getByText('Pass Festival de la Ramée', { exact: true }).waitFor();
 });
@@ -106,7 +104,7 @@ test('"/ticketing/catalog" failing: both pages show the error, and the retry bri
   const page = await e2e.openApp('/catalog', { locale: 'en-GB', onboarded: true });
 
   for (const root of ['tickets', 'subscriptions'] as const) {
-    await rootOption(page, root).click();
+    await asPerson(rootOption(page, root)).click();
     await pageShown(page, root);
     await catalogPage(page, root).getByText(ERROR_TITLE).waitFor();
     await catalogPage(page, root).getByText(ERROR_SUBTITLE).waitFor();
@@ -114,9 +112,9 @@ test('"/ticketing/catalog" failing: both pages show the error, and the retry bri
 
   await e2e.backend.clearFailures();
   // A browser has no pull gesture: the error view's button stands for it.
-  await catalogPage(page, 'subscriptions').getByRole('button', { name: 'Try again', exact: true }).click();
+  await asPerson(catalogPage(page, 'subscriptions').getByRole('button', { name: 'Try again', exact: true })).click();
   await catalogPage(page, 'subscriptions').getByText(SUBSCRIPTION, { exact: true }).waitFor();
-  await rootOption(page, 'tickets').click();
+  await asPerson(rootOption(page, 'tickets')).click();
   await pageShown(page, 'tickets');
   await catalogPage(page, 'tickets').getByText(TICKET, { exact: true }).waitFor();
   assert.equal(await page.getByText(ERROR_TITLE).count(), 0);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { FailureRuleInput } from '../backend/src/failures';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -34,7 +34,7 @@ async function openAddress(page: Page, path: string) {
 /** The not-found screen, whose one button leads to the home map. */
 async function notFoundLeadsHome(page: Page) {
   await page.getByText(NOT_FOUND, { exact: true }).waitFor();
-  await button(page, 'Back to home').click();
+  await asPerson(button(page, 'Back to home')).click();
   await homeScreenShown(page);
   assert.equal(pathOf(page), '/');
 }
@@ -88,7 +88,7 @@ for (const { screen, path, failure, error, loaded } of RETRIED_ON_THE_WEB) {
     await page.getByText(error, { exact: true }).waitFor();
 
     await e2e.backend.clearFailures();
-    await button(page, 'Try again').click();
+    await asPerson(button(page, 'Try again')).click();
     await page.getByText(loaded, { exact: true }).first().waitFor();
     assert.equal(await page.getByText(error, { exact: true }).count(), 0);
   });
@@ -166,7 +166,7 @@ test('the automatic pairing routes opened by their address pair nothing; the sub
   assert.deepEqual(pairings, []);
 
   await openAddress(page, '/profile-subscriptions');
-  await button(page, 'Associate my Cyclane subscription').click();
+  await asPerson(button(page, 'Associate my Cyclane subscription')).click();
   await page
     .getByText('Your Cyclane account has been successfully linked to your Zel account!', { exact: true })
     .waitFor();

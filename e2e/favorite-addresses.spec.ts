@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, dragHandleDown, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, dragHandleDown, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -37,17 +37,17 @@ async function reload(page: Page) {
 
 /** Step 1: the name and the icon, then "Suivant". */
 async function nameAndIcon(page: Page, { name, icon }: NewAddress) {
-  await page.getByRole('textbox', { name: 'Nommez votre adresse' }).fill(name);
-  await page.getByRole('radio', { name: icon }).click();
-  await button(page, 'Suivant').click();
+  await asPerson(page.getByRole('textbox', { name: 'Nommez votre adresse' })).fill(name);
+  await asPerson(page.getByRole('radio', { name: icon })).click();
+  await asPerson(button(page, 'Suivant')).click();
 }
 
 /** Step 2: the place, found by typing, then "Enregistrer l’adresse". */
 async function placeAndSave(page: Page, { query, place }: NewAddress) {
   await page.getByText('Saisissez une adresse', { exact: true }).first().waitFor();
-  await page.getByPlaceholder('Rechercher une adresse...').fill(query);
-  await page.getByText(place, { exact: true }).first().click();
-  await button(page, 'Enregistrer l’adresse').click();
+  await asPerson(page.getByPlaceholder('Rechercher une adresse...')).fill(query);
+  await asPerson(page.getByText(place, { exact: true }).first()).click();
+  await asPerson(button(page, 'Enregistrer l’adresse')).click();
 }
 
 /**
@@ -102,7 +102,7 @@ async function cardIndex(page: Page, name: string) {
 test('an address is added in two steps from the home header, shows as its chip and stays after a reload', async () => {
   const page = await openInFrench('/');
   await homeScreenShown(page, 'fr');
-  await page.getByText('Ajouter une adresse', { exact: true }).first().click();
+  await asPerson(page.getByText('Ajouter une adresse', { exact: true }).first()).click();
   await page.waitForURL((url) => url.pathname === '/favorite-address/add');
 
   await nameAndIcon(page, WORK);
@@ -123,20 +123,20 @@ test('on the manage screen two addresses are reordered by dragging, and the orde
   await openManage(page);
   assert.deepEqual(await manageCardNames(page), ['École', 'Travail']);
 
-  await button(page, 'Modifier l’ordre').click();
+  await asPerson(button(page, 'Modifier l’ordre')).click();
   // The new order is sent once the dragged card has settled at its place.
   const sent = page.waitForResponse((response) => response.url().endsWith('/favorite-addresses/reorder'));
   await dragByHandle(page, 'École', 120);
   assert.equal((await sent).status(), 204);
-  await button(page, 'Terminer').click();
+  await asPerson(button(page, 'Terminer')).click();
   await button(page, 'Modifier l’ordre').waitFor();
   assert.deepEqual(await manageCardNames(page), ['Travail', 'École']);
   await reload(page);
   assert.deepEqual(await manageCardNames(page), ['Travail', 'École']);
 
-  await page.getByRole('button', { name: 'Supprimer.' }).nth(1).click();
+  await asPerson(page.getByRole('button', { name: 'Supprimer.' }).nth(1)).click();
   await page.getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer cette adresse ?' }).waitFor();
-  await button(page, 'Confirmer').click();
+  await asPerson(button(page, 'Confirmer')).click();
   await page.getByText(DELETED, { exact: true }).waitFor();
   assert.deepEqual(await manageCardNames(page), ['Travail']);
   assert.equal(pathOf(page), '/favorite-address/manage');
@@ -153,7 +153,7 @@ test('a refused save keeps step 2 with its name, icon and place, and a second pr
   await page.getByText('Travail', { exact: true }).waitFor();
   await page.getByRole('img', { name: 'Icône mallette.' }).first().waitFor();
   assert.equal(await page.getByPlaceholder('Rechercher une adresse...').inputValue(), HALLES);
-  await button(page, 'Enregistrer l’adresse').click();
+  await asPerson(button(page, 'Enregistrer l’adresse')).click();
   await page.getByText(SAVED, { exact: true }).waitFor();
 });
 
@@ -171,8 +171,8 @@ test('a refused deletion takes the card away at once and puts it back at its pla
     await route.continue();
   });
 
-  await page.getByRole('button', { name: 'Supprimer.' }).first().click();
-  await button(page, 'Confirmer').click();
+  await asPerson(page.getByRole('button', { name: 'Supprimer.' }).first()).click();
+  await asPerson(button(page, 'Confirmer')).click();
 
   await page.getByText('École', { exact: true }).waitFor({ state: 'detached' });
   answer();
@@ -193,7 +193,7 @@ test('signed in, the test user’s own list is shown, and the address whose plac
   // From the home header, whose chips are the user's addresses now.
   await page.goto(new URL('/', e2e.webOrigin).toString());
   await homeScreenShown(page);
-  await page.getByText('Manage', { exact: true }).click();
+  await asPerson(page.getByText('Manage', { exact: true })).click();
 
   await page.getByText('Manage my addresses', { exact: true }).first().waitFor();
   // The home screen stays below with its chips: the manage screen is the last one drawn.

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, dragHandleDown, homeScreenShown } from './support/steps';
+import { asPerson, button, clickAsPerson, dragHandleDown, homeScreenShown } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -39,10 +39,10 @@ async function addFromItsSheet(page: Page, marker: string) {
   // Markers of one stop area overlap: the marker is pressed from the keyboard.
   await page.getByTestId(marker).focus();
   await page.keyboard.press('Enter');
-  await button(page, 'Ajouter aux favoris').click();
+  await asPerson(button(page, 'Ajouter aux favoris')).click();
   const toast = page.getByText(ADDED, { exact: true });
   await toast.waitFor();
-  await button(page, 'fermer.').click();
+  await asPerson(button(page, 'fermer.')).click();
   await button(page, 'Y aller').waitFor({ state: 'detached' });
   await toast.waitFor({ state: 'detached' });
 }
@@ -111,14 +111,14 @@ test('two favourites are reordered by a drag in edit mode, the order stays after
   // New favourites come first.
   assert.deepEqual(await cardNames(page, 2), [BUS_STOP.name, PARK_AND_RIDE.name]);
 
-  await button(page, 'Modifier').click();
+  await asPerson(button(page, 'Modifier')).click();
   await button(page, 'Terminer').waitFor();
   const sent = page.waitForResponse(
     (response) => response.request().method() === 'POST' && response.url().endsWith('/favorite-places'),
   );
   await dragByHandle(page, 0, 140);
   assert.equal((await sent).status(), 200);
-  await button(page, 'Terminer').click();
+  await asPerson(button(page, 'Terminer')).click();
   await button(page, 'Modifier').waitFor();
   assert.deepEqual(await cardNames(page, 2), [PARK_AND_RIDE.name, BUS_STOP.name]);
 
@@ -126,11 +126,11 @@ test('two favourites are reordered by a drag in edit mode, the order stays after
   await homeScreenShown(page, 'fr');
   assert.deepEqual(await cardNames(page, 2), [PARK_AND_RIDE.name, BUS_STOP.name]);
 
-  await button(page, 'Modifier').click();
+  await asPerson(button(page, 'Modifier')).click();
   for (const remaining of [1, 0]) {
-    await page.getByRole('button', { name: 'supprimer le favori.' }).first().click();
+    await asPerson(page.getByRole('button', { name: 'supprimer le favori.' }).first()).click();
     await page.getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer ce favori ?' }).waitFor();
-    await button(page, 'Confirmer').click();
+    await asPerson(button(page, 'Confirmer')).click();
     await page.getByText(REMOVED, { exact: true }).last().waitFor();
     await page.waitForFunction(
       (count) => document.querySelectorAll('[aria-label="supprimer le favori."]').length === count,
@@ -146,11 +146,11 @@ test('a refused add shows the error and no card; a failed read while polling lea
   const page = await openHome();
   await e2e.backend.injectFailure({ method: 'POST', path: '/favorite-places', kind: 'server-error', times: 1 });
 
-  await page.getByTestId(PARK_AND_RIDE.marker).click();
-  await button(page, 'Ajouter aux favoris').click();
+  await asPerson(page.getByTestId(PARK_AND_RIDE.marker)).click();
+  await asPerson(button(page, 'Ajouter aux favoris')).click();
   await page.getByText(FAILED, { exact: true }).waitFor();
   await button(page, 'Ajouter aux favoris').waitFor();
-  await button(page, 'fermer.').click();
+  await asPerson(button(page, 'fermer.')).click();
   await button(page, 'Y aller').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: CARD_NAMES }).count(), 0);
 
@@ -213,7 +213,7 @@ test('a stop’s card shows its next departures; a card opens its place', async 
   await page.reload();
   await homeScreenShown(page, 'fr');
   await page.getByText(COUNTDOWN).first().waitFor();
-  await page.getByRole('button', { name: DEPARTING_BUS_STOP.name, exact: true }).click();
+  await asPerson(page.getByRole('button', { name: DEPARTING_BUS_STOP.name, exact: true })).click();
   await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
   await page.goBack();
   await homeScreenShown(page, 'fr');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { setUpE2E } from './support/setUpE2E';
 import {
+  asPerson,
   button,
   homeScreenShown,
   ONBOARDING_FR,
@@ -22,10 +23,10 @@ test('a new person in French goes from the first start through onboarding and th
   await page.waitForURL((url) => url.pathname === '/onboarding');
 
   await walkToTrafficStep(page, ONBOARDING_FR, async () => {
-    await button(page, ONBOARDING_FR.next).click();
+    await asPerson(button(page, ONBOARDING_FR.next)).click();
   });
   await button(page, ONBOARDING_FR.allowNotifications).waitFor();
-  await button(page, ONBOARDING_FR.later).click();
+  await asPerson(button(page, ONBOARDING_FR.later)).click();
 
   await page.waitForURL((url) => url.pathname === '/');
   await homeScreenShown(page, 'fr');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
+import { asPerson, button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -80,7 +80,7 @@ test('a returning traveller sees the search pill, the address row of a new devic
 
   // The first start's consent notice comes with the home screen, in the app's language.
   const notice = page.getByRole('alertdialog', { name: 'Your data, your choices' });
-  await notice.getByRole('button', { name: 'Accept' }).click();
+  await asPerson(notice.getByRole('button', { name: 'Accept' })).click();
   await homeScreenShown(page);
   await page.getByText('Home, work, school...').waitFor();
   await page.getByText('Add an address').waitFor();
@@ -95,24 +95,23 @@ test('the consent notice speaks Spanish in an app in Spanish', async () => {
   const page = await e2e.openApp('/', { locale: 'es-ES', onboarded: true, location: USER, consentNotice: true });
   const notice = page.getByRole('alertdialog', { name: 'Tus datos, tus decisiones' });
   await notice.getByRole('button', { name: 'Rechazar' }).waitFor();
-  await notice.getByRole('button', { name: 'Configurar' }).click();
-  await page
-    .getByRole('alertdialog', { name: 'Mis preferencias' })
-    .getByRole('button', { name: 'Rechazar todo' })
-    .click();
+  await asPerson(notice.getByRole('button', { name: 'Configurar' })).click();
+  await asPerson(
+    page.getByRole('alertdialog', { name: 'Mis preferencias' }).getByRole('button', { name: 'Rechazar todo' }),
+  ).click();
   await page.waitForFunction(() => localStorage.getItem('zel:[Didomi].userChoices') !== null);
 });
 
 test('a stop marker opens its sheet with its departures; a departure opens its timetable, and back shows the column in full', async () => {
   const page = await homeWithMarkers();
 
-  await page.locator(TRAM_STOP_MARKER).last().click();
+  await asPerson(page.locator(TRAM_STOP_MARKER).last()).click();
   await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Parc des Sports', { exact: false }).first().waitFor();
   await button(page, 'Go there').waitFor();
 
   const departure = page.getByRole('button', { name: /Gare de Valmarre/ }).first();
-  await departure.click();
+  await asPerson(departure).click();
   await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
 
   await page.goBack();
@@ -128,12 +127,12 @@ test('a park-and-ride marker opens its sheet, whose upcoming availability opens 
   e2e.setNetworkTime('10:00');
   const page = await homeWithMarkers();
 
-  await page.getByTestId(PARK_AND_RIDE_MARKER).click();
+  await asPerson(page.getByTestId(PARK_AND_RIDE_MARKER)).click();
   await page.getByText('Park-and-Ride', { exact: true }).first().waitFor();
-  await button(page, 'See upcoming availability').click();
+  await asPerson(button(page, 'See upcoming availability')).click();
   const forecast = page.getByText('Upcoming availability', { exact: true });
   await forecast.waitFor();
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await forecast.waitFor({ state: 'detached' });
 });
 
@@ -149,7 +148,7 @@ test('the filters: park and ride off and confirmed removes those markers and hig
   });
   const plainLook = await page.evaluate(() => filterDiscColour());
 
-  await filterButton.click();
+  await asPerson(filterButton).click();
   await page.waitForURL((url) => url.pathname === '/home-map-options');
   await page.getByRole('heading', { name: 'Filter the displayed items' }).first().waitFor();
   const reloaded = page.waitForRequest(
@@ -157,9 +156,9 @@ test('the filters: park and ride off and confirmed removes those markers and hig
   );
   // A screen reader hears each row's state, and its change.
   await page.getByRole('switch', { name: 'Tram stops', checked: true }).waitFor();
-  await page.getByRole('switch', { name: 'Park and Ride', checked: true }).click();
+  await asPerson(page.getByRole('switch', { name: 'Park and Ride', checked: true })).click();
   await page.getByRole('switch', { name: 'Park and Ride', checked: false }).waitFor();
-  await button(page, 'Confirm').click();
+  await asPerson(button(page, 'Confirm')).click();
 
   await page.waitForURL((url) => url.pathname === '/');
   await reloaded;
@@ -167,10 +166,10 @@ test('the filters: park and ride off and confirmed removes those markers and hig
   await page.waitForFunction((plain) => filterDiscColour() !== plain, plainLook);
   const saved = await page.evaluate(() => localStorage.getItem('zel:transitSystem.markerFilters'));
 
-  await filterButton.click();
+  await asPerson(filterButton).click();
   await page.getByRole('switch', { name: 'Park and Ride' }).waitFor();
-  await button(page, 'Reinitialise').click();
-  await button(page, 'return.').click();
+  await asPerson(button(page, 'Reinitialise')).click();
+  await asPerson(button(page, 'return.')).click();
 
   await page.waitForURL((url) => url.pathname === '/');
   assert.equal(await page.evaluate(() => localStorage.getItem('zel:transitSystem.markerFilters')), saved);
@@ -202,7 +201,7 @@ test('the major event’s pill unfolds with its title, then folds', async () => 
 test('the search pill opens the place search; "Go there" opens the journey search', async () => {
   const page = await homeWithMarkers();
 
-  await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).click();
+  await asPerson(page.getByText(HOME_SEARCH_PILL.en, { exact: true })).click();
   await page.getByRole('heading', { name: 'Search', exact: true }).waitFor();
   assert.equal(pathOf(page), '/place-search');
   await page.goBack();
@@ -212,9 +211,9 @@ test('the search pill opens the place search; "Go there" opens the journey searc
   await page.getByRole('heading', { name: 'Search', exact: true }).waitFor({ state: 'detached' });
   await homeScreenShown(page);
 
-  await page.locator(TRAM_STOP_MARKER).last().click();
+  await asPerson(page.locator(TRAM_STOP_MARKER).last()).click();
   await page.getByText(HOME_SEARCH_PILL.en, { exact: true }).waitFor({ state: 'detached' });
-  await button(page, 'Go there').click();
+  await asPerson(button(page, 'Go there')).click();
   await page.getByRole('heading', { name: 'Find a route', exact: true }).waitFor();
   assert.match(pathOf(page), /\/journey-search$/);
 });

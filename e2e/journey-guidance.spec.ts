@@ -6,7 +6,7 @@ import { readSettings } from '../backend/src/settings';
 import type { JourneySearchAnswerDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -78,10 +78,10 @@ async function openGuidance(journeyId: string, region?: string) {
 
 /** Signs in through the local provider's page, from a sign-in button of the page. */
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Se connecter').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Se connecter')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
 }
 
@@ -89,22 +89,16 @@ test('from a search result, "Démarrer" opens the guidance of the walk, tram, wa
   const page = await e2e.openApp('/journey-search', { locale: 'fr-FR', onboarded: true, location: VALMARRE });
   await page.getByText('Trouver un itinéraire', { exact: true }).waitFor();
   const searched = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v9/journeys/search'));
-  await page.getByPlaceholder('Saisissez une destination').fill('Hôtel du Pont');
-  await page
-    .getByRole('button', { name: /^Hôtel du Pont-Vieux/ })
-    .first()
-    .click();
+  await asPerson(page.getByPlaceholder('Saisissez une destination')).fill('Hôtel du Pont');
+  await asPerson(page.getByRole('button', { name: /^Hôtel du Pont-Vieux/ }).first()).click();
   const { categories } = (await (await searched).json()) as JourneySearchAnswerDto;
   const results = categories.publicTransport.publicTransportJourneys;
   const tramIndex = results.findIndex((journey) => journey.id.startsWith('tram~'));
   assert.ok(tramIndex >= 0, 'a tram journey among the results');
 
-  await page
-    .getByRole('button', { name: /de trajet/ })
-    .nth(tramIndex)
-    .click();
+  await asPerson(page.getByRole('button', { name: /de trajet/ }).nth(tramIndex)).click();
   await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
-  await button(page, 'Démarrer').click();
+  await asPerson(button(page, 'Démarrer')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/journey-guidance/'));
   await tramPagesShown(page);
   // The first page, a walk, is framed on the map as soon as the sheet has settled.
@@ -135,9 +129,9 @@ test('signed in without a ticket, the passes screen shows the empty wallet and t
 
 test('the forecast chip explains how the journey time is calculated, and "Compris" closes it', async () => {
   const page = await openGuidance(await tramJourneyId());
-  await page.locator('[data-testid="guidance-forecast"]').click();
+  await asPerson(page.locator('[data-testid="guidance-forecast"]')).click();
   await page.getByText(HELP_TITLE).waitFor();
-  await button(page, 'Compris').click();
+  await asPerson(button(page, 'Compris')).click();
   await page.getByText(HELP_TITLE).waitFor({ state: 'detached' });
 });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson } from './support/steps';
+import { asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -112,14 +112,14 @@ test('a drive to a site without data says so, and a drive to a car park shows no
 
 test('a single-bike journey asks before handing over; "Cancel" hands nothing over', async () => {
   const page = await openRoadmap(journeyId('bike', CITY_HALL, HOTEL));
-  await button(page, 'Start').click();
+  await asPerson(button(page, 'Start')).click();
   await page.getByText('Bike guidance is provided by the Géovélo app').waitFor();
   let opened = false;
   page.context().on('page', () => {
     opened = true;
   });
 
-  await button(page, 'Cancel').click();
+  await asPerson(button(page, 'Cancel')).click();
   await page.getByText('Bike guidance is provided by the Géovélo app').waitFor({ state: 'detached' });
   assert.equal(opened, false);
 });
@@ -129,8 +129,8 @@ test('"Continue on Géovélo" opens the store page without the app, and its itin
   const [ride] = (await journeyOf(id)).steps;
   const page = await openRoadmap(id);
 
-  await button(page, 'Start').click();
-  const store = await openedBy(page, () => page.getByRole('link', { name: 'Continue on Géovélo' }).click());
+  await asPerson(button(page, 'Start')).click();
+  const store = await openedBy(page, () => asPerson(page.getByRole('link', { name: 'Continue on Géovélo' })).click());
   assert.equal(new URL(store.url()).pathname, '/pages/bike-navigation-app-store');
   await page.getByText('Bike guidance is provided by the Géovélo app').waitFor({ state: 'detached' });
 
@@ -138,8 +138,10 @@ test('"Continue on Géovélo" opens the store page without the app, and its itin
     ([key, app]) => localStorage.setItem(key, JSON.stringify([app])),
     [INSTALLED_APPS_SWITCH, BIKE_NAVIGATION_APP],
   );
-  await button(page, 'Start').click();
-  const itinerary = await openedBy(page, () => page.getByRole('link', { name: 'Continue on Géovélo' }).click());
+  await asPerson(button(page, 'Start')).click();
+  const itinerary = await openedBy(page, () =>
+    asPerson(page.getByRole('link', { name: 'Continue on Géovélo' })).click(),
+  );
   assert.equal(new URL(itinerary.url()).pathname, '/itineraries');
   const { departure, arrival } = ride;
   await itinerary.getByText(`Départ : ${departure.coordinates.latitude}, ${departure.coordinates.longitude}`).waitFor();
@@ -149,7 +151,7 @@ test('"Continue on Géovélo" opens the store page without the app, and its itin
 test('an on-demand ride, booked in the partner app while in-app booking is off, leads to its store page', async () => {
   const page = await openRoadmap(journeyId('ondo-aero', CITY_HALL, HOTEL));
   await page.getByText('Reservation required on the Zel Ondo app').waitFor();
-  const store = await openedBy(page, () => button(page, 'Book the run').click());
+  const store = await openedBy(page, () => asPerson(button(page, 'Book the run')).click());
   assert.equal(new URL(store.url()).pathname, '/pages/ondo-app-store');
 });
 

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import type { JourneySearchAnswerDto, JourneySummaryDto } from '../backend/src/data/journeys/wire';
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson } from './support/steps';
+import { asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -142,7 +142,7 @@ test('a train journey details its fares, and the train fare opens its page in a 
   await button(page, 'Masquer').waitFor();
   const [opened] = await Promise.all([
     page.context().waitForEvent('page'),
-    page.getByText('Plus d’informations').first().click(),
+    asPerson(page.getByText('Plus d’informations').first()).click(),
   ]);
   await opened.waitForLoadState();
   assert.equal(new URL(opened.url()).pathname, '/pages/tarifs-ter');
@@ -194,12 +194,12 @@ test('a tram ride unfolds its stops, and its traffic event opens and leaves back
   await page.getByText(/^Prochains passages à /).waitFor();
   await page.getByText('Descendez à cet arrêt').waitFor();
 
-  await page.getByText(/^Descendez dans \d+ arrêts?$/).click();
+  await asPerson(page.getByText(/^Descendez dans \d+ arrêts?$/)).click();
   await page.getByText('Jardin des Plantes').first().waitFor();
 
-  await page.getByText('Ascenseur hors service à Université').click();
+  await asPerson(page.getByText('Ascenseur hors service à Université')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/traffic-info/line-event/'));
-  await button(page, 'retour.').first().click();
+  await asPerson(button(page, 'retour.').first()).click();
   await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
   await page.getByText(/Arrivée prévue à/).waitFor();
 });

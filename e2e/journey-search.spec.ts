@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -39,8 +39,8 @@ async function openSearch(path = '/journey-search') {
 
 /** Types into the field and picks the first suggestion whose name starts with `name`. */
 async function choose(page: Page, field: string, text: string, name: RegExp) {
-  await page.getByPlaceholder(field).fill(text);
-  await page.getByRole('button', { name }).first().click();
+  await asPerson(page.getByPlaceholder(field)).fill(text);
+  await asPerson(page.getByRole('button', { name }).first()).click();
 }
 
 function categoryTab(page: Page, label: string) {
@@ -72,7 +72,7 @@ test('the home journey button opens the search; a destination typed brings the f
   const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true, location: VALMARRE });
   const searches = recordSearches(page);
   await homeScreenShown(page);
-  await page.getByRole('button', { name: 'Start a journey.' }).click();
+  await asPerson(page.getByRole('button', { name: 'Start a journey.' })).click();
   await page.getByText('Find a route', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/journey-search');
   await page.getByText('Your location', { exact: true }).waitFor();
@@ -84,7 +84,7 @@ test('the home journey button opens the search; a destination typed brings the f
   await page.getByText(/^Leave: /).waitFor();
   await button(page, 'Options').waitFor();
 
-  await categoryTab(page, 'car').click();
+  await asPerson(categoryTab(page, 'car')).click();
   await page.getByText('Car sharing BlaBlaCar Daily', { exact: true }).waitFor();
   await page.getByText('Car sharing Ridora', { exact: true }).waitFor();
   await carPoolOffers(page).first().waitFor();
@@ -121,8 +121,8 @@ async function pressUnderSheet(page: Page, target: ReturnType<Page['locator']>) 
 
 /** Sort by "Fastest" and the Navelle off, in the open options sheet. */
 async function fastestWithoutNavelle(page: Page) {
-  await page.getByRole('radio', { name: 'Fastest' }).click();
-  await page.getByRole('switch', { name: /^Navelle/ }).click();
+  await asPerson(page.getByRole('radio', { name: 'Fastest' })).click();
+  await asPerson(page.getByRole('switch', { name: /^Navelle/ })).click();
 }
 
 test('options confirmed send a new search with them and highlight the pill; a press on the backdrop changes nothing', async () => {
@@ -130,7 +130,7 @@ test('options confirmed send a new search with them and highlight the pill; a pr
   const before = searches.length;
   assert.notEqual(await optionsPillFill(page), HIGHLIGHTED);
 
-  await button(page, 'Options').click();
+  await asPerson(button(page, 'Options')).click();
   await fastestWithoutNavelle(page);
   // The sheet covers the whole screen: its backdrop is pressed where it lies, under the sheet.
   await pressUnderSheet(page, page.getByRole('button', { name: 'Bottom sheet backdrop' }));
@@ -138,9 +138,9 @@ test('options confirmed send a new search with them and highlight the pill; a pr
   assert.equal(searches.length, before);
   assert.notEqual(await optionsPillFill(page), HIGHLIGHTED);
 
-  await button(page, 'Options').click();
+  await asPerson(button(page, 'Options')).click();
   await fastestWithoutNavelle(page);
-  await button(page, 'Confirm').click();
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByRole('radio', { name: 'Fastest' }).waitFor({ state: 'detached' });
   await resultsShown(page);
   assert.equal(searches.length, before + 1);
@@ -153,10 +153,7 @@ test('options confirmed send a new search with them and highlight the pill; a pr
 
 test('a journey card opens its roadmap', async () => {
   const { page } = await searchToUniversity();
-  await page
-    .getByRole('button', { name: /travel time/ })
-    .first()
-    .click();
+  await asPerson(page.getByRole('button', { name: /travel time/ }).first()).click();
   await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
   assert.match(pathOf(page), /\/journey-roadmap\/[^/]+\/position$/);
 });
@@ -190,7 +187,7 @@ test('scrolling the results pins the category switch under the title; a tab pres
   await page.mouse.wheel(0, 300);
   assert.equal(await settled(page, tabsTop), pinned);
 
-  await categoryTab(page, 'bike').click();
+  await asPerson(categoryTab(page, 'bike')).click();
   await page.waitForFunction(
     ([selector, expected]) => {
       const element = document.querySelector(selector as string);
@@ -204,7 +201,7 @@ test('the same place at both ends is refused and sends no search', async () => {
   const { page, searches } = await searchToUniversity();
   const before = searches.length;
 
-  await page.getByText('Your location', { exact: true }).click();
+  await asPerson(page.getByText('Your location', { exact: true })).click();
   await choose(page, ORIGIN, 'univ', /^Université/);
   await page.getByText('Your departure point and destination must be different.', { exact: true }).waitFor();
   assert.equal(searches.length, before);
@@ -223,7 +220,7 @@ test('a failed search shows the error without criteria; the retry brings the res
   assert.equal(await page.getByRole('tab').count(), 0);
 
   await e2e.backend.clearFailures();
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await resultsShown(page);
   await page.getByText(/^Leave: /).waitFor();
 });
@@ -235,7 +232,7 @@ test('with the car-pool search failing the car tab keeps the BlaBlaCar Daily car
     new URL(response.url()).pathname.endsWith('/v9/journeys/search/ride-sharing'),
   );
 
-  await categoryTab(page, 'car').click();
+  await asPerson(categoryTab(page, 'car')).click();
   assert.equal((await carPoolAnswered).status(), 500);
   await page.getByRole('link', { name: 'Open BlaBlaCar Daily' }).waitFor();
   await page.getByText('Car sharing Ridora', { exact: true }).waitFor();

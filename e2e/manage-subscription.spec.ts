@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_SUBSCRIPTION_IDS } from '../backend/src/data/profileSubscriptions/profileSubscriptions';
 import { testUserProfile } from '../backend/src/data/users/profiles';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -28,7 +28,7 @@ async function disableRenewal(page: Page) {
   await clickAsPerson(page, button(page, 'Disable'));
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Disable automatic renewal', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Confirm', exact: true })).click();
 }
 
 test('her own subscription: its details; the schedule opens as a PDF', async () => {
@@ -37,7 +37,7 @@ test('her own subscription: its details; the schedule opens as a PDF', async () 
 
   const [schedule] = await Promise.all([
     page.context().waitForEvent('page'),
-    button(page, 'Download schedule').click(),
+    asPerson(button(page, 'Download schedule')).click(),
   ]);
   assert.match(schedule.url(), /^blob:/);
 });
@@ -57,7 +57,7 @@ test('a failing download says so in a toast', async () => {
   const page = await ownSubscription();
   await e2e.backend.injectFailure({ method: 'GET', path: `${OWN_PAID_PATH}/payment-schedule`, kind: 'server-error' });
 
-  await button(page, 'Download schedule').click();
+  await asPerson(button(page, 'Download schedule')).click();
 
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
   await page.getByText('Subscription details', { exact: true }).waitFor();
@@ -74,7 +74,7 @@ test('a failing switch-off opens the error sheet; the renewal stays on', async (
   await disableRenewal(page);
 
   await page.getByText(SWITCH_OFF_ERROR, { exact: false }).waitFor();
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await page.getByText(SWITCH_OFF_ERROR, { exact: false }).waitFor({ state: 'hidden' });
   await page.getByText('Automatic renewal activated', { exact: true }).waitFor();
 });

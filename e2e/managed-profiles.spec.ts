@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,7 +18,7 @@ const NEXT_POLL_MS = 15_000;
 async function openManagedProfiles() {
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await button(page, 'My travellers').click();
+  await asPerson(button(page, 'My travellers')).click();
   await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
   await page.getByRole('heading', { name: 'My travellers', exact: true }).first().waitFor();
   return page;
@@ -36,12 +36,12 @@ function countAddRequests(page: Page) {
 }
 
 async function submitEmail(page: Page, email: string) {
-  await page.getByLabel("Traveller's Zel account e-mail address").fill(email);
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByLabel("Traveller's Zel account e-mail address")).fill(email);
+  await asPerson(button(page, 'Confirm')).click();
 }
 
 async function openPendingFor(page: Page, email: string) {
-  await button(page, 'Add a traveller').click();
+  await asPerson(button(page, 'Add a traveller')).click();
   await page.getByText("Enter your traveler's email address.", { exact: true }).waitFor();
   await submitEmail(page, email);
   await page.getByText(PENDING_TITLE, { exact: true }).waitFor();
@@ -59,7 +59,7 @@ test('"My travellers" shows a tile per traveller; a bad or unknown address is re
   const page = await openManagedProfiles();
   for (const name of TEST_DATA_TILES) await button(page, name).waitFor();
 
-  await button(page, 'Add a traveller').click();
+  await asPerson(button(page, 'Add a traveller')).click();
   await page.getByText("Enter your traveler's email address.", { exact: true }).waitFor();
   await page.getByText('Does your traveler not have a Zel account?', { exact: true }).waitFor();
   const requests = countAddRequests(page);
@@ -79,9 +79,9 @@ test("an address typed with other capitals waits for the owner's validation, res
   const page = await openManagedProfiles();
   await openPendingFor(page, 'Hugo.Delmas@valmarre.test');
 
-  await button(page, 'Resend an email').click();
+  await asPerson(button(page, 'Resend an email')).click();
   const dialog = page.getByRole('alertdialog', { name: 'Do you want to resend the email?' });
-  await dialog.getByRole('button', { name: 'Resend', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Resend', exact: true })).click();
   await page.getByText('A new email has been sent.', { exact: true }).waitFor();
   const association = await pendingAssociationId();
   assert.equal(association.mails, 2, 'the link mailed again');
@@ -90,14 +90,14 @@ test("an address typed with other capitals waits for the owner's validation, res
   await page.getByText(SUCCESS_TITLE, { exact: true }).waitFor({ timeout: NEXT_POLL_MS });
   assert.equal(pathOf(page), '/profile/managed-profiles/add/success');
 
-  await button(page, 'Continue').click();
+  await asPerson(button(page, 'Continue')).click();
   await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
   for (const name of [...TEST_DATA_TILES, 'Hugo Delmas']) await button(page, name).waitFor();
 });
 
 test("a tile opens the traveller's own page", async () => {
   const page = await openManagedProfiles();
-  await button(page, 'Inès Ferrand').click();
+  await asPerson(button(page, 'Inès Ferrand')).click();
   await page.waitForURL((url) => url.pathname === '/profile/informations/P-100003');
 });
 
@@ -108,7 +108,7 @@ test('the managed list failing toasts its error and keeps the tiles', async () =
   await page.waitForURL((url) => url.pathname === '/profile');
 
   await e2e.backend.injectFailure({ method: 'GET', path: '/users/me/managed-profiles', kind: 'server-error' });
-  await button(page, 'My travellers').click();
+  await asPerson(button(page, 'My travellers')).click();
   await page.getByText(LIST_ERROR, { exact: true }).waitFor();
   for (const name of TEST_DATA_TILES) await button(page, name).waitFor();
 });
@@ -126,7 +126,7 @@ test('a list that could not be loaded shows its error view with "Try again", nev
     assert.equal(await page.getByText('No travellers are associated with your account.').count(), 0);
 
     await e2e.backend.clearFailures();
-    await button(page, 'Try again').click();
+    await asPerson(button(page, 'Try again')).click();
     for (const name of TEST_DATA_TILES) await button(page, name).waitFor();
     assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);
   }
@@ -156,8 +156,8 @@ test('a failed resend toasts its error and the wait goes on', async () => {
     kind: 'server-error',
   });
 
-  await button(page, 'Resend an email').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Resend', exact: true }).click();
+  await asPerson(button(page, 'Resend an email')).click();
+  await asPerson(page.getByRole('alertdialog').getByRole('button', { name: 'Resend', exact: true })).click();
   await page.getByText('An error occurred when sending the email.', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/profile/managed-profiles/add/pending');
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { onDemandJourneyId, type OnDemandJourneyName } from '../backend/src/data/onDemand/onDemandJourneys';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -48,12 +48,12 @@ function preBookingAnswer(page: Page) {
 /** Passengers, date and time, phone number: the summary, with the pre-booking's answer. */
 async function walkToSummary(page: Page) {
   await page.getByText('Step 1 / 4', { exact: true }).waitFor();
-  await button(page, 'Confirm the passengers').click();
+  await asPerson(button(page, 'Confirm the passengers')).click();
   await page.getByText('Pick-up', { exact: true }).waitFor();
-  await button(page, 'Confirm the date and time').click();
+  await asPerson(button(page, 'Confirm the date and time')).click();
   await page.getByText('Phone number', { exact: true }).first().waitFor();
   const answered = preBookingAnswer(page);
-  await button(page, 'Confirm my phone number').click();
+  await asPerson(button(page, 'Confirm my phone number')).click();
   return answered;
 }
 
@@ -67,15 +67,15 @@ test('the airport run is booked in four steps; "Leave" asks first and "Cancel" k
   await page.getByText(answer.arrival.label, { exact: true }).waitFor();
   await page.getByText('Included in all transport tickets of the Zel network', { exact: true }).waitFor();
 
-  await button(page, 'Leave').click();
+  await asPerson(button(page, 'Leave')).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Are you sure you want to leave?', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Cancel', exact: true })).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByText('Summary', { exact: true }).waitFor();
   await page.getByText('Step 4 / 4', { exact: true }).waitFor();
 
-  await button(page, 'Confirm my reservation').click();
+  await asPerson(button(page, 'Confirm my reservation')).click();
   await page.waitForURL((url) => url.pathname.startsWith(RIDE_BOOK_PATH));
   const [rideId, busName] = pathOf(page).slice(RIDE_BOOK_PATH.length).split('/').map(decodeURIComponent);
   assert.equal(rideId, answer.id);
@@ -107,7 +107,7 @@ test('the link of a ride booked through the wizard, opened again from its addres
   const page = await openWizard('ondoAero', 'ondoAero');
   const answer = (await (await walkToSummary(page)).json()) as PreBookingAnswer;
   const sent = bookingRequests(page);
-  await button(page, 'Confirm my reservation').click();
+  await asPerson(button(page, 'Confirm my reservation')).click();
   await page.getByText('Your Ondo’Aéro is reserved!', { exact: true }).waitFor();
   assert.equal(sent.length, 1);
 
@@ -138,7 +138,7 @@ test('a booking that fails after the summary says the reservation could not be m
   await page.getByText('Summary', { exact: true }).waitFor();
   await e2e.backend.injectFailure({ method: 'POST', path: '/on-demand-transport/rides/*', kind: 'server-error' });
 
-  await button(page, 'Confirm my reservation').click();
+  await asPerson(button(page, 'Confirm my reservation')).click();
   await page.waitForURL((url) => url.pathname.startsWith(RIDE_BOOK_PATH));
   await page.getByText('Your reservation could not be made. Please try again.', { exact: true }).waitFor();
 });
@@ -146,11 +146,11 @@ test('a booking that fails after the summary says the reservation could not be m
 test('the Brevanne booking has no date step: three steps from the passengers to the summary', async () => {
   const page = await openWizard('brevanneBooking', 'ondoBrevanne');
   await page.getByText('Step 1 / 3', { exact: true }).waitFor();
-  await button(page, 'Confirm the passengers').click();
+  await asPerson(button(page, 'Confirm the passengers')).click();
   await page.getByText('Step 2 / 3', { exact: true }).waitFor();
   assert.equal(await page.getByText('Confirm the date and time').count(), 0);
   const answered = preBookingAnswer(page);
-  await button(page, 'Confirm my phone number').click();
+  await asPerson(button(page, 'Confirm my phone number')).click();
   assert.equal((await answered).status(), 200);
   await page.getByText('Summary', { exact: true }).waitFor();
   await page.getByText('Step 3 / 3', { exact: true }).waitFor();

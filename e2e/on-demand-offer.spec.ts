@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { onDemandJourneyId, type OnDemandJourneyName } from '../backend/src/data/onDemand/onDemandJourneys';
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -25,12 +25,12 @@ async function openRoadmap(name: OnDemandJourneyName): Promise<Page> {
 
 /** "Reserve" while signed out: the sign-in sheet with the offer's title, then the local provider's page. */
 async function reserveSigningIn(page: Page) {
-  await button(page, 'Reserve').click();
+  await asPerson(button(page, 'Reserve')).click();
   await page.getByText(SIGN_IN_TITLE).waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
   await page.waitForURL((url) => url.pathname.startsWith('/on-demand-transport/booking-form/'));
 }
@@ -44,16 +44,16 @@ async function offerShown(page: Page, name: string) {
 
 test('"Book the run" opens the offer; "Reserve" asks to sign in, opens the wizard, and the ride ends booked', async () => {
   const page = await openRoadmap('ondoAero');
-  await button(page, 'Book the run').click();
+  await asPerson(button(page, 'Book the run')).click();
   await offerShown(page, 'Ondo’Aéro');
   assert.match(pathOf(page), /^\/on-demand-transport\/offer\/[^/]+\/ondoAero$/);
 
   await reserveSigningIn(page);
   await page.getByText('Step 1 / 4').waitFor();
-  await button(page, 'Confirm the passengers').click();
-  await button(page, 'Confirm the date and time').click();
-  await button(page, 'Confirm my phone number').click();
-  await button(page, 'Confirm my reservation').click();
+  await asPerson(button(page, 'Confirm the passengers')).click();
+  await asPerson(button(page, 'Confirm the date and time')).click();
+  await asPerson(button(page, 'Confirm my phone number')).click();
+  await asPerson(button(page, 'Confirm my reservation')).click();
 
   await page.getByRole('heading', { name: 'Your Ondo’Aéro is reserved!' }).waitFor();
   await page.getByText('Time at the stop').waitFor();
@@ -72,7 +72,7 @@ test('a failing offer shows the error, and the retry brings the offer back', asy
 
   await e2e.backend.clearFailures();
   // A browser has no pull gesture: the error view's button stands for it.
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await offerShown(page, 'Ondo’Aéro');
   assert.equal(await page.getByText('Oops, there is an error.').count(), 0);
 });
@@ -82,7 +82,7 @@ test('a Brevanne ride into the free zone needs no booking; the other one leads t
   await clickAsPerson(free, button(free, 'Learn more'));
   await free.getByRole('heading', { name: 'You don’t need to book!' }).waitFor();
   await free.getByText(/ask the driver/).waitFor();
-  await button(free, 'Back to my trip').click();
+  await asPerson(button(free, 'Back to my trip')).click();
   await free.getByText(/Arrival planned at/).waitFor();
   assert.match(pathOf(free), /^\/journey-roadmap\//);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -22,17 +22,17 @@ test('a park-and-ride site\'s "Open the P+R barrier": the sign-in, then the pass
   e2e.setNetworkTime('10:00');
   const page = await e2e.openApp('/', { locale: 'en-GB', onboarded: true, location: USER });
   await homeScreenShown(page);
-  await page.getByTestId(PARK_AND_RIDE_MARKER).click();
+  await asPerson(page.getByTestId(PARK_AND_RIDE_MARKER)).click();
   await page.getByText('Park-and-Ride', { exact: true }).first().waitFor();
   await clickAsPerson(page, button(page, 'Open the P+R barrier'));
 
   await page.waitForURL((url) => url.pathname === '/park-and-ride/transport-passes');
   await page.getByRole('heading', { name: 'My tickets', exact: true }).waitFor();
   await page.getByText('Log in with your Zel account!').waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
 
   await page.getByText('Choose a Parc Relais-compatible ticket.', { exact: true }).waitFor();

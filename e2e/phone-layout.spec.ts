@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, homeScreenShown, ONBOARDING_EN, tab } from './support/steps';
+import {
+  accountTabSession,
+  asPerson,
+  button,
+  clickAsPerson,
+  homeScreenShown,
+  ONBOARDING_EN,
+  tab,
+} from './support/steps';
 
 // What the screens draw on a phone's screen (390 × 844), measured in the browser.
 const e2e = setUpE2E();
@@ -65,7 +73,7 @@ async function assertTileStacksNameUnderPicture(tile: Locator, name: string) {
 test('"My travellers" stands each name under its picture, inside the tile', async () => {
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await button(page, 'My travellers').click();
+  await asPerson(button(page, 'My travellers')).click();
   await page.waitForURL((url) => url.pathname === '/profile/managed-profiles');
   for (const name of ['Léo Marchetti', 'Inès Ferrand', 'Jules Marchetti']) {
     await assertTileStacksNameUnderPicture(button(page, name), name);
@@ -76,9 +84,9 @@ test('"Who is the subscription for?" stands "You" under the picture', async () =
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
   await page.goto(new URL('/catalog/tabs/subscriptions', e2e.webOrigin).toString());
-  await page.getByText('Abonnement annuel Tout Valmarre', { exact: true }).first().click();
-  await button(page, 'Buy').click();
-  await button(page, "Let's go!").click();
+  await asPerson(page.getByText('Abonnement annuel Tout Valmarre', { exact: true }).first()).click();
+  await asPerson(button(page, 'Buy')).click();
+  await asPerson(button(page, "Let's go!")).click();
   await page.getByText('Who is the subscription for?').waitFor();
   await assertTileStacksNameUnderPicture(button(page, 'You'), 'You');
 });
@@ -105,7 +113,7 @@ test('the bike-guidance sheet\'s "Continue on Géovélo" and "Cancel" span its f
     locale: 'en-GB',
     onboarded: true,
   });
-  await button(page, 'Start').click();
+  await asPerson(button(page, 'Start')).click();
   await page.getByText('Bike guidance is provided by the Géovélo app').waitFor();
   for (const control of [page.getByRole('link', { name: 'Continue on Géovélo' }), button(page, 'Cancel')]) {
     const box = await boxOf(control);
@@ -116,8 +124,8 @@ test('the bike-guidance sheet\'s "Continue on Géovélo" and "Cancel" span its f
 test('the active bike-subscription sheet\'s "Open the map" and "Manage my subscriptions" span its footer', async () => {
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await tab(page, 'Tickets').click();
-  await page.getByText('Cyclane annuel', { exact: true }).click();
+  await asPerson(tab(page, 'Tickets')).click();
+  await asPerson(page.getByText('Cyclane annuel', { exact: true })).click();
   await page.getByText('How do you use your Cyclane subscription?').waitFor();
   for (const name of ['Open the map', 'Manage my subscriptions']) {
     const box = await boxOf(button(page, name));
@@ -134,7 +142,7 @@ test('the line-route picker stands 120 above the bottom edge of the screen', asy
   // Markers of one stop area overlap: the marker is pressed from the keyboard.
   await page.getByTestId(SHARED_POLE.marker).focus();
   await page.keyboard.press('Enter');
-  await button(page, 'Add to favourites').click();
+  await asPerson(button(page, 'Add to favourites')).click();
   await page.getByText('What lines do you want to add as favourites?').waitFor();
 
   const gap = PICKER_BOTTOM_MARGIN + FOOTER_PADDING;

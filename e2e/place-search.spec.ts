@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, HOME_SEARCH_PILL, homeScreenShown, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -25,7 +25,7 @@ async function signedInInFrench(): Promise<Page> {
 
 /** Presses the home header's pill, which shows the selected place's label, else the placeholder. */
 async function openSearch(page: Page, pill: string = HOME_SEARCH_PILL.fr) {
-  await page.getByText(pill, { exact: true }).first().click();
+  await asPerson(page.getByText(pill, { exact: true }).first()).click();
   await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor();
   assert.equal(pathOf(page), '/place-search');
 }
@@ -45,12 +45,12 @@ test('the pill opens the search; a found place goes to the map and heads the rec
   assert.match((await manage.locator('..').locator('..').textContent()) ?? '', /Maison.*Gérer/);
   assert.equal(await page.getByText(RECENT, { exact: true }).count(), 0);
 
-  await field(page).fill('u');
+  await asPerson(field(page)).fill('u');
   await manage.waitFor({ state: 'detached' });
   assert.equal(await button(page, UNIVERSITY_ROW).count(), 0);
 
-  await field(page).fill('univ');
-  await button(page, UNIVERSITY_ROW).click();
+  await asPerson(field(page)).fill('univ');
+  await asPerson(button(page, UNIVERSITY_ROW)).click();
 
   // The home map shows the place: its label stands in the pill.
   await page.waitForFunction(() => window.location.pathname === '/');
@@ -59,21 +59,22 @@ test('the pill opens the search; a found place goes to the map and heads the rec
   // Opened from the shown place, the field holds its label; emptied, it lists the history, this place first.
   await openSearch(page, UNIVERSITY);
   assert.equal(await field(page).inputValue(), UNIVERSITY);
-  await field(page).fill('');
+  await asPerson(field(page)).fill('');
   await page.getByText(RECENT, { exact: true }).waitFor();
   await button(page, UNIVERSITY_ROW).waitFor();
   await button(page, MANAGE).waitFor();
 
   // Back: no choice, the history as it was.
-  await button(page, 'retour.').click();
+  await asPerson(button(page, 'retour.')).click();
   await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor({ state: 'detached' });
-  await page
-    .getByText(UNIVERSITY, { exact: true })
-    .or(page.getByText(HOME_SEARCH_PILL.fr, { exact: true }))
-    .first()
-    .click();
+  await asPerson(
+    page
+      .getByText(UNIVERSITY, { exact: true })
+      .or(page.getByText(HOME_SEARCH_PILL.fr, { exact: true }))
+      .first(),
+  ).click();
   await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor();
-  await field(page).fill('');
+  await asPerson(field(page)).fill('');
   await page.getByText(RECENT, { exact: true }).waitFor();
   assert.equal(await button(page, UNIVERSITY_ROW).count(), 1);
 });
@@ -82,18 +83,18 @@ test('with the place search failing the rows stay and nothing is said; once it a
   const page = await e2e.openApp('/place-search', { locale: 'fr-FR', onboarded: true });
   await page.getByRole('heading', { name: 'Rechercher', exact: true }).waitFor();
 
-  await field(page).fill('halles');
+  await asPerson(field(page)).fill('halles');
   await page.getByText('Place des Halles, Valmarre', { exact: true }).waitFor();
 
   await e2e.backend.injectFailure({ method: 'GET', path: '/places/search', kind: 'server-error' });
   const failed = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/places/search'));
-  await field(page).fill('hopital');
+  await asPerson(field(page)).fill('hopital');
   assert.equal((await failed).status(), 500);
   await page.getByText('Place des Halles, Valmarre', { exact: true }).waitFor();
   assert.equal(await page.getByText(/erreur/i).count(), 0);
 
   await e2e.backend.clearFailures();
-  await field(page).fill('hopita');
+  await asPerson(field(page)).fill('hopita');
   await page.getByText('Hôpital Sud, Valmarre', { exact: true }).waitFor();
   assert.equal(await page.getByText('Place des Halles, Valmarre', { exact: true }).count(), 0);
 });

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { EMAIL_UPDATE_CODE } from '../backend/src/data/users/UsersData';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -21,7 +21,7 @@ async function signedInOnAccountTab() {
 }
 
 async function openDetails(page: Page) {
-  await page.getByText('My personal details', { exact: true }).click();
+  await asPerson(page.getByText('My personal details', { exact: true })).click();
   await page.getByRole('heading', { name: 'My details', exact: true }).last().waitFor();
 }
 
@@ -50,25 +50,25 @@ test('"My details" shows the profile; the address editor requires the city, save
   assert.equal(await button(page, 'Change your details.').count(), 0, 'no identity edit');
 
   const updates = recordPosts(page, OWN_UPDATE);
-  await button(page, 'Change your address.').click();
+  await asPerson(button(page, 'Change your address.')).click();
   await page.getByRole('heading', { name: 'Change my address', exact: true }).last().waitFor();
   const city = field(page, /^City/);
-  await city.fill('');
-  await button(page, 'Register').click();
+  await asPerson(city).fill('');
+  await asPerson(button(page, 'Register')).click();
   await page.getByText('Required field', { exact: true }).waitFor();
   assert.equal(updates.length, 0, 'an empty city sends nothing');
 
-  await city.fill('Lorvignac');
-  await button(page, 'Register').click();
+  await asPerson(city).fill('Lorvignac');
+  await asPerson(button(page, 'Register')).click();
   await page.getByText('Your details have been registered.', { exact: true }).waitFor();
   await page.getByText(/31500 Lorvignac\s+France/).waitFor();
   assert.equal(pathOf(page), '/profile/informations');
   assert.equal(updates.length, 1);
 
   await e2e.backend.injectFailure({ method: 'POST', path: OWN_UPDATE, kind: 'server-error' });
-  await button(page, 'Change your address.').click();
-  await field(page, /^City/).fill('Montclar');
-  await button(page, 'Register').click();
+  await asPerson(button(page, 'Change your address.')).click();
+  await asPerson(field(page, /^City/)).fill('Montclar');
+  await asPerson(button(page, 'Register')).click();
   await page.getByText('An error occurred on saving.', { exact: true }).waitFor();
   assert.equal(await field(page, /^City/).inputValue(), 'Montclar');
   assert.match(pathOf(page), /\/address-edition$/);
@@ -77,34 +77,34 @@ test('"My details" shows the profile; the address editor requires the city, save
 test('the e-mail change refuses the current address, then takes a code, a wrong one, a resend and the right one', async () => {
   const page = await signedInOnAccountTab();
   await openDetails(page);
-  await button(page, 'Edit your email address.').click();
+  await asPerson(button(page, 'Edit your email address.')).click();
   await page.getByRole('heading', { name: 'Enter your new email address.', exact: true }).last().waitFor();
   assert.equal(await field(page, 'Your current email').inputValue(), CURRENT_EMAIL);
 
   const newAddress = field(page, /^Your new email address/);
-  await newAddress.fill(CURRENT_EMAIL);
-  await button(page, 'Receive my code').click();
+  await asPerson(newAddress).fill(CURRENT_EMAIL);
+  await asPerson(button(page, 'Receive my code')).click();
   await page.getByText('Please provide a different email address.', { exact: true }).waitFor();
 
-  await newAddress.fill(NEW_EMAIL);
-  await button(page, 'Receive my code').click();
+  await asPerson(newAddress).fill(NEW_EMAIL);
+  await asPerson(button(page, 'Receive my code')).click();
   await page.getByRole('heading', { name: 'A security code has been sent.', exact: true }).last().waitFor();
   await page.getByText(NEW_EMAIL, { exact: true }).waitFor();
 
   const code = field(page, 'Security code');
-  await code.fill('111111');
-  await button(page, 'Confirm').click();
+  await asPerson(code).fill('111111');
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('The code is not valid, please try again.', { exact: true }).waitFor();
 
-  await button(page, 'Resend email').click();
+  await asPerson(button(page, 'Resend email')).click();
   const dialog = page.getByRole('alertdialog', { name: 'Do you want a new code to be sent by email?' });
-  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Confirm', exact: true })).click();
   await page.getByText('A new email has been sent.', { exact: true }).waitFor();
 
-  await code.fill(EMAIL_UPDATE_CODE);
-  await button(page, 'Confirm').click();
+  await asPerson(code).fill(EMAIL_UPDATE_CODE);
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Your email address has been updated!', { exact: true }).waitFor();
-  await button(page, 'Continue').click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByRole('heading', { name: 'My account', exact: true }).waitFor();
   assert.equal(pathOf(page), '/profile');
 
@@ -140,18 +140,18 @@ test('deleting the account: cancelled, refused, then done, signed out for good w
   }
 
   const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to delete your account?' });
-  await button(page, 'Delete my account').click();
-  await confirmation.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await asPerson(button(page, 'Delete my account')).click();
+  await asPerson(confirmation.getByRole('button', { name: 'Cancel', exact: true })).click();
   assert.equal(pathOf(page), '/profile/delete');
 
   await e2e.backend.injectFailure({ method: 'DELETE', path: '/users/me', kind: 'server-error', times: 1 });
-  await button(page, 'Delete my account').click();
-  await confirmation.getByRole('button', { name: 'Delete my account', exact: true }).click();
+  await asPerson(button(page, 'Delete my account')).click();
+  await asPerson(confirmation.getByRole('button', { name: 'Delete my account', exact: true })).click();
   await button(page, 'Try again').waitFor();
   assert.equal(pathOf(page), '/profile/delete', 'still signed in');
 
-  await button(page, 'Try again').click();
-  await confirmation.getByRole('button', { name: 'Delete my account', exact: true }).click();
+  await asPerson(button(page, 'Try again')).click();
+  await asPerson(confirmation.getByRole('button', { name: 'Delete my account', exact: true })).click();
   await page.getByText('Your account has been deleted.', { exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname === '/');
 

@@ -4,17 +4,17 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 
 const { testUser, testPassword } = readSettings();
 
 async function signInFromWallet(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
 }
 

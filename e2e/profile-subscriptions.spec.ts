@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,7 +18,7 @@ async function openMySubscriptions(): Promise<Page> {
   await e2e.backend.setRemoteConfig({ feature_toggle_on_demand_transport_enabled: true });
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await button(page, 'My subscriptions').click();
+  await asPerson(button(page, 'My subscriptions')).click();
   await page.waitForURL((url) => url.pathname === '/profile-subscriptions');
   return page;
 }
@@ -63,7 +63,7 @@ test('a failing list reads "Oops, there is an error." until it is loaded again',
 
   await e2e.backend.clearFailures();
   // A browser has no pull gesture: the web build's retry under the error view stands for it.
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await page.getByRole('heading', { name: OWN_SUBSCRIPTIONS[0]!, exact: true }).waitFor();
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor({ state: 'detached' });
 });
@@ -75,7 +75,7 @@ async function openEndingSoonSubscription(page: Page) {
     .filter({ has: page.getByRole('heading', { name: 'Abonnement mensuel Tout Valmarre', exact: true }) })
     .filter({ has: button(page, 'Manage my subscription') })
     .last();
-  await card.getByRole('button', { name: 'Manage my subscription', exact: true }).click();
+  await asPerson(card.getByRole('button', { name: 'Manage my subscription', exact: true })).click();
   await page.waitForURL((url) => url.pathname.startsWith('/profile-subscriptions/manage-subscription/'));
   await page.getByText('Subscription details', { exact: true }).waitFor();
 }
@@ -84,7 +84,7 @@ test('"Resubscribe", a product chosen, "Confirm my selection": the wizard opens 
   const page = await openMySubscriptions();
   await openEndingSoonSubscription(page);
 
-  await button(page, 'Resubscribe').click();
+  await asPerson(button(page, 'Resubscribe')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/profile-subscriptions/renew-subscription/'));
   await page.getByText('Renouveler mon abonnement', { exact: true }).waitFor();
   const confirm = button(page, 'Confirm my selection');
@@ -94,9 +94,9 @@ test('"Resubscribe", a product chosen, "Confirm my selection": the wizard opens 
   await monthly.getByText('€42.00', { exact: true }).waitFor();
 
   const loyalty = page.getByRole('radio', { name: 'Abonnement annuel fidélité', exact: true });
-  await loyalty.click();
+  await asPerson(loyalty).click();
   assert.equal(await loyalty.getAttribute('aria-checked'), 'true');
-  await confirm.click();
+  await asPerson(confirm).click();
 
   await page.waitForURL((url) => url.pathname.startsWith('/wallet/transport-pass/purchase/subscription/form/'));
   await page.getByText('Who is the subscription for?', { exact: true }).waitFor();
@@ -111,7 +111,7 @@ test('with the subscription shop closed, "Resubscribe" reads "Maintenance in pro
   const page = await openMySubscriptions();
   await openEndingSoonSubscription(page);
 
-  await button(page, 'Resubscribe').click();
+  await asPerson(button(page, 'Resubscribe')).click();
 
   const alert = page.getByRole('alertdialog', { name: 'Maintenance in progress' });
   await alert.waitFor();

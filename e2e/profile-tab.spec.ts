@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, homeScreenShown, pathOf, tab } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, homeScreenShown, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -47,7 +47,7 @@ test('signed out, the account tab invites to sign in; "Connect" signs in and the
   // The legal rows are links that open their page beside the app.
   const [legalPage] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByRole('link', { name: 'Privacy policy', exact: true }).click(),
+    asPerson(page.getByRole('link', { name: 'Privacy policy', exact: true })).click(),
   ]);
   assert.match(legalPage.url(), /^https?:\/\//);
   await legalPage.close();
@@ -93,7 +93,7 @@ test('"Disconnect", cancelled, changes nothing; confirmed, the invitation is bac
 
   await clickAsPerson(page, button(page, 'Disconnect'));
   const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect?' });
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Cancel' })).click();
   await button(page, 'Disconnect').waitFor();
   await page.getByRole('heading', { name: 'My profile', exact: true }).waitFor();
 
@@ -114,7 +114,7 @@ test('the mobility section\'s "My rides" opens the rides hub', async () => {
   const page = await openAccountTab();
   await accountTabSession(page, 'sign-in');
 
-  await button(page, 'My rides').click();
+  await asPerson(button(page, 'My rides')).click();
 
   await page.waitForURL((url) => url.pathname === '/profile-rides');
   await page.getByText('My Cyclane rides', { exact: true }).waitFor();
@@ -126,16 +126,16 @@ test('"/users/me" failing shows the error on "My details"; opened again once it 
   await accountTabSession(page, 'sign-in');
   await e2e.backend.injectFailure({ method: 'GET', path: '/users/me', kind: 'server-error' });
 
-  await button(page, 'My personal details').click();
+  await asPerson(button(page, 'My personal details')).click();
 
   await page.waitForURL((url) => url.pathname === '/profile/informations');
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
   assert.equal(await page.getByText('+33612345678').count(), 0);
 
   await e2e.backend.clearFailures();
-  await button(page, 'return.').click();
+  await asPerson(button(page, 'return.')).click();
   await page.getByRole('heading', { name: 'My profile', exact: true }).waitFor();
-  await button(page, 'My personal details').click();
+  await asPerson(button(page, 'My personal details')).click();
 
   await page.getByText('+33612345678').waitFor();
   assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);
@@ -153,12 +153,12 @@ test('on "/profile/informations" a 401 brings "Your session has expired"; "Close
   await accountTabSession(page, 'sign-in');
   await e2e.backend.injectFailure({ method: 'GET', path: '/users/me', kind: 'unauthorized' });
 
-  await button(page, 'My personal details').click();
+  await asPerson(button(page, 'My personal details')).click();
 
   const dialog = page.getByRole('alertdialog', { name: 'Your session has expired' });
-  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+  await asPerson(dialog.getByRole('button', { name: 'Close', exact: true })).click();
   await page.waitForURL((url) => url.pathname === '/');
   await homeScreenShown(page);
-  await tab(page, 'Account').click();
+  await asPerson(tab(page, 'Account')).click();
   await page.getByText(INVITATION, { exact: true }).waitFor();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
+import { asPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -28,14 +29,14 @@ test('a line without its style shows the error view inside the app, the tab bar 
   assert.equal(await tab(page, 'Times').getAttribute('aria-selected'), 'true');
 
   // The rest of the app goes on: another tab opens, and coming back shows the error again.
-  await tab(page, 'Home').click();
+  await asPerson(tab(page, 'Home')).click();
   await page.waitForURL((url) => url.pathname === '/');
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
-  await tab(page, 'Times').click();
+  await asPerson(tab(page, 'Times')).click();
   await page.getByText('Oops, there is an error.').first().waitFor();
 
   await e2e.backend.clearFailures();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await asPerson(page.getByRole('button', { name: 'Try again' })).click();
   await lineButton(page, 'tram A.').waitFor();
   await lineButton(page, 'bus 10.').waitFor();
   await page.getByText('Oops, there is an error.').waitFor({ state: 'detached' });
@@ -49,7 +50,7 @@ test('a line screen whose answer lacks the style shows the error view in French,
   await page.getByText('Oups, une erreur est survenue.').first().waitFor();
 
   await e2e.backend.clearFailures();
-  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await asPerson(page.getByRole('button', { name: 'Réessayer' })).click();
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
   await page.getByRole('button', { name: 'Pont-Vieux', exact: true }).waitFor();
 });
@@ -71,7 +72,7 @@ test('the router has no route listing: its path shows the not-found screen', asy
 
   await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
   assert.equal(await page.getByText(/_layout/).count(), 0);
-  await page.getByRole('button', { name: 'Back to home' }).click();
+  await asPerson(page.getByRole('button', { name: 'Back to home' })).click();
   await page.waitForURL((url) => url.pathname === '/');
 });
 

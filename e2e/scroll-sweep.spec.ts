@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E, type OpenAppOptions } from './support/setUpE2E';
-import { accountTabSession, button, dragSheetUp, restingBox, scrollIntoViewAsPerson, tab } from './support/steps';
+import {
+  accountTabSession,
+  asPerson,
+  button,
+  dragSheetUp,
+  restingBox,
+  scrollIntoViewAsPerson,
+  tab,
+} from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -49,11 +57,8 @@ async function pullSheetOpen(page: Page, handle: Locator) {
 /** From "Your location" to Université, the results' first suggestion. */
 async function searchToUniversity(page: Page) {
   await page.getByText('Your location', { exact: true }).waitFor();
-  await page.getByPlaceholder('Enter a destination').fill('univ');
-  await page
-    .getByRole('button', { name: /^Université/ })
-    .first()
-    .click();
+  await asPerson(page.getByPlaceholder('Enter a destination')).fill('univ');
+  await asPerson(page.getByRole('button', { name: /^Université/ }).first()).click();
 }
 
 const SCREENS: ScrollingScreen[] = [
@@ -72,7 +77,7 @@ const SCREENS: ScrollingScreen[] = [
     path: '/traffic-info',
     reach: async (page) => {
       await trafficPage(page, 'upcoming').getByText('Network traffic info').waitFor();
-      await tab(page, 'Coming').click();
+      await asPerson(tab(page, 'Coming')).click();
     },
     last: (page) => trafficPage(page, 'upcoming').getByText('See traffic info').last(),
   },
@@ -144,11 +149,8 @@ const SCREENS: ScrollingScreen[] = [
     reach: async (page) => {
       await searchToUniversity(page);
       // The bike's one journey ends on its elevation.
-      await page.getByRole('tab', { name: /^bike category\./ }).click();
-      await page
-        .getByRole('button', { name: /travel time/ })
-        .filter({ visible: true })
-        .click();
+      await asPerson(page.getByRole('tab', { name: /^bike category\./ })).click();
+      await asPerson(page.getByRole('button', { name: /travel time/ }).filter({ visible: true })).click();
       await page.waitForURL((url) => url.pathname.startsWith('/journey-roadmap/'));
       // The handle's duration; the results' own stay under the roadmap, hidden.
       const handle = page.getByLabel(/travel time/).filter({ visible: true });
@@ -170,8 +172,8 @@ const SCREENS: ScrollingScreen[] = [
     path: '/profile',
     signedIn: true,
     reach: async (page) => {
-      await button(page, 'My rides').click();
-      await page.getByRole('link', { name: 'My Cyclane rides' }).click();
+      await asPerson(button(page, 'My rides')).click();
+      await asPerson(page.getByRole('link', { name: 'My Cyclane rides' })).click();
       await page.getByTestId('bike-completed-ride').first().waitFor();
     },
     last: (page) => page.getByText('You have no more trips beyond this date.', { exact: true }),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button } from './support/steps';
+import { asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -21,9 +21,9 @@ async function shownText(page: Page, prefix: RegExp): Promise<string> {
 test('a detached sheet opens over the screen and closes on its close button', async () => {
   const page = await openPreview();
 
-  await page.getByText('Detached sheet').click();
+  await asPerson(page.getByText('Detached sheet')).click();
   await page.getByText('A detached sheet').waitFor();
-  await page.getByRole('button', { name: 'close.' }).click();
+  await asPerson(page.getByRole('button', { name: 'close.' })).click();
 
   await page.getByText('A detached sheet').waitFor({ state: 'detached' });
 });
@@ -31,9 +31,9 @@ test('a detached sheet opens over the screen and closes on its close button', as
 test('a sheet with pages moves to its second page and closes from it', async () => {
   const page = await openPreview();
 
-  await page.getByText('Sheet with pages').click();
-  await page.getByText('Next page').click();
-  await page.getByText('Close the pages').click();
+  await asPerson(page.getByText('Sheet with pages')).click();
+  await asPerson(page.getByText('Next page')).click();
+  await asPerson(page.getByText('Close the pages')).click();
 
   await page.getByText('Second page').waitFor({ state: 'detached' });
 });
@@ -42,14 +42,14 @@ test('the trip date sheet returns a date chosen past its maximum as the maximum'
   const page = await openPreview();
   const maximum = await shownText(page, /^Maximum: /);
 
-  await page.getByText('Trip date sheet').click();
+  await asPerson(page.getByText('Trip date sheet')).click();
   await page.getByText('Change the time of departure or arrival').waitFor();
-  await page.getByRole('button', { name: /^(Today|Tomorrow)$/ }).click();
+  await asPerson(page.getByRole('button', { name: /^(Today|Tomorrow)$/ })).click();
   const dialog = page.locator('dialog[open]');
-  await dialog.locator('input').fill('2099-01-01');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await asPerson(dialog.locator('input')).fill('2099-01-01');
+  await asPerson(dialog.getByRole('button', { name: 'Confirm' })).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await asPerson(page.getByRole('button', { name: 'Confirm' })).click();
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${maximum}`);
@@ -59,8 +59,8 @@ test('"Now" in a window that starts later returns the window’s start', async (
   const page = await openPreview();
   const minimum = await shownText(page, /^Minimum: /);
 
-  await page.getByText('Trip date sheet').click();
-  await page.getByRole('button', { name: 'Now' }).click();
+  await asPerson(page.getByText('Trip date sheet')).click();
+  await asPerson(page.getByRole('button', { name: 'Now' })).click();
 
   await page.getByText(/^Chosen: /).waitFor();
   assert.equal(await shownText(page, /^Chosen: /), `departure ${minimum}`);
@@ -71,16 +71,16 @@ test('over a line, the partial terminus sheet explains the term, closes by its b
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
   const title = page.getByText('What is a partial terminus?');
 
-  await page.getByText('Partial terminus', { exact: true }).click();
+  await asPerson(page.getByText('Partial terminus', { exact: true })).click();
   await title.waitFor();
   await page.getByText(/^Some lines start or finish at this stop\./).waitFor();
-  await page.getByRole('button', { name: 'I have understood' }).click();
+  await asPerson(page.getByRole('button', { name: 'I have understood' })).click();
   await title.waitFor({ state: 'detached' });
   await button(page, 'Pont-Vieux').waitFor();
 
-  await page.getByText('Partial terminus', { exact: true }).click();
+  await asPerson(page.getByText('Partial terminus', { exact: true })).click();
   await title.waitFor();
-  await page.getByRole('button', { name: 'close.' }).click();
+  await asPerson(page.getByRole('button', { name: 'close.' })).click();
   await title.waitFor({ state: 'detached' });
   await button(page, 'Pont-Vieux').waitFor();
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, firstScreenShown, ONBOARDING_EN, pathOf, walkToTrafficStep } from './support/steps';
+import { asPerson, button, firstScreenShown, ONBOARDING_EN, pathOf, walkToTrafficStep } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -24,10 +24,10 @@ test('a first start walks through onboarding with location granted and lands in 
   await walkToTrafficStep(page, ONBOARDING_EN, async () => {
     // Granted already: the step only goes on.
     assert.equal(await button(page, 'Authorise location access').count(), 0);
-    await button(page, 'Next').click();
+    await asPerson(button(page, 'Next')).click();
   });
   await button(page, 'Authorise notifications').waitFor();
-  await button(page, 'Later on').click();
+  await asPerson(button(page, 'Later on')).click();
 
   await assertLandsInTheAppForGood(page);
 });
@@ -38,13 +38,13 @@ test('refusing location on the way offers the settings, then the journey step go
 
   await walkToTrafficStep(page, ONBOARDING_EN, async () => {
     // The browser refuses, which leaves the permission blocked: the app offers its settings instead.
-    await button(page, 'Authorise location access').click();
+    await asPerson(button(page, 'Authorise location access')).click();
     const settingsOffer = page.getByRole('alertdialog', { name: 'Permission required' });
-    await settingsOffer.getByRole('button', { name: 'Cancel' }).click();
+    await asPerson(settingsOffer.getByRole('button', { name: 'Cancel' })).click();
     await page.getByRole('heading', { name: 'Find your journey.' }).waitFor();
-    await button(page, 'Next').click();
+    await asPerson(button(page, 'Next')).click();
   });
-  await button(page, 'Later on').click();
+  await asPerson(button(page, 'Later on')).click();
 
   await assertLandsInTheAppForGood(page);
 });
@@ -54,7 +54,7 @@ test('a path that matches no route shows the not-found screen, whose button lead
 
   await page.getByText('There is an error.').waitFor();
   await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
-  await button(page, 'Back to home').click();
+  await asPerson(button(page, 'Back to home')).click();
   await page.waitForURL((url) => url.pathname === '/');
 });
 

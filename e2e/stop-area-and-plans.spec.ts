@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { backendPortOfBuild } from './support/localBackend';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, openTimetablesInFrench, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, openTimetablesInFrench, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,30 +18,29 @@ test('une recherche d’arrêt mène à la zone d’arrêt, puis un départ à l
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openTimetablesInFrench(page);
 
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByPlaceholder('Saisissez le nom d’un arrêt') })
-    .click();
+  await asPerson(
+    page.getByRole('button').filter({ has: page.getByPlaceholder('Saisissez le nom d’un arrêt') }),
+  ).click();
   await page.getByRole('heading', { name: 'Rechercher un horaire' }).waitFor();
 
   // One character searches nothing: no list comes, whatever the wait.
-  await searchField(page).fill('c');
+  await asPerson(searchField(page)).fill('c');
   await page.waitForTimeout(600);
   assert.equal(await page.getByRole('button', { name: /Cathédrale/ }).count(), 0);
 
-  await searchField(page).fill('ca');
+  await asPerson(searchField(page)).fill('ca');
   const cathedral = page.getByRole('button', { name: /Cathédrale/ });
   await cathedral.waitFor();
   await page.getByRole('button', { name: /Les Capucins/ }).waitFor();
   await cathedral.getByLabel('tram A.').waitFor();
   await cathedral.getByLabel('bus 10.').waitFor();
 
-  await searchField(page).fill('zzz');
+  await asPerson(searchField(page)).fill('zzz');
   await page.getByText('Oups, aucun résultat pour votre recherche.').waitFor();
   await cathedral.waitFor({ state: 'detached' });
 
-  await searchField(page).fill('Valmarre-Cen');
-  await page.getByRole('button', { name: /Valmarre-Centre/ }).click();
+  await asPerson(searchField(page)).fill('Valmarre-Cen');
+  await asPerson(page.getByRole('button', { name: /Valmarre-Centre/ })).click();
   assert.match(pathOf(page), new RegExp(`^/timetable-stop-area/stop_area${colon}VCE$`));
 
   await page.getByText('Prochains passages').waitFor();
@@ -55,7 +54,9 @@ test('une recherche d’arrêt mène à la zone d’arrêt, puis un départ à l
   await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
   assert.match(
     pathOf(page),
-    new RegExp(`^/timetable-line-route-stop-point/line${colon}B/route${colon}B${colon}1/stop_point${colon}VCE${colon}B${colon}1/.+`),
+    new RegExp(
+      `^/timetable-line-route-stop-point/line${colon}B/route${colon}B${colon}1/stop_point${colon}VCE${colon}B${colon}1/.+`,
+    ),
   );
 });
 
@@ -77,7 +78,7 @@ test('la zone d’arrêt en échec montre l’erreur sans son en-tête, et la no
   assert.equal(await page.getByRole('heading', { name: 'Valmarre-Centre' }).count(), 0);
 
   await e2e.backend.clearFailures();
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Réessayer')).click();
   await page.getByText('Prochains passages').waitFor();
   await page.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor();
   await page.getByText('Belvédère', { exact: true }).first().waitFor();
@@ -86,7 +87,7 @@ test('la zone d’arrêt en échec montre l’erreur sans son en-tête, et la no
 
 async function openPlans(page: Page) {
   await openTimetablesInFrench(page);
-  await button(page, 'Plans').click();
+  await asPerson(button(page, 'Plans')).click();
   await page.getByRole('heading', { name: 'Sélectionnez un plan' }).waitFor();
 }
 
@@ -107,20 +108,20 @@ test('« Plans » ouvre le plan 1 ; une carte change de plan, qui se télécharg
   await card(page, 'Réseau de nuit').waitFor();
   await page.locator('iframe').waitFor();
 
-  await card(page, 'Plan du tram').click();
+  await asPerson(card(page, 'Plan du tram')).click();
   await cardSelected(page, 'Plan du tram', true);
   await cardSelected(page, 'Plan du réseau', false);
   await page.locator('iframe').waitFor();
 
   const [download] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByRole('link', { name: 'Télécharger' }).click(),
+    asPerson(page.getByRole('link', { name: 'Télécharger' })).click(),
   ]);
   assert.match(download.url(), /\/maas-mobile\/mobile\/v9\/map-documents\/2\.pdf$/);
 
   const [allPlans] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByRole('link', { name: 'Voir tous les plans' }).click(),
+    asPerson(page.getByRole('link', { name: 'Voir tous les plans' })).click(),
   ]);
   assert.equal(allPlans.url(), `http://127.0.0.1:${backendPortOfBuild()}/pages/network-plans`);
 });
@@ -130,14 +131,14 @@ test('le fichier d’un plan en échec montre « Impossible de charger le docume
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openPlans(page);
 
-  await card(page, 'Plan du tram').click();
+  await asPerson(card(page, 'Plan du tram')).click();
   const error = page.getByText('Impossible de charger le document');
   await error.waitFor();
   // It stays: nothing retries on its own.
   await page.waitForTimeout(1000);
   await error.waitFor();
 
-  await card(page, 'Plan du tram').click();
+  await asPerson(card(page, 'Plan du tram')).click();
   await error.waitFor({ state: 'detached' });
   await page.locator('iframe').waitFor();
 });

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, dragSheetDown, openTimetablesInFrench, openTramAInFrench } from './support/steps';
+import {
+  asPerson,
+  button,
+  clickAsPerson,
+  dragSheetDown,
+  openTimetablesInFrench,
+  openTramAInFrench,
+} from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -70,7 +77,7 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   await clickAsPerson(page, page.getByRole('radio', { name: '12h', exact: true }));
   await clickAsPerson(page, page.getByRole('button', { name: /Belvédère/ }).last());
   await page.getByText('Heure d’arrivée aux prochains arrêts').waitFor();
-  await button(page, 'Fermer').click();
+  await asPerson(button(page, 'Fermer')).click();
   await page.getByText('Heure d’arrivée aux prochains arrêts').waitFor({ state: 'detached' });
 
   // 4. The favourite is added, and still there after a reload. The sheet, pulled open to reach the departure,
@@ -87,15 +94,15 @@ test('from the timetable tab to a stop of tram A: departures, another day, a tri
   // 5. What an accessible stop is.
   await clickAsPerson(page, button(page, 'Arrêts accessibles'));
   await page.getByText('Qu’est-ce qu’un arrêt accessible ?').waitFor();
-  await button(page, 'Compris').click();
+  await asPerson(button(page, 'Compris')).click();
   await page.getByText('Qu’est-ce qu’un arrêt accessible ?').waitFor({ state: 'detached' });
 });
 
 test('a stop without shelter or pole says where to find it, and why', async () => {
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openTimetablesInFrench(page);
-  await button(page, 'bus 10.').click();
-  await button(page, 'Cathédrale').click();
+  await asPerson(button(page, 'bus 10.')).click();
+  await asPerson(button(page, 'Cathédrale')).click();
 
   await stopSheetShown(page);
   await page.getByText('Où trouver l’arrêt').waitFor();
@@ -123,7 +130,7 @@ test('a failed load of the stop shows the error view, and its retry brings the s
   assert.equal(await page.getByText('Prochains passages', { exact: true }).count(), 0);
 
   await e2e.backend.clearFailures();
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Réessayer')).click();
   await stopSheetShown(page);
   await page.getByText('Oups, une erreur est survenue.').waitFor({ state: 'detached' });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -32,14 +32,14 @@ async function onPaymentPage(
   choice: 'Payer' | 'Refuser le paiement' | 'Annuler',
 ) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
-  await popup.getByRole('button', { name: choice }).click();
+  await asPerson(popup.getByRole('button', { name: choice })).click();
   await popup.waitForEvent('close');
 }
 
 async function confirmAccountChange(page: Page) {
   await clickAsPerson(page, button(page, 'Edit'));
   await page.getByText('You must be the owner of this IBAN.').waitFor();
-  await button(page, 'Continue').click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByText('You must be the owner of this IBAN.').waitFor({ state: 'detached' });
 }
 
@@ -49,7 +49,7 @@ test('the deposit card about to expire is still active; its change paid on the p
   await page.getByText('Active card').waitFor();
   await page.getByText('Your credit card is about to expire').waitFor();
 
-  await onPaymentPage(page, () => button(page, 'Change the credit card').click(), 'Payer');
+  await onPaymentPage(page, () => asPerson(button(page, 'Change the credit card')).click(), 'Payer');
 
   await page.getByText('Credit card saved.').waitFor();
   // The reload shows the new card, which no longer runs out.
@@ -76,7 +76,7 @@ test('a debit-account page cancelled shows nothing; one refused opens the error 
 
   await onPaymentPage(page, () => confirmAccountChange(page), 'Refuser le paiement');
   await page.getByText('Oops, there is an error.').waitFor();
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await page.getByText('Oops, there is an error.').waitFor({ state: 'detached' });
 });
 
@@ -90,7 +90,7 @@ test('for a subscription paid by someone else, the phone check comes first and t
     .getByText('It will be used to electronically sign your direct debit mandate using a security code.')
     .waitFor();
 
-  await onPaymentPage(page, () => button(page, 'Continue').click(), 'Payer');
+  await onPaymentPage(page, () => asPerson(button(page, 'Continue')).click(), 'Payer');
 
   await page.getByText('The debit account has been successfully updated.').waitFor();
   await page.getByText('Debit account', { exact: true }).waitFor();

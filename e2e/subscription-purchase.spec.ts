@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -37,33 +37,33 @@ async function subscriptionsCatalogue(signedIn: boolean): Promise<Page> {
 
 /** A product's sheet, then its "Buy". */
 async function buy(page: Page, product: string) {
-  await page.getByText(product, { exact: true }).first().click();
-  await button(page, 'Buy').click();
+  await asPerson(page.getByText(product, { exact: true }).first()).click();
+  await asPerson(button(page, 'Buy')).click();
 }
 
 /** From the intro through the customer-file steps to the summary, for the test user, the bike shelter declined. */
 async function throughWizardToSummary(page: Page, { bikeSharing = false } = {}) {
   await page.getByText('Get a subscription in 3 steps!').waitFor();
-  await button(page, "Let's go!").click();
+  await asPerson(button(page, "Let's go!")).click();
   await page.getByText('Who is the subscription for?').waitFor();
-  await button(page, 'You').click();
-  await button(page, 'Continue').click();
+  await asPerson(button(page, 'You')).click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByText('Would you like to add an Vélo en libre-service?').waitFor();
-  await page
-    .getByText(bikeSharing ? 'Vélo en libre-service annuel' : 'No Vélo en libre-service', { exact: true })
-    .click();
-  await button(page, 'Confirm my selection').click();
-  await page.getByText('No Abri vélo', { exact: true }).click();
-  await button(page, 'Confirm my selection').click();
+  await asPerson(
+    page.getByText(bikeSharing ? 'Vélo en libre-service annuel' : 'No Vélo en libre-service', { exact: true }),
+  ).click();
+  await asPerson(button(page, 'Confirm my selection')).click();
+  await asPerson(page.getByText('No Abri vélo', { exact: true })).click();
+  await asPerson(button(page, 'Confirm my selection')).click();
   if (bikeSharing) {
     await page.getByText('We have found you, Camille!').waitFor();
-    await button(page, 'Continue').click();
+    await asPerson(button(page, 'Continue')).click();
   }
   // Without a bike option only the ticketing record is checked, and the test user is paired with it already.
   await page.getByText('Is this information correct?').waitFor();
-  await button(page, "Yes, it's all good!").click();
+  await asPerson(button(page, "Yes, it's all good!")).click();
   await page.getByText('When do you want your subscription to start ?').waitFor();
-  await button(page, 'Confirm').click();
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Summary', { exact: true }).waitFor();
 }
 
@@ -76,14 +76,14 @@ test('the annual subscription: intro, the wizard, its summary, the payment page 
     await page.getByText(text, { exact: true }).waitFor();
   }
   assert.equal(await page.getByText('Options', { exact: true }).count(), 0);
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
   await page.getByText('How do you want to pay?').waitFor();
-  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Confirm').click()]);
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  const [payment] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Confirm')).click()]);
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
 
   await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
   assert.match(pathOf(page), /^\/wallet\/transport-pass\/purchase\/subscription\/success\//);
-  await button(page, 'See my subscription').click();
+  await asPerson(button(page, 'See my subscription')).click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   assert.equal(pathOf(page), '/wallet');
 });
@@ -96,38 +96,38 @@ test('with the bike-sharing option: its card, the total and its lines, the depos
   await page.getByText('Options', { exact: true }).waitFor();
   await page.getByText('€450.00', { exact: true }).waitFor();
   assert.equal(await page.getByText('€420.00', { exact: true }).count(), 0);
-  await page.getByText('Total price', { exact: true }).click();
+  await asPerson(page.getByText('Total price', { exact: true })).click();
   await page.getByText('€420.00', { exact: true }).waitFor();
   await page.getByText('€30.00', { exact: true }).waitFor();
   await page.getByText('€150.00', { exact: true }).waitFor();
   await page.getByText('Dépôt de garantie prélevé uniquement en cas de vélo non restitué').waitFor();
 
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
   await page.getByText('Before ordering').waitFor();
-  await page.getByRole('checkbox', { name: /^I agree that the service may begin/ }).click();
-  await button(page, 'Continue').click();
+  await asPerson(page.getByRole('checkbox', { name: /^I agree that the service may begin/ })).click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByText('How do you want to pay?').waitFor();
 });
 
 test('the free subscription is ordered from the summary, without a payment page, and opens the success screen', async () => {
   const page = await subscriptionsCatalogue(true);
-  await page.getByText('Tarifs réduits', { exact: true }).first().click();
-  await page.getByText('Gratuité', { exact: true }).first().click();
+  await asPerson(page.getByText('Tarifs réduits', { exact: true }).first()).click();
+  await asPerson(page.getByText('Gratuité', { exact: true }).first()).click();
   await buy(page, FREE);
   await page.getByText('Get a subscription in 3 steps!').waitFor();
-  await button(page, "Let's go!").click();
-  await button(page, 'You').click();
-  await button(page, 'Continue').click();
+  await asPerson(button(page, "Let's go!")).click();
+  await asPerson(button(page, 'You')).click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByText('Is this information correct?').waitFor();
-  await button(page, "Yes, it's all good!").click();
+  await asPerson(button(page, "Yes, it's all good!")).click();
   await page.getByText('When do you want your subscription to start ?').waitFor();
-  await button(page, 'Confirm').click();
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Summary', { exact: true }).waitFor();
   await page.getByRole('heading', { name: FREE, exact: true }).waitFor();
   let pages = 0;
   page.context().on('page', () => pages++);
 
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
 
   await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
   assert.equal(pages, 0);
@@ -152,42 +152,45 @@ test('the monthly subscription for two months: the payment step and the payment 
   const page = await subscriptionsCatalogue(true);
   await buy(page, MONTHLY);
   await page.getByText('Get a subscription in 3 steps!').waitFor();
-  await button(page, "Let's go!").click();
+  await asPerson(button(page, "Let's go!")).click();
   await page.getByText('Is this information correct?').waitFor();
-  await button(page, "Yes, it's all good!").click();
+  await asPerson(button(page, "Yes, it's all good!")).click();
   await page.getByText('Which monthly passes do you want?').waitFor();
   const months = page.getByRole('checkbox');
-  await months.nth(0).click();
-  await months.nth(1).click();
-  await button(page, 'Confirm').click();
+  await asPerson(months.nth(0)).click();
+  await asPerson(months.nth(1)).click();
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Summary', { exact: true }).waitFor();
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
   await page.getByText('How do you want to pay?').waitFor();
 
   const card = page.getByRole('button', { name: /^Pay by bank card, in one go/ });
   const description = /ie (.+) now, with no automatic renewal\./.exec(await card.innerText());
   assert.ok(description, 'the card payment tells no amount');
   const onStep = euros(description[1]);
-  const [payment] = await Promise.all([page.waitForEvent('popup'), button(page, 'Confirm').click()]);
+  const [payment] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Confirm')).click()]);
   const onPaymentPage = euros(await payment.getByText(/^Montant :/).innerText());
 
   assert.equal(onStep, 84);
   assert.equal(onPaymentPage, onStep);
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
   await page.getByText('You have subscribed!').waitFor({ timeout: 15_000 });
 });
 
 test('a GIF picked for the proof or the photo shows the step’s format error and is not taken', async () => {
   const page = await subscriptionsCatalogue(true);
-  await page.getByText('Tarifs réduits', { exact: true }).first().click();
+  await asPerson(page.getByText('Tarifs réduits', { exact: true }).first()).click();
   await buy(page, SOLIDARITY);
   await page.getByText('Get a subscription in 3 steps!').waitFor();
-  await button(page, "Let's go!").click();
+  await asPerson(button(page, "Let's go!")).click();
   await page.getByText('Is this information correct?').waitFor();
-  await button(page, "Yes, it's all good!").click();
+  await asPerson(button(page, "Yes, it's all good!")).click();
   await page.getByText('Justificatif de ressources').waitFor();
   const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Open the gallery').click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      asPerson(button(page, 'Open the gallery')).click(),
+    ]);
     await chooser.setFiles(file);
   };
   // The error is a toast: it is waited out, so that the next refusal shows its own.
@@ -203,7 +206,7 @@ test('a GIF picked for the proof or the photo shows the step’s format error an
   assert.equal(await page.getByText('Is it the right file?').count(), 0);
   await pick({ name: 'avis.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByText('Is it the right file?').waitFor();
-  await button(page, "Yes, it's all good!").click();
+  await asPerson(button(page, "Yes, it's all good!")).click();
 
   await page.getByText('Photo d’identité').waitFor();
   await pick({ name: 'photo.gif', mimeType: 'image/gif', buffer: GIF });

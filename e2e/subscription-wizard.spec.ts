@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, tab } from './support/steps';
+import { accountTabSession, asPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -13,7 +13,7 @@ const ANNUAL_FORM_PATH = `/wallet/transport-pass/purchase/subscription/form/${en
 async function signedInWallet(): Promise<Page> {
   const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
   await accountTabSession(page, 'sign-in');
-  await tab(page, 'Tickets').click();
+  await asPerson(tab(page, 'Tickets')).click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   return page;
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -22,7 +22,7 @@ async function openCatalog(signedIn: boolean): Promise<Page> {
 }
 
 async function openTicketSheet(page: Page) {
-  await page.getByText(TICKET, { exact: true }).first().click();
+  await asPerson(page.getByText(TICKET, { exact: true }).first()).click();
   await button(page, BUY_ONE).waitFor();
 }
 
@@ -63,7 +63,7 @@ async function walletTicketCount(page: Page): Promise<number> {
 
 /** Presses the buy button and gives the payment page that it opens. */
 async function payingPage(page: Page, buyTitle = BUY_ONE): Promise<Page> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, buyTitle).click()]);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, buyTitle)).click()]);
   await popup.getByRole('button', { name: 'Payer' }).waitFor();
   return popup;
 }
@@ -81,8 +81,8 @@ test("a ticket's sheet shows its price and four badges; plus to 3 totals three t
     'Park-and-ride. Incompatible.',
   ]);
 
-  await page.getByLabel('add 1 ticket.').click();
-  await page.getByLabel('add 1 ticket.').click();
+  await asPerson(page.getByLabel('add 1 ticket.')).click();
+  await asPerson(page.getByLabel('add 1 ticket.')).click();
   await button(page, 'Buy • €5.10').waitFor();
 });
 
@@ -90,22 +90,22 @@ test('signed out, the buy button asks to sign in', async () => {
   const page = await openCatalog(false);
   await openTicketSheet(page);
 
-  await button(page, BUY_ONE).click();
+  await asPerson(button(page, BUY_ONE)).click();
   await page.getByText('You must be connected to complete your purchase.').waitFor();
 });
 
 test('signed in, a paid order thanks and leads to the wallet with the new tickets', async () => {
   const page = await openCatalog(true);
   await openTicketSheet(page);
-  await page.getByLabel('add 1 ticket.').click();
-  await page.getByLabel('add 1 ticket.').click();
+  await asPerson(page.getByLabel('add 1 ticket.')).click();
+  await asPerson(page.getByLabel('add 1 ticket.')).click();
 
   const payment = await payingPage(page, 'Buy • €5.10');
   await payment.getByText(`${TICKET} × 3`).waitFor();
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
 
   await page.getByText(THANKS).waitFor();
-  await button(page, 'See my tickets').click();
+  await asPerson(button(page, 'See my tickets')).click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   // The wallet held one such ticket before the order.
   await page.getByText(TICKET, { exact: true }).nth(3).waitFor();
@@ -116,11 +116,11 @@ test('a cancelled payment shows the sheet again with its button ready; a refused
   await openTicketSheet(page);
 
   const cancelled = await payingPage(page);
-  await cancelled.getByRole('button', { name: 'Annuler' }).click();
+  await asPerson(cancelled.getByRole('button', { name: 'Annuler' })).click();
   await button(page, BUY_ONE).waitFor();
 
   const refused = await payingPage(page);
-  await refused.getByRole('button', { name: 'Refuser le paiement' }).click();
+  await asPerson(refused.getByRole('button', { name: 'Refuser le paiement' })).click();
   await page.getByText('There is an error.').waitFor();
 });
 
@@ -148,7 +148,7 @@ test('a success return forged on the payment origin thanks for nothing: the paym
   await page.getByText(CHECKING).waitFor();
   assert.equal(await page.getByText(THANKS).count(), 0);
   const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
-  await button(page, 'Check again').click();
+  await asPerson(button(page, 'Check again')).click();
   await looked;
   await button(page, 'Check again').waitFor();
   assert.equal(await page.getByText(THANKS).count(), 0);
@@ -177,14 +177,14 @@ test('orders that cannot be read after paying: the payment is being checked, the
   const payment = await payingPage(page);
   await e2e.backend.injectFailure({ method: 'GET', path: '/ticketing/orders', kind: 'server-error' });
 
-  await payment.getByRole('button', { name: 'Payer' }).click();
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
 
   await page.getByText(CHECKING).waitFor();
   assert.equal(await page.getByText(THANKS).count(), 0);
   await e2e.backend.clearFailures();
-  await button(page, 'Check again').click();
+  await asPerson(button(page, 'Check again')).click();
   await page.getByText(THANKS).waitFor();
-  await button(page, 'See my tickets').click();
+  await asPerson(button(page, 'See my tickets')).click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   // The wallet held one such ticket before the order.
   await page.getByText(TICKET, { exact: true }).nth(1).waitFor();
@@ -207,9 +207,9 @@ test('the sheet closed while a slow order is asked: no payment page, no sheet', 
     pageOpened = true;
   });
 
-  await button(page, BUY_ONE).click();
+  await asPerson(button(page, BUY_ONE)).click();
   await asked;
-  await page.getByLabel('close.').first().click();
+  await asPerson(page.getByLabel('close.').first()).click();
   await productSheet(page).waitFor({ state: 'detached' });
   await ordered;
   // The sheet opened again after the late answer: a page that answer opened would be there before it.

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, openLineInformationInFrench, openTimetablesInFrench, openTramAInFrench, tab } from './support/steps';
+import {
+  asPerson,
+  button,
+  openLineInformationInFrench,
+  openTimetablesInFrench,
+  openTramAInFrench,
+  tab,
+} from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -14,8 +21,8 @@ test('from the home tabs, the timetable tab lists the lines by mode in French, a
 
   await openTramAInFrench(page);
 
-  await page.getByRole('tab', { name: /Les Tanneries/ }).click();
-  await page.getByPlaceholder('Rechercher un arrêt').fill('hopital');
+  await asPerson(page.getByRole('tab', { name: /Les Tanneries/ })).click();
+  await asPerson(page.getByPlaceholder('Rechercher un arrêt')).fill('hopital');
   await button(page, 'Hôpital Sud').waitFor();
   await button(page, 'Pont-Vieux').waitFor({ state: 'detached' });
 
@@ -31,7 +38,7 @@ test('in English the lines carry the English titles, and a line opened by its li
   await page.getByText('School transport Vantel', { exact: true }).waitFor();
   await tab(page, 'Times').waitFor();
 
-  await button(page, 'bus 10.').click();
+  await asPerson(button(page, 'bus 10.')).click();
   await page.getByRole('heading', { name: 'Gare de Valmarre - Université' }).last().waitFor();
   await page.getByRole('button', { name: 'Gare de Valmarre', exact: true }).first().waitFor();
   await page.getByText('Practical information').waitFor();
@@ -51,7 +58,7 @@ test('with the back end failing, the error view shows, and its retry brings the 
   assert.equal(await button(page, 'tram A.').count(), 0);
 
   await e2e.backend.clearFailures();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await asPerson(page.getByRole('button', { name: 'Try again' })).click();
   await button(page, 'tram A.').waitFor();
   await page.getByText('Oops, there is an error.').waitFor({ state: 'detached' });
 });
@@ -66,7 +73,7 @@ test('a line whose answer fails shows its error view, and its retry brings the s
   const page = await e2e.openApp('/timetable-line/line%3AC', { locale: 'en-GB', onboarded: true });
 
   await page.getByText('Oops, there is an error.').waitFor();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await asPerson(page.getByRole('button', { name: 'Try again' })).click();
   await page.getByRole('heading', { name: 'Ramée - Zénith' }).last().waitFor();
   await page.getByRole('button', { name: 'Arsenal', exact: true }).waitFor();
 });

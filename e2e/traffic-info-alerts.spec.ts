@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { accountTabSession, button, pathOf } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 import { setUpE2E } from './support/setUpE2E';
 
 const e2e = setUpE2E();
@@ -31,23 +31,23 @@ async function signIn(page: Page) {
 
 /** On the alert screen: every day, push notifications, then "Valider". */
 async function fillAndConfirmAlert(page: Page) {
-  await button(page, 'Tout sélectionner').click();
+  await asPerson(button(page, 'Tout sélectionner')).click();
   await button(page, 'Tout désélectionner').waitFor();
-  await page.getByRole('switch', { name: 'Notifications' }).click();
+  await asPerson(page.getByRole('switch', { name: 'Notifications' })).click();
   // Disabled until a day and a channel are chosen: the click waits for push to be on.
-  await button(page, 'Valider').click();
+  await asPerson(button(page, 'Valider')).click();
 }
 
 async function openEditScreen(page: Page) {
-  await button(page, 'Modifier').first().click();
+  await asPerson(button(page, 'Modifier').first()).click();
   await page.getByText('Modifier mon info trafic', { exact: true }).waitFor();
 }
 
 /** From the editing screen, the line card's sheet, then a new alert on that line. */
 async function addAlertFromSheet(page: Page) {
-  await button(page, 'Modifier.').first().click();
+  await asPerson(button(page, 'Modifier.').first()).click();
   await page.getByText('Que voulez-vous faire ?').waitFor();
-  await button(page, 'Ajouter une nouvelle alerte').click();
+  await asPerson(button(page, 'Ajouter une nouvelle alerte')).click();
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
 }
 
@@ -55,13 +55,13 @@ test('signed out: a tram line followed, its alert created; the same alert again 
   const page = await openAppInFrench();
   await openTrafficTab(page);
 
-  await page.getByText('Créez votre info trafic personnalisée').first().click();
-  await page.getByText('Une ligne', { exact: true }).click();
+  await asPerson(page.getByText('Créez votre info trafic personnalisée').first()).click();
+  await asPerson(page.getByText('Une ligne', { exact: true })).click();
   await page.getByText('Quelle ligne ?').first().waitFor();
-  await button(page, 'tram A.').click();
-  await button(page, 'Valider').click();
+  await asPerson(button(page, 'tram A.')).click();
+  await asPerson(button(page, 'Valider')).click();
   await page.getByText('Voulez-vous être alerté des perturbations sur cette ligne ?').first().waitFor();
-  await button(page, 'Créer une alerte').click();
+  await asPerson(button(page, 'Créer une alerte')).click();
 
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
   await page.getByText(EMAIL_INCENTIVE).waitFor();
@@ -94,7 +94,7 @@ test('signed in: an alert whose creation fails offers "Réessayer", then succeed
   });
   await fillAndConfirmAlert(page);
   await page.getByText('Une erreur est survenue lors de la création de l’alerte.').waitFor();
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Réessayer')).click();
   await page.getByText(ALERT_CREATED).waitFor();
   await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
 });
@@ -105,21 +105,21 @@ test('signed in: an alert deleted, then every shortcut deleted through "Confirme
   await page.getByText('Mon info trafic', { exact: true }).first().waitFor();
   await openEditScreen(page);
 
-  await button(page, 'Supprimer.').first().click();
+  await asPerson(button(page, 'Supprimer.').first()).click();
   await page.getByText('L’alerte a été supprimée.').waitFor();
   await page.getByText('Aucune notification').waitFor();
 
   // The station's card, then the line's through its sheet.
-  await button(page, 'Supprimer.').first().click();
+  await asPerson(button(page, 'Supprimer.').first()).click();
   await page
     .getByRole('alertdialog', { name: 'Voulez-vous vraiment supprimer ce raccourci de votre info trafic ?' })
     .waitFor();
-  await button(page, 'Confirmer').click();
+  await asPerson(button(page, 'Confirmer')).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-  await button(page, 'Modifier.').first().click();
-  await button(page, 'Supprimer mon raccourci').click();
-  await button(page, 'Confirmer').click();
+  await asPerson(button(page, 'Modifier.').first()).click();
+  await asPerson(button(page, 'Supprimer mon raccourci')).click();
+  await asPerson(button(page, 'Confirmer')).click();
 
   await page.getByText('Modifier mon info trafic', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Créez votre info trafic personnalisée').first().waitFor();
@@ -128,19 +128,19 @@ test('signed in: an alert deleted, then every shortcut deleted through "Confirme
 test("a screen reader hears each day chip's state and the push switch's", async () => {
   const page = await openAppInFrench();
   await openTrafficTab(page);
-  await page.getByText('Créez votre info trafic personnalisée').first().click();
-  await page.getByText('Une ligne', { exact: true }).click();
-  await button(page, 'tram A.').click();
-  await button(page, 'Valider').click();
-  await button(page, 'Créer une alerte').click();
+  await asPerson(page.getByText('Créez votre info trafic personnalisée').first()).click();
+  await asPerson(page.getByText('Une ligne', { exact: true })).click();
+  await asPerson(button(page, 'tram A.')).click();
+  await asPerson(button(page, 'Valider')).click();
+  await asPerson(button(page, 'Créer une alerte')).click();
   await page.getByText('Créer une alerte', { exact: true }).waitFor();
 
   const days = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'];
   await page.getByRole('checkbox', { name: 'Lun', checked: false }).waitFor();
-  await page.getByRole('checkbox', { name: 'Lun' }).click();
+  await asPerson(page.getByRole('checkbox', { name: 'Lun' })).click();
   await page.getByRole('checkbox', { name: 'Lun', checked: true }).waitFor();
-  await button(page, 'Tout sélectionner').click();
+  await asPerson(button(page, 'Tout sélectionner')).click();
   for (const day of days) await page.getByRole('checkbox', { name: day, checked: true }).waitFor();
-  await page.getByRole('switch', { name: 'Notifications', checked: false }).click();
+  await asPerson(page.getByRole('switch', { name: 'Notifications', checked: false })).click();
   await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
 });

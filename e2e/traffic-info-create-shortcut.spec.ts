@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf, tab } from './support/steps';
+import { asPerson, button, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -21,19 +21,19 @@ function todayPage(page: Page) {
 async function openCreationFromTheHint() {
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await tab(page, 'Accueil').waitFor();
-  await tab(page, 'Info trafic').click();
-  await todayPage(page).getByText(SHORTCUT_HINT).click();
+  await asPerson(tab(page, 'Info trafic')).click();
+  await asPerson(todayPage(page).getByText(SHORTCUT_HINT)).click();
   await page.getByRole('heading', { name: 'Que voulez-vous ajouter ?' }).first().waitFor();
   assert.equal(pathOf(page), '/traffic-info/create-shortcut/modes');
   return page;
 }
 
 async function chooseStation(page: Page) {
-  await page.getByText('Une station Cyclane', { exact: true }).click();
+  await asPerson(page.getByText('Une station Cyclane', { exact: true })).click();
   await page.getByRole('heading', { name: 'Quelle station Cyclane ?' }).first().waitFor();
-  await page.getByPlaceholder('Rechercher une station...').fill('pont');
+  await asPerson(page.getByPlaceholder('Rechercher une station...')).fill('pont');
   await page.getByText('Cyclane Valmarre-Centre', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText(STATION, { exact: true }).click();
+  await asPerson(page.getByText(STATION, { exact: true })).click();
   await page.getByText('Station Cyclane', { exact: true }).waitFor();
   await page
     .getByText('Voulez-vous ajouter cette station Cyclane à votre info trafic personnalisée ?', { exact: true })
@@ -41,10 +41,12 @@ async function chooseStation(page: Page) {
 }
 
 async function chooseTramA(page: Page) {
-  await page.getByText('Une ligne', { exact: true }).click();
+  await asPerson(page.getByText('Une ligne', { exact: true })).click();
   await page.getByRole('heading', { name: 'Quelle ligne ?' }).first().waitFor();
-  await page.getByRole('button', { name: 'tram A.' }).click();
-  await page.getByText('Voulez-vous ajouter cette ligne à votre info trafic personnalisée ?', { exact: true }).waitFor();
+  await asPerson(page.getByRole('button', { name: 'tram A.' })).click();
+  await page
+    .getByText('Voulez-vous ajouter cette ligne à votre info trafic personnalisée ?', { exact: true })
+    .waitFor();
 }
 
 /** Back on the tab, its personal part lists the new shortcut. */
@@ -59,7 +61,7 @@ test('a station found by "pont" is confirmed, announced, and listed under "Mon i
   const page = await openCreationFromTheHint();
   await chooseStation(page);
 
-  await button(page, 'Valider').click();
+  await asPerson(button(page, 'Valider')).click();
   await page.getByText(STATION_ADDED, { exact: true }).waitFor();
   await shownUnderMyTrafficInfo(page, STATION);
 });
@@ -68,19 +70,19 @@ test('a line leads to the alert offer; "Non merci" returns to the tab, which lis
   const page = await openCreationFromTheHint();
   await chooseTramA(page);
 
-  await button(page, 'Valider').click();
+  await asPerson(button(page, 'Valider')).click();
   await page.getByText(ALERT_OFFER, { exact: true }).waitFor();
-  await button(page, 'Non merci').click();
+  await asPerson(button(page, 'Non merci')).click();
   await shownUnderMyTrafficInfo(page, 'Les Tanneries - Belvédère');
 });
 
 test('"Créer une alerte" opens the alert creation of the new shortcut in the line grid’s place', async () => {
   const page = await openCreationFromTheHint();
   await chooseTramA(page);
-  await button(page, 'Valider').click();
+  await asPerson(button(page, 'Valider')).click();
   await page.getByText(ALERT_OFFER, { exact: true }).waitFor();
 
-  await button(page, 'Créer une alerte').click();
+  await asPerson(button(page, 'Créer une alerte')).click();
   await page.waitForURL((url) => url.pathname.startsWith('/traffic-info/create-subscription/'));
   await page.getByText(ALERT_OFFER, { exact: true }).waitFor({ state: 'detached' });
 
@@ -95,8 +97,8 @@ test('a creation failing with a 500 offers "Réessayer", which then succeeds', a
   const page = await openCreationFromTheHint();
   await chooseStation(page);
 
-  await button(page, 'Valider').click();
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Valider')).click();
+  await asPerson(button(page, 'Réessayer')).click();
   await page.getByText(STATION_ADDED, { exact: true }).waitFor();
   await shownUnderMyTrafficInfo(page, STATION);
 });

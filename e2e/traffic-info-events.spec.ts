@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, pathOf, tab } from './support/steps';
+import { asPerson, button, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -78,19 +78,17 @@ test('a station event and a park-and-ride event name their place under the picto
 
 test('the banner leads to the major event, whose line button opens that line’s event', async () => {
   const page = await open('/');
-  await tab(page, 'Info trafic').click();
-  await page
-    .getByTestId('traffic-info-page-now')
-    .getByRole('button', { name: MAJOR_EVENT_TITLE, exact: true })
-    .first()
-    .click();
+  await asPerson(tab(page, 'Info trafic')).click();
+  await asPerson(
+    page.getByTestId('traffic-info-page-now').getByRole('button', { name: MAJOR_EVENT_TITLE, exact: true }).first(),
+  ).click();
   await page.getByText('Lignes perturbées', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/traffic-info/major-event');
   await page.getByText('Mises à jour en temps réel', { exact: true }).waitFor();
   await page.getByText('Les déviations sont en place.', { exact: false }).waitFor();
   await page.getByText(/Pour des informations plus à jour sur l’une de ces lignes/).waitFor();
 
-  await button(page, 'tram B.').click();
+  await asPerson(button(page, 'tram B.')).click();
   await headline(page, FESTIVAL_B_TITLE).waitFor();
   assert.equal(decodeURIComponent(pathOf(page)), '/traffic-info/line-event/line:B/event:B:tram-festival');
 });
@@ -100,12 +98,12 @@ test('a line event that has ended since says so, and “J’ai compris” goes b
   await page.getByText('Lignes perturbées', { exact: true }).waitFor();
   await e2e.backend.setTrafficInfo({ endedEvents: ['event:B:tram-festival'] });
 
-  await button(page, 'tram B.').click();
+  await asPerson(button(page, 'tram B.')).click();
   await page.getByText(RESOLVED_TITLE, { exact: true }).waitFor();
   await page.getByText(LINE_RESOLVED, { exact: true }).waitFor();
   assert.equal(await page.getByText(FESTIVAL_B_TITLE).count(), 0);
 
-  await button(page, 'J’ai compris').click();
+  await asPerson(button(page, 'J’ai compris')).click();
   await page.getByText('Lignes perturbées', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/traffic-info/major-event');
 });
@@ -141,7 +139,7 @@ test('an event failing shows the error view under an empty header, and the retry
   assert.equal(await page.getByText('tram C', { exact: false }).count(), 0);
   await button(page, 'retour.').waitFor();
 
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Réessayer')).click();
   await headline(page, SIGNAL_EVENT.title).waitFor();
   await page.getByText(SIGNAL_EVENT.description).waitFor();
   assert.equal(await page.getByText(ERROR_TITLE, { exact: true }).count(), 0);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf, tab } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -23,7 +23,7 @@ async function openTrafficTab(page: Page) {
 }
 
 async function openTramCFromTab(page: Page) {
-  await page.getByTestId('traffic-info-page-now').getByRole('button', { name: /^tram C\./ }).click();
+  await asPerson(page.getByTestId('traffic-info-page-now').getByRole('button', { name: /^tram C\./ })).click();
   await page.getByRole('heading', { name: TRAM_C }).waitFor();
 }
 
@@ -38,7 +38,7 @@ test('from the tab, tram C lists today’s events as ongoing and later, and the 
   await eventCard(page, SIGNAL_FAILURE).waitFor();
   await eventCard(page, CONCERT).waitFor();
 
-  await tab(page, 'À venir').click();
+  await asPerson(tab(page, 'À venir')).click();
   await section(page, 'À venir', 1).waitFor();
   await eventCard(page, TRACK_WORKS).waitFor();
 });
@@ -55,7 +55,7 @@ test('the stations’ block leads to "Stations Cyclane" with its count title, th
   await page.getByRole('button', { name: /Cyclane Place des Halles/ }).waitFor();
   assert.match(pathOf(page), /^\/traffic-info\/bike-sharing\/now$/);
 
-  await page.getByRole('button', { name: /Cyclane Cathédrale/ }).click();
+  await asPerson(page.getByRole('button', { name: /Cyclane Cathédrale/ })).click();
   await page.getByRole('heading', { name: 'Cyclane Cathédrale', exact: true }).waitFor();
   await section(page, 'En cours', 1).waitFor();
   await eventCard(page, 'Station Cyclane Cathédrale fermée pour maintenance').waitFor();
@@ -65,7 +65,8 @@ test('the stations’ block leads to "Stations Cyclane" with its count title, th
 test('one page of a line failing shows its error view alone, the other page is fine, and its retry brings the events back', async () => {
   const page = await e2e.openApp('/traffic-info', { locale: 'fr-FR', onboarded: true });
   // The back end's failure rules name a path without its query: the coming days' request alone fails here.
-  const comingDays = (url: URL) => url.pathname.endsWith('/traffic-info/lines/line%3AC') && url.search === '?filter=FUTURE';
+  const comingDays = (url: URL) =>
+    url.pathname.endsWith('/traffic-info/lines/line%3AC') && url.search === '?filter=FUTURE';
   await page.route(comingDays, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"code": "INTERNAL_ERROR", "status": 500}' }),
   );
@@ -77,7 +78,7 @@ test('one page of a line failing shows its error view alone, the other page is f
   await section(today, 'En cours', 1).waitFor();
   await section(today, 'Plus tard dans la journée', 1).waitFor();
 
-  await tab(page, 'À venir').click();
+  await asPerson(tab(page, 'À venir')).click();
   await comingDaysPage.getByText('Oups, une erreur est survenue.').waitFor();
   await comingDaysPage.getByText('Tirez vers le bas pour réessayer.').waitFor();
   assert.equal(await eventCard(comingDaysPage, TRACK_WORKS).count(), 0);
@@ -86,7 +87,7 @@ test('one page of a line failing shows its error view alone, the other page is f
   assert.equal(await page.getByRole('heading', { name: TRAM_C }).count(), 1);
 
   await page.unroute(comingDays);
-  await button(page, 'Réessayer').click();
+  await asPerson(button(page, 'Réessayer')).click();
   await section(comingDaysPage, 'À venir', 1).waitFor();
   await eventCard(comingDaysPage, TRACK_WORKS).waitFor();
   await page.getByText('Oups, une erreur est survenue.').waitFor({ state: 'detached' });

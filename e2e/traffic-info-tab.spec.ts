@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, pathOf, scrollIntoViewAsPerson, tab } from './support/steps';
+import { accountTabSession, asPerson, button, pathOf, scrollIntoViewAsPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -18,7 +18,7 @@ function trafficPage(page: Page, timeReference: 'now' | 'upcoming') {
 }
 
 async function showPage(page: Page, timeReference: 'now' | 'upcoming') {
-  await tab(page, timeReference === 'now' ? 'Aujourd’hui' : 'À venir').click();
+  await asPerson(tab(page, timeReference === 'now' ? 'Aujourd’hui' : 'À venir')).click();
   await page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-hidden="true"]') === null,
     `traffic-info-page-${timeReference}`,
@@ -28,7 +28,7 @@ async function showPage(page: Page, timeReference: 'now' | 'upcoming') {
 /** From the home tabs to the traffic tab, by its own button. */
 async function openTrafficTab(page: Page) {
   await tab(page, 'Accueil').waitFor();
-  await tab(page, 'Info trafic').click();
+  await asPerson(tab(page, 'Info trafic')).click();
   await page.getByRole('heading', { name: 'Info trafic', exact: true }).waitFor();
   assert.equal(pathOf(page), '/traffic-info');
 }
@@ -65,7 +65,7 @@ test('signed out, the tab shows the network on "Aujourd’hui" and "À venir", w
   await coming.getByText(SHORTCUT_HINT).waitFor();
   assert.equal(await coming.getByText(ALL_LINES_RUNNING).count(), 0);
 
-  await coming.getByRole('button', { name: 'tram C.' }).click();
+  await asPerson(coming.getByRole('button', { name: 'tram C.' })).click();
   await page.waitForURL(/\/traffic-info\/detail\/line(:|%3A)C\/upcoming$/);
 });
 
@@ -96,7 +96,7 @@ for (const kind of ['server-error', 'unreachable'] as const) {
     for (const timeReference of ['upcoming', 'now'] as const) {
       await showPage(page, timeReference);
       const shown = trafficPage(page, timeReference);
-      await button(page, 'Réessayer').and(shown.getByRole('button')).click();
+      await asPerson(button(page, 'Réessayer').and(shown.getByRole('button'))).click();
       await shown.getByText('Info trafic du réseau', { exact: true }).waitFor();
       await shown.getByText(ERROR_TITLE).waitFor({ state: 'detached' });
     }
@@ -111,8 +111,8 @@ test('the personal part failing shows the toast and keeps the shortcuts', async 
 
   await e2e.backend.setTrafficInfo({ personalFailure: true });
   // A return from another tab refreshes the page.
-  await tab(page, 'Horaires').click();
-  await tab(page, 'Info trafic').click();
+  await asPerson(tab(page, 'Horaires')).click();
+  await asPerson(tab(page, 'Info trafic')).click();
 
   await page
     .getByText('Une erreur est survenue lors de la récupération de votre info trafic personnalisée.')

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button } from './support/steps';
+import { accountTabSession, asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -65,13 +65,13 @@ test('a registration that the back end refuses ends the sign-in signed out, with
   const refused = page.waitForResponse(
     (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/v9/users/me'),
   );
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   assert.equal((await refused).status(), 500);
   const alert = page.getByRole('alertdialog', { name: 'Something went wrong!' });
-  await alert.getByRole('button', { name: 'Ok' }).click();
+  await asPerson(alert.getByRole('button', { name: 'Ok' })).click();
 
   await page.goto(new URL('/profile', e2e.webOrigin).toString());
   await button(page, 'Connect').waitFor();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -20,16 +20,16 @@ const GIFT_TICKET = 'Ticket 1 voyage offert';
 /** Signs in through the local provider's page, which the press opens. */
 async function signIn(page: Page, connect: () => Promise<void>) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), connect()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
 }
 
 async function openSignedInWallet(): Promise<Page> {
   const page = await e2e.openApp('/wallet', { locale: 'en-GB', onboarded: true });
   await page.getByText('Log in with your Zel account!').waitFor();
-  await signIn(page, () => button(page, 'Connect').click());
+  await signIn(page, () => asPerson(button(page, 'Connect')).click());
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   return page;
 }
@@ -49,20 +49,20 @@ async function openRecipientScreen(page: Page) {
   await clickAsPerson(page, button(page, 'Transfer a ticket'));
   await page.getByRole('heading', { name: 'Transfer a ticket' }).first().waitFor();
   assert.equal(await button(page, 'Continue').isDisabled(), true);
-  await page.getByRole('button', { name: new RegExp(`^${TICKET}, `) }).click();
-  await button(page, 'Continue').click();
+  await asPerson(page.getByRole('button', { name: new RegExp(`^${TICKET}, `) })).click();
+  await asPerson(button(page, 'Continue')).click();
   await page.getByText("Enter the recipient's email").waitFor();
 }
 
 /** Types into a field, then leaves it, which brings back the buttons that the field's focus hid. */
 async function type(field: Locator, text: string) {
-  await field.fill(text);
+  await asPerson(field).fill(text);
   await field.blur();
 }
 
 async function confirmTransferTo(page: Page, email: string) {
   await type(page.getByLabel('Email', { exact: true }), email);
-  await button(page, 'Confirm the transfer').click();
+  await asPerson(button(page, 'Confirm the transfer')).click();
 }
 
 test('a ticket handed on: a bad address and the own address are refused, another customer receives it', async () => {
@@ -81,7 +81,7 @@ test('a ticket handed on: a bad address and the own address are refused, another
   await page.getByText('The transfer was successful.').waitFor();
   assert.equal(transfers.length, 2);
 
-  await button(page, 'See my tickets').click();
+  await asPerson(button(page, 'See my tickets')).click();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   assert.equal(pathOf(page), '/wallet');
   await page.getByText('Carnet 10 voyages', { exact: true }).waitFor();
@@ -108,28 +108,28 @@ test('a gift code: the sign-in first, then a required code, a refused one kept, 
   const page = await e2e.openApp('/wallet', { locale: 'en-GB', onboarded: true });
   await page.getByText('Log in with your Zel account!').waitFor();
 
-  await button(page, 'Use my code').click();
+  await asPerson(button(page, 'Use my code')).click();
   await page.getByText('Connect to use a gift code').waitFor();
-  await signIn(page, () => button(page, 'Connect').last().click());
+  await signIn(page, () => asPerson(button(page, 'Connect').last()).click());
   await page.getByText('Enter your gift code').waitFor();
   assert.equal(pathOf(page), '/wallet/transport-pass/gift-code');
 
-  await button(page, 'Use the code').click();
+  await asPerson(button(page, 'Use the code')).click();
   await page.getByText('Required field').waitFor();
 
   const field = page.getByLabel('Your gift code');
   await type(field, 'NOT-A-CODE');
   const pressedAt = Date.now();
-  await button(page, 'Use the code').click();
+  await asPerson(button(page, 'Use the code')).click();
   await page.getByText('The code could not be used. Please try again.').waitFor();
   assert.ok(Date.now() - pressedAt >= 1000, 'the refusal shows no sooner than 1 s after the press');
   assert.equal(await field.inputValue(), 'NOT-A-CODE');
 
   await type(field, GIFT_CODE);
-  await button(page, 'Use the code').click();
+  await asPerson(button(page, 'Use the code')).click();
   await page.getByText('Your gift code has been used successfully.').waitFor();
 
-  await button(page, 'See my tickets').click();
+  await asPerson(button(page, 'See my tickets')).click();
   await page.getByText(GIFT_TICKET, { exact: true }).waitFor();
   assert.equal(pathOf(page), '/wallet');
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -20,10 +20,10 @@ const ORDER_DATE = /^\w+ \d{1,2}, 20\d\d$/;
 async function signedInWallet(): Promise<Page> {
   const page = await e2e.openApp('/wallet', { locale: 'en-GB', onboarded: true });
   await page.getByText('Log in with your Zel account!').waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   return page;
@@ -67,7 +67,7 @@ test('"My purchases" lists the orders in answer order; a row details its order a
     'May 21, 2024',
   ]);
 
-  await page.getByText('March 4, 2025').click();
+  await asPerson(page.getByText('March 4, 2025')).click();
   await page.getByText('Details', { exact: true }).waitFor();
   await page.getByText('Order number').waitFor();
   await page.getByText('Monthly deduction').waitFor();
@@ -77,7 +77,7 @@ test('"My purchases" lists the orders in answer order; a row details its order a
 
   const [receipt] = await Promise.all([
     page.context().waitForEvent('page'),
-    button(page, 'Download the proof of payment').click(),
+    asPerson(button(page, 'Download the proof of payment')).click(),
   ]);
   assert.match(receipt.url(), /^blob:/);
 });
@@ -104,8 +104,8 @@ test('with no stored list a failing back end shows the error until a return to t
 
 async function openSecretCode(page: Page) {
   await clickAsPerson(page, page.getByText('Cyclane annuel', { exact: true }));
-  await button(page, 'Show the secret code').click();
-  await page.getByText('Change my secret code').click();
+  await asPerson(button(page, 'Show the secret code')).click();
+  await asPerson(page.getByText('Change my secret code')).click();
   await page.getByText('Enter your new secret code.').waitFor();
 }
 
@@ -115,16 +115,16 @@ test('the secret code: malformed and empty codes warn and send nothing; four dig
   const puts = countRequests(page, 'PUT', '/secret-code');
   const field = page.getByLabel('Your secret code');
 
-  await field.fill('12a4');
-  await button(page, 'Confirm').click();
+  await asPerson(field).fill('12a4');
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Your secret code must be made up of 4 digits').waitFor();
-  await field.fill('');
-  await button(page, 'Confirm').click();
+  await asPerson(field).fill('');
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Required field').waitFor();
   assert.equal(puts(), 0);
 
-  await field.fill('0042');
-  await button(page, 'Confirm').click();
+  await asPerson(field).fill('0042');
+  await asPerson(button(page, 'Confirm')).click();
   await page.getByText('Your secret code has been successfully updated.').waitFor();
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   assert.equal(pathOf(page), '/wallet');
@@ -136,8 +136,8 @@ test('the secret code: a failing back end reads its message and keeps the code',
   await openSecretCode(page);
   await e2e.backend.injectFailure(SECRET_CODE_FAILURE);
 
-  await page.getByLabel('Your secret code').fill('0042');
-  await button(page, 'Confirm').click();
+  await asPerson(page.getByLabel('Your secret code')).fill('0042');
+  await asPerson(button(page, 'Confirm')).click();
 
   await page.getByText('An error occurred while modifying your secret code').waitFor();
   assert.equal(await page.getByLabel('Your secret code').inputValue(), '0042');

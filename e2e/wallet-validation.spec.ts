@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson } from './support/steps';
+import { asPerson, button, clickAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -23,10 +23,10 @@ async function openSignedInWallet(): Promise<Page> {
     location: { latitude: 43.6045, longitude: 1.444 },
   });
   await page.getByText('Log in with your Zel account!').waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
   await page.getByRole('heading', { name: 'Tickets', exact: true }).waitFor();
   return page;
@@ -44,10 +44,10 @@ function simulate(page: Page, reading: string) {
 /** From the offer of the 10-journey ticket to its scan screen, with one passenger or more. */
 async function reachTenJourneysScan(page: Page, passengers = 1) {
   await pressPass(page, TEN_JOURNEYS);
-  await button(page, 'Validate this ticket').click();
+  await asPerson(button(page, 'Validate this ticket')).click();
   await page.getByText('How many passengers?').waitFor();
-  for (let count = 1; count < passengers; count += 1) await button(page, 'add 1 passenger.').click();
-  await button(page, 'Validate this ticket').click();
+  for (let count = 1; count < passengers; count += 1) await asPerson(button(page, 'add 1 passenger.')).click();
+  await asPerson(button(page, 'Validate this ticket')).click();
   await page.getByText('Validate your transport ticket').waitFor();
 }
 
@@ -57,12 +57,12 @@ test('the 10-journey ticket validated for two at the tram, seen ongoing, its sta
 
   await reachTenJourneysScan(page, 2);
   await page.getByText('2 passengers', { exact: true }).waitFor();
-  await simulate(page, 'Tram A').click();
+  await asPerson(simulate(page, 'Tram A')).click();
   await page.getByText('Validation in progress').waitFor();
   const pendingFrom = Date.now();
   await page.getByText('Safe journey!').waitFor();
   assert.ok(Date.now() - pendingFrom >= 2800, 'the pending texts stay about 3 s');
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await page.getByText('Safe journey!').waitFor({ state: 'detached' });
 
   await page.waitForFunction(
@@ -84,9 +84,9 @@ test('at the entrance barrier the subscription opens it; the 10-journey ticket i
   const page = await openSignedInWallet();
   await pressPass(page, SUBSCRIPTION);
   await page.getByText('Validate your transport ticket').waitFor();
-  await simulate(page, 'P+R entrance').click();
+  await asPerson(simulate(page, 'P+R entrance')).click();
   await page.getByText('Enjoy your journey!').waitFor();
-  await button(page, 'Close').click();
+  await asPerson(button(page, 'Close')).click();
   await page.getByText('Enjoy your journey!').waitFor({ state: 'detached' });
 
   const barrierRequests: string[] = [];
@@ -94,7 +94,7 @@ test('at the entrance barrier the subscription opens it; the 10-journey ticket i
     if (request.url().includes('/park-and-rides/open-barrier')) barrierRequests.push(request.url());
   });
   await reachTenJourneysScan(page);
-  await simulate(page, 'P+R entrance').click();
+  await asPerson(simulate(page, 'P+R entrance')).click();
   await page.getByText('This ticket is not compatible.').waitFor();
   assert.deepEqual(barrierRequests, []);
 });
@@ -102,17 +102,17 @@ test('at the entrance barrier the subscription opens it; the 10-journey ticket i
 test('with Bluetooth off the permissions are asked, and "Next" waits until it is on again', async () => {
   const page = await openSignedInWallet();
   await pressPass(page, 'Pass 24 heures');
-  await simulate(page, 'Bluetooth off').click();
-  await button(page, 'Validate this ticket').click();
+  await asPerson(simulate(page, 'Bluetooth off')).click();
+  await asPerson(button(page, 'Validate this ticket')).click();
 
   await page.getByText('Authorisations are required.').waitFor();
   assert.equal(await button(page, 'Next').isDisabled(), true);
-  await simulate(page, 'Bluetooth on').click();
+  await asPerson(simulate(page, 'Bluetooth on')).click();
   await page.waitForFunction(() => {
     const next = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Next');
     return next !== undefined && next.getAttribute('aria-disabled') !== 'true';
   });
-  await button(page, 'Next').click();
+  await asPerson(button(page, 'Next')).click();
   await page.getByText('Validate your transport ticket').waitFor();
 });
 
@@ -157,9 +157,9 @@ for (const failure of failures) {
     await failure.inject();
     const page = await openSignedInWallet();
     await reachTenJourneysScan(page);
-    await simulate(page, failure.reading).click();
+    await asPerson(simulate(page, failure.reading)).click();
     await page.getByText(failure.text, { exact: true }).waitFor();
-    await button(page, 'Close').click();
+    await asPerson(button(page, 'Close')).click();
     await page.getByText(failure.text, { exact: true }).waitFor({ state: 'detached' });
 
     // Still unused: the sheet offers it again with all its trips.
@@ -183,7 +183,7 @@ test('a failing statement reads "Oops, there is an error."; opened again, it is 
   });
   await clickAsPerson(page, button(page, 'Check').first());
   await page.getByText('Oops, there is an error.').waitFor();
-  await page.getByRole('button', { name: 'close.' }).first().click();
+  await asPerson(page.getByRole('button', { name: 'close.' }).first()).click();
   await page.getByText('Oops, there is an error.').waitFor({ state: 'detached' });
 
   await clickAsPerson(page, button(page, 'Check').first());

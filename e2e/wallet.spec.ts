@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -26,10 +26,10 @@ async function openSignedOutWallet(): Promise<Page> {
 
 /** Signs in from the signed-out wallet, through the local provider's page. */
 async function signInFromWallet(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Connect').click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Connect')).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   await popup.waitForEvent('close');
 }
 
@@ -61,7 +61,7 @@ test('a bike card opens its sheet with the client number and a hidden code, whos
   await page.getByText('Your client number').waitFor();
   await page.getByText('****').waitFor();
 
-  await button(page, 'Show the secret code').click();
+  await asPerson(button(page, 'Show the secret code')).click();
   await page.getByRole('heading', { name: 'Your secret code' }).waitFor();
   await page.getByLabel(/^\d{4}$/).waitFor();
 });
@@ -87,7 +87,7 @@ test('a failing wallet answer shows the error, and "Try again" brings the sectio
   assert.equal(await page.getByRole('heading', { name: 'Tickets', exact: true }).count(), 0);
 
   await e2e.backend.clearFailures();
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await sectionsShown(page);
 });
 
@@ -116,10 +116,10 @@ test('after a reload the stored entries show before the refresh has answered', a
 test('signed out, "Use my code" asks for the sign-in, and closing that sheet stays on the wallet', async () => {
   const page = await openSignedOutWallet();
 
-  await button(page, 'Use my code').click();
+  await asPerson(button(page, 'Use my code')).click();
   const sheetTitle = page.getByText('Connect to use a gift code');
   await sheetTitle.waitFor();
-  await page.getByRole('button', { name: 'close.' }).click();
+  await asPerson(page.getByRole('button', { name: 'close.' })).click();
   await sheetTitle.waitFor({ state: 'detached' });
 
   assert.equal(pathOf(page), '/wallet');

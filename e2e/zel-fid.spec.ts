@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, pathOf, scrollIntoViewAsPerson } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -30,7 +30,7 @@ async function openZelFid(language: keyof typeof ENTRY = 'en') {
   const page = await e2e.openApp('/profile', { locale: ENTRY[language].locale, onboarded: true });
   const requests = historyRequests(page);
   await accountTabSession(page, 'sign-in', language);
-  await button(page, ENTRY[language].row).click();
+  await asPerson(button(page, ENTRY[language].row)).click();
   await page.waitForURL((url) => url.pathname === '/zel-fid');
   return { page, requests };
 }
@@ -74,7 +74,7 @@ test('the balance, the history by month, an older page into the same month, and 
 
   const [site] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByRole('link', { name: 'See the store' }).click(),
+    asPerson(page.getByRole('link', { name: 'See the store' })).click(),
   ]);
   await site.waitForLoadState();
   assert.equal(new URL(site.url()).pathname, '/pages/zel-fid');
@@ -107,7 +107,7 @@ test('without a loyalty account, the join view and no request for the history', 
   assert.equal(await page.getByText('Points earned', { exact: true }).count(), 0);
   assert.deepEqual(requests, []);
 
-  const [site] = await Promise.all([page.waitForEvent('popup'), join.click()]);
+  const [site] = await Promise.all([page.waitForEvent('popup'), asPerson(join).click()]);
   await site.waitForLoadState();
   assert.equal(new URL(site.url()).pathname, '/pages/zel-fid');
   await site.close();
@@ -123,7 +123,7 @@ test('a failed first page shows the error in place of the rows until a reload br
 
   await e2e.backend.clearFailures();
   // A browser has no pull gesture: the web build's retry under the error view stands for it.
-  await button(page, 'Try again').click();
+  await asPerson(button(page, 'Try again')).click();
   await page.getByText('December 2025', { exact: true }).waitFor();
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor({ state: 'detached' });
 });

@@ -200,3 +200,35 @@ describe('the system opener of addresses', () => {
     expect(await openerErrors('src/shell/Fixture.ts', source)).toEqual([]);
   });
 });
+
+describe('what an end-to-end spec presses', () => {
+  const pressErrors = (source: string, filePath = 'e2e/fixture.spec.ts') =>
+    ruleErrors(['no-restricted-syntax'], filePath, source);
+  const preamble = "import type { Page } from 'playwright-core';\ndeclare const page: Page;\n";
+
+  test.each([
+    ['a press', "void page.getByRole('button', { name: 'Confirm' }).click();"],
+    ['a double press', "void page.getByText('Tram A').dblclick();"],
+    ['a fill', "void page.getByPlaceholder('Enter a destination').fill('univ');"],
+    ['a check', "void page.getByRole('checkbox').check();"],
+    ['a choice in a list', "void page.locator('select').selectOption('fr');"],
+  ])('refuses Playwright’s own call, which scrolls clipped containers: %s', async (_case, call) => {
+    expect(await pressErrors(preamble + call)).toEqual([expect.stringContaining('asPerson(control).click()')]);
+  });
+
+  test.each([
+    ['the kit’s press', "void asPerson(page.getByRole('button', { name: 'Confirm' })).click();"],
+    ['the kit’s fill', "void asPerson(page.getByPlaceholder('Enter a destination')).fill('univ');"],
+    ['the mouse at a point', 'void page.mouse.click(10, 20);'],
+    ['the keyboard', "void page.keyboard.press('Tab');"],
+  ])('lets a person’s way through: %s', async (_case, call) => {
+    const source = `${preamble}declare function asPerson(control: unknown): { click(): Promise<void>; fill(value: string): Promise<void> };\n${call}`;
+    expect(await pressErrors(source)).toEqual([]);
+  });
+
+  test('leaves the kit itself and the app’s code alone', async () => {
+    const call = `${preamble}void page.getByRole('button').click();`;
+    expect(await pressErrors(call, 'e2e/support/steps.ts')).toEqual([]);
+    expect(await pressErrors(call, 'src/journey/Fixture.ts')).toEqual([]);
+  });
+});

@@ -536,6 +536,48 @@ export async function restingBox(control: Locator) {
  * then presses it where it shows.
  */
 export async function clickAsPerson(page: Page, control: Locator, options: AsPersonOptions = {}) {
-  const { x, y } = await scrollIntoViewAsPerson(page, control, options);
+  const { x, y } = await reachAsPerson(page, control, options);
   await page.mouse.click(x, y);
+}
+
+/** How long a control may take to come, show uncovered and be enabled: Playwright's own wait for an action. */
+const REACH_TIMEOUT_MS = 30_000;
+/** The pause before looking again at a control that a passing layer (a toast, a sheet sliding away) covers. */
+const REACH_RETRY_MS = 250;
+
+/**
+ * Waits as Playwright's own actions do (the control there, shown, enabled), but reaches it as a person does: the
+ * wheel turned and its sheet pulled open, never a clipped container scrolled by script. A control that something
+ * passing covers, or that comes late, is looked for again until the action's time has run out.
+ */
+async function reachAsPerson(page: Page, control: Locator, options: AsPersonOptions) {
+  const deadline = Date.now() + REACH_TIMEOUT_MS;
+  await control.waitFor({ state: 'visible', timeout: REACH_TIMEOUT_MS });
+  for (;;) {
+    try {
+      const point = await scrollIntoViewAsPerson(page, control, options);
+      if (await control.isEnabled()) return point;
+      if (Date.now() >= deadline) throw new Error(`${control.toString()} stayed disabled`);
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await page.waitForTimeout(REACH_RETRY_MS);
+  }
+}
+
+/**
+ * A control as a person uses it: what a spec presses, fills or checks goes through here (lint refuses the plain
+ * Playwright calls in the specs, which scroll any container, clipped ones too).
+ */
+export function asPerson(control: Locator, options: AsPersonOptions = {}) {
+  const page = control.page();
+  return {
+    /** Presses the control where it shows. */
+    click: () => clickAsPerson(page, control, options),
+    /** Brings the field into view, presses it, then types `value` in place of its text. */
+    async fill(value: string) {
+      await clickAsPerson(page, control, options);
+      await control.fill(value);
+    },
+  };
 }
