@@ -34,7 +34,10 @@ async function orderTicket(links: Record<string, string> = LINKS) {
     quantity: 2,
     ...links,
   });
-  return { status: response.status, body: (await response.json()) as { paymentUrl?: string; code?: string } };
+  return {
+    status: response.status,
+    body: (await response.json()) as { paymentUrl?: string; orderId?: string; code?: string },
+  };
 }
 
 /** The page path of a payment address, for requests to this server. */
@@ -98,7 +101,7 @@ test('the payment domain and local pages are accepted as return links', async ()
   expect(https.status).toBe(200);
 });
 
-test('a paid ticket order puts its tickets into the wallet and the order into the history', async () => {
+test('a paid ticket order puts its tickets into the wallet and the order, by the id its answer gave, into the history', async () => {
   const { body } = await orderTicket();
   await choose(body.paymentUrl ?? '', 'pay');
 
@@ -110,6 +113,7 @@ test('a paid ticket order puts its tickets into the wallet and the order into th
     ['Carnet 10 voyages', 'JOURNEY', 'AVAILABLE'],
   ]);
   expect(history[0]).toMatchObject({
+    id: body.orderId,
     totalPriceEuros: 30,
     paymentMode: 'CASH',
     articles: [{ title: 'Carnet 10 voyages', priceEuros: 15, quantity: 2, isSelfOrder: true }],
@@ -129,9 +133,12 @@ test('a refused or cancelled payment adds nothing', async () => {
 
 test('the control API forges a return without a payment: the order stays unpaid and its page still opens', async () => {
   const { body } = await orderTicket();
-  const orderId = pagePath(body.paymentUrl ?? '')
-    .split('/')
-    .pop();
+  const { orderId } = body;
+  expect(orderId).toBe(
+    pagePath(body.paymentUrl ?? '')
+      .split('/')
+      .pop(),
+  );
   const forged = await server.request(`/__control/payments/${orderId}/return/pay`);
 
   expect(forged.status).toBe(200);
@@ -326,10 +333,12 @@ test('a ticket without a price is delivered at once, without a payment page to v
     quantity: 2,
     ...LINKS,
   });
-  const { paymentUrl } = (await order.json()) as { paymentUrl: string };
+  const { paymentUrl, orderId } = (await order.json()) as { paymentUrl: string; orderId: string };
   const wallet = (await (await get('/ticketing/wallet')).json()) as WalletAnswerDto;
+  const history = (await (await get('/ticketing/orders')).json()) as OrderDto[];
 
   expect(new URL(paymentUrl).searchParams.get('paymentNeeded')).toBe('false');
+  expect(history[0].id).toBe(orderId);
   expect(wallet.tickets.filter((ticket) => ticket.name === 'Ticket solidaire')).toHaveLength(2);
 });
 
