@@ -156,6 +156,33 @@ test('a success return forged on the payment origin thanks for nothing: the paym
   assert.equal(await walletTicketCount(page), before);
 });
 
+test('with one payment page open, a second tab pays another ticket: a success forged for the first thanks for nothing', async () => {
+  const page = await openCatalog(true);
+  await openTicketSheet(page);
+  const unpaid = await payingPage(page);
+
+  // The same person in a second tab of the same browser, signed in as well.
+  const other = await page.context().newPage();
+  await other.goto(new URL('/catalog', e2e.webOrigin).toString());
+  await other.getByText('Catalogue of tickets').first().waitFor();
+  await openTicketSheet(other);
+  const paid = await payingPage(other);
+  await paid.getByRole('button', { name: 'Payer' }).click();
+  await other.getByText(THANKS).waitFor();
+
+  await forgeSuccessReturn(unpaid);
+
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  // A look with the other order in the user's orders still finds this one unpaid.
+  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
+  await button(page, 'Check again').click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await page.getByText(CHECKING).waitFor();
+});
+
 test('a success return forged on another origin is not taken: no thanks, and the sheet is ready again', async () => {
   const page = await openCatalog(true);
   await openTicketSheet(page);
