@@ -68,6 +68,18 @@ async function payingPage(page: Page, buyTitle = BUY_ONE): Promise<Page> {
   return popup;
 }
 
+/** The payment is being checked, without thanks, and a look that the person asks for leaves it so. */
+async function stillChecking(page: Page) {
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
+  await button(page, 'Check again').click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await page.getByText(CHECKING).waitFor();
+}
+
 test("a ticket's sheet shows its price and four badges; plus to 3 totals three times the price", async () => {
   const page = await openCatalog(false);
   await openTicketSheet(page);
@@ -145,14 +157,7 @@ test('a success return forged on the payment origin thanks for nothing: the paym
 
   await forgeSuccessReturn(await payingPage(page));
 
-  await page.getByText(CHECKING).waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
-  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
-  await button(page, 'Check again').click();
-  await looked;
-  await button(page, 'Check again').waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
-  await page.getByText(CHECKING).waitFor();
+  await stillChecking(page);
   assert.equal(await walletTicketCount(page), before);
 });
 
@@ -172,15 +177,8 @@ test('with one payment page open, a second tab pays another ticket: a success fo
 
   await forgeSuccessReturn(unpaid);
 
-  await page.getByText(CHECKING).waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
   // A look with the other order in the user's orders still finds this one unpaid.
-  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
-  await button(page, 'Check again').click();
-  await looked;
-  await button(page, 'Check again').waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
-  await page.getByText(CHECKING).waitFor();
+  await stillChecking(page);
 });
 
 test('a success return forged on another origin is not taken: no thanks, and the sheet is ready again', async () => {

@@ -4,16 +4,12 @@ import { catalogAnswer } from '../data/catalog/catalog';
 import type { CatalogCategoryDto, CatalogProductDto } from '../data/catalog/catalogWire';
 import { renewalProductsAnswer } from '../data/catalog/renewalProducts';
 import { ordersDataOf } from '../data/orders/OrdersData';
+import { APP_RETURN_LINKS as LINKS, multipartFile } from '../testing/orderRequests';
 import { signInTestUser } from '../testing/signInTestUser';
 
 const NOW = new Date('2026-03-10T11:00:00.000Z');
 const server = inProcessBackend({ networkNow: () => NOW });
 
-const LINKS = {
-  successUrl: 'zel://purchase-success',
-  errorUrl: 'zel://purchase-error',
-  cancelUrl: 'zel://purchase-cancel',
-};
 const ORDER_PATH = '/ticketing/orders/P-100001';
 
 const headers = () => ({
@@ -32,20 +28,11 @@ async function post<Answer>(path: string, body: unknown): Promise<Answer> {
 }
 
 async function uploadDocument(): Promise<string> {
-  const boundary = 'zel-test-boundary';
-  const body = [
-    `--${boundary}`,
-    'Content-Disposition: form-data; name="file"; filename="proof.png"',
-    'Content-Type: image/png',
-    '',
-    'proof',
-    `--${boundary}--`,
-    '',
-  ].join('\r\n');
+  const file = multipartFile('file', 'proof.png', 'image/png', 'proof');
   const response = await server.api('/ticketing/documents', {
     method: 'POST',
-    headers: { ...headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body,
+    headers: { ...headers(), ...file.headers },
+    body: file.body,
   });
   return ((await response.json()) as { documentId: string }).documentId;
 }

@@ -1,16 +1,11 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import type { OrderDto, WalletAnswerDto } from '../data/wallet/walletWire';
+import { APP_RETURN_LINKS as LINKS, multipartFile as multipart } from '../testing/orderRequests';
 import { signInTestUser } from '../testing/signInTestUser';
 
 const NOW = new Date('2026-03-10T11:00:00.000Z');
 const server = inProcessBackend({ networkNow: () => NOW });
-
-const LINKS = {
-  successUrl: 'zel://purchase-success',
-  errorUrl: 'zel://purchase-error',
-  cancelUrl: 'zel://purchase-cancel',
-};
 
 function authorization() {
   return `Bearer ${signInTestUser(server.app).access_token}`;
@@ -268,22 +263,6 @@ test('a free subscription needs no payment page and reaches the history at once'
   const history = (await (await get('/ticketing/orders')).json()) as OrderDto[];
   expect(history[0]).toMatchObject({ paymentMode: 'NONE', articles: [{ isSelfOrder: false }] });
 });
-
-function multipart(field: string, fileName: string, type: string, content: string) {
-  const boundary = 'zel-test-boundary';
-  return {
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body: [
-      `--${boundary}`,
-      `Content-Disposition: form-data; name="${field}"; filename="${fileName}"`,
-      `Content-Type: ${type}`,
-      '',
-      content,
-      `--${boundary}--`,
-      '',
-    ].join('\r\n'),
-  };
-}
 
 test.each([
   ['one part "file"', multipart('file', 'proof.pdf', 'application/pdf', '%PDF-1.4 proof'), 200],
