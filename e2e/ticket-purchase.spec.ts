@@ -68,6 +68,18 @@ async function payingPage(page: Page, buyTitle = BUY_ONE): Promise<Page> {
   return popup;
 }
 
+/** The payment is being checked, without thanks, and a look that the person asks for leaves it so. */
+async function stillChecking(page: Page) {
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
+  await asPerson(button(page, 'Check again')).click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await page.getByText(CHECKING).waitFor();
+}
+
 test("a ticket's sheet shows its price and four badges; plus to 3 totals three times the price", async () => {
   const page = await openCatalog(false);
   await openTicketSheet(page);
@@ -145,15 +157,28 @@ test('a success return forged on the payment origin thanks for nothing: the paym
 
   await forgeSuccessReturn(await payingPage(page));
 
-  await page.getByText(CHECKING).waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
-  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/ticketing/orders'));
-  await asPerson(button(page, 'Check again')).click();
-  await looked;
-  await button(page, 'Check again').waitFor();
-  assert.equal(await page.getByText(THANKS).count(), 0);
-  await page.getByText(CHECKING).waitFor();
+  await stillChecking(page);
   assert.equal(await walletTicketCount(page), before);
+});
+
+test('with one payment page open, a second tab pays another ticket: a success forged for the first thanks for nothing', async () => {
+  const page = await openCatalog(true);
+  await openTicketSheet(page);
+  const unpaid = await payingPage(page);
+
+  // The same person in a second tab of the same browser, signed in as well.
+  const other = await page.context().newPage();
+  await other.goto(new URL('/catalog', e2e.webOrigin).toString());
+  await other.getByText('Catalogue of tickets').first().waitFor();
+  await openTicketSheet(other);
+  const paid = await payingPage(other);
+  await asPerson(paid.getByRole('button', { name: 'Payer' })).click();
+  await other.getByText(THANKS).waitFor();
+
+  await forgeSuccessReturn(unpaid);
+
+  // A look with the other order in the user's orders still finds this one unpaid.
+  await stillChecking(page);
 });
 
 test('a success return forged on another origin is not taken: no thanks, and the sheet is ready again', async () => {

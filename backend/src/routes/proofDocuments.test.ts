@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 
+import { APP_RETURN_LINKS, multipartFile } from '../testing/orderRequests';
 import { signInTestUser } from '../testing/signInTestUser';
 
 const NOW = new Date('2026-03-10T11:00:00.000Z');
@@ -11,20 +12,11 @@ const headers = () => ({
 });
 
 async function upload(name: string, type: string): Promise<string> {
-  const boundary = 'zel-test-boundary';
-  const body = [
-    `--${boundary}`,
-    `Content-Disposition: form-data; name="file"; filename="${name}"`,
-    `Content-Type: ${type}`,
-    '',
-    'content',
-    `--${boundary}--`,
-    '',
-  ].join('\r\n');
+  const file = multipartFile('file', name, type, 'content');
   const response = await server.api('/ticketing/documents', {
     method: 'POST',
-    headers: { ...headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body,
+    headers: { ...headers(), ...file.headers },
+    body: file.body,
   });
   return ((await response.json()) as { documentId: string }).documentId;
 }
@@ -41,9 +33,7 @@ async function orderSolidarity(proofDocuments: unknown) {
       proofDocuments,
       paymentMode: 'CASH',
       quantity: 1,
-      successUrl: 'zel://purchase-success',
-      errorUrl: 'zel://purchase-error',
-      cancelUrl: 'zel://purchase-cancel',
+      ...APP_RETURN_LINKS,
     }),
   });
   return {

@@ -1,16 +1,11 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 
 import type { OrderDto, WalletAnswerDto } from '../data/wallet/walletWire';
+import { APP_RETURN_LINKS as LINKS, multipartFile as multipart } from '../testing/orderRequests';
 import { signInTestUser } from '../testing/signInTestUser';
 
 const NOW = new Date('2026-03-10T11:00:00.000Z');
 const server = inProcessBackend({ networkNow: () => NOW });
-
-const LINKS = {
-  successUrl: 'zel://purchase-success',
-  errorUrl: 'zel://purchase-error',
-  cancelUrl: 'zel://purchase-cancel',
-};
 
 function authorization() {
   return `Bearer ${signInTestUser(server.app).access_token}`;
@@ -34,7 +29,10 @@ async function orderTicket(links: Record<string, string> = LINKS) {
     quantity: 2,
     ...links,
   });
-  return { status: response.status, body: (await response.json()) as { paymentUrl?: string; code?: string } };
+  return {
+    status: response.status,
+    body: (await response.json()) as { paymentUrl?: string; orderId?: string; code?: string },
+  };
 }
 
 /** The page path of a payment address, for requests to this server. */
@@ -98,7 +96,7 @@ test('the payment domain and local pages are accepted as return links', async ()
   expect(https.status).toBe(200);
 });
 
-test('a paid ticket order puts its tickets into the wallet and the order into the history', async () => {
+test('a paid ticket order puts its tickets into the wallet and the order, by the id its answer gave, into the history', async () => {
   const { body } = await orderTicket();
   await choose(body.paymentUrl ?? '', 'pay');
 
@@ -110,6 +108,7 @@ test('a paid ticket order puts its tickets into the wallet and the order into th
     ['Carnet 10 voyages', 'JOURNEY', 'AVAILABLE'],
   ]);
   expect(history[0]).toMatchObject({
+    id: body.orderId,
     totalPriceEuros: 30,
     paymentMode: 'CASH',
     articles: [{ title: 'Carnet 10 voyages', priceEuros: 15, quantity: 2, isSelfOrder: true }],
@@ -129,9 +128,12 @@ test('a refused or cancelled payment adds nothing', async () => {
 
 test('the control API forges a return without a payment: the order stays unpaid and its page still opens', async () => {
   const { body } = await orderTicket();
-  const orderId = pagePath(body.paymentUrl ?? '')
-    .split('/')
-    .pop();
+  const { orderId } = body;
+  expect(orderId).toBe(
+    pagePath(body.paymentUrl ?? '')
+      .split('/')
+      .pop(),
+  );
   const forged = await server.request(`/__control/payments/${orderId}/return/pay`);
 
   expect(forged.status).toBe(200);
@@ -262,22 +264,6 @@ test('a free subscription needs no payment page and reaches the history at once'
   expect(history[0]).toMatchObject({ paymentMode: 'NONE', articles: [{ isSelfOrder: false }] });
 });
 
-function multipart(field: string, fileName: string, type: string, content: string) {
-  const boundary = 'zel-test-boundary';
-  return {
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body: [
-      `--${boundary}`,
-      `Content-Disposition: form-data; name="${field}"; filename="${fileName}"`,
-      `Content-Type: ${type}`,
-      '',
-      content,
-      `--${boundary}--`,
-      '',
-    ].join('\r\n'),
-  };
-}
-
 test.each([
   ['one part "file"', multipart('file', 'proof.pdf', 'application/pdf', '%PDF-1.4 proof'), 200],
   ['another part name', multipart('document', 'proof.pdf', 'application/pdf', '%PDF-1.4 proof'), 400],
@@ -326,10 +312,12 @@ test('a ticket without a price is delivered at once, without a payment page to v
     quantity: 2,
     ...LINKS,
   });
-  const { paymentUrl } = (await order.json()) as { paymentUrl: string };
+  const { paymentUrl, orderId } = (await order.json()) as { paymentUrl: string; orderId: string };
   const wallet = (await (await get('/ticketing/wallet')).json()) as WalletAnswerDto;
+  const history = (await (await get('/ticketing/orders')).json()) as OrderDto[];
 
   expect(new URL(paymentUrl).searchParams.get('paymentNeeded')).toBe('false');
+  expect(history[0].id).toBe(orderId);
   expect(wallet.tickets.filter((ticket) => ticket.name === 'Ticket solidaire')).toHaveLength(2);
 });
 

@@ -183,12 +183,13 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
       links: returnLinks(body),
     });
     const paymentUrl = `${originOf(request)}${PAYMENT_PAGE_PATH}/${order.id}`;
+    // Beside the payment page, the order's id: the one its history lists once paid.
     // A free ticket is delivered at once: there is nothing to pay.
     if (order.amount === 0) {
       completeOrder(app.backend, order);
-      return { paymentUrl: `${paymentUrl}?paymentNeeded=false` };
+      return { paymentUrl: `${paymentUrl}?paymentNeeded=false`, orderId: order.id };
     }
-    return { paymentUrl };
+    return { paymentUrl, orderId: order.id };
   });
 
   app.post<OrderParams>('/ticketing/orders/:profileId/subscription', async (request) => {

@@ -120,11 +120,13 @@ export function useTransportPassPurchase({
     async (profileId: string, purchased: TransportPassCatalogProduct, quantity: number) => {
       try {
         // Read before the order is placed, whose answer may already deliver a free ticket.
-        const check = await TicketPaymentCheck.before(() => userService.user.wallet.purchaseHistory, quantity);
+        const checkOf = await TicketPaymentCheck.before(() => userService.user.wallet.purchaseHistory, quantity);
         if (closed.current) return;
-        const { purchasePromise, cancel } = catalog.purchaseTicket(profileId, purchased.id, quantity);
+        const { purchasePromise, cancel, orderId } = catalog.purchaseTicket(profileId, purchased.id, quantity);
         cancelTicketPurchase.current = cancel;
         if ((await purchasePromise) !== 'success') return;
+        // The very order placed: another one paid meanwhile, in another tab or on another device, is no proof.
+        const check = checkOf(orderId());
         if (await check.afterSuccessReturn()) {
           paid(purchased, quantity);
           return;

@@ -34,10 +34,18 @@ export type PaymentPlanRequest =
   | { type: 'ANNUAL'; productAndOptions: ProductAndOptions; startDate: string }
   | { type: 'MONTHLY'; productAndOptions: ProductAndOptions; startDates: string[] };
 
+/** A placed ticket order: its payment page, and its id when the back end names it. */
+export interface TicketOrder {
+  paymentUrl: string;
+  orderId?: string;
+}
+
 /** A ticket purchase that runs on its own; `cancel` turns a later failure into `PurchaseTicketCancelled`. */
 export interface CancellablePurchase {
   purchasePromise: Promise<PurchaseOutcome>;
   cancel: () => void;
+  /** The id of the order placed, once its order call has answered with one. */
+  orderId: () => string | undefined;
 }
 
 export interface SubscriptionShopStatus {

@@ -62,6 +62,8 @@ test.each([
 
   expect(await purchase.purchasePromise).toBe(outcome);
   expect(link.startsWith('zel://purchase-')).toBe(true);
+  // The order's id, as its answer names it beside the page of that order.
+  expect(purchase.orderId()).toBe(new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop());
   expect(orderBodies()).toEqual([
     {
       productId: 'product:ticket-1-journey',
@@ -71,6 +73,21 @@ test.each([
       cancelUrl: 'zel://purchase-cancel',
     },
   ]);
+});
+
+test.each([
+  ['names none', {}],
+  ['names it null', { orderId: null }],
+  ['names it empty', { orderId: '' }],
+])('a ticket order whose answer %s gives no order id', async (_case, id) => {
+  const purchases = service();
+  jest.spyOn(backend.apiService, 'post').mockResolvedValueOnce({
+    data: { paymentUrl: 'https://127.0.0.1/payment/ORD-1?paymentNeeded=false', ...id },
+  } as never);
+  const purchase = purchases.purchaseTicket(ME, 'product:ticket-1-journey', 1);
+
+  expect(await purchase.purchasePromise).toBe('success');
+  expect(purchase.orderId()).toBeUndefined();
 });
 
 test('a refused payment fails the purchase with no error value', async () => {

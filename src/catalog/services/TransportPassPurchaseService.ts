@@ -12,6 +12,7 @@ import type {
   PurchaseOutcome,
   PurchaseSubscriptionPaymentPlan,
   SubscriptionShopStatus,
+  TicketOrder,
 } from '../models/PurchaseOrder';
 import { PurchaseTicketCancelled } from '../models/PurchaseTicketCancelled';
 import type { PurchaseRequiredPairings } from '../models/PurchaseRequiredPairings';
@@ -63,6 +64,7 @@ export class TransportPassPurchaseService {
     return (await calls()).getDirectDebitPaymentPlan(this.apiService, profileId, request);
   }
 
+  /** The order's payment page, with the order's id when the back end names it. */
   async getTicketPurchaseUrl(
     profileId: string,
     productId: string,
@@ -70,7 +72,7 @@ export class TransportPassPurchaseService {
     successUrl: string,
     errorUrl: string,
     cancelUrl: string,
-  ): Promise<string> {
+  ): Promise<TicketOrder> {
     return (await calls()).getTicketPurchaseUrl(this.apiService, profileId, productId, quantity, {
       successUrl,
       errorUrl,
@@ -105,10 +107,11 @@ export class TransportPassPurchaseService {
   /** Runs at once; a `cancel` before the page opens ends it with `PurchaseTicketCancelled` and opens nothing. */
   purchaseTicket(profileId: string, productId: string, quantity: number): CancellablePurchase {
     let cancelled = false;
+    let orderId: string | undefined;
     const handOff = this.deepLinkPurchaseService;
     const run = async (): Promise<PurchaseOutcome> => {
       try {
-        const paymentUrl = await this.getTicketPurchaseUrl(
+        const order = await this.getTicketPurchaseUrl(
           profileId,
           productId,
           quantity,
@@ -117,7 +120,8 @@ export class TransportPassPurchaseService {
           handOff.cancelUrl,
         );
         if (cancelled) throw new PurchaseTicketCancelled();
-        return await handOff.purchase(paymentUrl);
+        orderId = order.orderId;
+        return await handOff.purchase(order.paymentUrl);
       } catch (error) {
         if (cancelled) throw new PurchaseTicketCancelled();
         throw error;
@@ -128,6 +132,7 @@ export class TransportPassPurchaseService {
       cancel: () => {
         cancelled = true;
       },
+      orderId: () => orderId,
     };
   }
 

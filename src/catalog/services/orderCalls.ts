@@ -17,6 +17,7 @@ import type {
   PurchaseDocumentFile,
   PurchaseSubscriptionPaymentPlan,
   SubscriptionShopStatus,
+  TicketOrder,
 } from '../models/PurchaseOrder';
 import {
   documentUploadDtoSchema,
@@ -102,7 +103,7 @@ export function getTicketPurchaseUrl(
   productId: string,
   quantity: number,
   links: PurchaseReturnLinks,
-): Promise<string> {
+): Promise<TicketOrder> {
   return postOrder(
     api,
     'getTicketPurchaseUrl',
@@ -110,7 +111,7 @@ export function getTicketPurchaseUrl(
     'ticket',
     { productId, quantity, ...links },
     paymentUrlDtoSchema,
-    (dto) => dto.paymentUrl,
+    ({ paymentUrl, orderId }) => (orderId ? { paymentUrl, orderId } : { paymentUrl }),
   );
 }
 

@@ -215,8 +215,9 @@ export function catalogAnswer(pagesOrigin = 'http://127.0.0.1'): CatalogDto {
             id: CATALOG_PRODUCT_IDS.youth,
             title: 'Abonnement Jeunes',
             description: 'Pour les moins de 26 ans, payable au mois',
+            // A year's price, paid at once or by twelve direct debits of the monthly price.
             price: 30,
-            monthlyPrice: 40,
+            monthlyPrice: 2.5,
             canBePurchasedForOthers: true,
           }),
         ],

@@ -14,6 +14,8 @@ export const loyaltyRenewal: CatalogProductDto = {
   title: 'Abonnement annuel fidélité',
   description: 'Le renouvellement de votre abonnement, au tarif fidélité',
   price: 390,
+  // A twelfth of the year, as each direct debit takes it.
+  monthlyPrice: 32.5,
   optionGroups: [],
 };
 

@@ -59,8 +59,10 @@ interface SetUp {
   /** The own profile is not loaded yet. */
   profileMissing?: boolean;
   shopClosed?: boolean;
-  /** Whether the user's orders list the order once its page has returned. */
+  /** Whether the user's orders list a new order of as many tickets once its page has returned. */
   orderPaid?: boolean;
+  /** The id of that new order; the order placed is "ORD-NEW". */
+  listedOrderId?: string;
 }
 
 function renderSheet(
@@ -72,6 +74,7 @@ function renderSheet(
     profileMissing = false,
     shopClosed = false,
     orderPaid = true,
+    listedOrderId = 'ORD-NEW',
   }: SetUp = {},
 ) {
   setDeviceLocales('en-GB');
@@ -89,7 +92,7 @@ function renderSheet(
   const cancel = jest.fn(() => payment.reject(new PurchaseTicketCancelled()));
   const purchaseTicket = jest
     .spyOn(purchaseService, 'purchaseTicket')
-    .mockReturnValue({ purchasePromise: payment.promise, cancel });
+    .mockReturnValue({ purchasePromise: payment.promise, cancel, orderId: () => 'ORD-NEW' });
   // The user's orders: none before the order, then its own once `paid` says so.
   const paidOrder = { paid: orderPaid };
   const walletService = container.get(WalletService);
@@ -97,7 +100,7 @@ function renderSheet(
     const quantity = purchaseTicket.mock.calls.at(-1)?.[2];
     if (!paidOrder.paid || fetchOrders.mock.calls.length === 1 || quantity === undefined) return { purchases: [] };
     const articles = [{ id: 'article:new', isSelfOrder: true, title: product.title, priceEuros: 1, quantity }];
-    return { purchases: [{ id: 'ORD-NEW', purchaseDate: new Date(), orderNumber: '000001', articles }] };
+    return { purchases: [{ id: listedOrderId, purchaseDate: new Date(), orderNumber: '000001', articles }] };
   });
   const walletRefresh = jest.spyOn(walletService, 'fetchTransportPasses').mockReturnValue(new Promise(() => undefined));
   const trackEvent = jest.spyOn(container.get(AnalyticsService), 'trackEvent');
@@ -301,23 +304,41 @@ test.each([
 });
 
 test.each([
-  ['that the orders list thanks, tells of the purchase and asks the wallet again', true, SUCCESS, 2, [true], 1],
+  [
+    'that the orders list thanks, tells of the purchase and asks the wallet again',
+    true,
+    'ORD-NEW',
+    SUCCESS,
+    2,
+    [true],
+    1,
+  ],
   [
     'that their last look does not bear out says the payment is being checked, and nothing more',
     false,
+    'ORD-NEW',
     CHECKING,
     4,
     [],
     0,
   ],
-] as const)('a success return %s', async (_case, orderPaid, shown, reads, completed, refreshes) => {
-  const { payment, events, fetchOrders, walletRefresh } = renderSheet(ticket(), { orderPaid });
+  [
+    'with another new order of as many tickets listed, but not its own, says the payment is being checked',
+    true,
+    'ORD-OTHER',
+    CHECKING,
+    4,
+    [],
+    0,
+  ],
+] as const)('a success return %s', async (_case, orderPaid, listedOrderId, shown, reads, completed, refreshes) => {
+  const { payment, events, fetchOrders, walletRefresh } = renderSheet(ticket(), { orderPaid, listedOrderId });
   await pressBuy();
   await act(async () => payment.resolve('success'));
   await advanceClock(6000);
 
   expect(screen.getByText(shown)).toBeOnTheScreen();
-  expect(screen.queryByText(orderPaid ? CHECKING : SUCCESS)).toBeNull();
+  expect(screen.queryByText(shown === SUCCESS ? CHECKING : SUCCESS)).toBeNull();
   expect(events('zel.catalog.productPurchase.completed').map((event) => event.properties.zel_success)).toEqual(
     completed,
   );

@@ -21,6 +21,8 @@ export const SumUpCollapsiblePriceCard = observer(function SumUpCollapsiblePrice
   const form = useSubscriptionPurchaseForm();
   const [collapsed, setCollapsed] = useState(true);
   const totalPrice = useFormatCurrency(form.totalPrice);
+  // Without the product's price the total is unknown, whatever the options cost.
+  const unavailable = t('transportPass.purchase.subscription.sumUp.info.price.unavailable');
 
   if (!form.purchaseConditionResult.result) return null;
   return (
@@ -32,13 +34,13 @@ export const SumUpCollapsiblePriceCard = observer(function SumUpCollapsiblePrice
         <SumUpCardContentView
           icon={PriceDrawing}
           label={t('transportPass.purchase.subscription.sumUp.info.price.total.label')}
-          content={<BodyL>{totalPrice}</BodyL>}
+          content={<BodyL>{totalPrice ?? unavailable}</BodyL>}
         />
       }
     >
       <Animated.View entering={FadeInUp} exiting={FadeOutUp.duration(150)} style={styles.details}>
         <Separator />
-        <PriceDetailRow title={form.product.title} price={form.totalProductPrice} />
+        <PriceDetailRow title={form.product.title} price={form.totalProductPrice} unknownText={unavailable} />
         {form.selectedOptions.map((option) => (
           <PriceDetailRow key={option.id} title={option.title} price={option.price} />
         ))}

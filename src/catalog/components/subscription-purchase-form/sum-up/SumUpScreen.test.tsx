@@ -140,10 +140,33 @@ describe('what the summary shows', () => {
   test.each([
     ['a start date', defaultCondition(), []],
     ['three months', monthlyCondition({ availableStartDates: MONTHS }), [0, 1, 2]],
-  ])('a product without a price reads "Free" for %s', async (_, condition, months) => {
+  ])('a product without a price reads its price as not available, not free, for %s', async (_, condition, months) => {
     await sumUp({ product: { price: undefined }, condition, months });
 
-    expect(within(card('Price')).getByText('Free')).toBeOnTheScreen();
+    expect(within(card('Price')).getByText('Not available')).toBeOnTheScreen();
+    expect(screen.queryByText('Free')).toBeNull();
+  });
+
+  test('a product priced 0 shows that price', async () => {
+    await sumUp({ product: { price: 0 } });
+
+    expect(within(card('Price')).getByText('€0.00')).toBeOnTheScreen();
+  });
+
+  test('with options, a product without a price: the total and its own line not available, a free option free', async () => {
+    await sumUp({
+      product: { price: undefined },
+      options: [option('bike-park', { title: 'Bike park', price: 0 })],
+    });
+
+    const total = screen.getByRole('button', { expanded: false });
+    expect(within(total).getByText('Not available')).toBeOnTheScreen();
+
+    fireEvent.press(total);
+
+    const opened = within(screen.getByRole('button', { expanded: true }));
+    expect(opened.getAllByText('Not available')).toHaveLength(2);
+    expect(opened.getByText('Free')).toBeOnTheScreen();
   });
 
   test('with options: the options card, the total alone, then every line of it once the card is opened', async () => {

@@ -75,8 +75,8 @@ function usePriceLine(form: SubscriptionPurchaseForm): string {
   const totalProductPrice = useFormatCurrency(form.totalProductPrice);
   const price = useFormatCurrency(form.product.price);
   const condition = form.purchaseConditionResult.result;
-  // A product without a price has no monthly share to show either.
-  if (price === undefined) return t('pricing.free');
+  // An unknown price is not a free one; nor has it a monthly share.
+  if (price === undefined) return t('transportPass.purchase.subscription.sumUp.info.price.unavailable');
   if (condition && isMonthlyPurchaseCondition(condition) && form.monthStartDates.length > 1) {
     return t('transportPass.purchase.subscription.sumUp.info.price.monthly.value', {
       totalPrice: totalProductPrice,
