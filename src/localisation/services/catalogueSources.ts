@@ -1,9 +1,12 @@
-// Native: the bundle holds every catalogue, but a language's are evaluated only when it is first used.
+// A language's catalogues are evaluated when it is first used: on the web they are a script of their own, fetched
+// then.
+import { lazySeam } from '@core/lazy/lazySeam';
+
 import type { CatalogueSources } from './catalogueSourceTypes';
 
+const fr = lazySeam(() => import('../catalogues/fr'));
+const en = lazySeam(() => import('../catalogues/en'));
+const es = lazySeam(() => import('../catalogues/es'));
+
 /** In the order fr, en, es. */
-export const catalogueSources: CatalogueSources = {
-  fr: () => ({ app: require('../catalogues/app/fr.json'), a11y: require('../catalogues/a11y/fr.json') }),
-  en: () => ({ app: require('../catalogues/app/en.json'), a11y: require('../catalogues/a11y/en.json') }),
-  es: () => ({ app: require('../catalogues/app/es.json'), a11y: require('../catalogues/a11y/es.json') }),
-};
+export const catalogueSources: CatalogueSources = { fr: () => fr.get(), en: () => en.get(), es: () => es.get() };
