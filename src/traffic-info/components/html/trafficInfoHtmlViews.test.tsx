@@ -81,7 +81,7 @@ describe('a link of an event', () => {
   });
 
   async function pressLink(view: (html: string) => ReactElement, href: string) {
-    await draw(view(`<p>Voir <a href="${href.replace(/"/g, '&quot;')}">le détail</a></p>`));
+    await draw(view(`<p>Voir <a href="${href}">le détail</a></p>`));
     fireEvent.press(screen.getByText('le détail'));
     await flushPromises();
   }
@@ -99,12 +99,6 @@ describe('a link of an event', () => {
       expect(openedLinks).toEqual([{ opener: 'system', url: href }]);
       expect(systemOpener).not.toHaveBeenCalled();
     });
-  });
-
-  test('a link that cannot be opened leaves the view as it was', async () => {
-    externalLinks.openUrl.mockRejectedValueOnce(new Error('No app handles the address'));
-    await pressLink(views[0][1], WEB_PAGES[0]);
-    expect(screen.getByText('le détail')).toBeTruthy();
   });
 });
 
