@@ -84,6 +84,23 @@ const NO_PLAIN_PRESS = [
   },
 ];
 
+// The HTML renderer's own anchor handler hands a link's address to the system as it is: every view it draws gives
+// the app's, last, so that no spread replaces it; and the renderer is drawn under its own name, in one piece.
+const ANCHOR_HANDLER_MESSAGE =
+  'Draw HTML as <RenderHTML … renderersProps={withAnchorHandler(…)} /> ' +
+  "(@design-system/components/html/withAnchorHandler), after any spread: the renderer's own anchor handler opens " +
+  'any address through the system.';
+const HTML_RENDERER = "JSXOpeningElement[name.name='RenderHTML']";
+const HTML_RENDERER_MODULE = "ImportDeclaration[source.value='react-native-render-html']";
+const NO_HTML_VIEW_WITHOUT_ANCHOR_HANDLER = [
+  `${HTML_RENDERER}:not(:has(JSXAttribute[name.name='renderersProps'] > JSXExpressionContainer > CallExpression[callee.name='withAnchorHandler']))`,
+  `${HTML_RENDERER} > JSXAttribute[name.name='renderersProps'] ~ JSXSpreadAttribute`,
+  `${HTML_RENDERER_MODULE} > ImportDefaultSpecifier[local.name!='RenderHTML']`,
+  `${HTML_RENDERER_MODULE} > ImportSpecifier[imported.name='RenderHTML'][local.name!='RenderHTML']`,
+  `${HTML_RENDERER_MODULE} > ImportSpecifier[imported.name=/^(RenderHTMLSource|RenderHTMLConfigProvider)$/]`,
+  `${HTML_RENDERER_MODULE} > ImportNamespaceSpecifier`,
+].map((selector) => ({ selector, message: ANCHOR_HANDLER_MESSAGE }));
+
 const layer = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const subsystemIndex = { to: { element: { type: 'subsystem', fileInternalPath: 'index.ts' } } };
 const telemetryIndex = { to: { element: { type: 'telemetry', fileInternalPath: 'index.ts' } } };
@@ -207,7 +224,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_SYSTEM_OPENER] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_SYSTEM_OPENER, ...NO_HTML_VIEW_WITHOUT_ANCHOR_HANDLER],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -199,6 +199,62 @@ describe('the system opener of addresses', () => {
     const source = "import * as Linking from 'expo-linking';\nLinking.addEventListener('url', () => undefined);";
     expect(await openerErrors('src/shell/Fixture.ts', source)).toEqual([]);
   });
+
+  describe('behind an HTML view', () => {
+    const html = (imports: string, view: string) =>
+      "import { withAnchorHandler } from '@design-system/components/html/withAnchorHandler';\n" +
+      `${imports}\nexport const View = (props: object) => ${view};`;
+    const renderer = "import RenderHTML from 'react-native-render-html';";
+    const source = 'source={{ html: \'<a href="intent://x">x</a>\' }}';
+
+    test.each([
+      ['without the handler', html(renderer, `<RenderHTML ${source} />`)],
+      ['with settings of its own', html(renderer, `<RenderHTML renderersProps={{ a: {} }} ${source} />`)],
+      [
+        'with the handler replaced by a spread',
+        html(renderer, `<RenderHTML renderersProps={withAnchorHandler()} {...props} />`),
+      ],
+      [
+        'under another name',
+        html("import Html from 'react-native-render-html';", `<Html renderersProps={withAnchorHandler()} ${source} />`),
+      ],
+      [
+        'under another name, imported by name',
+        html("import { RenderHTML as Html } from 'react-native-render-html';", `<Html ${source} />`),
+      ],
+      [
+        'drawn in two pieces',
+        html(
+          "import { RenderHTMLConfigProvider, RenderHTMLSource } from 'react-native-render-html';",
+          `<RenderHTMLConfigProvider renderersProps={withAnchorHandler()}><RenderHTMLSource ${source} /></RenderHTMLConfigProvider>`,
+        ),
+      ],
+      [
+        'through the whole module',
+        html("import * as Html from 'react-native-render-html';", `<Html.RenderHTML ${source} />`),
+      ],
+    ])('is refused %s, which is told the handler to give', async (_case, view) => {
+      const errors = await openerErrors('src/traffic-info/Fixture.tsx', view);
+      expect(errors.length).toBeGreaterThan(0);
+      for (const error of errors) expect(error).toContain('renderersProps={withAnchorHandler(…)}');
+    });
+
+    test.each([
+      [
+        'given the handler last',
+        html(renderer, `<RenderHTML {...props} ${source} renderersProps={withAnchorHandler()} />`),
+      ],
+      [
+        'given the handler over settings of its own',
+        html(
+          renderer,
+          `<RenderHTML ${source} renderersProps={withAnchorHandler({ img: { enableExperimentalPercentWidth: true } })} />`,
+        ),
+      ],
+    ])('is accepted %s', async (_case, view) => {
+      expect(await openerErrors('src/catalog/Fixture.tsx', view)).toEqual([]);
+    });
+  });
 });
 
 describe('what an end-to-end spec presses', () => {

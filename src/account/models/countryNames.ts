@@ -1,11 +1,13 @@
-import { countryNameFromTable } from './countryNameTable';
+import { lazySeam } from '@core/lazy/lazySeam';
 
-/** The name of a country for an address; see `countryNameFromTable`. */
+// The country table stays out of the web build's first screen: it comes with the first address shown.
+const countryNameTable = lazySeam(() => import('./countryNameTable'));
+
+/**
+ * The name of a country for an address (see `countryNameFromTable`); on the web the code as given until the table
+ * has come, then observers follow.
+ */
 export function countryNameOf(code: string): string {
-  return countryNameFromTable(code);
-}
-
-/** The table is part of the app here: nothing to wait for. */
-export function loadCountryNames(): Promise<void> {
-  return Promise.resolve();
+  if (code === '') return '';
+  return countryNameTable.current()?.countryNameFromTable(code) ?? code;
 }

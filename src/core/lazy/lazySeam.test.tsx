@@ -1,4 +1,7 @@
+import { recordLogLines } from '@test/kit/logLines';
+import { flushPromises } from '@test/kit/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { autorun } from 'mobx';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -94,6 +97,36 @@ describe('lazySeam', () => {
     pending.deliver(heavy);
     await expect(first).resolves.toBe(heavy);
     expect(seam.get()).toBe(heavy);
+  });
+
+  test('current is the module where it is at hand; on the web nothing until it has come, and observers follow', async () => {
+    expect(lazySeam<typeof heavy>(() => heavy as never).current()).toBe(heavy);
+
+    const pending = deferred();
+    const seam = lazySeam(() => pending.promise);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(seam.current()));
+    expect(seen).toEqual([undefined]);
+
+    await act(async () => pending.deliver(heavy));
+    expect(seen).toEqual([undefined, heavy]);
+    stop();
+  });
+
+  test('current logs a failed fetch once, and the next call fetches again', async () => {
+    const log = recordLogLines();
+    const first = deferred();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(heavy);
+    const seam = lazySeam<typeof heavy>(load);
+
+    expect([seam.current(), seam.current()]).toEqual([undefined, undefined]);
+    await act(async () => first.fail(new Error('offline')));
+    expect(log.levels('🧩 lazySeam')).toEqual(['warn']);
+
+    expect(seam.current()).toBeUndefined();
+    await flushPromises();
+    expect(seam.current()).toBe(heavy);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('views hands out the named components as one object, each fetched with the one module', async () => {

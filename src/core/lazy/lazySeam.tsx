@@ -1,3 +1,5 @@
+import { getLogger } from '@core/logging/Logger';
+import { observable, runInAction } from 'mobx';
 import { createElement, lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 type Component = JSXElementConstructor<never>;
@@ -15,6 +17,11 @@ export interface LazySeam<M> {
    * of `load`: a caller that must not wait a turn when it need not branches on it.
    */
   get(): M | Promise<M>;
+  /**
+   * The module where it is at hand, else nothing while it is fetched: a MobX derivation that read it runs again once
+   * it has come. A failed fetch is logged, and tried again on the next call.
+   */
+  current(): M | undefined;
   /**
    * The component exported as `name`, drawn once its code is in; `fallback` is drawn meanwhile. A stable component
    * made once (at module level), so that drawing it keeps its hooks and state across renders.
@@ -34,11 +41,16 @@ export interface LazySeam<M> {
  * the `import()` of such a call as a `require`, so that a view draws at once, as an eager import would, and the code
  * still runs only when first used.
  */
+const logger = getLogger('🧩 lazySeam');
+
 export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
   // What `load` gave: the module itself where the call was written as a `require`, a promise of it on the web.
   let loaded: M | Promise<M> | undefined;
-  // The module once a fetch on the web has brought it.
+  // The module once a fetch on the web has brought it; observed by what `current` gave nothing to.
   let fetched: { module: M } | undefined;
+  const arrived = observable.box(false);
+  // The fetch whose failure `current` reports, once.
+  let reported: Promise<M> | undefined;
   const fetch = (): M | Promise<M> => {
     if (loaded === undefined) {
       const result: M | Promise<M> = load();
@@ -47,6 +59,7 @@ export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
           ? result.then(
               (module) => {
                 fetched = { module };
+                runInAction(() => arrived.set(true));
                 return module;
               },
               (error: unknown) => {
@@ -61,6 +74,19 @@ export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
   const seam: LazySeam<M> = {
     load: async () => fetch(),
     get: () => (fetched ? fetched.module : fetch()),
+    current() {
+      if (fetched) return fetched.module;
+      const module = fetch();
+      if (!(module instanceof Promise)) return module;
+      arrived.get();
+      if (reported !== module) {
+        reported = module;
+        module.catch((error: unknown) =>
+          logger.warn('a module could not be fetched; tried again on its next use', error),
+        );
+      }
+      return undefined;
+    },
     view(name, fallback = null) {
       type Props = PropsOf<M[typeof name]> & object;
       const pick = (module: M) => module[name] as unknown as ComponentType<Props>;

@@ -33,7 +33,8 @@ export const geoJsonFeatureDtoSchema = z.object({
   type: z.literal('Feature'),
   id: z.optional(z.union([z.string(), z.number()])),
   bbox,
-  properties: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+  // A feature always has the member: null when it has no properties.
+  properties: z.nullable(z.record(z.string(), z.unknown())),
   geometry: geoJsonGeometryDtoSchema,
 });
 export type GeoJsonFeatureDto = z.infer<typeof geoJsonFeatureDtoSchema>;

@@ -69,6 +69,7 @@ const transitMap = z.object({
     features: z.array(
       z.object({
         type: z.literal('Feature'),
+        properties: z.nullable(z.record(text, z.unknown())),
         geometry: z.union([
           z.object({ type: z.literal('Point'), coordinates: position }),
           z.object({ type: z.enum(['MultiPoint', 'LineString']), coordinates: z.array(position) }),

@@ -5,6 +5,9 @@ import { defaultMarkerTypeFilters, type MarkerTypeFilters } from '@transit/model
 import { recordLogLines } from '@test/kit/logLines';
 import { lineDto, stopPointDto } from '@test/kit/wire';
 
+import { network } from '../../../backend/src/data/network/network';
+import { routeTransitMap, tramTransitMaps } from '../../../backend/src/data/network/shapes';
+
 import { TransitSystemMapAssembler } from './TransitSystemMapAssembler';
 import { TransitSystemMapService } from './TransitSystemMapService';
 
@@ -174,6 +177,7 @@ describe('requests', () => {
               features: [
                 {
                   type: 'Feature',
+                  properties: null,
                   geometry: {
                     type: 'LineString',
                     coordinates: [
@@ -205,6 +209,34 @@ describe('requests', () => {
       endpoint: 'GET /transit-map/tramway',
       field,
     });
+  });
+
+  // The back end's own drawings, with one feature's "properties" left out.
+  const withoutProperties = <T extends { geoJson: { features: { properties?: unknown }[] } }>(dto: T): T => {
+    const copy = structuredClone(dto);
+    delete copy.geoJson.features[0]!.properties;
+    return copy;
+  };
+
+  test.each([
+    [
+      'the tram drawings',
+      { transitMaps: tramTransitMaps.map((dto, index) => (index === 1 ? withoutProperties(dto) : dto)) },
+      () => service().getTramTransitMaps(null),
+      'GET /transit-map/tramway',
+      'transitMaps[1].geoJson.features[0].properties',
+    ],
+    [
+      'a line drawing',
+      withoutProperties(routeTransitMap(network.lines[1]!.routes[0]!)),
+      () => service().getLineTransitMap('line:B', 'route:B:0', null),
+      'GET /transit-map/lines/line%3AB/routes/route%3AB%3A0',
+      'geoJson.features[0].properties',
+    ],
+  ])('%s with a feature without properties fail naming the field', async (_case, json, read, endpoint, field) => {
+    backend.answer(() => ({ status: 200, json }));
+
+    await expect(read()).rejects.toMatchObject({ endpoint, field });
   });
 
   test('an unknown point type fails the answer, logged as an error', async () => {

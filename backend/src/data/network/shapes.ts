@@ -49,6 +49,7 @@ function tramFeatures(line: Line): GeoJsonFeature[] {
   return [
     {
       type: 'Feature',
+      properties: null,
       geometry: {
         type: 'GeometryCollection',
         geometries: [

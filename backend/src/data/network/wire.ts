@@ -114,7 +114,7 @@ export interface GeoJsonGeometryCollection {
 
 export interface GeoJsonFeature {
   type: 'Feature';
-  properties?: Record<string, unknown>;
+  properties: Record<string, unknown> | null;
   geometry: GeoJsonLineString | GeoJsonGeometryCollection;
 }
 

@@ -1,3 +1,4 @@
+import { withAnchorHandler } from '@design-system/components/html/withAnchorHandler';
 import { useFixedWindowDimensions } from '@design-system/components/scaffold/WindowDimensionsProvider';
 import { useMemo } from 'react';
 import RenderHTML, { type RenderHTMLProps } from 'react-native-render-html';
@@ -10,12 +11,23 @@ const SIDE_PADDINGS = 40;
 
 export type TrafficInfoBaseHtmlViewProps = RenderHTMLProps;
 
-/** An event's HTML in the app's typography; every setting given replaces the default of that name. */
-export function TrafficInfoBaseHtmlView(props: TrafficInfoBaseHtmlViewProps) {
+/**
+ * An event's HTML in the app's typography; every setting given replaces the default of that name, but a link's
+ * press always goes to the app's anchor handler.
+ */
+export function TrafficInfoBaseHtmlView({ renderersProps, ...props }: TrafficInfoBaseHtmlViewProps) {
   const styleProps = useHtmlStyleProps();
   const { appFonts } = useTheme();
   const { width } = useFixedWindowDimensions();
   // The renderer builds its engine again whenever the font list is a new object.
   const systemFonts = useMemo(() => [...appFonts], [appFonts]);
-  return <RenderHTML contentWidth={width - SIDE_PADDINGS} systemFonts={systemFonts} {...styleProps} {...props} />;
+  return (
+    <RenderHTML
+      contentWidth={width - SIDE_PADDINGS}
+      systemFonts={systemFonts}
+      {...styleProps}
+      {...props}
+      renderersProps={withAnchorHandler(renderersProps)}
+    />
+  );
 }

@@ -2,9 +2,9 @@ import { theme } from '@design-system/theme/theme';
 import { flushPromises } from '@test/kit/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { externalLinks } from '@test/mocks/external-links';
+import { externalLinks, openedLinks } from '@test/mocks/external-links';
 import { setImageSize } from '@test/mocks/image-size';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { TrafficInfoEventContentHtmlView } from './TrafficInfoEventContentHtmlView';
@@ -53,6 +53,52 @@ describe('what each view makes of the same markup', () => {
     screen.unmount();
     await draw(<TrafficInfoEventUpdateHtmlView updates={MARKUP} />);
     expect(flatStyle('html-bold-pill')).toMatchObject({ marginBottom: 16 });
+  });
+});
+
+describe('a link of an event', () => {
+  const views = [
+    ['the description', (html: string) => <TrafficInfoEventDescriptionHtmlView description={html} />],
+    ['the rich content', (html: string) => <TrafficInfoEventContentHtmlView content={html} />],
+    ['the real-time updates', (html: string) => <TrafficInfoEventUpdateHtmlView updates={html} />],
+  ] as const;
+
+  // Addresses that the back end's markup may hold and that are not web pages.
+  const NOT_WEB_PAGES = [
+    'intent://scan/#Intent;scheme=zxing;package=org.example.reader;end',
+    'market://details?id=org.example.app',
+    'file:///data/data/org.example/shared_prefs/session.xml',
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'tel:+33899000000',
+  ];
+  const WEB_PAGES = ['https://zel.example/travaux?ligne=A', 'http://127.0.0.1:4010/static/traffic/plan.pdf'];
+
+  let systemOpener: jest.SpyInstance;
+  beforeEach(() => {
+    systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  async function pressLink(view: (html: string) => ReactElement, href: string) {
+    await draw(view(`<p>Voir <a href="${href}">le détail</a></p>`));
+    fireEvent.press(screen.getByText('le détail'));
+    await flushPromises();
+  }
+
+  describe.each(views)('in %s', (_name, view) => {
+    test.each(NOT_WEB_PAGES)('%p goes to the adapter, which opens nothing', async (href) => {
+      await pressLink(view, href);
+      expect(externalLinks.openUrl).toHaveBeenCalledTimes(1);
+      expect(openedLinks).toEqual([]);
+      expect(systemOpener).not.toHaveBeenCalled();
+    });
+
+    test.each(WEB_PAGES)('the web page %p opens through the adapter', async (href) => {
+      await pressLink(view, href);
+      expect(openedLinks).toEqual([{ opener: 'system', url: href }]);
+      expect(systemOpener).not.toHaveBeenCalled();
+    });
   });
 });
 
