@@ -6,6 +6,14 @@ const bikeNavigationAppPackageId =
   process.env.EXPO_PUBLIC_BIKE_NAVIGATION_APP_PACKAGE_ID || 'org.example.bikenavigation';
 // The build number. A platform's own block reaches only that platform's build: the web build reads it from extra.
 const versionCode = 1;
+// The web page's description, for search engines and shared links: the app's own welcome, in the page's language.
+// The template writes it into an attribute as it is, so the characters that would end the attribute are escaped.
+const webLanguage = 'en';
+const webDescription = require(`./src/localisation/catalogues/app/${webLanguage}.json`)
+  ['onboarding.intro.description'].replace(/&/g, '&amp;')
+  .replace(/"/g, '&quot;')
+  .replace(/</g, '&lt;')
+  .replace(/>/g, '&gt;');
 
 module.exports = {
   expo: {
@@ -22,6 +30,8 @@ module.exports = {
     web: {
       output: 'single',
       bundler: 'metro',
+      lang: webLanguage,
+      description: webDescription,
     },
     plugins: [
       // On the web each route's screens are a script of their own, fetched when the route is first opened.

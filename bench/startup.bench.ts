@@ -30,6 +30,8 @@ interface FirstScreen {
   startup: Sample;
   script: WebBundleBytes;
   scripts: number;
+  /** Bytes over the wire before the first screen, as the web server sends them (compressed). */
+  wireBytes: number;
   modulesRun: number;
   modulesDefined: number;
 }
@@ -46,6 +48,7 @@ function firstScreenOf(samples: StartupSamples, webExport: string): FirstScreen 
       gzipped: summarise(scripts.map((s) => s.gzipped)).median,
     },
     scripts: summarise(loads.map((load) => new Set(load.scripts).size)).median,
+    wireBytes: summarise(loads.map((load) => load.wireBytes)).median,
     modulesRun: summarise(loads.map((load) => load.modulesRun)).median,
     modulesDefined: summarise(loads.map((load) => load.modulesDefined)).median,
   };
@@ -58,10 +61,10 @@ async function main(): Promise<void> {
 
   console.log('Exporting the app and the bare Expo Router app for web and Android…');
   writeBareApp(bareDir);
-  exportBuild(PROJECT_ROOT, 'web', app.web);
-  exportBuild(PROJECT_ROOT, 'android', app.android);
-  exportBuild(bareDir, 'web', bare.web);
-  exportBuild(bareDir, 'android', bare.android);
+  await exportBuild(PROJECT_ROOT, 'web', app.web);
+  await exportBuild(PROJECT_ROOT, 'android', app.android);
+  await exportBuild(bareDir, 'web', bare.web);
+  await exportBuild(bareDir, 'android', bare.android);
 
   const backend = await startBuildBackend();
   const appServer = await startWebServer({ root: app.web, port: 0 });
@@ -117,6 +120,10 @@ async function main(): Promise<void> {
     );
   }
   console.log(`  (aim: within ${FIRST_SCREEN_SCRIPT_TARGET_RATIO} times the bare app)`);
+  console.log('Bytes over the wire before the first screen, the page and every file as served (compressed)');
+  for (const [name, figures] of rows) {
+    console.log(`  ${name} ${kb(figures.wireBytes)}, ratio ${ratio(figures.wireBytes, bareApp.wireBytes)}`);
+  }
   console.log("Web modules run before the first screen, of those defined by then (the bundle's registry)");
   const share = (figures: FirstScreen) => figures.modulesRun / figures.modulesDefined;
   for (const [name, figures] of rows) {

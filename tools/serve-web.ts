@@ -1,7 +1,9 @@
 // Serves the web build on 127.0.0.1: `npx tsx tools/serve-web.ts [folder]` (folder defaults to dist-web).
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync, type Stats } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { readPort } from '../backend/src/settings';
 import { safeAppAddress } from '../src/platform/initial-address/safeAppAddress';
 
@@ -38,6 +40,93 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+/** What is worth compressing: scripts, styles, the page, data, drawings and fonts (woff and woff2 are already). */
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/** The encodings the server sends, in its order of preference, with the file ending of their precompressed twin. */
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+type Encoding = (typeof ENCODINGS)[number]['name'];
+
+/** A file named after its content (the bundler's scripts, the assets' `name.<hash>.png`) never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(?=[.@])/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The page and the files without a hash are asked for again each time, and answered 304 while unchanged. */
+const REVALIDATE = 'no-cache';
+
+const brotliCompress = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The encodings that an Accept-Encoding header accepts (a q of 0 refuses one; `*` stands for the rest). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<Encoding> {
+  const accepted = new Set<Encoding>();
+  const refused = new Set<string>();
+  let anyOther = false;
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [rawName, ...parameters] = part.split(';');
+    const name = rawName.trim().toLowerCase();
+    if (!name) continue;
+    const q = parameters.map((p) => p.trim().match(/^q=([0-9.]+)$/)?.[1]).find((value) => value !== undefined);
+    const wanted = q === undefined || Number(q) > 0;
+    if (name === '*') anyOther = wanted;
+    else if (!wanted) refused.add(name);
+    else if (ENCODINGS.some((encoding) => encoding.name === name)) accepted.add(name as Encoding);
+  }
+  if (anyOther) for (const { name } of ENCODINGS) if (!refused.has(name)) accepted.add(name);
+  return accepted;
+}
+
+/** The file's encodings made by the server, kept while the file stays the same (its size and time). */
+const compressedInMemory = new Map<string, { stamp: string; bodies: Partial<Record<Encoding, Promise<Buffer>>> }>();
+
+function compressInMemory(file: string, stats: Stats, encoding: Encoding): Promise<Buffer> {
+  const stamp = `${stats.size}-${stats.mtimeMs}`;
+  let entry = compressedInMemory.get(file);
+  if (!entry || entry.stamp !== stamp) {
+    entry = { stamp, bodies: {} };
+    compressedInMemory.set(file, entry);
+  }
+  const kept = entry.bodies[encoding];
+  if (kept) return kept;
+  const content = readFileSync(file);
+  // Quick settings: the export's precompressed twins (`tools/precompressWeb.ts`) carry the best ones.
+  const made =
+    encoding === 'br'
+      ? brotliCompress(content, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+        })
+      : gzip(content, { level: 6 });
+  entry.bodies[encoding] = made;
+  made.catch(() => {
+    if (entry.bodies[encoding] === made) delete entry.bodies[encoding];
+  });
+  return made;
+}
+
+/** The twin that the export compressed beforehand, when it is there and no older than the file. */
+function precompressedTwin(file: string, stats: Stats, suffix: string): string | undefined {
+  try {
+    const twin = statSync(file + suffix);
+    return twin.isFile() && twin.mtimeMs >= stats.mtimeMs ? file + suffix : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export interface WebServerOptions {
   root: string;
@@ -97,12 +186,55 @@ function isInBuildFileFolder(rawPath: string): boolean {
   return first !== undefined && BUILD_FILE_FOLDERS.has(first);
 }
 
-function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
-  const { size } = statSync(file);
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
-  });
+/** The file's cache policy: for ever for a name that its content gives, asked again otherwise (the page). */
+export function cachePolicyOf(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: string): Promise<void> {
+  const stats = statSync(file);
+  const extension = path.extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(extension);
+  const tag = `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
+  const headers: http.OutgoingHttpHeaders = {
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': cachePolicyOf(file),
+    etag: tag,
+    'last-modified': stats.mtime.toUTCString(),
+  };
+  if (compressible) headers.vary = 'Accept-Encoding';
+
+  const known = request.headers['if-none-match'];
+  if (known !== undefined && known.split(',').some((value) => value.trim().replace(/^W\//, '') === tag)) {
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
+
+  const accepted = compressible ? acceptedEncodings(request.headers['accept-encoding']) : new Set<Encoding>();
+  const encoding = ENCODINGS.find(({ name }) => accepted.has(name));
+  if (encoding) {
+    headers['content-encoding'] = encoding.name;
+    const twin = precompressedTwin(file, stats, encoding.suffix);
+    if (twin) {
+      streamFile(request, response, twin, { ...headers, 'content-length': statSync(twin).size });
+      return;
+    }
+    const body = await compressInMemory(file, stats, encoding.name);
+    response.writeHead(200, { ...headers, 'content-length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  streamFile(request, response, file, { ...headers, 'content-length': stats.size });
+}
+
+function streamFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  headers: http.OutgoingHttpHeaders,
+): void {
+  response.writeHead(200, headers);
   if (request.method === 'HEAD') {
     response.end();
     return;
@@ -124,7 +256,11 @@ function sendText(response: ServerResponse, status: number, text: string): void 
  * The build's files as themselves; every other GET gets the app's page, whose router then reads the path
  * and shows the screen it names or the not-found screen. Nothing outside the build folder is ever served.
  */
-export function handleWebRequest(root: string, request: IncomingMessage, response: ServerResponse): void {
+export async function handleWebRequest(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 404, 'Not found');
     return;
@@ -132,7 +268,7 @@ export function handleWebRequest(root: string, request: IncomingMessage, respons
   const rawPath = rawPathOf(request.url);
   const file = rawPath === undefined ? undefined : buildFileOf(root, rawPath);
   if (file) {
-    sendFile(request, response, file);
+    await sendFile(request, response, file);
     return;
   }
   if (rawPath !== undefined && isInBuildFileFolder(rawPath)) {
@@ -152,18 +288,16 @@ export function handleWebRequest(root: string, request: IncomingMessage, respons
     sendText(response, 500, 'The web build has no index.html');
     return;
   }
-  sendFile(request, response, page);
+  await sendFile(request, response, page);
 }
 
 export async function startWebServer({ root, port }: WebServerOptions): Promise<WebServer> {
   const buildRoot = realpathSync(path.resolve(root));
   const server = http.createServer({ maxHeaderSize: MAX_REQUEST_HEAD_BYTES }, (request, response) => {
-    try {
-      handleWebRequest(buildRoot, request, response);
-    } catch {
+    handleWebRequest(buildRoot, request, response).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal error');
       else response.destroy();
-    }
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

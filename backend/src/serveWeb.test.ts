@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startScript, type RunningScript } from './testing/startScript';
 
 // Run as its own process, as `npm start` runs it: @fastify/static pulls in ES-module-only packages that
@@ -9,6 +10,12 @@ import { startScript, type RunningScript } from './testing/startScript';
 const SERVE_WEB = path.resolve(__dirname, '../../tools/serve-web.ts');
 
 const INDEX = '<!doctype html><title>Zel</title><div id="root"></div>';
+// A script named after its content, as the bundler names them, large enough to be worth compressing.
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT = `${'globalThis.zel = "Valmarre";\n'.repeat(400)}`;
+// A style sheet whose brotli twin the export wrote: what the twin holds tells it apart from compressing as served.
+const STYLES = '/_expo/static/css/app-fedcba9876543210fedcba9876543210.css';
+const STYLES_TWIN_TEXT = 'body{color:navy}/* from the twin */';
 const SECRET = 'outside the build';
 let folder: string;
 let root: string;
@@ -28,6 +35,14 @@ beforeAll(async () => {
   mkdirSync(path.join(root, '_expo'));
   writeFileSync(path.join(root, '_expo', 'entry.js'), 'console.log("zel")');
   writeFileSync(path.join(root, 'a b.txt'), 'spaced');
+  writeFileSync(path.join(root, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(root, HASHED_SCRIPT), SCRIPT);
+  mkdirSync(path.join(root, '_expo', 'static', 'css'), { recursive: true });
+  writeFileSync(path.join(root, STYLES), 'body{color:navy}');
+  writeFileSync(path.join(root, `${STYLES}.br`), zlib.brotliCompressSync(STYLES_TWIN_TEXT));
+  mkdirSync(path.join(root, 'assets'));
+  writeFileSync(path.join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(2048, 7));
   symlinkSync(path.join(folder, 'secret.txt'), path.join(root, 'linked.txt'));
   symlinkSync(path.join(folder, 'private'), path.join(root, 'linked'));
   serveWeb = await startScript(SERVE_WEB, {
@@ -189,6 +204,112 @@ test('a HEAD of a link gets the page headers without a body; other methods are n
   expect(head.body).toBe('');
 
   expect((await get('/timetable-line/line.A', 'POST')).status).toBe(404);
+});
+
+/** A GET with the given request headers, its body as the bytes sent. */
+function getBytes(
+  target: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: Buffer; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${url}/`, { path: target, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks), headers: response.headers }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: (body) => zlib.brotliDecompressSync(body),
+  gzip: (body) => zlib.gunzipSync(body),
+};
+
+describe('compression', () => {
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('a script asked for with Accept-Encoding "%s" comes as %s', async (accepted, encoding) => {
+    const response = await getBytes(HASHED_SCRIPT, { 'accept-encoding': accepted });
+
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    const body = encoding ? decoders[encoding](response.body) : response.body;
+    expect(body.toString('utf8')).toBe(SCRIPT);
+    if (encoding) expect(response.body.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  test('the page of a link comes compressed too', async () => {
+    const response = await getBytes('/timetable-line/line.A', { 'accept-encoding': 'br, gzip' });
+
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(decoders.br(response.body).toString('utf8')).toBe(INDEX);
+  });
+
+  test('the twin that the export compressed is sent in place of compressing as served', async () => {
+    const twin = await getBytes(STYLES, { 'accept-encoding': 'br' });
+    expect(twin.headers['content-encoding']).toBe('br');
+    expect(decoders.br(twin.body).toString('utf8')).toBe(STYLES_TWIN_TEXT);
+
+    // Without a gzip twin, gzip is made as served, from the file itself.
+    const made = await getBytes(STYLES, { 'accept-encoding': 'gzip' });
+    expect(decoders.gzip(made.body).toString('utf8')).toBe('body{color:navy}');
+  });
+
+  test('a picture, already compressed, comes as it is', async () => {
+    const response = await getBytes('/assets/logo.0123456789abcdef0123456789abcdef.png', {
+      'accept-encoding': 'br, gzip',
+    });
+
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body.length).toBe(2048);
+  });
+});
+
+describe('cache policy', () => {
+  test.each([
+    [HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    [STYLES, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/timetable-line/line.A', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
+    ['/_expo/entry.js', 'no-cache'],
+  ])('%s is cached as "%s"', async (target, policy) => {
+    const response = await getBytes(target, {});
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(policy);
+  });
+
+  test('the page asked for again while unchanged is answered 304, without a body', async () => {
+    const first = await getBytes('/wallet', {});
+    const tag = first.headers.etag;
+    expect(tag).toBeTruthy();
+
+    const again = await getBytes('/wallet', { 'if-none-match': String(tag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect((await getBytes('/wallet', { 'if-none-match': '"other"' })).status).toBe(200);
+  });
+});
+
+test('/robots.txt is the build’s own file, not the app page', async () => {
+  const response = await getBytes('/robots.txt', {});
+  expect(response.headers['content-type']).toMatch(/^text\/plain/);
+  expect(response.body.toString('utf8')).toBe('User-agent: *\nAllow: /\n');
 });
 
 test('stops cleanly on SIGTERM', async () => {

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from '../../tools/precompressWeb';
 import { WEB_EXPORT_ENV } from '../../tools/webExportEnv';
 import { PROJECT_ROOT } from './paths';
 
@@ -12,8 +13,9 @@ const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /**
  * `expo export` of the project in `projectDir` for one platform; returns how long it took. The app's web
  * build is exported as `npm run export:web` exports it; the bare app, and Android, with Expo's defaults.
+ * Both web builds are then compressed as `npm run export:web` does, so that they go over the wire alike.
  */
-export function exportBuild(projectDir: string, platform: ExportPlatform, outputDir: string): number {
+export async function exportBuild(projectDir: string, platform: ExportPlatform, outputDir: string): Promise<number> {
   const asTheAppExportsIt = projectDir === PROJECT_ROOT && platform === 'web';
   rmSync(outputDir, { recursive: true, force: true });
   const started = performance.now();
@@ -37,5 +39,6 @@ export function exportBuild(projectDir: string, platform: ExportPlatform, output
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
   }
+  if (platform === 'web') await precompressWebBuild(outputDir);
   return performance.now() - started;
 }

@@ -87,6 +87,8 @@ export interface ColdLoad {
   laidOutMs: number;
   /** Paths (from the site root) of the scripts the page had asked for by then, in the order asked. */
   scripts: string[];
+  /** Bytes that came over the wire by then (the page and every file, as served: compressed, with headers). */
+  wireBytes: number;
   /** Modules of the bundle's registry that had run, and that had been defined, by then. */
   modulesRun: number;
   modulesDefined: number;
@@ -119,9 +121,15 @@ export async function measureColdLoad(browser: Browser, url: string, options: Lo
         .filter((entry) => entry.startTime <= laidOutMs && new URL(entry.name).pathname.endsWith('.js'))
         .sort((a, b) => a.startTime - b.startTime)
         .map((entry) => new URL(entry.name).pathname);
+      const navigation = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.startTime <= laidOutMs,
+      );
+      const wireBytes = [...navigation, ...fetched].reduce((sum, entry) => sum + entry.transferSize, 0);
       return {
         laidOutMs,
         scripts,
+        wireBytes,
         modulesRun: window.__modulesRunAtLayout ?? NaN,
         modulesDefined: window.__modulesDefinedAtLayout ?? NaN,
       };
