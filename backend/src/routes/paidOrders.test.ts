@@ -4,8 +4,7 @@ import { PROFILE_SUBSCRIPTION_IDS as IDS } from '../data/profileSubscriptions/pr
 import type { ProfileSubscriptionDto } from '../data/profileSubscriptions/profileSubscriptionsWire';
 import { signInTestUser } from '../testing/signInTestUser';
 
-const NOW = new Date('2026-03-10T11:00:00.000Z');
-const server = inProcessBackend({ networkNow: () => NOW });
+const server = inProcessBackend();
 
 const LINKS = {
   successUrl: 'zel://purchase-success',
