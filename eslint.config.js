@@ -246,7 +246,6 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/support/steps.ts'],
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_PLAIN_PRESS] },
   },
 ]);

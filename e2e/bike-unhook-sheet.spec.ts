@@ -3,7 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, asPerson, button, pathOf } from './support/steps';
+import {
+  accountTabSession,
+  asPerson,
+  button,
+  checkAgainStillChecking,
+  closePaymentPage,
+  forgeSuccessReturn,
+  pathOf,
+  payWhileLookFails,
+} from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -65,6 +74,11 @@ test('a second ride is refused with its message', async () => {
   await page.getByText('There is an error.').waitFor();
 });
 
+const UNLOCKED = 'You can unlock the bike!';
+const CHECKING = 'We are checking your payment';
+const PAY_DEPOSIT = 'Pay for unlocking the bike and the warranty';
+const rideStarted = async () => (await e2e.backend.setBikeSharing({})).ongoingRide !== null;
+
 /** A non-subscriber's account made during the pairing: her deposit screen. */
 async function openDeposit(): Promise<Page> {
   await e2e.backend.setRemoteConfig({ feature_toggle_bss_enabled: true });
@@ -88,10 +102,7 @@ async function openDeposit(): Promise<Page> {
 }
 
 async function paymentPage(page: Page) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    asPerson(button(page, 'Pay for unlocking the bike and the warranty')).click(),
-  ]);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, PAY_DEPOSIT)).click()]);
   await popup.getByRole('button', { name: 'Payer' }).waitFor();
   return popup;
 }
@@ -100,18 +111,66 @@ test('a non-subscriber pays the deposit on the payment page, then unlocks', asyn
   const page = await openDeposit();
   const popup = await paymentPage(page);
   await asPerson(popup.getByRole('button', { name: 'Payer' })).click();
-  await page.getByText('You can unlock the bike!').waitFor();
+  await page.getByText(UNLOCKED).waitFor();
+  assert.equal(await rideStarted(), true);
 });
 
-test('a payment page left leaves the deposit screen as it was; a refused one shows the error', async () => {
+test('a payment page left leaves the deposit screen as it was', async () => {
   const page = await openDeposit();
-  const left = await paymentPage(page);
-  await left.close();
-  // Back in the app without a return link.
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await button(page, 'Pay for unlocking the bike and the warranty').waitFor();
+  await closePaymentPage(page, await paymentPage(page));
+  await button(page, PAY_DEPOSIT).waitFor();
+  assert.equal(await rideStarted(), false);
+});
 
-  const refused = await paymentPage(page);
-  await asPerson(refused.getByRole('button', { name: 'Refuser le paiement' })).click();
-  await page.getByText('There is an error.').waitFor();
+// The deposit order has no cancel address: a cancelled payment returns to the error one.
+for (const [ended, choice] of [
+  ['refused', 'Refuser le paiement'],
+  ['cancelled', 'Annuler'],
+]) {
+  test(`a deposit payment ${ended} on its page shows the error and unlocks nothing`, async () => {
+    const page = await openDeposit();
+    const payment = await paymentPage(page);
+    await asPerson(payment.getByRole('button', { name: choice })).click();
+    await page.getByText('There is an error.').waitFor();
+    assert.equal(await rideStarted(), false);
+  });
+}
+
+test('a deposit success return forged on the payment origin unlocks nothing: the payment is being checked', async () => {
+  const page = await openDeposit();
+
+  await forgeSuccessReturn(await paymentPage(page));
+
+  await page.getByText(CHECKING).waitFor();
+  await checkAgainStillChecking(page, '/bike-sharing/unhook/subscription-status');
+  assert.equal(await page.getByText(UNLOCKED).count(), 0);
+  assert.equal(await rideStarted(), false);
+});
+
+test('a deposit success return forged on another origin is not taken: the deposit screen is ready again', async () => {
+  const page = await openDeposit();
+  const payment = await paymentPage(page);
+
+  const closed = payment.waitForEvent('close');
+  await forgeSuccessReturn(payment, 'https://pay.other.example');
+  await closed;
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+  await button(page, PAY_DEPOSIT).waitFor();
+  assert.equal(await page.getByText(CHECKING).count(), 0);
+  assert.equal(await page.getByText(UNLOCKED).count(), 0);
+  assert.equal(await rideStarted(), false);
+});
+
+test('a status that cannot be read after the deposit is paid: being checked, then a look once it answers unlocks', async () => {
+  const page = await openDeposit();
+  const payment = await paymentPage(page);
+
+  await payWhileLookFails(page, payment, e2e.backend, '/bike-sharing/unhook/subscription-status');
+
+  assert.equal(await rideStarted(), false);
+  await e2e.backend.clearFailures();
+  await asPerson(button(page, 'Check again')).click();
+  await page.getByText(UNLOCKED).waitFor();
+  assert.equal(await rideStarted(), true);
 });

@@ -282,9 +282,9 @@ describe('what an end-to-end spec presses', () => {
     expect(await pressErrors(source)).toEqual([]);
   });
 
-  test('leaves the kit itself and the app’s code alone', async () => {
+  test('holds in the shared steps too, and leaves the app’s code alone', async () => {
     const call = `${preamble}void page.getByRole('button').click();`;
-    expect(await pressErrors(call, 'e2e/support/steps.ts')).toEqual([]);
+    expect(await pressErrors(call, 'e2e/support/steps.ts')).toHaveLength(1);
     expect(await pressErrors(call, 'src/journey/Fixture.ts')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../../backend/src/settings';
+import type { BackendControl } from './BackendControl';
 
 // What a person finds and does on the app's screens, shared by the specs.
 
@@ -69,7 +70,7 @@ export async function accountTabSession(
   if (action === 'sign-out') {
     // Below the account's sections, out of sight.
     await clickAsPerson(page, button(page, words.signOut));
-    await page.getByRole('alertdialog').getByRole('button', { name: words.signOut, exact: true }).click();
+    await asPerson(page.getByRole('alertdialog').getByRole('button', { name: words.signOut, exact: true })).click();
     await button(page, words.signIn).waitFor();
     return undefined;
   }
@@ -82,13 +83,54 @@ export async function accountTabSession(
       new URL(response.url()).pathname.endsWith('/v9/users/me') &&
       (response.request().headers().authorization ?? '').startsWith('Bearer '),
   );
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, words.signIn).click()]);
-  await popup.getByLabel('Username').fill(testUser);
-  await popup.getByLabel('Password').fill(testPassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, words.signIn)).click()]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
   const registration = await registered;
   await button(page, words.signOut).waitFor();
   return registration;
+}
+
+/**
+ * Takes the open payment page to a forged success return, the page that paying ends on without paying (the back
+ * end's control route): on the payment origin, or with `otherOrigin` the same page served by another site.
+ */
+export async function forgeSuccessReturn(payment: Page, otherOrigin?: string) {
+  const paymentPage = new URL(payment.url());
+  const orderId = paymentPage.pathname.split('/').pop() ?? '';
+  let address = new URL(`/__control/payments/${encodeURIComponent(orderId)}/return/pay`, paymentPage).toString();
+  if (otherOrigin !== undefined) {
+    const html = await (await fetch(address)).text();
+    await payment
+      .context()
+      .route(`${otherOrigin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    address = `${otherOrigin}/purchase-success`;
+  }
+  // Left by the page itself, which keeps it the app's pop-up.
+  await payment.evaluate((next) => window.location.assign(next), address);
+}
+
+/** On the view of a payment being checked: "Check again" asks the back end at `lookPath`, and the view stays. */
+export async function checkAgainStillChecking(page: Page, lookPath: string) {
+  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(lookPath));
+  await asPerson(button(page, 'Check again')).click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  await page.getByText('We are checking your payment').waitFor();
+}
+
+/** Pays on the payment page while the back end fails the app's look at `lookPath`: the payment is being checked. */
+export async function payWhileLookFails(page: Page, payment: Page, backend: BackendControl, lookPath: string) {
+  await backend.injectFailure({ method: 'GET', path: lookPath, kind: 'server-error' });
+  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
+  await page.getByText('We are checking your payment').waitFor();
+}
+
+/** Closes the payment page without a choice; the app then has its window back, without a return link. */
+export async function closePaymentPage(page: Page, payment: Page) {
+  await payment.close();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
 /** The onboarding's words in one language, as the app shows them. */
@@ -130,13 +172,13 @@ export const ONBOARDING_FR: OnboardingWords = {
 
 /** From the introduction to the traffic step: timetables, then the journey step as `onJourneyStep` leaves it. */
 export async function walkToTrafficStep(page: Page, words: OnboardingWords, onJourneyStep: () => Promise<void>) {
-  await button(page, words.begin).click();
+  await asPerson(button(page, words.begin)).click();
   await page.getByRole('heading', { name: words.timetableStep }).waitFor();
-  await button(page, words.next).click();
+  await asPerson(button(page, words.next)).click();
   await page.getByRole('heading', { name: words.journeyStep }).waitFor();
   await onJourneyStep();
   await page.getByRole('heading', { name: words.validationStep }).waitFor();
-  await button(page, words.next).click();
+  await asPerson(button(page, words.next)).click();
   await page.getByRole('heading', { name: words.trafficStep }).waitFor();
 }
 
@@ -145,7 +187,7 @@ export async function walkToTrafficStep(page: Page, words: OnboardingWords, onJo
 /** From the home tabs to the timetable tab, whose lines show by mode. */
 export async function openTimetablesInFrench(page: Page) {
   await tab(page, 'Accueil').waitFor();
-  await tab(page, 'Horaires').click();
+  await asPerson(tab(page, 'Horaires')).click();
 
   await page.getByRole('heading', { name: 'Horaires', exact: true }).waitFor();
   for (const section of ['Tram', 'Bus', 'Ligne régionale', 'Transport scolaire Vantel', 'TER', 'Navelle']) {
@@ -158,7 +200,7 @@ export async function openTimetablesInFrench(page: Page) {
 
 /** From the lines to tram A, towards Belvédère first, with its stops. */
 export async function openTramAInFrench(page: Page) {
-  await button(page, 'tram A.').click();
+  await asPerson(button(page, 'tram A.')).click();
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
   await page.getByRole('tab', { name: /Belvédère/ }).waitFor();
   for (const stop of ['Les Tanneries', 'Pont-Vieux', 'Valmarre-Centre', 'Université', 'Belvédère']) {
@@ -169,7 +211,7 @@ export async function openTramAInFrench(page: Page) {
 
 /** From a line to its practical information: frequency, crowding, timetables to download. */
 export async function openLineInformationInFrench(page: Page, timetableDocument: RegExp) {
-  await page.getByText('Infos pratiques').click();
+  await asPerson(page.getByText('Infos pratiques')).click();
   await page.getByText('Fréquence', { exact: true }).waitFor();
   await page.getByText('Affluence à bord').waitFor();
   await page.getByRole('tab', { name: 'En semaine' }).waitFor();
@@ -577,6 +619,8 @@ export function asPerson(control: Locator, options: AsPersonOptions = {}) {
     /** Brings the field into view, presses it, then types `value` in place of its text. */
     async fill(value: string) {
       await clickAsPerson(page, control, options);
+      // The kit's own fill, once the field is reached and pressed as a person does.
+      // eslint-disable-next-line no-restricted-syntax
       await control.fill(value);
     },
   };

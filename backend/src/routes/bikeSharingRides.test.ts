@@ -285,6 +285,31 @@ describe('the unhook refusals', () => {
     if (status === 409) expect(answer.body.code).toBe('BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
   });
 
+  test.each([
+    ['a non-subscriber', 'NON_SUBSCRIBER'],
+    ['a status the operator does not know', 'BANNED'],
+  ])('%s is refused the unhook until her deposit is paid on its page', async (_case, subscriptionStatus) => {
+    await control({ subscriptionStatus });
+    const refused = { status: 409, body: { code: 'BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT', status: 409 } };
+    expect(await dockUnhook()).toEqual(refused);
+
+    const links = { successUrl: 'zel://purchase-success', errorUrl: 'zel://purchase-error' };
+    const { body } = await call('POST', '/bike-sharing/orders/unhook', links);
+    const orderId = new URL(body.paymentUrl).pathname.split('/').pop();
+    // Its success return forged, the deposit stays unpaid.
+    expect((await server.request(`/__control/payments/${orderId}/return/pay`)).status).toBe(200);
+    expect(await dockUnhook()).toEqual(refused);
+    expect(await ongoing()).toBeNull();
+
+    await server.request(`${new URL(body.paymentUrl).pathname}/pay`, { method: 'POST' });
+    expect((await dockUnhook()).status).toBe(204);
+  });
+
+  test('an occasional subscriber, whose deposit the operator holds, unhooks', async () => {
+    await control({ subscriptionStatus: 'OCCASIONAL_SUBSCRIBER' });
+    expect((await dockUnhook()).status).toBe(204);
+  });
+
   test('a profile without the unhook permission is refused for its age', async () => {
     usersDataOf(server.app.backend).me.permissions.canUnhookBike = false;
     expect(await dockUnhook()).toEqual({ status: 403, body: { code: 'BIKE_UNHOOK_AGE_INELIGIBLE', status: 403 } });
@@ -317,6 +342,15 @@ describe('the status follows the pairing', () => {
     const paid = await status();
     expect(paid).toMatchObject({ status: 'OCCASIONAL_SUBSCRIBER' });
     expect(paid).not.toHaveProperty('warrantyDepositPriceEuros');
+  });
+
+  test('a non-subscriber set by the control is an occasional subscriber once her deposit is paid', async () => {
+    await control({ subscriptionStatus: 'NON_SUBSCRIBER' });
+    const links = { successUrl: 'zel://purchase-success', errorUrl: 'zel://purchase-error' };
+    const { body } = await call('POST', '/bike-sharing/orders/unhook', links);
+    await server.request(`${new URL(body.paymentUrl).pathname}/pay`, { method: 'POST' });
+
+    expect(await status()).toMatchObject({ status: 'OCCASIONAL_SUBSCRIBER' });
   });
 
   test('a status set by the control holds over the pairing', async () => {

@@ -79,9 +79,7 @@ export const bikeSharingRidesRoutes: RouteFamily = async (app) => {
       paymentMode: 'CASH',
       // This order has no cancel address: a cancelled payment returns to the error one.
       links: { successUrl, errorUrl, cancelUrl: errorUrl },
-      onPaid: () => {
-        own.depositPaid = true;
-      },
+      onPaid: () => own.payDeposit(),
     });
     return { paymentUrl: `${request.protocol}://${request.host}${PAYMENT_PAGE_PATH}/${order.id}` };
   });

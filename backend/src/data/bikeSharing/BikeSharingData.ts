@@ -195,16 +195,30 @@ export class BikeSharingData {
     return this.timeCredit;
   }
 
-  /** Throws the operator's refusal of an unhook, if any: a ride in progress, one just ended, a credit below €0. */
+  /**
+   * The warranty deposit paid on its page: the operator holds it from then on, and a non-subscriber becomes an
+   * occasional subscriber, whatever the control had set.
+   */
+  payDeposit(): void {
+    this.depositPaid = true;
+    if (this.subscriptionStatus === 'NON_SUBSCRIBER') this.subscriptionStatus = 'OCCASIONAL_SUBSCRIBER';
+  }
+
+  /**
+   * Throws the operator's refusal of an unhook, if any: a ride in progress, one just ended, nothing to cover the
+   * ride (a subscriber's credit below €0; for anyone else, no deposit held).
+   */
   checkUnhookAllowed(): void {
     if (this.ongoing) throw new ApiError(409, 'ANOTHER_BIKE_ALREADY_UNHOOKED');
     if (this.lastRideEndedAt !== undefined && this.now() - this.lastRideEndedAt < UNHOOK_COOLDOWN_MS) {
       throw new ApiError(429, 'LAST_BIKE_UNHOOK_TOO_CLOSE');
     }
     // A credit of exactly €0 still lets a subscriber take a bike.
-    if (this.subscriptionStatus === 'SUBSCRIBER' && this.timeCredit < 0) {
-      throw new ApiError(409, 'BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
-    }
+    const covered =
+      this.subscriptionStatus === 'SUBSCRIBER'
+        ? this.timeCredit >= 0
+        : this.subscriptionStatus === 'OCCASIONAL_SUBSCRIBER' || this.depositPaid;
+    if (!covered) throw new ApiError(409, 'BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT');
   }
 
   get hasOngoingRide(): boolean {

@@ -14,7 +14,10 @@ export interface BikeSharingControlBody {
   lock?: LockMode;
   /** With "delay": the transition's length (25 s unless given). */
   lockDelaySeconds?: number;
-  /** Any text: one outside the three known statuses is sent as it is. Once set, the status no longer follows the pairing. */
+  /**
+   * Any text: one outside the three known statuses is sent as it is. Once set, the status no longer follows the
+   * pairing. Any but "SUBSCRIBER" and "OCCASIONAL_SUBSCRIBER" is refused the unhook until a deposit is paid.
+   */
   subscriptionStatus?: string;
   /** A subscriber's credit in euros; below 0 the unhook is refused "BIKE_UNHOOK_NULL_OR_NEGATIVE_TIME_CREDIT". */
   timeCredit?: number;

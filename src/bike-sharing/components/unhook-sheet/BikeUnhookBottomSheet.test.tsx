@@ -1,6 +1,6 @@
 import { httpError } from '@test/kit/httpError';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, settle } from '@test/kit/promises';
+import { advanceClock, deferred, settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { ApiService } from '@core/api/ApiService';
 import { TYPES } from '@core/container/TYPES';
@@ -62,6 +62,8 @@ let service: BikeSharingService;
 let status: BssSubscriptionStatus | undefined;
 let unhookBike: jest.SpyInstance;
 let unhookPurchase: jest.SpyInstance;
+/** While set, the status reads fail. */
+let statusFailure: Error | undefined;
 
 function givePosition(position: { latitude: number; longitude: number }) {
   setPermissionStatus('ACCESS_COARSE_LOCATION', 'granted');
@@ -87,9 +89,17 @@ beforeEach(() => {
   jest.spyOn(container.get(UserProfileService), 'fetchProfile').mockResolvedValue(profile);
   service = container.get(BikeSharingService);
   status = subscriber(4.2);
-  jest.spyOn(service, 'getBssSubscriptionStatus').mockImplementation(async () => status);
+  statusFailure = undefined;
+  jest.spyOn(service, 'getBssSubscriptionStatus').mockImplementation(async () => {
+    if (statusFailure) throw statusFailure;
+    return status;
+  });
   unhookBike = jest.spyOn(service, 'unhookBike').mockResolvedValue(undefined);
-  unhookPurchase = jest.spyOn(service, 'unhookPurchase').mockResolvedValue('success');
+  unhookPurchase = jest.spyOn(service, 'unhookPurchase').mockImplementation(async () => {
+    // Paid on its page: the operator holds the deposit.
+    status = OCCASIONAL;
+    return 'success';
+  });
   mockRouter.push.mockClear();
 });
 
@@ -339,6 +349,52 @@ describe('the deposit flow', () => {
     expect(unhookPurchase).toHaveBeenCalledTimes(1);
     expect(unhookBike).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, () => void, () => void]>([
+    [
+      'with nothing paid',
+      () => unhookPurchase.mockResolvedValueOnce('success'),
+      () => {
+        status = OCCASIONAL;
+      },
+    ],
+    [
+      'whose status cannot be read after paying',
+      () => {
+        statusFailure = httpError(500);
+      },
+      () => {
+        statusFailure = undefined;
+      },
+    ],
+  ])(
+    'a success return %s says the payment is being checked and unhooks nothing until a look bears it out',
+    async (_case, arrange, bearOut) => {
+      const { onBikeUnhookSuccess } = await openDeposit();
+      arrange();
+      await press(PAY);
+      // The looks that follow a success return.
+      await advanceClock(6000);
+      await settle();
+
+      expect(screen.getByText('We are checking your payment')).toBeTruthy();
+      expect(
+        screen.getByText('Your warranty deposit is not confirmed yet. Once it is, you can unlock the bike.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(DEPOSIT_TITLE)).toBeNull();
+      await press('Check again');
+      await advance(800);
+      expect(screen.getByText('We are checking your payment')).toBeTruthy();
+      expect(unhookBike).not.toHaveBeenCalled();
+
+      bearOut();
+      await press('Check again');
+      await advance(800);
+      expect(unhookPurchase).toHaveBeenCalledTimes(1);
+      expect(unhookBike).toHaveBeenCalledWith('poi:bss:001', { dockNumber: 5 });
+      expect(onBikeUnhookSuccess).toHaveBeenCalledWith(BIKE, nonSubscriber(150));
+    },
+  );
 
   test('a profile that may not order sees the order-denied sheet, and nothing is bought', async () => {
     const user = container.get(UserService).user;

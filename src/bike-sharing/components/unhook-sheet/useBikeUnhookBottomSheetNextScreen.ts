@@ -1,3 +1,4 @@
+import { owesWarrantyDeposit } from '../../models/bikePaymentChecks';
 import type { BssSubscriptionStatus } from '../../models/bikeSharingFromDto';
 import { BikeUnhookBottomSheetScreenName } from './BikeUnhookBottomSheetScreenName';
 
@@ -6,10 +7,9 @@ export function bikeUnhookBottomSheetNextScreen(
   status: BssSubscriptionStatus | undefined,
 ): BikeUnhookBottomSheetScreenName {
   if (!status) return BikeUnhookBottomSheetScreenName.Error;
-  if (status.type === 'non-subscriber' && (status.warrantyDeposit ?? 0) > 0) {
-    return BikeUnhookBottomSheetScreenName.OccasionalWithDepositBikeDetail;
-  }
-  return BikeUnhookBottomSheetScreenName.SubscriberBikeDetail;
+  return owesWarrantyDeposit(status)
+    ? BikeUnhookBottomSheetScreenName.OccasionalWithDepositBikeDetail
+    : BikeUnhookBottomSheetScreenName.SubscriberBikeDetail;
 }
 
 export function useBikeUnhookBottomSheetNextScreen(

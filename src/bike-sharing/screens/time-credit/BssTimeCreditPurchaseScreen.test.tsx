@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { appContainerOn } from '@test/kit/appContainer';
 import { mockRouter } from '@test/kit/mockRouter';
-import { deferred, flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises, settle } from '@test/kit/promises';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
@@ -17,6 +17,8 @@ import { BikeSharingCatalogService } from '../../services/BikeSharingCatalogServ
 import { BssTimeCreditPurchaseScreen } from './BssTimeCreditPurchaseScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
+// The looks after a success return follow one another at once.
+jest.mock('@core/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const backend = inProcessBackend();
 let container: Container;
@@ -25,6 +27,33 @@ let pay: jest.SpyInstance<Promise<TimeCreditPurchaseOutcome>, [string]>;
 
 const FIVE = '5 € de crédit temps';
 const TEN = '10 € de crédit temps';
+const CHECKING = 'We are checking your payment';
+const SUCCESS_TOAST = 'Your time credit amount has been successfully updated!';
+
+type PageChoice = 'pay' | 'refuse' | 'cancel';
+let pagesAnswering = 0;
+
+/** Answers an order's payment page as the user does. */
+const answerPage = (paymentUrl: string, choice: PageChoice) =>
+  backend.request(`${new URL(paymentUrl).pathname}/${choice}`, { method: 'POST' });
+
+/** The hosted payment: the page answered with `choice` (after `first`), then the outcome its return link gives. */
+const onPage =
+  (choice: PageChoice, first?: () => Promise<unknown>) =>
+  async (paymentUrl: string): Promise<TimeCreditPurchaseOutcome> => {
+    pagesAnswering += 1;
+    try {
+      await first?.();
+      await answerPage(paymentUrl, choice);
+    } finally {
+      pagesAnswering -= 1;
+    }
+    if (choice === 'refuse') throw new Error('refused');
+    return choice === 'pay' ? 'success' : 'cancel';
+  };
+
+/** The operator's time credit of the test user. */
+const credit = async () => (await (await backend.request('/__control/bike-sharing')).json()).timeCredit;
 
 beforeEach(() => {
   setDeviceLocales('en-GB');
@@ -34,7 +63,7 @@ beforeEach(() => {
     container.get<{ purchase(url: string): Promise<TimeCreditPurchaseOutcome> }>(TYPES.DeepLinkPaymentHandOff),
     'purchase',
   );
-  pay.mockResolvedValue('success');
+  pay.mockImplementation(onPage('pay'));
 });
 
 function renderScreen() {
@@ -62,6 +91,13 @@ async function loaded() {
   await flushPromises(() => backend.idle() && screen.queryAllByRole('radio').length > 0);
 }
 
+/** Until the purchase is at rest: the order placed, its payment page answered, the looks at the back end done. */
+async function purchaseEnded() {
+  await settle();
+  await flushPromises(() => pagesAnswering === 0);
+  await settle();
+}
+
 async function choose(title: string) {
   fireEvent.press(option(title));
   await act(async () => fireEvent.press(continueButton()));
@@ -81,47 +117,116 @@ test('the first visit shows the skeleton, then the three products; "Continue" wa
   expect(continueButton()).toBeEnabled();
 });
 
-test.each<[string, () => Promise<TimeCreditPurchaseOutcome>, [string, unknown][], boolean]>([
+test.each<[string, PageChoice, [string, unknown][], boolean]>([
   [
-    'a paid page goes back with the toast',
-    async () => 'success',
+    'a paid page raises the credit, then goes back with the toast',
+    'pay',
     [
       ['zel.catalog.productPurchase.initialized', undefined],
       ['zel.catalog.productPurchase.completed', true],
     ],
     false,
   ],
-  [
-    'a cancelled page stays, as it was',
-    async () => 'cancel',
-    [['zel.catalog.productPurchase.initialized', undefined]],
-    false,
-  ],
+  ['a cancelled page stays, as it was', 'cancel', [['zel.catalog.productPurchase.initialized', undefined]], false],
   [
     'a refused page shows the error sheet',
-    async () => Promise.reject(new Error('refused')),
+    'refuse',
     [
       ['zel.catalog.productPurchase.initialized', undefined],
       ['zel.catalog.productPurchase.completed', false],
     ],
     true,
   ],
-])('%s', async (outcome, page, expectedEvents, sheet) => {
-  pay.mockImplementation(page);
+])('%s', async (outcome, choice, expectedEvents, sheet) => {
+  pay.mockImplementation(onPage(choice));
   renderScreen();
   await loaded();
   await choose(TEN);
-  await flushPromises(() => backend.idle());
+  await purchaseEnded();
 
   expect(events()).toEqual(expectedEvents);
-  const paid = outcome.startsWith('a paid');
-  expect(toasts()).toEqual(paid ? ['Your time credit amount has been successfully updated!'] : []);
+  const paid = choice === 'pay';
+  expect(await credit()).toBeCloseTo(paid ? 14.2 : 4.2, 2);
+  expect(toasts()).toEqual(paid ? [SUCCESS_TOAST] : []);
   expect(mockRouter.back).toHaveBeenCalledTimes(paid ? 1 : 0);
   expect(screen.queryByText('There is an error.') !== null).toBe(sheet);
+  expect(screen.queryByText(CHECKING)).toBeNull();
   if (!paid) {
     expect(option(TEN).props.accessibilityState).toMatchObject({ checked: true });
     expect(continueButton()).toBeEnabled();
   }
+});
+
+describe('a success return that the credit does not bear out', () => {
+  /** The page returns to the success link with nothing paid, as any page or app may make it do. */
+  async function forgedReturn() {
+    pay.mockResolvedValue('success');
+    renderScreen();
+    await loaded();
+    await choose(TEN);
+    await purchaseEnded();
+  }
+
+  const checkAgain = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check again' })));
+    await purchaseEnded();
+  };
+
+  test('says the payment is being checked, with no thanks, event or move, until a look finds it paid', async () => {
+    await forgedReturn();
+    expect(
+      screen.getByText('Your payment is not confirmed yet. Once it is, your time credit will be updated.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+    await checkAgain();
+    expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+    expect(events()).toEqual([['zel.catalog.productPurchase.initialized', undefined]]);
+    expect(toasts()).toEqual([]);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    // The page is paid after all.
+    await answerPage(pay.mock.calls[0][0], 'pay');
+    await checkAgain();
+    expect(toasts()).toEqual([SUCCESS_TOAST]);
+    expect(events()).toEqual([
+      ['zel.catalog.productPurchase.initialized', undefined],
+      ['zel.catalog.productPurchase.completed', true],
+    ]);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a credit that cannot be read after the payment keeps it being checked; once it answers, a look thanks', async () => {
+    const failStatus = () =>
+      backend.addFailure({ method: 'GET', path: '/bike-sharing/unhook/subscription-status', kind: 'server-error' });
+    pay.mockImplementation(onPage('pay', failStatus));
+    renderScreen();
+    await loaded();
+    await choose(TEN);
+    await purchaseEnded();
+    expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+    expect(toasts()).toEqual([]);
+
+    await backend.request('/__control/failures', { method: 'DELETE' });
+    await checkAgain();
+    expect(toasts()).toEqual([SUCCESS_TOAST]);
+  });
+});
+
+test('a credit that cannot be read before the order: the error sheet, and no order', async () => {
+  await backend.addFailure({ method: 'GET', path: '/bike-sharing/unhook/subscription-status', kind: 'server-error' });
+  renderScreen();
+  await loaded();
+  await choose(TEN);
+  await purchaseEnded();
+  expect(screen.getByText('There is an error.')).toBeOnTheScreen();
+
+  expect(pay).not.toHaveBeenCalled();
+  expect(backend.requests.some(({ url }) => url.endsWith('/time-credit/order'))).toBe(false);
+  expect(events()).toEqual([
+    ['zel.catalog.productPurchase.initialized', undefined],
+    ['zel.catalog.productPurchase.completed', false],
+  ]);
 });
 
 test('the completed event carries the chosen product as a cash purchase for oneself', async () => {
@@ -200,6 +305,7 @@ test.each<[string, (rendered: ReturnType<typeof renderScreen>) => void]>([
   await choose(TEN);
   await flushPromises(() => backend.idle() && pay.mock.calls.length === 1);
   leave(rendered);
+  await answerPage(pay.mock.calls[0][0], 'pay');
   await act(async () => payment.resolve('success'));
   await flushPromises(() => events().length === 2);
 
@@ -207,7 +313,7 @@ test.each<[string, (rendered: ReturnType<typeof renderScreen>) => void]>([
     ['zel.catalog.productPurchase.initialized', undefined],
     ['zel.catalog.productPurchase.completed', true],
   ]);
-  expect(toasts()).toEqual(['Your time credit amount has been successfully updated!']);
+  expect(toasts()).toEqual([SUCCESS_TOAST]);
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });

@@ -1,15 +1,18 @@
 import { accountViews, useProfile, useWaitForGlobalConsent } from '@account';
 import { useInject } from '@core/container/useInject';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
+import { PaymentCheckingView } from '@design-system/components/feedback/PaymentCheckingView';
 import { BodyM } from '@design-system/components/text/Typography';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useLatest } from '@core/hooks/useLatest';
 import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
 import { AppBottomSheetDefaultContentContainer } from '@design-system/sheets/AppBottomSheetDefaultContentContainer';
 import { useI18n } from '@localisation/hooks/useI18n';
+import type { PaymentConfirmation } from '@core/payments/PaymentConfirmation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { depositPaymentConfirmation } from '../../../models/bikePaymentChecks';
 import { BikeSharingService } from '../../../services/BikeSharingService';
 import { useBikeUnhookBottomSheetContext } from '../BikeUnhookBottomSheetContext';
 import { BikeUnhookBottomSheetScreenName as Screen } from '../BikeUnhookBottomSheetScreenName';
@@ -22,8 +25,10 @@ import { unhookScreenStyles } from './BikeUnhookBottomSheetSubscriberDetailScree
 const ORDER_DENIED_PORTAL_HOST = 'root';
 
 /**
- * The warranty deposit: the permission to order, the terms, the payment, then the range and the unhook. A deposit
- * paid once stays paid while the sheet is open: a later press goes straight to the range and the unhook.
+ * The warranty deposit: the permission to order, the terms, the payment, then the range and the unhook. A success
+ * return of the payment page goes on only once the operator's status no longer asks for the deposit; until then
+ * the payment is being checked, with a way to look again. A deposit paid once stays paid while the sheet is open:
+ * a later press goes straight to the range and the unhook.
  */
 export function BikeUnhookBottomSheetDepositScreen() {
   const { t } = useI18n();
@@ -37,6 +42,8 @@ export function BikeUnhookBottomSheetDepositScreen() {
   const [orderDenied, setOrderDenied] = useState(false);
   const depositPaid = useRef(false);
   const pendingOrder = useRef<AbortController | undefined>(undefined);
+  // Set while a success return is not borne out by the operator.
+  const [unconfirmed, setUnconfirmed] = useState<PaymentConfirmation>();
 
   // Leaving the screen before the order answers opens no payment page.
   useEffect(() => () => pendingOrder.current?.abort(), []);
@@ -47,6 +54,13 @@ export function BikeUnhookBottomSheetDepositScreen() {
     pendingOrder.current = order;
     const outcome = await service.unhookPurchase(order.signal);
     if (outcome !== 'success' || order.signal.aborted) return false;
+    const confirmation = depositPaymentConfirmation(() => service.getBssSubscriptionStatus());
+    const paid = await confirmation.afterSuccessReturn();
+    if (order.signal.aborted) return false;
+    if (!paid) {
+      setUnconfirmed(confirmation);
+      return false;
+    }
     depositPaid.current = true;
     return true;
   }, [waitForConsent, service]);
@@ -67,22 +81,40 @@ export function BikeUnhookBottomSheetDepositScreen() {
   }, [subscription, profile, payDeposit, unhookWithinRange, replace]);
   const [run, running] = useAsyncOperation(depositFlow);
 
+  /** One more look; a deposit now paid goes on to the range and the unhook. */
+  const checkAgain = useCallback(async () => {
+    if (!unconfirmed || !(await unconfirmed.isConfirmed())) return;
+    depositPaid.current = true;
+    setUnconfirmed(undefined);
+    void run();
+  }, [unconfirmed, run]);
+
   const depositAmount = subscription.type === 'non-subscriber' ? subscription.warrantyDeposit : 0;
   return (
     <AppBottomSheetDefaultContentContainer>
       <View style={unhookScreenStyles.column}>
         <UnhookSheetCloseRow />
-        <BottomSheetTitle textAlign="center">
-          {t('bikeUnhook.depositBottomSheet.title', { depositAmount: formatAmount(depositAmount ?? 0) })}
-        </BottomSheetTitle>
-        <BodyM colorVariant="secondary" textAlign="center">
-          {t('bikeUnhook.depositBottomSheet.subtitle')}
-        </BodyM>
-        <PrimaryButton
-          title={t('bikeUnhook.depositBottomSheet.confirmButton.title')}
-          isLoading={running}
-          onPress={() => void run()}
-        />
+        {unconfirmed ? (
+          <PaymentCheckingView
+            description={t('bikeUnhook.depositBottomSheet.checking.description')}
+            onCheckAgain={checkAgain}
+            renderTitle={(title) => <BottomSheetTitle textAlign="center">{title}</BottomSheetTitle>}
+          />
+        ) : (
+          <>
+            <BottomSheetTitle textAlign="center">
+              {t('bikeUnhook.depositBottomSheet.title', { depositAmount: formatAmount(depositAmount ?? 0) })}
+            </BottomSheetTitle>
+            <BodyM colorVariant="secondary" textAlign="center">
+              {t('bikeUnhook.depositBottomSheet.subtitle')}
+            </BodyM>
+            <PrimaryButton
+              title={t('bikeUnhook.depositBottomSheet.confirmButton.title')}
+              isLoading={running}
+              onPress={() => void run()}
+            />
+          </>
+        )}
       </View>
       {orderDenied && (
         <accountViews.OrderDeniedBottomSheet
