@@ -64,6 +64,13 @@ const aliases = {
   '^@test/(.*)$': '<rootDir>/jest/$1',
 };
 
+// The tests run against the defaults of a fresh checkout, whatever the shell sets for the app, its build and the
+// local back end (another port, another environment): the workers inherit this process's environment. The
+// benchmarks' own variables pass.
+for (const name of Object.keys(process.env)) {
+  if (/^(EXPO_PUBLIC|ZEL)_/.test(name) && !/^ZEL_BENCH_/.test(name)) delete process.env[name];
+}
+
 module.exports = {
   // Screen tests with many renders can take seconds on a loaded machine: the limit only catches a hang.
   testTimeout: 30000,
