@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { deferred } from '@test/kit/promises';
+
 import { lazySeam } from './lazySeam';
 
 function Greeting({ name }: { name: string }) {
@@ -19,16 +21,6 @@ function Counter() {
 
 const heavy = { Greeting, Counter };
 
-function deferred() {
-  let deliver: (module: typeof heavy) => void = () => {};
-  let fail: (error: Error) => void = () => {};
-  const promise = new Promise<typeof heavy>((resolve, reject) => {
-    deliver = resolve;
-    fail = reject;
-  });
-  return { promise, deliver, fail };
-}
-
 describe('lazySeam', () => {
   test('as written in the app, the module is at hand in Jest and on native: a view draws on its first render', () => {
     const seam = lazySeam(() => import('./testing/heavyForSeam'));
@@ -40,7 +32,7 @@ describe('lazySeam', () => {
   });
 
   test('a fetched module: the fallback until its code is in, then the view with its props; fetched once', async () => {
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const load = jest.fn(() => pending.promise);
     const seam = lazySeam(load);
     const LazyGreeting = seam.view('Greeting', <Text>Loading</Text>);
@@ -48,7 +40,7 @@ describe('lazySeam', () => {
     const view = render(<LazyGreeting name="Ana" />);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
 
-    await act(async () => pending.deliver(heavy));
+    await act(async () => pending.resolve(heavy));
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
 
     view.rerender(<LazyGreeting name="Léo" />);
@@ -69,13 +61,13 @@ describe('lazySeam', () => {
   });
 
   test('the module is fetched on the first load; a failed fetch is tried again on the next', async () => {
-    const first = deferred();
+    const first = deferred<typeof heavy>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(heavy);
     const seam = lazySeam<typeof heavy>(load);
     expect(load).not.toHaveBeenCalled();
 
     const failed = seam.load();
-    first.fail(new Error('offline'));
+    first.reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
 
     await expect(seam.load()).resolves.toBe(heavy);
@@ -87,17 +79,17 @@ describe('lazySeam', () => {
     // The native bundle and Jest write the seam's import as a require: the module itself.
     expect(lazySeam<typeof heavy>(() => heavy as never).get()).toBe(heavy);
 
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const seam = lazySeam(() => pending.promise);
     const first = seam.get();
     expect(first).toBeInstanceOf(Promise);
-    pending.deliver(heavy);
+    pending.resolve(heavy);
     await expect(first).resolves.toBe(heavy);
     expect(seam.get()).toBe(heavy);
   });
 
   test('views hands out the named components as one object, each fetched with the one module', async () => {
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const load = jest.fn(() => pending.promise);
     const screens = lazySeam(load).views('Greeting', 'Counter');
 
@@ -108,7 +100,7 @@ describe('lazySeam', () => {
         <screens.Counter />
       </>,
     );
-    await act(async () => pending.deliver(heavy));
+    await act(async () => pending.resolve(heavy));
 
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
