@@ -1,3 +1,5 @@
+const { TEST_TIMEOUT_MS } = require('./jest/limits');
+
 // Packages that ship untranspiled or ES-module code and must go through Babel.
 const transpiled = [
   '.pnpm',
@@ -72,14 +74,13 @@ for (const name of Object.keys(process.env)) {
 }
 
 module.exports = {
-  // Screen tests with many renders can take seconds on a loaded machine: the limit only catches a hang.
-  testTimeout: 30000,
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',
       clearMocks: true,
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/app'],
+      roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [
