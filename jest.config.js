@@ -1,3 +1,5 @@
+const { TEST_TIMEOUT_MS } = require('./jest/limits');
+
 // Packages that ship untranspiled or ES-module code and must go through Babel.
 const transpiled = [
   '.pnpm',
@@ -64,15 +66,21 @@ const aliases = {
   '^@test/(.*)$': '<rootDir>/jest/$1',
 };
 
+// The tests run against the defaults of a fresh checkout, whatever the shell sets for the app, its build and the
+// local back end (another port, another environment): the workers inherit this process's environment. The
+// benchmarks' own variables pass.
+for (const name of Object.keys(process.env)) {
+  if (/^(EXPO_PUBLIC|ZEL)_/.test(name) && !/^ZEL_BENCH_/.test(name)) delete process.env[name];
+}
+
 module.exports = {
-  // Screen tests with many renders can take seconds on a loaded machine: the limit only catches a hang.
-  testTimeout: 30000,
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',
       clearMocks: true,
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/app'],
+      roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [

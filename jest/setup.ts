@@ -61,6 +61,12 @@ jest.mock('react-native-reanimated/src/index', () => require('./mocks/reanimated
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 jest.mock('expo-router/react-navigation', () => require('./mocks/react-navigation'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The testing library's waits for the screen look until near the test's own limit, not for its default second.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: require('./limits').SCREEN_WAIT_MS });
+  return library;
+});
 // The native UUID generator answers nothing under Jest; Node's stands in.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

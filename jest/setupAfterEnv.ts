@@ -1,3 +1,4 @@
+import { countLiveTimers } from './kit/liveTimers';
 import { resetAlerts } from './mocks/alert';
 import { resetAppFocus } from './mocks/app-focus';
 import { resetBluetoothState } from './mocks/bluetooth-state';
@@ -18,10 +19,17 @@ import { resetProductAnalytics } from './mocks/product-analytics';
 import { resetPushEngagement } from './mocks/push-engagement';
 import { resetShare } from './mocks/share';
 import { resetValidationModule } from './mocks/validation-module';
+import { startTestWaits } from './kit/promises';
 
-// Every test starts with the spies and replaced properties of the one before undone.
+// A flush waits while a timer of the real clock is still to run. Counted from here, after the test framework has
+// kept the functions for its own time-outs, and before the test file loads the app.
+countLiveTimers(globalThis);
+
+// Every test starts with the spies and replaced properties of the one before undone, and with no wait of the one
+// before still turning.
 beforeEach(() => {
   jest.restoreAllMocks();
+  startTestWaits();
 });
 
 // What one test leaves in the fakes does not reach the next.

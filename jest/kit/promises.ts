@@ -1,8 +1,8 @@
 import { inFlight } from './inFlight';
+import { liveTimerCount } from './liveTimers';
 
 // The platform's own timers: a flush must move on when a test has the clock faked.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const { performance: realPerformance } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -31,11 +31,33 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('The call did not fail');
 }
 
-/** How long `flushPromises(until)` waits for its condition, in real time: far beyond any answer of a loopback server. */
-const UNTIL_LIMIT_MS = 10_000;
+/**
+ * How many turns in a row in which nothing could move `flushPromises(until)` takes before it gives up on its
+ * condition: no API request under way or newly asked, no back end answering, no real-clock timer yet to run. A count of
+ * turns, not a time, so that a slow machine waits as long as a fast one; far beyond the continuations that any step
+ * of the app chains.
+ */
+const STILL_TURNS = 1000;
+
+// Which test a wait belongs to, so that a wait still turning when Jest timed its test out ends with it.
+const TEST = Symbol.for('zel.test.waits');
+
+function currentTest(): number {
+  return (globalThis as { [TEST]?: number })[TEST] ?? 0;
+}
+
+/** Ends the waits of the test before: `jest/setupAfterEnv.ts` calls it as each test starts. */
+export function startTestWaits() {
+  (globalThis as { [TEST]?: number })[TEST] = currentTest() + 1;
+}
 
 function turn(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(resolve));
+}
+
+function turnInTest(test: number, waiter: string): Promise<void> {
+  if (currentTest() !== test) throw new Error(`${waiter}: its test ended while it waited`);
+  return turn();
 }
 
 async function inAct(work: () => Promise<void>) {
@@ -50,21 +72,27 @@ async function inAct(work: () => Promise<void>) {
 
 /**
  * Lets every pending promise continuation run, and the answers of a loopback server arrive, on a real or a faked
- * clock; timers do not move. With `until`, goes on until the condition holds across a whole turn, and fails if it
- * never does.
+ * clock; timers do not move. With `until`, goes on until the condition holds across a whole turn; fails once
+ * nothing is left that could make it hold. A wait that never ends is left to Jest's time-out.
  */
 export async function flushPromises(until?: () => boolean): Promise<void> {
+  const test = currentTest();
   await inAct(async () => {
     await turn();
     if (!until) return;
-    const started = realPerformance.now();
-    while (realPerformance.now() - started <= UNTIL_LIMIT_MS) {
+    let still = 0;
+    while (still < STILL_TURNS) {
+      const asked = inFlight.started;
       const held = until();
-      await turn();
+      await turnInTest(test, 'flushPromises');
       // Still true a turn later: what it waited for has run its continuations too.
       if (held && until()) return;
+      const moving = !inFlight.idle() || inFlight.started !== asked || liveTimerCount() > 0;
+      still = moving ? 0 : still + 1;
     }
-    throw new Error('flushPromises: the condition never held');
+    throw new Error(
+      `flushPromises: the condition never held, and for ${STILL_TURNS} turns no request was under way and no timer left to run`,
+    );
   });
 }
 
@@ -81,20 +109,19 @@ function reactHasWork(): boolean {
 /**
  * Waits until the app is at rest: no API request of the app unanswered, no request being answered by an in-process
  * back end, and a whole turn, with React's updates and effects done, in which React had nothing to do and the app
- * asked nothing new. Timers do not move, faked or not; fails if the app never comes to rest.
+ * asked nothing new. Timers do not move, faked or not. An app that never comes to rest is left to Jest's time-out.
  */
 export async function settle(): Promise<void> {
-  const started = realPerformance.now();
-  while (realPerformance.now() - started <= UNTIL_LIMIT_MS) {
+  const test = currentTest();
+  for (;;) {
     const asked = inFlight.started;
     let reactBusy = false;
     await inAct(async () => {
-      await turn();
+      await turnInTest(test, 'settle');
       reactBusy = reactHasWork();
     });
     if (!reactBusy && inFlight.idle() && inFlight.started === asked) return;
   }
-  throw new Error('settle: the app never came to rest');
 }
 
 /** Moves the faked clock `ms` on: the timers due run, and the promises they settle with them. */

@@ -1,9 +1,4 @@
-/**
- * The app's real router over a table of route files, inside the root providers, for the tests of routes and layouts.
- * The test file mocks the navigator package under the router first:
- *
- *   jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
- */
+/** The app's real router over a table of route files, inside the root providers, for the tests of routes and layouts. */
 import { createContainer } from '@shell/container/createContainer';
 import { RouteNotFoundScreen } from '@shell/screens/RouteNotFoundScreen';
 import { renderRouter } from 'expo-router/testing-library';

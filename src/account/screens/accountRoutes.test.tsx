@@ -6,10 +6,6 @@ import MailEditionSuccess from '../../../app/(app)/(userauth)/profile/informatio
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@account/screens/routeScreens', () => ({
   accountScreens: jest.requireActual<typeof import('@test/kit/shownViews')>('@test/kit/shownViews').shownViews({

@@ -5,6 +5,8 @@ import { autorun } from 'mobx';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { deferred } from '@test/kit/promises';
+
 import { lazySeam } from './lazySeam';
 
 function Greeting({ name }: { name: string }) {
@@ -22,16 +24,6 @@ function Counter() {
 
 const heavy = { Greeting, Counter };
 
-function deferred() {
-  let deliver: (module: typeof heavy) => void = () => {};
-  let fail: (error: Error) => void = () => {};
-  const promise = new Promise<typeof heavy>((resolve, reject) => {
-    deliver = resolve;
-    fail = reject;
-  });
-  return { promise, deliver, fail };
-}
-
 describe('lazySeam', () => {
   test('as written in the app, the module is at hand in Jest and on native: a view draws on its first render', () => {
     const seam = lazySeam(() => import('./testing/heavyForSeam'));
@@ -43,7 +35,7 @@ describe('lazySeam', () => {
   });
 
   test('a fetched module: the fallback until its code is in, then the view with its props; fetched once', async () => {
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const load = jest.fn(() => pending.promise);
     const seam = lazySeam(load);
     const LazyGreeting = seam.view('Greeting', <Text>Loading</Text>);
@@ -51,7 +43,7 @@ describe('lazySeam', () => {
     const view = render(<LazyGreeting name="Ana" />);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
 
-    await act(async () => pending.deliver(heavy));
+    await act(async () => pending.resolve(heavy));
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
 
     view.rerender(<LazyGreeting name="Léo" />);
@@ -72,13 +64,13 @@ describe('lazySeam', () => {
   });
 
   test('the module is fetched on the first load; a failed fetch is tried again on the next', async () => {
-    const first = deferred();
+    const first = deferred<typeof heavy>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(heavy);
     const seam = lazySeam<typeof heavy>(load);
     expect(load).not.toHaveBeenCalled();
 
     const failed = seam.load();
-    first.fail(new Error('offline'));
+    first.reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
 
     await expect(seam.load()).resolves.toBe(heavy);
@@ -90,11 +82,11 @@ describe('lazySeam', () => {
     // The native bundle and Jest write the seam's import as a require: the module itself.
     expect(lazySeam<typeof heavy>(() => heavy as never).get()).toBe(heavy);
 
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const seam = lazySeam(() => pending.promise);
     const first = seam.get();
     expect(first).toBeInstanceOf(Promise);
-    pending.deliver(heavy);
+    pending.resolve(heavy);
     await expect(first).resolves.toBe(heavy);
     expect(seam.get()).toBe(heavy);
   });
@@ -130,7 +122,7 @@ describe('lazySeam', () => {
   });
 
   test('views hands out the named components as one object, each fetched with the one module', async () => {
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const load = jest.fn(() => pending.promise);
     const screens = lazySeam(load).views('Greeting', 'Counter');
 
@@ -141,7 +133,7 @@ describe('lazySeam', () => {
         <screens.Counter />
       </>,
     );
-    await act(async () => pending.deliver(heavy));
+    await act(async () => pending.resolve(heavy));
 
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(screen.getByText('Pressed 0')).toBeOnTheScreen();

@@ -8,10 +8,6 @@ import TimetableLine from '../../../app/(app)/timetable-line/[lineId]/index';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: their screens only show the id they were given.
 jest.mock('@timetable/screens/TimetableLineScreen', () => ({
   TimetableLineScreen: ({ lineId }: { lineId: string }) => {

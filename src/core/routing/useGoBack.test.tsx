@@ -4,10 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { useGoBack } from './useGoBack';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 function Page({ parent, screens }: { parent?: Href; screens?: number }) {
   const goBack = useGoBack({ parent, screens });
   const pathname = usePathname();

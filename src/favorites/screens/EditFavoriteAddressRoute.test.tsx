@@ -13,10 +13,6 @@ import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 import { FavoriteAddressesService } from '../services/FavoriteAddressesService';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const backend = inProcessBackend();
 
 const routes = routeTable({

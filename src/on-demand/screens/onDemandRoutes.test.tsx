@@ -9,10 +9,6 @@ import OndoBrevanneVerification from '../../../app/(app)/on-demand-transport/off
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@on-demand/screens/routeScreens', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -21,10 +21,6 @@ import { renderRoutes } from '@test/kit/realRouter';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 /** The screens that fail to render while their flag is up, as a line whose style is missing makes them. */
 const mockFailing = { lines: false, line: false, root: false };
 

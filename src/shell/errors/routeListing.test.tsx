@@ -8,9 +8,6 @@ import type { Container } from 'inversify';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
 // The root layout's start-up is not under test here: the providers come from the test.
 jest.mock('@shell/startup/AppLayout', () => {
   const { Slot } = jest.requireActual<typeof import('expo-router')>('expo-router');

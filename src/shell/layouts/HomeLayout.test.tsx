@@ -5,10 +5,6 @@ import { renderRoutes } from '@test/kit/realRouter';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { HomeLayout } from './HomeLayout';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const routes = {
   '(home)/_layout': HomeLayout,
   '(home)/index': () => <Text>Home map</Text>,

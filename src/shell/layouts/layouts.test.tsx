@@ -16,10 +16,6 @@ import { renderRoutes } from '@test/kit/realRouter';
 import { AppAreaLayout } from './AppAreaLayout';
 import { UserAuthLayout } from './UserAuthLayout';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const routes = {
   '(app)/_layout': { default: AppAreaLayout, unstable_settings: { initialRouteName: '(home)' } },
   '(app)/(home)/index': () => <Text>Home map</Text>,

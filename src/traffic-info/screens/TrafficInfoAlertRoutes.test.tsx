@@ -10,10 +10,6 @@ import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 import { TrafficInfoService } from '../services/TrafficInfoService';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: the alert screen only shows what it was given.
 jest.mock('./TrafficInfoCreateEditSubscriptionScreen', () => ({
   TrafficInfoCreateEditSubscriptionScreen: ({

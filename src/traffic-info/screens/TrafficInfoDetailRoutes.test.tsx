@@ -11,10 +11,6 @@ import TrafficInfoParkAndRide from '../../../app/(app)/traffic-info/park-and-rid
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: their screens only show what they were given.
 jest.mock('@traffic-info/screens/routeScreens', () => {
   const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -7,10 +7,6 @@ import TrafficInfoParkAndRideEvent from '../../../app/(app)/traffic-info/park-an
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route files are the subject: their screens only show the ids they were given.
 function mockShownIds(family: string) {
   return function ShownIds(ids: Record<string, string>) {

@@ -186,7 +186,7 @@ describe('signed in', () => {
 
     fireEvent.press(screen.getByText('Ongoing ticket'));
     // The validation sheet shows once the scan readiness is known, naming the pass.
-    await waitFor(() => expect(screen.getAllByText('Ongoing ticket')).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByText('Ongoing ticket')).toHaveLength(2));
     expect(screen.queryByText('What do you want to do with this ticket?')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'close.' })[0]);
     await flushPromises();

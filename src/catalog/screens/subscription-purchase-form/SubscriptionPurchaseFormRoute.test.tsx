@@ -17,10 +17,6 @@ import { renderRoutes } from '@test/kit/realRouter';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import type { TransportPassCatalog } from '../../models/TransportPassCatalogModel';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const backend = inProcessBackend();
 
 const routes = {

@@ -8,10 +8,6 @@ import JourneyGuidance from '../../../../app/(app)/journey-guidance/[journeyId]/
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route file is the subject: its screen only shows what it was given.
 jest.mock('@journey/screens/journey-guidance/JourneyGuidanceScreen', () => ({
   JourneyGuidanceScreen: (props: Record<string, unknown>) => {

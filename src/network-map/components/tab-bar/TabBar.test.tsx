@@ -17,10 +17,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { renderRoutes } from '@test/kit/realRouter';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const STOP = {
   id: 'stop_point:VCE:A:0',
   type: 'stopPoint',

@@ -5,10 +5,6 @@ import BookingFormRoute from '../../../../app/(app)/(userauth)/on-demand-transpo
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderRoutes, routeTable } from '@test/kit/realRouter';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 // The route file is the subject: its screen only shows what it was given.
 jest.mock('@on-demand/screens/routeScreens', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -12,10 +12,6 @@ import type { OnDemandTransportBooking } from '../../models/OnDemandTransportOff
 import { OnDemandTransportService } from '../../services/OnDemandTransportService';
 import { RideBookingHandover } from '../../services/RideBookingHandover';
 
-// The router's whole module loads a small ES-module package that Jest's transform list lacks; this is its
-// one function, as it ships.
-jest.mock('standard-navigation', () => jest.requireActual('@test/kit/mockStandardNavigation'));
-
 const routes = routeTable({
   'on-demand-transport/ride/book/[rideId]/[busName]': RideBooking,
   'profile-rides/upcoming-booked-rides/index': () => <Text>Upcoming rides</Text>,

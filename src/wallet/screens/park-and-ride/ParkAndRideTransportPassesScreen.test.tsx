@@ -155,7 +155,7 @@ test('while the wallet loads, neither the header nor the "none fits" text shows;
   expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeOnTheScreen();
 
   await settle();
-  await screen.findByText(HEADER, {}, { timeout: 5000 });
+  await screen.findByText(HEADER);
   // The test user's wallet holds park-and-ride passes, and bike subscriptions that are never listed here.
   expect(shown(NONE_FITS)).toBe(false);
   expect(shown('Cyclane annuel')).toBe(false);
