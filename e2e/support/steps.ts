@@ -328,6 +328,8 @@ function sight({ element, areaElement }: { element: Element | null; areaElement:
         if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
           box = geometry.intersect(box, ancestor.getBoundingClientRect());
         }
+        // A modal dialog stands in the top layer, over its ancestors' clipping.
+        if (ancestor.matches(':modal')) break;
       }
       return box;
     },
@@ -597,8 +599,8 @@ async function reachAsPerson(page: Page, control: Locator, options: AsPersonOpti
   await control.waitFor({ state: 'visible', timeout: REACH_TIMEOUT_MS });
   for (;;) {
     try {
-      const point = await scrollIntoViewAsPerson(page, control, options);
-      if (await control.isEnabled()) return point;
+      // Sighted last, so that the press lands where the control shows now.
+      if (await control.isEnabled()) return await scrollIntoViewAsPerson(page, control, options);
       if (Date.now() >= deadline) throw new Error(`${control.toString()} stayed disabled`);
     } catch (error) {
       if (Date.now() >= deadline) throw error;
@@ -616,10 +618,10 @@ export function asPerson(control: Locator, options: AsPersonOptions = {}) {
   return {
     /** Presses the control where it shows. */
     click: () => clickAsPerson(page, control, options),
-    /** Brings the field into view, presses it, then types `value` in place of its text. */
+    /** Brings the field into view as a person does, then types `value` in place of its text. */
     async fill(value: string) {
-      await clickAsPerson(page, control, options);
-      // The kit's own fill, once the field is reached and pressed as a person does.
+      await reachAsPerson(page, control, options);
+      // The kit's own fill, once the field shows where a person reaches it.
       // eslint-disable-next-line no-restricted-syntax
       await control.fill(value);
     },

@@ -94,25 +94,25 @@ describe('lazySeam', () => {
   test('current is the module where it is at hand; on the web nothing until it has come, and observers follow', async () => {
     expect(lazySeam<typeof heavy>(() => heavy as never).current()).toBe(heavy);
 
-    const pending = deferred();
+    const pending = deferred<typeof heavy>();
     const seam = lazySeam(() => pending.promise);
     const seen: unknown[] = [];
     const stop = autorun(() => seen.push(seam.current()));
     expect(seen).toEqual([undefined]);
 
-    await act(async () => pending.deliver(heavy));
+    await act(async () => pending.resolve(heavy));
     expect(seen).toEqual([undefined, heavy]);
     stop();
   });
 
   test('current logs a failed fetch once, and the next call fetches again', async () => {
     const log = recordLogLines();
-    const first = deferred();
+    const first = deferred<typeof heavy>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(heavy);
     const seam = lazySeam<typeof heavy>(load);
 
     expect([seam.current(), seam.current()]).toEqual([undefined, undefined]);
-    await act(async () => first.fail(new Error('offline')));
+    await act(async () => first.reject(new Error('offline')));
     expect(log.levels('🧩 lazySeam')).toEqual(['warn']);
 
     expect(seam.current()).toBeUndefined();
