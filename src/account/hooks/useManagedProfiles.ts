@@ -1,6 +1,8 @@
+import { heldOrRefused } from '@core/api/ZelUnauthenticatedError';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useLatest } from '@core/hooks/useLatest';
 import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useCallback } from 'react';
 
 import type { Profile } from '../models/ProfileModel';
@@ -31,13 +33,23 @@ export function useRefreshManagedProfiles() {
   return useAsyncOperation(refresh, PENDING_FIRST);
 }
 
-/** [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. */
+/**
+ * [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. A refresh that the
+ * session refused while no list was loaded fails with the refusal: it is no empty list.
+ */
 export function useManagedProfilesResult({
   refreshStrategy = 'always',
   reloadOnForeground = false,
 }: ManagedProfilesResultOptions = {}) {
   const userProfile = useUserProfile();
-  const load = useCallback(() => userProfile.refreshManagedProfiles(), [userProfile]);
+  const load = useCallback(
+    () =>
+      heldOrRefused(
+        () => userProfile.refreshManagedProfiles(),
+        () => userProfile.managedProfiles,
+      ),
+    [userProfile],
+  );
   // Running from the start only when the mount's refresh will run.
   const mountRefreshes = refreshStrategy === 'always' || userProfile.managedProfiles === undefined;
   const latestProfile = useLatest(userProfile);
@@ -53,4 +65,12 @@ export function useManagedProfilesResult({
   });
 
   return [userProfile.managedProfiles, refresh, running, error] as const;
+}
+
+/**
+ * Whether a managed-profile list shows its error view: its last load failed and it holds no traveller to keep
+ * showing (a list that could not be loaded is not an empty one).
+ */
+export function useManagedProfilesFailed(managedProfiles: readonly Profile[] | undefined, error: unknown): boolean {
+  return useHeldErrorFlag(error) && !(managedProfiles && managedProfiles.length > 0);
 }
