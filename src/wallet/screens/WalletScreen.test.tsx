@@ -145,6 +145,29 @@ describe('signed in', () => {
     expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
   });
 
+  test('a first refresh that the session refused is no empty wallet: the error view, then the passes on a retry', async () => {
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'unauthorized', times: 1 });
+    await renderWallet();
+
+    expect(screen.queryByText("You don't have any tickets.")).toBeNull();
+    expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(heading('Tickets')).toBeOnTheScreen();
+  });
+
+  test('a refresh that the session refused keeps the passes loaded before', async () => {
+    const navigation = await renderWallet();
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'unauthorized', times: 1 });
+    navigation.blur();
+    navigation.focus();
+    await settle();
+
+    expect(heading('Tickets')).toBeOnTheScreen();
+    expect(screen.queryByText('We are unable to load your tickets.')).toBeNull();
+  });
+
   test('the skeleton shows while a first refresh runs', async () => {
     await act(() => container.get(AuthService).signIn());
     renderWithProviders(<WalletScreen signIn={signIn} />, { container });

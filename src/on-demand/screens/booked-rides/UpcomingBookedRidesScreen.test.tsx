@@ -125,6 +125,38 @@ test('in the browser the error view offers a retry, disabled while it runs, that
   expect(screen.getByText('Today')).toBeOnTheScreen();
 });
 
+describe('a load that the session refused', () => {
+  // The service's answer to a refused session: nothing.
+  const REFUSED = undefined;
+
+  test('is no empty list: the error view, and in the browser a retry that brings the rides', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    getRides.mockResolvedValue(REFUSED);
+    await open();
+    expect(screen.queryByText('No coming reservation.')).toBeNull();
+    expect(screen.queryByTestId('upcoming-booked-rides-skeleton')).toBeNull();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+    getRides.mockResolvedValue(RIDES);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flushPromises);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+  });
+
+  test('keeps the rides loaded before', async () => {
+    getRides.mockResolvedValue(RIDES);
+    const navigation = await open();
+    getRides.mockResolvedValue(REFUSED);
+    navigation.blur();
+    navigation.focus();
+    await act(flushPromises);
+
+    expect(getRides).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  });
+});
+
 test('a cancel in the journal fades the card at once, before any reload', async () => {
   getRides.mockResolvedValue(RIDES);
   jest.spyOn(container.get(OnDemandTransportService), 'cancelRide').mockResolvedValue(undefined);
