@@ -1,4 +1,4 @@
-import { heldOrRefused } from '@core/api/ZelUnauthenticatedError';
+import { useHeldOrRefused } from '@core/auth/heldOrRefused';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useLatest } from '@core/hooks/useLatest';
 import { useLoadedData } from '@core/hooks/useLoadedData';
@@ -35,20 +35,22 @@ export function useRefreshManagedProfiles() {
 
 /**
  * [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. A refresh that the
- * session refused while no list was loaded fails with the refusal: it is no empty list.
+ * session refused while no list was loaded is no empty list: it runs on through the session-expired dialog and its
+ * reconnection, else fails with the refusal.
  */
 export function useManagedProfilesResult({
   refreshStrategy = 'always',
   reloadOnForeground = false,
 }: ManagedProfilesResultOptions = {}) {
   const userProfile = useUserProfile();
+  const heldOrRefused = useHeldOrRefused();
   const load = useCallback(
     () =>
       heldOrRefused(
         () => userProfile.refreshManagedProfiles(),
         () => userProfile.managedProfiles,
       ),
-    [userProfile],
+    [userProfile, heldOrRefused],
   );
   // Running from the start only when the mount's refresh will run.
   const mountRefreshes = refreshStrategy === 'always' || userProfile.managedProfiles === undefined;

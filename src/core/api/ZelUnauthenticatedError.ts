@@ -10,15 +10,3 @@ export class ZelUnauthenticatedError extends Error {
 export function isZelUnauthenticatedError(value: unknown): value is ZelUnauthenticatedError {
   return value instanceof ZelUnauthenticatedError;
 }
-
-/**
- * Runs a store's load, which ends quietly when the session refuses it, and gives what the store then holds; a
- * load that left it holding nothing fails with the refusal, so that the screen shows its loading or error state
- * rather than an empty list.
- */
-export async function heldOrRefused<T>(load: () => Promise<unknown>, held: () => T | undefined): Promise<T> {
-  await load();
-  const value = held();
-  if (value === undefined) throw new ZelUnauthenticatedError();
-  return value;
-}

@@ -1,4 +1,4 @@
-import { heldOrRefused } from '@core/api/ZelUnauthenticatedError';
+import { useHeldOrRefused } from '@core/auth/heldOrRefused';
 import { useUser } from '@core/user/hooks/useUser';
 import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
@@ -18,19 +18,21 @@ export function useBookedRidesJournal(): OnDemandTransportBookedRidesJournal {
 /**
  * The journal's refresh as [run, pending, error]: `run` resolves to the journal, or to nothing when the refresh
  * failed (the failure is then in `error`, and handed to `onFailure`). A refresh that the session refused while
- * the journal held no list fails with the refusal: it is no empty list.
+ * the journal held no list is no empty list: it runs on through the session-expired dialog and its reconnection,
+ * else fails with the refusal.
  */
 export function useRefreshUpcomingBookedRides(
   onFailure?: (error: unknown) => void,
 ): AsyncOperationResult<[], OnDemandTransportBookedRidesJournal> {
   const journal = useBookedRidesJournal();
+  const heldOrRefused = useHeldOrRefused();
   const refresh = useCallback(
     () =>
       heldOrRefused(
         () => journal.refresh(),
         () => (journal.upcomingRides ? journal : undefined),
       ),
-    [journal],
+    [journal, heldOrRefused],
   );
   return useAsyncOperation(refresh, { initialLoadingState: 'pending', rejectionCallback: onFailure });
 }

@@ -4,6 +4,7 @@ import { deferred, flushPromises } from '@test/kit/promises';
 import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
+import { AuthService, type ExpirationPopupResult } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
@@ -140,6 +141,18 @@ describe('a load that the session refused', () => {
     getRides.mockResolvedValue(RIDES);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(flushPromises);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+  });
+
+  test('behind the session-expired dialog keeps the skeleton; a reconnection brings the rides', async () => {
+    const dialog = deferred<ExpirationPopupResult>();
+    jest.spyOn(container.get(AuthService), 'pendingSessionExpiredDialog').mockReturnValueOnce(dialog.promise);
+    getRides.mockResolvedValueOnce(REFUSED).mockResolvedValue(RIDES);
+    await open();
+    expect(screen.getByTestId('upcoming-booked-rides-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('No coming reservation.')).toBeNull();
+
+    await act(async () => dialog.resolve('success'));
     expect(screen.getByText('Today')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter, setRoute } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises, settle } from '@test/kit/promises';
+import { advanceClock, deferred, flushPromises, settle } from '@test/kit/promises';
+import { AuthService, type ExpirationPopupResult } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
@@ -137,6 +138,20 @@ describe('travellers that could not be loaded', () => {
       expect(screen.getByText(/^Léo /)).toBeOnTheScreen();
     },
   );
+
+  test('refused behind the session-expired dialog, the skeletons stay; a reconnection brings the travellers', async () => {
+    const dialog = deferred<ExpirationPopupResult>();
+    jest.spyOn(AuthService.prototype, 'pendingSessionExpiredDialog').mockReturnValueOnce(dialog.promise);
+    await backend.addFailure({ method: 'GET', path: PROFILES, kind: 'unauthorized', times: 1 });
+    await openSelection();
+    await settle();
+    expect(screen.getAllByTestId('profile-skeleton')).toHaveLength(2);
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+
+    await act(async () => dialog.resolve('success'));
+    await settle();
+    expect(screen.getByText(/^Léo /)).toBeOnTheScreen();
+  });
 
   test('travellers loaded before stay through a failed reload, without the error view', async () => {
     await openSelection();
