@@ -42,9 +42,9 @@ const walletRequests = () => backend.requests.filter(({ url }) => url === '/v9/t
 const bikeRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet/bike-subscriptions');
 const heading = (name: string) => screen.queryByRole('header', { name });
 
-async function renderWallet({ signedIn = true } = {}) {
+async function renderWallet({ signedIn = true, focused = true } = {}) {
   if (signedIn) await act(() => container.get(AuthService).signIn());
-  const navigation = createFakeNavigation();
+  const navigation = createFakeNavigation({ focused });
   renderWithProviders(
     <navigation.Wrapper>
       <WalletScreen signIn={signIn} />
@@ -203,15 +203,7 @@ describe('signed in', () => {
   });
 
   test('a wallet never loaded shows the skeleton before its first refresh starts, never the empty view', async () => {
-    await act(() => container.get(AuthService).signIn());
-    const navigation = createFakeNavigation({ focused: false });
-    renderWithProviders(
-      <navigation.Wrapper>
-        <WalletScreen signIn={signIn} />
-      </navigation.Wrapper>,
-      { container },
-    );
-    await settle();
+    await renderWallet({ focused: false });
     expect(walletRequests()).toEqual([]);
     expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
     expect(screen.queryByText("You don't have any tickets.")).toBeNull();
