@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, asPerson, button, clickAsPerson } from './support/steps';
+import {
+  accountTabSession,
+  asPerson,
+  button,
+  clickAsPerson,
+  reconnectFromSessionDialog,
+  watchForText,
+} from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -85,6 +92,26 @@ test('the booked rides failing show the error in place of the list', async () =>
   await page.goto(new URL(LIST_PATH, e2e.webOrigin).toString());
   await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
   assert.equal(await page.getByText('Coming', { exact: true }).count(), 0);
+});
+
+test('a 401 on the booked rides is no empty list: still loading behind the session dialog, the rides after the reconnection', async () => {
+  await e2e.backend.setRemoteConfig({ feature_toggle_on_demand_transport_enabled: true });
+  const page = await e2e.openApp('/profile', { locale: 'en-GB', onboarded: true });
+  await accountTabSession(page, 'sign-in');
+  const emptyShown = await watchForText(page, 'No coming reservation.');
+  await e2e.backend.injectFailure({
+    method: 'GET',
+    path: '/on-demand-transport/rides',
+    kind: 'unauthorized',
+    times: 1,
+  });
+  await page.goto(new URL(LIST_PATH, e2e.webOrigin).toString());
+
+  await page.getByRole('alertdialog', { name: 'Your session has expired' }).waitFor();
+  await page.getByTestId('upcoming-booked-rides-skeleton').waitFor();
+  await reconnectFromSessionDialog(page);
+  await page.getByText('Coming', { exact: true }).waitFor();
+  assert.equal(await emptyShown(), false);
 });
 
 test('a failing cancel says so and the details stay', async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, asPerson, tab } from './support/steps';
+import { accountTabSession, asPerson, button, clickAsPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -32,4 +32,22 @@ test('the form opened by a link before the catalogue is loaded loads it once, th
   await page.getByText('Step 1 : Customer file').waitFor();
   assert.equal(await page.getByText('There is an error.').count(), 0);
   assert.equal(catalogueRequests.length, 1);
+});
+
+test('travellers that could not be loaded: the error view with "Try again" under the own tile, the travellers after it', async () => {
+  await e2e.backend.injectFailure({ method: 'GET', path: '/users/me/managed-profiles', kind: 'server-error' });
+  const page = await signedInWallet();
+  await page.goto(new URL(ANNUAL_FORM_PATH, e2e.webOrigin).toString());
+  await page.getByText('Who is the subscription for?', { exact: true }).waitFor();
+
+  await page.getByText('Oops, there is an error.', { exact: true }).waitFor();
+  await page.getByText('You', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Léo Marchetti', { exact: true }).count(), 0);
+
+  await e2e.backend.clearFailures();
+  await clickAsPerson(page, button(page, 'Try again'));
+  for (const name of ['Léo Marchetti', 'Inès Ferrand', 'Jules Marchetti']) {
+    await page.getByText(name, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Oops, there is an error.', { exact: true }).count(), 0);
 });

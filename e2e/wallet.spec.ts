@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../backend/src/settings';
 import { setUpE2E } from './support/setUpE2E';
-import { asPerson, button, clickAsPerson, pathOf } from './support/steps';
+import { asPerson, button, clickAsPerson, pathOf, reconnectFromSessionDialog, watchForText } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -89,6 +89,31 @@ test('a failing wallet answer shows the error, and "Try again" brings the sectio
   await e2e.backend.clearFailures();
   await asPerson(button(page, 'Try again')).click();
   await sectionsShown(page);
+});
+
+test('a 401 on the first wallet load is no empty wallet: still loading behind the session dialog, the passes after the reconnection', async () => {
+  const page = await openSignedOutWallet();
+  const emptyShown = await watchForText(page, "You don't have any tickets.");
+  await e2e.backend.injectFailure({ ...WALLET_FAILURE, kind: 'unauthorized', times: 1 });
+  await signInFromWallet(page);
+
+  await page.getByRole('alertdialog', { name: 'Your session has expired' }).waitFor();
+  await page.getByTestId('wallet-skeleton').waitFor();
+  await reconnectFromSessionDialog(page);
+  await sectionsShown(page);
+  assert.equal(await emptyShown(), false);
+});
+
+test('a 401 on the first wallet load, the session dialog closed: signed out, never an empty wallet', async () => {
+  const page = await openSignedOutWallet();
+  const emptyShown = await watchForText(page, "You don't have any tickets.");
+  await e2e.backend.injectFailure({ ...WALLET_FAILURE, kind: 'unauthorized', times: 1 });
+  await signInFromWallet(page);
+
+  const dialog = page.getByRole('alertdialog', { name: 'Your session has expired' });
+  await asPerson(dialog.getByRole('button', { name: 'Close', exact: true })).click();
+  await page.getByText('Log in with your Zel account!').waitFor();
+  assert.equal(await emptyShown(), false);
 });
 
 test('a failing bike answer tells so in a toast and keeps the transport sections', async () => {

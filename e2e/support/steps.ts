@@ -133,6 +133,41 @@ export async function closePaymentPage(page: Page, payment: Page) {
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
+/**
+ * Answers the session-expired dialog with "Reconnect": the test user signs in again on the local provider's page.
+ * The dialog goes at the press; the new session comes with the provider's answer.
+ */
+export async function reconnectFromSessionDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog', { name: 'Your session has expired' });
+  const { testUser, testPassword } = readSettings();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    asPerson(dialog.getByRole('button', { name: 'Reconnect', exact: true })).click(),
+  ]);
+  await asPerson(popup.getByLabel('Username')).fill(testUser);
+  await asPerson(popup.getByLabel('Password')).fill(testPassword);
+  await asPerson(popup.getByRole('button', { name: 'Sign in' })).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Watches the page, from now on and through its later loads, for a text drawn anywhere, even for one frame;
+ * gives the question whether it has been.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  // As a script's text: the test runner's compiler would add helpers of its own to a function.
+  const wanted = JSON.stringify(text);
+  const watch = `(() => {
+    const seen = (window.textsSeen ??= {});
+    const look = () => { if (document.body?.textContent?.includes(${wanted})) seen[${wanted}] = true; };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+    look();
+  })()`;
+  await page.addInitScript({ content: watch });
+  await page.evaluate(watch);
+  return async () => (await page.evaluate(`window.textsSeen?.[${wanted}] === true`)) === true;
+}
+
 /** The onboarding's words in one language, as the app shows them. */
 export interface OnboardingWords {
   begin: string;

@@ -9,6 +9,7 @@ export { useUpdateProfile } from './hooks/useUpdateProfile';
 export { usePhoneNumberValidationDraft, type PhoneNumberValidationDraft } from './hooks/usePhoneNumberValidationDraft';
 export {
   useManagedProfiles,
+  useManagedProfilesFailed,
   useManagedProfilesResult,
   useRefreshManagedProfiles,
   type ManagedProfilesRefreshStrategy,

@@ -2,3 +2,4 @@
 export { ProfilePicture } from './picture/ProfilePicture';
 export { ProfileBaseView } from './profile/ProfileBaseView';
 export { ProfileSkeleton } from './profile/ProfileSkeleton';
+export { ManagedProfilesErrorView } from './managed-profiles/ManagedProfilesErrorView';

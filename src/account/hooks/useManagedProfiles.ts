@@ -1,6 +1,8 @@
+import { useHeldOrRefused } from '@core/auth/heldOrRefused';
 import { useAsyncOperation } from '@core/hooks/useAsyncOperation';
 import { useLatest } from '@core/hooks/useLatest';
 import { useLoadedData } from '@core/hooks/useLoadedData';
+import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useCallback } from 'react';
 
 import type { Profile } from '../models/ProfileModel';
@@ -31,13 +33,25 @@ export function useRefreshManagedProfiles() {
   return useAsyncOperation(refresh, PENDING_FIRST);
 }
 
-/** [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. */
+/**
+ * [managed profiles, refresh, running, error]; refreshes once on mount, by the strategy. A refresh that the
+ * session refused while no list was loaded is no empty list: it runs on through the session-expired dialog and its
+ * reconnection, else fails with the refusal.
+ */
 export function useManagedProfilesResult({
   refreshStrategy = 'always',
   reloadOnForeground = false,
 }: ManagedProfilesResultOptions = {}) {
   const userProfile = useUserProfile();
-  const load = useCallback(() => userProfile.refreshManagedProfiles(), [userProfile]);
+  const heldOrRefused = useHeldOrRefused();
+  const load = useCallback(
+    () =>
+      heldOrRefused(
+        () => userProfile.refreshManagedProfiles(),
+        () => userProfile.managedProfiles,
+      ),
+    [userProfile, heldOrRefused],
+  );
   // Running from the start only when the mount's refresh will run.
   const mountRefreshes = refreshStrategy === 'always' || userProfile.managedProfiles === undefined;
   const latestProfile = useLatest(userProfile);
@@ -53,4 +67,12 @@ export function useManagedProfilesResult({
   });
 
   return [userProfile.managedProfiles, refresh, running, error] as const;
+}
+
+/**
+ * Whether a managed-profile list shows its error view: its last load failed and it holds no traveller to keep
+ * showing (a list that could not be loaded is not an empty one).
+ */
+export function useManagedProfilesFailed(managedProfiles: readonly Profile[] | undefined, error: unknown): boolean {
+  return useHeldErrorFlag(error) && !(managedProfiles && managedProfiles.length > 0);
 }

@@ -1,3 +1,4 @@
+import { useHeldOrRefused } from '@core/auth/heldOrRefused';
 import { useUser } from '@core/user/hooks/useUser';
 import { useAsyncOperation, type AsyncOperationResult } from '@core/hooks/useAsyncOperation';
 import { useCallback } from 'react';
@@ -16,16 +17,23 @@ export function useBookedRidesJournal(): OnDemandTransportBookedRidesJournal {
 
 /**
  * The journal's refresh as [run, pending, error]: `run` resolves to the journal, or to nothing when the refresh
- * failed (the failure is then in `error`, and handed to `onFailure`).
+ * failed (the failure is then in `error`, and handed to `onFailure`). A refresh that the session refused while
+ * the journal held no list is no empty list: it runs on through the session-expired dialog and its reconnection,
+ * else fails with the refusal.
  */
 export function useRefreshUpcomingBookedRides(
   onFailure?: (error: unknown) => void,
 ): AsyncOperationResult<[], OnDemandTransportBookedRidesJournal> {
   const journal = useBookedRidesJournal();
-  const refresh = useCallback(async () => {
-    await journal.refresh();
-    return journal;
-  }, [journal]);
+  const heldOrRefused = useHeldOrRefused();
+  const refresh = useCallback(
+    () =>
+      heldOrRefused(
+        () => journal.refresh(),
+        () => (journal.upcomingRides ? journal : undefined),
+      ),
+    [journal, heldOrRefused],
+  );
   return useAsyncOperation(refresh, { initialLoadingState: 'pending', rejectionCallback: onFailure });
 }
 

@@ -3,7 +3,7 @@ import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
 import { httpError } from '@test/kit/httpError';
 import { deferred, flushPromises, settle } from '@test/kit/promises';
-import { AuthService } from '@core/auth/AuthService';
+import { AuthService, type ExpirationPopupResult } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import { SignInButton } from '@shell/signin/SignInButton';
 import { useWaitForSignIn } from '@shell/signin/useWaitForSignIn';
@@ -42,9 +42,9 @@ const walletRequests = () => backend.requests.filter(({ url }) => url === '/v9/t
 const bikeRequests = () => backend.requests.filter(({ url }) => url === '/v9/ticketing/wallet/bike-subscriptions');
 const heading = (name: string) => screen.queryByRole('header', { name });
 
-async function renderWallet({ signedIn = true } = {}) {
+async function renderWallet({ signedIn = true, focused = true } = {}) {
   if (signedIn) await act(() => container.get(AuthService).signIn());
-  const navigation = createFakeNavigation();
+  const navigation = createFakeNavigation({ focused });
   renderWithProviders(
     <navigation.Wrapper>
       <WalletScreen signIn={signIn} />
@@ -145,12 +145,68 @@ describe('signed in', () => {
     expect(screen.queryByRole('button', { name: 'Transfer a ticket' })).toBeNull();
   });
 
+  test('a first refresh that the session refused is no empty wallet: the error view, then the passes on a retry', async () => {
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'unauthorized', times: 1 });
+    await renderWallet();
+
+    expect(screen.queryByText("You don't have any tickets.")).toBeNull();
+    expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(heading('Tickets')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a reconnection', 'success', () => expect(heading('Tickets')).toBeOnTheScreen()],
+    [
+      'a failed reconnection',
+      'error',
+      () => expect(screen.getByText('We are unable to load your tickets.')).toBeOnTheScreen(),
+    ],
+  ] as const)(
+    'a first refresh refused behind the session-expired dialog keeps the skeleton until %s',
+    async (_case, answer, after) => {
+      const dialog = deferred<ExpirationPopupResult>();
+      jest.spyOn(container.get(AuthService), 'pendingSessionExpiredDialog').mockReturnValueOnce(dialog.promise);
+      await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'unauthorized', times: 1 });
+      await act(() => container.get(AuthService).signIn());
+      renderWithProviders(<WalletScreen signIn={signIn} />, { container });
+      await settle();
+      expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
+      expect(screen.queryByText("You don't have any tickets.")).toBeNull();
+
+      await act(async () => dialog.resolve(answer));
+      await settle();
+      expect(screen.queryByTestId(SKELETON_TEST_ID)).toBeNull();
+      after();
+    },
+  );
+
+  test('a refresh that the session refused keeps the passes loaded before', async () => {
+    const navigation = await renderWallet();
+    await backend.addFailure({ method: 'GET', path: '/ticketing/wallet', kind: 'unauthorized', times: 1 });
+    navigation.blur();
+    navigation.focus();
+    await settle();
+
+    expect(heading('Tickets')).toBeOnTheScreen();
+    expect(screen.queryByText('We are unable to load your tickets.')).toBeNull();
+  });
+
   test('the skeleton shows while a first refresh runs', async () => {
     await act(() => container.get(AuthService).signIn());
     renderWithProviders(<WalletScreen signIn={signIn} />, { container });
     expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId(SKELETON_TEST_ID)).toBeNull();
+  });
+
+  test('a wallet never loaded shows the skeleton before its first refresh starts, never the empty view', async () => {
+    await renderWallet({ focused: false });
+    expect(walletRequests()).toEqual([]);
+    expect(screen.getByTestId(SKELETON_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have any tickets.")).toBeNull();
   });
 
   test('a press opens the validation sheet, or in the control window the control sheet and its statement', async () => {

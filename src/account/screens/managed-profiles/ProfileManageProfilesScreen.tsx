@@ -1,9 +1,7 @@
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
-import { GenericErrorView } from '@design-system/components/feedback/GenericErrorView';
 import { ScreenScrollBasedBackHeader } from '@design-system/components/headers/ScreenScrollBasedBackHeader';
 import { Screen } from '@design-system/components/Screen';
 import { HeadlineL } from '@design-system/components/text/Typography';
-import { useHeldErrorFlag } from '@design-system/hooks/useHeldErrorFlag';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { router } from 'expo-router';
@@ -11,10 +9,11 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ManagedProfilesErrorView } from '../../components/managed-profiles/ManagedProfilesErrorView';
 import { ProfileEditView } from '../../components/managed-profiles/ProfileEditView';
 import { ProfileNoManagedProfilesView } from '../../components/managed-profiles/ProfileNoManagedProfilesView';
 import { ProfileSkeleton } from '../../components/profile/ProfileSkeleton';
-import { useManagedProfilesResult } from '../../hooks/useManagedProfiles';
+import { useManagedProfilesFailed, useManagedProfilesResult } from '../../hooks/useManagedProfiles';
 import { ADD_MANAGED_PROFILE_ROUTE, MANAGED_PROFILES_ROUTE } from './managedProfilesPaths';
 
 const TITLE_SCROLL_TRIGGER = 40;
@@ -26,8 +25,7 @@ export const ProfileManageProfilesScreen = observer(function ProfileManageProfil
   const [managedProfiles, refresh, running, error] = useManagedProfilesResult();
   const title = t('profile.manageProfiles.title');
   const loaded = managedProfiles !== undefined;
-  // A list that could not be loaded is not an empty one: the travellers held stay, else the error view.
-  const failed = useHeldErrorFlag(error) && !(managedProfiles && managedProfiles.length > 0);
+  const failed = useManagedProfilesFailed(managedProfiles, error);
 
   const onAdd = () =>
     router.push({ pathname: ADD_MANAGED_PROFILE_ROUTE, params: { callbackUrl: MANAGED_PROFILES_ROUTE } });
@@ -47,16 +45,7 @@ export const ProfileManageProfilesScreen = observer(function ProfileManageProfil
       >
         <HeadlineL>{title}</HeadlineL>
         {failed ? (
-          <GenericErrorView title={t('error.default.title')} subtitle={t('userProfile.profiles.error.title')}>
-            <PrimaryButton
-              small
-              variant="secondary"
-              alignSelf="center"
-              title={t('transportPass.error.retryButton.title')}
-              disabled={running}
-              onPress={() => void refresh()}
-            />
-          </GenericErrorView>
+          <ManagedProfilesErrorView retrying={running} onRetry={() => void refresh()} />
         ) : (
           <>
             <View style={styles.grid}>

@@ -199,6 +199,7 @@ describe('ProfileManageProfilesScreen when its list fails', () => {
     ['a service unavailable', { method: 'GET', path: PROFILES, kind: 'error', status: 503, times: 1 }],
     ['a refused request', { method: 'GET', path: PROFILES, kind: 'unreachable', times: 1 }],
     ['malformed JSON', { method: 'GET', path: PROFILES, kind: 'malformed', times: 1 }],
+    ['a refusal of the session', { method: 'GET', path: PROFILES, kind: 'unauthorized', times: 1 }],
     [
       'a body of another type',
       { method: 'GET', path: PROFILES, kind: 'malformed-field', field: '/managedProfiles', value: 'none', times: 1 },

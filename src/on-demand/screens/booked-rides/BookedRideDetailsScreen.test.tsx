@@ -152,8 +152,12 @@ describe('opened by a link before the list of rides', () => {
     expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
   });
 
-  test('a failed load shows the error view; its retry loads the journal again and shows the ride', async () => {
-    getRides.mockRejectedValueOnce(httpError(500));
+  test.each([
+    ['a failed load', () => getRides.mockRejectedValueOnce(httpError(500))],
+    // The service's answer to a refused session is nothing: the ride is not known to be gone.
+    ['a load that the session refused', () => getRides.mockResolvedValueOnce(undefined)],
+  ])('%s shows the error view; its retry loads the journal again and shows the ride', async (_case, fail) => {
+    fail();
     render('ride-1');
     await act(flushPromises);
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { deferred, flushPromises } from '@test/kit/promises';
 import { httpError } from '@test/kit/httpError';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createContainer } from '@shell/container/createContainer';
+import { AuthService, type ExpirationPopupResult } from '@core/auth/AuthService';
 import { UserService } from '@core/user/UserService';
 import type { Container } from 'inversify';
 import { Platform } from 'react-native';
@@ -123,6 +124,50 @@ test('in the browser the error view offers a retry, disabled while it runs, that
   await act(async () => answer.resolve(RIDES));
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByText('Today')).toBeOnTheScreen();
+});
+
+describe('a load that the session refused', () => {
+  // The service's answer to a refused session: nothing.
+  const REFUSED = undefined;
+
+  test('is no empty list: the error view, and in the browser a retry that brings the rides', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    getRides.mockResolvedValue(REFUSED);
+    await open();
+    expect(screen.queryByText('No coming reservation.')).toBeNull();
+    expect(screen.queryByTestId('upcoming-booked-rides-skeleton')).toBeNull();
+    expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+
+    getRides.mockResolvedValue(RIDES);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flushPromises);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+  });
+
+  test('behind the session-expired dialog keeps the skeleton; a reconnection brings the rides', async () => {
+    const dialog = deferred<ExpirationPopupResult>();
+    jest.spyOn(container.get(AuthService), 'pendingSessionExpiredDialog').mockReturnValueOnce(dialog.promise);
+    getRides.mockResolvedValueOnce(REFUSED).mockResolvedValue(RIDES);
+    await open();
+    expect(screen.getByTestId('upcoming-booked-rides-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('No coming reservation.')).toBeNull();
+
+    await act(async () => dialog.resolve('success'));
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+  });
+
+  test('keeps the rides loaded before', async () => {
+    getRides.mockResolvedValue(RIDES);
+    const navigation = await open();
+    getRides.mockResolvedValue(REFUSED);
+    navigation.blur();
+    navigation.focus();
+    await act(flushPromises);
+
+    expect(getRides).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+  });
 });
 
 test('a cancel in the journal fades the card at once, before any reload', async () => {

@@ -122,7 +122,8 @@ export const WalletSignedInView = observer(function WalletSignedInView({
 
   let body;
   if (inError) body = <WalletErrorView onRetry={() => void refresh()} />;
-  else if (pending && !loaded) body = <WalletSkeleton />;
+  // A wallet that was never loaded is loading: its first drawing comes before the first refresh starts.
+  else if (!loaded) body = <WalletSkeleton />;
   else if (sections.length === 0) body = renderSlot(EmptyWalletComponent);
   else {
     body = sections.map((section) => (

@@ -1,12 +1,16 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter, setRoute } from '@test/kit/mockRouter';
-import { advanceClock, flushPromises, settle } from '@test/kit/promises';
+import { advanceClock, deferred, flushPromises, settle } from '@test/kit/promises';
+import { AuthService, type ExpirationPopupResult } from '@core/auth/AuthService';
 import { TYPES } from '@core/container/TYPES';
+import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
+import { RefreshControl } from 'react-native';
 
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
+import type { FailureRuleInput } from '../../../../../backend/src/failures';
 import { shownAlerts } from '@test/mocks/alert';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -98,5 +102,66 @@ test('"Add a passenger" opens the managed-profile form, which comes back to the 
   expect(mockRouter.push).toHaveBeenCalledWith({
     pathname: '/profile/managed-profiles/add',
     params: { callbackUrl: FORM_PATH },
+  });
+});
+
+describe('travellers that could not be loaded', () => {
+  const PROFILES = '/users/me/managed-profiles';
+  const TOAST = 'An error occurred while retrieving your associated profiles.';
+  const toasts = () => container.get(ToastService).toasts.map(({ message }) => message);
+
+  test.each<[string, FailureRuleInput, string[]]>([
+    ['a server error', { method: 'GET', path: PROFILES, kind: 'server-error', times: 1 }, [TOAST]],
+    [
+      'a list of another type',
+      { method: 'GET', path: PROFILES, kind: 'malformed-field', field: '/managedProfiles', value: 'none', times: 1 },
+      [TOAST],
+    ],
+    // The session-expired dialog speaks for a refusal.
+    ['a refusal of the session', { method: 'GET', path: PROFILES, kind: 'unauthorized', times: 1 }, []],
+  ])(
+    '%s: the own tile, then the error view with "Try again"; the retry brings the travellers',
+    async (_case, rule, shownToasts) => {
+      await backend.addFailure(rule);
+      await openSelection();
+      await settle();
+
+      expect(screen.getByText('You')).toBeOnTheScreen();
+      expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Léo /)).toBeNull();
+      expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+      expect(toasts()).toEqual(shownToasts);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+      expect(screen.getByText(/^Léo /)).toBeOnTheScreen();
+    },
+  );
+
+  test('refused behind the session-expired dialog, the skeletons stay; a reconnection brings the travellers', async () => {
+    const dialog = deferred<ExpirationPopupResult>();
+    jest.spyOn(AuthService.prototype, 'pendingSessionExpiredDialog').mockReturnValueOnce(dialog.promise);
+    await backend.addFailure({ method: 'GET', path: PROFILES, kind: 'unauthorized', times: 1 });
+    await openSelection();
+    await settle();
+    expect(screen.getAllByTestId('profile-skeleton')).toHaveLength(2);
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
+
+    await act(async () => dialog.resolve('success'));
+    await settle();
+    expect(screen.getByText(/^Léo /)).toBeOnTheScreen();
+  });
+
+  test('travellers loaded before stay through a failed reload, without the error view', async () => {
+    await openSelection();
+    await settle();
+    await backend.addFailure({ method: 'GET', path: PROFILES, kind: 'server-error', times: 1 });
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(toasts()).toEqual([TOAST]);
+    expect(screen.getByText(/^Léo /)).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   });
 });

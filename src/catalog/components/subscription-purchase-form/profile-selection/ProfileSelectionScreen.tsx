@@ -1,4 +1,4 @@
-import { accountViews, useManagedProfilesResult, useProfile, type Profile } from '@account';
+import { accountViews, useManagedProfilesFailed, useManagedProfilesResult, useProfile, type Profile } from '@account';
 import { MIN_BOTTOM_SPACING } from '@design-system/components/Screen';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
 import { useI18n } from '@localisation/hooks/useI18n';
@@ -49,7 +49,9 @@ export const ProfileSelectionScreen = observer(function ProfileSelectionScreen()
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
   const me = useProfile();
-  const [managedProfiles, refresh, refreshing] = useManagedProfilesResult(RELOAD_ON_FOREGROUND);
+  const [managedProfiles, refresh, refreshing, error] = useManagedProfilesResult(RELOAD_ON_FOREGROUND);
+  // Travellers that could not be loaded are not an empty list: the own tile stays, the error view under it.
+  const failed = useManagedProfilesFailed(managedProfiles, error);
   const { showNoAccount, showTooYoung } = useBeneficiaryAlerts();
 
   const beneficiary = form.profile;
@@ -109,6 +111,7 @@ export const ProfileSelectionScreen = observer(function ProfileSelectionScreen()
             ))
           )}
         </View>
+        {failed ? <accountViews.ManagedProfilesErrorView retrying={refreshing} onRetry={() => void refresh()} /> : null}
       </SubscriptionPurchaseFormScrollView>
       <View style={[styles.buttons, { paddingBottom: Math.max(MIN_BOTTOM_SPACING, insets.bottom) }]}>
         <PrimaryButton
