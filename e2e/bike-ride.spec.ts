@@ -31,7 +31,10 @@ test('a ride started before the app opens runs in the badge, locks, unlocks, and
   const page = await homeWithRide();
 
   // Ten minutes and some seconds: the closed badge counts from the operator's start.
-  await page.getByText(/^10:\d\d$/).first().waitFor();
+  await page
+    .getByText(/^10:\d\d$/)
+    .first()
+    .waitFor();
   await openBadge(page);
   await page.getByText('Bike unlocked.', { exact: true }).waitFor();
   await page.getByText('Free for 30 minutes, then €0.05 / min', { exact: true }).waitFor();

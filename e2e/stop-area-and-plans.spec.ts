@@ -55,7 +55,9 @@ test('une recherche d’arrêt mène à la zone d’arrêt, puis un départ à l
   await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
   assert.match(
     pathOf(page),
-    new RegExp(`^/timetable-line-route-stop-point/line${colon}B/route${colon}B${colon}1/stop_point${colon}VCE${colon}B${colon}1/.+`),
+    new RegExp(
+      `^/timetable-line-route-stop-point/line${colon}B/route${colon}B${colon}1/stop_point${colon}VCE${colon}B${colon}1/.+`,
+    ),
   );
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { forgeSuccessReturn } from './support/payments';
 import { setUpE2E } from './support/setUpE2E';
 import { accountTabSession, button } from './support/steps';
 
@@ -28,30 +29,6 @@ async function openTicketSheet(page: Page) {
 
 const THANKS = 'Thank you for your purchase!';
 const CHECKING = 'We are checking your payment';
-
-/** The control route of the page that paying on the open payment page ends on, without paying. */
-function forgedReturnUrl(payment: Page): URL {
-  const page = new URL(payment.url());
-  const orderId = page.pathname.split('/').pop() ?? '';
-  return new URL(`/__control/payments/${encodeURIComponent(orderId)}/return/pay`, page);
-}
-
-/**
- * Takes the open payment page to a forged success return: on the payment origin, or with `otherOrigin` the
- * same page served by another site.
- */
-async function forgeSuccessReturn(payment: Page, otherOrigin?: string) {
-  let address = forgedReturnUrl(payment).toString();
-  if (otherOrigin !== undefined) {
-    const html = await (await fetch(address)).text();
-    await payment
-      .context()
-      .route(`${otherOrigin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-    address = `${otherOrigin}/purchase-success`;
-  }
-  // Left by the page itself, which keeps it the app's pop-up.
-  await payment.evaluate((next) => window.location.assign(next), address);
-}
 
 /** The wallet's tickets of the product, once the wallet tab has them. */
 async function walletTicketCount(page: Page): Promise<number> {

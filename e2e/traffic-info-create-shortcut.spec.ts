@@ -44,7 +44,9 @@ async function chooseTramA(page: Page) {
   await page.getByText('Une ligne', { exact: true }).click();
   await page.getByRole('heading', { name: 'Quelle ligne ?' }).first().waitFor();
   await page.getByRole('button', { name: 'tram A.' }).click();
-  await page.getByText('Voulez-vous ajouter cette ligne à votre info trafic personnalisée ?', { exact: true }).waitFor();
+  await page
+    .getByText('Voulez-vous ajouter cette ligne à votre info trafic personnalisée ?', { exact: true })
+    .waitFor();
 }
 
 /** Back on the tab, its personal part lists the new shortcut. */

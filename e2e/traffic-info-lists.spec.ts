@@ -23,7 +23,10 @@ async function openTrafficTab(page: Page) {
 }
 
 async function openTramCFromTab(page: Page) {
-  await page.getByTestId('traffic-info-page-now').getByRole('button', { name: /^tram C\./ }).click();
+  await page
+    .getByTestId('traffic-info-page-now')
+    .getByRole('button', { name: /^tram C\./ })
+    .click();
   await page.getByRole('heading', { name: TRAM_C }).waitFor();
 }
 
@@ -65,7 +68,8 @@ test('the stations’ block leads to "Stations Cyclane" with its count title, th
 test('one page of a line failing shows its error view alone, the other page is fine, and its retry brings the events back', async () => {
   const page = await e2e.openApp('/traffic-info', { locale: 'fr-FR', onboarded: true });
   // The back end's failure rules name a path without its query: the coming days' request alone fails here.
-  const comingDays = (url: URL) => url.pathname.endsWith('/traffic-info/lines/line%3AC') && url.search === '?filter=FUTURE';
+  const comingDays = (url: URL) =>
+    url.pathname.endsWith('/traffic-info/lines/line%3AC') && url.search === '?filter=FUTURE';
   await page.route(comingDays, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"code": "INTERNAL_ERROR", "status": 500}' }),
   );

@@ -38,9 +38,7 @@ export const ProfilePairingDoneScreen = observer(function ProfilePairingDoneScre
         <View style={[styles.disc, { backgroundColor: colors.fill.surfacePrimaryLight }]}>
           <PictureView uri={beneficiary?.photoUrl ?? undefined} size={134} loading={false} />
         </View>
-        <HeadlineM textAlign="center">
-          {t(title, { name: beneficiary?.firstName ?? '', highlight })}
-        </HeadlineM>
+        <HeadlineM textAlign="center">{t(title, { name: beneficiary?.firstName ?? '', highlight })}</HeadlineM>
         <View style={styles.lines}>
           {ticketingCode ? (
             <BodyM colorVariant="secondary" textAlign="center">
