@@ -165,11 +165,17 @@ describe('the deposit card change', () => {
     const orderId = new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? '';
 
     await act(() => ends[end](orderId));
-    // The looks after a success return.
-    for (const wait of [0, 2000, 4000]) {
-      await advanceClock(wait);
-      await settle();
+    // Through the looks that follow a success return, to what the person is told.
+    const told = () =>
+      toasts().length > 0 ||
+      screen.queryByText(CHECKING) !== null ||
+      (!checking &&
+        screen.getByRole('button', { name: 'Change the credit card' }).props.accessibilityState?.busy !== true);
+    for (let look = 0; look < 5 && !told(); look += 1) {
+      await flushPromises(() => told() || (backend.idle() && jest.getTimerCount() > 0));
+      if (!told()) await advanceClock(2000);
     }
+    await settle();
 
     expect(toasts().map(([, message]) => message)).toEqual(messages);
     expect(screen.queryByText(CHECKING) !== null).toBe(checking);

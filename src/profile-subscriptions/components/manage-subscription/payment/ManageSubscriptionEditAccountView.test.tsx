@@ -1,6 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { advanceClock, settle } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -109,6 +109,9 @@ describe('the payer changes the account at once', () => {
     await renderCard({ id: OWN_PAID }, 'P-100001');
 
     await editThenContinue();
+    // The page is paid outside the app's requests: its look follows.
+    await flushPromises(() => toasts().length > 0);
+    await settle();
 
     expect(edit).toHaveBeenCalledWith({ rcuId: 'P-100001', subscriptionId: OWN_PAID });
     expect(toasts()).toEqual([SUCCESS_TOAST]);
