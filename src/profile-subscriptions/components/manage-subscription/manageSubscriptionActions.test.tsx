@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { paymentPageEnds, type PaymentPageEnd } from '@test/kit/paymentPage';
 import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { FileSystemService } from '@core/services/FileSystemService';
@@ -10,9 +11,7 @@ import type { Container } from 'inversify';
 
 import { PROFILE_SUBSCRIPTION_IDS } from '../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
 import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
-import { fireAppFocus } from '@test/mocks/app-focus';
 import { openedInAppTask } from '@test/mocks/in-app-browser';
-import { fireIncomingLink } from '@test/mocks/incoming-links';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
@@ -117,30 +116,15 @@ describe('the schedule download', () => {
   });
 });
 
-/** The return link that a page of the back end hands back to the app. */
-async function returnLinkOf(response: Promise<Response>): Promise<string> {
-  const html = await (await response).text();
-  return JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string;
-}
+type End = PaymentPageEnd | 'unreadable';
 
-type End = 'pay' | 'refuse' | 'cancel' | 'closed' | 'forged' | 'otherApp' | 'unreadable';
-
+const pageEnds = paymentPageEnds(backend);
 const ends: Record<End, (orderId: string) => Promise<void>> = {
-  pay: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/pay`, { method: 'POST' }))),
-  refuse: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/refuse`, { method: 'POST' }))),
-  cancel: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/cancel`, { method: 'POST' }))),
-  closed: async () => fireAppFocus(),
-  // The page that paying ends on, opened without paying.
-  forged: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/__control/payments/${orderId}/return/pay`))),
-  otherApp: async () => fireIncomingLink('zel://purchase-success'),
+  ...pageEnds,
   // Paid, while the subscriptions cannot be read.
   unreadable: async (orderId) => {
     await backend.addFailure({ method: 'GET', path: `/users/${PROFILE_ID}/subscriptions`, kind: 'server-error' });
-    await ends.pay(orderId);
+    await pageEnds.pay(orderId);
   },
 };
 

@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
+import { paymentPageEnds } from '@test/kit/paymentPage';
 import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
@@ -15,7 +16,6 @@ import { Platform } from 'react-native';
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
 import { FILE_HEADS, scriptPicks } from '@test/mocks/document-picker';
 import { openedInAppTask } from '@test/mocks/in-app-browser';
-import { fireIncomingLink } from '@test/mocks/incoming-links';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { resetOpenId } from '@test/mocks/openid';
 import { resetSecureStore } from '@test/mocks/secure-store';
@@ -26,6 +26,7 @@ import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
+const ends = paymentPageEnds(backend);
 
 let container: Container;
 
@@ -130,9 +131,7 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
   await press('Confirm');
 
   await flushPromises(() => openedInAppTask.length > pagesBefore);
-  const page = new URL(openedInAppTask[openedInAppTask.length - 1]);
-  const html = await (await backend.request(`${page.pathname}/pay`, { method: 'POST' })).text();
-  await act(async () => fireIncomingLink(JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string));
+  await act(() => ends.pay(new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? ''));
   await answered();
 
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
@@ -209,12 +208,6 @@ async function confirmOrder(): Promise<string> {
   return new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? '';
 }
 
-/** The page that a choice on the order's page ends on hands its return link to the app. */
-async function returned(page: Promise<Response>) {
-  const html = await (await page).text();
-  await act(async () => fireIncomingLink(JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string));
-}
-
 /** Through the looks that follow a success return, until the wizard has closed or says it is checking. */
 async function throughTheLooks() {
   const told = () => mockRouter.navigate.mock.calls.length > 0 || screen.queryByText(CHECKING) !== null;
@@ -226,17 +219,14 @@ async function throughTheLooks() {
 }
 
 test.each([
-  [
-    'forged on the payment origin',
-    (orderId: string) => returned(backend.request(`/__control/payments/${orderId}/return/pay`)),
-  ],
-  ['opened by another app', async () => act(async () => fireIncomingLink('zel://purchase-success'))],
-])('a success return %s, nothing paid: the payment being checked, no thanks, no event', async (_case, end) => {
+  ['forged on the payment origin', 'forged'],
+  ['opened by another app', 'otherApp'],
+] as const)('a success return %s, nothing paid: the payment being checked, no thanks, no event', async (_case, end) => {
   await toPaymentStep();
   mockRouter.navigate.mockClear();
   const orderId = await confirmOrder();
 
-  await end(orderId);
+  await act(() => ends[end](orderId));
   await throughTheLooks();
 
   expect(screen.getByText(CHECKING)).toBeOnTheScreen();
@@ -252,7 +242,7 @@ test('paid while the subscriptions cannot be read: the payment being checked, th
   const orderId = await confirmOrder();
   await backend.addFailure({ method: 'GET', path: `/users/${me}/subscriptions`, kind: 'server-error' });
 
-  await returned(backend.request(`/payment/${orderId}/pay`, { method: 'POST' }));
+  await act(() => ends.pay(orderId));
   await throughTheLooks();
 
   expect(screen.getByText(CHECKING)).toBeOnTheScreen();
