@@ -3,15 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import {
-  accountTabSession,
-  asPerson,
-  button,
-  checkAgainStillChecking,
-  closePaymentPage,
-  forgeSuccessReturn,
-  payWhileLookFails,
-} from './support/steps';
+import { accountTabSession, asPerson, button } from './support/steps';
+import { checkAgainStillChecking, endPayment, forgeSuccessReturn, payWhileLookFails } from './support/payments';
 
 const e2e = setUpE2E();
 
@@ -89,7 +82,7 @@ test('a cancelled payment leaves the choice ready again; a refused one shows the
 test('a payment page closed without a choice leaves the choice ready again', async () => {
   const { page, payment } = await choseAndPaying();
 
-  await closePaymentPage(page, payment);
+  await endPayment(page, payment, 'closed');
 
   await continueReady(page);
   assert.equal(await page.getByText(UPDATED).count(), 0);

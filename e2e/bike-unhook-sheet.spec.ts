@@ -3,16 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import {
-  accountTabSession,
-  asPerson,
-  button,
-  checkAgainStillChecking,
-  closePaymentPage,
-  forgeSuccessReturn,
-  pathOf,
-  payWhileLookFails,
-} from './support/steps';
+import { accountTabSession, asPerson, button, pathOf } from './support/steps';
+import { checkAgainStillChecking, endPayment, forgeSuccessReturn, payWhileLookFails } from './support/payments';
 
 const e2e = setUpE2E();
 
@@ -117,7 +109,7 @@ test('a non-subscriber pays the deposit on the payment page, then unlocks', asyn
 
 test('a payment page left leaves the deposit screen as it was', async () => {
   const page = await openDeposit();
-  await closePaymentPage(page, await paymentPage(page));
+  await endPayment(page, await paymentPage(page), 'closed');
   await button(page, PAY_DEPOSIT).waitFor();
   assert.equal(await rideStarted(), false);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { endPayment, forgeSuccessReturn } from './support/payments';
 import { setUpE2E } from './support/setUpE2E';
 import { accountTabSession, asPerson, button, clickAsPerson } from './support/steps';
 
@@ -96,3 +97,106 @@ test('for a subscription paid by someone else, the phone check comes first and t
   await page.getByText('Debit account', { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, managePath(PAID_BY_OTHER));
 });
+
+const CHECKING = 'We are checking your payment';
+
+/** The two changes of the payment means on the hosted page, as the manage screen of her own subscription has them. */
+const CHANGES = {
+  'deposit card': {
+    open: (page: Page) => asPerson(button(page, 'Change the credit card')).click(),
+    saved: 'Credit card saved.',
+    // The card about to expire goes once the new one is listed.
+    unchanged: 'Your credit card is about to expire',
+    refused: undefined,
+  },
+  'debit account': {
+    open: (page: Page) => confirmAccountChange(page),
+    saved: 'The debit account has been successfully updated.',
+    unchanged: 'FR76 **** **** **** **** ***0 189',
+    refused: 'Oops, there is an error.',
+  },
+} as const;
+
+type Change = keyof typeof CHANGES;
+
+/** Opens the hosted page of a change and gives it. */
+async function changePage(page: Page, change: Change): Promise<Page> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), CHANGES[change].open(page)]);
+  await popup.getByRole('button', { name: 'Payer' }).waitFor();
+  return popup;
+}
+
+/** Nothing told of the change, and the screen still shows the former card or account. */
+async function nothingChanged(page: Page, change: Change) {
+  await page.getByText(CHANGES[change].unchanged).waitFor();
+  assert.equal(await page.getByText(CHANGES[change].saved).count(), 0);
+}
+
+for (const change of Object.keys(CHANGES) as Change[]) {
+  const { saved, unchanged, refused } = CHANGES[change];
+
+  test(`a ${change} change refused, cancelled or left on its page: nothing saved, nothing checked`, async () => {
+    const page = await manageScreen(OWN_PAID);
+    for (const end of ['Refuser le paiement', 'Annuler', 'closed'] as const) {
+      await endPayment(page, await changePage(page, change), end);
+      if (end === 'Refuser le paiement' && refused) {
+        await page.getByText(refused).waitFor();
+        await asPerson(button(page, 'Close')).click();
+        await page.getByText(refused).waitFor({ state: 'detached' });
+      }
+      await nothingChanged(page, change);
+      assert.equal(await page.getByText(CHECKING).count(), 0);
+    }
+  });
+
+  test(`a ${change} change returned as paid on the payment origin without paying: checked, never saved`, async () => {
+    const page = await manageScreen(OWN_PAID);
+
+    await forgeSuccessReturn(await changePage(page, change));
+
+    await page.getByText(CHECKING).waitFor();
+    const looked = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith(`/users/${OWN_PROFILE}/subscriptions`),
+    );
+    await asPerson(button(page, 'Check again')).click();
+    await looked;
+    await button(page, 'Check again').waitFor();
+    await page.getByText(CHECKING).waitFor();
+    assert.equal(await page.getByText(saved).count(), 0);
+    await page.reload();
+    await nothingChanged(page, change);
+  });
+
+  test(`a ${change} change returned as paid by another site is not taken: nothing saved, nothing checked`, async () => {
+    const page = await manageScreen(OWN_PAID);
+    const payment = await changePage(page, change);
+    const closed = payment.waitForEvent('close');
+
+    await forgeSuccessReturn(payment, 'https://pay.other.example');
+    await closed;
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+    await nothingChanged(page, change);
+    assert.equal(await page.getByText(CHECKING).count(), 0);
+  });
+
+  test(`a ${change} change paid while the subscriptions cannot be read: checked, then saved once they answer`, async () => {
+    const page = await manageScreen(OWN_PAID);
+    const payment = await changePage(page, change);
+    await e2e.backend.injectFailure({
+      method: 'GET',
+      path: `/users/${OWN_PROFILE}/subscriptions`,
+      kind: 'server-error',
+    });
+
+    await endPayment(page, payment, 'Payer');
+
+    await page.getByText(CHECKING).waitFor();
+    assert.equal(await page.getByText(saved).count(), 0);
+    await e2e.backend.clearFailures();
+    await asPerson(button(page, 'Check again')).click();
+    await page.getByText(saved).waitFor();
+    await page.getByText(CHECKING).waitFor({ state: 'detached' });
+    await page.getByText(unchanged).waitFor({ state: 'detached' });
+  });
+}

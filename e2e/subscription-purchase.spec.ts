@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { endPayment, forgeSuccessReturn } from './support/payments';
 import { setUpE2E } from './support/setUpE2E';
 import { accountTabSession, asPerson, button, pathOf } from './support/steps';
 
@@ -217,4 +218,104 @@ test('a GIF picked for the proof or the photo shows the step’s format error an
   assert.equal(await page.getByText('Votre photo vous convient-elle ?').count(), 0);
   await pick({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await page.getByText('Votre photo vous convient-elle ?').waitFor();
+});
+
+const THANKS = 'You have subscribed!';
+const CHECKING = 'We are checking your payment';
+const SUCCESS_PATH = /^\/wallet\/transport-pass\/purchase\/subscription\/success\//;
+
+/** The annual subscription's payment step, for the test user. */
+async function annualPaymentStep(): Promise<Page> {
+  const page = await subscriptionsCatalogue(true);
+  await buy(page, ANNUAL);
+  await throughWizardToSummary(page);
+  await asPerson(button(page, 'Next')).click();
+  await page.getByText('How do you want to pay?').waitFor();
+  return page;
+}
+
+/** Confirms the payment step and gives the payment page that it opens. */
+async function orderPage(page: Page): Promise<Page> {
+  const [payment] = await Promise.all([page.waitForEvent('popup'), asPerson(button(page, 'Confirm')).click()]);
+  await payment.getByRole('button', { name: 'Payer' }).waitFor();
+  return payment;
+}
+
+/** Still on the payment step, ready to confirm again, with neither thanks nor a payment being checked. */
+async function stillOnPaymentStep(page: Page) {
+  await page.getByText('How do you want to pay?').waitFor();
+  assert.equal(await button(page, 'Confirm').isEnabled(), true);
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  assert.equal(await page.getByText(CHECKING).count(), 0);
+  assert.doesNotMatch(pathOf(page), SUCCESS_PATH);
+}
+
+test('an order refused, cancelled or left on its page: the error sheet for the refusal, the payment step ready again', async () => {
+  const page = await annualPaymentStep();
+  for (const end of ['Refuser le paiement', 'Annuler', 'closed'] as const) {
+    await endPayment(page, await orderPage(page), end);
+    if (end === 'Refuser le paiement') {
+      await page.getByText('There is an error.').waitFor();
+      await asPerson(button(page, 'Close')).click();
+      await page.getByText('There is an error.').waitFor({ state: 'detached' });
+    }
+    await stillOnPaymentStep(page);
+  }
+});
+
+test('an order returned as paid on the payment origin without paying: the payment is checked, no thanks', async () => {
+  const page = await annualPaymentStep();
+
+  await forgeSuccessReturn(await orderPage(page));
+
+  await page.getByText(CHECKING).waitFor();
+  const looked = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/users/P-100001/subscriptions'),
+  );
+  await asPerson(button(page, 'Check again')).click();
+  await looked;
+  await button(page, 'Check again').waitFor();
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  assert.doesNotMatch(pathOf(page), SUCCESS_PATH);
+});
+
+test('an order returned as paid by another site is not taken: the payment step ready again', async () => {
+  const page = await annualPaymentStep();
+  const payment = await orderPage(page);
+  const closed = payment.waitForEvent('close');
+
+  await forgeSuccessReturn(payment, 'https://pay.other.example');
+  await closed;
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+  await stillOnPaymentStep(page);
+});
+
+test('an order paid while the subscriptions cannot be read: checked, then thanked once they answer', async () => {
+  const page = await annualPaymentStep();
+  const payment = await orderPage(page);
+  await e2e.backend.injectFailure({ method: 'GET', path: '/users/P-100001/subscriptions', kind: 'server-error' });
+
+  await endPayment(page, payment, 'Payer');
+
+  await page.getByText(CHECKING).waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await e2e.backend.clearFailures();
+  await asPerson(button(page, 'Check again')).click();
+  await page.getByText(THANKS).waitFor({ timeout: 15_000 });
+  assert.match(pathOf(page), SUCCESS_PATH);
+});
+
+test('the success address opened with nothing bought: the not-found screen and its way home, no thanks', async () => {
+  const page = await subscriptionsCatalogue(true);
+  await page.getByText(ANNUAL, { exact: true }).first().waitFor();
+
+  await page.goto(new URL('/wallet/transport-pass/purchase/subscription/success/P-100001', e2e.webOrigin).toString());
+
+  await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor();
+  assert.equal(await page.getByText(THANKS).count(), 0);
+  await asPerson(button(page, 'Back to home')).click();
+  await page.getByText('Sorry, we cannot display the detail of this screen.').waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
 });

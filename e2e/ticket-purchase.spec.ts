@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { forgeSuccessReturn } from './support/payments';
 import { setUpE2E } from './support/setUpE2E';
-import { accountTabSession, asPerson, button, forgeSuccessReturn } from './support/steps';
+import { accountTabSession, asPerson, button } from './support/steps';
 
 const e2e = setUpE2E();
 

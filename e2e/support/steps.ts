@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../../backend/src/settings';
-import type { BackendControl } from './BackendControl';
 
 // What a person finds and does on the app's screens, shared by the specs.
 
@@ -90,47 +89,6 @@ export async function accountTabSession(
   const registration = await registered;
   await button(page, words.signOut).waitFor();
   return registration;
-}
-
-/**
- * Takes the open payment page to a forged success return, the page that paying ends on without paying (the back
- * end's control route): on the payment origin, or with `otherOrigin` the same page served by another site.
- */
-export async function forgeSuccessReturn(payment: Page, otherOrigin?: string) {
-  const paymentPage = new URL(payment.url());
-  const orderId = paymentPage.pathname.split('/').pop() ?? '';
-  let address = new URL(`/__control/payments/${encodeURIComponent(orderId)}/return/pay`, paymentPage).toString();
-  if (otherOrigin !== undefined) {
-    const html = await (await fetch(address)).text();
-    await payment
-      .context()
-      .route(`${otherOrigin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-    address = `${otherOrigin}/purchase-success`;
-  }
-  // Left by the page itself, which keeps it the app's pop-up.
-  await payment.evaluate((next) => window.location.assign(next), address);
-}
-
-/** On the view of a payment being checked: "Check again" asks the back end at `lookPath`, and the view stays. */
-export async function checkAgainStillChecking(page: Page, lookPath: string) {
-  const looked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(lookPath));
-  await asPerson(button(page, 'Check again')).click();
-  await looked;
-  await button(page, 'Check again').waitFor();
-  await page.getByText('We are checking your payment').waitFor();
-}
-
-/** Pays on the payment page while the back end fails the app's look at `lookPath`: the payment is being checked. */
-export async function payWhileLookFails(page: Page, payment: Page, backend: BackendControl, lookPath: string) {
-  await backend.injectFailure({ method: 'GET', path: lookPath, kind: 'server-error' });
-  await asPerson(payment.getByRole('button', { name: 'Payer' })).click();
-  await page.getByText('We are checking your payment').waitFor();
-}
-
-/** Closes the payment page without a choice; the app then has its window back, without a return link. */
-export async function closePaymentPage(page: Page, payment: Page) {
-  await payment.close();
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
 /**

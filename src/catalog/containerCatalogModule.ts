@@ -3,6 +3,7 @@ import type { SubscriptionRenewalProductReaderSource, SubscriptionRenewalShop } 
 import { ContainerModule } from 'inversify';
 
 import type { TransportPassCatalog } from './models/TransportPassCatalogModel';
+import { ConfirmedSubscriptionPurchases } from './services/ConfirmedSubscriptionPurchases';
 import { DeepLinkPurchaseService } from './services/DeepLinkPurchaseService';
 import { loadCatalogWire } from './services/loadCatalogWire';
 import { SubscriptionRenewalShopService } from './services/SubscriptionRenewalShopService';
@@ -30,5 +31,6 @@ export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TYPES.DeepLinkPaymentHandOff).toService(DeepLinkPurchaseService);
   bind(TYPES.UniversalLinkPaymentHandOff).toService(UniversalLinkPurchaseService);
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();
+  bind(ConfirmedSubscriptionPurchases).toSelf().inSingletonScope();
   bind<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop).to(SubscriptionRenewalShopService).inSingletonScope();
 });

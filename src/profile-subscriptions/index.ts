@@ -3,6 +3,7 @@ export { containerProfileSubscriptionsModule } from './containerProfileSubscript
 export type { ProfileSubscription } from './models/ProfileSubscriptionModel';
 export { ProfileSubscriptionService } from './services/ProfileSubscriptionService';
 export { PaymentCardStatus, type PaymentCard } from './models/PaymentCard';
+export { SubscriptionPaymentCheck } from './models/SubscriptionPaymentCheck';
 export {
   SubscriptionPurchaseMode,
   type RenewalProduct,

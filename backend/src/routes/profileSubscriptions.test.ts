@@ -212,17 +212,37 @@ test.each([
   expect(await find('P-100001', IDS.ownPaid)).toEqual(before);
 });
 
-test('a deposit card change paid on the page leaves an active card', async () => {
-  const { body } = await post(subscriptionPath('P-100001', IDS.ownPaid, '/warranty-deposit/request-change'), LINKS);
+test('a deposit card change paid on the page leaves an active card, another one at each change', async () => {
+  const change = async () => {
+    const { body } = await post(subscriptionPath('P-100001', IDS.ownPaid, '/warranty-deposit/request-change'), LINKS);
+    expect(await choose(body.url, 'pay')).toBe(LINKS.successUrl);
+    return (await find('P-100001', IDS.ownPaid))?.warrantyDeposit;
+  };
 
-  expect(await choose(body.url, 'pay')).toBe(LINKS.successUrl);
-
-  expect((await find('P-100001', IDS.ownPaid))?.warrantyDeposit).toEqual({
+  expect(await change()).toEqual({
     type: 'CARD',
     number: '4970101234561881',
     expiration: '11/2030',
     expirationStatus: null,
   });
+  expect(await change()).toMatchObject({ number: '5131420000003356', expiration: '04/2031' });
+  expect(await change()).toMatchObject({ number: '4970101234561881' });
+});
+
+test('each paid debit account change leaves another account than the one before', async () => {
+  const change = async () => {
+    const { body } = await post(subscriptionPath('P-100001', IDS.ownPaid, '/iban/request-change'), {
+      rcuId: 'P-100001',
+      subscriptionId: IDS.ownPaid,
+      ...WEB_LINKS,
+    });
+    await choose(body.url, 'pay');
+    return (await find('P-100001', IDS.ownPaid))?.iban;
+  };
+
+  expect(await change()).toBe('FR76 **** **** **** **** ***0 042');
+  expect(await change()).toBe('FR76 **** **** **** **** ***0 077');
+  expect(await change()).toBe('FR76 **** **** **** **** ***0 042');
 });
 
 test.each([

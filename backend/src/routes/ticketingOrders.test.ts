@@ -262,6 +262,52 @@ test('a free subscription needs no payment page and reaches the history at once'
   expect(new URL(paymentUrl).searchParams.get('paymentNeeded')).toBe('false');
   const history = (await (await get('/ticketing/orders')).json()) as OrderDto[];
   expect(history[0]).toMatchObject({ paymentMode: 'NONE', articles: [{ isSelfOrder: false }] });
+  expect(await subscriptionIds('P-100002')).toEqual([`subscription:${history[0].id.toLowerCase()}`]);
+});
+
+const subscriptionIds = async (profileId: string) =>
+  (
+    (await (await get(`/users/${profileId}/subscriptions`)).json()) as { subscriptions: { id: string }[] }
+  ).subscriptions.map(({ id }) => id);
+
+test.each([
+  ['a year from its start date', { type: 'ANNUAL', startDate: '2026-03-10' }, '2026-03-10', '2027-03-09'],
+  ['its months', { type: 'MONTHLY', startDates: ['2026-05-01', '2026-04-01'] }, '2026-04-01', '2026-05-31'],
+])('a subscription order is listed for its profile once paid only, over %s', async (_period, order, start, end) => {
+  const productId = order.type === 'ANNUAL' ? 'product:subscription-annual' : 'product:subscription-monthly';
+  const place = async () => {
+    const response = await post('/ticketing/orders/P-100001/subscription', {
+      productId,
+      optionIds: [],
+      ...order,
+      proofDocuments: [],
+      paymentMode: 'CASH',
+      quantity: 1,
+      ...LINKS,
+    });
+    return ((await response.json()) as { paymentUrl: string }).paymentUrl;
+  };
+  const before = await subscriptionIds('P-100001');
+
+  const forged = await place();
+  await server.request(`/__control/payments/${pagePath(forged).split('/').pop()}/return/pay`);
+  await choose(await place(), 'refuse');
+  await choose(await place(), 'cancel');
+  expect(await subscriptionIds('P-100001')).toEqual(before);
+
+  const paid = await place();
+  await choose(paid, 'pay');
+
+  const orderId = pagePath(paid).split('/').pop()?.toLowerCase();
+  expect(await subscriptionIds('P-100001')).toEqual([...before, `subscription:${orderId}`]);
+  const { subscriptions } = (await (await get('/users/P-100001/subscriptions')).json()) as {
+    subscriptions: { id: string; name: string; startDate: string; endDate: string }[];
+  };
+  expect(subscriptions.at(-1)).toMatchObject({
+    name: order.type === 'ANNUAL' ? 'Abonnement annuel Tout Valmarre' : 'Abonnement mensuel Tout Valmarre',
+    startDate: `${start}T00:00:00.000Z`,
+    endDate: `${end}T00:00:00.000Z`,
+  });
 });
 
 test.each([

@@ -15,6 +15,8 @@ import {
   type PaymentModeCode,
   type PrecheckAnswerDto,
 } from '../data/orders/prechecks';
+import { purchasedSubscription } from '../data/profileSubscriptions/profileSubscriptions';
+import { profileSubscriptionsDataOf } from '../data/profileSubscriptions/ProfileSubscriptionsData';
 import { usersDataOf } from '../data/users/UsersData';
 import { requireSignedInUser, signedInUser } from '../signedInUser';
 import { checkProofDocuments } from './proofDocuments';
@@ -68,6 +70,17 @@ function returnLinks(body: Body): ReturnLinks {
   return { successUrl, errorUrl, cancelUrl };
 }
 
+/** The days a subscription order covers: a year from its start date, or its months. */
+function subscriptionPeriod(body: Body): { startDate: string; endDate: string } {
+  const days = body.type === 'MONTHLY' ? [...(body.startDates as string[])].sort() : [body.startDate as string];
+  const start = new Date(`${days[0]}T00:00:00Z`);
+  const end = new Date(`${days[days.length - 1]}T00:00:00Z`);
+  if (body.type === 'MONTHLY') end.setUTCMonth(end.getUTCMonth() + 1);
+  else end.setUTCFullYear(end.getUTCFullYear() + 1);
+  end.setUTCDate(end.getUTCDate() - 1);
+  return { startDate: start.toISOString(), endDate: end.toISOString() };
+}
+
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
@@ -79,6 +92,7 @@ function originOf(request: FastifyRequest): string {
 export const ticketingOrdersRoutes: RouteFamily = async (app) => {
   const users = usersDataOf(app.backend);
   const orders = ordersDataOf(app.backend);
+  const subscriptions = profileSubscriptionsDataOf(app.backend);
 
   /** The beneficiary must be the test user or one of their travellers; another signed-in user has none. */
   const beneficiary = (request: FastifyRequest<{ Params: { profileId: string } }>) => {
@@ -212,6 +226,7 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
       throw new ApiError(400, 'INVALID_CARD_TOKEN');
     }
     const amount = body.type === 'MONTHLY' ? product.price * months : yearlyPrice(product, optionIds);
+    const { startDate, endDate } = subscriptionPeriod(body);
     const order = orders.place({
       profileId,
       productId: product.id,
@@ -222,6 +237,11 @@ export const ticketingOrdersRoutes: RouteFamily = async (app) => {
       amount,
       paymentMode,
       links,
+      onPaid: () =>
+        subscriptions.addPurchased(
+          profileId,
+          purchasedSubscription(`subscription:${order.id.toLowerCase()}`, product.title, startDate, endDate),
+        ),
     });
     const paymentUrl = `${originOf(request)}${PAYMENT_PAGE_PATH}/${order.id}`;
     if (paymentMode === 'FREE' || paymentMode === 'NONE' || amount === 0) {

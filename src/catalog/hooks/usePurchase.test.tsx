@@ -51,7 +51,7 @@ async function purchaseHook(setup: FormSetup = {}) {
     </Providers>
   );
   const hook = renderHook(() => usePurchase(), { wrapper });
-  return { ...built, hook, trackEvent };
+  return { ...built, hook, trackEvent, wrapper };
 }
 
 const completedEvents = (trackEvent: jest.SpyInstance) =>
@@ -186,4 +186,38 @@ test('an active saved card is sent with the order as its token', async () => {
     'cash',
     'card-token',
   );
+});
+
+test('a success return that the beneficiary’s subscriptions do not bear out: no event, the wizard stays, until a look finds it', async () => {
+  const { hook, form, savedCards, trackEvent } = await purchaseHook();
+  let listed = false;
+  savedCards.subscriptionsOf.mockImplementation(
+    () => async () => (listed ? [{ id: 'subscription:new', name: 'Annual' }] : []) as never,
+  );
+  jest.useFakeTimers();
+
+  const order = hook.result.current.purchase();
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  await act(() => order);
+
+  expect(form.purchaseInterruption).toMatchObject({ kind: 'paymentUnconfirmed', profileId: form.profile?.id });
+  expect(completedEvents(trackEvent)).toEqual([]);
+  expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+  expect(await act(() => hook.result.current.checkPaymentAgain())).toBe(false);
+
+  listed = true;
+  expect(await act(() => hook.result.current.checkPaymentAgain())).toBe(true);
+  expect(form.purchaseInterruption).toBeUndefined();
+  expect(completedEvents(trackEvent).map((event) => event.properties.zel_success)).toEqual([true]);
+  expect(mockRouter.navigate).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
+
+test('while an order runs, a second one from another step starts nothing', async () => {
+  const { hook, catalog, wrapper } = await purchaseHook();
+  const other = renderHook(() => usePurchase(), { wrapper });
+
+  await act(() => Promise.all([hook.result.current.purchase(), other.result.current.purchase()]));
+
+  expect(catalog.purchaseSubscription).toHaveBeenCalledTimes(1);
 });

@@ -8,6 +8,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useSubscriptionPurchaseForm } from '../screens/subscription-purchase-form/SubscriptionPurchaseFormContext';
+import { ConfirmedSubscriptionPurchases } from '../services/ConfirmedSubscriptionPurchases';
 
 const logger = getLogger('SubscriptionPurchase');
 
@@ -28,17 +29,23 @@ export interface Purchase {
   setLoading: (loading: boolean) => void;
   purchaseStatus: PurchaseStatus | undefined;
   setPurchaseStatus: (status: PurchaseStatus | undefined) => void;
+  /** After documents not sent: the same order again. */
+  retryOrder: () => Promise<void>;
+  /** While the payment is unconfirmed: one more look; true, and the success screen, once it is confirmed. */
+  checkPaymentAgain: () => Promise<boolean>;
 }
 
 /**
  * Starts the wizard's order: the form uploads the documents, sends the order and waits for the payment page.
- * A paid order closes the wizard for the beneficiary's success screen. The beneficiary is read before the
- * order, and once the order is paid nothing that follows can send the customer to the failure sheet, from
- * which they could pay a second time.
+ * An order is paid once the beneficiary's subscriptions list it, its page's success return being no proof; only
+ * then is it recorded and does the wizard close for the beneficiary's success screen. Until then the wizard
+ * shows the payment being checked. The beneficiary is read before the order, and once the order is paid nothing
+ * that follows can send the customer to the failure sheet, from which they could pay a second time.
  */
 export function usePurchase(): Purchase {
   const form = useSubscriptionPurchaseForm();
   const analytics = useInject(AnalyticsService);
+  const confirmedPurchases = useInject(ConfirmedSubscriptionPurchases);
   const router = useRouter();
   const isSelfProfile = useIsSelfProfile(form.profile?.id);
   const [loading, setLoading] = useState(false);
@@ -63,27 +70,9 @@ export function usePurchase(): Purchase {
     [analytics, form, isSelfProfile],
   );
 
-  const runOrder = useCallback(
-    async (withSavedCard: boolean) => {
-      setLoading(true);
-      const profileId = form.profile?.id;
-      let outcome: Awaited<ReturnType<typeof form.purchaseSubscription>>;
-      try {
-        if (profileId === undefined) throw new Error('Profile missing');
-        outcome = await form.purchaseSubscription(withSavedCard);
-      } catch (error) {
-        logger.error('The subscription order failed', error);
-        setLoading(false);
-        try {
-          track(false);
-        } catch (trackingError) {
-          logger.error('The failed order could not be recorded', trackingError);
-        }
-        setPurchaseStatus(form.documentsRefused ? 'documentRefused' : 'error');
-        return;
-      }
-      setLoading(false);
-      if (outcome !== 'success') return;
+  const paid = useCallback(
+    (profileId: string) => {
+      confirmedPurchases.add(profileId);
       try {
         track(true);
       } catch (error) {
@@ -96,7 +85,49 @@ export function usePurchase(): Purchase {
         logger.error('The success screen of a paid order could not be opened', error);
       }
     },
-    [form, router, track],
+    [confirmedPurchases, router, track],
+  );
+
+  const placeOrder = useCallback(
+    async (profileId: string | undefined, withSavedCard: boolean) => {
+      if (profileId === undefined) throw new Error('Profile missing');
+      const check = await form.paymentCheckBeforeOrder(profileId);
+      return { outcome: await form.purchaseSubscription(withSavedCard), check };
+    },
+    [form],
+  );
+
+  const runOrder = useCallback(
+    async (withSavedCard: boolean) => {
+      if (form.orderRunning) return;
+      form.setOrderRunning(true);
+      setLoading(true);
+      const profileId = form.profile?.id;
+      try {
+        let placed: Awaited<ReturnType<typeof placeOrder>>;
+        try {
+          placed = await placeOrder(profileId, withSavedCard);
+        } catch (error) {
+          logger.error('The subscription order failed', error);
+          try {
+            track(false);
+          } catch (trackingError) {
+            logger.error('The failed order could not be recorded', trackingError);
+          }
+          if (form.documentsNotSent) form.setPurchaseInterruption({ kind: 'documentsNotSent', withSavedCard });
+          else setPurchaseStatus(form.documentsRefused ? 'documentRefused' : 'error');
+          return;
+        }
+        const { outcome, check } = placed;
+        if (outcome !== 'success' || profileId === undefined) return;
+        if (await check.afterSuccessReturn()) paid(profileId);
+        else form.setPurchaseInterruption({ kind: 'paymentUnconfirmed', check, profileId });
+      } finally {
+        form.setOrderRunning(false);
+        setLoading(false);
+      }
+    },
+    [form, placeOrder, track, paid],
   );
 
   const purchase = useCallback(() => runOrder(false), [runOrder]);
@@ -108,5 +139,29 @@ export function usePurchase(): Purchase {
     await runOrder(true);
   }, [form, runOrder]);
 
-  return { purchase, purchaseWithSavedCard, loading, setLoading, purchaseStatus, setPurchaseStatus };
+  const retryOrder = useCallback(async () => {
+    const interruption = form.purchaseInterruption;
+    if (interruption?.kind !== 'documentsNotSent') return;
+    form.setPurchaseInterruption(undefined);
+    await runOrder(interruption.withSavedCard);
+  }, [form, runOrder]);
+
+  const checkPaymentAgain = useCallback(async () => {
+    const interruption = form.purchaseInterruption;
+    if (interruption?.kind !== 'paymentUnconfirmed' || !(await interruption.check.isConfirmed())) return false;
+    form.setPurchaseInterruption(undefined);
+    paid(interruption.profileId);
+    return true;
+  }, [form, paid]);
+
+  return {
+    purchase,
+    purchaseWithSavedCard,
+    loading: loading || form.orderRunning,
+    setLoading,
+    purchaseStatus,
+    setPurchaseStatus,
+    retryOrder,
+    checkPaymentAgain,
+  };
 }

@@ -237,7 +237,7 @@ const PLURALS_WITHOUT_ZERO = new Set([
 const FRENCH_ONLY_PLURALS = new Set(['parkAndRide.forecast.bottomSheet.time.value']);
 
 describe.each([
-  ['app', app, 1603],
+  ['app', app, 1610],
   ['a11y', a11y, 115],
 ] as const)('the %s catalogue', (name, catalogues, keyCount) => {
   const keys = Object.keys(catalogues.en);

@@ -6,7 +6,9 @@ import { useI18n } from '@localisation/hooks/useI18n';
 import { useCallback } from 'react';
 
 import type { ProfileSubscription } from '../models/ProfileSubscriptionModel';
+import { SubscriptionPaymentCheck } from '../models/SubscriptionPaymentCheck';
 import { ProfileSubscriptionService } from '../services/ProfileSubscriptionService';
+import { useSubscriptionPaymentCheck, type SubscriptionPaymentCheckState } from './useSubscriptionPaymentCheck';
 
 export interface ManageProfileSubscription {
   subscription: ProfileSubscription | undefined;
@@ -15,11 +17,14 @@ export interface ManageProfileSubscription {
   error: unknown;
   /** Replaces the deposit card on the hosted page; a failure reaches the caller. */
   changeCreditCard: () => Promise<void>;
+  /** Whether the back end bears out the card change that the page returned as paid. */
+  creditCardCheck: SubscriptionPaymentCheckState;
 }
 
 /**
  * One subscription of one profile, refreshed each time the screen gains focus. The subscription is read from
- * the profile's store, so a later visit shows the known one at once while it refreshes.
+ * the profile's store, so a later visit shows the known one at once while it refreshes. A card change is saved
+ * once the back end lists the new card, its page's success return being no proof.
  */
 export function useManageProfileSubscription({
   profileId,
@@ -50,15 +55,27 @@ export function useManageProfileSubscription({
     errorThroughRetry: false,
   });
 
-  const changeCreditCard = useCallback(async () => {
-    const outcome = await service.changeProfileSubscriptionCreditCard(profileId, subscriptionId);
-    if (outcome !== 'success') return;
+  const creditCardCheck = useSubscriptionPaymentCheck(() => {
     void refresh();
     toastService.push({
       message: t('profileSubscription.warrantyDeposit.changeCreditCard.success'),
       variant: 'success',
     });
-  }, [service, toastService, t, profileId, subscriptionId, refresh]);
+  });
+  const { confirm } = creditCardCheck;
 
-  return { subscription: store?.getSubscription(subscriptionId), refresh, loading, error, changeCreditCard };
+  const changeCreditCard = useCallback(async () => {
+    const check = await SubscriptionPaymentCheck.depositCardChange(service.subscriptionsOf(profileId), subscriptionId);
+    const outcome = await service.changeProfileSubscriptionCreditCard(profileId, subscriptionId);
+    if (outcome === 'success') await confirm(check);
+  }, [service, profileId, subscriptionId, confirm]);
+
+  return {
+    subscription: store?.getSubscription(subscriptionId),
+    refresh,
+    loading,
+    error,
+    changeCreditCard,
+    creditCardCheck,
+  };
 }

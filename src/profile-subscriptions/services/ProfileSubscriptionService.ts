@@ -5,6 +5,7 @@ import { inject, injectable } from 'inversify';
 
 import type { PaymentCard } from '../models/PaymentCard';
 import type { ProfileSubscriptionValues } from '../models/profileSubscriptionFromDto';
+import type { ReadProfileSubscriptions } from '../models/SubscriptionPaymentCheck';
 import type { SubscriptionRenewal, SubscriptionRenewalProductReaderSource } from '../models/SubscriptionRenewal';
 import type { PaymentHandOff, PaymentHandOffOutcome } from './PaymentHandOff';
 import type { ProfileSubscriptionRequests } from './profileSubscriptionRequests';
@@ -41,6 +42,11 @@ export class ProfileSubscriptionService {
 
   async fetchProfileSubscriptions(profileId: string): Promise<{ subscriptions: ProfileSubscriptionValues[] }> {
     return (await this.load()).fetchProfileSubscriptions(profileId);
+  }
+
+  /** The profile's subscriptions as the back end answers them at each call: what a payment's check reads. */
+  subscriptionsOf(profileId: string): ReadProfileSubscriptions {
+    return async () => (await this.fetchProfileSubscriptions(profileId)).subscriptions;
   }
 
   async cancelRenewal(subscription: SubscriptionOfProfile): Promise<ProfileSubscriptionValues> {

@@ -20,7 +20,7 @@ export interface PlacedOrder {
   amount: number;
   paymentMode: PaymentModeCode;
   links: ReturnLinks;
-  /** What a paid payment-means change does in place of an order's delivery. */
+  /** What a paid order does: a payment-means change's only effect, a subscription listed for its profile. */
   onPaid?: () => void;
   status: 'PENDING' | 'PAID' | 'REFUSED' | 'CANCELLED';
 }

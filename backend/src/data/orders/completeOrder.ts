@@ -6,14 +6,15 @@ import type { PlacedOrder } from './OrdersData';
 import { orderProduct } from './orderProducts';
 import { BENEFICIARIES } from './prechecks';
 
-/** A paid order joins the history (and has a receipt); a paid ticket for the user joins the wallet. */
+/**
+ * A paid order does what it was placed for, joins the history (and has a receipt); a paid ticket for the user
+ * joins the wallet.
+ */
 export function completeOrder(context: BackendContext, order: PlacedOrder): void {
   order.status = 'PAID';
-  if (order.kind === 'PAYMENT_MEANS') {
-    // Nothing is sold: no history entry, no receipt.
-    order.onPaid?.();
-    return;
-  }
+  order.onPaid?.();
+  // Nothing is sold: no history entry, no receipt.
+  if (order.kind === 'PAYMENT_MEANS') return;
   const now = networkNow().getTime();
   const wallet = walletDataOf(context, () => networkNow().getTime());
   const product = orderProduct(order.productId);

@@ -1,28 +1,43 @@
 import type { BackendContext } from '../../BackendContext';
 import { networkNow } from '../network/clock';
 import { testUserProfile } from '../users/profiles';
-import { CHANGED_DEPOSIT_CARD, CHANGED_IBAN, baseProfileSubscriptions } from './profileSubscriptions';
+import {
+  CHANGED_AGAIN_DEPOSIT_CARD,
+  CHANGED_AGAIN_IBAN,
+  CHANGED_DEPOSIT_CARD,
+  CHANGED_IBAN,
+  baseProfileSubscriptions,
+} from './profileSubscriptions';
 import type { ProfileSubscriptionDto } from './profileSubscriptionsWire';
 
 export type ChangeRefusal = 'NOT_FOUND' | 'NOT_ALLOWED' | 'NOT_YET_ALLOWED';
 
 /**
  * The subscriptions of the test user's profiles. Those nobody has touched are dated from the clock at each
- * answer; a change is kept as a set of fields over them until the next reset.
+ * answer; a change is kept as a set of fields over them, and a purchased one is listed, until the next reset.
  */
 export class ProfileSubscriptionsData {
   private changes = new Map<string, Partial<ProfileSubscriptionDto>>();
   private renewalCancelled = new Set<string>();
+  private purchased = new Map<string, ProfileSubscriptionDto[]>();
 
   reset(): void {
     this.changes.clear();
     this.renewalCancelled.clear();
+    this.purchased.clear();
   }
 
-  /** The profile's subscriptions, in the order the back end gives them; none for an unknown profile. */
+  /** The profile's subscriptions, in the order the back end gives them, the purchased ones last. */
   list(profileId: string): ProfileSubscriptionDto[] {
     const base = baseProfileSubscriptions(networkNow().getTime())[profileId] ?? [];
-    return base.map((subscription) => this.current(profileId, subscription));
+    return [...base, ...(this.purchased.get(profileId) ?? [])].map((subscription) =>
+      this.current(profileId, subscription),
+    );
+  }
+
+  /** A paid subscription order lists its subscription for the beneficiary. */
+  addPurchased(profileId: string, subscription: ProfileSubscriptionDto): void {
+    this.purchased.set(profileId, [...(this.purchased.get(profileId) ?? []), subscription]);
   }
 
   find(profileId: string, subscriptionId: string): ProfileSubscriptionDto | undefined {
@@ -48,10 +63,11 @@ export class ProfileSubscriptionsData {
     return undefined;
   }
 
-  /** The new account is the signed-in user's, who becomes the payer. */
+  /** The new account is the signed-in user's, who becomes the payer; each change leaves another account. */
   changeIban(profileId: string, subscriptionId: string): void {
     const { firstName, lastName } = testUserProfile;
-    this.change(profileId, subscriptionId, { iban: CHANGED_IBAN, payer: { firstName, lastName }, isPayer: true });
+    const iban = this.find(profileId, subscriptionId)?.iban === CHANGED_IBAN ? CHANGED_AGAIN_IBAN : CHANGED_IBAN;
+    this.change(profileId, subscriptionId, { iban, payer: { firstName, lastName }, isPayer: true });
   }
 
   depositCardChangeRefusal(profileId: string, subscriptionId: string): ChangeRefusal | undefined {
@@ -61,11 +77,17 @@ export class ProfileSubscriptionsData {
     return undefined;
   }
 
-  /** A new card is active; a subscription blocked by its expired card is usable again. */
+  /**
+   * A new card is active, another one at each change; a subscription blocked by its expired card is usable again.
+   */
   changeDepositCard(profileId: string, subscriptionId: string): void {
     const subscription = this.find(profileId, subscriptionId);
+    const card =
+      subscription?.warrantyDeposit?.number === CHANGED_DEPOSIT_CARD.number
+        ? CHANGED_AGAIN_DEPOSIT_CARD
+        : CHANGED_DEPOSIT_CARD;
     this.change(profileId, subscriptionId, {
-      warrantyDeposit: { type: 'CARD', ...CHANGED_DEPOSIT_CARD, expirationStatus: null },
+      warrantyDeposit: { type: 'CARD', ...card, expirationStatus: null },
       ...(subscription?.blockReason === 'PAYMENT_MEAN_EXPIRED' ? { blockReason: null } : {}),
     });
   }

@@ -152,5 +152,22 @@ export function baseProfileSubscriptions(now: number): Record<string, ProfileSub
 
 /** What a paid change leaves: the new debit account, held by the user who changed it. */
 export const CHANGED_IBAN = 'FR76 **** **** **** **** ***0 042';
+/** What a second paid change leaves, so that every change reads as one. */
+export const CHANGED_AGAIN_IBAN = 'FR76 **** **** **** **** ***0 077';
 /** The card that a paid deposit change leaves. */
 export const CHANGED_DEPOSIT_CARD = { number: '4970101234561881', expiration: '11/2030' } as const;
+/** The card that a second paid deposit change leaves. */
+export const CHANGED_AGAIN_DEPOSIT_CARD = { number: '5131420000003356', expiration: '04/2031' } as const;
+
+/** A subscription that a paid order lists for its beneficiary, paid by the test user. */
+export function purchasedSubscription(id: string, name: string, startDate: string, endDate: string) {
+  return {
+    ...base,
+    id,
+    name,
+    startDate,
+    endDate,
+    payer: person(camille),
+    isPayer: true,
+  } satisfies ProfileSubscriptionDto;
+}

@@ -1,7 +1,5 @@
-import { PaymentCheckingView } from '@design-system/components/feedback/PaymentCheckingView';
 import { secondaryPortalHost } from '@design-system/components/scaffold/portalHosts';
-import { AppDetachedBottomSheet } from '@design-system/sheets/AppDetachedBottomSheet';
-import { BottomSheetTitle } from '@design-system/sheets/BottomSheetTitle';
+import { PaymentCheckingBottomSheet } from '@design-system/sheets/PaymentCheckingBottomSheet';
 import { useI18n } from '@localisation/hooks/useI18n';
 
 export interface TransportPassPurchaseCheckingBottomSheetProps {
@@ -19,12 +17,11 @@ export function TransportPassPurchaseCheckingBottomSheet({
   const { t } = useI18n();
 
   return (
-    <AppDetachedBottomSheet portalHostName={secondaryPortalHost} onClose={onClose}>
-      <PaymentCheckingView
-        description={t('transportPass.purchaseBottomSheet.checking.description')}
-        onCheckAgain={onCheckAgain}
-        renderTitle={(title) => <BottomSheetTitle textAlign="center">{title}</BottomSheetTitle>}
-      />
-    </AppDetachedBottomSheet>
+    <PaymentCheckingBottomSheet
+      portalHostName={secondaryPortalHost}
+      description={t('transportPass.purchaseBottomSheet.checking.description')}
+      onCheckAgain={onCheckAgain}
+      onClose={onClose}
+    />
   );
 }

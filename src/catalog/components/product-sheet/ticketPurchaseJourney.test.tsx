@@ -1,4 +1,5 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
+import { paymentPageEnds, type PaymentPageEnd } from '@test/kit/paymentPage';
 import { flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
@@ -10,9 +11,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { createFakeNavigation } from '@test/fakeNavigation';
-import { fireAppFocus } from '@test/mocks/app-focus';
 import { openedInAppTask } from '@test/mocks/in-app-browser';
-import { fireIncomingLink } from '@test/mocks/incoming-links';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { resetOpenId } from '@test/mocks/openid';
 import { resetSecureStore } from '@test/mocks/secure-store';
@@ -78,12 +77,6 @@ async function buy(): Promise<string> {
   return new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? '';
 }
 
-/** The return link that a page of the back end hands back to the app. */
-async function returnLinkOf(response: Promise<Response>): Promise<string> {
-  const html = await (await response).text();
-  return JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string;
-}
-
 /** Lets the purchase run on, the faked clock moved on to each timer it waits for, until `done` holds. */
 async function runUntil(done: () => boolean) {
   for (let timer = 0; timer < 100; timer += 1) {
@@ -103,21 +96,9 @@ const orderReads = () =>
 const boughtTickets = (user: Awaited<ReturnType<typeof openTicketSheet>>) =>
   (user.wallet.tickets ?? []).filter((ticket) => ticket.id.startsWith('ticket:ord-local'));
 
-type End = 'pay' | 'refuse' | 'cancel' | 'closed' | 'forged' | 'otherApp';
+type End = PaymentPageEnd;
 
-const ends: Record<End, (orderId: string) => Promise<void>> = {
-  pay: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/pay`, { method: 'POST' }))),
-  refuse: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/refuse`, { method: 'POST' }))),
-  cancel: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/payment/${orderId}/cancel`, { method: 'POST' }))),
-  closed: async () => fireAppFocus(),
-  // The page that paying ends on, opened without paying.
-  forged: async (orderId) =>
-    fireIncomingLink(await returnLinkOf(backend.request(`/__control/payments/${orderId}/return/pay`))),
-  otherApp: async () => fireIncomingLink('zel://purchase-success'),
-};
+const ends = paymentPageEnds(backend);
 
 test.each<[string, End, string, number]>([
   ['paid: thanks, and its ticket reaches the wallet', 'pay', THANKS, 1],

@@ -1,11 +1,17 @@
 import { BikeSharingPairingResultType, type Profile, type TicketingPairingResult, type UserProfile } from '@account';
 import { isZelHttpError } from '@core/api/ZelHttpError';
 import { getLogger } from '@core/logging/Logger';
+import type { PaymentConfirmation } from '@core/payments/PaymentConfirmation';
 import type { UserService } from '@core/user/UserService';
 import { resolveWithDelay } from '@core/utils/delay';
 import { formatToYYYYMMDD } from '@core/utils/dayDate';
 import { ObservablePromise } from '@core/utils/ObservablePromise';
-import { SubscriptionPurchaseMode, type PaymentCard, type ProfileSubscriptionService } from '@profile-subscriptions';
+import {
+  SubscriptionPaymentCheck,
+  SubscriptionPurchaseMode,
+  type PaymentCard,
+  type ProfileSubscriptionService,
+} from '@profile-subscriptions';
 import type { WalletPurchasePaymentMode } from '@wallet';
 import { randomUUID } from 'expo-crypto';
 import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
@@ -51,6 +57,14 @@ import type { TransportPassCatalog } from '../TransportPassCatalogModel';
 import { DocumentFlowStepName, subscriptionBigSteps, SubscriptionPurchaseStep } from './SubscriptionPurchaseStep';
 
 export type SubscriptionPurchaseScreenName = SubscriptionPurchaseStep | DocumentFlowStepName;
+
+/**
+ * An order stopped short of its end, told over whichever step started it: its documents not sent (nothing was
+ * paid; the same order can be sent again), or a payment that the back end does not bear out yet.
+ */
+export type PurchaseInterruption =
+  | { kind: 'documentsNotSent'; withSavedCard: boolean }
+  | { kind: 'paymentUnconfirmed'; check: PaymentConfirmation; profileId: string };
 
 export interface AnnualOrderDraft {
   productAndOptions: ProductAndOptions;
@@ -125,6 +139,8 @@ export class SubscriptionPurchaseForm {
   private _purchaseRequiredPairings: PurchaseRequiredPairings = noRequiredPairings;
   private _otpPairingCreationResult: OtpPairingCreationResult | undefined = undefined;
   private _otpPairingCreationError: unknown = undefined;
+  private _purchaseInterruption: PurchaseInterruption | undefined = undefined;
+  private _orderRunning = false;
 
   constructor(
     readonly product: TransportPassCatalogProduct,
@@ -154,6 +170,8 @@ export class SubscriptionPurchaseForm {
       | '_purchaseRequiredPairings'
       | '_otpPairingCreationResult'
       | '_otpPairingCreationError'
+      | '_purchaseInterruption'
+      | '_orderRunning'
     >(this, {
       _currentStepIndex: observable,
       _purchaseConditionResult: observableRef,
@@ -173,6 +191,8 @@ export class SubscriptionPurchaseForm {
       _purchaseRequiredPairings: observableRef,
       _otpPairingCreationResult: observableRef,
       _otpPairingCreationError: observableRef,
+      _purchaseInterruption: observableRef,
+      _orderRunning: observable,
 
       user: computed,
       userProfile: computed,
@@ -227,6 +247,9 @@ export class SubscriptionPurchaseForm {
       annualOrderDraft: computed,
       monthlyOrderDraft: computed,
       documentsRefused: computed,
+      documentsNotSent: computed,
+      purchaseInterruption: computed,
+      orderRunning: computed,
 
       moveTo: action,
       next: action,
@@ -248,6 +271,8 @@ export class SubscriptionPurchaseForm {
       unselectPaymentCard: action,
       cancelOptionFlowProgress: action,
       cancelDocumentFlowProgress: action,
+      setPurchaseInterruption: action,
+      setOrderRunning: action,
     });
 
     if (!this.profileSelectionEnabled) {
@@ -1024,6 +1049,39 @@ export class SubscriptionPurchaseForm {
     const { error } = this._documentsUploadResult;
     const status = isZelHttpError(error) ? error.clientError.response?.status : undefined;
     return status !== undefined && documentRefusalStatuses.has(status);
+  }
+
+  /** The last upload failed on the way, not by a refusal: sending the same files again may go through. */
+  get documentsNotSent(): boolean {
+    return isZelHttpError(this._documentsUploadResult.error) && !this.documentsRefused;
+  }
+
+  get purchaseInterruption(): PurchaseInterruption | undefined {
+    return this._purchaseInterruption;
+  }
+
+  setPurchaseInterruption(interruption: PurchaseInterruption | undefined) {
+    this._purchaseInterruption = interruption;
+  }
+
+  /** While an order runs, from whichever step: no second one starts. */
+  get orderRunning(): boolean {
+    return this._orderRunning;
+  }
+
+  setOrderRunning(running: boolean) {
+    this._orderRunning = running;
+  }
+
+  /**
+   * Reads the beneficiary's subscriptions before the order is placed: its payment is borne out once they list a
+   * new one of the product. Fails when they can't be read.
+   */
+  paymentCheckBeforeOrder(profileId: string): Promise<SubscriptionPaymentCheck> {
+    return SubscriptionPaymentCheck.subscriptionPurchase(
+      this.profileSubscriptionService.subscriptionsOf(profileId),
+      this.product.title,
+    );
   }
 
   /** Uploads the documents and places the order; settles with the hosted payment's outcome. */

@@ -4,6 +4,7 @@ import { ProfileSubscriptionService, type SubscriptionPurchaseMode } from '@prof
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SubscriptionPurchaseInterruptionSheet } from '../../components/subscription-purchase-form/payment/SubscriptionPurchaseInterruptionSheet';
 import { useTransportPassCatalog } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
 import { SubscriptionPurchaseForm } from '../../models/subscription-purchase-form/SubscriptionPurchaseForm';
@@ -29,8 +30,8 @@ function FocusedBackHandler() {
 }
 
 /**
- * Builds the wizard's one form at its first display (later props do not reach it), draws the header and the
- * screens of the current step.
+ * Builds the wizard's one form at its first display (later props do not reach it), draws the header, the
+ * screens of the current step and what stopped an order short of its end.
  */
 export function SubscriptionPurchaseFormNavigator({ product, purchaseMode }: SubscriptionPurchaseFormNavigatorProps) {
   const userService = useInject(UserService);
@@ -58,6 +59,7 @@ export function SubscriptionPurchaseFormNavigator({ product, purchaseMode }: Sub
       <View style={styles.steps}>
         <SubscriptionPurchaseFormStack />
       </View>
+      <SubscriptionPurchaseInterruptionSheet />
     </SubscriptionPurchaseFormProvider>
   );
 }

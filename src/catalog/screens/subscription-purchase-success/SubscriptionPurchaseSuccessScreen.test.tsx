@@ -7,6 +7,7 @@ import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
 import { BENEFICIARIES } from '../../../../backend/src/data/orders/prechecks';
+import { ConfirmedSubscriptionPurchases } from '../../services/ConfirmedSubscriptionPurchases';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
@@ -24,10 +25,19 @@ const HOME_BUTTON = 'Back to home';
 
 let container: Container;
 
-/** The test user signed in, with the own profile and, unless told otherwise, the managed ones loaded. */
-async function signedIn({ profilesLoaded = true } = {}) {
+const NO_PROFILE = 'P-999999';
+
+/**
+ * The test user signed in, with the own profile and, unless told otherwise, the managed ones loaded; unless told
+ * otherwise, a purchase was confirmed for each beneficiary of these tests.
+ */
+async function signedIn({ profilesLoaded = true, purchased = true } = {}) {
   setDeviceLocales('en-GB');
   ({ container } = await signedInWallet(backend));
+  if (purchased) {
+    const confirmed = container.get(ConfirmedSubscriptionPurchases);
+    for (const profileId of [BENEFICIARIES.me, BENEFICIARIES.child, NO_PROFILE]) confirmed.add(profileId);
+  }
   if (profilesLoaded) {
     const profiles = container.get(UserService).user.profile;
     await act(() => profiles.refresh());
@@ -115,7 +125,7 @@ test.each([
   ['not loaded yet', false],
 ])('an id of no profile, the profiles %s, shows the not-found screen', async (_label, profilesLoaded) => {
   await signedIn({ profilesLoaded });
-  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId="P-999999" notFound={notFound} />, { container });
+  renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={NO_PROFILE} notFound={notFound} />, { container });
   await profilesAnswered();
 
   expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
@@ -138,3 +148,25 @@ test('a failed load of the profiles shows the error view with its retry, and the
   expect(screen.queryByText('Oops, there is an error.')).toBeNull();
   expect(screen.getByTestId('subscription-purchase-success-animation')).toBeOnTheScreen();
 });
+
+test.each([
+  ['the own profile', BENEFICIARIES.me, true],
+  ['a managed profile, the profiles not loaded yet', BENEFICIARIES.child, false],
+])(
+  'opened from its address without a purchase confirmed for %s, it is not found: no thanks, at any time',
+  async (_label, profileId, profilesLoaded) => {
+    await signedIn({ profilesLoaded, purchased: false });
+    container
+      .get(ConfirmedSubscriptionPurchases)
+      .add(profileId === BENEFICIARIES.me ? BENEFICIARIES.child : BENEFICIARIES.me);
+    renderWithProviders(<SubscriptionPurchaseSuccessScreen profileId={profileId} notFound={notFound} />, {
+      container,
+    });
+    await settle();
+    await advanceClock(5500);
+
+    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByTestId('subscription-purchase-success-animation')).toBeNull();
+    expect(shown(OWN_TITLE) || shown(OTHER_TITLE) || shown(SUBTITLE)).toBe(false);
+  },
+);

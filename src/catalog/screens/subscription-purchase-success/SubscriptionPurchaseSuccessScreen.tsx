@@ -1,4 +1,5 @@
 import { useProfile, useUserProfile } from '@account';
+import { useInject } from '@core/container/useInject';
 import { FadeInDownWrapper } from '@design-system/components/animations/FadeInDownWrapper';
 import { RiveAssetName } from '@design-system/components/animations/RiveAssetName';
 import { PrimaryButton } from '@design-system/components/buttons/PrimaryButton';
@@ -18,6 +19,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { LoadOrRetryView } from '../../components/catalog/LoadOrRetryView';
+import { ConfirmedSubscriptionPurchases } from '../../services/ConfirmedSubscriptionPurchases';
 import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/SubscriptionPurchaseTexts';
 
 const PREFIX = 'transportPass.purchase.subscription.success';
@@ -33,30 +35,33 @@ const ANIMATION_ASPECT_RATIO = 393 / 450;
 export interface SubscriptionPurchaseSuccessScreenProps {
   /** The beneficiary of the purchase. */
   profileId: string;
-  /** Shown for an id that names neither the user nor a managed profile. */
+  /** Shown for an id that names neither the user nor a managed profile, or no purchase confirmed for it. */
   notFound: ReactNode;
 }
 
 /**
- * A paid subscription: the celebration, then the way on to the wallet (for the user's own) or home. A beneficiary
- * that the profiles do not hold (a link opened the screen before they were loaded) loads them first.
+ * A paid subscription: the celebration, then the way on to the wallet (for the user's own) or home. It thanks
+ * only for a purchase that the back end bore out in this run of the app; opened from its address otherwise, it
+ * is not found. A beneficiary that the profiles do not hold loads them first.
  */
 export const SubscriptionPurchaseSuccessScreen = observer(function SubscriptionPurchaseSuccessScreen({
   profileId,
   notFound,
 }: SubscriptionPurchaseSuccessScreenProps) {
   const { t } = useI18n();
+  const confirmed = useInject(ConfirmedSubscriptionPurchases).has(profileId);
   const beneficiary = useProfile(profileId);
   const user = useProfile();
   const profiles = useUserProfile();
   const load = useLoadWhenMissing(
-    beneficiary !== undefined,
+    beneficiary !== undefined || !confirmed,
     useCallback(async () => {
       if (profiles.me === undefined) await profiles.refresh();
       if (profiles.getProfile(profileId) === undefined) await profiles.refreshManagedProfiles();
     }, [profiles, profileId]),
   );
 
+  if (!confirmed) return notFound;
   if (beneficiary) return <SuccessContent isOwnPurchase={beneficiary.id === user?.id} />;
   if (load.state === 'missing') return notFound;
   return (

@@ -1,20 +1,21 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
-import { settle } from '@test/kit/promises';
+import { paymentPageEnds, type PaymentPageEnd } from '@test/kit/paymentPage';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { profileDto } from '@test/kit/wire';
 import { FileSystemService } from '@core/services/FileSystemService';
 import { ToastService } from '@core/services/ToastService';
 import { UserService } from '@core/user/UserService';
 import { AnalyticsService } from '@telemetry';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import { PROFILE_SUBSCRIPTION_IDS } from '../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
 import { pressAlertButton, shownAlerts } from '@test/mocks/alert';
+import { openedInAppTask } from '@test/mocks/in-app-browser';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInWallet } from '../../../wallet/testing/signedInWallet';
 import { ProfileManageSubscriptionScreen } from '../../screens/manage-subscription/ProfileManageSubscriptionScreen';
-import { ProfileSubscriptionService } from '../../services/ProfileSubscriptionService';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
@@ -43,6 +44,8 @@ const eventsOf = (trackEvent: jest.SpyInstance) =>
 
 const subscriptionRequests = (suffix: string) =>
   backend.requests.filter(({ method, url }) => method === 'POST' && url.split('?')[0].endsWith(suffix));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   setDeviceLocales('en-GB');
@@ -113,20 +116,66 @@ describe('the schedule download', () => {
   });
 });
 
+type End = PaymentPageEnd | 'unreadable';
+
+const pageEnds = paymentPageEnds(backend);
+const ends: Record<End, (orderId: string) => Promise<void>> = {
+  ...pageEnds,
+  // Paid, while the subscriptions cannot be read.
+  unreadable: async (orderId) => {
+    await backend.addFailure({ method: 'GET', path: `/users/${PROFILE_ID}/subscriptions`, kind: 'server-error' });
+    await pageEnds.pay(orderId);
+  },
+};
+
+const SAVED = 'Credit card saved.';
+const CHECKING = 'We are checking your payment';
+
 describe('the deposit card change', () => {
-  test.each<['success' | 'cancel', string[], number]>([
-    ['success', ['Credit card saved.'], 1],
-    ['cancel', [], 0],
-  ])('answered "%s": toasts %j, reloads %i', async (outcome, messages, reloads) => {
-    const service = container.get(ProfileSubscriptionService);
-    jest.spyOn(service, 'changeProfileSubscriptionCreditCard').mockResolvedValue(outcome);
+  test.each<[string, End, string[], boolean]>([
+    ['paid: saved, the new card shown', 'pay', [SAVED], false],
+    ['refused: nothing', 'refuse', [], false],
+    ['cancelled: nothing', 'cancel', [], false],
+    ['left by closing the page: nothing', 'closed', [], false],
+    ['returned by a success link forged on the payment origin: the payment being checked', 'forged', [], true],
+    ['returned by the success link opened by another app: the payment being checked', 'otherApp', [], true],
+    ['paid while the subscriptions cannot be read: the payment being checked', 'unreadable', [], true],
+  ])('%s', async (_case, end, messages, checking) => {
     await openOwnPaid();
-    const fetch = jest.spyOn(service, 'fetchProfileSubscriptions');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const pages = openedInAppTask.length;
     fireEvent.press(screen.getByRole('button', { name: 'Change the credit card' }));
+    await flushPromises(() => openedInAppTask.length > pages);
+    const orderId = new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? '';
+
+    await act(() => ends[end](orderId));
+    // Through the looks that follow a success return, to what the person is told.
+    const told = () =>
+      toasts().length > 0 ||
+      screen.queryByText(CHECKING) !== null ||
+      (!checking &&
+        screen.getByRole('button', { name: 'Change the credit card' }).props.accessibilityState?.busy !== true);
+    for (let look = 0; look < 5 && !told(); look += 1) {
+      await flushPromises(() => told() || (backend.idle() && jest.getTimerCount() > 0));
+      if (!told()) await advanceClock(2000);
+    }
     await settle();
 
-    expect(service.changeProfileSubscriptionCreditCard).toHaveBeenCalledWith(PROFILE_ID, OWN_PAID);
     expect(toasts().map(([, message]) => message)).toEqual(messages);
-    expect(fetch).toHaveBeenCalledTimes(reloads);
+    expect(screen.queryByText(CHECKING) !== null).toBe(checking);
+    expect(screen.queryByText('Your credit card is about to expire') !== null).toBe(end !== 'pay');
+    if (end === 'unreadable') {
+      await backend.request('/__control/failures', { method: 'DELETE' });
+      fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+      await settle();
+      expect(toasts().map(([, message]) => message)).toEqual([SAVED]);
+      expect(screen.queryByText(CHECKING)).toBeNull();
+    } else if (checking) {
+      fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+      await settle();
+      expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+      expect(toasts()).toEqual([]);
+    }
+    jest.useRealTimers();
   });
 });

@@ -8,6 +8,7 @@ import { Screen } from '@design-system/components/Screen';
 import { TitleS } from '@design-system/components/text/Typography';
 import { useScrollOffsetHandler } from '@design-system/hooks/useScrollOffsetHandler';
 import { useScrollOffsetTrigger } from '@design-system/hooks/useScrollOffsetTrigger';
+import { PaymentCheckingBottomSheet } from '@design-system/sheets/PaymentCheckingBottomSheet';
 import { useI18n } from '@localisation/hooks/useI18n';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -36,7 +37,7 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
 }: ProfileManageSubscriptionScreenProps) {
   const { t } = useI18n();
   const profile = useProfile(profileId);
-  const { subscription, refresh, loading, error, changeCreditCard } = useManageProfileSubscription({
+  const { subscription, refresh, loading, error, changeCreditCard, creditCardCheck } = useManageProfileSubscription({
     profileId,
     subscriptionId,
   });
@@ -107,6 +108,13 @@ export const ProfileManageSubscriptionScreen = observer(function ProfileManageSu
         </FloatingContainer>
       ) : null}
       {orderDenied ? <accountViews.OrderDeniedBottomSheet onClose={unsetOrderDenied} /> : null}
+      {creditCardCheck.unconfirmed ? (
+        <PaymentCheckingBottomSheet
+          description={t('profileSubscription.warrantyDeposit.changeCreditCard.checking.description')}
+          onCheckAgain={creditCardCheck.checkAgain}
+          onClose={creditCardCheck.dismiss}
+        />
+      ) : null}
     </Screen>
   );
 });

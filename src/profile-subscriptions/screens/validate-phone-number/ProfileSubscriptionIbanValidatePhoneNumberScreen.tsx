@@ -13,6 +13,7 @@ import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
 import {
   PAYMENT_ACCOUNT_ERROR_DESCRIPTION_KEY,
   PAYMENT_ACCOUNT_ERROR_TITLE_KEY,
+  PaymentAccountCheckingBottomSheet,
 } from '../../components/manage-subscription/payment/ManageSubscriptionEditAccountView';
 import { useEditSubscriptionPaymentAccountResult } from '../../hooks/useEditSubscriptionPaymentAccountResult';
 
@@ -25,7 +26,8 @@ export interface ProfileSubscriptionIbanValidatePhoneNumberScreenProps {
 
 /**
  * Before somebody other than the payer changes a debit account: their own phone number, which signs the
- * direct-debit mandate, checked and saved; then the hosted page, and back to the subscription once it went through.
+ * direct-debit mandate, checked and saved; then the hosted page, and back to the subscription once the back end
+ * lists the new account.
  */
 export const ProfileSubscriptionIbanValidatePhoneNumberScreen = observer(
   function ProfileSubscriptionIbanValidatePhoneNumberScreen({
@@ -44,17 +46,15 @@ export const ProfileSubscriptionIbanValidatePhoneNumberScreen = observer(
       phoneNumberDraft,
       phoneNumberEditor,
     } = usePhoneNumberValidationDraft();
-    const { editPaymentAccount, loading, editionStatus, setEditionStatus } = useEditSubscriptionPaymentAccountResult({
-      profileId,
-      subscriptionId,
-    });
+    const { editPaymentAccount, loading, editionStatus, setEditionStatus, accountCheck } =
+      useEditSubscriptionPaymentAccountResult({ profileId, subscriptionId }, goBack);
     const busy = saving || loading;
 
     const proceed = async () => {
       if (busy) return;
       Keyboard.dismiss();
       if (!(await validatePhoneNumber())) return;
-      if ((await editPaymentAccount()) === 'success') goBack();
+      await editPaymentAccount();
     };
 
     return (
@@ -84,6 +84,7 @@ export const ProfileSubscriptionIbanValidatePhoneNumberScreen = observer(
             onClose={() => setEditionStatus(null)}
           />
         ) : null}
+        <PaymentAccountCheckingBottomSheet check={accountCheck} />
       </SimpleFormScreen>
     );
   },

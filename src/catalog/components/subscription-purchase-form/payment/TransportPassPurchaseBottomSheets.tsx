@@ -10,10 +10,13 @@ function FailedOrderBottomSheet({
   title,
   description,
   onClose,
+  retry,
 }: {
   title: string;
   description: string;
   onClose: () => void;
+  /** Makes the button "Try again", which runs this once the sheet is asked to close. */
+  retry?: () => void;
 }) {
   const { t } = useI18n();
   return (
@@ -21,7 +24,10 @@ function FailedOrderBottomSheet({
       portalHostName={secondaryPortalHost}
       analyticalName="transportPassPurchaseError"
       onClose={onClose}
-      buttonTitle={t('transportPass.purchaseBottomSheet.error.button.title')}
+      buttonTitle={t(
+        retry ? 'transportPass.error.retryButton.title' : 'transportPass.purchaseBottomSheet.error.button.title',
+      )}
+      onButtonPressed={retry}
     >
       <View style={styles.column}>
         <ErrorIllustration size={142} />
@@ -54,6 +60,25 @@ export function TransportPassDocumentRefusedBottomSheet({ onClose }: { onClose: 
       title={t('transportPass.purchaseBottomSheet.documentRefused.title')}
       description={t('transportPass.purchaseBottomSheet.documentRefused.description')}
       onClose={onClose}
+    />
+  );
+}
+
+/** The sheet of an order stopped by documents that could not be sent: nothing was paid, the order can go again. */
+export function TransportPassDocumentsNotSentBottomSheet({
+  onRetry,
+  onClose,
+}: {
+  onRetry: () => void;
+  onClose: () => void;
+}) {
+  const { t } = useI18n();
+  return (
+    <FailedOrderBottomSheet
+      title={t('transportPass.purchaseBottomSheet.documentNotSent.title')}
+      description={t('transportPass.purchaseBottomSheet.documentNotSent.description')}
+      onClose={onClose}
+      retry={onRetry}
     />
   );
 }

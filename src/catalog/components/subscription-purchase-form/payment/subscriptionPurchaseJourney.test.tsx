@@ -1,5 +1,6 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
+import { paymentPageEnds } from '@test/kit/paymentPage';
 import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ApiService } from '@core/api/ApiService';
 import { AuthService } from '@core/auth/AuthService';
@@ -15,7 +16,6 @@ import { Platform } from 'react-native';
 import { CATALOG_PRODUCT_IDS } from '../../../../../backend/src/data/catalog/catalog';
 import { FILE_HEADS, scriptPicks } from '@test/mocks/document-picker';
 import { openedInAppTask } from '@test/mocks/in-app-browser';
-import { fireIncomingLink } from '@test/mocks/incoming-links';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { resetOpenId } from '@test/mocks/openid';
 import { resetSecureStore } from '@test/mocks/secure-store';
@@ -26,6 +26,7 @@ import { SubscriptionPurchaseFormNavigator } from '../../../screens/subscription
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
 const backend = inProcessBackend();
+const ends = paymentPageEnds(backend);
 
 let container: Container;
 
@@ -130,9 +131,7 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
   await press('Confirm');
 
   await flushPromises(() => openedInAppTask.length > pagesBefore);
-  const page = new URL(openedInAppTask[openedInAppTask.length - 1]);
-  const html = await (await backend.request(`${page.pathname}/pay`, { method: 'POST' })).text();
-  await act(async () => fireIncomingLink(JSON.parse(/var link = (".*?");/.exec(html)?.[1] ?? '""') as string));
+  await act(() => ends.pay(new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? ''));
   await answered();
 
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
@@ -153,29 +152,106 @@ test('the product with documents, for the test user: details, a PDF, the photo, 
   });
 });
 
+const REFUSED = [
+  'A document was refused',
+  'One of your documents was not accepted, and nothing has been paid. Go back to the documents step to choose another file.',
+] as const;
+const NOT_SENT = [
+  'Your documents could not be sent',
+  'Nothing has been paid. Check your connection and try again.',
+] as const;
+
 test.each([
-  ['refuses a document', { kind: 'error', status: 400, code: 'INVALID_DOCUMENT' }, 'A document was refused'],
-  [
-    'refuses a document as too large',
-    { kind: 'error', status: 413, code: 'PAYLOAD_TOO_LARGE' },
-    'A document was refused',
-  ],
-  ['fails', { kind: 'server-error' }, 'There is an error.'],
-] as const)('an upload the back end %s: its sheet, and no payment page', async (_, failure, title) => {
-  await backend.addFailure({ method: 'POST', path: '/ticketing/documents', ...failure });
+  ['refuses a document', { kind: 'error', status: 400, code: 'INVALID_DOCUMENT' }, REFUSED],
+  ['refuses a document as too large', { kind: 'error', status: 413, code: 'PAYLOAD_TOO_LARGE' }, REFUSED],
+  ['fails', { kind: 'server-error' }, NOT_SENT],
+  ['cannot be reached', { kind: 'unreachable' }, NOT_SENT],
+] as const)(
+  'an upload the back end %s: its sheet, no payment told of, and no payment page',
+  async (_, failure, texts) => {
+    await backend.addFailure({ method: 'POST', path: '/ticketing/documents', ...failure });
+    await toPaymentStep();
+    const pagesBefore = openedInAppTask.length;
+
+    await press('Confirm');
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/The payment was unsuccessful/)).toBeNull();
+    expect(openedInAppTask).toHaveLength(pagesBefore);
+    expect(backend.requests.some(({ url }) => url.endsWith('/subscription'))).toBe(false);
+  },
+);
+
+test('documents that could not be sent are sent again by "Try again", and the order goes on to its payment page', async () => {
+  await backend.addFailure({ method: 'POST', path: '/ticketing/documents', kind: 'server-error', times: 2 });
   await toPaymentStep();
   const pagesBefore = openedInAppTask.length;
-
   await press('Confirm');
+  expect(screen.getByText(NOT_SENT[0])).toBeOnTheScreen();
 
-  expect(screen.getByText(title)).toBeOnTheScreen();
-  const refused = title === 'A document was refused';
-  expect(
-    screen.queryByText(
-      'One of your documents was not accepted, and nothing has been paid. Go back to the documents step to choose another file.',
-    ) !== null,
-  ).toBe(refused);
-  expect(screen.queryByText(/The payment was unsuccessful/) !== null).toBe(!refused);
-  expect(openedInAppTask).toHaveLength(pagesBefore);
-  expect(backend.requests.some(({ url }) => url.endsWith('/subscription'))).toBe(false);
+  await press('Try again');
+
+  await flushPromises(() => openedInAppTask.length > pagesBefore);
+  expect(screen.queryByText(NOT_SENT[0])).toBeNull();
+  // Both files went through on the second try, and the order followed.
+  expect(backend.requests.filter(({ url }) => url.endsWith('/ticketing/documents'))).toHaveLength(2);
+  expect(backend.requests.some(({ url }) => url.endsWith('/subscription'))).toBe(true);
+});
+
+const CHECKING = 'We are checking your payment';
+
+/** Confirms the payment step and gives the id of the order whose payment page opened. */
+async function confirmOrder(): Promise<string> {
+  const pagesBefore = openedInAppTask.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await flushPromises(() => openedInAppTask.length > pagesBefore);
+  return new URL(openedInAppTask[openedInAppTask.length - 1]).pathname.split('/').pop() ?? '';
+}
+
+/** Through the looks that follow a success return, until the wizard has closed or says it is checking. */
+async function throughTheLooks() {
+  const told = () => mockRouter.navigate.mock.calls.length > 0 || screen.queryByText(CHECKING) !== null;
+  for (let look = 0; look < 5 && !told(); look += 1) {
+    await flushPromises(() => told() || (backend.idle() && jest.getTimerCount() > 0));
+    if (!told()) await advanceClock(2000);
+  }
+  await settle();
+}
+
+test.each([
+  ['forged on the payment origin', 'forged'],
+  ['opened by another app', 'otherApp'],
+] as const)('a success return %s, nothing paid: the payment being checked, no thanks, no event', async (_case, end) => {
+  await toPaymentStep();
+  mockRouter.navigate.mockClear();
+  const orderId = await confirmOrder();
+
+  await act(() => ends[end](orderId));
+  await throughTheLooks();
+
+  expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+  await press('Check again');
+  expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+  expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+  expect(mockRouter.navigate).not.toHaveBeenCalled();
+});
+
+test('paid while the subscriptions cannot be read: the payment being checked, then the success screen once they answer', async () => {
+  const me = await toPaymentStep();
+  mockRouter.navigate.mockClear();
+  const orderId = await confirmOrder();
+  await backend.addFailure({ method: 'GET', path: `/users/${me}/subscriptions`, kind: 'server-error' });
+
+  await act(() => ends.pay(orderId));
+  await throughTheLooks();
+
+  expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+  expect(mockRouter.navigate).not.toHaveBeenCalled();
+  await backend.request('/__control/failures', { method: 'DELETE' });
+  await press('Check again');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+  expect(mockRouter.navigate).toHaveBeenCalledWith({
+    pathname: '/wallet/transport-pass/purchase/subscription/success/[profileId]',
+    params: { profileId: me },
+  });
 });

@@ -148,11 +148,24 @@ export function fakeCatalog() {
   };
 }
 
+type ListedSubscriptions = Awaited<ReturnType<ReturnType<ProfileSubscriptionService['subscriptionsOf']>>>;
+
+/** The saved cards, and the beneficiary's subscriptions, none unless told. */
 export function fakeSavedCardsService() {
   return {
     fetchSavedPaymentCards: jest.fn(async () => [
       { token: 'card-token', cardNumber: '4970101234567890', expiryDate: '12/2030', status: PaymentCardStatus.active },
     ]),
+    subscriptionsOf: jest.fn((_profileId: string) => async (): Promise<ListedSubscriptions> => []),
+  };
+}
+
+/** The beneficiary's subscriptions: one of the product once an order has been placed, as a paid order leaves. */
+export function fakeSubscriptionsOf(catalog: ReturnType<typeof fakeCatalog>, title: string) {
+  return (_profileId: string) => async () => {
+    const ordered =
+      catalog.purchaseSubscription.mock.calls.length + catalog.purchaseMonthlySubscription.mock.calls.length;
+    return (ordered > 0 ? [{ id: 'subscription:new', name: title }] : []) as unknown as ListedSubscriptions;
   };
 }
 
@@ -198,8 +211,10 @@ export function buildForm(setup: FormSetup = {}) {
   const purchaseService = fakePurchaseService();
   const catalog = fakeCatalog();
   const savedCards = fakeSavedCardsService();
+  const purchased = setup.product ?? product();
+  savedCards.subscriptionsOf.mockImplementation(fakeSubscriptionsOf(catalog, purchased.title));
   const form = new SubscriptionPurchaseForm(
-    setup.product ?? product(),
+    purchased,
     userService,
     purchaseService as unknown as TransportPassPurchaseService,
     savedCards as unknown as ProfileSubscriptionService,

@@ -1,11 +1,12 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { mockRouter } from '@test/kit/mockRouter';
-import { settle } from '@test/kit/promises';
+import { advanceClock, flushPromises, settle } from '@test/kit/promises';
 import { ToastService } from '@core/services/ToastService';
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Container } from 'inversify';
 
+import { PROFILE_SUBSCRIPTION_IDS } from '../../../../../backend/src/data/profileSubscriptions/profileSubscriptions';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInProfile } from '../../../../account/testing/signedInProfile';
@@ -20,10 +21,14 @@ const DAY = 24 * 60 * 60 * 1000;
 const IBAN = 'FR76 **** **** **** **** *606 189';
 const SUCCESS_TOAST = 'The debit account has been successfully updated.';
 const ERROR_TITLE = 'Oops, there is an error.';
+const OWN_PAID = PROFILE_SUBSCRIPTION_IDS.ownPaid;
 
 let container: Container;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function subscription(fields: Partial<PaymentAccountSubscription> = {}): PaymentAccountSubscription {
   return { id: 'S/1', isPayer: true, payerName: 'Camille Martin', iban: IBAN, changePayerMinDate: null, ...fields };
@@ -84,21 +89,65 @@ test.each([
   for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
 });
 
+const CHECKING = 'We are checking your payment';
+
+/** The hosted page paid: the back end changes the account, and the page returns its success link. */
+function pagePaid() {
+  return jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockImplementation(async function (
+    this: ProfileSubscriptionService,
+    ids,
+  ) {
+    const page = new URL(await this.getPaymentEditionUrl(ids));
+    await backend.request(`${page.pathname}/pay`, { method: 'POST' });
+    return 'success';
+  });
+}
+
 describe('the payer changes the account at once', () => {
-  test.each([
-    ['the own profile', 'P-100001'],
-    ['a managed profile', 'P-100002'],
-  ])('the page gone through, for %s: the toast and the reload of that profile', async (_case, profileId) => {
-    const edit = jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockResolvedValue('success');
-    await renderCard({}, profileId);
+  test('the page paid and the new account listed: the toast and the reload of that profile', async () => {
+    const edit = pagePaid();
+    await renderCard({ id: OWN_PAID }, 'P-100001');
 
     await editThenContinue();
+    // The page is paid outside the app's requests: its look follows.
+    await flushPromises(() => toasts().length > 0);
+    await settle();
 
-    expect(edit).toHaveBeenCalledWith({ rcuId: profileId, subscriptionId: 'S/1' });
+    expect(edit).toHaveBeenCalledWith({ rcuId: 'P-100001', subscriptionId: OWN_PAID });
     expect(toasts()).toEqual([SUCCESS_TOAST]);
-    expect(reloads(profileId)).toHaveLength(1);
+    // Read before the page, at the look that finds the new account, then reloaded.
+    expect(reloads('P-100001')).toHaveLength(3);
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(screen.queryByText(CHECKING)).toBeNull();
   });
+
+  test.each([
+    ['the own profile', 'P-100001', OWN_PAID],
+    ['a managed profile', 'P-100002', 'S/1'],
+  ])(
+    'a success return with the account unchanged, for %s: the payment being checked, no toast, until a look finds it',
+    async (_case, profileId, subscriptionId) => {
+      jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockResolvedValue('success');
+      await renderCard({ id: subscriptionId }, profileId);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      for (const wait of [0, 2000, 4000]) {
+        await advanceClock(wait);
+        await settle();
+      }
+
+      expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+      expect(toasts()).toEqual([]);
+      expect(reloads(profileId)).toHaveLength(4);
+      fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+      await settle();
+      expect(screen.getByText(CHECKING)).toBeOnTheScreen();
+      expect(toasts()).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
 
   test('the page cancelled: no message, the list reloaded all the same', async () => {
     jest.spyOn(ProfileSubscriptionService.prototype, 'editPaymentAccount').mockResolvedValue('cancel');
@@ -108,7 +157,8 @@ describe('the payer changes the account at once', () => {
 
     expect(toasts()).toEqual([]);
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
-    expect(reloads('P-100001')).toHaveLength(1);
+    // Read before the page, then reloaded.
+    expect(reloads('P-100001')).toHaveLength(2);
   });
 
   test('a failed change opens the error sheet, reloads nothing, and closing the sheet lets the user try again', async () => {
@@ -122,7 +172,8 @@ describe('the payer changes the account at once', () => {
 
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
     expect(screen.getByText(/Something went wrong, please try again\./)).toBeOnTheScreen();
-    expect(reloads('P-100001')).toEqual([]);
+    // Only the read before the page.
+    expect(reloads('P-100001')).toHaveLength(1);
     expect(toasts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

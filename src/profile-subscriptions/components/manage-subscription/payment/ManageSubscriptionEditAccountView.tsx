@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useEditSubscriptionPaymentAccountResult } from '../../../hooks/useEditSubscriptionPaymentAccountResult';
+import type { SubscriptionPaymentCheckState } from '../../../hooks/useSubscriptionPaymentCheck';
 import { AppErrorBottomSheet } from '@design-system/sheets/AppErrorBottomSheet';
+import { PaymentCheckingBottomSheet } from '@design-system/sheets/PaymentCheckingBottomSheet';
 import { ManageSubscriptionViewActionCard } from '../../ManageSubscriptionViewCard';
 import { IBAN } from './IBAN';
 import { ManageSubscriptionCanNotChangeIbanView } from './ManageSubscriptionCanNotChangeIbanView';
@@ -21,6 +23,19 @@ export interface ManageSubscriptionEditAccountViewProps {
 export const PAYMENT_ACCOUNT_ERROR_TITLE_KEY = 'error.default.title';
 export const PAYMENT_ACCOUNT_ERROR_DESCRIPTION_KEY = 'profileSubscription.paymentAccount.edit.error.description';
 
+/** While the back end does not list the account that the page returned as paid. */
+export function PaymentAccountCheckingBottomSheet({ check }: { check: SubscriptionPaymentCheckState }) {
+  const { t } = useI18n();
+  if (!check.unconfirmed) return null;
+  return (
+    <PaymentCheckingBottomSheet
+      description={t('profileSubscription.paymentAccount.edit.checking.description')}
+      onCheckAgain={check.checkAgain}
+      onClose={check.dismiss}
+    />
+  );
+}
+
 /**
  * The subscription's debit account. Its button asks for confirmation first; the payer then changes the account
  * on the hosted page at once, anybody else checks their phone number on a screen of its own first.
@@ -32,10 +47,11 @@ export const ManageSubscriptionEditAccountView = observer(function ManageSubscri
   const { t } = useI18n();
   const colors = useColors();
   const [confirming, setConfirming] = useState(false);
-  const { editPaymentAccount, loading, editionStatus, setEditionStatus } = useEditSubscriptionPaymentAccountResult({
-    profileId: profile.id,
-    subscriptionId: subscription.id,
-  });
+  const { editPaymentAccount, loading, editionStatus, setEditionStatus, accountCheck } =
+    useEditSubscriptionPaymentAccountResult({
+      profileId: profile.id,
+      subscriptionId: subscription.id,
+    });
 
   const { changePayerMinDate } = subscription;
   if (changePayerMinDate && Date.now() < changePayerMinDate.getTime()) {
@@ -73,6 +89,7 @@ export const ManageSubscriptionEditAccountView = observer(function ManageSubscri
           onClose={() => setEditionStatus(null)}
         />
       ) : null}
+      <PaymentAccountCheckingBottomSheet check={accountCheck} />
     </>
   );
 });
