@@ -1,11 +1,9 @@
 import { recordLogLines } from '@test/kit/logLines';
-import { flushPromises } from '@test/kit/promises';
+import { deferred, flushPromises } from '@test/kit/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { autorun } from 'mobx';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-
-import { deferred } from '@test/kit/promises';
 
 import { lazySeam } from './lazySeam';
 
