@@ -27,9 +27,13 @@ function main(): void {
     throw new Error('the badge drew nothing where it must: the render count does not see it');
   }
   console.log('Home map with a ride in progress (Jest, app project)');
-  console.log(`  10 s of the clock, badge closed: ${figures.closedClock.total} components ran: ${list(figures.closedClock)}`);
+  console.log(
+    `  10 s of the clock, badge closed: ${figures.closedClock.total} components ran: ${list(figures.closedClock)}`,
+  );
   console.log(`  10 s of the clock, badge open: ${figures.openClock.total} components ran: ${list(figures.openClock)}`);
-  console.log(`  ride poll, same answer: ${figures.unchangedPoll.total} components ran: ${list(figures.unchangedPoll)}`);
+  console.log(
+    `  ride poll, same answer: ${figures.unchangedPoll.total} components ran: ${list(figures.unchangedPoll)}`,
+  );
   console.log(
     `  ride poll, lock status changed (check): ${figures.changedPoll.total} components ran: ${list(figures.changedPoll)}`,
   );

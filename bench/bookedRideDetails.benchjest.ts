@@ -19,7 +19,8 @@ const { availableRide } =
   require('@on-demand/screens/booked-rides/bookedRideFixtures') as typeof import('@on-demand/screens/booked-rides/bookedRideFixtures');
 const { OnDemandTransportService } =
   require('@on-demand/services/OnDemandTransportService') as typeof import('@on-demand/services/OnDemandTransportService');
-const { createContainer } = require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
+const { createContainer } =
+  require('@shell/container/createContainer') as typeof import('@shell/container/createContainer');
 const { advanceClock, flushPromises } = require('@test/kit/promises') as typeof import('@test/kit/promises');
 const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { createElement } = require('react') as typeof import('react');

@@ -82,7 +82,9 @@ test('station sheet re-renders', async () => {
   const container = createContainer();
   container
     .rebind(RemoteConfigService)
-    .toConstantValue(observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }) as unknown as RemoteConfigService);
+    .toConstantValue(
+      observable({ bssEnabled: true, bssUnhookRangeInMeter: RANGE_METERS }) as unknown as RemoteConfigService,
+    );
   let availability = online(3, 1);
   const service = container.get(BikeSharingService);
   const poll = jest.spyOn(service, 'getBssStationAvailability').mockImplementation(async () => availability);

@@ -18,7 +18,10 @@ function buildSettings(env) {
 
 /** `baseVersion` followed by a digest of the build's settings in `env`. */
 function buildSettingsCacheVersion(env, baseVersion = '') {
-  const digest = createHash('sha256').update(JSON.stringify(buildSettings(env))).digest('hex').slice(0, 16);
+  const digest = createHash('sha256')
+    .update(JSON.stringify(buildSettings(env)))
+    .digest('hex')
+    .slice(0, 16);
   return `${baseVersion}+settings.${digest}`;
 }
 

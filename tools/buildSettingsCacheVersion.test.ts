@@ -19,7 +19,10 @@ describe('buildSettingsCacheVersion', () => {
 
   test.each([
     ['a variable the build does not read changes', { ...base, PATH: '/bin', ZEL_CHROMIUM_PATH: '/usr/bin/chromium' }],
-    ['the variables come in another order', { ZEL_ENV_NAME: 'demo', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test' }],
+    [
+      'the variables come in another order',
+      { ZEL_ENV_NAME: 'demo', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test' },
+    ],
     ['a variable is present but undefined', { ...base, EXPO_PUBLIC_SENTRY_DSN: undefined }],
   ])('stays the same when %s', (_, env) => {
     expect(buildSettingsCacheVersion(env, '1.0')).toBe(buildSettingsCacheVersion(base, '1.0'));

@@ -1,4 +1,9 @@
-import { backendPortOfBuild, PortTakenError, startLocalBackend, type LocalBackend } from '../../e2e/support/localBackend';
+import {
+  backendPortOfBuild,
+  PortTakenError,
+  startLocalBackend,
+  type LocalBackend,
+} from '../../e2e/support/localBackend';
 
 /** The local back end on the port the web build talks to; nothing when one already listens there. */
 export async function startBuildBackend(): Promise<LocalBackend | undefined> {

@@ -5,6 +5,6 @@ const integration = { registerNavigationContainer: jest.fn() };
 export const crashReporting: jest.Mocked<CrashReportingAdapter> = {
   createNavigationIntegration: jest.fn(() => integration),
   init: jest.fn(),
-  wrap: jest.fn((component) => component) as unknown as jest.Mocked<CrashReportingAdapter>["wrap"],
+  wrap: jest.fn((component) => component) as unknown as jest.Mocked<CrashReportingAdapter>['wrap'],
   captureError: jest.fn(),
 };

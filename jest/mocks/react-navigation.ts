@@ -4,8 +4,7 @@
 type Library = Record<PropertyKey, unknown>;
 
 const eager: Library = {
-  NavigationContext: jest.requireActual('expo-router/build/react-navigation/core/NavigationContext')
-    .NavigationContext,
+  NavigationContext: jest.requireActual('expo-router/build/react-navigation/core/NavigationContext').NavigationContext,
 };
 Object.defineProperty(eager, '__esModule', { value: true, configurable: true });
 

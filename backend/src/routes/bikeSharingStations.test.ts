@@ -79,7 +79,8 @@ test.each([
       if (want === 'some') expect(list?.length).toBeGreaterThan(0);
       else expect(size(list)).toBe(want);
     }
-    if (stationId === 'poi:bss:001') expect(docks.map((bike) => bike.dockNumber)).toEqual(expect.arrayContaining([5, 30]));
+    if (stationId === 'poi:bss:001')
+      expect(docks.map((bike) => bike.dockNumber)).toEqual(expect.arrayContaining([5, 30]));
     const bikes = [...docks, ...(hoops ?? [])];
     expect(bikes.length).toBe(availability.availableClassicBikeCount + availability.availableElectricBikeCount);
     expect(bikes.filter((bike) => bike.type === 'ELECTRIC')).toHaveLength(availability.availableElectricBikeCount);

@@ -4,7 +4,8 @@
  * repeats it once signed in, and only after the user has signed in anew from the session-expired dialog, so that
  * a signed-in write never lands on the device; "required" fails with `ZelUnauthenticatedError` when signed out.
  */
-export type ApiAuthentication = 'none' | 'optional' | 'optional-without-retry' | 'optional-signed-in-retry' | 'required';
+export type ApiAuthentication =
+  'none' | 'optional' | 'optional-without-retry' | 'optional-signed-in-retry' | 'required';
 
 /** Request settings handed to the HTTP client as they are. */
 export interface ApiRequestConfig {

@@ -5,12 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { flushPromises } from '@test/kit/promises';
 import { setDeviceLocales } from '@test/mocks/localization';
 import { resetLocation } from '@test/mocks/location';
-import {
-  permissions,
-  resetPermissions,
-  setPermissionStatus,
-  setRequestAnswer,
-} from '@test/mocks/permissions';
+import { permissions, resetPermissions, setPermissionStatus, setRequestAnswer } from '@test/mocks/permissions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { MapCenterButton } from './MapCenterButton';
 

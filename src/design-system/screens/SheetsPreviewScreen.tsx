@@ -85,7 +85,9 @@ export function SheetsPreviewScreen() {
       {open === 'pages' ? <PagesSheet onClose={close} /> : null}
       {open === 'date' ? (
         <JourneyDepartureArrivalBottomSheet
-          departureArrival={tripDate ?? { type: 'departure', value: bounds.minimum.toDate(), definitionDate: new Date() }}
+          departureArrival={
+            tripDate ?? { type: 'departure', value: bounds.minimum.toDate(), definitionDate: new Date() }
+          }
           minimumDate={bounds.minimum}
           maximumDate={bounds.maximum}
           onValidated={setTripDate}

@@ -57,8 +57,7 @@ export function useJourneySearchSelectOriginDestination(
   const unselectors = useMemo<OriginDestinationUnselectors>(
     () => ({
       origin: () => setEnds((current) => (current.origin ? { ...current, origin: undefined } : current)),
-      destination: () =>
-        setEnds((current) => (current.destination ? { ...current, destination: undefined } : current)),
+      destination: () => setEnds((current) => (current.destination ? { ...current, destination: undefined } : current)),
     }),
     [],
   );

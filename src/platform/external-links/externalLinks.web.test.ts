@@ -14,8 +14,11 @@ describe('the web opener of addresses', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/fares', '_blank', 'noopener,noreferrer');
   });
 
-  test.each(['openUrl', 'openInAppBrowser'] as const)('%s refuses an address that is not a web page', async (opener) => {
-    await expect(externalLinks[opener]('javascript:alert(1)')).rejects.toThrow('Not a web address');
-    expect(open).not.toHaveBeenCalled();
-  });
+  test.each(['openUrl', 'openInAppBrowser'] as const)(
+    '%s refuses an address that is not a web page',
+    async (opener) => {
+      await expect(externalLinks[opener]('javascript:alert(1)')).rejects.toThrow('Not a web address');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

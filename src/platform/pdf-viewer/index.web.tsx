@@ -69,4 +69,3 @@ export function PdfViewer({
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
-

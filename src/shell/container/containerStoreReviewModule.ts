@@ -4,11 +4,7 @@ import { InAppReviewFavoritePlacesTrigger, InAppReviewTrigger } from '@favorites
 import { InAppReviewBikeRideBookedTrigger } from '@on-demand';
 import type { TriggerImpl } from '@telemetry';
 import { InAppReviewTrafficInfoSubscriptionTrigger } from '@traffic-info';
-import {
-  InAppReviewGiftCodeRedeemedTrigger,
-  InAppReviewTransferTrigger,
-  InAppReviewValidationTrigger,
-} from '@wallet';
+import { InAppReviewGiftCodeRedeemedTrigger, InAppReviewTransferTrigger, InAppReviewValidationTrigger } from '@wallet';
 import { ContainerModule, type Newable } from 'inversify';
 
 /**

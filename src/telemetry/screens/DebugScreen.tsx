@@ -52,7 +52,12 @@ export function DebugScreen() {
         <ProfileDenyConsentButton />
         <PrimaryButton variant="secondary" title="Onboarding" onPress={restartOnboarding} />
         {actions.map((action) => (
-          <PrimaryButton key={action.title} variant="secondary" title={action.title} onPress={() => runAction(action)} />
+          <PrimaryButton
+            key={action.title}
+            variant="secondary"
+            title={action.title}
+            onPress={() => runAction(action)}
+          />
         ))}
         <PrimaryButton variant="secondary" title="Batch" onPress={openBatchTools} />
         <PrimaryButton

@@ -12,12 +12,16 @@ import { TrafficInfoService } from '../services/TrafficInfoService';
 
 /** The load of one bike-sharing station's events for a time reference. */
 export function useTrafficInfoBssDetail(
-  stationId: string, timeReference: TrafficInfoTimeReference,
+  stationId: string,
+  timeReference: TrafficInfoTimeReference,
   options?: AsyncOperationOptions<TrafficInfoBssDetail>,
 ): AsyncOperationResult<[], TrafficInfoBssDetail> {
   const service = useInject(TrafficInfoService);
   const operation = useCallback(
-    () => (timeReference === 'now' ? service.fetchNowTrafficInfoBssDetail(stationId) : service.fetchUpcomingTrafficInfoBssDetail(stationId)),
+    () =>
+      timeReference === 'now'
+        ? service.fetchNowTrafficInfoBssDetail(stationId)
+        : service.fetchUpcomingTrafficInfoBssDetail(stationId),
     [service, stationId, timeReference],
   );
   return useAsyncOperation(operation, options);

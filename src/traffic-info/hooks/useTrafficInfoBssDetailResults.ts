@@ -8,5 +8,8 @@ export function useTrafficInfoBssDetailResults(
   stationId: string,
   timeReference: TrafficInfoTimeReference,
 ): TrafficInfoDetailPageResult<TrafficInfoBssDetail> {
-  return useTrafficInfoDetailPageResult(useTrafficInfoBssDetail(stationId, timeReference, { initialLoadingState: 'pending' }), timeReference);
+  return useTrafficInfoDetailPageResult(
+    useTrafficInfoBssDetail(stationId, timeReference, { initialLoadingState: 'pending' }),
+    timeReference,
+  );
 }

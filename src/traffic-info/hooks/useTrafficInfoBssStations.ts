@@ -17,7 +17,10 @@ export function useTrafficInfoBssStations(
 ): AsyncOperationResult<[], TrafficInfoBssStationItem[]> {
   const service = useInject(TrafficInfoService);
   const operation = useCallback(
-    () => (timeReference === 'now' ? service.fetchNowTrafficInfoBssStations() : service.fetchUpcomingTrafficInfoBssStations()),
+    () =>
+      timeReference === 'now'
+        ? service.fetchNowTrafficInfoBssStations()
+        : service.fetchUpcomingTrafficInfoBssStations(),
     [service, timeReference],
   );
   return useAsyncOperation(operation, options);

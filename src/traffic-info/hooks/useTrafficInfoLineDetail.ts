@@ -12,12 +12,16 @@ import { TrafficInfoService } from '../services/TrafficInfoService';
 
 /** The load of one line's events for a time reference. */
 export function useTrafficInfoLineDetail(
-  lineId: string, timeReference: TrafficInfoTimeReference,
+  lineId: string,
+  timeReference: TrafficInfoTimeReference,
   options?: AsyncOperationOptions<TrafficInfoLineDetail>,
 ): AsyncOperationResult<[], TrafficInfoLineDetail> {
   const service = useInject(TrafficInfoService);
   const operation = useCallback(
-    () => (timeReference === 'now' ? service.fetchNowTrafficInfoLineDetail(lineId) : service.fetchUpcomingTrafficInfoLineDetail(lineId)),
+    () =>
+      timeReference === 'now'
+        ? service.fetchNowTrafficInfoLineDetail(lineId)
+        : service.fetchUpcomingTrafficInfoLineDetail(lineId),
     [service, lineId, timeReference],
   );
   return useAsyncOperation(operation, options);

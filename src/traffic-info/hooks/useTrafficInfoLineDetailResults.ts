@@ -8,5 +8,8 @@ export function useTrafficInfoLineDetailResults(
   lineId: string,
   timeReference: TrafficInfoTimeReference,
 ): TrafficInfoDetailPageResult<TrafficInfoLineDetail> {
-  return useTrafficInfoDetailPageResult(useTrafficInfoLineDetail(lineId, timeReference, { initialLoadingState: 'pending' }), timeReference);
+  return useTrafficInfoDetailPageResult(
+    useTrafficInfoLineDetail(lineId, timeReference, { initialLoadingState: 'pending' }),
+    timeReference,
+  );
 }

@@ -12,12 +12,16 @@ import { TrafficInfoService } from '../services/TrafficInfoService';
 
 /** The load of one park-and-ride site's events for a time reference. */
 export function useTrafficInfoParkAndRideDetail(
-  parkAndRideId: string, timeReference: TrafficInfoTimeReference,
+  parkAndRideId: string,
+  timeReference: TrafficInfoTimeReference,
   options?: AsyncOperationOptions<TrafficInfoParkAndRideDetail>,
 ): AsyncOperationResult<[], TrafficInfoParkAndRideDetail> {
   const service = useInject(TrafficInfoService);
   const operation = useCallback(
-    () => (timeReference === 'now' ? service.fetchNowTrafficInfoParkAndRideDetail(parkAndRideId) : service.fetchUpcomingTrafficInfoParkAndRideDetail(parkAndRideId)),
+    () =>
+      timeReference === 'now'
+        ? service.fetchNowTrafficInfoParkAndRideDetail(parkAndRideId)
+        : service.fetchUpcomingTrafficInfoParkAndRideDetail(parkAndRideId),
     [service, parkAndRideId, timeReference],
   );
   return useAsyncOperation(operation, options);

@@ -8,5 +8,8 @@ export function useTrafficInfoParkAndRideDetailResults(
   parkAndRideId: string,
   timeReference: TrafficInfoTimeReference,
 ): TrafficInfoDetailPageResult<TrafficInfoParkAndRideDetail> {
-  return useTrafficInfoDetailPageResult(useTrafficInfoParkAndRideDetail(parkAndRideId, timeReference, { initialLoadingState: 'pending' }), timeReference);
+  return useTrafficInfoDetailPageResult(
+    useTrafficInfoParkAndRideDetail(parkAndRideId, timeReference, { initialLoadingState: 'pending' }),
+    timeReference,
+  );
 }

@@ -17,7 +17,10 @@ export function useTrafficInfoParkAndRides(
 ): AsyncOperationResult<[], TrafficInfoParkAndRideItem[]> {
   const service = useInject(TrafficInfoService);
   const operation = useCallback(
-    () => (timeReference === 'now' ? service.fetchNowTrafficInfoParkAndRides() : service.fetchUpcomingTrafficInfoParkAndRides()),
+    () =>
+      timeReference === 'now'
+        ? service.fetchNowTrafficInfoParkAndRides()
+        : service.fetchUpcomingTrafficInfoParkAndRides(),
     [service, timeReference],
   );
   return useAsyncOperation(operation, options);

@@ -13,7 +13,9 @@ export interface TrafficInfoBssDetailScreenProps {
   initialTimeReference: TrafficInfoTimeReference;
 }
 
-const renderEmpty = (timeReference: TrafficInfoTimeReference) => <TrafficBssWorkingView timeReference={timeReference} />;
+const renderEmpty = (timeReference: TrafficInfoTimeReference) => (
+  <TrafficBssWorkingView timeReference={timeReference} />
+);
 
 /** The events of one bike-sharing station, today and in the coming days. */
 export function TrafficInfoBssDetailScreen({ stationId, initialTimeReference }: TrafficInfoBssDetailScreenProps) {
@@ -24,7 +26,10 @@ export function TrafficInfoBssDetailScreen({ stationId, initialTimeReference }: 
 
   const openEvent = useCallback(
     (eventId: string) =>
-      router.push({ pathname: '/traffic-info/bike-sharing/event/[stationId]/[eventId]', params: { stationId, eventId } }),
+      router.push({
+        pathname: '/traffic-info/bike-sharing/event/[stationId]/[eventId]',
+        params: { stationId, eventId },
+      }),
     [router, stationId],
   );
 

@@ -5,7 +5,11 @@ import { TrafficInfoPlaceListScreenLayout } from '../components/detail/TrafficIn
 import type { TrafficInfoTimeReference } from '../models/TrafficInfoTimeReference';
 
 /** The park-and-ride sites with events, today and in the coming days. */
-export function TrafficInfoParkAndRideScreen({ initialTimeReference }: { initialTimeReference: TrafficInfoTimeReference }) {
+export function TrafficInfoParkAndRideScreen({
+  initialTimeReference,
+}: {
+  initialTimeReference: TrafficInfoTimeReference;
+}) {
   const { t } = useI18n();
   return (
     <TrafficInfoPlaceListScreenLayout

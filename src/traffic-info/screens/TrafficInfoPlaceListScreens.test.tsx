@@ -16,7 +16,11 @@ import { TrafficInfoParkAndRideScreen } from './TrafficInfoParkAndRideScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@test/kit/mockRouter'));
 
-const place = (id: string, name: string, severityLevel: TrafficInfoBssStationItem['severityLevel'] = 'perturbation') => ({
+const place = (
+  id: string,
+  name: string,
+  severityLevel: TrafficInfoBssStationItem['severityLevel'] = 'perturbation',
+) => ({
   id,
   name,
   severity: 'DISTURBED',
@@ -112,21 +116,33 @@ describe.each([bss, parkAndRides])('the impacted $name', (family) => {
   });
 
   test('opened on the coming days, a row opens the place’s events on the coming days', async () => {
-    answer(family, async () => [], async () => [place('pr:9', 'Zénith')]);
+    answer(
+      family,
+      async () => [],
+      async () => [place('pr:9', 'Zénith')],
+    );
     await renderScreen(family, 'upcoming');
     fireEvent.press(screen.getByRole('button', { name: /Zénith/ }));
     expect(mockRouter.push).toHaveBeenCalledWith(family.detailRoute('pr:9', 'upcoming'));
   });
 
   test('a page without places shows the all-clear card and no title', async () => {
-    answer(family, async () => [], async () => []);
+    answer(
+      family,
+      async () => [],
+      async () => [],
+    );
     await renderScreen(family);
     expect(screen.getByText(family.allClear)).toBeOnTheScreen();
     expect(screen.queryByText(/impacted/)).toBeNull();
   });
 
   test('a failing page shows its error view alone, and its retry keeps it until the next drawing', async () => {
-    answer(family, () => Promise.reject(httpError(500, 'INTERNAL_ERROR')), async () => [place('c', 'Zénith')]);
+    answer(
+      family,
+      () => Promise.reject(httpError(500, 'INTERNAL_ERROR')),
+      async () => [place('c', 'Zénith')],
+    );
     const { rerender } = await renderScreen(family);
     expect(screen.getByText('Oops, there is an error.')).toBeOnTheScreen();
     expect(screen.getByText('Pull to retry.')).toBeOnTheScreen();
@@ -149,7 +165,11 @@ test.each([
   ['bike-sharing stations', bss, 'drops its stations: the skeleton shows', false],
   ['park-and-ride sites', parkAndRides, 'keeps its sites: they show with the spinner', true],
 ] as const)('after a failed reload, the list of %s %s', async (_name, family, _outcome, kept) => {
-  const { fetchNow } = answer(family, async () => [place('b', 'Pont-Vieux')], async () => []);
+  const { fetchNow } = answer(
+    family,
+    async () => [place('b', 'Pont-Vieux')],
+    async () => [],
+  );
   const { rerender } = await renderScreen(family);
   expect(screen.getByText(family.titles[0])).toBeOnTheScreen();
 

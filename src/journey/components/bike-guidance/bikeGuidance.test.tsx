@@ -101,7 +101,12 @@ describe('useBikeGuidance', () => {
       true,
       CENTRE,
       MARKET,
-      [{ opener: 'bikeNavigationApp', url: `${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,` }],
+      [
+        {
+          opener: 'bikeNavigationApp',
+          url: `${HOST}/itineraries?location[]=43.6049,1.4446,&location[]=43.6091,1.4457,`,
+        },
+      ],
     ],
     ['installed', true, undefined, MARKET, []],
     ['installed', true, CENTRE, undefined, []],

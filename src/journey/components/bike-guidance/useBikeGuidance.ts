@@ -40,7 +40,9 @@ export function useBikeGuidance(
         return;
       }
       if (!isDefined(origin) || !isDefined(destination)) return;
-      await externalLinks.openBikeNavigationApp(bikeItineraryUrl(AppConstants.geoveloItineraryUrl, origin, destination));
+      await externalLinks.openBikeNavigationApp(
+        bikeItineraryUrl(AppConstants.geoveloItineraryUrl, origin, destination),
+      );
     } catch {
       // Nothing to tell the traveller: the sheet has gone and the row stays as it was.
     }

@@ -25,12 +25,16 @@ export function JourneySummaryView({ summary }: JourneySummaryViewProps) {
     <View style={styles.row}>
       <View style={styles.times}>
         <View style={styles.time}>
-          <LabelS colorVariant="secondary" textAlign="center">{t('journeySearch.journeyCard.departureLabel')}</LabelS>
+          <LabelS colorVariant="secondary" textAlign="center">
+            {t('journeySearch.journeyCard.departureLabel')}
+          </LabelS>
           <BodyM textAlign="center">{formatTimeFromDate(summary.departureDateTime)}</BodyM>
         </View>
         <ArrowRight width={14} height={14} color={colors.icon.dark} />
         <View style={styles.time}>
-          <LabelS colorVariant="secondary" textAlign="center">{t('journeySearch.journeyCard.arrivalLabel')}</LabelS>
+          <LabelS colorVariant="secondary" textAlign="center">
+            {t('journeySearch.journeyCard.arrivalLabel')}
+          </LabelS>
           <BodyL textAlign="center">{formatTimeFromDate(summary.arrivalDateTime)}</BodyL>
         </View>
       </View>

@@ -12,7 +12,10 @@ export interface JourneySummaryTimes {
 }
 
 /** A walk alone is its own walking time; an offer without steps has none. */
-export function showsWalkingDuration({ steps, walkingDuration }: Pick<JourneySummaryTimes, 'steps' | 'walkingDuration'>) {
+export function showsWalkingDuration({
+  steps,
+  walkingDuration,
+}: Pick<JourneySummaryTimes, 'steps' | 'walkingDuration'>) {
   const walkOnly = steps.length === 1 && steps[0].type === 'walk';
   return !walkOnly && (walkingDuration ?? 0) > 0;
 }

@@ -12,7 +12,8 @@ const destination =
 // Two arrows, one up and one down.
 const swap = 'M7 3 2.5 8h3.5v9h2V8h3.5L7 3Zm10 18 4.5-5H18V7h-2v9h-3.5l4.5 5Z';
 // A pencil.
-const manage = 'M15.6 3.6a2 2 0 0 1 2.8 0l2 2a2 2 0 0 1 0 2.8L9 19.8 3 21l1.2-6L15.6 3.6Zm1.4 1.4L6 16l-.6 2.6L8 18 19 7l-2-2Z';
+const manage =
+  'M15.6 3.6a2 2 0 0 1 2.8 0l2 2a2 2 0 0 1 0 2.8L9 19.8 3 21l1.2-6L15.6 3.6Zm1.4 1.4L6 16l-.6 2.6L8 18 19 7l-2-2Z';
 
 export function OriginDrawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={origin} {...props} />;

@@ -9,8 +9,7 @@ const sliders =
 const accessible =
   'M11 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm-1 5h2v5h5v2h-6a1 1 0 0 1-1-1V7Zm-2 3.3v2.3A4 4 0 1 0 14.9 17h2.1A6 6 0 1 1 8 10.3ZM17 15h2l2 5-1.8.8L17.6 17H17v-2Z';
 // An airliner seen from above.
-const airplane =
-  'M11 2h2v7l8 4.5V16l-8-2.5V19l2.5 1.5V22L12 21l-3.5 1v-1.5L11 19v-5.5L3 16v-2.5L11 9V2Z';
+const airplane = 'M11 2h2v7l8 4.5V16l-8-2.5V19l2.5 1.5V22L12 21l-3.5 1v-1.5L11 19v-5.5L3 16v-2.5L11 9V2Z';
 
 export function SearchOptionsDrawing(props: IconProps) {
   return <Glyph viewBox="0 0 24 24" d={sliders} {...props} />;

@@ -2,7 +2,10 @@ import { LinePictogram } from '@design-system/components/pictograms/LinePictogra
 import { BodyM } from '@design-system/components/text/Typography';
 import { ChevronRightSmall } from '@design-system/icons/Chevrons';
 import { useColors } from '@design-system/theme/useColors';
-import { TimetableNextDepartureView, type ClockInput } from '@timetable/components/next-departures/TimetableNextDepartureView';
+import {
+  TimetableNextDepartureView,
+  type ClockInput,
+} from '@timetable/components/next-departures/TimetableNextDepartureView';
 import type { TimetableNextDepartureGroup } from '@timetable/models/TimetableNextDepartureGroup';
 import type { TimetableNextDeparture } from '@timetable/models/TimetableStopArea';
 import { useEffect, useState } from 'react';
@@ -68,7 +71,10 @@ function TimetableStopAreaLineDirectionView({
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(departure)}
-      style={({ pressed }) => [styles.row, { backgroundColor: pressed ? colors.fill.neutralLight : colors.fill.surface }]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? colors.fill.neutralLight : colors.fill.surface },
+      ]}
     >
       {departure.line ? <LinePictogram line={departure.line} size={30} /> : null}
       <BodyM style={[styles.terminus, { color: colors.text.secondary }]} numberOfLines={2}>
@@ -88,6 +94,13 @@ function TimetableStopAreaLineDirectionView({
 
 const styles = StyleSheet.create({
   group: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+  },
   terminus: { flex: 1 },
 });

@@ -25,51 +25,50 @@ export interface TrafficInfoPoiListViewProps {
 }
 
 /** One page of impacted places: the error view, the loading form, the titled rows or the all-clear card. */
-export const TrafficInfoPoiListView = forwardRef<ScrollView, TrafficInfoPoiListViewProps>(function TrafficInfoPoiListView(
-  { pois, refresh, pending, error, titleKey, circulatingType, onPoiPress },
-  ref,
-) {
-  const { t } = useI18n();
-  const { width } = useFixedWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const failed = useHeldErrorFlag(error);
-  const skeleton = pending && !failed && pois === undefined;
+export const TrafficInfoPoiListView = forwardRef<ScrollView, TrafficInfoPoiListViewProps>(
+  function TrafficInfoPoiListView({ pois, refresh, pending, error, titleKey, circulatingType, onPoiPress }, ref) {
+    const { t } = useI18n();
+    const { width } = useFixedWindowDimensions();
+    const insets = useSafeAreaInsets();
+    const failed = useHeldErrorFlag(error);
+    const skeleton = pending && !failed && pois === undefined;
 
-  let content: ReactElement | null = null;
-  if (failed) {
-    content = (
-      <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
-        <PullToRetryButton onRetry={refresh} disabled={pending} />
-      </GenericErrorView>
-    );
-  } else if (skeleton) {
-    content = <TrafficInfoPoiListSkeleton />;
-  } else if (pois && pois.length > 0) {
-    content = (
-      <>
-        <TitleM style={styles.title}>{t(titleKey, { count: pois.length })}</TitleM>
-        <FadeInDownStaggerView style={styles.rows}>
-          {pois.map((poi) => (
-            <TrafficInfoPoiView key={poi.id} poi={poi} onPoiPress={onPoiPress} />
-          ))}
-        </FadeInDownStaggerView>
-      </>
-    );
-  } else if (pois) {
-    content = <TrafficInfoCirculatingView type={circulatingType} />;
-  }
+    let content: ReactElement | null = null;
+    if (failed) {
+      content = (
+        <GenericErrorView title={t('trafficInfo.error.title')} subtitle={t('trafficInfo.error.subtitle')}>
+          <PullToRetryButton onRetry={refresh} disabled={pending} />
+        </GenericErrorView>
+      );
+    } else if (skeleton) {
+      content = <TrafficInfoPoiListSkeleton />;
+    } else if (pois && pois.length > 0) {
+      content = (
+        <>
+          <TitleM style={styles.title}>{t(titleKey, { count: pois.length })}</TitleM>
+          <FadeInDownStaggerView style={styles.rows}>
+            {pois.map((poi) => (
+              <TrafficInfoPoiView key={poi.id} poi={poi} onPoiPress={onPoiPress} />
+            ))}
+          </FadeInDownStaggerView>
+        </>
+      );
+    } else if (pois) {
+      content = <TrafficInfoCirculatingView type={circulatingType} />;
+    }
 
-  return (
-    <ScrollView
-      ref={ref}
-      style={{ width }}
-      contentContainerStyle={[styles.content, { paddingBottom: 30 + insets.bottom }]}
-      refreshControl={<RefreshControl refreshing={pending && !skeleton} onRefresh={refresh} />}
-    >
-      {content}
-    </ScrollView>
-  );
-});
+    return (
+      <ScrollView
+        ref={ref}
+        style={{ width }}
+        contentContainerStyle={[styles.content, { paddingBottom: 30 + insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={pending && !skeleton} onRefresh={refresh} />}
+      >
+        {content}
+      </ScrollView>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },

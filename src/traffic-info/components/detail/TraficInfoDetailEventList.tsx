@@ -50,7 +50,10 @@ export const TraficInfoDetailEventList = forwardRef<ScrollView, TraficInfoDetail
     if (sections.length === 0) {
       if (failed) {
         placeholder = (
-          <GenericErrorView title={t('trafficInfo.detail.error.title')} subtitle={t('trafficInfo.detail.error.subtitle')}>
+          <GenericErrorView
+            title={t('trafficInfo.detail.error.title')}
+            subtitle={t('trafficInfo.detail.error.subtitle')}
+          >
             <PullToRetryButton onRetry={refresh} disabled={loading} />
           </GenericErrorView>
         );

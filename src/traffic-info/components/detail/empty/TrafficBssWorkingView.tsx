@@ -10,7 +10,11 @@ export function TrafficBssWorkingView({ timeReference }: { timeReference: Traffi
   return (
     <TrafficInfoDetailEmptyCard
       illustration={<SuccessIllustration size={60} />}
-      text={t(timeReference === 'now' ? 'trafficInfo.detail.bssWorking.now.title' : 'trafficInfo.detail.bssWorking.upcoming.title')}
+      text={t(
+        timeReference === 'now'
+          ? 'trafficInfo.detail.bssWorking.now.title'
+          : 'trafficInfo.detail.bssWorking.upcoming.title',
+      )}
     />
   );
 }

@@ -6,5 +6,7 @@ import { TrafficInfoDetailEmptyCard } from './TrafficInfoDetailEmptyCard';
 /** A line page without events, while the line does not run. */
 export function TrafficInfoLineNotOperatingView() {
   const { t } = useI18n();
-  return <TrafficInfoDetailEmptyCard illustration={<CrossIllustration size={60} />} text={t('line.notOperating.message')} />;
+  return (
+    <TrafficInfoDetailEmptyCard illustration={<CrossIllustration size={60} />} text={t('line.notOperating.message')} />
+  );
 }

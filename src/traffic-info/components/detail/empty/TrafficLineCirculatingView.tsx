@@ -10,7 +10,11 @@ export function TrafficLineCirculatingView({ timeReference }: { timeReference: T
   return (
     <TrafficInfoDetailEmptyCard
       illustration={<SuccessIllustration size={60} />}
-      text={t(timeReference === 'now' ? 'trafficInfo.detail.lineCirculating.now.title' : 'trafficInfo.detail.lineCirculating.upcoming.title')}
+      text={t(
+        timeReference === 'now'
+          ? 'trafficInfo.detail.lineCirculating.now.title'
+          : 'trafficInfo.detail.lineCirculating.upcoming.title',
+      )}
     />
   );
 }

@@ -10,7 +10,11 @@ export function TrafficParkAndRideWorkingView({ timeReference }: { timeReference
   return (
     <TrafficInfoDetailEmptyCard
       illustration={<SuccessIllustration size={60} />}
-      text={t(timeReference === 'now' ? 'trafficInfo.detail.parkAndRideWorking.now.title' : 'trafficInfo.detail.parkAndRideWorking.upcoming.title')}
+      text={t(
+        timeReference === 'now'
+          ? 'trafficInfo.detail.parkAndRideWorking.now.title'
+          : 'trafficInfo.detail.parkAndRideWorking.upcoming.title',
+      )}
     />
   );
 }

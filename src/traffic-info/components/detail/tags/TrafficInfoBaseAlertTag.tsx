@@ -10,7 +10,12 @@ export interface TrafficInfoBaseAlertTagProps {
 }
 
 /** A severity pill: its drawing and its label on the severity's light fill. */
-export function TrafficInfoBaseAlertTag({ backgroundColor, icon: Icon, iconColor, label }: TrafficInfoBaseAlertTagProps) {
+export function TrafficInfoBaseAlertTag({
+  backgroundColor,
+  icon: Icon,
+  iconColor,
+  label,
+}: TrafficInfoBaseAlertTagProps) {
   return (
     <View style={[styles.pill, { backgroundColor }]}>
       <Icon width={20} height={20} color={iconColor} />

@@ -23,11 +23,5 @@ export function PerturbationTagDrawing(props: IconProps) {
 }
 
 export function InterruptionTagDrawing(props: IconProps) {
-  return (
-    <Glyph
-      viewBox="0 0 20 20"
-      d="M10 1.5a8.5 8.5 0 1 1 0 17 8.5 8.5 0 0 1 0-17ZM5.5 9v2h9V9h-9Z"
-      {...props}
-    />
-  );
+  return <Glyph viewBox="0 0 20 20" d="M10 1.5a8.5 8.5 0 1 1 0 17 8.5 8.5 0 0 1 0-17ZM5.5 9v2h9V9h-9Z" {...props} />;
 }
