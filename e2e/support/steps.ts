@@ -573,7 +573,7 @@ export async function restingBox(control: Locator) {
  * then presses it where it shows.
  */
 export async function clickAsPerson(page: Page, control: Locator, options: AsPersonOptions = {}) {
-  const { x, y } = await reachAsPerson(page, control, options);
+  const { x, y } = await scrollIntoViewAsPerson(page, control, options);
   await page.mouse.click(x, y);
 }
 
@@ -609,8 +609,11 @@ async function reachAsPerson(page: Page, control: Locator, options: AsPersonOpti
 export function asPerson(control: Locator, options: AsPersonOptions = {}) {
   const page = control.page();
   return {
-    /** Presses the control where it shows. */
-    click: () => clickAsPerson(page, control, options),
+    /** Presses the control where it shows, once it is enabled (`clickAsPerson` presses a disabled one too). */
+    async click() {
+      const { x, y } = await reachAsPerson(page, control, options);
+      await page.mouse.click(x, y);
+    },
     /** Brings the field into view as a person does, then types `value` in place of its text. */
     async fill(value: string) {
       await reachAsPerson(page, control, options);
