@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { clickAsPerson, tab } from './support/steps';
+import { asPerson, tab } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -53,7 +53,7 @@ for (const language of LANGUAGES) {
   test(`in ${language.locale}, a tab pressed on the home and a screen opened by its link show their texts`, async () => {
     const page = await e2e.openApp('/', { locale: language.locale, onboarded: true });
     await tab(page, language.home).waitFor();
-    await clickAsPerson(page, tab(page, language.times));
+    await asPerson(tab(page, language.times)).click();
     await page.getByRole('heading', { name: language.timetables, exact: true }).waitFor();
     await page.getByText(language.regional, { exact: true }).first().waitFor();
     assert.deepEqual(await keysShown(page, language.code), []);

@@ -6,11 +6,11 @@ import { injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
 import {
+  allTextsIn,
   deviceLanguage,
+  laterTextsRequested,
   loadCatalogues,
   loadedCatalogues,
-  allTextsIn,
-  laterTextsRequested,
   loadLaterTexts,
   type LanguageCatalogues,
 } from './catalogueIndex';
