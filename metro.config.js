@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { buildSettingsCacheVersion } = require('./tools/buildSettingsCacheVersion');
+const { writeCatalogueParts } = require('./tools/catalogueParts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -75,8 +76,25 @@ const inReanimatedLayoutTransitions =
 // The HTTP client's fetch adapter, which a browser never reaches: it has XMLHttpRequest, tried first.
 const axiosWithoutFetchAdapter = path.join(__dirname, 'tools/axiosWithoutFetchAdapter.js');
 const inAxiosAdapters = /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+// The web export's app catalogue in two parts, the first screen's texts and the rest (`tools/catalogueParts.js`),
+// written afresh as the bundler starts, before it lists the project's files: each language's module takes the first
+// part, its later module the rest (each from a file of its own: the bundler keeps a resolution by the importing
+// folder and the name imported). A development build keeps the whole catalogue first and nothing later, so that a
+// catalogue or screen edited since is never split by older parts.
+const catalogueParts = path.join(__dirname, '.expo/catalogue-parts');
+writeCatalogueParts(__dirname, catalogueParts);
+const inCatalogueModule = /[\\/]src[\\/]localisation[\\/]catalogues[\\/](later[\\/])?(fr|en|es)\.ts$/;
+function cataloguePart(context, moduleName) {
+  const module = inCatalogueModule.exec(context.originModulePath);
+  if (!module) return undefined;
+  const [, later, code] = module;
+  if (later) return moduleName === `./${code}.json` ? `${code}.later.json` : undefined;
+  return moduleName === `./app/${code}.json` ? `${code}.first.json` : undefined;
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const part = platform === 'web' && !context.dev ? cataloguePart(context, moduleName) : undefined;
+  if (part) return { type: 'sourceFile', filePath: path.join(catalogueParts, part) };
   const inZod = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath);
   if (inZod && moduleName === '../locales/index.js') {
     return { type: 'sourceFile', filePath: zodWithoutLocales };

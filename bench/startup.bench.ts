@@ -1,6 +1,6 @@
 // Start-up of the web app against a bare Expo Router app built from the same node_modules: time to the first
 // laid-out screen, the script loaded and the modules run before it, and bundle sizes.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/launchChromium';
@@ -23,6 +23,14 @@ const HOME_LAID_OUT = { onboarded: true, locale: 'en-GB', laidOutText: 'Search f
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const bytes = (count: number) => `${count.toLocaleString('en-GB')} B`;
+
+/** The first-screen budget that `.ci/run` checks the web export against, in gzipped bytes. */
+function firstScreenBudget(): number | undefined {
+  const run = readFileSync(path.join(PROJECT_ROOT, '.ci/run'), 'utf8');
+  const match = /^FIRST_SCREEN_SCRIPT_BUDGET=(\d+)$/m.exec(run);
+  return match ? Number(match[1]) : undefined;
+}
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const describe = (sample: Sample) => `${ms(sample.median)} (min ${ms(sample.min)}, max ${ms(sample.max)})`;
 
@@ -115,11 +123,16 @@ async function main(): Promise<void> {
   console.log('Web script loaded before the first screen, gzipped (raw)');
   for (const [name, figures] of rows) {
     console.log(
-      `  ${name} ${kb(figures.script.gzipped)} (${kb(figures.script.raw)}) in ${figures.scripts} file(s), ` +
+      `  ${name} ${bytes(figures.script.gzipped)} (${kb(figures.script.raw)}) in ${figures.scripts} file(s), ` +
         `ratio ${ratio(figures.script.gzipped, bareApp.script.gzipped)}`,
     );
   }
-  console.log(`  (aim: within ${FIRST_SCREEN_SCRIPT_TARGET_RATIO} times the bare app)`);
+  const budget = firstScreenBudget();
+  console.log(
+    `  (aim: within ${FIRST_SCREEN_SCRIPT_TARGET_RATIO} times the bare app, ` +
+      `${bytes(Math.round(bareApp.script.gzipped * FIRST_SCREEN_SCRIPT_TARGET_RATIO))}; ` +
+      `budget of .ci/run: ${budget === undefined ? 'not found' : bytes(budget)}, the largest of its loads)`,
+  );
   console.log('Bytes over the wire before the first screen, the page and every file as served (compressed)');
   for (const [name, figures] of rows) {
     console.log(`  ${name} ${kb(figures.wireBytes)}, ratio ${ratio(figures.wireBytes, bareApp.wireBytes)}`);

@@ -34,6 +34,19 @@ export interface LazySeam<M> {
   views<K extends KeysOf<M, Component>>(...names: K[]): { readonly [N in K]: ComponentType<PropsOf<M[N]>> };
 }
 
+type Hold = () => Promise<void> | undefined;
+
+let viewsHold: Hold = () => undefined;
+
+/**
+ * What every seam's views wait for besides their code, where it is not in yet: the web build fetches the texts of
+ * the later screens after the first screen (`I18nService`), and these views draw those screens and sheets. `hold`
+ * gives undefined once there is nothing to wait for, and its promise never rejects.
+ */
+export function holdSeamViewsFor(hold: Hold): void {
+  viewsHold = hold;
+}
+
 /**
  * The one way a subsystem keeps its heavy code (screens, sheets, wire schemas, requests) off the web build's first
  * screen: `lazySeam(() => import('./heavy'))`, the module named once. The web build fetches it as a script of its own
@@ -91,9 +104,13 @@ export function lazySeam<M>(load: () => Promise<M>): LazySeam<M> {
       type Props = PropsOf<M[typeof name]> & object;
       const pick = (module: M) => module[name] as unknown as ComponentType<Props>;
       // The props pass through untouched; the lazy wrapper's own typing cannot follow a generic component.
-      const Loaded = lazy(async () => ({ default: pick(await fetch()) })) as unknown as ComponentType<Props>;
+      const Loaded = lazy(async () => {
+        const [module] = await Promise.all([fetch(), viewsHold()]);
+        return { default: pick(module) };
+      }) as unknown as ComponentType<Props>;
       function SeamView(props: Props) {
         const module = fetch();
+        // Where the module is at hand, so are the texts (the native bundle and Jest hold them whole).
         if (!(module instanceof Promise)) return createElement(pick(module), props);
         return <Suspense fallback={fallback}>{createElement(Loaded, props)}</Suspense>;
       }

@@ -6,25 +6,38 @@ import { flushPromises } from '@test/kit/promises';
 import type { AppStateStatus } from 'react-native';
 
 const mockEvaluated: string[] = [];
+const mockLaterEvaluated: string[] = [];
 const mockFailing = new Set<string>();
 
+// The app catalogue in two parts, as in the web export: the shop's texts come later.
 jest.mock('./catalogueSources', () => {
   const native = jest.requireActual('./catalogueSources') as typeof import('./catalogueSources');
-  const later = (sources: typeof native.zelTranslations, record: boolean) =>
+  const isLater = (key: string) => key.startsWith('transportPass.');
+  const part = (texts: Readonly<Record<string, string>>, later: boolean) =>
+    Object.fromEntries(Object.entries(texts).filter(([key]) => isLater(key) === later));
+  const texts = (load: () => unknown) => load() as Readonly<Record<string, string>>;
+  const arriving = (sources: typeof native.a11yTranslations, record: boolean) =>
     Object.fromEntries(
       Object.entries(sources).map(([code, load]) => [
         code,
         async () => {
           if (mockFailing.has(code)) throw new Error('script unreachable');
           if (record) mockEvaluated.push(code);
-          return load();
+          return record ? part(texts(load), false) : load();
         },
       ]),
     );
-  return {
-    zelTranslations: later(native.zelTranslations, true),
-    a11yTranslations: later(native.a11yTranslations, false),
-  };
+  const app = arriving(native.zelTranslations, true);
+  for (const [code, load] of Object.entries(native.zelTranslations)) {
+    app[code] = Object.assign(app[code], {
+      later: async () => {
+        if (mockFailing.has(`${code} later`)) throw new Error('script unreachable');
+        mockLaterEvaluated.push(code);
+        return part(texts(load), true);
+      },
+    });
+  }
+  return { zelTranslations: app, a11yTranslations: arriving(native.a11yTranslations, false) };
 });
 
 let emit: (state: AppStateStatus) => void;
@@ -59,6 +72,7 @@ beforeEach(() => {
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   mockEvaluated.length = 0;
+  mockLaterEvaluated.length = 0;
   mockFailing.clear();
 });
 
@@ -143,8 +157,67 @@ describe('I18nService with catalogues that arrive asynchronously', () => {
   });
 });
 
+describe('the app catalogue in two parts', () => {
+  const shopTitle = 'transportPass.purchaseButton.title';
+  test('the start has the first screen’s texts; the rest joins the same formatter once fetched', async () => {
+    setDeviceLocales('fr-FR');
+    const i18n = new I18nService();
+    await i18n.ready;
+    const formatter = i18n.intl;
+    expect(i18n.t('validate')).toBe('Valider');
+    expect(i18n.t(shopTitle)).toBe(shopTitle);
+    const held = i18n.textsWhole();
+    expect(held).toBeInstanceOf(Promise);
+
+    await held;
+    expect(mockLaterEvaluated).toEqual(['fr']);
+    expect(i18n.t(shopTitle)).toBe('Acheter un titre');
+    // The formatter the screens were given knows the rest too, with no redraw.
+    expect(i18n.intl).toBe(formatter);
+    expect(i18n.textsWhole()).toBeUndefined();
+  });
+
+  test('a rest that cannot be fetched is logged, lets the views draw, and is fetched again when next asked for', async () => {
+    mockFailing.add('fr later');
+    setDeviceLocales('fr-FR');
+    const i18n = new I18nService();
+    await i18n.ready;
+    await i18n.textsWhole();
+    expect(i18n.t(shopTitle)).toBe(shopTitle);
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        values: ['later texts could not be loaded for', 'fr', expect.any(Error)],
+      }),
+    );
+
+    mockFailing.clear();
+    await i18n.textsWhole();
+    expect(i18n.t(shopTitle)).not.toBe(shopTitle);
+  });
+
+  test('a switch of language waits for the new language’s whole catalogue', async () => {
+    setDeviceLocales('fr-FR');
+    const i18n = new I18nService();
+    await i18n.ready;
+    await i18n.textsWhole();
+
+    mockFailing.add('en later');
+    comeBackWith('en-GB');
+    await flushPromises();
+    expect(i18n.languageCode).toBe('fr');
+
+    mockFailing.clear();
+    comeBackWith('en-GB');
+    await flushPromises();
+    expect(i18n.languageCode).toBe('en');
+    expect(i18n.t(shopTitle)).not.toBe(shopTitle);
+    expect(i18n.textsWhole()).toBeUndefined();
+  });
+});
+
 describe('the catalogues loaded ahead of the language service', () => {
-  let preloadDeviceLanguageCatalogues: () => void;
+  let preloadDeviceLanguageCatalogues: typeof import('./catalogueIndex').preloadDeviceLanguageCatalogues;
   beforeEach(() => {
     ({ preloadDeviceLanguageCatalogues } = jest.requireActual<typeof import('./catalogueIndex')>('./catalogueIndex'));
   });
@@ -170,6 +243,17 @@ describe('the catalogues loaded ahead of the language service', () => {
     await i18n.ready;
     expect(i18n.t('validate')).toBe('Valider');
     expect(mockEvaluated).toEqual(['fr']);
+  });
+
+  test.each([
+    ['the home map or the onboarding: the first part alone', {}, []],
+    ['another screen (a link): the rest too', { withLaterTexts: true }, ['fr']],
+  ])('a start at %s', async (_, options, later) => {
+    setDeviceLocales('fr-FR');
+    preloadDeviceLanguageCatalogues(options);
+    await flushPromises();
+    expect(mockEvaluated).toEqual(['fr']);
+    expect(mockLaterEvaluated).toEqual(later);
   });
 
   test('a failed load is forgotten: the service loads the catalogue again and says nothing of the first try', async () => {

@@ -1,9 +1,19 @@
+import { holdSeamViewsFor } from '@core/lazy/lazySeam';
 import { getLogger } from '@core/logging/Logger';
 import { AppStateObserver } from '@core/utils/AppStateObserver';
+import { splashScreen } from '@platform/splash-screen';
 import { injectable } from 'inversify';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
-import { deviceLanguage, loadCatalogues, loadedCatalogues, type LanguageCatalogues } from './catalogueIndex';
+import {
+  allTextsIn,
+  deviceLanguage,
+  laterTextsRequested,
+  loadCatalogues,
+  loadedCatalogues,
+  loadLaterTexts,
+  type LanguageCatalogues,
+} from './catalogueIndex';
 import { formatSafely, type MessageValues, type Translate } from './formatSafely';
 import { ensureFrenchPluralRules } from './frenchPluralRules';
 import { FALLBACK_LANGUAGE, type Language, type LanguageCode } from './languageChoice';
@@ -35,6 +45,8 @@ const sameLanguage = (a: Language, b: Language) => a.languageCode === b.language
  * Only the language in use has its catalogue loaded; another one's is loaded when the device comes to
  * prefer it. Where catalogues load asynchronously (the web), the start waits for `ready`, and a switch
  * happens once the new catalogue is in, the current language holding until then; `t` never waits.
+ * There the start has only the texts of the first screen; the rest is fetched once that screen is shown,
+ * and the lazy seams' views, which draw every later screen and sheet, wait for it (`textsWhole`).
  *
  * The fields are plain on purpose: nobody is told of a switch. Alerts and toasts read the new language at
  * their next `t`; screens get the new formatter when the root layout next draws.
@@ -46,6 +58,7 @@ export class I18nService {
   private language: Language;
   private formatter: IntlShape;
   private loaded = false;
+  private fetchingRest: Promise<void> | undefined;
   /** The language last chosen from the device's preferences, which a catalogue that arrives must match. */
   private wanted: Language;
   /** Settles once the start language's catalogue is in, or could not be loaded; never rejects. */
@@ -61,7 +74,27 @@ export class I18nService {
     this.setUpDateLibrary(this.language.languageCode);
     this.ready = this.loaded ? Promise.resolve() : this.loadThenUse(this.language, { announce: false });
     this.appStateObserver.setOnBecameActiveCallback(this.detectDeviceLanguageChanges, 0);
+    holdSeamViewsFor(this.textsWhole);
+    void this.ready.then(this.textsWhole);
   }
+
+  /**
+   * Undefined once the current language's texts are all in (at once where catalogues load synchronously), else
+   * the promise of the rest, fetched after the first screen. Never rejects: a failed fetch is logged, and the
+   * next call tries again.
+   */
+  readonly textsWhole = (): Promise<void> | undefined => {
+    const { languageCode } = this.language;
+    if (!this.loaded || allTextsIn(languageCode)) return undefined;
+    this.fetchingRest ??= (async () => {
+      // After the first screen, unless a start at a later screen asked for it already.
+      if (!laterTextsRequested(languageCode)) await splashScreen.afterFirstScreen();
+      await loadLaterTexts(languageCode);
+    })()
+      .catch((error: unknown) => this.logger.error('later texts could not be loaded for', languageCode, error))
+      .finally(() => (this.fetchingRest = undefined));
+    return this.fetchingRest;
+  };
 
   /** Whether the current language's catalogue is in; at construction already where it loads synchronously. */
   get isReady(): boolean {
@@ -111,6 +144,8 @@ export class I18nService {
   private async loadThenUse(language: Language, options: { announce: boolean }): Promise<void> {
     try {
       const catalogues = await loadCatalogues(language.languageCode);
+      // A switch waits for the whole catalogue: the screens drawn after it take texts of either part.
+      if (options.announce) await loadLaterTexts(language.languageCode);
       // The device may have come to prefer yet another language meanwhile: that one's load decides.
       if (this.wanted === language) this.use(language, catalogues, options);
     } catch (error) {
@@ -129,7 +164,7 @@ export class I18nService {
     // Announced when the language changes, not when a catalogue that failed to arrive is tried again.
     const announce = !sameLanguage(next, this.language);
     const catalogues = loadedCatalogues(next.languageCode);
-    if (catalogues) {
+    if (catalogues && (!announce || allTextsIn(next.languageCode))) {
       this.use(next, catalogues, { announce });
     } else {
       void this.loadThenUse(next, { announce });

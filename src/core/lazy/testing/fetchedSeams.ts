@@ -25,3 +25,5 @@ export const lazySeam: typeof Seams.lazySeam = (load) =>
     }
     return load();
   });
+
+export const { holdSeamViewsFor } = real;
