@@ -12,9 +12,10 @@ import {
   button,
   clickAsPerson,
   homeScreenShown,
+  lineStop,
   openScreen,
-  searchFromHereToUniversity,
   type ScreenToOpen,
+  searchFromHereToUniversity,
 } from './support/steps';
 
 const e2e = setUpE2E();
@@ -114,7 +115,7 @@ const SCREENS: CheckedScreen[] = [
     path: '/timetable-line/line%3AA',
     networkTime: '10:00',
     reach: async (page) => {
-      await asPerson(page.getByRole('button', { name: /^Belvédère/ })).click();
+      await asPerson(lineStop(page, 'Belvédère')).click();
       await page.waitForURL((url) => url.pathname.startsWith('/timetable-line-route-stop-point/'));
       await page
         .getByRole('heading', { name: /Belvédère/ })

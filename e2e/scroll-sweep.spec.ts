@@ -6,12 +6,13 @@ import {
   asPerson,
   button,
   dragSheetUp,
+  lineStop,
   openScreen,
   restingBox,
+  type ScreenToOpen,
   scrollIntoViewAsPerson,
   searchFromHereToUniversity,
   tab,
-  type ScreenToOpen,
 } from './support/steps';
 
 const e2e = setUpE2E();
@@ -88,7 +89,7 @@ const SCREENS: ScrollingScreen[] = [
   {
     name: 'the stops of tram A',
     path: '/timetable-line/line%3AA',
-    last: (page) => button(page, 'Belvédère'),
+    last: (page) => lineStop(page, 'Belvédère'),
   },
   {
     name: 'the departures of a stop area',

@@ -8,6 +8,7 @@ import {
   button,
   clickAsPerson,
   dragSheetDown,
+  lineStop,
   openTimetablesInFrench,
   openTramAInFrench,
 } from './support/steps';
@@ -51,7 +52,7 @@ async function storedFavorites(page: Page): Promise<unknown[]> {
 async function openUniversiteByTheTabs(page: Page) {
   await openTimetablesInFrench(page);
   await openTramAInFrench(page);
-  await clickAsPerson(page, button(page, 'Université'));
+  await clickAsPerson(page, lineStop(page, 'Université'));
   await page.getByRole('heading', { name: 'Université' }).first().waitFor();
 }
 

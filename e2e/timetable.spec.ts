@@ -5,6 +5,7 @@ import { setUpE2E } from './support/setUpE2E';
 import {
   asPerson,
   button,
+  lineStop,
   openLineInformationInFrench,
   openTimetablesInFrench,
   openTramAInFrench,
@@ -23,8 +24,8 @@ test('from the home tabs, the timetable tab lists the lines by mode in French, a
 
   await asPerson(page.getByRole('tab', { name: /Les Tanneries/ })).click();
   await asPerson(page.getByPlaceholder('Rechercher un arrêt')).fill('hopital');
-  await button(page, 'Hôpital Sud').waitFor();
-  await button(page, 'Pont-Vieux').waitFor({ state: 'detached' });
+  await lineStop(page, 'Hôpital Sud').waitFor();
+  await lineStop(page, 'Pont-Vieux').waitFor({ state: 'detached' });
 
   await openLineInformationInFrench(page, /Fiche horaire ligne A/);
   assert.match(new URL(page.url()).pathname, /^\/timetable-line\/line(:|%3A)A\/info$/);

@@ -13,6 +13,15 @@ export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
 
+/**
+ * A stop of a line's screen: its button is named by the stop, followed by its step-free boarding when it has one
+ * ("Pont-Vieux. Wheelchair accessible.").
+ */
+export function lineStop(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\. |$)`) });
+}
+
 export function pathOf(page: Page) {
   return new URL(page.url()).pathname;
 }
@@ -163,7 +172,7 @@ export async function openTramAInFrench(page: Page) {
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
   await page.getByRole('tab', { name: /Belvédère/ }).waitFor();
   for (const stop of ['Les Tanneries', 'Pont-Vieux', 'Valmarre-Centre', 'Université', 'Belvédère']) {
-    await button(page, stop).waitFor();
+    await lineStop(page, stop).waitFor();
   }
   await page.getByText('Terminus partiel').waitFor();
 }
