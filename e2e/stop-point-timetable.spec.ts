@@ -103,7 +103,7 @@ test('a stop without shelter or pole says where to find it, and why', async () =
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openTimetablesInFrench(page);
   await asPerson(button(page, 'bus 10.')).click();
-  await asPerson(button(page, 'Cathédrale')).click();
+  await asPerson(lineStop(page, 'Cathédrale')).click();
 
   await stopSheetShown(page);
   await page.getByText('Où trouver l’arrêt').waitFor();
