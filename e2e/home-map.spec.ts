@@ -138,7 +138,8 @@ test('a park-and-ride marker opens its sheet, whose upcoming availability opens 
 
 test('the filters: park and ride off and confirmed removes those markers and highlights the button; reinitialise then back saves nothing', async () => {
   const page = await homeWithMarkers();
-  const filterButton = button(page, 'filter the markers.');
+  // Its name tells when the filters are changed.
+  const filterButton = page.getByRole('button', { name: /^filter the markers/ });
   await page.evaluate(() => {
     // The button's disc: the plain floating fill, or the primary fill once highlighted.
     (window as unknown as { filterDiscColour: () => string }).filterDiscColour = () => {

@@ -64,6 +64,8 @@ function recordRealTimeRequests(page: Page, journeyId: string) {
 
 /** The sheet's handle: the journey's duration, which it shows. */
 const sheetHandle = (page: Page) => page.getByLabel(/ de trajet\.$/);
+/** The fare card's fold: one button, named by the card's title and then by what a press does. */
+const fareFold = (page: Page, action: string) => page.getByRole('button', { name: new RegExp(` ${action}$`) });
 
 async function openRoadmap(journeyId: string) {
   const page = await e2e.openApp(roadmapPath(journeyId), { locale: 'fr-FR', onboarded: true });
@@ -138,8 +140,8 @@ test('a train journey details its fares, and the train fare opens its page in a 
   const page = await openRoadmap(train());
   await page.getByText('Détail du prix').waitFor();
   // Below the sheet's fold: the sheet is pulled open first.
-  await clickAsPerson(page, button(page, 'Voir le détail'));
-  await button(page, 'Masquer').waitFor();
+  await clickAsPerson(page, fareFold(page, 'Voir le détail'));
+  await fareFold(page, 'Masquer').waitFor();
   const [opened] = await Promise.all([
     page.context().waitForEvent('page'),
     asPerson(page.getByText('Plus d’informations').first()).click(),
@@ -151,7 +153,7 @@ test('a train journey details its fares, and the train fare opens its page in a 
 test('the keyboard reaching "Voir le détail" scrolls the sheet only: the map, back button, handle and footer stay', async () => {
   const { train } = await searchJourneys(AIRPORT);
   const page = await openRoadmap(train());
-  const details = button(page, 'Voir le détail');
+  const details = fareFold(page, 'Voir le détail');
   await details.waitFor();
   const placed = {
     map: page.getByTestId('journey-roadmap-map'),

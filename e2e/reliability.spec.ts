@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { asPerson } from './support/steps';
+import { asPerson, lineStop } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -52,7 +52,7 @@ test('a line screen whose answer lacks the style shows the error view in French,
   await e2e.backend.clearFailures();
   await asPerson(page.getByRole('button', { name: 'Réessayer' })).click();
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
-  await page.getByRole('button', { name: 'Pont-Vieux', exact: true }).waitFor();
+  await lineStop(page, 'Pont-Vieux').waitFor();
 });
 
 test('ids in links are read once: an escaped percent sign and a dot name a line, a malformed escape names nothing', async () => {

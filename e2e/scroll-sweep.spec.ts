@@ -1,14 +1,17 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { setUpE2E, type OpenAppOptions } from './support/setUpE2E';
+import { setUpE2E } from './support/setUpE2E';
 import {
-  accountTabSession,
   asPerson,
   button,
   dragSheetUp,
+  lineStop,
+  openScreen,
   restingBox,
+  type ScreenToOpen,
   scrollIntoViewAsPerson,
+  searchFromHereToUniversity,
   tab,
 } from './support/steps';
 
@@ -24,14 +27,8 @@ const VERSION_LABEL = /^1\.0\.0 \(\d+\)$/;
 /** Where an opened sheet's handle rests at most, under the screen's top edge. */
 const OPEN_SHEET_HANDLE_MAX_Y = 100;
 
-interface ScrollingScreen {
+interface ScrollingScreen extends ScreenToOpen {
   name: string;
-  /** Opened in a fresh browser; signed in first from the account tab when set. */
-  path: string;
-  signedIn?: boolean;
-  options?: OpenAppOptions;
-  /** The network's time of day for the test (`setNetworkTime`); the real time unless given. */
-  networkTime?: string;
   /** What a person does once the screen has come, to reach the scrolling content. */
   reach?: (page: Page) => Promise<void>;
   last: (page: Page) => Locator;
@@ -52,13 +49,6 @@ async function pullSheetOpen(page: Page, handle: Locator) {
     await dragSheetUp(page, handle);
   }
   throw new Error('the sheet did not open to the top of the screen');
-}
-
-/** From "Your location" to Université, the results' first suggestion. */
-async function searchToUniversity(page: Page) {
-  await page.getByText('Your location', { exact: true }).waitFor();
-  await asPerson(page.getByPlaceholder('Enter a destination')).fill('univ');
-  await asPerson(page.getByRole('button', { name: /^Université/ }).first()).click();
 }
 
 const SCREENS: ScrollingScreen[] = [
@@ -99,7 +89,7 @@ const SCREENS: ScrollingScreen[] = [
   {
     name: 'the stops of tram A',
     path: '/timetable-line/line%3AA',
-    last: (page) => button(page, 'Belvédère'),
+    last: (page) => lineStop(page, 'Belvédère'),
   },
   {
     name: 'the departures of a stop area',
@@ -139,7 +129,7 @@ const SCREENS: ScrollingScreen[] = [
     name: 'the journey results',
     path: '/journey-search',
     options: { location: VALMARRE },
-    reach: searchToUniversity,
+    reach: searchFromHereToUniversity,
     last: (page) => button(page, '10 minutes later.'),
   },
   {
@@ -147,7 +137,7 @@ const SCREENS: ScrollingScreen[] = [
     path: '/journey-search',
     options: { location: VALMARRE },
     reach: async (page) => {
-      await searchToUniversity(page);
+      await searchFromHereToUniversity(page);
       // The bike's one journey ends on its elevation.
       await asPerson(page.getByRole('tab', { name: /^bike category\./ })).click();
       await asPerson(page.getByRole('button', { name: /travel time/ }).filter({ visible: true })).click();
@@ -183,17 +173,7 @@ const SCREENS: ScrollingScreen[] = [
 
 for (const screen of SCREENS) {
   test(`${screen.name}: the wheel brings its last item into view`, async () => {
-    if (screen.networkTime) e2e.setNetworkTime(screen.networkTime);
-    await e2e.backend.setRemoteConfig({
-      feature_toggle_bss_enabled: true,
-      feature_toggle_on_demand_transport_enabled: true,
-    });
-    const options: OpenAppOptions = { locale: 'en-GB', onboarded: true, ...screen.options };
-    const page = await e2e.openApp(screen.signedIn ? '/profile' : screen.path, options);
-    if (screen.signedIn) {
-      await accountTabSession(page, 'sign-in');
-      if (screen.path !== '/profile') await page.goto(new URL(screen.path, page.url()).toString());
-    }
+    const page = await openScreen(e2e, screen);
     await screen.reach?.(page);
     await scrollIntoViewAsPerson(page, screen.last(page), { within: screen.within?.(page) });
   });

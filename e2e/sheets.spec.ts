@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './support/setUpE2E';
-import { asPerson, button } from './support/steps';
+import { asPerson, lineStop } from './support/steps';
 
 const e2e = setUpE2E();
 
@@ -76,11 +76,11 @@ test('over a line, the partial terminus sheet explains the term, closes by its b
   await page.getByText(/^Some lines start or finish at this stop\./).waitFor();
   await asPerson(page.getByRole('button', { name: 'I have understood' })).click();
   await title.waitFor({ state: 'detached' });
-  await button(page, 'Pont-Vieux').waitFor();
+  await lineStop(page, 'Pont-Vieux').waitFor();
 
   await asPerson(page.getByText('Partial terminus', { exact: true })).click();
   await title.waitFor();
   await asPerson(page.getByRole('button', { name: 'close.' })).click();
   await title.waitFor({ state: 'detached' });
-  await button(page, 'Pont-Vieux').waitFor();
+  await lineStop(page, 'Pont-Vieux').waitFor();
 });

@@ -8,6 +8,7 @@ import {
   button,
   clickAsPerson,
   dragSheetDown,
+  lineStop,
   openTimetablesInFrench,
   openTramAInFrench,
 } from './support/steps';
@@ -51,7 +52,7 @@ async function storedFavorites(page: Page): Promise<unknown[]> {
 async function openUniversiteByTheTabs(page: Page) {
   await openTimetablesInFrench(page);
   await openTramAInFrench(page);
-  await clickAsPerson(page, button(page, 'Université'));
+  await clickAsPerson(page, lineStop(page, 'Université'));
   await page.getByRole('heading', { name: 'Université' }).first().waitFor();
 }
 
@@ -102,7 +103,7 @@ test('a stop without shelter or pole says where to find it, and why', async () =
   const page = await e2e.openApp('/', { locale: 'fr-FR', onboarded: true });
   await openTimetablesInFrench(page);
   await asPerson(button(page, 'bus 10.')).click();
-  await asPerson(button(page, 'Cathédrale')).click();
+  await asPerson(lineStop(page, 'Cathédrale')).click();
 
   await stopSheetShown(page);
   await page.getByText('Où trouver l’arrêt').waitFor();

@@ -10,7 +10,7 @@ const e2e = setUpE2E();
 
 const TICKET = 'Ticket 1 voyage';
 const BUY_ONE = 'Buy • €1.70';
-const productSheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' });
+const productSheet = (page: Page) => page.getByRole('region', { name: 'Panel.' });
 const BADGE = /^(Tram|Bus|Navelle|Park-and-ride)\. (Compatible|Incompatible)\.$/;
 
 /** The catalogue's tickets page, signed in first when asked. */

@@ -5,6 +5,7 @@ import { setUpE2E } from './support/setUpE2E';
 import {
   asPerson,
   button,
+  lineStop,
   openLineInformationInFrench,
   openTimetablesInFrench,
   openTramAInFrench,
@@ -23,8 +24,8 @@ test('from the home tabs, the timetable tab lists the lines by mode in French, a
 
   await asPerson(page.getByRole('tab', { name: /Les Tanneries/ })).click();
   await asPerson(page.getByPlaceholder('Rechercher un arrêt')).fill('hopital');
-  await button(page, 'Hôpital Sud').waitFor();
-  await button(page, 'Pont-Vieux').waitFor({ state: 'detached' });
+  await lineStop(page, 'Hôpital Sud').waitFor();
+  await lineStop(page, 'Pont-Vieux').waitFor({ state: 'detached' });
 
   await openLineInformationInFrench(page, /Fiche horaire ligne A/);
   assert.match(new URL(page.url()).pathname, /^\/timetable-line\/line(:|%3A)A\/info$/);
@@ -40,13 +41,13 @@ test('in English the lines carry the English titles, and a line opened by its li
 
   await asPerson(button(page, 'bus 10.')).click();
   await page.getByRole('heading', { name: 'Gare de Valmarre - Université' }).last().waitFor();
-  await page.getByRole('button', { name: 'Gare de Valmarre', exact: true }).first().waitFor();
+  await lineStop(page, 'Gare de Valmarre').first().waitFor();
   await page.getByText('Practical information').waitFor();
 
   // An escaped colon in a link reaches the back end as the line's own id.
   const direct = await e2e.openApp('/timetable-line/line%3AB', { locale: 'en-GB', onboarded: true });
   await direct.getByRole('heading', { name: 'Gare de Valmarre - Clairefontaine' }).last().waitFor();
-  await direct.getByRole('button', { name: 'Saint-Aubin', exact: true }).waitFor();
+  await lineStop(direct, 'Saint-Aubin').waitFor();
 });
 
 test('with the back end failing, the error view shows, and its retry brings the lines back', async () => {
@@ -75,5 +76,5 @@ test('a line whose answer fails shows its error view, and its retry brings the s
   await page.getByText('Oops, there is an error.').waitFor();
   await asPerson(page.getByRole('button', { name: 'Try again' })).click();
   await page.getByRole('heading', { name: 'Ramée - Zénith' }).last().waitFor();
-  await page.getByRole('button', { name: 'Arsenal', exact: true }).waitFor();
+  await lineStop(page, 'Arsenal').waitFor();
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../../backend/src/settings';
+import type { E2E, OpenAppOptions } from './setUpE2E';
 
 // What a person finds and does on the app's screens, shared by the specs.
 
@@ -10,6 +11,15 @@ export function button(page: Page, name: string) {
 
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
+}
+
+/**
+ * A stop of a line's screen: its button is named by the stop, followed by its step-free boarding when it has one
+ * ("Pont-Vieux. Wheelchair accessible.").
+ */
+export function lineStop(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\. |$)`) });
 }
 
 export function pathOf(page: Page) {
@@ -197,7 +207,7 @@ export async function openTramAInFrench(page: Page) {
   await page.getByRole('heading', { name: 'Les Tanneries - Belvédère' }).last().waitFor();
   await page.getByRole('tab', { name: /Belvédère/ }).waitFor();
   for (const stop of ['Les Tanneries', 'Pont-Vieux', 'Valmarre-Centre', 'Université', 'Belvédère']) {
-    await button(page, stop).waitFor();
+    await lineStop(page, stop).waitFor();
   }
   await page.getByText('Terminus partiel').waitFor();
 }
@@ -622,4 +632,40 @@ export function asPerson(control: Locator, options: AsPersonOptions = {}) {
       await control.fill(value);
     },
   };
+}
+
+/** A screen opened in a fresh browser, for the specs that walk many screens. */
+export interface ScreenToOpen {
+  path: string;
+  /** Signed in first from the account tab. */
+  signedIn?: boolean;
+  options?: OpenAppOptions;
+  /** The network's time of day for the test (`setNetworkTime`); the real time unless given. */
+  networkTime?: string;
+}
+
+/**
+ * Opens the screen as a returning traveller in English, with the bike-sharing and on-demand features on: signed in
+ * first from the account tab when asked, then on its path.
+ */
+export async function openScreen(e2e: E2E, screen: ScreenToOpen): Promise<Page> {
+  if (screen.networkTime) e2e.setNetworkTime(screen.networkTime);
+  await e2e.backend.setRemoteConfig({
+    feature_toggle_bss_enabled: true,
+    feature_toggle_on_demand_transport_enabled: true,
+  });
+  const options: OpenAppOptions = { locale: 'en-GB', onboarded: true, ...screen.options };
+  const page = await e2e.openApp(screen.signedIn ? '/profile' : screen.path, options);
+  if (screen.signedIn) {
+    await accountTabSession(page, 'sign-in');
+    if (screen.path !== '/profile') await page.goto(new URL(screen.path, page.url()).toString());
+  }
+  return page;
+}
+
+/** From "Your location" to Université, the destination field's first suggestion. */
+export async function searchFromHereToUniversity(page: Page) {
+  await page.getByText('Your location', { exact: true }).waitFor();
+  await asPerson(page.getByPlaceholder('Enter a destination')).fill('univ');
+  await asPerson(page.getByRole('button', { name: /^Université/ }).first()).click();
 }

@@ -17,7 +17,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 const libraryMock = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -76,6 +76,9 @@ interface MockSheetProps {
   onChange?: (index: number) => void;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   onClose?: () => void;
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
   ref?: Ref<SheetApi>;
 }
 
@@ -95,6 +98,9 @@ function MockBottomSheet({
   onChange,
   onAnimate,
   onClose,
+  accessible,
+  accessibilityRole,
+  accessibilityLabel,
   ref,
 }: MockSheetProps) {
   const [index, setIndex] = useState(initialIndex);
@@ -171,7 +177,13 @@ function MockBottomSheet({
     <SheetContext.Provider value={api}>
       {Backdrop && index !== -1 ? <Backdrop {...slotProps} style={{}} /> : null}
       {index === -1 ? null : (
-        <View testID="bottom-sheet" {...{ sheetIndex: index, onPanDown: enablePanDownToClose ? api.close : undefined }}>
+        <View
+          testID="bottom-sheet"
+          accessible={accessible ?? undefined}
+          accessibilityRole={accessibilityRole ?? undefined}
+          accessibilityLabel={accessibilityLabel ?? undefined}
+          {...{ sheetIndex: index, onPanDown: enablePanDownToClose ? api.close : undefined }}
+        >
           {Background ? <Background {...slotProps} style={{}} pointerEvents="none" /> : null}
           {Handle ? <Handle {...slotProps} /> : null}
           {children}
@@ -211,6 +223,29 @@ function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: 'non
   );
 }
 
+// The drag handle: a view with the accessibility the sheet gives it, the library's defaults otherwise.
+function BottomSheetHandle({
+  accessible = true,
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom sheet handle',
+  children,
+}: Omit<ViewProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> & {
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+}) {
+  return (
+    <View
+      testID="bottom-sheet-handle"
+      accessible={accessible ?? undefined}
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
 function BottomSheetFooter({ children, style }: { children?: ReactNode; style?: object }) {
   return (
     <View testID="bottom-sheet-footer" style={style}>
@@ -227,5 +262,6 @@ module.exports = {
   useBottomSheetInternal,
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   ANIMATION_CONFIGS: { duration: 250 },
 };

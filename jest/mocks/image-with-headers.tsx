@@ -23,7 +23,7 @@ export function resetImagesWithHeaders() {
   shown.clear();
 }
 
-/** Draws nothing of the image: it records each request (a new address or header) for the test. */
+/** Draws nothing of the image but its spoken label: it records each request (a new address or header) for the test. */
 export function ImageWithHeaders(props: ImageWithHeadersProps) {
   const headersKey = JSON.stringify(props.headers ?? {});
   useEffect(() => {
@@ -37,5 +37,12 @@ export function ImageWithHeaders(props: ImageWithHeadersProps) {
       shown.delete(props);
     };
   });
-  return <View testID={props.testID ?? 'image-with-headers'} accessibilityLabel={props.uri} style={props.style} />;
+  return (
+    <View
+      testID={props.testID ?? 'image-with-headers'}
+      accessible
+      accessibilityLabel={props.accessibilityLabel}
+      style={props.style}
+    />
+  );
 }

@@ -14,13 +14,16 @@ beforeEach(() => {
   Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:picture-1'), revokeObjectURL: jest.fn() });
 });
 
-test('the image is fetched with the headers and shown from an object address, given up on unmount', async () => {
+test('the image is fetched with the headers and shown, named, from an object address, given up on unmount', async () => {
   fetchMock.mockResolvedValue({ ok: true, blob: async () => new Blob(['png']) });
-  const { unmount } = render(<ImageWithHeaders testID="picture" uri={URI} headers={HEADERS} />);
+  const { unmount } = render(
+    <ImageWithHeaders testID="picture" uri={URI} headers={HEADERS} accessibilityLabel="Profile picture." />,
+  );
   await flushPromises();
 
   expect(fetchMock).toHaveBeenCalledWith(URI, { headers: HEADERS });
   expect(screen.getByTestId('picture').props.source).toEqual([expect.objectContaining({ uri: 'blob:picture-1' })]);
+  expect(screen.getByTestId('picture')).toHaveAccessibleName('Profile picture.');
   unmount();
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
 });
@@ -28,7 +31,15 @@ test('the image is fetched with the headers and shown from an object address, gi
 test('a refused image reports one error and shows nothing', async () => {
   fetchMock.mockResolvedValue({ ok: false, status: 401 });
   const onError = jest.fn();
-  render(<ImageWithHeaders testID="picture" uri={URI} headers={HEADERS} onError={onError} />);
+  render(
+    <ImageWithHeaders
+      testID="picture"
+      uri={URI}
+      headers={HEADERS}
+      accessibilityLabel="Profile picture."
+      onError={onError}
+    />,
+  );
   await flushPromises();
 
   expect(onError).toHaveBeenCalledTimes(1);

@@ -16,7 +16,7 @@ async function fetchImage(uri: string, headers: Record<string, string>): Promise
 type LoadState = { key: string; objectUrl: string } | { key: string; failed: true };
 
 /** A remote image filling its box, requested with the given headers. */
-export function ImageWithHeaders({ uri, headers, style, onError, testID }: ImageWithHeadersProps) {
+export function ImageWithHeaders({ uri, headers, style, onError, accessibilityLabel, testID }: ImageWithHeadersProps) {
   const headersKey = JSON.stringify(headers ?? {});
   const key = `${uri}\n${headersKey}`;
   const [state, setState] = useState<LoadState>();
@@ -52,6 +52,8 @@ export function ImageWithHeaders({ uri, headers, style, onError, testID }: Image
       source={{ uri: shown }}
       style={style}
       contentFit="cover"
+      accessible
+      accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       onError={() => onError?.()}
     />

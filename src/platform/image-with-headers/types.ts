@@ -7,5 +7,7 @@ export interface ImageWithHeadersProps {
   style?: StyleProp<ImageStyle>;
   /** Called once when the image cannot be loaded. */
   onError?: () => void;
+  /** What a screen reader says of the image. */
+  accessibilityLabel: string;
   testID?: string;
 }

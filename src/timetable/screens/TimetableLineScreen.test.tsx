@@ -104,8 +104,12 @@ test('shows a spinner while loading, then the line and the stops of its first di
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   expect(screen.getByRole('tab', { name: /Belvédère/ })).toBeSelected();
   expect(screen.getByRole('tab', { name: /Les Tanneries/ })).not.toBeSelected();
+  expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab')).toHaveLength(2);
   expect(stopNames()).toEqual(['Les Tanneries', 'Hôtel de Ville', 'Place Saint-Michel', 'Belvédère']);
-  expect(screen.getByLabelText('Wheelchair accessible.')).toBeOnTheScreen();
+  // The step-free stop says so in its button's name, with no unnamed part of its own beside it.
+  expect(screen.getByRole('button', { name: 'Hôtel de Ville. Wheelchair accessible.' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Place Saint-Michel' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Wheelchair accessible.')).toBeNull();
   expect(screen.getByText('Partial terminus')).toBeOnTheScreen();
 });
 

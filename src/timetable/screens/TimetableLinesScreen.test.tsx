@@ -1,3 +1,4 @@
+import { controlsInsideControls } from '@test/kit/controls';
 import { timetableLineDto } from '@test/kit/wire';
 import { httpError } from '@test/kit/httpError';
 import { mockRouter } from '@test/kit/mockRouter';
@@ -77,9 +78,11 @@ test('a line button opens the line screen', async () => {
   expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/timetable-line/[lineId]', params: { lineId: 'line:B' } });
 });
 
-test('the search entry opens the stop search', async () => {
+test('the search entry, one control, opens the stop search', async () => {
   getTimetableLines.mockImplementation(answer);
   await renderScreen();
+  // The field inside the entry is a disabled picture of it: the entry is the one control a reader meets.
+  expect(controlsInsideControls()).toEqual([]);
   fireEvent.press(screen.getByPlaceholderText('Enter the name of a stop'));
   expect(mockRouter.push).toHaveBeenCalledWith('/timetable-stop-area-search');
 });

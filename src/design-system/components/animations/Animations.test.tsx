@@ -170,6 +170,14 @@ describe('real-time pulse', () => {
     renderWithProviders(<RealtimeRiveAnimation size={13} />);
     expect(screen.getByTestId('realtime-pulse-dot').props).toMatchObject({ width: 13, height: 13 });
   });
+
+  test('named, the pulse is an image of that name; unnamed, a reader is told nothing of it', () => {
+    const { rerender } = renderWithProviders(<RealtimeRiveAnimation accessible accessibilityLabel="real time." />);
+    expect(screen.getByRole('image', { name: 'real time.' })).toBeOnTheScreen();
+
+    rerender(<RealtimeRiveAnimation />);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
 });
 
 describe('TransportCounter', () => {

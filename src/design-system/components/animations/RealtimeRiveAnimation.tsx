@@ -11,7 +11,7 @@ import { RiveAssetName } from './RiveAssetName';
 
 export type RealtimeRiveAnimationProps = ViewProps & { size?: number };
 
-/** The pulse that marks a live figure; it starts on the shared 100 ms frame grid. */
+/** The pulse that marks a live figure, an image when named; it starts on the shared 100 ms frame grid. */
 export function RealtimeRiveAnimation({ size = 16, style, ...props }: RealtimeRiveAnimationProps) {
   const logger = useLogger('🎵 Rive realtime animation');
   const { resourceName } = useRiveAnimation(RiveAssetName.Realtime);
@@ -31,7 +31,12 @@ export function RealtimeRiveAnimation({ size = 16, style, ...props }: RealtimeRi
   );
 
   return (
-    <View style={[{ width: size, height: size }, style]} {...props}>
+    <View
+      // Named, it is a picture a reader is told of.
+      accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'image'}
+      style={[{ width: size, height: size }, style]}
+      {...props}
+    >
       <RivePlayer
         ref={player}
         resourceName={resourceName}

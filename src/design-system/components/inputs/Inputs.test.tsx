@@ -103,10 +103,10 @@ describe('SearchInput', () => {
     expect(screen.getByTestId('search').props.accessibilityLabel).toBe('Search a stop.');
   });
 
-  test('the field is labelled by the search drawing unless the caller names another element', () => {
+  test('the field is labelled by the search drawing, an image named "Search.", unless the caller names another element', () => {
     const { rerender } = renderWithProviders(<SearchInput inputProps={{ testID: 'search' }} />);
     const labelledBy = screen.getByTestId('search').props.accessibilityLabelledBy as string;
-    expect(screen.getByLabelText('Search.', { exact: true }).props.nativeID).toBe(labelledBy);
+    expect(screen.getByRole('image', { name: 'Search.' }).props.nativeID).toBe(labelledBy);
     rerender(<SearchInput inputProps={{ testID: 'search', accessibilityLabelledBy: 'title' }} />);
     expect(screen.getByTestId('search').props.accessibilityLabelledBy).toBe('title');
   });

@@ -28,7 +28,12 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
   const start =
     icon ??
     (glassLabel ? (
-      <View nativeID={glassLabel.nativeID} accessible accessibilityLabel={glassLabel.accessibilityLabel}>
+      <View
+        nativeID={glassLabel.nativeID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={glassLabel.accessibilityLabel}
+      >
         {glass}
       </View>
     ) : (

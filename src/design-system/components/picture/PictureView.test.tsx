@@ -32,7 +32,7 @@ describe('PictureView', () => {
     await flushPromises();
 
     expect(requestedImages()).toEqual([{ uri: PHOTO, headers: BEARER }]);
-    expect(screen.getByTestId(PICTURE_IMAGE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(PICTURE_IMAGE_TEST_ID)).toHaveAccessibleName('Photo de profil.');
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { AnimatedSkeleton } from '@design-system/components/animations/AnimatedS
 import { FadeSwitchingView } from '@design-system/components/feedback/FadeSwitchingView';
 import { Config } from '@core/config/Config';
 import { useColors } from '@design-system/theme/useColors';
+import { useA11y } from '@localisation/hooks/useA11y';
 import { ImageWithHeaders } from '@platform/image-with-headers';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -50,6 +51,7 @@ function Placeholder({ size, variant }: { size: number; variant: PicturePlacehol
  */
 export function PictureView({ size, uri, loading = false, style, placeholderVariant = 'primary' }: PictureViewProps) {
   const authHeader = useAuthHeader();
+  const a11y = useA11y();
   const [failed, setFailed] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const showImage = !!uri && !!authHeader && !failed;
@@ -65,6 +67,7 @@ export function PictureView({ size, uri, loading = false, style, placeholderVari
               uri={uri}
               headers={isOnApiOrigin(uri, Config.API_BASE_URL) ? { ...authHeader } : undefined}
               style={circle}
+              accessibilityLabel={a11y.t('picture.profile')}
               onError={() => setFailed(true)}
             />
           ) : (

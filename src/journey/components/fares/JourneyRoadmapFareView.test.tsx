@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { controlsInsideControls } from '@test/kit/controls';
 import { mockRouter } from '@test/kit/mockRouter';
 
 import { setDeviceLocales } from '@test/mocks/localization';
@@ -60,12 +61,13 @@ describe('in English', () => {
   });
 });
 
-test('in French the fold reads "Voir le détail", then "Masquer" while open, and folds again', () => {
+test('in French the fold is one button reading "Voir le détail", then "Masquer" while open, and folds again', () => {
   setDeviceLocales('fr-FR');
   renderWithProviders(<JourneyRoadmapFareView journey={{ fares: [regular, train] }} />);
 
   expect(screen.getByText('Détail du prix')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { expanded: false })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { expanded: false })).toHaveAccessibleName(/Voir le détail/);
+  expect(controlsInsideControls()).toEqual([]);
   expect(screen.queryByText('Prix du trajet en TER')).toBeNull();
 
   fireEvent.press(screen.getByText('Voir le détail'));

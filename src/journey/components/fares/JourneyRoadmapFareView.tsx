@@ -1,4 +1,3 @@
-import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { withCustomSpring } from '@design-system/components/animations/withCustomSpring';
 import { Card } from '@design-system/components/cards/Card';
 import { Spacer } from '@design-system/components/cards/Spacer';
@@ -53,11 +52,11 @@ export function JourneyRoadmapFareView({ journey, style, ...props }: JourneyRoad
         <FareDrawing width={24} height={24} color={colors.icon.active} />
         <View style={styles.titles}>
           <BodyS colorVariant="secondary">{t('journeyRoadmap.fare.total.title')}</BodyS>
-          <AnimatedButton onPress={toggle} accessible={false} style={styles.textButton}>
+          <View style={styles.textButton}>
             <BodyL style={{ color: colors.text.active }}>
               {t(expanded ? 'journeyRoadmap.fare.button.hide.title' : 'journeyRoadmap.fare.button.display.title')}
             </BodyL>
-          </AnimatedButton>
+          </View>
         </View>
         <Spacer />
         <Animated.View style={chevronStyle} testID="fare-chevron">

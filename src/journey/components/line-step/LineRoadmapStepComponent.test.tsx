@@ -57,7 +57,7 @@ test('a ride shows where to board, its direction, next departures, events in ord
       .map((button) => within(button).queryByText(/Works|Strike|Get off in/)?.props.children),
   ).toEqual(['Works at Capitole', 'Strike on Thursday', 'Get off in 4 stops']);
   // The boarding stop is accessible, the alighting stop is not.
-  expect(screen.getAllByLabelText('Wheelchair accessible.')).toHaveLength(1);
+  expect(screen.getAllByRole('image', { name: 'Wheelchair accessible.' })).toHaveLength(1);
   expect(screen.getByText('Jardin des Plantes')).toBeTruthy();
   expect(screen.getByText('Get off at this stop')).toBeTruthy();
   expect(screen.getByText('2:12 pm')).toBeTruthy();

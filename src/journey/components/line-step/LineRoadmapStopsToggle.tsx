@@ -58,7 +58,11 @@ function IntermediateStopRow({ stop, index, lineColor }: { stop: LineRoadmapStop
       <Animated.View entering={FadeInDown.duration(150).delay(stopRowEnteringDelay(index))} style={styles.stop}>
         <BodyS style={styles.name}>{stop.name}</BodyS>
         {stop.hasWheelchairBoarding ? (
-          <View accessible accessibilityLabel={t('transitSystem.stopPoint.wheelchairAccessible')}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('transitSystem.stopPoint.wheelchairAccessible')}
+          >
             <WheelchairDrawing width={16} height={16} color={colors.icon.primary} />
           </View>
         ) : null}

@@ -19,7 +19,11 @@ export function RoadmapStepTitle({ title, displayWheelchairIcon = false }: Roadm
         {title}
       </BodyXL>
       {displayWheelchairIcon ? (
-        <View accessible accessibilityLabel={t('transitSystem.stopPoint.wheelchairAccessible')}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('transitSystem.stopPoint.wheelchairAccessible')}
+        >
           <WheelchairDrawing width={18} height={18} color={colors.icon.primary} />
         </View>
       ) : null}

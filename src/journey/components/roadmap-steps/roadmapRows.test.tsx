@@ -83,6 +83,6 @@ test('a row frame cuts its title after two lines, draws the wheelchair mark and 
   );
 
   expect(screen.getByText('A stop with a very long name').props.numberOfLines).toBe(2);
-  expect(screen.getByLabelText('Wheelchair accessible.')).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Wheelchair accessible.' })).toBeTruthy();
   expect(screen.getByText('Only a subtitle').props.numberOfLines).toBe(2);
 });

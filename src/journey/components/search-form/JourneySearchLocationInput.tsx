@@ -95,8 +95,15 @@ export const JourneySearchLocationInput = forwardRef<JourneySearchLocationInputH
                 {t('journeySearch.userPosition.title')}
               </BodyM>
             </Pressable>
-            {/* Keeps the field's height while the row stands in for the input. */}
-            <TextInput editable={false} focusable={false} accessible={false} style={styles.hiddenInput} />
+            {/* Keeps the field's height while the row stands in for the input; named, though no reader reaches it. */}
+            <TextInput
+              editable={false}
+              focusable={false}
+              accessible={false}
+              accessibilityLabel={placeholder}
+              aria-hidden
+              style={styles.hiddenInput}
+            />
           </>
         ) : undefined}
       </SearchField>

@@ -115,6 +115,9 @@ test('the origin shows "Your location"; pressing it empties the origin and gives
   const focused = await renderForm({ known: HERE });
   await advanceClock(AUTO_FOCUS_DELAY_MS);
   expect(screen.getByText('Your location')).toBeOnTheScreen();
+  // The input that keeps the row's height is named like the field, and hidden from readers.
+  const standIn = screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.editable === false);
+  expect(standIn?.props).toMatchObject({ accessibilityLabel: 'Enter a departure point', 'aria-hidden': true });
   focused.length = 0;
 
   fireEvent.press(screen.getByText('Your location'));

@@ -42,7 +42,8 @@ export function HomeFavoriteAddAddressButton({
   return (
     <FadeInWrapper style={styles.noShrink}>
       <AnimatedButton
-        accessibilityLabel={a11yTitle}
+        // Its name begins with what it shows, as a person who sees it names it.
+        accessibilityLabel={`${title} ${subtitle}. ${a11yTitle}`}
         onPress={onPress}
         style={[styles.button, { backgroundColor: colors.fill.surface }]}
       >

@@ -100,7 +100,10 @@ test('a new device: the add button alone, which opens the address editor', async
   backend.session.isSignedIn = false;
   await renderHeader();
 
-  const add = screen.getByRole('button', { name: 'add a preferred address for your home.' });
+  // Its name holds what it shows first (a spoken name that leaves the shown words out fails voice control).
+  const add = screen.getByRole('button', {
+    name: 'Home, work, school... Add an address. add a preferred address for your home.',
+  });
   expect(add).toHaveTextContent(/Home, work, school\.\.\..*Add an address/);
   expect(screen.queryByText('Manage')).toBeNull();
 

@@ -388,7 +388,11 @@ describe('"/places"', () => {
     expect(placesRequests()).toHaveLength(3);
     expectCentre(placesRequests()[2].centre, areas[4]);
     expect(placesRequests()[2].filters).toEqual(DEFAULT_SERVER_FILTERS.filter((filter) => filter !== 'PARK_AND_RIDE'));
-    expect(screen.getByTestId('home-map-filter-button').props.accessibilityState).toMatchObject({ selected: true });
+    // A button has no selected state: its name tells the filters changed.
+    const filterButton = screen.getByTestId('home-map-filter-button');
+    expect(filterButton).toHaveAccessibleName('filter the markers, filters changed.');
+    expect(filterButton.props['aria-selected']).toBeUndefined();
+    expect(filterButton.props.accessibilityState?.selected).toBeUndefined();
 
     await advanceClock(5000);
     expect(placesRequests()).toHaveLength(3);

@@ -11,7 +11,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FLOATING_BUTTON_SIZE, floatingButtonStyles } from './floatingButtonStyles';
 import { FilterIcon } from './homeMapIcons';
 
-/** Highlighted while the marker filters differ from the defaults; opens the map options. */
+/**
+ * Highlighted while the marker filters differ from the defaults, which its label says too (a button has no
+ * selected state); opens the map options.
+ */
 export const TransitSystemFilterButton = observer(function TransitSystemFilterButton({
   style,
 }: {
@@ -27,9 +30,7 @@ export const TransitSystemFilterButton = observer(function TransitSystemFilterBu
     <AnimatedButton
       testID="home-map-filter-button"
       accessibilityRole="button"
-      accessibilityLabel={t('map.filterMarkersButton')}
-      accessibilityState={{ selected: highlighted }}
-      aria-selected={highlighted}
+      accessibilityLabel={t(highlighted ? 'map.filterMarkersButton.changed' : 'map.filterMarkersButton')}
       onPress={() => router.push('/home-map-options')}
       style={[styles.button, style]}
     >

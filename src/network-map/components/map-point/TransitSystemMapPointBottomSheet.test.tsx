@@ -218,7 +218,7 @@ describe('stop points', () => {
     // The groups follow the answer: every departure of bus 10, then those of coach 301.
     expect(termini).toEqual([...termini].sort((a, b) => (a === b ? 0 : a === 'Université' ? -1 : 1)));
     expect(new Set(termini)).toEqual(new Set(['Université', 'Aéroport Valmarre-Brévanne']));
-    expect(screen.queryByLabelText('Wheelchair accessible.')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Wheelchair accessible.' })).toBeOnTheScreen();
     expect(sheetProps().snapPoints).toEqual([400]);
   });
 

@@ -7,7 +7,7 @@ import type { TransitSystemMapPoint } from '@transit/models/TransitSystemMapPoin
 import { HomeLayout } from '@shell/layouts/HomeLayout';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { router } from 'expo-router';
-import { cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { cleanup, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Container } from 'inversify';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -80,14 +80,14 @@ function openHomeTabs(initialUrl = '/') {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('home tabs', () => {
-  test('draw one tab per declared route, in order, each with its own button, the focused one selected', () => {
+  test('draw one tab per declared route in a tab list, in order, each with its own button, the focused one selected', () => {
     openHomeTabs();
     // The wallet tab is not declared: the traffic tab still gets its own button, not the wallet's.
-    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Times',
-      'Traffic info',
-    ]);
+    expect(
+      within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }))
+        .getAllByRole('tab')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Home', 'Times', 'Traffic info']);
     expect(tab('Home')).toBeSelected();
     expect(tab('Times')).not.toBeSelected();
     expect(screen.getByText('Home map')).toBeOnTheScreen();

@@ -29,6 +29,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

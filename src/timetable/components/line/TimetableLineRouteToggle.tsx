@@ -90,7 +90,7 @@ export const TimetableLineRouteToggle = memo(function TimetableLineRouteToggle({
 
   return (
     <View style={style} onLayout={handleLayout} {...props}>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         <RouteTab route={leftRoute} active={activeRouteType === 'left'} onPress={() => onActiveChanged('left')} />
         <RouteTab route={rightRoute} active={activeRouteType === 'right'} onPress={() => onActiveChanged('right')} />
       </View>

@@ -77,6 +77,11 @@ export const TimetableLineStopPoint = memo(function TimetableLineStopPoint({
       >
         <BodyL
           accessibilityRole="button"
+          accessibilityLabel={
+            stop.hasWheelchairBoarding
+              ? a11y.t('timetables.line.stopPoint.wheelchairAccessible', { name: stop.name })
+              : undefined
+          }
           onPress={openStop}
           style={[styles.name, { marginLeft: indentName ? PARTIAL_TERMINUS_INDENT : 0 }]}
         >
@@ -92,11 +97,8 @@ export const TimetableLineStopPoint = memo(function TimetableLineStopPoint({
           </AnimatedButton>
         ) : null}
         <View style={styles.end}>
-          {stop.hasWheelchairBoarding ? (
-            <View accessible accessibilityLabel={a11y.t('transitSystem.stopPoint.wheelchairAccessible')}>
-              <WheelchairIcon width={22} height={22} color={colors.icon.dark} />
-            </View>
-          ) : null}
+          {/* Said with the stop's name. */}
+          {stop.hasWheelchairBoarding ? <WheelchairIcon width={22} height={22} color={colors.icon.dark} /> : null}
           <ArrowRight width={17} height={22} color={colors.icon.dark} />
         </View>
       </ColoredButton>

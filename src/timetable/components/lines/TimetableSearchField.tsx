@@ -44,6 +44,8 @@ export function TimetableSearchField({
         clearButtonMode: 'while-editing',
         editable: !disabled,
         focusable: !disabled,
+        // Disabled, not merely out of the tab order: a control inside the button is one a reader can reach.
+        'aria-disabled': disabled || undefined,
         onChangeText: onChange,
         accessibilityLabel,
         accessibilityLabelledBy,

@@ -13,6 +13,7 @@ export function StopWheelchairAccessibleView({ style, ...props }: ViewProps) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={a11y.t('transitSystem.stopPoint.wheelchairAccessible')}
       style={[styles.pill, { backgroundColor: colors.fill.onGradient }, style]}
       {...props}

@@ -1,3 +1,4 @@
+import { controlsInsideControls } from '@test/kit/controls';
 import { mockRouter } from '@test/kit/mockRouter';
 import { flushPromises } from '@test/kit/promises';
 import { UserService } from '@core/user/UserService';
@@ -24,7 +25,7 @@ beforeEach(() => {
   setDeviceLocales('en-GB');
 });
 
-test('follows the stored major event: nothing without one, its title with one, and a press opens it', async () => {
+test('follows the stored major event: nothing without one, one button named by its title with one, and a press opens it', async () => {
   const container = createContainer();
   jest.spyOn(container.get(TrafficInfoService), 'fetchTrafficInfoMajorEvent').mockResolvedValue(undefined);
   renderWithProviders(<TrafficInfoMajorEventView />, { container });
@@ -33,7 +34,8 @@ test('follows the stored major event: nothing without one, its title with one, a
   expect(screen.queryByRole('button')).toBeNull();
 
   act(() => store.majorEvent.setValue(EVENT));
-  expect(screen.getByText('Travaux du pont de la Vanne')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Travaux du pont de la Vanne' })]);
+  expect(controlsInsideControls()).toEqual([]);
   fireEvent.press(screen.getByText('Travaux du pont de la Vanne'));
   expect(mockRouter.navigate).toHaveBeenCalledWith('/traffic-info/major-event');
 

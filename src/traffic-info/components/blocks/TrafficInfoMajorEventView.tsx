@@ -1,4 +1,3 @@
-import { AnimatedButton } from '@design-system/components/buttons/AnimatedButton';
 import { WarningDrawing } from '@design-system/components/pictograms/alertDrawings';
 import { TitleXS } from '@design-system/components/text/Typography';
 import { ArrowRight } from '@design-system/icons/Arrows';
@@ -11,9 +10,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTrafficInfo } from '../../hooks/useTrafficInfo';
 
-const HIT_SLOP = 12;
-
-/** The network's major event, while there is one; a press opens it. */
+/** The network's major event, while there is one: one button, named by its title, that opens it. */
 export const TrafficInfoMajorEventView = observer(function TrafficInfoMajorEventView() {
   const colors = useColors();
   const router = useRouter();
@@ -33,9 +30,7 @@ export const TrafficInfoMajorEventView = observer(function TrafficInfoMajorEvent
             {majorEvent.title}
           </TitleXS>
         </View>
-        <AnimatedButton animatedScale="heavy" accessibilityLabel={majorEvent.title} hitSlop={HIT_SLOP} onPress={open}>
-          <ArrowRight width={24} height={24} color={colors.icon.light} />
-        </AnimatedButton>
+        <ArrowRight width={24} height={24} color={colors.icon.light} />
       </Pressable>
     </Animated.View>
   );

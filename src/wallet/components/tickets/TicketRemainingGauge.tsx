@@ -37,7 +37,9 @@ export function TicketRemainingGauge({ title, icon: Icon, showSpark, fillRatio, 
       <View>
         <View
           testID={REMAINING_GAUGE_TEST_ID}
+          accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={title}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
           onLayout={onLayout}
           style={[styles.track, { backgroundColor: colors.ticket.emptyGauge }]}

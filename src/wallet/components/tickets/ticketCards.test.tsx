@@ -164,6 +164,16 @@ describe('time windows', () => {
 });
 
 describe('remaining gauge', () => {
+  test('is a progress bar named by its title, at its share in percent', () => {
+    renderCard(<TicketRemainingGauge title="3 h 7 min" showSpark={false} fillRatio={0.25} />);
+
+    expect(screen.getByRole('progressbar', { name: '3 h 7 min' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 25,
+    });
+  });
+
   test.each([
     { ratio: 0.25, width: 50 },
     { ratio: 1.5, width: 200 },
