@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { testUserManagedProfiles } from '../backend/src/data/users/profiles';
 import { setUpE2E, type OpenAppOptions } from './support/setUpE2E';
 import {
   accountTabSession,
@@ -47,6 +48,9 @@ function stopPointPath(lineCode: string, stopPointId: string, region: { latitude
   const ids = [`line:${lineCode}`, `route:${lineCode}:0`, stopPointId, serialised];
   return `/timetable-line-route-stop-point/${ids.map(encodeURIComponent).join('/')}`;
 }
+
+/** Presses the button of that name on the screen that has come, as a person opens the next one. */
+const pressButton = (name: string) => (page: Page) => asPerson(button(page, name)).click();
 
 const trafficPage = (page: Page, timeReference: 'now' | 'upcoming') =>
   page.getByTestId(`traffic-info-page-${timeReference}`);
@@ -262,12 +266,12 @@ const SCREENS: ScrollingScreen[] = [
     name: 'my details',
     path: '/profile',
     signedIn: true,
-    reach: (page) => asPerson(button(page, 'My personal details')).click(),
+    reach: pressButton('My personal details'),
     last: (page) => button(page, 'Edit your email address.'),
   },
   {
-    name: 'the details of a traveller',
-    path: '/profile/informations/P-100002',
+    name: 'the details of a traveller without an account',
+    path: `/profile/informations/${testUserManagedProfiles[0].id}`,
     signedIn: true,
     last: (page) => button(page, 'Mobile phone, Add a phone'),
   },
@@ -275,7 +279,7 @@ const SCREENS: ScrollingScreen[] = [
     name: 'my subscriptions',
     path: '/profile',
     signedIn: true,
-    reach: (page) => asPerson(button(page, 'My subscriptions')).click(),
+    reach: pressButton('My subscriptions'),
     last: (page) => page.getByRole('link', { name: /^Settle an outstanding payment/ }),
   },
   {
@@ -293,7 +297,7 @@ const SCREENS: ScrollingScreen[] = [
     name: 'my purchases',
     path: '/profile',
     signedIn: true,
-    reach: (page) => asPerson(button(page, 'My purchases')).click(),
+    reach: pressButton('My purchases'),
     last: (page) => page.getByRole('button', { name: /Pass découverte Cyclane/ }),
   },
   {
@@ -321,7 +325,7 @@ const SCREENS: ScrollingScreen[] = [
     name: 'the account deletion',
     path: '/profile',
     signedIn: true,
-    reach: (page) => asPerson(button(page, 'Delete my account')).click(),
+    reach: pressButton('Delete my account'),
     last: (page) => page.getByText('Your personal data held by our services will be deleted.', { exact: true }),
   },
   {
