@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { testUserManagedProfiles } from '../backend/src/data/users/profiles';
 import { setUpE2E } from './support/setUpE2E';
 import {
   asPerson,
@@ -35,6 +36,18 @@ interface ScrollingScreen extends ScreenToOpen {
   /** An element of the scrolling area, for a last item that the list renders only once scrolled to. */
   within?: (page: Page) => Locator;
 }
+
+/** A stop's day timetable, as a line's stop opens it: the region written as a route parameter. */
+function stopPointPath(lineCode: string, stopPointId: string, region: { latitude: number; longitude: number }) {
+  const serialised = JSON.stringify({ ...region, latitudeDelta: 0.01, longitudeDelta: 0.01 })
+    .replaceAll(',', '!^comma^!')
+    .replaceAll(':', '!^colon^!');
+  const ids = [`line:${lineCode}`, `route:${lineCode}:0`, stopPointId, serialised];
+  return `/timetable-line-route-stop-point/${ids.map(encodeURIComponent).join('/')}`;
+}
+
+/** Presses the button of that name on the screen that has come, as a person opens the next one. */
+const pressButton = (name: string) => (page: Page) => asPerson(button(page, name)).click();
 
 const trafficPage = (page: Page, timeReference: 'now' | 'upcoming') =>
   page.getByTestId(`traffic-info-page-${timeReference}`);
@@ -168,6 +181,148 @@ const SCREENS: ScrollingScreen[] = [
     },
     last: (page) => page.getByText('You have no more trips beyond this date.', { exact: true }),
     within: (page) => page.getByTestId('bike-completed-ride').first(),
+  },
+  {
+    name: 'the home sheet, signed out',
+    path: '/',
+    last: (page) => page.getByText('Find here the favourites you added from their time sheet or from the map'),
+  },
+  {
+    name: 'the favourites of the home sheet',
+    path: '/',
+    signedIn: true,
+    last: (page) => button(page, 'See upcoming availability'),
+  },
+  {
+    name: 'the map documents, their sheet unfolded',
+    path: '/timetable',
+    reach: async (page) => {
+      await asPerson(button(page, 'Plans')).click();
+      // A drag does not unfold this sheet in the browser; a press on a plan's card does.
+      await asPerson(page.getByRole('button', { name: 'Network map' })).click();
+    },
+    last: (page) => page.getByRole('link', { name: 'See all plans' }),
+  },
+  {
+    name: 'the practical information of tram A',
+    path: '/timetable-line/line%3AA/info',
+    last: (page) => page.getByRole('link', { name: /^Line A map/ }),
+  },
+  {
+    name: 'the day timetable at a stop of tram A',
+    path: stopPointPath('A', 'stop_point:TAN:A:0', { latitude: 43.614162, longitude: 1.427 }),
+    networkTime: '10:00',
+    last: (page) => page.getByRole('link', { name: /^Practical information/ }),
+  },
+  {
+    name: 'the day timetable at a stop of line 301, below the sheet’s fold',
+    path: stopPointPath('301', 'stop_point:GAR:BUS:0', { latitude: 43.614, longitude: 1.445723 }),
+    networkTime: '10:00',
+    last: (page) => page.getByRole('button', { name: /^Aéroport Valmarre-Brévanne/ }).last(),
+  },
+  {
+    name: 'the Cyclane stations of a new shortcut',
+    path: '/traffic-info/create-shortcut/modes/bike-sharing',
+    last: (page) => button(page, 'Cyclane Saint-Aubin'),
+  },
+  {
+    name: 'the major event',
+    path: '/traffic-info/major-event',
+    last: (page) => page.getByText(/^Des agents Zel vous renseignent/),
+  },
+  {
+    name: 'an event of tram C',
+    path: `/traffic-info/line-event/line%3AC/${encodeURIComponent('event:C:ZEN-signal')}`,
+    last: (page) => page.getByText(/^Les autres stations de la ligne C sont desservies normalement/),
+  },
+  {
+    name: 'an event of a Cyclane station',
+    path: `/traffic-info/bike-sharing/event/${encodeURIComponent('poi:bss:004')}/${encodeURIComponent('event:bss:004:maintenance')}`,
+    last: (page) => page.getByRole('link', { name: 'See the map' }),
+  },
+  {
+    name: 'the tickets of the guidance',
+    path: '/journey-guidance/transport-passes',
+    signedIn: true,
+    last: (page) => button(page, 'Buy a ticket'),
+  },
+  {
+    name: 'the P+R tickets',
+    path: '/park-and-ride/transport-passes',
+    signedIn: true,
+    last: (page) => button(page, 'Buy a ticket'),
+  },
+  {
+    name: 'my details',
+    path: '/profile',
+    signedIn: true,
+    reach: pressButton('My personal details'),
+    last: (page) => button(page, 'Edit your email address.'),
+  },
+  {
+    name: 'the details of a traveller without an account',
+    path: `/profile/informations/${testUserManagedProfiles[0].id}`,
+    signedIn: true,
+    last: (page) => button(page, 'Mobile phone, Add a phone'),
+  },
+  {
+    name: 'my subscriptions',
+    path: '/profile',
+    signedIn: true,
+    reach: pressButton('My subscriptions'),
+    last: (page) => page.getByRole('link', { name: /^Settle an outstanding payment/ }),
+  },
+  {
+    name: 'a subscription managed',
+    path: '/profile',
+    signedIn: true,
+    reach: async (page) => {
+      await asPerson(button(page, 'My subscriptions')).click();
+      await asPerson(button(page, 'Manage my subscription').first()).click();
+      await page.waitForURL((url) => url.pathname.startsWith('/profile-subscriptions/manage-subscription/'));
+    },
+    last: (page) => button(page, 'Disable'),
+  },
+  {
+    name: 'my purchases',
+    path: '/profile',
+    signedIn: true,
+    reach: pressButton('My purchases'),
+    last: (page) => page.getByRole('button', { name: /Pass découverte Cyclane/ }),
+  },
+  {
+    name: 'my Ondo’ reservations',
+    path: '/profile',
+    signedIn: true,
+    reach: async (page) => {
+      await asPerson(button(page, 'My rides')).click();
+      await asPerson(page.getByRole('link', { name: "My Ondo' reservations" })).click();
+    },
+    last: (page) => page.getByTestId(/^booked-ride-card-/).last(),
+  },
+  {
+    name: 'the Zel fid’ benefits',
+    path: '/profile',
+    signedIn: true,
+    reach: async (page) => {
+      await asPerson(button(page, "My Zel Fid' benefits")).click();
+      await page.getByText('Points earned', { exact: true }).waitFor();
+    },
+    last: (page) => page.getByRole('link', { name: 'See the store' }),
+    within: (page) => page.getByText('Points earned', { exact: true }),
+  },
+  {
+    name: 'the account deletion',
+    path: '/profile',
+    signedIn: true,
+    reach: pressButton('Delete my account'),
+    last: (page) => page.getByText('Your personal data held by our services will be deleted.', { exact: true }),
+  },
+  {
+    name: 'the debug batch',
+    path: '/debug',
+    reach: (page) => asPerson(page.getByText('Batch', { exact: true })).click(),
+    last: (page) => button(page, 'Remove bike_unhooked'),
   },
 ];
 
