@@ -150,6 +150,8 @@ const SAME_AS_ENGLISH: Record<'fr' | 'es', string[]> = {
     'tansportPass.productMobility.unavailable',
   ],
   es: [
+    // "Panel." is the Spanish word as well.
+    'bottomSheet.label',
     'otp.mail.input.placeholder',
     'duration.above1Hour',
     'duration.lessThan1Minute',
@@ -238,7 +240,7 @@ const FRENCH_ONLY_PLURALS = new Set(['parkAndRide.forecast.bottomSheet.time.valu
 
 describe.each([
   ['app', app, 1610],
-  ['a11y', a11y, 115],
+  ['a11y', a11y, 119],
 ] as const)('the %s catalogue', (name, catalogues, keyCount) => {
   const keys = Object.keys(catalogues.en);
   const every = (['fr', 'en', 'es'] as const).flatMap((language) =>
