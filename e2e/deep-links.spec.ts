@@ -109,10 +109,10 @@ test('the subscription intro and the wizard load the catalogue; a product it doe
   await notFoundLeadsHome(page);
 });
 
-test('the subscription success page loads the profiles it names; an id of no profile is not found', async () => {
+test('the subscription success page opened by its address thanks no one: not found, whether the profile exists or not', async () => {
   const page = await signedIn();
   await openAddress(page, subscription('success', 'P-100002'));
-  await page.getByText('The traveller is a subscriber!', { exact: true }).waitFor();
+  await notFoundLeadsHome(page);
 
   await openAddress(page, subscription('success', 'P-999999'));
   await notFoundLeadsHome(page);
