@@ -41,7 +41,7 @@ test('une recherche d’arrêt mène à la zone d’arrêt, puis un départ à l
 
   await asPerson(searchField(page)).fill('Valmarre-Cen');
   await asPerson(page.getByRole('button', { name: /Valmarre-Centre/ })).click();
-  assert.match(pathOf(page), new RegExp(`^/timetable-stop-area/stop_area${colon}VCE$`));
+  await page.waitForURL((url) => new RegExp(`^/timetable-stop-area/stop_area${colon}VCE$`).test(url.pathname));
 
   await page.getByText('Prochains passages').waitFor();
   await page.getByRole('heading', { name: 'Valmarre-Centre' }).waitFor();
