@@ -88,8 +88,7 @@ test('"Who is the subscription for?" stands "You" under the picture', async () =
   await asPerson(button(page, 'Buy')).click();
   await asPerson(button(page, "Let's go!")).click();
   await page.getByText('Who is the subscription for?').waitFor();
-  // The tile's name is its picture's text alternative, then the name it shows.
-  await assertTileStacksNameUnderPicture(page.getByRole('button', { name: /(^|\s)You$/ }), 'You');
+  await assertTileStacksNameUnderPicture(button(page, 'You'), 'You');
 });
 
 test("the traffic tab's shortcut hint spans its row, its picture clear of its heading", async () => {

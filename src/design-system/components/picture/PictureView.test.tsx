@@ -71,6 +71,16 @@ describe('PictureView', () => {
     expect(requestedImages()).toEqual([{ uri: PHOTO, headers: BEARER }]);
   });
 
+  test('beside the name it pictures, the picture is hidden from readers and has no text of its own', async () => {
+    session({ signedIn: true });
+    renderWithProviders(<PictureView size={114} uri={PHOTO} decorative />);
+    await flushPromises();
+
+    expect(screen.queryByTestId(PICTURE_IMAGE_TEST_ID)).toBeNull();
+    const image = screen.getByTestId(PICTURE_IMAGE_TEST_ID, { includeHiddenElements: true });
+    expect(image.props.accessibilityLabel).toBe('');
+  });
+
   test('while loading, a round skeleton stands in its place', async () => {
     session({ signedIn: true });
     renderWithProviders(<PictureView size={114} uri={PHOTO} loading />);

@@ -19,6 +19,8 @@ export interface PictureViewProps {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   placeholderVariant?: PicturePlaceholderVariant;
+  /** Beside the name it pictures (a tile): hidden from readers, which hear the name alone. */
+  decorative?: boolean;
 }
 
 export const PICTURE_PLACEHOLDER_TEST_ID = 'picture-placeholder';
@@ -49,14 +51,25 @@ function Placeholder({ size, variant }: { size: number; variant: PicturePlacehol
  * to the API's own origin only. The placeholder without an address or a header and, for good, after a failed
  * load; a skeleton while loading.
  */
-export function PictureView({ size, uri, loading = false, style, placeholderVariant = 'primary' }: PictureViewProps) {
+export function PictureView({
+  size,
+  uri,
+  loading = false,
+  style,
+  placeholderVariant = 'primary',
+  decorative = false,
+}: PictureViewProps) {
   const authHeader = useAuthHeader();
   const a11y = useA11y();
   const [failed, setFailed] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const showImage = !!uri && !!authHeader && !failed;
   return (
-    <View style={[styles.box, circle, style]}>
+    <View
+      style={[styles.box, circle, style]}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
+    >
       <FadeSwitchingView
         loading={loading}
         LoadingElement={<AnimatedSkeleton testID={PICTURE_SKELETON_TEST_ID} style={circle} />}
@@ -67,7 +80,7 @@ export function PictureView({ size, uri, loading = false, style, placeholderVari
               uri={uri}
               headers={isOnApiOrigin(uri, Config.API_BASE_URL) ? { ...authHeader } : undefined}
               style={circle}
-              accessibilityLabel={a11y.t('picture.profile')}
+              accessibilityLabel={decorative ? '' : a11y.t('picture.profile')}
               onError={() => setFailed(true)}
             />
           ) : (

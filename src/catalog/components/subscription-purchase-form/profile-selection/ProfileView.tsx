@@ -27,7 +27,13 @@ export const ProfileView = observer(function ProfileView({
       isSelected={isSelected}
       title={isOwnProfile ? t('transportPass.purchase.subscription.profileSelection.myself') : profile.fullName}
       illustration={
-        <PictureView uri={profile.photoUrl} size={PICTURE_SIZE} loading={false} placeholderVariant="secondary" />
+        <PictureView
+          uri={profile.photoUrl}
+          size={PICTURE_SIZE}
+          loading={false}
+          placeholderVariant="secondary"
+          decorative
+        />
       }
     />
   );
