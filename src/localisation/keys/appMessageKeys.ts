@@ -2,6 +2,7 @@
  * App-catalogue keys that screens build from a value of their data. Each builder reaches only the keys
  * of its value list, so a value outside it is a type error here rather than a missing text on screen.
  */
+import { BIKE_PARK_TYPES, type BikeParkType } from './bikeParkTypes';
 
 export const UPDATE_ALERTS = ['minAppVersion', 'recommendedAppVersion'] as const;
 export type UpdateAlert = (typeof UPDATE_ALERTS)[number];
@@ -233,8 +234,7 @@ export type Weekday = (typeof WEEKDAYS)[number];
 export const weekdayKey = (day: Weekday | Uppercase<Weekday> | Capitalize<Weekday>) =>
   `trafficInfoCreateSubscription.days.${day.toLowerCase() as Weekday}.value` as const;
 
-export const BIKE_PARK_TYPES = ['ateloria', 'bikeBox', 'bikeShelter'] as const;
-export type BikeParkType = (typeof BIKE_PARK_TYPES)[number];
+export { BIKE_PARK_TYPES, type BikeParkType };
 export const bikeParkTypeKey = (type: BikeParkType) => `transitSystem.bikePark.type.${type}Label` as const;
 
 export const PURCHASE_BENEFICIARIES = ['me', 'other'] as const;

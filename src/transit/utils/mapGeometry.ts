@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '@location/GeoCoordinates';
 import type { MapBoundingBox } from '@location/MapBoundingBox';
-import { BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/appMessageKeys';
+import { BIKE_PARK_TYPES, type BikeParkType } from '@localisation/keys/bikeParkTypes';
 import { isOtherPoiType } from '@transit/models/PoiType';
 import type { MapChangeEvent, RegionType, SelectionArea, ZoomLevel } from '@location/RegionType';
 import type { MapPointType } from '@transit/models/TransitSystemMapPoint';
