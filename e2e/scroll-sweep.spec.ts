@@ -198,8 +198,8 @@ const SCREENS: ScrollingScreen[] = [
     path: '/timetable',
     reach: async (page) => {
       await asPerson(button(page, 'Plans')).click();
-      // A drag does not unfold this sheet in the browser; a press on a plan's card does.
-      await asPerson(page.getByRole('button', { name: 'Network map' })).click();
+      // Dragged up over the plan's frame, which lets the drag pass.
+      await dragSheetUp(page, page.getByText('Select a plan', { exact: true }));
     },
     last: (page) => page.getByRole('link', { name: 'See all plans' }),
   },

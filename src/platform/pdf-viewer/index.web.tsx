@@ -1,5 +1,6 @@
 // Web: the browser's own PDF reader in a frame, given the file once a fetch of it has succeeded, so that a
-// failure is reported as a load error. A browser reports no tap or zoom inside the frame.
+// failure is reported as a load error. A browser reports no tap or zoom inside the frame. The frame takes every
+// mouse move over it, so while a press begun outside it is held (a sheet dragged up over the plan) it lets them pass.
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +22,24 @@ async function fetchFile(uri: string, cache: boolean): Promise<Blob> {
 
 type LoadState = { uri: string; fileUrl: string } | { uri: string; failed: true };
 
+/** Whether a press begun outside any frame is held down. */
+function usePressHeldOutside(): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    const press = () => setHeld(true);
+    const release = () => setHeld(false);
+    window.addEventListener('pointerdown', press, true);
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerdown', press, true);
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
+  }, []);
+  return held;
+}
+
 export function PdfViewer({
   source,
   bottomInset = 0,
@@ -31,6 +50,7 @@ export function PdfViewer({
 }: PdfViewerProps) {
   const { uri, cache = false } = source;
   const [state, setState] = useState<LoadState>();
+  const pressHeldOutside = usePressHeldOutside();
 
   useEffect(() => {
     let current = true;
@@ -62,7 +82,11 @@ export function PdfViewer({
       {shown === undefined
         ? renderActivityIndicator?.()
         : 'fileUrl' in shown
-          ? createElement('iframe', { src: shown.fileUrl, title: 'PDF', style: frameStyle })
+          ? createElement('iframe', {
+              src: shown.fileUrl,
+              title: 'PDF',
+              style: pressHeldOutside ? { ...frameStyle, pointerEvents: 'none' } : frameStyle,
+            })
           : null}
     </View>
   );
