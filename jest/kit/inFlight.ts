@@ -35,10 +35,6 @@ export const inFlight = {
  */
 export function countingAxios() {
   const axios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
-  // A connection of its own per request: a kept-alive one can be reused just as the back end closes it, which a
-  // starved machine turns into a reset connection.
-  const { defaults } = axios as unknown as import('axios').AxiosStatic;
-  defaults.httpAgent ??= new (jest.requireActual<typeof import('node:http')>('node:http').Agent)({ keepAlive: false });
   const prototype = axios.Axios.prototype as { request: (...args: unknown[]) => Promise<unknown> } & {
     counted?: boolean;
   };
