@@ -96,6 +96,33 @@ export async function flushPromises(until?: () => boolean): Promise<void> {
   });
 }
 
+/**
+ * As `flushPromises(until)`, for a condition on what the screen shows: each turn is an `act` scope of its own, so that
+ * React has drawn what settled before the next look. Fails once nothing is left that could make it hold; a wait that
+ * never ends is left to Jest's time-out.
+ */
+export async function untilDrawn(condition: () => boolean): Promise<void> {
+  const test = currentTest();
+  let still = 0;
+  while (!condition()) {
+    if (still >= STILL_TURNS) {
+      throw new Error(
+        `untilDrawn: the condition never held, and for ${STILL_TURNS} turns no request was under way and no timer left to run`,
+      );
+    }
+    const asked = inFlight.started;
+    let reactBusy = false;
+    await inAct(async () => {
+      await turnInTest(test, 'untilDrawn');
+      reactBusy = reactHasWork();
+    });
+    const moving = reactBusy || !inFlight.idle() || inFlight.started !== asked || liveTimerCount() > 0;
+    still = moving ? 0 : still + 1;
+  }
+  // One turn more, so that what made it hold has run its continuations too.
+  await inAct(() => turnInTest(test, 'untilDrawn'));
+}
+
 /** React has work queued inside the current `act` scope, which it does when the scope ends. */
 function reactHasWork(): boolean {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return false;

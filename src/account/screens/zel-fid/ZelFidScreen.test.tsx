@@ -1,7 +1,7 @@
 import { inProcessBackend } from '@test/kit/inProcessBackend';
 import { fakeAppState } from '@test/kit/appState';
 import { httpError } from '@test/kit/httpError';
-import { deferred, flushPromises, settle } from '@test/kit/promises';
+import { deferred, settle, untilDrawn } from '@test/kit/promises';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { RefreshControl, SectionList } from 'react-native';
@@ -51,20 +51,6 @@ function openScreen() {
   return navigation;
 }
 
-// Taken before any test fakes the clock.
-const realNow = Date.now.bind(Date);
-
-/**
- * Until the condition holds. Each step is a flush of its own, so that the drawings that the settled loads cause
- * are committed before the next look.
- */
-async function until(condition: () => boolean) {
-  const started = realNow();
-  while (!condition() && realNow() - started < 10_000) await flushPromises();
-  await flushPromises();
-  expect(condition()).toBe(true);
-}
-
 const list = () => screen.UNSAFE_getByType(SectionList);
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -75,7 +61,7 @@ test('a first visit shows the spinner alone, then the balance and the history by
   expect(screen.getByTestId(ZEL_FID_SPINNER_TEST_ID)).toBeOnTheScreen();
   expect(screen.queryByText('Points earned')).toBeNull();
 
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   expect(screen.queryByTestId(ZEL_FID_SPINNER_TEST_ID)).toBeNull();
   expect(screen.getByLabelText('340')).toBeOnTheScreen();
   expect(screen.getByText("Zel fid' points")).toBeOnTheScreen();
@@ -93,7 +79,7 @@ test('in French, months are titled with their first letter alone upper-cased, an
   setDeviceLocales('fr-FR');
   ({ container } = await signedInProfile(backend));
   openScreen();
-  await until(() => screen.queryByText('Décembre 2025') !== null);
+  await untilDrawn(() => screen.queryByText('Décembre 2025') !== null);
   expect(screen.getByText('Bonus de fin d’année')).toBeOnTheScreen();
   expect(screen.getByText('Novembre 2025')).toBeOnTheScreen();
 });
@@ -108,7 +94,7 @@ test('a user without a loyalty account sees the spinner, then the join view, and
   });
   openScreen();
   expect(screen.getByTestId(ZEL_FID_SPINNER_TEST_ID)).toBeOnTheScreen();
-  await until(() => screen.queryByText('Zel rewards your trips!') !== null);
+  await untilDrawn(() => screen.queryByText('Zel rewards your trips!') !== null);
   expect(screen.getByText('1 validation = 10 points')).toBeOnTheScreen();
   expect(screen.getByText('1 Cyclane ride = 10 points')).toBeOnTheScreen();
   expect(screen.getByText('Gifts starting at 100 points!')).toBeOnTheScreen();
@@ -120,7 +106,7 @@ test('a user without a loyalty account sees the spinner, then the join view, and
 test('another balance failure shows the account view with the balance placeholder', async () => {
   await backend.addFailure({ method: 'GET', path: '/users/me/loyalty/balance', kind: 'server-error' });
   openScreen();
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   expect(screen.getByText("Zel fid' point")).toBeOnTheScreen();
   expect(screen.queryByText('Zel rewards your trips!')).toBeNull();
 });
@@ -129,16 +115,16 @@ test('a failed first page shows the error view in place of the skeleton; a pull 
   const firstPage = deferred<never>();
   fetchHistory.mockImplementationOnce(() => firstPage.promise);
   openScreen();
-  await until(() => screen.queryByText("Zel fid' points") !== null);
+  await untilDrawn(() => screen.queryByText("Zel fid' points") !== null);
   expect(screen.getByTestId(ZEL_FID_LIST_SKELETON_TEST_ID)).toBeOnTheScreen();
   expect(refreshing()).toBe(false);
 
   firstPage.reject(httpError(500, 'INTERNAL_ERROR'));
-  await until(() => screen.queryByText(ERROR) !== null);
+  await untilDrawn(() => screen.queryByText(ERROR) !== null);
   expect(screen.queryByTestId(ZEL_FID_LIST_SKELETON_TEST_ID)).toBeNull();
   const balancesBefore = balanceCalls();
   await pull();
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   expect(screen.queryByText(ERROR)).toBeNull();
   expect(refreshing()).toBe(false);
   expect(balanceCalls()).toBe(balancesBefore + 1);
@@ -146,21 +132,21 @@ test('a failed first page shows the error view in place of the skeleton; a pull 
 
 test('a failed next page offers the retry, and reaching the end asks for nothing until it is pressed', async () => {
   openScreen();
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   fetchHistory.mockRejectedValueOnce(httpError(500, 'INTERNAL_ERROR'));
 
   await reachEnd();
-  await until(() => screen.queryByText(NEXT_PAGE_ERROR) !== null);
+  await untilDrawn(() => screen.queryByText(NEXT_PAGE_ERROR) !== null);
   expect(historyPages()).toEqual(['0/10', '1/10']);
   await reachEnd();
   await settle();
   expect(historyPages()).toEqual(['0/10', '1/10']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await until(() => screen.queryByText(NEXT_PAGE_ERROR) === null && historyPages().length === 3);
+  await untilDrawn(() => screen.queryByText(NEXT_PAGE_ERROR) === null && historyPages().length === 3);
   expect(historyPages()).toEqual(['0/10', '1/10', '1/10']);
   await reachEnd();
-  await until(() => historyPages().length === 4);
+  await untilDrawn(() => historyPages().length === 4);
   expect(historyPages()).toEqual(['0/10', '1/10', '1/10', '2/10']);
   await reachEnd();
   await settle();
@@ -169,10 +155,10 @@ test('a failed next page offers the retry, and reaching the end asks for nothing
 
 test('each focus reloads the history; the balance loads once at the opening', async () => {
   const navigation = openScreen();
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   act(() => navigation.blur());
   act(() => navigation.focus());
-  await until(() => historyPages().length === 2);
+  await untilDrawn(() => historyPages().length === 2);
   expect(historyPages()).toEqual(['0/10', '0/10']);
   expect(balanceCalls()).toBe(1);
   expect(screen.getByText('December 2025')).toBeOnTheScreen();
@@ -182,10 +168,10 @@ test('every return to the foreground, however short, reloads the balance and the
   jest.useFakeTimers({ now: new Date(2026, 0, 10), doNotFake: ['setImmediate', 'nextTick'] });
   const app = fakeAppState('active');
   openScreen();
-  await until(() => screen.queryByText('December 2025') !== null);
+  await untilDrawn(() => screen.queryByText('December 2025') !== null);
   app.moveAppTo('background');
   app.moveAppTo('active', 0.5);
-  await until(() => historyPages().length === 2 && balanceCalls() === 2);
+  await untilDrawn(() => historyPages().length === 2 && balanceCalls() === 2);
   expect(historyPages()).toEqual(['0/10', '0/10']);
   expect(screen.getByText('December 2025')).toBeOnTheScreen();
 });

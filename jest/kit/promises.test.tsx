@@ -1,5 +1,9 @@
 import { inProcessBackend } from './inProcessBackend';
-import { flushPromises, settle, startTestWaits } from './promises';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { flushPromises, settle, startTestWaits, untilDrawn } from './promises';
 
 const backend = inProcessBackend();
 
@@ -65,5 +69,33 @@ describe('flushPromises, for a condition that does not hold yet', () => {
 
     await expect(waiting).rejects.toThrow('flushPromises: its test ended while it waited');
     clearInterval(interval);
+  });
+});
+
+describe('untilDrawn', () => {
+  function Answer() {
+    const [id, setId] = useState<string>();
+    useEffect(() => {
+      void backend.apiService.get<{ id: string }>('/users/me').then(({ data }) => setId(data.id));
+    }, []);
+    return <Text>{id ?? 'waiting'}</Text>;
+  }
+
+  test('on a slow machine, waits until the answer is drawn', async () => {
+    slowMachine();
+    backend.answer(() => ({ status: 200, json: { id: 'me' } }));
+    render(<Answer />);
+
+    await untilDrawn(() => screen.queryByText('me') !== null);
+
+    expect(screen.getByText('me')).toBeOnTheScreen();
+  });
+
+  test('fails once nothing is left that could make it hold', async () => {
+    render(<Text>never</Text>);
+
+    await expect(untilDrawn(() => screen.queryByText('ever') !== null)).rejects.toThrow(
+      'untilDrawn: the condition never held',
+    );
   });
 });
