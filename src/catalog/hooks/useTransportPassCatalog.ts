@@ -1,17 +1,10 @@
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
-import { use } from 'react';
 
 import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
-import { transportPassCatalogModule } from '../models/transportPassCatalogModule';
 
-/**
- * The catalogue of the screen's container. On the web the first screen to read it waits, suspended, for the
- * catalogue's models; native and Jest have them at once.
- */
+/** The catalogue of the screen's container; the shop screens are drawn once its models are in (`catalogScreens`). */
 export function useTransportPassCatalog(): TransportPassCatalog {
-  const models = transportPassCatalogModule.get();
-  if (models instanceof Promise) use(models);
   return useInject<TransportPassCatalog>(TYPES.TransportPassCatalog);
 }
 
