@@ -11,12 +11,6 @@ import { TransportPassCatalogService } from './services/TransportPassCatalogServ
 import { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
 import { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
 
-declare module '@core/stores/AppContext' {
-  interface AppContext {
-    transportPassCatalog: TransportPassCatalog;
-  }
-}
-
 /** Renewal products are read by the catalogue's own product mapping, loaded with its wire check. */
 export const renewalProductReaderSource: SubscriptionRenewalProductReaderSource = {
   load: async () => (await loadCatalogWire()).renewalProductReader,
@@ -32,5 +26,12 @@ export const containerCatalogModule = new ContainerModule(({ bind }) => {
   bind(TYPES.UniversalLinkPaymentHandOff).toService(UniversalLinkPurchaseService);
   bind(TransportPassPurchaseService).toSelf().inSingletonScope();
   bind(ConfirmedSubscriptionPurchases).toSelf().inSingletonScope();
-  bind<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop).to(SubscriptionRenewalShopService).inSingletonScope();
+  bind<SubscriptionRenewalShop>(TYPES.SubscriptionRenewalShop)
+    .toDynamicValue(
+      (context) =>
+        new SubscriptionRenewalShopService(context.get(TransportPassPurchaseService), () =>
+          context.get<TransportPassCatalog>(TYPES.TransportPassCatalog),
+        ),
+    )
+    .inSingletonScope();
 });

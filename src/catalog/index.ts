@@ -1,6 +1,7 @@
 /** What other folders may use of this subsystem. */
 export { containerCatalogModule } from './containerCatalogModule';
-export { TransportPassCatalogModel, type TransportPassCatalog } from './models/TransportPassCatalogModel';
+export type { TransportPassCatalog } from './models/TransportPassCatalogModel';
+export { transportPassCatalogOf } from './models/transportPassCatalogModule';
 export type { TransportPassCatalogProduct } from './models/TransportPassCatalogProductModel';
 export type { TransportPassCatalogCategory } from './models/TransportPassCatalogCategoryModel';
 export type { TransportPassCatalogOption } from './models/TransportPassCatalogOptionModel';

@@ -3,7 +3,7 @@ import { useInject } from '@core/container/useInject';
 
 import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
 
-/** The catalogue of the root store of the screen's container. */
+/** The catalogue of the screen's container; the shop screens are drawn once its models are in (`catalogScreens`). */
 export function useTransportPassCatalog(): TransportPassCatalog {
   return useInject<TransportPassCatalog>(TYPES.TransportPassCatalog);
 }

@@ -1,4 +1,5 @@
-import { resolveFromEnv } from '@core/container/resolveFromEnv';
+import { resolveFromEnv, type StoreEnvironment } from '@core/container/resolveFromEnv';
+import { actionErrorLoggingMiddleware } from '@core/stores/actionErrorLoggingMiddleware';
 import { Signal } from '@core/stores/Signal';
 import { atomicActionMiddleware } from '@core/stores/atomicActionMiddleware';
 import { getMappedStoreModel } from '@core/stores/getMappedStoreModel';
@@ -39,7 +40,7 @@ function byId<T extends { id: string }>(records: readonly T[]): Record<string, T
   return entries;
 }
 
-/** The ticket-shop catalogue held by the app context for the life of the process; not persisted. */
+/** The ticket-shop catalogue, one per container for the life of the process; not persisted. */
 export const TransportPassCatalogModel = types
   .model('TransportPassCatalogModel', {
     /** Absent until the first successful refresh. */
@@ -162,3 +163,13 @@ export const TransportPassCatalogModel = types
 export type TransportPassCatalogRenewal = SubscriptionRenewal<TransportPassCatalogProductSnapshotIn>;
 
 export interface TransportPassCatalog extends Instance<typeof TransportPassCatalogModel> {}
+
+/** The empty catalogue of the container in `environment`, its failed actions logged as the root store's are. */
+export function createTransportPassCatalog(environment: StoreEnvironment): TransportPassCatalog {
+  const catalog = TransportPassCatalogModel.create(
+    { productStore: { productValues: {} }, categoryStore: { categoriesValues: {} } },
+    environment,
+  );
+  addMiddleware(catalog, actionErrorLoggingMiddleware, false);
+  return catalog;
+}

@@ -5,7 +5,9 @@ import { AnalyticsDebugService } from '@telemetry/services/AnalyticsDebugService
 import { AnalyticsService } from '@telemetry/services/AnalyticsService';
 import type { AnalyticsServiceProvider } from '@telemetry/services/AnalyticsServiceProvider';
 import { DebugBatchServiceFacade } from '@telemetry/services/DebugBatchServiceFacade';
-import { getEnv } from 'mobx-state-tree';
+import type { TransportPassCatalog } from '@catalog';
+import { TransportPassCatalogService } from '@catalog/services/TransportPassCatalogService';
+import { getEnv, getSnapshot } from 'mobx-state-tree';
 
 import { ContainerLoader } from '@shell/container/ContainerLoader';
 import { createContainer } from './createContainer';
@@ -48,11 +50,21 @@ describe('createContainer', () => {
     expect(after.user).not.toBe(oldUser);
   });
 
-  test('the transport-pass catalogue is the app context node', () => {
+  test('each container holds one transport-pass catalogue, created empty and reaching its services', async () => {
     const container = createContainer();
-    expect(container.get(TYPES.TransportPassCatalog)).toBe(
-      container.get(RootStore).instance.appContext.transportPassCatalog,
-    );
+    const catalog = container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
+    expect(container.get(TYPES.TransportPassCatalog)).toBe(catalog);
+    expect(createContainer().get(TYPES.TransportPassCatalog)).not.toBe(catalog);
+    expect(getSnapshot(catalog)).toMatchObject({
+      productStore: { productValues: {} },
+      categoryStore: { categoriesValues: {} },
+    });
+    const fetchCatalog = jest
+      .spyOn(container.get(TransportPassCatalogService), 'fetchCatalog')
+      .mockResolvedValue({ tickets: [], subscriptions: [], products: [], categories: [] });
+    await catalog.refresh();
+    expect(fetchCatalog).toHaveBeenCalledTimes(1);
+    expect(catalog.tickets).toEqual([]);
   });
 });
 

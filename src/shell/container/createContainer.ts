@@ -1,6 +1,6 @@
 import { containerAccountModule } from '@account';
 import { containerBikeSharingModule } from '@bike-sharing';
-import { containerCatalogModule } from '@catalog';
+import { containerCatalogModule, transportPassCatalogOf } from '@catalog';
 import { containerApiModule } from '@core/api/containerApiModule';
 import { containerCoreModule } from '@core/container/containerCoreModule';
 import { TYPES } from '@core/container/TYPES';
@@ -61,8 +61,10 @@ export function createContainer(): Container {
   container.bind(RootStore).toConstantValue(new RootStore(container));
   container.bind(TYPES.UserContext).toDynamicValue((context) => rootStoreOf(context).userContext);
   container.bind(TYPES.AppContext).toDynamicValue((context) => rootStoreOf(context).appContext);
+  // Off the root store: the web fetches the catalogue's models with its first read (`transportPassCatalogModule`).
   container
     .bind(TYPES.TransportPassCatalog)
-    .toDynamicValue((context) => rootStoreOf(context).appContext.transportPassCatalog);
+    .toDynamicValue(() => transportPassCatalogOf({ container }))
+    .inSingletonScope();
   return container;
 }

@@ -86,7 +86,6 @@ function build() {
   container.bind(TriggerRepository).toSelf().inSingletonScope();
   container.bind(TriggerBuilderFacade).toSelf().inSingletonScope();
   container.bind(UserService).toConstantValue(userService as unknown as UserService);
-  container.bind(TYPES.TransportPassCatalog).toConstantValue({});
   container.bind(BikeParkService).toConstantValue({ onBikeParkOpened: bikeParkOpened.readOnly() } as BikeParkService);
   container
     .bind(OnDemandTransportService)

@@ -1,5 +1,4 @@
 import { TimeCreditCatalogModel } from '@bike-sharing';
-import { TransportPassCatalogModel } from '@catalog';
 import { LineTransitMapStoreModel } from '@transit/models/LineTransitMapStoreModel';
 import { PlaceStoreModel } from '@transit/models/PlaceStoreModel';
 import { MapDocumentStoreModel } from '@transit/models/MapDocumentStoreModel';
@@ -10,10 +9,6 @@ export const AppContextModel = types.model('App', {
   lineTransitMapStore: types.optional(LineTransitMapStoreModel, { lineTransitMapStore: { lineLayoutValues: {} } }),
   cachedPlaceStore: types.optional(PlaceStoreModel, { placeStoreValues: {} }),
   mapDocumentStore: types.optional(MapDocumentStoreModel, {}),
-  transportPassCatalog: types.optional(TransportPassCatalogModel, {
-    productStore: { productValues: {} },
-    categoryStore: { categoriesValues: {} },
-  }),
   timeCreditCatalog: types.optional(TimeCreditCatalogModel, {}),
 });
 

@@ -44,10 +44,6 @@ test('a fresh user tree holds every store in its empty state and no own profile'
 
 test('the app context holds its stores, created empty', () => {
   const { appContext } = root();
-  expect(getSnapshot(appContext.transportPassCatalog)).toMatchObject({
-    productStore: { productValues: {} },
-    categoryStore: { categoriesValues: {} },
-  });
   expect(appContext.lineTransitMapStore.etag).toBeNull();
   expect(appContext.timeCreditCatalog.products).toBeUndefined();
 });
