@@ -11,6 +11,12 @@ import { TransportPassCatalogService } from './services/TransportPassCatalogServ
 import { TransportPassPurchaseService } from './services/TransportPassPurchaseService';
 import { UniversalLinkPurchaseService } from './services/UniversalLinkPurchaseService';
 
+declare module '@core/stores/AppContext' {
+  interface AppContext {
+    readonly transportPassCatalog: TransportPassCatalog;
+  }
+}
+
 /** Renewal products are read by the catalogue's own product mapping, loaded with its wire check. */
 export const renewalProductReaderSource: SubscriptionRenewalProductReaderSource = {
   load: async () => (await loadCatalogWire()).renewalProductReader,

@@ -1,11 +1,12 @@
 import { TYPES } from '@core/container/TYPES';
 import { useInject } from '@core/container/useInject';
+import type { AppContext } from '@core/stores/AppContext';
 
 import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
 
 /** The catalogue of the screen's container; the shop screens are drawn once its models are in (`catalogScreens`). */
 export function useTransportPassCatalog(): TransportPassCatalog {
-  return useInject<TransportPassCatalog>(TYPES.TransportPassCatalog);
+  return useInject<AppContext>(TYPES.AppContext).transportPassCatalog;
 }
 
 /** Nothing without an id, without touching the store. */

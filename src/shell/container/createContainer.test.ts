@@ -55,6 +55,7 @@ describe('createContainer', () => {
     const catalog = container.get<TransportPassCatalog>(TYPES.TransportPassCatalog);
     expect(container.get(TYPES.TransportPassCatalog)).toBe(catalog);
     expect(createContainer().get(TYPES.TransportPassCatalog)).not.toBe(catalog);
+    expect(container.get(RootStore).instance.appContext.transportPassCatalog).toBe(catalog);
     expect(getSnapshot(catalog)).toMatchObject({
       productStore: { productValues: {} },
       categoryStore: { categoriesValues: {} },
