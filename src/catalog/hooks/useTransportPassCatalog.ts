@@ -4,7 +4,7 @@ import type { AppContext } from '@core/stores/AppContext';
 
 import type { TransportPassCatalog } from '../models/TransportPassCatalogModel';
 
-/** The catalogue of the screen's container; the shop screens are drawn once its models are in (`catalogScreens`). */
+/** The catalogue of the screen's container, read once its models are in (`withTransportPassCatalog`). */
 export function useTransportPassCatalog(): TransportPassCatalog {
   return useInject<AppContext>(TYPES.AppContext).transportPassCatalog;
 }

@@ -17,6 +17,7 @@ import { useCatalogLoadWhenMissing } from '../../hooks/useCatalogLoadWhenMissing
 import { useTransportPassCatalogCategory } from '../../hooks/useTransportPassCatalog';
 import type { TransportPassCatalogCategory } from '../../models/TransportPassCatalogCategoryModel';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
+import { withTransportPassCatalog } from '../withTransportPassCatalog';
 
 const MIN_BOTTOM_PADDING = 40;
 
@@ -37,51 +38,53 @@ export interface TransportPassCatalogCategoryScreenProps {
  * A sub-category: its sub-categories, then its products, as the store holds them. A category that the store does
  * not hold (a link opens it before the shop) loads the catalogue.
  */
-export const TransportPassCatalogCategoryScreen = observer(function TransportPassCatalogCategoryScreen({
-  categoryId,
-  signIn,
-  notFound,
-}: TransportPassCatalogCategoryScreenProps) {
-  const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
-  const category = useTransportPassCatalogCategory(categoryId);
-  const load = useCatalogLoadWhenMissing(category !== undefined);
-  const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
+export const TransportPassCatalogCategoryScreen = withTransportPassCatalog(
+  observer(function TransportPassCatalogCategoryScreen({
+    categoryId,
+    signIn,
+    notFound,
+  }: TransportPassCatalogCategoryScreenProps) {
+    const router = useRouter();
+    const { bottom } = useSafeAreaInsets();
+    const category = useTransportPassCatalogCategory(categoryId);
+    const load = useCatalogLoadWhenMissing(category !== undefined);
+    const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
 
-  const renderEntry = useCallback(
-    (entry: CategoryEntry) =>
-      isTransportPassProductItem(entry) ? (
-        <CatalogProductSummaryView product={entry} onPress={() => setSelectedProduct(entry)} />
-      ) : (
-        <CatalogSubCategorySummaryView
-          subCategory={entry}
-          onPress={() => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId: entry.id } })}
-        />
-      ),
-    [router],
-  );
-  const closeSheet = useCallback(() => setSelectedProduct(undefined), []);
+    const renderEntry = useCallback(
+      (entry: CategoryEntry) =>
+        isTransportPassProductItem(entry) ? (
+          <CatalogProductSummaryView product={entry} onPress={() => setSelectedProduct(entry)} />
+        ) : (
+          <CatalogSubCategorySummaryView
+            subCategory={entry}
+            onPress={() => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId: entry.id } })}
+          />
+        ),
+      [router],
+    );
+    const closeSheet = useCallback(() => setSelectedProduct(undefined), []);
 
-  if (!category) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
-  const entries: CategoryEntry[] = [
-    ...(category.subCategories as TransportPassCatalogCategory[]),
-    ...(category.products as TransportPassCatalogProduct[]),
-  ];
+    if (!category) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
+    const entries: CategoryEntry[] = [
+      ...(category.subCategories as TransportPassCatalogCategory[]),
+      ...(category.products as TransportPassCatalogProduct[]),
+    ];
 
-  return (
-    <CatalogSignInContext.Provider value={signIn}>
-      <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-        <ScreenBackHeader title={category.breadcrumb.join(', ')} style={styles.header} />
-        <TransportPassCatalogCategoryList
-          entries={entries}
-          renderEntry={renderEntry}
-          bottomPadding={Math.max(MIN_BOTTOM_PADDING, bottom)}
-        />
-        {selectedProduct ? <TranportPassPurchaseBottomSheet product={selectedProduct} onClose={closeSheet} /> : null}
-      </Screen>
-    </CatalogSignInContext.Provider>
-  );
-});
+    return (
+      <CatalogSignInContext.Provider value={signIn}>
+        <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
+          <ScreenBackHeader title={category.breadcrumb.join(', ')} style={styles.header} />
+          <TransportPassCatalogCategoryList
+            entries={entries}
+            renderEntry={renderEntry}
+            bottomPadding={Math.max(MIN_BOTTOM_PADDING, bottom)}
+          />
+          {selectedProduct ? <TranportPassPurchaseBottomSheet product={selectedProduct} onClose={closeSheet} /> : null}
+        </Screen>
+      </CatalogSignInContext.Provider>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

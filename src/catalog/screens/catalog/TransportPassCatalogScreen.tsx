@@ -16,6 +16,7 @@ import { CatalogSignInContext, type CatalogSignIn } from '../../hooks/catalogSig
 import { useTransportPassCatalogResults } from '../../hooks/useTransportPassCatalogResults';
 import type { TransportPassCatalogProduct } from '../../models/TransportPassCatalogProductModel';
 import type { TransportPassCatalogRootReference } from '../../models/TransportPassCatalogRootReference';
+import { withTransportPassCatalog } from '../withTransportPassCatalog';
 
 const roots = ['tickets', 'subscriptions'] as const satisfies readonly TransportPassCatalogRootReference[];
 
@@ -32,69 +33,68 @@ export interface TransportPassCatalogScreenProps {
 }
 
 /** The shop: the tickets and the subscriptions, side by side in a pager under their toggle. */
-export const TransportPassCatalogScreen = observer(function TransportPassCatalogScreen({
-  initialRoot,
-  signIn,
-}: TransportPassCatalogScreenProps) {
-  const { t } = useI18n();
-  const router = useRouter();
-  const { width } = useFixedWindowDimensions();
-  const [catalog, refresh, refreshing, error] = useTransportPassCatalogResults();
+export const TransportPassCatalogScreen = withTransportPassCatalog(
+  observer(function TransportPassCatalogScreen({ initialRoot, signIn }: TransportPassCatalogScreenProps) {
+    const { t } = useI18n();
+    const router = useRouter();
+    const { width } = useFixedWindowDimensions();
+    const [catalog, refresh, refreshing, error] = useTransportPassCatalogResults();
 
-  const [initialRootReference] = useState(() => catalogRootFromInitialTab(initialRoot));
-  const pager = useTogglePager(roots, initialRootReference);
-  const [ticketsScrollViewRef, subscriptionsScrollViewRef] = pager.pageRefs;
-  const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
+    const [initialRootReference] = useState(() => catalogRootFromInitialTab(initialRoot));
+    const pager = useTogglePager(roots, initialRootReference);
+    const [ticketsScrollViewRef, subscriptionsScrollViewRef] = pager.pageRefs;
+    const [selectedProduct, setSelectedProduct] = useState<TransportPassCatalogProduct>();
 
-  const openCategory = useCallback(
-    (categoryId: string) => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId } }),
-    [router],
-  );
-  const closeSheet = useCallback(() => setSelectedProduct(undefined), []);
+    const openCategory = useCallback(
+      (categoryId: string) => router.push({ pathname: '/catalog/[categoryId]', params: { categoryId } }),
+      [router],
+    );
+    const closeSheet = useCallback(() => setSelectedProduct(undefined), []);
 
-  const pageProps = { refreshing, error, onRefresh: refresh, onCategorySelected: openCategory };
+    const pageProps = { refreshing, error, onRefresh: refresh, onCategorySelected: openCategory };
 
-  return (
-    <CatalogSignInContext.Provider value={signIn}>
-      <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
-        <ScreenBackHeader title={t('transportPass.catalog.title')} style={styles.header} />
-        <View style={styles.toggle}>
-          <TransportPassCatalogRootToggle
-            selectedCatalogRoot={pager.selected}
-            onCatalogRootChanged={pager.onToggle}
-            animatedIndex={pager.animatedIndex}
-            toggleWidth={width - 40}
-          />
-        </View>
-        <PagedScrollView
-          {...pager.pagerProps}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          style={styles.pager}
-          testID="catalog-pager"
-        >
-          <TransportPassCatalogView
-            {...pageProps}
-            catalogRoot={catalog.tickets}
-            rootReference="tickets"
-            onProductSelected={setSelectedProduct}
-            scrollViewRef={ticketsScrollViewRef}
-          />
-          <TransportPassCatalogView
-            {...pageProps}
-            catalogRoot={catalog.subscriptions}
-            rootReference="subscriptions"
-            onProductSelected={setSelectedProduct}
-            scrollViewRef={subscriptionsScrollViewRef}
-          />
-        </PagedScrollView>
-        {selectedProduct ? <TranportPassPurchaseBottomSheet product={selectedProduct} onClose={closeSheet} /> : null}
-      </Screen>
-    </CatalogSignInContext.Provider>
-  );
-});
+    return (
+      <CatalogSignInContext.Provider value={signIn}>
+        <Screen displayTopGradient unsafeAreaBottom style={styles.screen}>
+          <ScreenBackHeader title={t('transportPass.catalog.title')} style={styles.header} />
+          <View style={styles.toggle}>
+            <TransportPassCatalogRootToggle
+              selectedCatalogRoot={pager.selected}
+              onCatalogRootChanged={pager.onToggle}
+              animatedIndex={pager.animatedIndex}
+              toggleWidth={width - 40}
+            />
+          </View>
+          <PagedScrollView
+            {...pager.pagerProps}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            style={styles.pager}
+            testID="catalog-pager"
+          >
+            <TransportPassCatalogView
+              {...pageProps}
+              catalogRoot={catalog.tickets}
+              rootReference="tickets"
+              onProductSelected={setSelectedProduct}
+              scrollViewRef={ticketsScrollViewRef}
+            />
+            <TransportPassCatalogView
+              {...pageProps}
+              catalogRoot={catalog.subscriptions}
+              rootReference="subscriptions"
+              onProductSelected={setSelectedProduct}
+              scrollViewRef={subscriptionsScrollViewRef}
+            />
+          </PagedScrollView>
+          {selectedProduct ? <TranportPassPurchaseBottomSheet product={selectedProduct} onClose={closeSheet} /> : null}
+        </Screen>
+      </CatalogSignInContext.Provider>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   // Bounded by the navigator, so that the pages scroll inside the screen instead of growing it.

@@ -20,6 +20,7 @@ import { SubscriptionPurchaseTitle } from '../subscription-purchase-form/layout/
 import { subscriptionPurchaseScreenStyles } from '../subscription-purchase-form/layout/subscriptionPurchaseScreenStyles';
 import { IntroStepView } from './IntroStepView';
 import { SubscriptionIntroIllustration } from './SubscriptionIntroIllustration';
+import { withTransportPassCatalog } from '../withTransportPassCatalog';
 
 /** The wizard, pushed with the product's id alone: an ordinary purchase, over the intro. */
 export const SUBSCRIPTION_PURCHASE_FORM_PATH = '/wallet/transport-pass/purchase/subscription/form/[productId]';
@@ -43,49 +44,48 @@ export interface SubscriptionPurchaseIntroScreenProps {
  * store, which is loaded when it does not hold it (a link opens the intro before any shop screen): the wizard is
  * the first to read it.
  */
-export const SubscriptionPurchaseIntroScreen = observer(function SubscriptionPurchaseIntroScreen({
-  productId,
-  notFound,
-}: SubscriptionPurchaseIntroScreenProps) {
-  const { t } = useI18n();
-  const product = useTransportPassCatalogProduct(productId);
-  const load = useCatalogLoadWhenMissing(product !== undefined);
+export const SubscriptionPurchaseIntroScreen = withTransportPassCatalog(
+  observer(function SubscriptionPurchaseIntroScreen({ productId, notFound }: SubscriptionPurchaseIntroScreenProps) {
+    const { t } = useI18n();
+    const product = useTransportPassCatalogProduct(productId);
+    const load = useCatalogLoadWhenMissing(product !== undefined);
 
-  if (!product) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
+    if (!product) return load.state === 'missing' ? notFound : <CatalogLoadScreen load={load} />;
 
-  return (
-    <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
-      <ScreenBackHeader title="" />
-      <ScrollView style={styles.fill} contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
-        <FadeInWrapper style={styles.heading}>
-          <SubscriptionIntroIllustration />
-          <SubscriptionPurchaseTitle style={styles.title}>
-            {t(`${PREFIX}.title`, { highlight })}
-          </SubscriptionPurchaseTitle>
-        </FadeInWrapper>
-        <FadeInDownStaggerView initialDelayMs={STEPS_DELAY_MS} stagger={STEP_STAGGER_MS}>
-          {STEPS.map((step, index) => (
-            <View key={step} style={styles.step}>
-              <IntroStepView
-                ordinal={index + 1}
-                title={t(`${PREFIX}.${step}.title`)}
-                description={t(`${PREFIX}.${step}.description`)}
-              />
-              {index < STEPS.length - 1 ? <Separator /> : null}
-            </View>
-          ))}
-        </FadeInDownStaggerView>
-      </ScrollView>
-      <SubscriptionPurchaseFloatingButtons>
-        <PrimaryButton
-          alignSelf="stretch"
-          title={t(`${PREFIX}.button.title`)}
-          onPress={() => router.push({ pathname: SUBSCRIPTION_PURCHASE_FORM_PATH, params: { productId } })}
-        />
-      </SubscriptionPurchaseFloatingButtons>
-    </Screen>
-  );
-});
+    return (
+      <Screen displayTopGradient unsafeAreaBottom style={styles.fill}>
+        <ScreenBackHeader title="" />
+        <ScrollView style={styles.fill} contentContainerStyle={subscriptionPurchaseScreenStyles.scrollViewContent}>
+          <FadeInWrapper style={styles.heading}>
+            <SubscriptionIntroIllustration />
+            <SubscriptionPurchaseTitle style={styles.title}>
+              {t(`${PREFIX}.title`, { highlight })}
+            </SubscriptionPurchaseTitle>
+          </FadeInWrapper>
+          <FadeInDownStaggerView initialDelayMs={STEPS_DELAY_MS} stagger={STEP_STAGGER_MS}>
+            {STEPS.map((step, index) => (
+              <View key={step} style={styles.step}>
+                <IntroStepView
+                  ordinal={index + 1}
+                  title={t(`${PREFIX}.${step}.title`)}
+                  description={t(`${PREFIX}.${step}.description`)}
+                />
+                {index < STEPS.length - 1 ? <Separator /> : null}
+              </View>
+            ))}
+          </FadeInDownStaggerView>
+        </ScrollView>
+        <SubscriptionPurchaseFloatingButtons>
+          <PrimaryButton
+            alignSelf="stretch"
+            title={t(`${PREFIX}.button.title`)}
+            onPress={() => router.push({ pathname: SUBSCRIPTION_PURCHASE_FORM_PATH, params: { productId } })}
+          />
+        </SubscriptionPurchaseFloatingButtons>
+      </Screen>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
