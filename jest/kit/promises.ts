@@ -60,6 +60,17 @@ function turnInTest(test: number, waiter: string): Promise<void> {
   return turn();
 }
 
+/** A request of the app under way or asked since `asked` was read, or a back end still answering. */
+function requestsMoved(asked: number): boolean {
+  return !inFlight.idle() || inFlight.started !== asked;
+}
+
+function neverHeld(waiter: string): Error {
+  return new Error(
+    `${waiter}: the condition never held, and for ${STILL_TURNS} turns no request was under way and no timer left to run`,
+  );
+}
+
 async function inAct(work: () => Promise<void>) {
   // Where the test renders React, the updates that the settled promises cause are wrapped as React asks.
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
@@ -87,12 +98,10 @@ export async function flushPromises(until?: () => boolean): Promise<void> {
       await turnInTest(test, 'flushPromises');
       // Still true a turn later: what it waited for has run its continuations too.
       if (held && until()) return;
-      const moving = !inFlight.idle() || inFlight.started !== asked || liveTimerCount() > 0;
+      const moving = requestsMoved(asked) || liveTimerCount() > 0;
       still = moving ? 0 : still + 1;
     }
-    throw new Error(
-      `flushPromises: the condition never held, and for ${STILL_TURNS} turns no request was under way and no timer left to run`,
-    );
+    throw neverHeld('flushPromises');
   });
 }
 
@@ -105,22 +114,24 @@ export async function untilDrawn(condition: () => boolean): Promise<void> {
   const test = currentTest();
   let still = 0;
   while (!condition()) {
-    if (still >= STILL_TURNS) {
-      throw new Error(
-        `untilDrawn: the condition never held, and for ${STILL_TURNS} turns no request was under way and no timer left to run`,
-      );
-    }
+    if (still >= STILL_TURNS) throw neverHeld('untilDrawn');
     const asked = inFlight.started;
-    let reactBusy = false;
-    await inAct(async () => {
-      await turnInTest(test, 'untilDrawn');
-      reactBusy = reactHasWork();
-    });
-    const moving = reactBusy || !inFlight.idle() || inFlight.started !== asked || liveTimerCount() > 0;
+    const reactBusy = await drawnTurn(test, 'untilDrawn');
+    const moving = reactBusy || requestsMoved(asked) || liveTimerCount() > 0;
     still = moving ? 0 : still + 1;
   }
   // One turn more, so that what made it hold has run its continuations too.
   await inAct(() => turnInTest(test, 'untilDrawn'));
+}
+
+/** One turn in an `act` scope of its own, so that React draws what settled in it; whether React had work queued. */
+async function drawnTurn(test: number, waiter: string): Promise<boolean> {
+  let reactBusy = false;
+  await inAct(async () => {
+    await turnInTest(test, waiter);
+    reactBusy = reactHasWork();
+  });
+  return reactBusy;
 }
 
 /** React has work queued inside the current `act` scope, which it does when the scope ends. */
@@ -142,12 +153,8 @@ export async function settle(): Promise<void> {
   const test = currentTest();
   for (;;) {
     const asked = inFlight.started;
-    let reactBusy = false;
-    await inAct(async () => {
-      await turnInTest(test, 'settle');
-      reactBusy = reactHasWork();
-    });
-    if (!reactBusy && inFlight.idle() && inFlight.started === asked) return;
+    const reactBusy = await drawnTurn(test, 'settle');
+    if (!reactBusy && !requestsMoved(asked)) return;
   }
 }
 
